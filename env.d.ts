@@ -1,0 +1,29 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  /** true in builds made for the end-to-end tests: compiles in the test hook */
+  readonly VITE_TEST_HOOK?: string
+  readonly VITE_API_KEY?: string
+  readonly VITE_CSS_SALT?: string
+  readonly VITE_APP_KEY_TEST?: string
+  readonly VITE_APP_KEY_PRO?: string
+  readonly VITE_BASE_URL_PRO?: string
+  readonly VITE_BASE_URL_PRE?: string
+  readonly VITE_BASE_URL_DEV?: string
+  readonly VITE_BASE_URL_TRZ?: string
+  readonly VITE_REQUEST_TIMEOUT_MS?: string
+}
+
+/** compiled in only for test builds; the release build drops every branch that reads it */
+declare const __TEST_HOOK__: boolean
+
+declare module 'postcss-pxtorem' {
+  import type { PluginCreator } from 'postcss'
+  const pxtorem: PluginCreator<Record<string, unknown>>
+  export default pxtorem
+}

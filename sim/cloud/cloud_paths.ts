@@ -1,0 +1,21 @@
+/**
+ * Path prefixes that belong to the cloud service. The dev and preview servers proxy them to the
+ * simulator; the sign-in paths have no "/api" prefix.
+ */
+export const cloudPaths: readonly string[] = [
+  '/api/',
+  '/login',
+  '/smsLogin',
+  '/rtLogin',
+  '/jgLogin',
+  '/weixinLogin',
+  '/appleLogin',
+  '/weixinBind',
+  '/appleBind',
+  '/resetPwd',
+  '/logout',
+  '/policies/',
+  '/checkVersion',
+  '/register/',
+  '/__sim/',
+]

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApplicationInit } from './application_init'
+import { LoginApi } from '@/request/module/login_api'
+import { pushSdk } from '@/platform/push_sdk'
+import { networkState } from '@/platform/network_state'
+import { simulatedHost } from '@/platform/native_host'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { processValues } from '@/service/public/process_values'
+import { LOGIN_MAX_AGE_MS } from '@/service/login_service'
+
+type Net = 'online' | 'offline' | 'backWithin2s'
+type Login = 'ok' | 'failed' | 'expired'
+
+const NOW = Date.UTC(2026, 11, 21, 2, 0, 0)
+
+interface Case {
+  privacy: boolean
+  net: Net
+  token: boolean
+  login: Login
+}
+
+function cases(): Case[] {
+  const out: Case[] = []
+  for (const privacy of [true, false])
+    for (const net of ['online', 'offline', 'backWithin2s'] as Net[])
+      for (const token of [true, false])
+        for (const login of ['ok', 'failed', 'expired'] as Login[]) out.push({ privacy, net, token, login })
+  return out
+}
+
+function expected(c: Case) {
+  const reachesLogin = c.privacy && c.net !== 'offline' && c.token
+  const posted = reachesLogin && c.login !== 'expired'
+  return {
+    initLib: c.privacy,
+    posted,
+    route: posted && c.login === 'ok' ? '/main' : '/jVerify',
+    waits: c.privacy && c.net !== 'online' ? 1 : 0,
+  }
+}
+
+describe('start-up sequence', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    vi.setSystemTime(NOW)
+    pushSdk.calls.length = 0
+    simulatedHost().clearStore()
+  })
+  afterEach(() => {
+    networkState.force(null)
+    vi.useRealTimers()
+  })
+
+  it.each(cases())('%o', async (c) => {
+    const prefs = LocalCacheTool.instance
+    if (c.privacy) prefs.setString('PrivacyStatement', 'value')
+    if (c.token) await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt-1' } })
+    prefs.setInt('loginTimeStamp', c.login === 'expired' ? NOW - LOGIN_MAX_AGE_MS - 1 : NOW - 1000)
+    const rtLogin = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(
+      c.login === 'ok'
+        ? ({ success: true, data: { userInfo: { token: 't', refreshToken: 'rt-2' } } } as never)
+        : ({ success: false, data: null } as never),
+    )
+    networkState.force(c.net === 'online')
+    const timeoutSpy = vi.spyOn(globalThis, 'setTimeout')
+
+    const done = ApplicationInit.instance.initSync()
+    if (c.net === 'backWithin2s') {
+      await vi.advanceTimersByTimeAsync(1500)
+      networkState.force(true)
+    }
+    await vi.advanceTimersByTimeAsync(2100)
+    await done
+
+    const want = expected(c)
+    expect(pushSdk.calls[0]).toBe('setAuth:false')
+    expect(pushSdk.calls.includes('setAuth:true')).toBe(want.initLib)
+    expect(rtLogin).toHaveBeenCalledTimes(want.posted ? 1 : 0)
+    expect(ApplicationInit.initialRoute()).toBe(want.route)
+    expect(timeoutSpy.mock.calls.filter(([, ms]) => ms === 2000)).toHaveLength(want.waits)
+  })
+
+  it('shows the expiry toast once, a second after refusing an old login', async () => {
+    const { EasyLoading } = await import('@/custom/easy_loading/easy_loading')
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW - LOGIN_MAX_AGE_MS - 1)
+    await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt' } })
+    networkState.force(true)
+    await ApplicationInit.instance.initSync()
+    await vi.advanceTimersByTimeAsync(1000)
+    await ApplicationInit.instance.initAutoLogin()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it('caps a login that never answers, so the first page still appears', async () => {
+    LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW)
+    await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt' } })
+    vi.spyOn(LoginApi, 'rtLogin').mockReturnValue(new Promise(() => undefined))
+    networkState.force(true)
+    let finished = false
+    void ApplicationInit.instance.initSync().then(() => (finished = true))
+    await vi.advanceTimersByTimeAsync(5100)
+    expect(finished).toBe(true)
+    expect(processValues.isAutoLoginDone).toBe(false)
+    expect(ApplicationInit.initialRoute()).toBe('/jVerify')
+  })
+})

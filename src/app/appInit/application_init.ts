@@ -1,0 +1,84 @@
+import { Config } from '@/app/config/config'
+import { Settings } from '@/app/config/settings'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { LoginService } from '@/service/login_service'
+import { processValues } from '@/service/public/process_values'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { JPushManager } from '@/tool/manager/jpush_manager'
+import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
+import { Log } from '@/tool/log/log'
+
+const OFFLINE_RETRY_MS = 2000
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+/** Resolves with the task, or after `ms` when the task takes longer; a slow login never blocks start. */
+function capped(task: Promise<void>, ms: number): Promise<void> {
+  return Promise.race([task, delay(ms)])
+}
+
+/** The start-up sequence, run before the first page is built. */
+export class ApplicationInit {
+  static readonly instance = new ApplicationInit()
+
+  /** the page the app opens on */
+  static initialRoute(): '/main' | '/jVerify' {
+    return processValues.isAutoLoginDone ? '/main' : '/jVerify'
+  }
+
+  async initSync(): Promise<void> {
+    JPushManager.instance.setAuth(false)
+    await LocalCacheTool.init()
+    Config.getConfig()
+    await BridgeAndroidIos.setMethodChannelListener()
+    if (!LocalCacheTool.instance.containsKey('PrivacyStatement')) return
+    await LoginService.initLib()
+    const network = NetworkListenManater.instance
+    if (await network.getNetworkStatusNow()) {
+      await this.initAutoLoginCapped()
+      return
+    }
+    await delay(OFFLINE_RETRY_MS)
+    if (await network.getNetworkStatusNow()) await this.initAutoLoginCapped()
+  }
+
+  private initAutoLoginCapped(): Promise<void> {
+    return capped(
+      this.initAutoLogin().catch((e: unknown) => Log.error(`自动登录失败:${String(e)}`)),
+      Settings.autoLoginCapMs,
+    )
+  }
+
+  async initAutoLogin(): Promise<void> {
+    const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
+    const registrationId = await JPushManager.instance.getRegistrationID()
+    if (refreshToken !== '' && registrationId !== '') await LoginService.refreshTokenLogin()
+  }
+
+  /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */
+  static toastInit(): void {
+    Object.assign(EasyLoading.theme, {
+      passThroughTouches: false,
+      dismissOnTap: false,
+      toastPosition: 'center',
+      displayDuration: 1000,
+      indicatorType: 'ring',
+      radius: 0,
+      loadingStyle: 'custom',
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      indicatorColor: '#fff',
+      textColor: '#fff',
+      boxShadow: '0 0 0 0 transparent',
+      contentPadding: { left: 14, top: 20, right: 14, bottom: 4 },
+      textStyle: { color: '#fff', fontSize: 14, fontWeight: 500 },
+      textAlign: 'start',
+      textPadding: { left: 16, top: 12, right: 16, bottom: 12 },
+      successIcon: 'assets/images/toast_success.png',
+      errorIcon: 'assets/images/toast_error.png',
+      infoIcon: 'assets/images/toast_alert.png',
+    })
+  }
+}

@@ -1,0 +1,14 @@
+/** Events of the app-wide bus: plain values, created anew at each firing. */
+export class TabIndexChangeNotication {
+  /** shell tab: 0 home, 1 scenes, 2 find, 3 timers, 4 my */
+  constructor(readonly index: number) {}
+}
+export class ChangeLanguageNotication {}
+export class ChangeHomeNotication {}
+export class ReFamilyDetail {}
+export class WifiChange {}
+export class OnResumed {}
+export class HomeUpdate {}
+export class HomeCurrentId {}
+export class UpdateControlPageEvent {}
+export class JVerifyUpdate {}

@@ -1,0 +1,37 @@
+/**
+ * Build settings. Secrets and addresses come from the build environment; a development or test
+ * build talks to the local cloud simulator on its own origin (the dev server proxies the paths).
+ */
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+function positiveInt(value: string | undefined, fallback: number): number {
+  if (value === undefined || !/^[0-9]+$/.test(value)) return fallback
+  const n = Number(value)
+  return n > 0 ? n : fallback
+}
+
+/** true for release builds: addresses then come only from the settings */
+const isRelease = env.PROD && !__TEST_HOOK__
+
+function baseUrl(value: string | undefined): string {
+  return isRelease ? text(value, '') : ''
+}
+
+export const Settings = {
+  appId: 'com.vantirokorvane.uvok2',
+  apiKey: text(env.VITE_API_KEY, 'lumora-dev-api-key'),
+  cssSalt: text(env.VITE_CSS_SALT, 'lumora-dev-css-salt'),
+  appKeyTest: text(env.VITE_APP_KEY_TEST, '000000000000000000000000'),
+  appKeyPro: text(env.VITE_APP_KEY_PRO, '000000000000000000000001'),
+  baseUrlPro: baseUrl(env.VITE_BASE_URL_PRO),
+  baseUrlPre: baseUrl(env.VITE_BASE_URL_PRE),
+  baseUrlDev: baseUrl(env.VITE_BASE_URL_DEV),
+  baseUrlTrz: baseUrl(env.VITE_BASE_URL_TRZ),
+  requestTimeoutMs: positiveInt(env.VITE_REQUEST_TIMEOUT_MS, 15_000),
+  /** cap on the start-up automatic login, so the first page always appears */
+  autoLoginCapMs: 5_000,
+} as const

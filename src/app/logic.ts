@@ -1,0 +1,118 @@
+import { getCurrentInstance, onMounted, onUnmounted } from 'vue'
+import { eventBus } from './config/event_bus'
+import { useRouteEntry } from './route/route_context'
+
+type Ctor<T> = abstract new (...args: never[]) => T
+
+/**
+ * A page's controller. It owns its timers and subscriptions and cancels them when the page
+ * closes, so nothing keeps running for a page that is gone.
+ */
+export abstract class Logic<A = unknown> {
+  /** the route argument the page was opened with */
+  args: A = undefined as A
+  routeName = ''
+  private _closed = false
+  private cancels = new Set<() => void>()
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  get closed(): boolean {
+    return this._closed
+  }
+
+  setTimeout(fn: () => void, ms: number): () => void {
+    const id = globalThis.setTimeout(() => {
+      this.cancels.delete(cancel)
+      fn()
+    }, ms)
+    const cancel = () => {
+      globalThis.clearTimeout(id)
+      this.cancels.delete(cancel)
+    }
+    this.cancels.add(cancel)
+    return cancel
+  }
+
+  setInterval(fn: () => void, ms: number): () => void {
+    const id = globalThis.setInterval(fn, ms)
+    const cancel = () => {
+      globalThis.clearInterval(id)
+      this.cancels.delete(cancel)
+    }
+    this.cancels.add(cancel)
+    return cancel
+  }
+
+  /** hands a cancel function to the page, to run when it closes */
+  own(cancel: () => void): () => void {
+    const wrapped = () => {
+      cancel()
+      this.cancels.delete(wrapped)
+    }
+    this.cancels.add(wrapped)
+    return wrapped
+  }
+
+  listen<T extends object>(type: Ctor<T>, handler: (event: T) => void): () => void {
+    return this.own(eventBus.on(type, (e) => {
+      if (!this._closed) handler(e)
+    }))
+  }
+
+  /** @internal run by useLogic when the page unmounts */
+  _close(): void {
+    if (this._closed) return
+    this._closed = true
+    try {
+      this.onClose()
+    } finally {
+      for (const cancel of [...this.cancels]) cancel()
+      this.cancels.clear()
+    }
+  }
+}
+
+const registry = new Map<Ctor<Logic>, Logic[]>()
+
+/** The controller registry: one stack per class, since a route can be open twice. */
+export const Logics = {
+  find<L extends Logic>(cls: Ctor<L>): L | undefined {
+    const list = registry.get(cls as Ctor<Logic>)
+    return list?.[list.length - 1] as L | undefined
+  },
+  put<L extends Logic>(cls: Ctor<L>, logic: L): void {
+    const list = registry.get(cls as Ctor<Logic>) ?? []
+    list.push(logic)
+    registry.set(cls as Ctor<Logic>, list)
+  },
+  remove<L extends Logic>(cls: Ctor<L>, logic: L): void {
+    const list = registry.get(cls as Ctor<Logic>)
+    if (!list) return
+    const i = list.indexOf(logic)
+    if (i >= 0) list.splice(i, 1)
+    if (list.length === 0) registry.delete(cls as Ctor<Logic>)
+  },
+}
+
+/** Creates the page's Logic, registers it while the page lives and drives its life cycle. */
+export function useLogic<L extends Logic>(cls: new () => L): L {
+  const logic = new cls()
+  const entry = useRouteEntry()
+  if (entry) {
+    logic.args = entry.args as L['args']
+    logic.routeName = entry.name
+  }
+  Logics.put(cls, logic)
+  if (getCurrentInstance()) {
+    onMounted(() => logic.onReady())
+    onUnmounted(() => {
+      Logics.remove(cls, logic)
+      logic._close()
+    })
+  }
+  logic.onInit()
+  return logic
+}

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from './easy_loading'
+import { ApplicationInit } from '@/app/appInit/application_init'
+
+describe('loading overlay and toasts', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    EasyLoading.resetForTest()
+    ApplicationInit.toastInit()
+    EasyLoading.attachRoot()
+  })
+  afterEach(() => {
+    EasyLoading.resetForTest()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['abcdefghij', 1000],
+    ['abcdefghijk', 3000],
+    ['五个汉字啊', 1000],
+    ['六个汉字啊啊', 3000],
+    ['五个汉字啊a', 3000],
+  ])('"%s" stays up %i ms', (text, ms) => {
+    expect(EasyLoading.toastDuration(text)).toBe(ms)
+  })
+
+  it('a toast fades in, stays its time after appearing, then fades out', async () => {
+    void EasyLoading.showToast('abc')
+    await vi.advanceTimersByTimeAsync(199)
+    expect(EasyLoading.view.phase).toBe('appearing')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(EasyLoading.view.phase).toBe('shown')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(EasyLoading.view.phase).toBe('disappearing')
+    await vi.advanceTimersByTimeAsync(200)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('a toast over the spinner replaces it at once, at full opacity', async () => {
+    void EasyLoading.show()
+    await vi.advanceTimersByTimeAsync(300)
+    void EasyLoading.showToast('abc')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(EasyLoading.view.content?.status).toBe('abc')
+    expect(EasyLoading.view.content?.fadeIn).toBe(false)
+    expect(EasyLoading.view.phase).toBe('shown')
+  })
+
+  it('a show removed before it was built still completes', async () => {
+    const shown = EasyLoading.show()
+    void EasyLoading.dismiss()
+    let done = false
+    void shown.then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('the spinner shows "加载中..." whatever the language', () => {
+    void EasyLoading.show()
+    expect(EasyLoading.view.content?.status).toBe('加载中...')
+  })
+
+  it.each(['showToast', 'showError'] as const)('%s raised inside showDuringRequest lives its full time', async (kind) => {
+    const text = 'a long failure message'
+    const result = EasyLoading.showDuringRequest(async () => {
+      void EasyLoading[kind](text)
+      return 5
+    })
+    expect(await result).toBe(5)
+    await vi.advanceTimersByTimeAsync(200 + 2999)
+    expect(EasyLoading.view.content?.status).toBe(text)
+    await vi.advanceTimersByTimeAsync(1 + 200)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('showDuringRequest turns a thrown action into null and removes the spinner', async () => {
+    const result = await EasyLoading.showDuringRequest(async () => {
+      throw new Error('boom')
+    })
+    expect(result).toBeNull()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+})

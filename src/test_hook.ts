@@ -1,0 +1,38 @@
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { simulatedHost } from '@/platform/native_host'
+import { networkState } from '@/platform/network_state'
+import { pushSdk } from '@/platform/push_sdk'
+
+/**
+ * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
+ * a route with in-memory arguments.
+ */
+export interface LumoraTestHook {
+  nav: typeof Nav
+  easyLoading: typeof EasyLoading
+  host: ReturnType<typeof simulatedHost>
+  network: typeof networkState
+  push: typeof pushSdk
+  openRoute(name: string, args?: unknown): Promise<unknown>
+  openDialog(text: string, dismissible?: boolean): number
+}
+
+declare global {
+  interface Window {
+    __lumoraTest?: LumoraTestHook
+  }
+}
+
+export async function installTestHook(): Promise<void> {
+  const { default: TestDialog } = await import('./test_hook_dialog.vue')
+  window.__lumoraTest = {
+    nav: Nav,
+    easyLoading: EasyLoading,
+    host: simulatedHost(),
+    network: networkState,
+    push: pushSdk,
+    openRoute: (name, args) => Nav.toNamed(name, args),
+    openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
+  }
+}

@@ -1,0 +1,39 @@
+import { createApp, type Component } from 'vue'
+import Application from '@/app/appInit/Application.vue'
+import { installScreenScale } from '@/app/appInit/screen_scale'
+import { Nav } from '@/app/route/navigator'
+import { installSystemBack } from '@/app/route/system_back'
+import { harnessComponents } from './harness_components'
+
+/**
+ * Mounts the app's shell with an empty stack, so a browser test can open any kit component as
+ * a page or an overlay: window.__harness.page(name, props) / .overlay(name, props).
+ */
+declare global {
+  interface Window {
+    __harness?: {
+      nav: typeof Nav
+      page(name: string, props?: Record<string, unknown>): void
+      overlay(name: string, props?: Record<string, unknown>, dismissible?: boolean): number
+      modules: Record<string, unknown>
+    }
+  }
+}
+
+function component(name: string): Component {
+  const c = harnessComponents[name]
+  if (!c) throw new Error(`no harness component ${name}`)
+  return c
+}
+
+installScreenScale()
+Nav.register([{ name: '/harness', page: () => import('./HarnessPage.vue') }])
+void Nav.offAllNamed('/harness')
+installSystemBack()
+createApp(Application).mount('#app')
+window.__harness = {
+  nav: Nav,
+  page: (name, props = {}) => void Nav.toNamed('/harness', { component: component(name), props }),
+  overlay: (name, props = {}, dismissible = true) => Nav.openOverlay(component(name), props, { dismissible, label: name }).id,
+  modules: {},
+}

@@ -1,0 +1,22 @@
+import { beforeEach } from 'vitest'
+import { runAllResets } from '@/app/config/reset_registry'
+
+// Node has no localStorage: give pure tests the same synchronous store the app reads.
+class MemoryStorage implements Storage {
+  private map = new Map<string, string>()
+  get length() { return this.map.size }
+  clear() { this.map.clear() }
+  getItem(k: string) { return this.map.has(k) ? (this.map.get(k) as string) : null }
+  key(i: number) { return [...this.map.keys()][i] ?? null }
+  removeItem(k: string) { this.map.delete(k) }
+  setItem(k: string, v: string) { this.map.set(k, String(v)) }
+}
+if (typeof globalThis.localStorage === 'undefined') {
+  Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true })
+}
+;(globalThis as { __TEST_HOOK__?: boolean }).__TEST_HOOK__ = true
+
+beforeEach(() => {
+  localStorage.clear()
+  runAllResets()
+})

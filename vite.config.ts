@@ -1,0 +1,50 @@
+import { defineConfig, type ProxyOptions } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxtorem from 'postcss-pxtorem'
+import { fileURLToPath, URL } from 'node:url'
+import { cloudPaths } from './sim/cloud/cloud_paths.ts'
+
+const simPort = Number(process.env.SIM_PORT ?? 8790)
+
+/** Every REST path of the cloud goes to the local simulator, so page and API share one origin. */
+function cloudProxy(): Record<string, ProxyOptions> {
+  const target = `http://127.0.0.1:${simPort}`
+  return Object.fromEntries(cloudPaths.map((p) => [p, { target, changeOrigin: false }]))
+}
+
+const testBuild = process.env.VITE_TEST_HOOK === '1'
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@sim': fileURLToPath(new URL('./sim', import.meta.url)),
+    },
+  },
+  css: {
+    postcss: {
+      // design px → rem; the root size follows the viewport (see src/app/appInit/screen_scale.ts)
+      plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], selectorBlackList: ['.no-rem'], minPixelValue: 1 })],
+    },
+  },
+  define: {
+    __TEST_HOOK__: JSON.stringify(mode === 'test' || testBuild),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: cloudProxy() },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: cloudProxy() },
+  build: {
+    outDir: testBuild ? 'dist-test' : 'dist',
+    chunkSizeWarningLimit: 900,
+    // the component harness exists only in test builds
+    rollupOptions: testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : undefined,
+  },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    setupFiles: ['tests/unit_setup.ts'],
+    restoreMocks: true,
+  },
+}))
