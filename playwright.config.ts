@@ -40,7 +40,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sim/cloud/main.ts',
-      url: `http://127.0.0.1:${simPort}/__sim/health`,
+      port: simPort,
       env: { ...serverEnv, SIM_TEST_MODE: '1' },
       reuseExistingServer: false,
       timeout: 60_000,

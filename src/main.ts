@@ -6,6 +6,7 @@ import { MyRoute } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
 import { Log } from '@/tool/log/log'
+import { RouteChangeListen } from '@/tool/route_change_listen'
 
 const APP_START_DELAY_MS = 150
 
@@ -14,8 +15,15 @@ function setSystemOverlayStyle(): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff')
 }
 
+function logRouteChanges(): void {
+  const log = () => Log.info(`当前路由：${Nav.currentRoute}`)
+  Nav.addObserver({ didPush: log, didPop: log, didReplace: log })
+}
+
 function startApplication(): void {
-  Nav.register(MyRoute.getPages())
+  Nav.register(MyRoute.getPages)
+  void RouteChangeListen.routeObserver
+  logRouteChanges()
   void Nav.offAllNamed(ApplicationInit.initialRoute())
   installSystemBack()
   createApp(Application).mount('#app')

@@ -1,0 +1,34 @@
+import type { Component } from 'vue'
+import { eventBus } from '@/app/config/event_bus'
+import { TabIndexChangeNotication } from '@/app/config/events'
+import { Nav } from './navigator'
+import { RouteNames } from './my_route'
+import CenterDialog from './CenterDialog.vue'
+
+export interface Insets {
+  left: number
+  top: number
+  right: number
+  bottom: number
+}
+
+export class RouteTransition {
+  static popToHome(): void {
+    RouteTransition.popToRootIndex(0)
+  }
+
+  /** Back to the shell, then ask it for a tab (0 home, 1 scenes, 2 find, 3 timers, 4 my). */
+  static popToRootIndex(index: number): void {
+    Nav.until((name) => name === RouteNames.main)
+    eventBus.fire(new TabIndexChangeNotication(index))
+  }
+
+  static popToPage(name: string): void {
+    Nav.until((route) => route === name)
+  }
+
+  /** A white box with the given content, centred over a dimmed page. */
+  static dialogCenterAlert<T = unknown>(content: Component, margin: Insets, props: Record<string, unknown> = {}): Promise<T | undefined> {
+    return Nav.openOverlay<T>(CenterDialog, { content, margin, contentProps: props }, { label: 'center-dialog' }).result
+  }
+}

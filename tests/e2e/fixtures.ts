@@ -1,0 +1,26 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** Each scenario fails on any console error or uncaught exception of the page. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    page.on('pageerror', (e) => errors.push(String(e)))
+    await use(errors)
+    expect(errors, 'console errors').toEqual([])
+  },
+})
+export { expect }
+
+/** The route on top of the navigator's stack. */
+export function topRoute(page: Page) {
+  return page.evaluate(() => window.__lumoraTest?.nav.currentRoute ?? '')
+}
+
+/** Waits until the app has mounted and opened its first page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.waitForFunction(() => (window.__lumoraTest?.nav.stack.length ?? 0) > 0)
+}
