@@ -1,4 +1,5 @@
 import { Nav } from '@/app/route/navigator'
+import { MyRoute } from '@/app/route/my_route'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { simulatedHost } from '@/platform/native_host'
 import { networkState } from '@/platform/network_state'
@@ -16,6 +17,7 @@ export interface LumoraTestHook {
   push: typeof pushSdk
   openRoute(name: string, args?: unknown): Promise<unknown>
   openDialog(text: string, dismissible?: boolean): number
+  routeNames(): string[]
 }
 
 declare global {
@@ -33,6 +35,7 @@ export async function installTestHook(): Promise<void> {
     network: networkState,
     push: pushSdk,
     openRoute: (name, args) => Nav.toNamed(name, args),
+    routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }
 }

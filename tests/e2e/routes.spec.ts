@@ -1,0 +1,16 @@
+import { test, expect, openApp, topRoute } from './fixtures'
+
+test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
+  await openApp(page)
+  const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
+  expect(routes).toHaveLength(132)
+  for (const name of routes) {
+    await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
+    await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
+    expect(await topRoute(page)).toBe(name)
+    const depth = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)
+    await page.goBack()
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(depth - 1)
+  }
+  expect(consoleErrors).toEqual([])
+})
