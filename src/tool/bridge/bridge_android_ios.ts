@@ -1,5 +1,6 @@
 import { NativeHost, type MethodCall } from '@/platform/native_host'
 import { Log } from '@/tool/log/log'
+import { isOpenableUrl } from '@/tool/extension/url_safety'
 
 type NfcTagCallback = ((tag: string) => void) | null
 
@@ -32,8 +33,6 @@ export class BridgeAndroidIos {
   /** set by the service layer: opens the page a widget or link asked for */
   static openPageHandler: (() => void) | null = null
 
-  /** URLs outside the allow-list are refused here, whoever asks */
-  static urlAllowed: (url: string) => boolean = (url) => /^(https?:|tel:)/i.test(url)
 
   private static listening = false
 
@@ -50,10 +49,8 @@ export class BridgeAndroidIos {
   }
 
   static openBrowser(url: string): void {
-    if (!BridgeAndroidIos.urlAllowed(url)) {
-      Log.error(`refused to open a URL outside the allow-list: ${url.slice(0, 80)}`)
-      return
-    }
+    // whoever asks, only web pages and the hotline leave the app
+    if (!isOpenableUrl(url)) return
     send('openBrowser', url)
   }
 

@@ -1,0 +1,105 @@
+import { registerReset } from '@/app/config/reset_registry'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { ConsoleOutput } from './console_output'
+import { FileOutPut } from './file_out_put'
+import type { LogOutput } from './log_level'
+import { callSiteOf, LogPrinter } from './log_printer'
+import { Logger } from './logger'
+
+const OUTPUT_LOG_KEY = 'isOutputLog'
+/** Frames above the caller when the call site is taken: Log.info / Log.error itself. */
+const LOG_FRAMES = 1
+
+/**
+ * The app's one logging facade. Every entry goes to the console; with the developer switch
+ * "isOutputLog" on, also to the daily log file. Logging never throws into the caller.
+ */
+export class Log {
+  private static _logger: Logger | null = null
+  private static _debugLogger: Logger | null = null
+  private static startedAt: number | null = null
+
+  static info(message: unknown): void {
+    Log.main('info', message, new Error())
+  }
+
+  static error(message: unknown): void {
+    Log.main('error', message, new Error())
+  }
+
+  static debug(message: unknown): void {
+    try {
+      Log.debugLogger.log('debug', message)
+    } catch {
+      // logging must not break the caller
+    }
+  }
+
+  static get isOutputLog(): boolean {
+    return LocalCacheTool.instance.getBool(OUTPUT_LOG_KEY) ?? false
+  }
+
+  /** Switches file logging; a refused storage permission leaves it off. */
+  static async openFileOutPut(on: boolean): Promise<void> {
+    let enabled = on
+    if (enabled) {
+      try {
+        // Loaded on demand: the permission tool logs too, and only the developer page gets here.
+        const { PermissionTool, PERMISSION_TYPE } = await import('@/tool/permission_tool')
+        enabled = (await PermissionTool.checkPermission(PERMISSION_TYPE.storage)) === true
+      } catch {
+        enabled = false
+      }
+    }
+    LocalCacheTool.instance.setBool(OUTPUT_LOG_KEY, enabled)
+    const old = [Log._logger, Log._debugLogger]
+    Log._logger = Log.build(true)
+    Log._debugLogger = Log.build(false)
+    await Promise.all(old.map((logger) => logger?.close()))
+  }
+
+  /** Resolves once every entry logged so far has reached its file (before a log file is shared). */
+  static async flush(): Promise<void> {
+    await Promise.all([Log._logger?.flush(), Log._debugLogger?.flush()])
+  }
+
+  private static main(level: 'info' | 'error', message: unknown, site: Error): void {
+    try {
+      Log.mainLogger.log(level, message, callSiteOf(site, LOG_FRAMES))
+    } catch {
+      // logging must not break the caller
+    }
+  }
+
+  private static get mainLogger(): Logger {
+    Log._logger ??= Log.build(true)
+    return Log._logger
+  }
+
+  private static get debugLogger(): Logger {
+    Log._debugLogger ??= Log.build(false)
+    return Log._debugLogger
+  }
+
+  private static build(detailed: boolean): Logger {
+    Log.startedAt ??= Date.now()
+    const outputs: LogOutput[] = [new ConsoleOutput()]
+    if (Log.isOutputLog) {
+      const file = new FileOutPut()
+      void file.init()
+      outputs.push(file)
+    }
+    return new Logger(new LogPrinter({ detailed, startedAt: Log.startedAt }), outputs)
+  }
+
+  /** Drops the loggers so the next entry builds them from the current preference. */
+  static reset(): void {
+    void Log._logger?.close()
+    void Log._debugLogger?.close()
+    Log._logger = null
+    Log._debugLogger = null
+    Log.startedAt = null
+  }
+}
+
+registerReset('Log', () => Log.reset())

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { maskSecrets, maskText } from './log_mask'
+
+describe('maskSecrets', () => {
+  it('masks secrets at any depth and keeps everything else', () => {
+    const body = {
+      phoneNo: '13800138000',
+      code: '200',
+      data: {
+        loginInfo: { accessToken: 'a.b.c', refreshToken: 'r1', userId: 7 },
+        devices: [{ name: '客厅', wifiPwd: 'home-pass' }],
+      },
+      headers: new Map([['Authorization', 'Bearer abc']]),
+      password: 'p@ss',
+      againPwd: 'p@ss',
+      verifyCode: '123456',
+      authorizationCode: 'apple',
+      apiKey: 'k',
+      nothing: null,
+    }
+    expect(maskSecrets(body)).toEqual({
+      phoneNo: '13800138000',
+      code: '200',
+      data: {
+        loginInfo: { accessToken: '***', refreshToken: '***', userId: 7 },
+        devices: [{ name: '客厅', wifiPwd: '***' }],
+      },
+      headers: { Authorization: '***' },
+      password: '***',
+      againPwd: '***',
+      verifyCode: '***',
+      authorizationCode: '***',
+      apiKey: '***',
+      nothing: null,
+    })
+  })
+
+  it('survives cycles and values JSON cannot hold', () => {
+    const loop: Record<string, unknown> = { n: 1n }
+    loop.self = loop
+    expect(maskSecrets(loop)).toEqual({ n: '1', self: '[Circular]' })
+  })
+})
+
+describe('maskText', () => {
+  it.each([
+    ['{"phoneNo":"138","password":"p@ss"}', '{"phoneNo":"138","password":"***"}'],
+    ['body： {\n  "token": "abc",\n  "code": "200"\n}', 'body： {\n  "token": "***",\n  "code": "200"\n}'],
+    ['/logout?token=abc&x=1', '/logout?token=***&x=1'],
+    ['Authorization: Bearer eyJhbGci.x.y', 'Authorization: Bearer ***'],
+    ['{"refreshToken":null}', '{"refreshToken":null}'],
+    ['plain text', 'plain text'],
+  ])('%j becomes %j', (text, masked) => {
+    expect(maskText(text)).toBe(masked)
+  })
+})
