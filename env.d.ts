@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL_DEV?: string
   readonly VITE_BASE_URL_TRZ?: string
   readonly VITE_REQUEST_TIMEOUT_MS?: string
+  readonly VITE_SERVICE_HOTLINE?: string
   /** 32 ASCII characters: the key of the devices' encrypted provisioning frames */
   readonly VITE_DEVICE_AES_KEY?: string
 }

@@ -5,6 +5,7 @@ import { LoginService } from '@/service/login_service'
 import { processValues } from '@/service/public/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { LanguageTool } from '@/tool/language_tool'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { Log } from '@/tool/log/log'
@@ -32,6 +33,7 @@ export class ApplicationInit {
   async initSync(): Promise<void> {
     JPushManager.instance.setAuth(false)
     await LocalCacheTool.init()
+    await LanguageTool.applyStoredLanguage()
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()
     if (!LocalCacheTool.instance.containsKey('PrivacyStatement')) return

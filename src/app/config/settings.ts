@@ -32,6 +32,7 @@ export const Settings = {
   baseUrlDev: baseUrl(env.VITE_BASE_URL_DEV),
   baseUrlTrz: baseUrl(env.VITE_BASE_URL_TRZ),
   requestTimeoutMs: positiveInt(env.VITE_REQUEST_TIMEOUT_MS, 15_000),
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
   /** cap on the start-up automatic login, so the first page always appears */
   autoLoginCapMs: 5_000,
 } as const

@@ -1,0 +1,188 @@
+/**
+ * Table registration and lookup behind every getter of `S`.
+ *
+ * Chinese is the default language, so its table ships with the start-up code; the English table
+ * is fetched the first time it is needed (a switch to English, or a text Chinese lacks). English
+ * doubles as the fallback: each text is written once, in its table, and a getter that its
+ * language cannot answer shows the English table's text.
+ */
+import { ref, shallowRef } from 'vue'
+import { Log } from '@/tool/log/log'
+import { evaluateMessage, type MessageLookup } from './message_lookup'
+import { messages as zhMessages } from './messages_zh'
+
+/** the locale name every lookup uses until the first load sets one */
+export const DEFAULT_LOCALE_NAME = 'en_US'
+const FALLBACK_TABLE = 'en'
+
+/** tables whose code is in memory, by table name */
+const loadedTables = new Map<string, MessageLookup>([['zh', zhMessages]])
+let englishRequest: Promise<MessageLookup> | null = null
+
+function loadEnglish(): Promise<MessageLookup> {
+  englishRequest ??= import('./messages_en').then((m) => {
+    loadedTables.set('en', m.messages)
+    // a page that showed a fallback before English arrived renders again
+    tablesVersion.value++
+    return m.messages
+  })
+  return englishRequest
+}
+
+/** one loader per table name; both tables belong to the app, nothing is fetched from a server */
+const _deferredLibraries: Readonly<Record<string, () => Promise<MessageLookup>>> = Object.freeze({
+  en: loadEnglish,
+  zh: () => Promise.resolve(zhMessages),
+})
+
+/** locale name → registered table; null until the first registration */
+let registry: Map<string, MessageLookup> | null = null
+let lastResolved: { name: string; table: MessageLookup | null } | null = null
+
+const currentLocale = ref<string | null>(null)
+/** bumped whenever a table is registered or arrives, so rendered texts follow */
+const tablesVersion = shallowRef(0)
+let loadGeneration = 0
+
+// ---- locale names ----
+
+function separatorAt(name: string): number {
+  if (name[2] === '-' || name[2] === '_') return 2
+  if (name[3] === '-' || name[3] === '_') return 3
+  return -1
+}
+
+/** "zh-cn" → "zh_CN"; names of four characters or fewer and names without a separator stay */
+export function canonicalizedLocale(name: string): string {
+  if (name.length <= 4) return name
+  const at = separatorAt(name)
+  if (at < 0) return name
+  const region = name.slice(at + 1)
+  return `${name.slice(0, at)}_${region.length < 4 ? region.toUpperCase() : region}`
+}
+
+/** the language part: "zh_CN" → "zh", "EN" → "en" */
+export function shortLocale(name: string): string {
+  const at = separatorAt(name)
+  if (at >= 0) return name.slice(0, at).toLowerCase()
+  if (name.length === 2 || name.length === 3) return name.toLowerCase()
+  return name
+}
+
+/** the first of the name, its canonical form and its language part that passes the test */
+function verifiedLocale(name: string, test: (candidate: string) => boolean): string | null {
+  for (const candidate of [name, canonicalizedLocale(name), shortLocale(name)]) {
+    if (test(candidate)) return candidate
+  }
+  return null
+}
+
+// ---- finding and registering tables ----
+
+function _findExact(localeName: string): MessageLookup | null {
+  if (localeName !== 'en' && localeName !== 'zh') return null
+  return loadedTables.get(localeName) ?? null
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== null
+  } catch {
+    return false
+  }
+}
+
+function _findGeneratedMessagesFor(localeName: string): MessageLookup | null {
+  const actual = verifiedLocale(localeName, _messagesExistFor)
+  return actual === null ? null : _findExact(actual)
+}
+
+/** Registers the table for a locale name; false when no table answers to that name. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const picked = verifiedLocale(localeName, (n) => Object.hasOwn(_deferredLibraries, n))
+  if (picked === null) return false
+  await _deferredLibraries[picked]()
+  registry ??= new Map()
+  if (!registry.has(picked)) {
+    const canonical = canonicalizedLocale(picked)
+    const table = _findGeneratedMessagesFor(canonical)
+    if (table !== null) {
+      registry.set(picked, table)
+      registry.set(canonical, table)
+      lastResolved = null
+      tablesVersion.value++
+    }
+  }
+  return true
+}
+
+/**
+ * Makes a canonical locale name current once its table is registered, so no text is ever read
+ * in between with the table missing. A name without a table gets the English texts, so English
+ * is made ready first. Only the newest of overlapping loads decides the language.
+ */
+export async function loadLocaleName(canonicalName: string): Promise<void> {
+  const generation = ++loadGeneration
+  const found = await initializeMessages(canonicalName)
+  if (!found) await loadEnglish()
+  if (generation === loadGeneration) currentLocale.value = canonicalName
+}
+
+// ---- lookup ----
+
+export function currentLocaleName(): string {
+  return currentLocale.value ?? DEFAULT_LOCALE_NAME
+}
+
+function resolveTable(name: string): MessageLookup | null {
+  if (registry === null) return null
+  if (lastResolved?.name === name) return lastResolved.table
+  let table: MessageLookup | null = null
+  for (const candidate of [name, canonicalizedLocale(name), shortLocale(name)]) {
+    const found = registry.get(candidate)
+    if (found !== undefined) {
+      table = found
+      break
+    }
+  }
+  lastResolved = { name, table }
+  return table
+}
+
+const reportedMisses = new Set<string>()
+
+function fallbackText(key: string, args: readonly unknown[]): string {
+  const english = loadedTables.get(FALLBACK_TABLE)
+  const message = english?.find(key)
+  if (message !== undefined) return evaluateMessage(message, args)
+  if (english === undefined) {
+    void loadEnglish()
+  } else if (!reportedMisses.has(key)) {
+    reportedMisses.add(key)
+    Log.error(`text key ${key} has no English text`)
+  }
+  // shown only until English arrives (the page then renders again)
+  return key
+}
+
+/**
+ * The text of a key in the current language. An empty text is an answer, not a miss; a key the
+ * current table lacks, a language without a table and any read before the first load all give
+ * the English table's text.
+ */
+export function lookupMessage(key: string, args: readonly unknown[] = []): string {
+  const name = currentLocaleName()
+  void tablesVersion.value
+  const message = resolveTable(name)?.find(key)
+  return message !== undefined ? evaluateMessage(message, args) : fallbackText(key, args)
+}
+
+/** Resolves once the English table is in memory (English is the fallback of every language). */
+export function ensureFallbackLoaded(): Promise<void> {
+  return loadEnglish().then(() => undefined)
+}
+
+/** The table registered for a locale name, if any. */
+export function registeredTable(localeName: string): MessageLookup | null {
+  return resolveTable(localeName)
+}

@@ -1,0 +1,100 @@
+/**
+ * The app's language: chosen inside the app (never from the system), stored under "LANGUAGE",
+ * read by the request headers, assets and pages, and switched here for the whole running app.
+ */
+import dayjs from 'dayjs'
+import 'dayjs/locale/zh-cn'
+import { Locale } from 'vant'
+import enUS from 'vant/es/locale/lang/en-US'
+import zhCN from 'vant/es/locale/lang/zh-CN'
+import { eventBus } from '@/app/config/event_bus'
+import { ChangeLanguageNotication } from '@/app/config/events'
+import { S } from '@/generated/l10n'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+
+export const LANGUAGE_KEY = 'LANGUAGE'
+
+export class LANGUAGE_TYPE {
+  static readonly zh_CN = Object.freeze(new LANGUAGE_TYPE('简体中文', 'zh_CN'))
+  static readonly en_US = Object.freeze(new LANGUAGE_TYPE('English', 'en_US'))
+  /** in table order */
+  static readonly values: readonly LANGUAGE_TYPE[] = Object.freeze([LANGUAGE_TYPE.zh_CN, LANGUAGE_TYPE.en_US])
+
+  private constructor(
+    /** shown as it is in both languages */
+    readonly name: string,
+    /** language, "_", country */
+    readonly code: string,
+  ) {}
+}
+
+const DEFAULT_CODE = LANGUAGE_TYPE.zh_CN.code
+const DEFAULT_CONFIG: readonly [string, string] = ['zh', 'CN']
+
+/** Vant's and dayjs's own texts (pickers, dialogs, dates) follow the app's language */
+function applyLibraryLocales(languageCode: string): void {
+  if (languageCode === 'en') {
+    Locale.use('en-US', enUS)
+    dayjs.locale('en')
+  } else {
+    Locale.use('zh-CN', zhCN)
+    dayjs.locale('zh-cn')
+  }
+}
+
+export class LanguageTool {
+  /** the stored code as it stands, "zh_CN" when none is stored */
+  static getCurrentLanguageLanguageStr(): string {
+    return LocalCacheTool.instance.getString(LANGUAGE_KEY) ?? DEFAULT_CODE
+  }
+
+  static getCurrentLanguageType(): LANGUAGE_TYPE {
+    const code = LanguageTool.getCurrentLanguageLanguageStr()
+    return LANGUAGE_TYPE.values.find((t) => t.code === code) ?? LANGUAGE_TYPE.zh_CN
+  }
+
+  static getCurrentLanguageName(): string {
+    return LanguageTool.getCurrentLanguageType().name
+  }
+
+  static getAllLanguage(): string[] {
+    return LANGUAGE_TYPE.values.map((t) => t.name)
+  }
+
+  /** language and country of the app's locale; ["zh", "CN"] unless the stored code splits */
+  static languageConfig(): string[] {
+    const code = LanguageTool.getCurrentLanguageLanguageStr()
+    const parts = code.split('_')
+    return code !== '' && parts.length >= 2 ? parts : [...DEFAULT_CONFIG]
+  }
+
+  /**
+   * Start-up: loads the texts of the stored language and sets the libraries' locales, before
+   * the first page is shown.
+   */
+  static async applyStoredLanguage(): Promise<void> {
+    const [languageCode, countryCode] = LanguageTool.languageConfig()
+    await S.load({ languageCode, countryCode })
+    applyLibraryLocales(languageCode)
+  }
+
+  static changeLanguageWithLanguageStr(code: string): Promise<void> {
+    const type = LANGUAGE_TYPE.values.find((t) => t.code === code) ?? LANGUAGE_TYPE.zh_CN
+    return LanguageTool._changeLanguageWithLanguageType(type)
+  }
+
+  static changeLanguageWithName(name: string): Promise<void> {
+    const type = LANGUAGE_TYPE.values.find((t) => t.name === name) ?? LANGUAGE_TYPE.zh_CN
+    return LanguageTool._changeLanguageWithLanguageType(type)
+  }
+
+  /** also runs when the language is already current: pages reload their server texts anyway */
+  private static async _changeLanguageWithLanguageType(type: LANGUAGE_TYPE): Promise<void> {
+    const parts = type.code.split('_')
+    const [languageCode, countryCode] = parts.length === 2 ? parts : DEFAULT_CONFIG
+    LocalCacheTool.instance.setString(LANGUAGE_KEY, type.code)
+    await S.load({ languageCode, countryCode })
+    applyLibraryLocales(languageCode)
+    eventBus.fire(new ChangeLanguageNotication())
+  }
+}
