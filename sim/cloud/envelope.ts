@@ -1,0 +1,47 @@
+/** The REST envelope and the simulator's answer texts in both languages. */
+import type { Json, JsonObject } from './json'
+
+export interface Envelope extends JsonObject {
+  code: string
+  message: string
+  data: Json
+}
+
+export type Locale = 'zh_CN' | 'en_US'
+
+const TEXTS = {
+  ok: ['操作成功', 'Success'],
+  loginOk: ['登录成功', 'Login successful'],
+  codeSent: ['验证码已发送', 'Verification code sent'],
+  badPassword: ['手机号或密码错误', 'Wrong phone number or password'],
+  badCode: ['验证码错误或已过期', 'The verification code is wrong or has expired'],
+  noAccount: ['该手机号尚未注册', 'No account exists for this phone number'],
+  badPhone: ['请输入正确的手机号', 'Please enter a correct phone number'],
+  badRefresh: ['登录已失效，请重新登录', 'The login has expired, please log in again'],
+  badOneTap: ['一键登录失败', 'One-tap login failed'],
+  loggedOut: ['退出成功', 'Logged out'],
+  upToDate: ['当前已是最新版本', 'This is the latest version'],
+  noPolicy: ['未找到该协议', 'No such policy'],
+  notYourUser: ['无权访问该用户', 'No access to this user'],
+  notYourHome: ['无权访问该家庭', 'No access to this home'],
+  noSuchDevice: ['设备不存在', 'No such device'],
+  controlOk: ['控制成功', 'Control succeeded'],
+  badRequest: ['请求参数错误', 'Bad request'],
+  notFound: ['接口不存在', 'No such interface'],
+  unauthorized: ['登录已过期，请重新登录', 'Not signed in or the sign-in has expired'],
+  serverError: ['服务器内部错误', 'Internal server error'],
+} as const
+
+export type TextKey = keyof typeof TEXTS
+
+export function text(key: TextKey, locale: Locale): string {
+  return TEXTS[key][locale === 'en_US' ? 1 : 0]
+}
+
+export function envelope(code: string, message: string, data: Json = null): Envelope {
+  return { code, message, data }
+}
+
+export function readLocale(header: string | undefined): Locale {
+  return header === 'en_US' ? 'en_US' : 'zh_CN'
+}

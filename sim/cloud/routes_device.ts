@@ -1,0 +1,130 @@
+/**
+ * The home's status request, the three online-state requests, weather
+ * and the command batch: a command is stored and changes the unit's
+ * stored status, so the next status answer shows it.
+ */
+import { shanghaiTimeText } from './clock'
+import { applyBoxControl, applyIuOuCtrl, applyMultiDeviceControl, type CommandResult } from './commands'
+import { asList, asText, isObject, type Json, type JsonObject } from './json'
+import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
+
+const REGISTER_GATEWAYS = ['1', '3', '5', '7']
+const REGISTER_CONTROLLERS = ['4', '8', 'F']
+
+function codesOf(list: unknown, key: string): string[] {
+  return asList(list).flatMap((e) => (isObject(e) && typeof e[key] === 'string' ? [e[key] as string] : []))
+}
+
+/** the status answer for exactly what the request asks, from the home's own devices */
+function statusAnswer(ctx: RouteCtx, home: JsonObject, body: JsonObject): JsonObject {
+  const { status, sensing } = ctx.state
+  const gateways = asList(home.deviceList).filter(isObject)
+  const controllers = asList(home.xkqList).filter(isObject)
+  const boxes = new Set(codesOf(home.boxList, 'boxCode'))
+
+  const unitLists = (asked: unknown, register: boolean): Json[] =>
+    asList(asked).filter(isObject).flatMap((entry) => {
+      const gw = gateways.find((g) => g.uvokCode === entry.uvokCode)
+      if (!gw || REGISTER_GATEWAYS.includes(String(gw.type)) !== register) return []
+      const wanted = new Set(codesOf(entry.iuIds, 'iuId'))
+      const values = (status.gatewayUnits[gw.uvokCode as string] ?? []).filter((s) => wanted.has(String(s.iuId)))
+      return [{ uvokCode: gw.uvokCode, values }]
+    })
+  const controllerList = (asked: unknown, register: boolean): Json[] =>
+    codesOf(asked, 'xkqCode').flatMap((code) => {
+      const c = controllers.find((x) => x.xkqCode === code)
+      const s = status.controllers[code]
+      if (!c || !s || REGISTER_CONTROLLERS.includes(String(c.type)) !== register) return []
+      return [s]
+    })
+
+  return {
+    statusList: unitLists(body.iuIdList, true),
+    iuStatusListGjy: unitLists(body.iuIdListGjy, false),
+    xkqStatusList: controllerList(body.xkqList, true),
+    xkqStatusListGjy: controllerList(body.xkqListGjy, false),
+    boxStatusList: codesOf(body.boxList, 'boxCode').flatMap((code) =>
+      boxes.has(code) && status.boxes[code] ? [status.boxes[code]] : [],
+    ),
+    deviceStatusListGjy: codesOf(body.deviceListGjy, 'uvokCode').flatMap((code) =>
+      gateways.some((g) => g.uvokCode === code) && sensing[code] ? [{ ...sensing[code], uvokCode: code }] : [],
+    ),
+  }
+}
+
+/** online entries for the codes of the user's own homes; codes of other accounts are left out */
+function onlineAnswer(ctx: RouteCtx, codes: string[], key: string): Answer {
+  const own = new Set(ctx.state.homesOf(ctx.userId).map((h) => h.homeId as number))
+  const list = codes.flatMap((code) => {
+    const homeId = ctx.state.homeOfDevice(code)
+    if (homeId === undefined || !own.has(homeId)) return []
+    return [{ [key]: code, online: ctx.state.online[code] ?? false }]
+  })
+  return ok(ctx, list)
+}
+
+/** a stable made-up observation per region code */
+function weather(regionCode: string, now: number): JsonObject {
+  let h = 0
+  for (const ch of regionCode) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  const hourStart = Math.floor(now / 3600_000) * 3600_000
+  const createTimeStr = shanghaiTimeText(hourStart)
+  return {
+    cid: regionCode,
+    l: { cid: regionCode, cityCode: regionCode, createTimeStr, l1: String(18 + (h % 12)), l2: String(40 + (h % 45)) },
+    p: { cid: regionCode, cityCode: regionCode, createTimeStr, p1: String(10 + (h % 60)) },
+  }
+}
+
+function command(
+  ctx: RouteCtx,
+  apply: (state: RouteCtx['state'], homeId: number, body: JsonObject) => CommandResult,
+): Answer {
+  const body = bodyObject(ctx)
+  const homeId = ownHome(ctx, body.homeId)
+  if (homeId === undefined) return notYourHome(ctx)
+  const result = apply(ctx.state, homeId, body)
+  ctx.state.commands.push({
+    at: ctx.clock.now(), userId: ctx.userId, homeId, path: ctx.path, ctrlType: asText(body.ctrlType) ?? null,
+    body, changed: result.changed,
+  })
+  if (result.changed.length === 0 && result.unknown.length > 0) return fail(ctx, '400', 'noSuchDevice')
+  return ok(ctx, null, 'controlOk')
+}
+
+export const deviceRoutes: SimRoute[] = [
+  {
+    method: 'POST', path: '/api/appstatus/homes/:homeId/status',
+    handle(ctx) {
+      const body = bodyObject(ctx)
+      const homeId = ownHome(ctx, ctx.params.homeId)
+      if (homeId === undefined || ownHome(ctx, body.homeId) !== homeId) return notYourHome(ctx)
+      return ok(ctx, statusAnswer(ctx, ctx.state.homes.get(homeId) as JsonObject, body))
+    },
+  },
+  {
+    method: 'POST', path: '/api/appcontrol/cmds/multiOnlineStatus',
+    handle: (ctx) => onlineAnswer(ctx, codesOf(bodyObject(ctx).ctrlList, 'uvokCode'), 'uvokCode'),
+  },
+  {
+    method: 'POST', path: '/api/appcontrol/cmds/xkqOnlineStatus',
+    handle: (ctx) => onlineAnswer(ctx, codesOf(bodyObject(ctx).xkqCtrlList, 'xkqCode'), 'xkqCode'),
+  },
+  {
+    // the answer carries each box's code under "uvokCode"
+    method: 'POST', path: '/api/appcontrol/cmdsBox/onlineStatus',
+    handle: (ctx) => onlineAnswer(ctx, codesOf(bodyObject(ctx).boxCodeList, 'boxCode'), 'uvokCode'),
+  },
+  {
+    // the app leaves ":regionCode" in the path and sends the code as the query "regionCode"
+    method: 'GET', path: '/api/appweather/weather/:regionCode',
+    handle(ctx) {
+      const fromPath = ctx.params.regionCode
+      const code = ctx.query.regionCode ?? (fromPath.startsWith(':') ? '' : fromPath)
+      return ok(ctx, weather(code === '' ? '370202' : code, ctx.clock.now()))
+    },
+  },
+  { method: 'POST', path: '/api/appcontrol/cmds/multiIuOuCtrl', handle: (ctx) => command(ctx, applyIuOuCtrl) },
+  { method: 'POST', path: '/api/appcontrol/cmdsBox/boxControl', handle: (ctx) => command(ctx, applyBoxControl) },
+  { method: 'POST', path: '/api/appcontrol/cmds/multiDeviceControl', handle: (ctx) => command(ctx, applyMultiDeviceControl) },
+]

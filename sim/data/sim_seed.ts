@@ -1,0 +1,162 @@
+/**
+ * The simulator's own profile: the accounts a real sign-in uses. Its user and home ids differ
+ * from the demo profile's (user 1, homes 1–3), so demo mode and a real sign-in never look the same.
+ * A main account with three homes and a second account for cross-account tests.
+ */
+import type { JsonObject } from '../cloud/json'
+import { SEED_TIME, buildHome, userRecord, type BuiltHome, type HomePlan, type UserPlan } from './devices'
+
+export interface SeedAccount {
+  plan: UserPlan
+  password: string
+}
+
+export interface SimSeed {
+  accounts: SeedAccount[]
+  homes: BuiltHome[]
+  policies: Record<string, JsonObject>
+}
+
+export const MAIN_ACCOUNT = { userId: 20001, phoneNo: '13800000001', password: 'Lumora@2024' } as const
+export const SECOND_ACCOUNT = { userId: 20002, phoneNo: '13800000002', password: 'Korvane@2024' } as const
+export const MAIN_HOME_IDS = [301, 302, 303] as const
+export const SECOND_HOME_IDS = [401] as const
+
+/** the code tag of the simulator's devices (the demo profile uses another) */
+export const SIM_CODE_TAG = 'F0A1'
+
+const mainUser: UserPlan = {
+  userId: MAIN_ACCOUNT.userId,
+  phoneNo: MAIN_ACCOUNT.phoneNo,
+  userName: '林伟',
+  realName: '林伟',
+  sex: '0',
+  birthday: 631152000000,
+  language: 'zh_CN',
+  defaultHomeId: MAIN_HOME_IDS[0],
+  createTime: SEED_TIME,
+}
+
+const secondUser: UserPlan = {
+  userId: SECOND_ACCOUNT.userId,
+  phoneNo: SECOND_ACCOUNT.phoneNo,
+  userName: '陈晨',
+  realName: '陈晨',
+  sex: '1',
+  birthday: 757382400000,
+  language: 'zh_CN',
+  defaultHomeId: SECOND_HOME_IDS[0],
+  createTime: SEED_TIME,
+}
+
+const qingdao = {
+  regionCode: '370202',
+  position1: '山东省 青岛市 市南区',
+  positionCity: '青岛市',
+  lat: 36.06678,
+  lng: 120.38264,
+}
+
+function plans(): HomePlan[] {
+  const main = userRecord(mainUser)
+  const second = userRecord(secondUser)
+  return [
+    {
+      homeId: 301, homeName: '林家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
+      ...qingdao, position2: '香港中路18号',
+      rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '书房', type: '1' }],
+      units: [
+        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 3, indoorTemp: 28 },
+        { name: '主卧空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 25, wind: 2, indoorTemp: 27 },
+        { name: '书房空调', room: 2, iuType: '0A', on: true, mode: 4, temp: 22, wind: 4, indoorTemp: 19 },
+      ],
+      controllers: [
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 26, indoorTemp: 27 },
+        { kind: 'ZLA', name: '主卧线控器', room: 1, on: false, temp: 24, indoorTemp: 26 },
+      ],
+      box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 26.4, humi: 52.6 },
+    },
+    {
+      homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
+      ...qingdao, regionCode: '370212', position1: '山东省 青岛市 崂山区', position2: '海尔路1号',
+      rooms: [{ name: '客厅', type: '2' }, { name: '次卧', type: '3' }],
+      units: [
+        { name: '客厅空调', room: 0, iuType: '0A', on: false, mode: 4, temp: 24, wind: 3, indoorTemp: 21 },
+        { name: '次卧空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 },
+      ],
+      controllers: [
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21 },
+        { kind: 'ZLA', name: '次卧线控器', room: 1, on: false, temp: 23, indoorTemp: 20 },
+      ],
+      box: { name: '空气盒子', room: 0, pm25: 32, co2: 610, temp: 21.2, humi: 40.3 },
+    },
+    {
+      homeId: 303, homeName: '办公室', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
+      ...qingdao, position2: '东海西路5号',
+      rooms: [{ name: '会议室', type: '1' }],
+      units: [
+        { name: '会议室空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 3, indoorTemp: 26 },
+        { name: '前台空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 26 },
+      ],
+      controllers: [
+        { kind: 'RN2', name: '会议室线控器', room: 0, on: true, temp: 25, indoorTemp: 26 },
+        { kind: 'ZLA', name: '前台线控器', room: 0, on: true, temp: 26, indoorTemp: 26 },
+      ],
+      box: { name: '会议室空气盒子', room: 0, pm25: 9, co2: 820, temp: 25.8, humi: 47.1 },
+    },
+    {
+      homeId: 401, homeName: '陈家', adminId: secondUser.userId, members: [second], codeTag: SIM_CODE_TAG,
+      ...qingdao, position2: '燕儿岛路10号',
+      rooms: [{ name: '客厅', type: '2' }, { name: '卧室', type: '3' }],
+      units: [
+        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 3, indoorTemp: 27 },
+        { name: '卧室空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 26, wind: 2, indoorTemp: 27 },
+      ],
+      controllers: [
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 24, indoorTemp: 27 },
+        { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 26, indoorTemp: 27 },
+      ],
+      box: { name: '空气盒子', room: 0, pm25: 15, co2: 540, temp: 26.9, humi: 58.0 },
+    },
+  ]
+}
+
+/** policy documents by type: "7" user agreement, "8" privacy policy, "9", "A" lists, "5", "6" after-sales terms */
+export function policyRecords(): Record<string, JsonObject> {
+  const names: Record<string, [string, string]> = {
+    '5': ['售后服务条款', 'After-sales terms'],
+    '6': ['主动服务条款', 'Active service terms'],
+    '7': ['用户服务协议', 'User Service Agreement'],
+    '8': ['隐私政策', 'Privacy Policy'],
+    '9': ['个人信息收集清单', 'Personal Information Collection Checklist'],
+    A: ['与第三方共享个人信息清单', 'Share personal information list with third parties'],
+  }
+  return Object.fromEntries(
+    Object.entries(names).map(([type, [zh, en]], i) => [type, {
+      policyId: 100 + i,
+      updateUser: 1,
+      updateTime: SEED_TIME,
+      type,
+      version: 3,
+      updateName: 'admin',
+      content: `<h3>${zh}</h3><p>本文档为本地模拟服务提供的示例文本。</p>`,
+      delFlg: '0',
+      createTime: SEED_TIME,
+      createUser: 1,
+      brand: 'ZW',
+      contentEn: `<h3>${en}</h3><p>This document is sample text served by the local simulator.</p>`,
+      createName: 'admin',
+    }]),
+  )
+}
+
+export function buildSimSeed(): SimSeed {
+  return {
+    accounts: [
+      { plan: mainUser, password: MAIN_ACCOUNT.password },
+      { plan: secondUser, password: SECOND_ACCOUNT.password },
+    ],
+    homes: plans().map(buildHome),
+    policies: policyRecords(),
+  }
+}
