@@ -4,6 +4,9 @@ import { installScreenScale } from '@/app/appInit/screen_scale'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
 import { harnessComponents } from './harness_components'
+import TextProbe from './TextProbe.vue'
+import { LanguageTool } from '@/tool/language_tool'
+import { MyApi } from '@/request/module/my_api'
 
 /**
  * Mounts the app's shell with an empty stack, so a browser test can open any kit component as
@@ -27,6 +30,7 @@ function component(name: string): Component {
 }
 
 installScreenScale()
+await LanguageTool.applyStoredLanguage()
 Nav.register([{ name: '/harness', page: () => import('./HarnessPage.vue') }])
 void Nav.offAllNamed('/harness')
 installSystemBack()
@@ -35,5 +39,6 @@ window.__harness = {
   nav: Nav,
   page: (name, props = {}) => void Nav.toNamed('/harness', { component: component(name), props }),
   overlay: (name, props = {}, dismissible = true) => Nav.openOverlay(component(name), props, { dismissible, label: name }).id,
-  modules: {},
+  modules: { LanguageTool, MyApi },
 }
+harnessComponents.TextProbe ??= TextProbe
