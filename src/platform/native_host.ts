@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { storageKeys } from '@/tool/local_cache_tool'
 
 /** The method channel's name: the app id followed by ".channel". */
 export const CHANNEL_NAME = 'com.vantirokorvane.uvok2.channel'
@@ -116,7 +117,7 @@ export class SimulatedNativeHost extends WebPlugin implements NativeHostPlugin {
   }
 
   clearStore(): void {
-    for (const key of Object.keys(localStorage)) {
+    for (const key of storageKeys()) {
       if (key.startsWith(STORE_PREFIX)) localStorage.removeItem(key)
     }
   }

@@ -1,6 +1,6 @@
 /**
  * Stand-in for the vendor push SDK: a registration id that stays the same across starts, the
- * consent flag and the badge, and a way for tests and the demo to deliver a custom message.
+ * consent flag, the badge, the alias and tags, and a way for tests and the demo to deliver a custom message.
  */
 export interface PushMessage {
   message: string
@@ -12,6 +12,8 @@ const REG_ID_KEY = 'lumora.push.registrationId'
 export class PushSdk {
   auth = false
   badge = 0
+  alias: string | null = null
+  readonly tags = new Set<string>()
   readonly calls: string[] = []
   private receivers: ((m: PushMessage) => void)[] = []
 
@@ -33,6 +35,30 @@ export class PushSdk {
       localStorage.setItem(REG_ID_KEY, id)
     }
     return id
+  }
+
+  setAlias(alias: string): Promise<void> {
+    this.calls.push('setAlias')
+    this.alias = alias
+    return Promise.resolve()
+  }
+
+  deleteAlias(): Promise<void> {
+    this.calls.push('deleteAlias')
+    this.alias = null
+    return Promise.resolve()
+  }
+
+  addTags(tags: readonly string[]): Promise<void> {
+    this.calls.push(`addTags:${tags.join(',')}`)
+    for (const t of tags) this.tags.add(t)
+    return Promise.resolve()
+  }
+
+  cleanTags(): Promise<void> {
+    this.calls.push('cleanTags')
+    this.tags.clear()
+    return Promise.resolve()
   }
 
   onMessage(receiver: (m: PushMessage) => void): () => void {

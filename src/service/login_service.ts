@@ -1,25 +1,108 @@
 import { ApplicationInit } from '@/app/appInit/application_init'
+import { runAllResets } from '@/app/config/reset_registry'
+import { RouteNames } from '@/app/route/my_route'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { RuleTypeEnum } from '@/enum/rule_type_enum'
+import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
+import { S } from '@/generated/l10n'
+import { asList, isMap, type JsonMap } from '@/model/json_read'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { appExit } from '@/platform/app_exit'
+import { appInfo } from '@/platform/app_info'
+import { encryptedStore } from '@/platform/encrypted_store'
+import { wechatSdk } from '@/platform/wechat_sdk'
+import { AccessToken } from '@/request/base/access_token'
+import type { BaseModel } from '@/request/base/network_model'
+import { LoginApi } from '@/request/module/login_api'
+import { MyApi } from '@/request/module/my_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { LanguageTool } from '@/tool/language_tool'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
-import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { Log } from '@/tool/log/log'
+import { loginDialogs, type StatementPiece } from './login_dialogs'
+import { MainService } from './main_service'
+import { MyInfoService } from './my_info_service'
+import { AssetBundle } from './public/asset_bundle'
 import { processValues } from './public/process_values'
-import { appInfo } from '@/platform/app_info'
-import { S } from '@/generated/l10n'
-import { LoginApi } from '@/request/module/login_api'
+import { ServiceSettings } from './public/service_settings'
+import './service_wiring'
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
 const EXPIRED_TOAST_DELAY_MS = 1000
+const FOLLOW_UP_CHECK_DELAY_MS = 1000
+const PRIVACY_ASSET = 'assets/files/privacy.json'
+
+/** Login types, sent as "loginType" and stored. */
+export const LOGIN_TYPE = Object.freeze({
+  password: '0',
+  weChat: '1',
+  sms: '2',
+  apple: '3',
+  oneTap: '4',
+})
+
+export interface RefreshTokenLoginArgs {
+  account?: string
+  loginInfoModel?: LoginInfoModel
+  loginType?: string
+  password?: string
+}
 
 function parseVersion(text: string | null): number {
   return text !== null && /^-?[0-9]+$/.test(text) ? Number(text) : 0
 }
 
-/** Sign-in and SDK set-up. The full sign-in flows are completed with the service layer. */
+/** Native-store writes are started, never awaited; a failure is only logged (without the value). */
+function nativeSave(key: string, value: string | null): void {
+  BridgeAndroidIos.widgetsShareStringSave(key, value).catch((e: unknown) =>
+    Log.error(`原生存储 ${key} 写入失败: ${e instanceof Error ? e.name : typeof e}`),
+  )
+}
+
+/** A sign-in answer as a model; a decoder that was bypassed (raw map) is read here, strictly. */
+function loginAnswerOf(data: unknown): LoginInfoModel | null {
+  if (data instanceof LoginInfoModel) return data
+  try {
+    return LoginInfoModel.fromJson(data)
+  } catch (e) {
+    Log.error(`登录数据解析失败: ${e instanceof Error ? e.message : String(e)}`)
+    return null
+  }
+}
+
+function failureText(m: BaseModel | null): string {
+  if (m && m.message !== '') return m.message
+  return m?.type.message || S.of().REQUEST_FAILURE
+}
+
+/** The open id of a WeChat "220" answer, from its raw "data". */
+function rawDataField(m: BaseModel, key: string): string | null {
+  const data = m.raw?.data
+  if (!isMap(data)) return null
+  const v = data[key]
+  return typeof v === 'string' ? v : null
+}
+
+/** Everything of the session goes, except what describes the phone and the app. */
+function resetSessionState(): void {
+  runAllResets()
+}
+
+function clearPreferences(): void {
+  LocalCacheTool.instance.clear()
+}
+
+/** Sign-in and tokens, the stored login, logout, consent and the start-up set-up. */
 export class LoginService {
+  private static wxListening = false
+  private static wxCallback: ((code: string | null) => void) | null = null
+
+  // ---- start-up set-up ----
+
   static async initLib(): Promise<void> {
     try {
       processValues.nfcSupported = await BridgeAndroidIos.nfcAble()
@@ -31,14 +114,32 @@ export class LoginService {
     JPushManager.instance.resetBadge()
     NetworkListenManater.instance.initListen()
     ApplicationInit.toastInit()
-    BridgeAndroidIos.initBaiduMap()
+    LoginService.initWx()
+    try {
+      BridgeAndroidIos.initBaiduMap()
+    } catch (e) {
+      Log.error(`地图初始化失败: ${String(e)}`)
+    }
+    await MainService.initVibrate()
     void LoginService.getDeviceInfo()
+  }
+
+  /** Registers with WeChat; the answer listener is installed once per process. */
+  private static initWx(): void {
+    wechatSdk.register()
+    if (LoginService.wxListening) return
+    LoginService.wxListening = true
+    wechatSdk.onAuthAnswer((answer) => {
+      const callback = LoginService.wxCallback
+      LoginService.wxCallback = null
+      callback?.(answer.code)
+    })
   }
 
   static async getAppInfo(): Promise<void> {
     processValues.appVersionName = appInfo.versionName
     Log.info(`这是app的版本号：${appInfo.versionName}`)
-    void BridgeAndroidIos.widgetsShareStringSave('AppVersion', appInfo.versionName).catch(() => undefined)
+    nativeSave('AppVersion', appInfo.versionName)
     processValues.appBuildNumber = appInfo.buildNumber
     Log.info(`这是app的buildId号：${appInfo.buildNumber}`)
   }
@@ -51,14 +152,49 @@ export class LoginService {
     Log.info(`这是设备型号：${appInfo.model}`)
   }
 
-  /** The automatic sign-in at start-up, from the stored login. */
-  static async refreshTokenLogin(): Promise<void> {
+  // ---- refresh-token login ----
+
+  /**
+   * The second step of every sign-in (with the first step's answer), or the automatic sign-in
+   * from the stored login (without). Resolves true when signed in; never throws.
+   */
+  static async refreshTokenLogin({ account, loginInfoModel, loginType, password }: RefreshTokenLoginArgs = {}): Promise<boolean> {
+    const isAuto = loginInfoModel === undefined
+    try {
+      return await LoginService.refreshTokenLoginUnsafe(isAuto, { account, loginInfoModel, loginType, password })
+    } catch (e) {
+      Log.error(`刷新登录失败: ${e instanceof Error ? e.name : typeof e}`)
+      if (!isAuto) void EasyLoading.showError(S.of().REQUEST_FAILURE)
+      return false
+    }
+  }
+
+  private static async refreshTokenLoginUnsafe(isAuto: boolean, args: RefreshTokenLoginArgs): Promise<boolean> {
     const prefs = LocalCacheTool.instance
-    const phoneNo = prefs.getString('loginTel')
-    const version = parseVersion(await BridgeAndroidIos.widgetsShareStringGet('lastLoginNum'))
-    const loginType = prefs.getString('loginType') ?? ''
-    const refreshToken = await BridgeAndroidIos.widgetsShareStringGet('refreshToken')
-    const loginTime = prefs.getInt('loginTimeStamp') ?? 0
+    let phoneNo: string | null
+    let versionText: string | null
+    let loginType: string
+    let refreshToken: string | null
+    let loginTime: number
+    if (isAuto) {
+      phoneNo = prefs.getString('loginTel')
+      versionText = (await BridgeAndroidIos.widgetsShareStringGet('lastLoginNum')) ?? '0'
+      loginType = prefs.getString('loginType') ?? ''
+      refreshToken = await BridgeAndroidIos.widgetsShareStringGet('refreshToken')
+      loginTime = prefs.getInt('loginTimeStamp') ?? 0
+    } else {
+      const user = args.loginInfoModel?.user ?? null
+      if (!user) {
+        Log.error('登录应答没有用户记录')
+        void EasyLoading.showError(S.of().REQUEST_FAILURE)
+        return false
+      }
+      phoneNo = user.phoneNo
+      versionText = String(user.version ?? 0)
+      loginType = args.loginType ?? ''
+      refreshToken = user.refreshToken
+      loginTime = Date.now()
+    }
     const jgRegId = await JPushManager.instance.getRegistrationID()
     if (Date.now() - loginTime > LOGIN_MAX_AGE_MS) {
       setTimeout(() => {
@@ -66,23 +202,257 @@ export class LoginService {
         void EasyLoading.showToast(S.of().LOGIN_EXPIRED)
         LocalCacheTool.instance.setBool('OUTTIP', true)
       }, EXPIRED_TOAST_DELAY_MS)
-      return
+      return false
     }
-    const answer = await LoginApi.rtLogin({ phoneNo, jgRegId, version, loginType, refreshToken })
-    if (!answer.success) return
-    await LoginService.saveLoginInfo(answer.data, loginType, jgRegId)
-    processValues.isAutoLoginDone = true
+    const answer = await LoginApi.rtLogin(
+      { phoneNo, jgRegId, version: parseVersion(versionText), loginType, refreshToken },
+      LoginInfoModel.fromJson,
+    )
+    const model = answer.success ? loginAnswerOf(answer.data) : null
+    if (!model?.user) {
+      Log.error(`刷新登录未成功: code=${answer.code}`)
+      // the automatic sign-in stays quiet: the app simply opens on the one-tap page
+      if (!isAuto) void EasyLoading.showError(failureText(answer.success ? null : answer))
+      return false
+    }
+    LoginService.saveLoginInfo(args.account, isAuto, model, loginType, args.password, jgRegId)
+    return true
   }
 
-  /** The least a successful automatic sign-in stores; the service layer completes it. */
-  static async saveLoginInfo(data: unknown, loginType: string, registrationId: string): Promise<void> {
-    const user = (data as { userInfo?: Record<string, unknown> } | null)?.userInfo ?? {}
-    const text = (v: unknown) => (typeof v === 'string' ? v : null)
-    LocalCacheTool.instance.setBool('OUTTIP', false)
-    void BridgeAndroidIos.widgetsShareStringSave('TOKEN', text(user.token))
-    void BridgeAndroidIos.widgetsShareStringSave('refreshToken', text(user.refreshToken))
-    LocalCacheTool.instance.setString('loginType', loginType)
-    void BridgeAndroidIos.widgetsShareStringSave('registrationID', registrationId)
-    LocalCacheTool.instance.setInt('loginTimeStamp', Date.now())
+  /** Stores a successful sign-in and fills the signed-in state. */
+  static saveLoginInfo(
+    account: string | undefined,
+    isAuto: boolean,
+    loginInfoModel: LoginInfoModel,
+    loginType: string,
+    password: string | undefined,
+    registrationId: string,
+  ): void {
+    const user = loginInfoModel.user
+    if (!user) return
+    const prefs = LocalCacheTool.instance
+    if (account !== undefined) prefs.setString('account', account)
+    if (password !== undefined) {
+      encryptedStore()
+        .write('password', password)
+        .catch((e: unknown) => Log.error(`密码保存失败: ${e instanceof Error ? e.name : typeof e}`))
+    }
+    const current = prefs.getString('LANGUAGE') ?? 'zh_CN'
+    if (user.language && user.language !== current) void LanguageTool.changeLanguageWithLanguageStr(user.language)
+    prefs.setBool('OUTTIP', false)
+    AccessToken.save(user.token).catch(() => Log.error('TOKEN 写入失败'))
+    nativeSave('refreshToken', user.refreshToken)
+    prefs.setString('loginType', loginType)
+    nativeSave('loginType', loginType)
+    nativeSave('registrationID', registrationId)
+    prefs.setInt('loginTimeStamp', Date.now())
+    prefs.setString('loginTel', user.phoneNo ?? '')
+    nativeSave('loginTel', user.phoneNo)
+    nativeSave('lastLoginNum', String(user.version ?? 0))
+    MyInfoService.userId = user.userId
+    nativeSave('userId', String(user.userId))
+    MyInfoService.currentHomeId = user.defaultHomeId ?? 0
+    MyInfoService.userName.value = user.userName ?? ''
+    MyInfoService.userCreateTime = user.createTime
+    MyInfoService.haveOpenId.value = typeof user.openId === 'string' && user.openId !== ''
+    JPushManager.instance.setAlias(user.phoneNo ?? '').catch(() => Log.error('推送别名设置失败'))
+    BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
+    if (isAuto) processValues.isAutoLoginDone = true
+    else void Nav.offAllNamed(RouteNames.main)
+    const session = MyInfoService.session
+    setTimeout(() => {
+      // a logout in between makes these checks another account's business
+      if (session !== MyInfoService.session) return
+      void LoginService._upDataPolicy(loginInfoModel).then(() => LoginService._cancelDig(loginInfoModel))
+    }, FOLLOW_UP_CHECK_DELAY_MS)
+  }
+
+  // ---- logout ----
+
+  /** The local logout every cause ends in; ignored while a login page is showing. */
+  static userLogout(): void {
+    const route = Nav.currentRoute
+    if (route === RouteNames.login || route === RouteNames.jVerify) return
+    nativeSave('refreshToken', null)
+    // the memory copy goes at once, so no later request carries the old token
+    AccessToken.save(null).catch(() => Log.error('TOKEN 清除失败'))
+    nativeSave('userId', null)
+    BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
+    const push = JPushManager.instance
+    push.deleteAlias().catch(() => Log.error('推送别名删除失败'))
+    push.deleteTags().catch(() => Log.error('推送标签删除失败'))
+    resetSessionState()
+    LoginService.toLoginPage()
+  }
+
+  static toLoginPage(): void {
+    void Nav.offAllNamed(RouteNames.jVerify)
+  }
+
+  // ---- one-tap, WeChat, Apple ----
+
+  static async jverifyLogin(loginToken: string): Promise<void> {
+    const jgRegId = await JPushManager.instance.getRegistrationID()
+    const m = await LoginApi.jverifyLogin({ loginToken, jgRegId, version: 0 }, LoginInfoModel.fromJson)
+    if (m.success && m.data) {
+      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.oneTap, loginInfoModel: m.data })
+      return
+    }
+    if (m.code === '201') {
+      void Nav.toNamed(RouteNames.createAccount, { phoneNo: rawDataField(m, 'phoneNo'), verifyCode: rawDataField(m, 'verifyCode') })
+      return
+    }
+    void Nav.toNamed(RouteNames.login)
+  }
+
+  static async wxLoginGetCode(): Promise<void> {
+    if (!(await wechatSdk.isInstalled())) {
+      void EasyLoading.showToast(S.of().TOAST_01)
+      return
+    }
+    LoginService.wxCallback = (code) => {
+      if (code !== null && code !== '') void LoginService.wxLogin(code)
+    }
+    wechatSdk.sendAuth('snsapi_userinfo', ServiceSettings.wxAuthState)
+  }
+
+  static async wxLogin(code: string, { openId }: { openId?: string | null } = {}): Promise<void> {
+    const jgRegId = await JPushManager.instance.getRegistrationID()
+    const body = { code, jgRegId, version: 0, ...(openId ? { openId } : {}) }
+    const m = await LoginApi.weixinLogin(body, LoginInfoModel.fromJson)
+    if (m.success && m.data) {
+      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.weChat, loginInfoModel: m.data })
+      return
+    }
+    if (m.code === '220') {
+      LoginService._goCheckPhonePage(VerificationCodeTypeEnum.WXBIND, { code, openId: rawDataField(m, 'openid') })
+      return
+    }
+    // the WeChat path is told as the Apple one: a failure is shown, never swallowed
+    void EasyLoading.showToast(failureText(m))
+  }
+
+  static async appleLogin(appleId: string, authorizationCode: string, identityToken: string): Promise<void> {
+    const jgRegId = await JPushManager.instance.getRegistrationID()
+    const m = await LoginApi.appleLogin({ jgRegId, version: 0, appleId, authorizationCode, identityToken }, LoginInfoModel.fromJson)
+    if (m.success && m.data) {
+      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.apple, loginInfoModel: m.data })
+      return
+    }
+    if (m.code === '220') {
+      LoginService._goCheckPhonePage(VerificationCodeTypeEnum.APPLEBIND, { appleId, authorizationCode, identityToken })
+      return
+    }
+    void EasyLoading.showToast(failureText(m))
+  }
+
+  static _goCheckPhonePage(
+    verificationType: VerificationCodeTypeEnum,
+    { appleId, authorizationCode, code, identityToken, openId }: {
+      appleId?: string | null
+      authorizationCode?: string | null
+      code?: string | null
+      identityToken?: string | null
+      openId?: string | null
+    } = {},
+  ): void {
+    const args: Record<string, unknown> =
+      verificationType === VerificationCodeTypeEnum.APPLEBIND
+        ? { verificationType, appleId, authorizationCode, identityToken }
+        : { verificationType, openId: openId ?? null, code }
+    void Nav.toNamed(RouteNames.checkPhone, args)
+  }
+
+  // ---- privacy statement and policies ----
+
+  static async showPrivacyStatement(onAccept: () => void | Promise<void>): Promise<void> {
+    let entries: unknown[]
+    try {
+      entries = asList(await AssetBundle.loadJson(PRIVACY_ASSET))
+    } catch (e) {
+      Log.error(`隐私声明读取失败: ${e instanceof Error ? e.message : String(e)}`)
+      entries = []
+    }
+    const language = LocalCacheTool.instance.getString('LANGUAGE') ?? 'zh_CN'
+    const pieces: StatementPiece[] = entries.filter(isMap).map((entry: JsonMap) => {
+      const text = typeof entry[language] === 'string' ? (entry[language] as string) : ''
+      if (entry.canEdit !== 1) return { text }
+      const url = typeof entry.url === 'string' ? entry.url : ''
+      return { text, onTap: () => RuleTypeEnum.getEnumWithValue(url) && LoginService.openRulesBrowser(url) }
+    })
+    await loginDialogs.privacyStatement(
+      pieces,
+      (close) => {
+        LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+        close(true)
+        void onAccept()
+      },
+      () => void LoginService.revokePrivacyStatement(),
+    )
+  }
+
+  static async revokePrivacyStatement(): Promise<void> {
+    LoginService.userLogout()
+    Log.info('退出登录')
+    clearPreferences()
+    try {
+      await encryptedStore().deleteAll()
+    } catch (e) {
+      Log.error(`加密存储清除失败: ${e instanceof Error ? e.name : typeof e}`)
+    }
+    appExit.exit(0)
+  }
+
+  static openRulesBrowser(ruleId: string): void {
+    if (!RuleTypeEnum.getEnumWithValue(ruleId)) return
+    const url = `${ServiceSettings.policyBaseUrl}/docs/korvane/policies/${encodeURIComponent(ruleId)}.html`
+    if (!/^https?:\/\//i.test(url)) {
+      Log.error('policy address is not a web address')
+      return
+    }
+    BridgeAndroidIos.openBrowser(url)
+  }
+
+  /** Asks again for the user agreement and the privacy policy when they changed. */
+  static async _upDataPolicy(loginInfoModel: LoginInfoModel): Promise<void> {
+    const english = LanguageTool.getCurrentLanguageLanguageStr() === 'en_US'
+    const docs = [
+      { flag: loginInfoModel.policy7Flg, policy: loginInfoModel.policy7, id: RuleTypeEnum.UserService.value, key: 'policyVersion7' },
+      { flag: loginInfoModel.policy8Flg, policy: loginInfoModel.policy8, id: RuleTypeEnum.PrivacyRule.value, key: 'policyVersion8' },
+    ] as const
+    for (const doc of docs) {
+      if (doc.flag !== '1' || !doc.policy) continue
+      const policy = doc.policy
+      const html = (english ? policy.contentEn : policy.content) ?? ''
+      void loginDialogs.policy(doc.id, html, (answer) => {
+        if (answer === '0') {
+          LoginService.userLogout()
+          return
+        }
+        void LoginService.acceptPolicy(doc.key, policy.version)
+      })
+    }
+  }
+
+  private static async acceptPolicy(key: 'policyVersion7' | 'policyVersion8', version: number | null): Promise<void> {
+    const m = await MyApi.upUserInfo(version === null ? {} : { [key]: version })
+    void EasyLoading.showToast(m.success ? S.of().SAVE_SUCCESS : failureText(m))
+  }
+
+  /** The account waits to be cancelled: stop the cancellation, or log out. */
+  static async _cancelDig(loginInfoModel: LoginInfoModel): Promise<void> {
+    if (loginInfoModel.user?.delFlg !== '1') return
+    void loginDialogs.pendingCancellation(
+      (close) => {
+        void MyApi.cancelAccountStop('', '').then((m) => {
+          if (m.success) close(true)
+          else void EasyLoading.showToast(failureText(m))
+        })
+      },
+      (close) => {
+        close(false)
+        LoginService.userLogout()
+      },
+    )
   }
 }

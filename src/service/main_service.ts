@@ -1,15 +1,203 @@
-/** Small helpers of the main service that the app core already needs. */
+/** Small operations used across the page areas, the forced upgrade and the widget jumps. */
+import { estimateVisualLength } from './public/visual_length'
+import { h, watch } from 'vue'
+import { registerReset } from '@/app/config/reset_registry'
+import { RouteNames } from '@/app/route/my_route'
+import { Nav } from '@/app/route/navigator'
+import { RouteTransition } from '@/app/route/route_transition'
+import type { ScanTypeEnum } from '@/enum/scan_type_enum'
+import { S } from '@/generated/l10n'
+import { asList, asMap, isMap, type JsonMap } from '@/model/json_read'
+import { FaultCodeModel } from '@/model/my/fault_code_model'
+import { GeneralFaultModel } from '@/model/my/general_fault_model'
+import type { VersionUpgrade } from '@/model/version_upgrade'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
+import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { AssetBundle } from './public/asset_bundle'
+import { dialogAlertUtil } from './public/kit_dialogs'
+import { ServiceSettings } from './public/service_settings'
+
+const AIR_BOX_JUMP = 'airBoxDetail'
+
+/** whether the phone can vibrate; false until `initVibrate` has asked */
+export let canVibrate = false
+
+let upgradeShown = false
+let upgradeWaiting = false
+
+function isWebAddress(url: string): boolean {
+  try {
+    const p = new URL(url).protocol
+    return p === 'https:' || p === 'http:'
+  } catch {
+    return false
+  }
+}
+
+async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
+  upgradeShown = true
+  const date = upgrade.updateTime === null ? '' : MainService.formatUtcDate(upgrade.updateTime)
+  const lines = [
+    `${S.of().VERSION}：${upgrade.version ?? ''}`,
+    `${S.of().TIME}：${date}`,
+    `${S.of().UPDATE_NOTE}：${upgrade.content ?? ''}`,
+  ]
+  const child = () =>
+    h(
+      'div',
+      { style: { width: '100%', textAlign: 'left', display: 'flex', flexDirection: 'column', gap: '5px' } },
+      lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px' } }, line)),
+    )
+  const dialogs = await dialogAlertUtil()
+  void dialogs.showOneBtnAlert({
+    title: S.of().ALERT_TITLE,
+    child,
+    buttonText: S.of().ALERT_CONFIRM,
+    canPop: false,
+    onButtonTap: () => {
+      const url = upgrade.url ?? ''
+      // the address comes from the server: only a web page may be opened
+      if (isWebAddress(url)) BridgeAndroidIos.openBrowser(url)
+      else Log.error('upgrade address is not a web address')
+    },
+  })
+}
+
+/** A deep copy of what a device model copies itself as. */
+interface Cloneable<T> {
+  clone(): T
+}
+
 export class MainService {
-  /** Width units of a text: a CJK ideograph (U+4E00–U+9FA5) counts 2, anything else 1. */
+  /** Width units of a text: a UTF-16 unit from U+4E00 to U+9FA5 counts 2, every other unit 1. */
   static estimateVisualLength(text: string): number {
-    let n = 0
-    for (const ch of text) {
-      const c = ch.codePointAt(0) ?? 0
-      n += c >= 0x4e00 && c <= 0x9fa5 ? 2 : 1
-    }
-    return n
+    return estimateVisualLength(text)
   }
 
-  /** Opens the page a home-screen widget or link asked for; completed with the service layer. */
-  static async widgetsJump(): Promise<void> {}
+  /** "yyyy-MM-dd" of an instant, in UTC */
+  static formatUtcDate(ms: number): string {
+    const d = new Date(ms)
+    const pad = (v: number) => String(v).padStart(2, '0')
+    return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
+  }
+
+  /**
+   * The dialog that forces an app upgrade. It cannot be closed; when another dialog is open it
+   * waits until that one has closed, and a second request while it waits or shows changes nothing.
+   */
+  static async versionForceUpgrade(upgrade: VersionUpgrade): Promise<void> {
+    if (upgradeShown || upgradeWaiting) return
+    upgradeWaiting = true
+    setTimeout(() => {
+      if (!Nav.isDialogOpen()) {
+        upgradeWaiting = false
+        void showUpgradeDialog(upgrade)
+        return
+      }
+      const stop = watch(
+        () => Nav.isDialogOpen(),
+        (open) => {
+          if (open) return
+          stop()
+          upgradeWaiting = false
+          void showUpgradeDialog(upgrade)
+        },
+        { flush: 'sync' },
+      )
+    }, 0)
+  }
+
+
+  /** Opens the page a home-screen widget asked for. */
+  static async widgetsJump(): Promise<void> {
+    try {
+      const route = Nav.currentRoute
+      const answer = await BridgeAndroidIos.getSchemePageName()
+      if (route === '' || answer === null || route === RouteNames.login || route === RouteNames.jVerify) return
+      if (answer === 'goHome') RouteTransition.popToHome()
+      else if (answer === 'setWidget') {
+        if (Nav.currentRoute !== RouteNames.widgetsSet) void Nav.toNamed(RouteNames.widgetsSet, true)
+      } else if (answer === 'sceneControl') RouteTransition.popToRootIndex(1)
+      else if (answer.startsWith(AIR_BOX_JUMP)) await MainService.airBoxJump(answer)
+    } catch (e) {
+      Log.error(`小组件跳转失败: ${e instanceof Error ? e.message : String(e)}`)
+    }
+  }
+
+  private static async airBoxJump(answer: string): Promise<void> {
+    const parts = answer.split(':')
+    if (parts.length < 2) return
+    const boxCode = parts[1]
+    if (boxCode === '') {
+      RouteTransition.popToHome()
+      return
+    }
+    const { HomeApi } = await import('@/request/module/home_api')
+    const online = await HomeApi.getBoxOnline([{ boxCode }])
+    const entry = online.find((e) => isMap(e) && e.uvokCode === boxCode)
+    if (!isMap(entry)) {
+      RouteTransition.popToHome()
+      return
+    }
+    if (typeof entry.online !== 'boolean') throw new TypeError('online is not a bool')
+    if (entry.online) void Nav.toNamed(RouteNames.boxControl, boxCode)
+    else RouteTransition.popToHome()
+  }
+
+  /** The scanned text, or "" when the permission is refused or the page is left without one. */
+  static async scan(scanType: ScanTypeEnum): Promise<string> {
+    if (!(await PermissionTool.checkPermission(PERMISSION_TYPE.camera))) return ''
+    const result = await Nav.toNamed<unknown>(RouteNames.scan, scanType)
+    return typeof result === 'string' ? result : ''
+  }
+
+  static deviceListClone<T extends Cloneable<T>>(devices: readonly T[]): T[] {
+    return devices.map((d) => d.clone())
+  }
+
+  /** New maps with the same keys in the same order; nested values are shared. */
+  static deepCopyMapList(list: readonly JsonMap[]): JsonMap[] {
+    return list.map((m) => ({ ...m }))
+  }
+
+  static async initVibrate(): Promise<void> {
+    canVibrate = typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function'
+    Log.info(`是否支持震动反馈：${canVibrate}`)
+  }
+
+  static vibrate(): void {
+    if (canVibrate) navigator.vibrate(20)
+  }
+
+  static call(number: string = ServiceSettings.serviceHotline): void {
+    BridgeAndroidIos.openBrowser(`tel:${number}`)
+  }
+
+  private static isChinese(): boolean {
+    return LanguageTool.getCurrentLanguageType() === LANGUAGE_TYPE.zh_CN
+  }
+
+  private static async loadList<T>(file: string, read: (m: JsonMap) => T): Promise<T[]> {
+    const json = asMap(await AssetBundle.loadJson(`assets/files/${file}`))
+    return asList(json.data, 'data').map((e, i) => read(asMap(e, `data[${i}]`)))
+  }
+
+  static getFaultCodeList(): Promise<FaultCodeModel[]> {
+    return MainService.loadList(MainService.isChinese() ? 'fault_code_zh.json' : 'fault_code_en.json', FaultCodeModel.fromJson)
+  }
+
+  static getGeneralFaultList(): Promise<GeneralFaultModel[]> {
+    return MainService.loadList(
+      MainService.isChinese() ? 'general_fault_zh.json' : 'general_fault_en.json',
+      GeneralFaultModel.fromJson,
+    )
+  }
 }
+
+// a logout clears the stack, the upgrade dialog with it: the next "300" must show it again
+registerReset('MainService.upgrade', () => {
+  upgradeShown = false
+  upgradeWaiting = false
+})

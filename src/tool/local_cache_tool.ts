@@ -13,9 +13,21 @@ export interface PreferenceStore {
   setStringList(key: string, value: readonly string[]): void
   remove(key: string): void
   containsKey(key: string): boolean
+  /** forgets every preference (the privacy statement withdrawn) */
+  clear(): void
 }
 
 const PREFIX = 'lumora.pref.'
+
+/** a snapshot of the store's keys, safe to remove from while walking */
+export function storageKeys(): string[] {
+  const keys: string[] = []
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i)
+    if (key !== null) keys.push(key)
+  }
+  return keys
+}
 
 function readRaw(key: string): unknown {
   const text = localStorage.getItem(PREFIX + key)
@@ -57,6 +69,9 @@ class LocalStoragePreferences implements PreferenceStore {
   setStringList(key: string, value: readonly string[]): void { write(key, [...value]) }
   remove(key: string): void { localStorage.removeItem(PREFIX + key) }
   containsKey(key: string): boolean { return localStorage.getItem(PREFIX + key) !== null }
+  clear(): void {
+    for (const key of storageKeys()) if (key.startsWith(PREFIX)) localStorage.removeItem(key)
+  }
 }
 
 export class LocalCacheTool {

@@ -1,4 +1,27 @@
 import type { Component } from 'vue'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import { RuleAlert } from '@/custom/dialog/rule_alert'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { h } from 'vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
 export const harnessComponents: Record<string, Component> = {}
+
+/** kit functions a scenario calls; exposed once the harness object exists */
+const kitModules = {
+  DialogAlertUtil,
+  DialogSheetUtil,
+  RuleAlert,
+  EasyLoading,
+  /** a text element for sheets and dialogs opened from a scenario */
+  text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
+}
+export type KitModules = typeof kitModules
+
+// the harness object is made after this module (and possibly after awaited start-up work)
+function expose(): void {
+  if (window.__harness) Object.assign(window.__harness.modules, kitModules)
+  else setTimeout(expose, 0)
+}
+expose()

@@ -59,7 +59,7 @@ describe('start-up sequence', () => {
     prefs.setInt('loginTimeStamp', c.login === 'expired' ? NOW - LOGIN_MAX_AGE_MS - 1 : NOW - 1000)
     const rtLogin = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(
       c.login === 'ok'
-        ? ({ success: true, data: { userInfo: { token: 't', refreshToken: 'rt-2' } } } as never)
+        ? ({ success: true, data: { user: { userId: 1, token: 't', refreshToken: 'rt-2' } } } as never)
         : ({ success: false, data: null } as never),
     )
     networkState.force(c.net === 'online')

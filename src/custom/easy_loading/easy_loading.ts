@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Log } from '@/tool/log/log'
-import { MainService } from '@/service/main_service'
+import { estimateVisualLength } from '@/service/public/visual_length'
 import { defaultTheme, EasyLoadingTheme } from './easy_loading_theme'
 import type { EasyLoadingContent, EasyLoadingStatus, EasyLoadingThemeFields, Phase, ToastIcon } from './easy_loading_types'
 
@@ -156,7 +156,7 @@ class EasyLoadingService {
   }
 
   toastDuration(text: string): number {
-    return MainService.estimateVisualLength(text) >= LONG_TEXT_UNITS ? LONG_TOAST_MS : this.theme.displayDuration
+    return estimateVisualLength(text) >= LONG_TEXT_UNITS ? LONG_TOAST_MS : this.theme.displayDuration
   }
 
   private toast(text: string, icon: ToastIcon | null): Promise<void> {

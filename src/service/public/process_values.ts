@@ -11,5 +11,7 @@ export const processValues = {
   androidSdkLevel: 33,
 }
 
-const initial = { ...processValues }
-registerReset('processValues', () => Object.assign(processValues, initial))
+// the phone's facts survive a logout; only the start-route flag belongs to a sign-in
+registerReset('processValues', () => {
+  processValues.isAutoLoginDone = false
+})

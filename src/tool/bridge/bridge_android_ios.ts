@@ -125,7 +125,7 @@ export class BridgeAndroidIos {
         return undefined
       }
       case 'openPage':
-        BridgeAndroidIos.openPageHandler?.()
+        void import('@/service/main_service').then(({ MainService }) => MainService.widgetsJump())
         return undefined
       default:
         return undefined

@@ -1,0 +1,35 @@
+/** `DeviceControlApi`: the command batch, air-box and sensing commands, NFC schedule. */
+import type { ContractEntry } from './contract_types'
+import { ANY, ARR, INT, NONE, NUM, TXT, json, jsonExtra, k, opt } from './contract_kit'
+
+const ZERO_POSITION = [
+  k('regionCode', TXT), k('positionLng', NUM), k('positionLat', NUM), k('position1', TXT), k('position2', TXT),
+  k('positionCity', TXT),
+]
+
+export const deviceControlApiContract: readonly ContractEntry[] = [
+  {
+    // *Command batch body*, built by `ControlOrderService.deviceControl` and sent unchanged
+    fn: 'DeviceControlApi.iuOuControl', method: 'POST', path: '/api/appcontrol/cmds/multiIuOuCtrl',
+    body: json(k('homeId', INT), k('ctrlType', TXT), k('ctrlList', ARR), k('xkqCtrlList', ARR), ...ZERO_POSITION, opt('sceneId', INT)),
+  },
+  {
+    // *Air-box command body*: the box item's "boxCode" and control keys follow the position fields
+    fn: 'DeviceControlApi.boxControl', method: 'POST', path: '/api/appcontrol/cmdsBox/boxControl',
+    body: jsonExtra(k('homeId', INT), ...ZERO_POSITION, k('boxCode', TXT)),
+  },
+  {
+    fn: 'DeviceControlApi.multiDeviceControl', method: 'POST', path: '/api/appcontrol/cmds/multiDeviceControl',
+    body: json(
+      k('homeId', INT), k('regionCode', TXT), k('positionLng', NUM), k('positionLat', NUM), k('position1', TXT),
+      k('position2', TXT), k('positionCity', TXT), k('deviceCtrlList', ARR),
+    ),
+  },
+  { fn: 'DeviceControlApi.nfcCtrl', method: 'GET', path: '/api/appuser/nfcCtrl', body: NONE },
+  { fn: 'DeviceControlApi.nfcUpCtrl', method: 'PUT', path: '/api/appuser/nfcCtrl', body: ANY },
+  {
+    fn: 'DeviceControlApi.boxRemindFlg', method: 'PUT', path: '/api/appdevice/homes/:homeId/boxCode/:boxCode/boxRemindFlg',
+    intParams: ['homeId'],
+    body: json(k('boxName', TXT), k('boxCode', TXT), k('homeId', TXT), k('updateTime', INT), k('remindFlg', TXT)),
+  },
+]

@@ -1,0 +1,115 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
+import { Nav } from '@/app/route/navigator'
+import { S } from '@/generated/l10n'
+import { du } from '../../kit_units'
+import { byTestId, mountNavigator, settle, typeInto } from '../../kit_test_support'
+import { DialogAlertUtil } from './dialog_alert_util'
+
+// Node cannot load Vant's style sheets; the tests need none
+vi.mock('vant/es/popup/style/index', () => ({}))
+
+let host: VueWrapper
+afterEach(() => {
+  host?.unmount()
+  Nav.reset()
+})
+
+/** opens a dialog; the outcome is wrapped, since an async function would wait for it */
+async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  host = mountNavigator()
+  const result = show()
+  await settle()
+  return { result }
+}
+
+describe('DialogAlertUtil.showTwoBtnAlert', () => {
+  it.each([
+    { name: 'the default right button', act: (w: VueWrapper) => byTestId(w, 'double-button-right').trigger('click'), expected: true },
+    { name: 'the default left button', act: (w: VueWrapper) => byTestId(w, 'double-button-left').trigger('click'), expected: false },
+    { name: 'the system back', act: () => Nav.systemBack(), expected: false },
+  ])('$name closes it and resolves $expected', async ({ act, expected }) => {
+    const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(null, { content: '删除房间？' }))
+    expect(Nav.isDialogOpen()).toBe(true)
+    await act(host)
+    await expect(result).resolves.toBe(expected)
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
+
+  it('a right callback runs without closing; it closes when the callback says so', async () => {
+    const onRight = vi.fn()
+    const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(onRight, { title: '提示' }))
+    await byTestId(host, 'double-button-right').trigger('click')
+    expect(onRight).toHaveBeenCalledOnce()
+    expect(Nav.isDialogOpen()).toBe(true)
+    onRight.mock.calls[0][0]()
+    await expect(result).resolves.toBe(true)
+  })
+
+  it('shows the default texts of the current language', async () => {
+    await open(() => DialogAlertUtil.showTwoBtnAlert(null))
+    expect(byTestId(host, 'double-button-left').text()).toBe(S.of().CANCEL)
+    expect(byTestId(host, 'double-button-right').text()).toBe(S.of().CONFIRM)
+  })
+})
+
+describe('alert body', () => {
+  it.each([
+    { name: 'title alone', options: { title: 'T' }, gaps: 0 },
+    { name: 'title and content', options: { title: 'T', content: 'C' }, gaps: 1 },
+    { name: 'a child without texts', options: { child: () => h('i') }, gaps: 0 },
+  ])('$name: $gaps gap(s)', async ({ options, gaps }) => {
+    await open(() => DialogAlertUtil.showOneBtnAlert(options))
+    const spacers = host.findAll('.lm-alert-body__box > div').filter((d) => d.attributes('style')?.includes('height'))
+    expect(spacers).toHaveLength(gaps)
+  })
+
+  it('padding sets the box insets, keeps 30 on top and sets the gap above the child', async () => {
+    await open(() => DialogAlertUtil.showOneBtnAlert({ title: 'T', child: () => h('i'), padding: { left: 20, top: 10, right: 10, bottom: 20 } }))
+    const box = host.find('.lm-alert-body__box').element as HTMLElement
+    expect([box.style.paddingLeft, box.style.paddingTop, box.style.paddingRight, box.style.paddingBottom]).toEqual([du(20), du(30), du(10), du(20)])
+    expect((host.find('.lm-alert-body__gap').element as HTMLElement).style.height).toBe(du(10))
+  })
+})
+
+describe('DialogAlertUtil.showOneBtnAlert', () => {
+  it('one that may not be closed survives the system back; its button still closes it', async () => {
+    const { result } = await open(() => DialogAlertUtil.showOneBtnAlert({ content: '请升级', canPop: false }))
+    Nav.systemBack()
+    await settle()
+    expect(Nav.isDialogOpen()).toBe(true)
+    expect(byTestId(host, 'alert-content').text()).toBe('请升级')
+    await byTestId(host, 'alert-button').trigger('click')
+    await expect(result).resolves.toBe(true)
+  })
+
+  it('a tap on the mask does nothing', async () => {
+    await open(() => DialogAlertUtil.showOneBtnAlert({ content: 'x' }))
+    await host.find('.van-overlay').trigger('click')
+    expect(Nav.isDialogOpen()).toBe(true)
+  })
+})
+
+describe('DialogAlertUtil.showInputAlert', () => {
+  it('refuses a 17th character and confirms with the text', async () => {
+    const { result } = await open(() => DialogAlertUtil.showInputAlert(null, '请输入', '昵称', { maxLength: 16 }))
+    const input = host.find('input').element as HTMLInputElement
+    await typeInto(input, '一二三四五六七八九十一二三四五六')
+    await typeInto(input, '七')
+    expect(input.value).toBe('一二三四五六七八九十一二三四五六')
+    await byTestId(host, 'double-button-right').trigger('click')
+    await expect(result).resolves.toBe('一二三四五六七八九十一二三四五六')
+  })
+
+  it('hands the text to the callback and stays open; Cancel resolves false', async () => {
+    const onConfirm = vi.fn()
+    const { result } = await open(() => DialogAlertUtil.showInputAlert(onConfirm, null, null, { contentText: '客厅' }))
+    await byTestId(host, 'double-button-right').trigger('click')
+    expect(onConfirm).toHaveBeenCalledWith('客厅', expect.any(Function))
+    expect(Nav.isDialogOpen()).toBe(true)
+    await byTestId(host, 'double-button-left').trigger('click')
+    await expect(result).resolves.toBe(false)
+  })
+})

@@ -1,0 +1,34 @@
+import DOMPurify from 'dompurify'
+
+const MARKER = '&&&&'
+
+/** The policy page around the fragment; the fragment stands where the marker is. */
+export const RULE_PAGE_TEMPLATE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+  // nothing in a policy page may run or fetch except pictures
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src https: data:; style-src \'unsafe-inline\'">' +
+  '</head><body style="margin: 0; padding: 0; font-size: 14px; letter-spacing: 1px; line-height: 1.7; font-weight: 400;color: #333333">' +
+  `<div>${MARKER}</div></body></html>`
+
+/**
+ * Policy texts come from the server: they are cleaned of scripts, handlers, forms and frames
+ * before they reach the page, and the page itself is shown in a frame that may not run scripts.
+ */
+export function sanitizePolicyHtml(html: string): string {
+  // without a DOM to clean in, show the fragment as plain text rather than pass it through
+  if (!DOMPurify.isSupported) return escapeText(html)
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'style', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['target', 'srcset', 'action', 'formaction'],
+  })
+}
+
+export function buildRulePage(html: string): string {
+  // a function replacement: "$&" and the like in the fragment stay literal
+  return RULE_PAGE_TEMPLATE.replace(MARKER, () => sanitizePolicyHtml(html))
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+}

@@ -1,0 +1,34 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import NavigatorHost from '@/app/route/NavigatorHost.vue'
+import { Nav } from '@/app/route/navigator'
+
+/** Test-only: the navigator's host in the document, so overlays render as in the app. */
+export function mountNavigator(): VueWrapper {
+  Nav.reset()
+  return mount(NavigatorHost, { attachTo: document.body })
+}
+
+/** lets promises and the renderer settle */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await Promise.resolve()
+    await nextTick()
+  }
+}
+
+export function byTestId(wrapper: VueWrapper, id: string) {
+  return wrapper.find(`[data-testid="${id}"]`)
+}
+
+/** types into a native field the way a keyboard does: the value changes, then input fires */
+export async function typeInto(el: HTMLInputElement | HTMLTextAreaElement, insert: string): Promise<void> {
+  el.focus()
+  const start = el.selectionStart ?? el.value.length
+  const end = el.selectionEnd ?? el.value.length
+  el.dispatchEvent(new InputEvent('beforeinput', { data: insert, inputType: 'insertText', bubbles: true, cancelable: true }))
+  el.value = el.value.slice(0, start) + insert + el.value.slice(end)
+  el.setSelectionRange(start + insert.length, start + insert.length)
+  el.dispatchEvent(new InputEvent('input', { data: insert, inputType: 'insertText', bubbles: true }))
+  await settle()
+}

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { typeInto } from '../kit_test_support'
+import CodeTextFiled from './CodeTextFiled.vue'
+
+vi.mock('vant/es/password-input/style/index', () => ({}))
+
+let wrapper: VueWrapper
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
+
+describe('CodeTextFiled', () => {
+  it('completes once, 300 ms after the sixth digit, and lets no letter in', async () => {
+    vi.useFakeTimers()
+    const onCompleted = vi.fn()
+    wrapper = mount(CodeTextFiled, { attachTo: document.body, props: { onCompleted } })
+    const input = wrapper.find('input').element as HTMLInputElement
+    await typeInto(input, '12a34')
+    expect(input.value).toBe('1234')
+    await typeInto(input, '5')
+    vi.advanceTimersByTime(1000)
+    expect(onCompleted).not.toHaveBeenCalled()
+    await typeInto(input, '6')
+    expect(document.activeElement).not.toBe(input)
+    vi.advanceTimersByTime(299)
+    expect(onCompleted).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(onCompleted).toHaveBeenCalledOnce()
+    expect(onCompleted).toHaveBeenCalledWith('123456')
+    await typeInto(input, '7')
+    vi.advanceTimersByTime(1000)
+    expect(input.value).toBe('123456')
+    expect(onCompleted).toHaveBeenCalledOnce()
+  })
+
+  it('mirrors the digits into the boxes', async () => {
+    wrapper = mount(CodeTextFiled, { attachTo: document.body })
+    await typeInto(wrapper.find('input').element as HTMLInputElement, '908')
+    expect(wrapper.findAll('.van-password-input__item').map((b) => b.text())).toEqual(['9', '0', '8', '', '', ''])
+    expect(wrapper.classes()).toContain('lm-code-text-filed--filled-3')
+  })
+})

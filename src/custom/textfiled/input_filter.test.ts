@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { applyFormatters, characterFilter, editValue, lengthLimit, lineFieldChain, passwordFilter, type EditValue } from './input_filter'
+
+const typed = (before: string, after: string, caret = after.length): [EditValue, EditValue] => [editValue(before), editValue(after, caret)]
+
+describe('character filter', () => {
+  it.each([
+    { name: 'U+00E9 (é)', ch: '\u00e9', kept: false },
+    { name: 'U+2022 (bullet)', ch: '\u2022', kept: false },
+    { name: 'tab', ch: '\t', kept: false },
+    { name: 'an emoji (a surrogate pair)', ch: '\u{1F600}', kept: false },
+    { name: 'Greek alpha', ch: '\u03b1', kept: false },
+    { name: 'Cyrillic zhe', ch: '\u0436', kept: false },
+    { name: 'U+FF0C (full-width comma)', ch: '\uff0c', kept: true },
+    { name: 'U+201C (left double quote)', ch: '\u201c', kept: true },
+    { name: 'U+201D (right double quote)', ch: '\u201d', kept: true },
+    { name: 'U+00A0 (no-break space)', ch: '\u00a0', kept: true },
+    { name: 'line feed', ch: '\n', kept: true },
+    { name: 'a Chinese character', ch: '中', kept: true },
+  ])('$name kept: $kept', ({ ch, kept }) => {
+    const out = characterFilter(...typed('ab', `a${ch}b`, 1 + ch.length))
+    expect(out.text).toBe(kept ? `a${ch}b` : 'ab')
+  })
+
+  it('an emoji pasted in the middle goes whole; the rest stays in order and the caret follows', () => {
+    const out = characterFilter(editValue(''), editValue('前\u{1F600}后x', 4))
+    expect(out).toEqual({ text: '前后x', selectionStart: 2, selectionEnd: 2 })
+  })
+})
+
+describe('password rule', () => {
+  const chain = lineFieldChain({ isPassWord: true })
+  const run = (before: string, after: string, caret = after.length) => applyFormatters(chain, ...typed(before, after, caret)).text
+
+  it.each([
+    { name: 'a trailing blank', before: 'abc', after: 'abc ', expected: 'abc' },
+    { name: 'a trailing Chinese character', before: 'abc', after: 'abc中', expected: 'abc' },
+    { name: 'a Chinese character pasted between allowed ones', before: 'ab', after: 'a中b', expected: 'a中b' },
+    { name: 'a disallowed character with allowed ones after it', before: '', after: 'a b', expected: 'a b' },
+    { name: 'the symbols, first half', before: '', after: '@!#$%^&*()_+{}:;', expected: '@!#$%^&*()_+{}:;' },
+    { name: 'the symbols, second half', before: '', after: '<>,.=?/~|-"`', expected: '<>,.=?/~|-"`' },
+    { name: "an apostrophe, brackets or a backslash at the end", before: 'a', after: "a'[]\\", expected: 'a' },
+  ])('$name', ({ before, after, expected }) => {
+    expect(run(before, after)).toBe(expected)
+  })
+
+  it('takes 16 characters and refuses the 17th', () => {
+    expect(run('Abcdefgh12345678', 'Abcdefgh12345678x')).toBe('Abcdefgh12345678')
+  })
+
+  it('the trailing run goes, the caret stays inside what is left', () => {
+    expect(passwordFilter(...typed('ab', 'ab  ', 4))).toEqual({ text: 'ab', selectionStart: 2, selectionEnd: 2 })
+  })
+})
+
+describe('length limit and digits', () => {
+  it('an edit of a full field is refused whole, even in the middle', () => {
+    const old = editValue('12345678901', 3)
+    expect(lengthLimit(11)(old, editValue('123945678901', 4))).toBe(old)
+  })
+
+  it('onlyNum with maxLength 11 drops letters and refuses the twelfth digit', () => {
+    const chain = lineFieldChain({ onlyNum: true, maxLength: 11 })
+    expect(applyFormatters(chain, ...typed('138', '138a')).text).toBe('138')
+    expect(applyFormatters(chain, ...typed('13800138000', '138001380001')).text).toBe('13800138000')
+  })
+
+  it('with maxLength and the password rule the smaller limit wins', () => {
+    const chain = lineFieldChain({ isPassWord: true, maxLength: 8 })
+    expect(applyFormatters(chain, ...typed('', 'abcdefghij')).text).toBe('abcdefgh')
+  })
+})

@@ -1,0 +1,317 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Config } from '@/app/config/config'
+import { Settings } from '@/app/config/settings'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { networkState } from '@/platform/network_state'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { AccessToken } from './access_token'
+import { HttpTestServer, okEnvelope, type Reply } from './http_test_server'
+import { resetNetworkHooks, setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
+import { BaseModel, NETWORK_ERROR_TYPE, type NetworkErrorType } from './network_model'
+import {
+  DioShareInstance, interimDemoMode, isAnsweredByDemo, networkDelete, networkGet, networkPost, networkPut,
+} from './network_tool'
+
+const server = new HttpTestServer()
+let logout: ReturnType<typeof vi.fn>
+let upgrade: ReturnType<typeof vi.fn>
+let toast: ReturnType<typeof vi.spyOn>
+
+beforeAll(async () => {
+  await server.start()
+})
+afterAll(async () => {
+  await server.stop()
+})
+beforeEach(() => {
+  server.clear()
+  Config.baseUrl = server.baseUrl
+  Config.channel = 'release'
+  DioShareInstance.forgetForTest()
+  networkState.force(true)
+  resetNetworkHooks()
+  interimDemoMode.on = false
+  logout = vi.fn()
+  upgrade = vi.fn()
+  setUnauthorizedHandler(logout as () => void)
+  setUpgradeHandler(upgrade as (r: Record<string, unknown>) => void)
+  toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+})
+
+interface Outcome {
+  name: string
+  offline?: boolean
+  reply?: Reply
+  success: boolean
+  type: NetworkErrorType
+  code: string
+  message: string | (() => string)
+  data: unknown
+  raw: unknown
+  /** a request reached the server */
+  sent: boolean
+  logout: boolean
+  upgrade: boolean
+}
+
+const upgradeRecord = { brand: 'K', content: 'new', fileName: 'a.apk', updateTime: 1700000000000, url: 'https://x/a.apk', version: '9.9.9' }
+
+const outcomes: Outcome[] = [
+  {
+    name: 'offline', offline: true, success: false, type: NETWORK_ERROR_TYPE.networkError, code: '0',
+    message: () => NETWORK_ERROR_TYPE.networkError.message, data: null, raw: null, sent: false, logout: false, upgrade: false,
+  },
+  {
+    name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: () => NETWORK_ERROR_TYPE.serverError.message, data: null, raw: null,
+    sent: true, logout: true, upgrade: false,
+  },
+  {
+    name: 'HTTP 500 with an envelope', reply: { status: 500, body: { code: '200', message: 'ok', data: { a: 1 } } }, success: false,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: () => NETWORK_ERROR_TYPE.serverError.message, data: null, raw: null,
+    sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'a text body', reply: { body: 'Service Unavailable' }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
+    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'an array body', reply: { body: [{ code: '200' }] }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
+    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'an object without "code"', reply: { body: { message: 'hi' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
+    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { message: 'hi' }, sent: true, logout: false,
+    upgrade: false,
+  },
+  {
+    name: 'a numeric "code"', reply: { body: { code: 200, message: 'ok' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
+    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { code: 200, message: 'ok' }, sent: true,
+    logout: false, upgrade: false,
+  },
+  {
+    name: 'code "500" without message', reply: { body: { code: '500', data: { x: 1 } } }, success: false,
+    type: NETWORK_ERROR_TYPE.codeError, code: '500', message: '无错误信息', data: null, raw: { code: '500', data: { x: 1 } },
+    sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'code "300"', reply: { body: { code: '300', message: 'please upgrade', data: upgradeRecord } }, success: false,
+    type: NETWORK_ERROR_TYPE.codeError, code: '300', message: 'please upgrade', data: upgradeRecord,
+    raw: { code: '300', message: 'please upgrade', data: upgradeRecord }, sent: true, logout: false, upgrade: true,
+  },
+  {
+    name: 'code "200"', reply: { body: { code: '200', message: 'done', data: { homeId: 12 } } }, success: true,
+    type: NETWORK_ERROR_TYPE.success, code: '200', message: 'done', data: { homeId: 12 },
+    raw: { code: '200', message: 'done', data: { homeId: 12 } }, sent: true, logout: false, upgrade: false,
+  },
+]
+
+describe('request outcomes against a real HTTP server', () => {
+  for (const o of outcomes) {
+    for (const showError of [true, false]) {
+      it(`${o.name} (showError ${showError})`, async () => {
+        if (o.offline) networkState.force(false)
+        if (o.reply) server.responder = () => o.reply as Reply
+        const m = await networkGet('/api/test/outcome', { showError })
+        const message = typeof o.message === 'function' ? o.message() : o.message
+        expect(m).toBeInstanceOf(BaseModel)
+        expect({ success: m.success, type: m.type, code: m.code, message: m.message, data: m.data, raw: m.raw }).toEqual({
+          success: o.success, type: o.type, code: o.code, message, data: o.data, raw: o.raw,
+        })
+        expect(m.type).toBe(o.type)
+        expect(server.requests.length).toBe(o.sent ? 1 : 0)
+        if (showError && !o.success) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
+        else expect(toast).not.toHaveBeenCalled()
+        expect(logout).toHaveBeenCalledTimes(o.logout ? 1 : 0)
+        if (o.upgrade) expect(upgrade).toHaveBeenCalledExactlyOnceWith(upgradeRecord)
+        else expect(upgrade).not.toHaveBeenCalled()
+      })
+    }
+  }
+
+  it('DELETE always shows the failure toast', async () => {
+    server.responder = () => ({ body: { code: '500', message: 'no' } })
+    await networkDelete('/api/test/x', { body: { a: 1 } })
+    expect(toast).toHaveBeenCalledExactlyOnceWith('no')
+  })
+
+  it('a request that never answers ends with serverError after the time-out', async () => {
+    const settings = Settings as { requestTimeoutMs: number }
+    const saved = settings.requestTimeoutMs
+    settings.requestTimeoutMs = 150
+    DioShareInstance.forgetForTest()
+    try {
+      server.responder = () => ({ hang: true })
+      const started = Date.now()
+      const m = await networkGet('/api/test/hang')
+      expect(m.type).toBe(NETWORK_ERROR_TYPE.serverError)
+      expect(Date.now() - started).toBeLessThan(5000)
+    } finally {
+      settings.requestTimeoutMs = saved
+      DioShareInstance.forgetForTest()
+    }
+  })
+
+  it('a connection refused is a serverError, not an exception', async () => {
+    Config.baseUrl = 'http://127.0.0.1:1'
+    DioShareInstance.forgetForTest()
+    const m = await networkPost('/api/test/refused', { body: {} })
+    expect(m.type).toBe(NETWORK_ERROR_TYPE.serverError)
+    expect(logout).not.toHaveBeenCalled()
+  })
+})
+
+describe('the header step', () => {
+  it('carries the eight headers; "Bearer" alone without a token; zh_CN without a stored language', async () => {
+    await networkGet('/api/test/h')
+    const h = server.last.headers
+    expect(h['x-van-appid']).toBe('com.vantirokorvane.uvok2')
+    expect(h['x-van-apptag']).toBe('V3')
+    expect(h['x-van-apikey']).toBe(Settings.apiKey)
+    expect(h['x-van-version']).toMatch(/^.+\..+_release$/)
+    expect(h['x-van-os']).toBe('Android')
+    expect(h['x-van-timestamp']).toMatch(/^[0-9]+$/)
+    expect(h['x-van-locale']).toBe('zh_CN')
+    expect(h.authorization).toBe('Bearer')
+  })
+
+  it('sends the stored token and the chosen language; a request keeps its own Content-Type', async () => {
+    await AccessToken.save('tok-1')
+    LocalCacheTool.instance.setString('LANGUAGE', 'en_US')
+    await networkPost('/api/test/h', { body: { a: 1 } })
+    expect(server.last.headers.authorization).toBe('Bearer tok-1')
+    expect(server.last.headers['x-van-locale']).toBe('en_US')
+    expect(server.last.headers['content-type']).toBe('application/json')
+  })
+
+  it('reads the native store once, then the memory copy', async () => {
+    await BridgeAndroidIos.widgetsShareStringSave('TOKEN', 'native-tok')
+    AccessToken.forget()
+    const read = vi.spyOn(BridgeAndroidIos, 'widgetsShareStringGet')
+    await Promise.all([networkGet('/api/test/a'), networkGet('/api/test/b'), networkGet('/api/test/c')])
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer native-tok', 'Bearer native-tok', 'Bearer native-tok'])
+    expect(read).toHaveBeenCalledTimes(1)
+  })
+
+  it('is queued: a slow token read for request 1 holds request 2', async () => {
+    let releaseFirst!: (t: string) => void
+    vi.spyOn(AccessToken, 'read')
+      .mockImplementationOnce(() => new Promise<string>((r) => (releaseFirst = r)))
+      .mockImplementationOnce(async () => 'tok-2')
+    const first = networkGet('/api/test/first')
+    const second = networkGet('/api/test/second')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(server.requests).toHaveLength(0)
+    releaseFirst('tok-1')
+    await Promise.all([first, second])
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/test/first', '/api/test/second'])
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2'])
+    const [t1, t2] = server.requests.map((r) => Number(r.headers['x-van-timestamp']))
+    expect(t2).toBeGreaterThanOrEqual(t1 as number)
+  })
+
+  it('a failing token read fails that request as serverError', async () => {
+    vi.spyOn(AccessToken, 'read').mockRejectedValueOnce(new Error('bridge down'))
+    const m = await networkGet('/api/test/x')
+    expect(m.type).toBe(NETWORK_ERROR_TYPE.serverError)
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('keeps the base address of its creation for the whole run', async () => {
+    await networkGet('/api/test/one')
+    Config.baseUrl = 'http://127.0.0.1:1'
+    const m = await networkGet('/api/test/two')
+    expect(m.success).toBe(true)
+    expect(server.requests).toHaveLength(2)
+  })
+})
+
+describe('bodies', () => {
+  it('JSON bodies keep key order; null is sent as the JSON value null', async () => {
+    await networkPost('/api/test/p', { body: { b: 1, a: '2', c: null } })
+    expect(server.last.body).toBe('{"b":1,"a":"2","c":null}')
+    await networkPost('/api/test/p', { body: null })
+    expect(server.last.body).toBe('null')
+    await networkPut('/api/test/p', { z: [1, 2] })
+    expect(server.last.body).toBe('{"z":[1,2]}')
+  })
+
+  it('DELETE bodies are form fields', async () => {
+    await networkDelete('/api/test/d', { body: { homeId: '12', userId: 5, name: 'a b&c' } })
+    expect(server.last.headers['content-type']).toBe('application/x-www-form-urlencoded')
+    expect(server.last.body).toBe('homeId=12&userId=5&name=a+b%26c')
+  })
+
+  it('query parameters are sent with GET', async () => {
+    await networkGet('/api/test/q', { params: { userId: 77, regionCode: '370202' } })
+    expect(server.last.url).toBe('/api/test/q?userId=77&regionCode=370202')
+  })
+})
+
+describe('demo mode routing', () => {
+  const table: { method: 'get' | 'post' | 'put' | 'delete'; path: string; demo: boolean }[] = [
+    { method: 'get', path: '/api/apphome/users/1/homes', demo: true },
+    { method: 'post', path: '/api/appcontrol/cmds/multiIuOuCtrl', demo: true },
+    { method: 'get', path: '/api/appuser/article/top3', demo: false },
+    { method: 'get', path: '/api/appuser/mooc/top2', demo: false },
+    { method: 'post', path: '/api/appuser/orvanta/D01/entrance', demo: false },
+    { method: 'get', path: '/api/appuser/orvanta/homes', demo: false },
+    { method: 'put', path: '/api/appuser/article/1', demo: true },
+    { method: 'put', path: '/api/apphome/homes/1', demo: true },
+    { method: 'delete', path: '/api/appuser/mooc/1', demo: true },
+    { method: 'delete', path: '/api/apphome/homes/1/groups/2/:updateTime', demo: true },
+  ]
+
+  for (const row of table) {
+    it(`${row.method.toUpperCase()} ${row.path}: ${row.demo ? 'demo answer' : 'sent'}`, async () => {
+      const answer = Object.assign(new BaseModel(), { code: '200', data: { demo: true } })
+      const getJsonResultWithUrl = vi.fn(async () => answer)
+      setDemoMode({ isTryMock: () => true, getJsonResultWithUrl })
+      expect(isAnsweredByDemo(row.method, row.path)).toBe(row.demo)
+      const call =
+        row.method === 'get'
+          ? networkGet(row.path, { isLog: true })
+          : row.method === 'post'
+            ? networkPost(row.path, { body: {}, isLog: true })
+            : row.method === 'put'
+              ? networkPut(row.path, {}, { isLog: true })
+              : networkDelete(row.path, { isLog: true })
+      const m = await call
+      if (row.demo) {
+        expect(m).toBe(answer)
+        expect(server.requests).toHaveLength(0)
+        const options = row.method === 'post' ? {} : { isLog: true }
+        expect(getJsonResultWithUrl).toHaveBeenCalledExactlyOnceWith(row.method, row.path, true, options)
+      } else {
+        expect(getJsonResultWithUrl).not.toHaveBeenCalled()
+        expect(server.requests).toHaveLength(1)
+      }
+    })
+  }
+
+  it('answers PUT and DELETE even offline', async () => {
+    const getJsonResultWithUrl = vi.fn(async () => new BaseModel())
+    setDemoMode({ isTryMock: () => true, getJsonResultWithUrl })
+    networkState.force(false)
+    expect((await networkPut('/api/x', {})).success).toBe(true)
+    expect((await networkDelete('/api/x')).success).toBe(true)
+    expect(getJsonResultWithUrl).toHaveBeenCalledTimes(2)
+  })
+
+  it('until MockService exists: the "not in demo mode" failure, without a toast', async () => {
+    interimDemoMode.on = true
+    const m = await networkGet('/api/apphome/users/1/homes')
+    expect(m.success).toBe(false)
+    expect(m.type).toBe(NETWORK_ERROR_TYPE.codeError)
+    expect(m.code).toBe('0')
+    expect(toast).not.toHaveBeenCalled()
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('demo mode off: everything is sent', async () => {
+    server.responder = () => okEnvelope()
+    await networkPut('/api/apphome/homes/1', {})
+    expect(server.requests).toHaveLength(1)
+  })
+})

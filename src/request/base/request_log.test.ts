@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Config } from '@/app/config/config'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { networkState } from '@/platform/network_state'
+import { Log } from '@/tool/log/log'
+import { LoginApi } from '@/request/module/login_api'
+import { MyApi } from '@/request/module/my_api'
+import { FamilyApi } from '@/request/module/family_api'
+import { AccessToken } from './access_token'
+import { HttpTestServer } from './http_test_server'
+import { resetNetworkHooks, setNetworkHooks } from './network_hooks'
+import { DioShareInstance, networkGet, networkPost } from './network_tool'
+import { MASK, maskSecrets } from './request_log'
+
+const PASSWORD = 'pw-Secret-4711'
+const NEW_PASSWORD = 'pw-New-0815'
+const ACCESS = 'tok-Access-9f8e7d'
+const REFRESH = 'tok-Refresh-1a2b3c'
+const ANSWER_TOKEN = 'tok-Answer-5c6d7e'
+const SMS = '864209'
+const WX_CODE = 'wx-Auth-Code-77'
+const INVITE = 'tok-Invite-3344'
+const SECRETS = [PASSWORD, NEW_PASSWORD, ACCESS, REFRESH, ANSWER_TOKEN, SMS, WX_CODE, INVITE]
+
+const server = new HttpTestServer()
+let lines: string[]
+
+function collect(...args: unknown[]): void {
+  for (const a of args) lines.push(typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))
+}
+
+beforeAll(async () => {
+  await server.start()
+})
+afterAll(async () => {
+  await server.stop()
+})
+beforeEach(() => {
+  server.clear()
+  Config.baseUrl = server.baseUrl
+  DioShareInstance.forgetForTest()
+  networkState.force(true)
+  resetNetworkHooks()
+  setNetworkHooks({ userId: () => 77 })
+  lines = []
+  for (const level of ['info', 'error', 'debug'] as const) vi.spyOn(Log, level).mockImplementation(collect)
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation(collect)
+  vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+})
+
+function expectNoSecret(): void {
+  expect(lines.length).toBeGreaterThan(0)
+  const all = lines.join('\n')
+  for (const s of SECRETS) expect(all, `a log line shows ${s}`).not.toContain(s)
+}
+
+describe('request logs never show a secret', () => {
+  it('sign-in: password in the body, tokens in the answer', async () => {
+    await AccessToken.save(ACCESS)
+    server.responder = () => ({
+      body: { code: '200', message: 'ok', data: { user: { userId: 5, token: ANSWER_TOKEN, refreshToken: REFRESH } } },
+    })
+    await LoginApi.getLogin({ phoneNo: '13800000001', jgRegId: 'r', version: 0, password: PASSWORD })
+    expect(lines.join('\n')).toContain(MASK)
+    expectNoSecret()
+  })
+
+  it('a failed refresh login (error line with the answer body)', async () => {
+    server.responder = () => ({ status: 500, body: { code: '500', echo: { refreshToken: REFRESH, password: PASSWORD } } })
+    await LoginApi.rtLogin({ phoneNo: '1', jgRegId: 'r', version: 0, loginType: '0', refreshToken: REFRESH })
+    expectNoSecret()
+  })
+
+  it('SMS code, WeChat authorisation code, password changes', async () => {
+    server.responder = () => ({ body: { code: '400', message: 'no', data: { verifyCode: SMS } } })
+    await LoginApi.smsLogin({ phoneNo: '1', jgRegId: 'r', version: 0, verifyCode: SMS })
+    await LoginApi.weixinLogin({ code: WX_CODE, jgRegId: 'r', version: 0 })
+    await MyApi.updatePwd(NEW_PASSWORD, PASSWORD)
+    await MyApi.changePhoneByPassword(PASSWORD, '13800000002', SMS)
+    expectNoSecret()
+  })
+
+  it('offline: the offline line masks the body', async () => {
+    networkState.force(false)
+    await networkPost('/login', { body: { phoneNo: '1', password: PASSWORD }, isLog: true })
+    expectNoSecret()
+  })
+
+  it('an invitation token in the query', async () => {
+    await FamilyApi.joinHome({ homeId: '12', homeName: 'h', token: INVITE, brand: '2', userPhoneNo: '1', userCreateTime: '0' })
+    await networkGet('/api/x', { params: { token: INVITE }, isLog: true })
+    expectNoSecret()
+  })
+
+  it('the logout sends its token in the header only, never in the URL or a log', async () => {
+    await AccessToken.save(ACCESS)
+    server.responder = () => ({ status: 500, body: { code: '500' } })
+    await LoginApi.logout()
+    expect(server.last.url).toBe('/logout')
+    expect(server.last.headers.authorization).toBe(`Bearer ${ACCESS}`)
+    expectNoSecret()
+  })
+})
+
+describe('maskSecrets', () => {
+  it('masks at any depth and leaves other values and the original alone', () => {
+    const value = { code: '200', a: [{ b: { loginToken: 'x', list: [{ oldPwd: 'y' }] } }], phoneNo: '1', apiKey: 'k', aesKey: 'z' }
+    expect(maskSecrets(value)).toEqual({
+      code: '200', a: [{ b: { loginToken: MASK, list: [{ oldPwd: MASK }] } }], phoneNo: '1', apiKey: MASK, aesKey: MASK,
+    })
+    expect(value.a[0]?.b.loginToken).toBe('x')
+    expect(maskSecrets({ code: 'abc' }, { maskCode: true })).toEqual({ code: MASK })
+  })
+})

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { contract } from '@sim/contract/contract'
+import { fillPath, INT_PARAM_NAMES, PathError, placeholdersOf } from './rest_path'
+
+describe('fillPath', () => {
+  it('encodes every value', () => {
+    expect(fillPath('/a/:code/b', { code: 'x/y z?#%' })).toBe('/a/x%2Fy%20z%3F%23%25/b')
+    expect(fillPath('/policies/:type/:updateTime', { type: '5', updateTime: '0' })).toBe('/policies/5/0')
+  })
+
+  it('checks integer ids', () => {
+    expect(fillPath('/h/:homeId', { homeId: 12 })).toBe('/h/12')
+    expect(fillPath('/h/:homeId', { homeId: '-1' })).toBe('/h/-1')
+    for (const bad of ['12a', '', ' 12', '1.5', '../1', 'NaN']) {
+      expect(fillPath('/h/:homeId', { homeId: bad }), bad).toBeInstanceOf(PathError)
+    }
+    expect(fillPath('/h/:homeId', { homeId: 1.5 })).toBeInstanceOf(PathError)
+    expect(fillPath('/h/:homeId', { homeId: Number.NaN })).toBeInstanceOf(PathError)
+  })
+
+  it('refuses a missing value; an empty text is allowed where no integer is needed', () => {
+    expect(fillPath('/h/:homeId/x/:code', { homeId: 1 })).toBeInstanceOf(PathError)
+    expect(fillPath('/h/:homeId/x/:code', { homeId: 1, code: null })).toBeInstanceOf(PathError)
+    expect(fillPath('/a/:xkqType/b', { xkqType: '' })).toBe('/a//b')
+  })
+
+  it('leaves literal placeholders as written', () => {
+    expect(fillPath('/h/:homeId/groups/:groupId/:updateTime', { homeId: 12, groupId: 34 }, { literal: ['updateTime'] })).toBe(
+      '/h/12/groups/34/:updateTime',
+    )
+  })
+
+  it('checks as integers exactly the placeholders the contract calls integers', () => {
+    for (const row of contract) {
+      const ints = placeholdersOf(row.path).filter((p) => INT_PARAM_NAMES.has(p) && !row.fixedParams?.[p]?.startsWith(':'))
+      expect([...ints].sort(), `${row.fn} ${row.path}`).toEqual([...(row.intParams ?? [])].sort())
+    }
+  })
+})

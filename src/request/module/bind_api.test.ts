@@ -1,0 +1,158 @@
+import { expect } from 'vitest'
+import { BindApi } from './bind_api'
+import { describeModule } from './rest_module_test_kit'
+import { setNetworkHooks } from '@/request/base/network_hooks'
+import type { BaseModel } from '@/request/base/network_model'
+
+const fullHome = {
+  regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06,
+}
+const search = {
+  homeId: 12, ctrlType: 'HA202', uvokCode: 'G1', cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
+  position1: null, position2: null, positionCity: null, deviceType: '1',
+}
+const saved = {
+  uvokCode: 'G1', version: '1.0', versionModbus: '2', versionModbusProtocol: 3, versionMcu: '', versionMcuUp: '', type: '6',
+  macImei: null,
+}
+const status = { homeId: 12, noNetTip: null, xkqList: [{ xkqCode: 'X1', xkqType: '0' }] }
+
+describeModule('BindApi', BindApi, [
+  { fn: 'BindApi.uvokIsInUsed', call: () => BindApi.uvokIsInUsed('A1B2C3'), params: { uvokCode: 'A1B2C3' } },
+  { fn: 'BindApi.boxIsInUsed', call: () => BindApi.boxIsInUsed('B1'), params: { boxCode: 'B1' } },
+  { fn: 'BindApi.isInUsed2', call: () => BindApi.isInUsed2('G1', '6'), params: { uvokCode: 'G1', type: '6' } },
+  {
+    fn: 'BindApi.xkqIsInUsed',
+    call: () => BindApi.xkqIsInUsed('X1', '4', '0'),
+    params: { xkqCode: 'X1', type: '4', xkqType: '0' },
+  },
+  { fn: 'BindApi.deviceOnlineFlg', call: () => BindApi.deviceOnlineFlg('X1'), params: { xkqCode: 'X1' } },
+  { fn: 'BindApi.deviceOnlineFlg2', call: () => BindApi.deviceOnlineFlg2('G1', '2'), params: { uvokCode: 'G1', type: '2' } },
+  { fn: 'BindApi.deviceOnlineFlg3', call: () => BindApi.deviceOnlineFlg3('G1'), params: { uvokCode: 'G1' } },
+  {
+    fn: 'BindApi.allStatusFlg',
+    call: () => BindApi.allStatusFlg('X1', 'C', '3'),
+    params: { xkqCode: 'X1', type: 'C', xkqType: '3' },
+  },
+  { fn: 'BindApi.allStatusFlg2', call: () => BindApi.allStatusFlg2('G1'), params: { uvokCode: 'G1' } },
+  {
+    fn: 'BindApi.multiBindCtrl',
+    name: 'a home with a full position sends all six fields',
+    setup: () => setNetworkHooks({ bindHome: () => fullHome }),
+    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2'),
+    body: {
+      homeId: 12, ctrlType: 'HA100', uvokCode: 'G1', deviceType: '2', regionCode: '370202', position1: '山东 青岛',
+      position2: '香港中路', positionLng: 120.38, positionLat: 36.06, positionCity: '青岛',
+    },
+  },
+  {
+    fn: 'BindApi.multiBindCtrl',
+    name: 'a home without a latitude sends no position key',
+    setup: () => setNetworkHooks({ bindHome: () => ({ ...fullHome, positionLat: null }) }),
+    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2'),
+    body: { homeId: 12, ctrlType: 'HA100', uvokCode: 'G1', deviceType: '2' },
+  },
+  {
+    fn: 'BindApi.xkqBindCtrl',
+    name: 'an empty region text sends no position key',
+    setup: () => setNetworkHooks({ bindHome: () => ({ ...fullHome, position2: '' }) }),
+    call: () => BindApi.xkqBindCtrl(12, 'X1', '4', '0', 'HA101'),
+    body: { homeId: 12, ctrlType: 'HA101', xkqCode: 'X1', xkqType: '0', deviceType: '4' },
+  },
+  {
+    fn: 'BindApi.airSearchRequest',
+    call: () => BindApi.airSearchRequest(search),
+    body: search,
+    reply: { body: { code: '200', message: 'ok', data: { searchTime: 1700000000000, uvokCode: 'G1' } } },
+    expectResult: (r) => expect((r as BaseModel).data).toEqual({ searchTime: 1700000000000, uvokCode: 'G1' }),
+  },
+  {
+    fn: 'BindApi.searchIu',
+    call: () => BindApi.searchIu(12, 'G1', 1700000000000),
+    params: { homeId: 12, uvokCode: 'G1', ctrlTime: 1700000000000 },
+  },
+  {
+    fn: 'BindApi.getBindDeviceInfo',
+    call: () => BindApi.getBindDeviceInfo(12, 'G1', '1700000000000', (j) => ({ decoded: j })),
+    params: { homeId: 12, uvokCode: 'G1', ctrlTime: 1700000000000 },
+    reply: { body: { code: '200', message: 'ok', data: { bindFlg: '1' } } },
+    expectResult: (r) => expect((r as BaseModel).data).toEqual({ decoded: { bindFlg: '1' } }),
+  },
+  {
+    fn: 'BindApi.getBindDeviceInfo2',
+    call: () => BindApi.getBindDeviceInfo2(12, 'G1', 1700000000000),
+    params: { homeId: 12, uvokCode: 'G1', ctrlTime: 1700000000000 },
+  },
+  {
+    fn: 'BindApi.appDevice',
+    call: () => BindApi.appDevice('12', 'X1', '1700000000000'),
+    params: { homeId: 12, xkqCode: 'X1', ctrlTime: 1700000000000 },
+  },
+  { fn: 'BindApi.bindDeviceCodeRequest', call: () => BindApi.bindDeviceCodeRequest(12, saved), params: { homeId: 12 }, body: saved },
+  {
+    fn: 'BindApi.addIuInfo',
+    call: () => BindApi.addIuInfo(12, 'G1', { uvokCode: 'G1', iuList: [] }),
+    params: { homeId: 12, uvokCode: 'G1' },
+    raw: { uvokCode: 'G1', iuList: [] },
+  },
+  {
+    fn: 'BindApi.addXkq',
+    name: ':xkqType from the kind being bound',
+    call: () => BindApi.addXkq('12', { xkqCode: 'X1' }),
+    params: { homeId: 12, xkqType: '1' },
+    raw: { xkqCode: 'X1' },
+  },
+  {
+    fn: 'BindApi.addXkq',
+    name: 'a kind without a sub-kind leaves the segment empty',
+    setup: () => setNetworkHooks({ bindXkqType: () => '' }),
+    call: () => BindApi.addXkq('12', { xkqCode: 'X1' }),
+    params: { homeId: 12, xkqType: '' },
+    raw: { xkqCode: 'X1' },
+  },
+  {
+    fn: 'BindApi.saveXkq',
+    name: ':xkqCode from the binding state',
+    call: () => BindApi.saveXkq('12', { wiFiColorXkqDto: null, dcXkqDto: null, tempXkqDto: { a: 1 } }),
+    params: { homeId: 12, xkqCode: 'XKQ-BIND-1' },
+    raw: { wiFiColorXkqDto: null, dcXkqDto: null, tempXkqDto: { a: 1 } },
+  },
+  {
+    fn: 'BindApi.addBox',
+    call: () => BindApi.addBox('12', { boxCode: 'B1', boxName: 'Box' }),
+    params: { homeId: 12 },
+    raw: { boxCode: 'B1', boxName: 'Box' },
+  },
+  {
+    fn: 'BindApi.addCaWa',
+    call: () => BindApi.addCaWa('12', 'G1', { iuList: [] }),
+    params: { homeId: 12, uvokCode: 'G1' },
+    raw: { iuList: [] },
+  },
+  {
+    fn: 'BindApi.step1',
+    call: () => BindApi.step1('12', 1, 26, 3),
+    params: { homeId: 12 },
+    body: { homeId: '12', mode: 1, temp: 26, count: 3, onoff: 1 },
+  },
+  {
+    fn: 'BindApi.step2',
+    name: 'a 19-character Cat.1 code: HA601',
+    call: () => BindApi.step2(12, '1234567890123456789'),
+    body: { homeId: 12, ctrlType: 'HA601', uvokCode: '1234567890123456789' },
+  },
+  {
+    fn: 'BindApi.step2',
+    name: 'any other code: HA600',
+    call: () => BindApi.step2(12, '123456789012345'),
+    body: { homeId: 12, ctrlType: 'HA600', uvokCode: '123456789012345' },
+  },
+  {
+    fn: 'BindApi.step3',
+    call: () => BindApi.step3('12', 36.06, 120.38, 'imei-1', 1700000000000),
+    params: { homeId: 12 },
+    body: { homeId: '12', latitude: 36.06, longitude: 120.38, imei: 'imei-1', locationTime: 1700000000000 },
+  },
+  { fn: 'BindApi.getIuStatus', call: () => BindApi.getIuStatus(12, status), params: { homeId: 12 }, body: status },
+  { fn: 'BindApi.eventTracking', call: () => BindApi.eventTracking({ step: 'wifi', code: 'E1' }), raw: { step: 'wifi', code: 'E1' } },
+])

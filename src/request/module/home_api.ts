@@ -1,0 +1,95 @@
+/** Home-tab status, online states, weather, diagnosis and the one-key close-all. */
+import { S } from '@/generated/l10n'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { isMap, type JsonMap } from '@/model/json_read'
+import { BaseApi, rawMap, type Decoder } from '@/request/base/base_api'
+import { present, reloadHomeWidgetLater, typeCode, type CommandDevice } from '@/request/base/command_device'
+import { networkHooks } from '@/request/base/network_hooks'
+import type { BaseModel } from '@/request/base/network_model'
+import { fillPath } from '@/request/base/rest_path'
+
+/** A raw record of a home's "deviceList", "xkqList" or "boxList". */
+export type RawDeviceRecord = Readonly<Record<string, unknown>>
+
+/** The list of an online answer: "data" on success, also on code "209"; else empty. */
+function onlineList(m: BaseModel): unknown[] {
+  if (m.success) return Array.isArray(m.data) ? [...m.data] : []
+  if (m.code === '209' && isMap(m.raw) && Array.isArray(m.raw.data)) return [...m.raw.data]
+  return []
+}
+
+export class HomeApi {
+  static deviceStatus(body: unknown): Promise<BaseModel> {
+    const path = fillPath('/api/appstatus/homes/:homeId/status', { homeId: networkHooks.currentHomeId() })
+    return BaseApi.post(path, body, { showError: false })
+  }
+
+  static getBatteryStatus(uvokList: readonly string[]): Promise<BaseModel> {
+    const path = fillPath('/api/appdevice/homes/:homeId/batteryStatus', { homeId: networkHooks.currentHomeId() })
+    return BaseApi.post(path, { uvokList }, { showError: false })
+  }
+
+  static async getUvokOnline(records: readonly RawDeviceRecord[]): Promise<unknown[]> {
+    const ctrlList = records.map((r) => ({ uvokCode: r.uvokCode, deviceType: r.type }))
+    return onlineList(await BaseApi.post('/api/appcontrol/cmds/multiOnlineStatus', { ctrlList }, { showError: false }))
+  }
+
+  static async getXkqOnline(records: readonly RawDeviceRecord[]): Promise<unknown[]> {
+    const xkqCtrlList = records.map((r) => ({ xkqCode: r.xkqCode, deviceType: r.type }))
+    return onlineList(await BaseApi.post('/api/appcontrol/cmds/xkqOnlineStatus', { xkqCtrlList }, { showError: false }))
+  }
+
+  static async getBoxOnline(records: readonly RawDeviceRecord[]): Promise<unknown[]> {
+    const boxCodeList = records.map((r) => ({ boxCode: r.boxCode }))
+    return onlineList(
+      await BaseApi.post('/api/appcontrol/cmdsBox/onlineStatus', { boxCodeList }, { showError: false, isLog: true }),
+    )
+  }
+
+  /** `WeatherModel`; the design leaves ":regionCode" unreplaced and sends the code as a query */
+  static getWeather<T = JsonMap>(regionCode: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+    const path = fillPath('/api/appweather/weather/:regionCode', {}, { literal: ['regionCode'] })
+    return BaseApi.getData(path, fromJson, { params: { regionCode }, showError: false, returnBaseModel: true })
+  }
+
+  static getDiagnosis(): Promise<BaseModel> {
+    return BaseApi.get(fillPath('/api/apphome/diagnosis/users/:userId/homeList', { userId: networkHooks.userId() }))
+  }
+
+  static putAutoSwitchRequest(autoSwitchHomeFlg: string): Promise<boolean> {
+    const userId = networkHooks.userId()
+    return BaseApi.putBool(fillPath('/api/appuser/users/:userId', { userId }), { userId, autoSwitchHomeFlg })
+  }
+
+  /** One-key off of a home; null (and a toast) when no device is online. */
+  static async closeAll(devices: readonly CommandDevice[], homeId: number, online: readonly unknown[]): Promise<BaseModel | null> {
+    const ctrlList: JsonMap[] = []
+    const xkqCtrlList: JsonMap[] = []
+    const gateways = new Set<string>()
+    const controllers = new Set<string>()
+    for (const device of devices) {
+      if (!networkHooks.deviceOnline(device, online)) continue
+      if (present(device.uvokCode)) {
+        if (gateways.has(device.uvokCode)) continue
+        gateways.add(device.uvokCode)
+        ctrlList.push({ uvokCode: device.uvokCode, deviceType: typeCode(device) })
+      } else if (present(device.xkqCode)) {
+        if (controllers.has(device.xkqCode)) continue
+        controllers.add(device.xkqCode)
+        xkqCtrlList.push({ xkqCode: device.xkqCode, deviceType: typeCode(device), xkqType: device.xkqType ?? '' })
+      }
+    }
+    if (ctrlList.length === 0 && xkqCtrlList.length === 0) {
+      void EasyLoading.showToast(S.of().FAMILY_NO_IU_ONLINE_TO_CONTROL_ON ?? '')
+      return null
+    }
+    const body = { homeId, ctrlType: 'HA300', ctrlList, xkqCtrlList }
+    const m = await BaseApi.post('/api/appcontrol/cmds/multiBatchCtrl', body, { isLog: true })
+    if (m.success) reloadHomeWidgetLater()
+    return m
+  }
+
+  static fetchControlResult(tokenList: readonly unknown[]): Promise<BaseModel> {
+    return BaseApi.post('/api/appcontrol/cmds/multiCtrlResult', { tokenList }, { showError: false, isLog: true })
+  }
+}

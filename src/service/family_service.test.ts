@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { S } from '@/generated/l10n'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { pushSdk } from '@/platform/push_sdk'
+import { BaseModel } from '@/request/base/network_model'
+import { FamilyApi } from '@/request/module/family_api'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { PermissionTool } from '@/tool/permission_tool'
+import { FamilyService } from './family_service'
+import { MyInfoService } from './my_info_service'
+
+function ok(data: unknown): BaseModel {
+  const m = new BaseModel()
+  m.code = '200'
+  m.data = data
+  return m
+}
+
+const homes = (n: number, name = (i: number) => `家${i}`) => Array.from({ length: n }, (_, i) => Object.assign(new FamilyInfoModel(i + 1), { homeName: name(i + 1) }))
+
+beforeEach(() => {
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+})
+
+describe('home list', () => {
+  it('replaces the list in server order and tags one home each', async () => {
+    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(ok({ homeList: [{ homeId: 302 }, { homeId: 301 }], autoSwitchHomeFlg: '1' }))
+    await FamilyService.getFamilyList()
+    expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([302, 301])
+    expect(MyInfoService.autoSwitchHomeFlg.value).toBe('1')
+    await vi.waitFor(() => expect([...pushSdk.tags]).toEqual(['302', '301']))
+  })
+
+  it.each([
+    ['a failed request', (() => { const m = ok(null); m.success = false; return m })()],
+    ['a home that does not read', ok({ homeList: [{ homeId: 1 }, { homeId: '2' }] })],
+  ])('changes nothing after %s', async (_c, answer) => {
+    MyInfoService.homeList.value = homes(1)
+    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(answer)
+    await FamilyService.getFamilyList()
+    expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([1])
+  })
+
+  it('drops an answer that arrives after a logout', async () => {
+    let answer!: (m: BaseModel) => void
+    vi.spyOn(FamilyApi, 'getHomeList').mockReturnValue(new Promise((r) => (answer = r)))
+    const loading = FamilyService.getFamilyList()
+    MyInfoService.reset()
+    answer(ok({ homeList: [{ homeId: 9 }] }))
+    await loading
+    expect(MyInfoService.homeList.value).toEqual([])
+  })
+})
+
+describe('new home checks', () => {
+  beforeEach(() => {
+    LocalCacheTool.instance.setString('loginTel', '13800000001')
+    MyInfoService.userCreateTime = 1
+  })
+
+  it.each([
+    ['', 0, 'TOAST_PLEASE_FAMILY_NAME' as const],
+    ['新家', 33, 'TOAST_FAMILY_TOP_NUM' as const],
+    ['my home', 0, 'TOAST_NO_SYMBOL' as const],
+    ['家1', 1, 'FAMILY_REPETITION' as const],
+  ])('refuses %j with %i homes', async (name, count, text) => {
+    MyInfoService.homeList.value = homes(count)
+    const permission = vi.spyOn(PermissionTool, 'gPSAndLocationPermission')
+    const close = vi.fn()
+    await FamilyService.onNewHomeClick(name, close)
+    // texts are read when the check runs, in whatever table is loaded by then
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of()[text])
+    expect(close).not.toHaveBeenCalled()
+    expect(permission).not.toHaveBeenCalled()
+  })
+
+  it('refuses without a stored phone number before asking for the location', async () => {
+    LocalCacheTool.instance.remove('loginTel')
+    const permission = vi.spyOn(PermissionTool, 'gPSAndLocationPermission')
+    await FamilyService.onNewHomeClick('新家', vi.fn())
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().FAMILY_CREATE_FAILED)
+    expect(permission).not.toHaveBeenCalled()
+  })
+
+  it('accepts a 33rd home and a name differing only in case; without a position it shows the failure and opens the address page', async () => {
+    MyInfoService.homeList.value = homes(32, (i) => (i === 1 ? 'home' : `家${i}`))
+    vi.spyOn(PermissionTool, 'gPSAndLocationPermission').mockResolvedValue(true)
+    FamilyService.locator = async () => null
+    const close = vi.fn()
+    await FamilyService.onNewHomeClick('Home', close)
+    await vi.waitFor(() => expect(Nav.toNamed).toHaveBeenCalledWith('/family_address', { homeName: 'Home' }))
+    expect(close).toHaveBeenCalled()
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().LOCATION_FAILED)
+  })
+
+  it('sends "370202" for an empty region code', async () => {
+    const add = vi.spyOn(FamilyApi, 'addHome').mockResolvedValue((() => { const m = ok(null); m.success = false; return m })())
+    await FamilyService.addHome({ regionCode: '', positionLat: 36, positionLng: 120, position1: 'a b c', position2: 'd', altitude: 0 }, '新家')
+    expect(add.mock.calls[0][0]).toMatchObject({ regionCode: '370202', homeName: '新家', userPhoneNo: '13800000001', userCreateTime: 1 })
+  })
+})
+
+describe('inviting', () => {
+  it.each([
+    [2, 3, 'TOAST_INVITE_USER' as const],
+    [1, 16, 'USER_LENGTH_LIMIT' as const],
+    [1, 15, null],
+  ])('admin %i with %i members', (adminId, members, toast) => {
+    MyInfoService.userId = 1
+    FamilyService.inviteUer(adminId, members, 301, '家')
+    if (toast) expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of()[toast])
+    else expect(Nav.toNamed).toHaveBeenCalledWith('/member_invite', [301, '家'])
+  })
+})

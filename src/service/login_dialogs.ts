@@ -1,0 +1,55 @@
+/**
+ * The dialogs of the sign-in services, each behind one function so the services can be tested
+ * without rendering and the UI kit can change underneath.
+ */
+import { h } from 'vue'
+import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { S } from '@/generated/l10n'
+import { dialogAlertUtil, ruleAlert } from './public/kit_dialogs'
+
+/** One piece of the privacy statement: plain text, or a link to a policy document. */
+export interface StatementPiece {
+  text: string
+  onTap?: () => void
+}
+
+const LINK_COLOUR = '#547ebe'
+const STATEMENT_COLOUR = '#333333'
+
+export const loginDialogs = {
+  /** resolves when the statement closes */
+  async privacyStatement(pieces: readonly StatementPiece[], onAgree: (close: DialogClose) => void, onQuit: () => void): Promise<boolean> {
+    const child = () =>
+      h(
+        'div',
+        { style: { maxHeight: '50vh', overflowY: 'auto', color: STATEMENT_COLOUR, fontSize: '13px', textAlign: 'left' } },
+        pieces.map((p) =>
+          p.onTap
+            ? h('span', { style: { color: LINK_COLOUR }, role: 'link', onClick: p.onTap }, p.text)
+            : h('span', p.text),
+        ),
+      )
+    return (await dialogAlertUtil()).showTwoBtnAlert(onAgree, {
+      title: S.of().PRIVACY_TITLE,
+      child,
+      leftText: S.of().QUIT,
+      rightText: S.of().AGREE_AND_CONTINUE,
+      onLeftTap: () => onQuit(),
+    })
+  },
+
+  /** the changed-policy alert: "0" refused (stays open), "1" accepted (closed) */
+  async policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
+    return (await ruleAlert()).show(ruleId, html, onResult)
+  },
+
+  /** the account waits to be cancelled: Cancel logs out, Confirm stops the cancellation */
+  async pendingCancellation(onStop: (close: DialogClose) => void, onLogout: (close: DialogClose) => void): Promise<boolean> {
+    return (await dialogAlertUtil()).showTwoBtnAlert(onStop, {
+      content: S.of().CREATE_NO,
+      leftText: S.of().CANCEL,
+      rightText: S.of().CONFIRM,
+      onLeftTap: onLogout,
+    })
+  },
+}

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
+import { simulatedHost } from '@/platform/native_host'
+import { pushSdk } from '@/platform/push_sdk'
+import { wechatSdk } from '@/platform/wechat_sdk'
+import { AccessToken } from '@/request/base/access_token'
+import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { networkHooks } from '@/request/base/network_hooks'
+import { LoginApi } from '@/request/module/login_api'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { LOGIN_MAX_AGE_MS, LoginService } from './login_service'
+import { MyInfoService } from './my_info_service'
+import { processValues } from './public/process_values'
+
+const NOW = Date.UTC(2026, 5, 1, 4, 0, 0)
+const USER = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, userName: 'Lin', createTime: 1_600_000_000_000, defaultHomeId: 301 }
+
+function answer(user: Record<string, unknown> | null): BaseModel<LoginInfoModel> {
+  const m = new BaseModel<LoginInfoModel>()
+  m.code = '200'
+  m.data = LoginInfoModel.fromJson(user ? { user } : {})
+  return m
+}
+
+function failed(code = '500', message = '服务异常'): BaseModel<LoginInfoModel> {
+  const m = new BaseModel<LoginInfoModel>()
+  m.success = false
+  m.type = NETWORK_ERROR_TYPE.codeError
+  m.code = code
+  m.message = message
+  return m
+}
+
+const store = (key: string) => simulatedHost().readStore(key)
+
+/** the encrypted write runs on Web Crypto's own schedule, outside the fake timers */
+async function settledPassword(expectWrite: boolean): Promise<string | null> {
+  // the write goes through Web Crypto, whose pace the fake clock does not set
+  const deadline = performance.now() + 5000
+  while (expectWrite && performance.now() < deadline && localStorage.getItem('lumora.secure.password') === null) {
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+  return encryptedStore().read('password')
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+  vi.setSystemTime(NOW)
+  simulatedHost().clearStore()
+  setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+  vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+  vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
+})
+afterEach(() => {
+  setEncryptedStore(null)
+  vi.useRealTimers()
+})
+
+describe('automatic sign-in: the 180-day rule', () => {
+  async function startWith(ageMs: number) {
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW - ageMs)
+    LocalCacheTool.instance.setString('loginType', '0')
+    await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'ref-0' } })
+    return vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+  }
+
+  it('sends a login exactly 180 days old', async () => {
+    const rt = await startWith(LOGIN_MAX_AGE_MS)
+    expect(await LoginService.refreshTokenLogin()).toBe(true)
+    expect(rt).toHaveBeenCalledTimes(1)
+    expect(rt.mock.calls[0][0]).toEqual({ phoneNo: null, jgRegId: expect.any(String), version: 0, loginType: '0', refreshToken: 'ref-0' })
+    expect(processValues.isAutoLoginDone).toBe(true)
+    expect(Nav.offAllNamed).not.toHaveBeenCalled()
+  })
+
+  it('refuses one ms more, and shows the expiry toast on the first refusal only', async () => {
+    const rt = await startWith(LOGIN_MAX_AGE_MS + 1)
+    expect(await LoginService.refreshTokenLogin()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await LoginService.refreshTokenLogin()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(rt).not.toHaveBeenCalled()
+    expect(EasyLoading.showToast).toHaveBeenCalledTimes(1)
+    expect(store('refreshToken')).toBe('ref-0')
+  })
+
+  it('sends version 0 when "lastLoginNum" is not a number', async () => {
+    const rt = await startWith(1000)
+    await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'lastLoginNum', value: '4a' } })
+    await LoginService.refreshTokenLogin()
+    expect(rt.mock.calls[0][0].version).toBe(0)
+  })
+})
+
+describe('second step', () => {
+  it.each([
+    ['the refresh-token login fails', failed(), '服务异常'],
+    ['the answer has no user record', answer(null), expect.any(String)],
+  ])('ends as a shown failure when %s', async (_case, rtAnswer, text) => {
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(rtAnswer as never)
+    const ok = await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
+    expect(ok).toBe(false)
+    expect(EasyLoading.showError).toHaveBeenCalledWith(text)
+    expect(store('TOKEN')).toBeNull()
+    expect(Nav.offAllNamed).not.toHaveBeenCalled()
+  })
+
+  it('sends the first step\'s phone, refresh token and version', async () => {
+    const rt = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
+    expect(rt.mock.calls[0][0]).toMatchObject({ phoneNo: '13800000001', version: 4, loginType: '2', refreshToken: 'ref-1' })
+    expect(Nav.offAllNamed).toHaveBeenCalledWith('/main')
+  })
+})
+
+describe('saving a login', () => {
+  const first = (user: Record<string, unknown>) => LoginInfoModel.fromJson({ user })
+  it.each([
+    {
+      name: 'password, remember off',
+      args: { account: '', password: '', loginType: '0' }, user: USER,
+      prefs: { account: '', loginType: '0', loginTel: '13800000001' },
+      native: { TOKEN: 'acc-1', refreshToken: 'ref-1', loginType: '0', loginTel: '13800000001', lastLoginNum: '4', userId: '20001', homeId: '301' },
+      password: '', homeId: 301,
+    },
+    {
+      name: 'SMS code',
+      args: { loginType: '2' }, user: USER,
+      prefs: { account: null, loginType: '2', loginTel: '13800000001' },
+      native: { TOKEN: 'acc-1', refreshToken: 'ref-1', loginType: '2', loginTel: '13800000001', lastLoginNum: '4', userId: '20001', homeId: '301' },
+      password: null, homeId: 301,
+    },
+    {
+      name: 'a user without a default home',
+      args: { loginType: '2' }, user: { ...USER, defaultHomeId: undefined, phoneNo: undefined },
+      prefs: { account: null, loginType: '2', loginTel: '' },
+      native: { TOKEN: 'acc-1', refreshToken: 'ref-1', loginType: '2', loginTel: null, lastLoginNum: '4', userId: '20001', homeId: null },
+      password: null, homeId: 0,
+    },
+  ])('$name', async ({ args, user, prefs, native, password, homeId }) => {
+    LocalCacheTool.instance.setBool('OUTTIP', true)
+    const clean = JSON.parse(JSON.stringify(user)) as Record<string, unknown>
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(clean) as never)
+    await LoginService.refreshTokenLogin({ ...args, loginInfoModel: first(clean) })
+    await vi.advanceTimersByTimeAsync(0)
+    const p = LocalCacheTool.instance
+    expect({ account: p.getString('account'), loginType: p.getString('loginType'), loginTel: p.getString('loginTel') }).toEqual(prefs)
+    expect(p.getBool('OUTTIP')).toBe(false)
+    expect(p.getInt('loginTimeStamp')).toBe(NOW)
+    const stored = Object.fromEntries(Object.keys(native).map((k) => [k, store(k)]))
+    expect(stored).toEqual(native)
+    expect(await settledPassword(password !== null)).toBe(password)
+    expect(MyInfoService.userId).toBe(20001)
+    expect(MyInfoService.currentHomeId).toBe(homeId)
+    expect(MyInfoService.userName.value).toBe('Lin')
+    expect(MyInfoService.userCreateTime).toBe(1_600_000_000_000)
+    expect(await AccessToken.read()).toBe('acc-1')
+  })
+
+  it('runs the policy and cancellation checks a second later', async () => {
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    const cancel = vi.spyOn(LoginService, '_cancelDig').mockResolvedValue()
+    await LoginService.refreshTokenLogin({ loginInfoModel: first(USER), loginType: '2' })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(LoginService._upDataPolicy).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(LoginService._upDataPolicy).toHaveBeenCalledTimes(1)
+    expect(cancel).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('logout', () => {
+  async function signedIn() {
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
+    await vi.advanceTimersByTimeAsync(0)
+  }
+
+  it('clears the tokens and the user id, and forgets the signed-in state', async () => {
+    await signedIn()
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    LoginService.userLogout()
+    expect(await AccessToken.read()).toBeNull()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([store('TOKEN'), store('refreshToken'), store('userId')]).toEqual([null, null, null])
+    expect(MyInfoService.userId).toBe(0)
+    expect(MyInfoService.currentHomeId).toBe(0)
+    expect(MyInfoService.userName.value).toBe('')
+    expect(pushSdk.alias).toBeNull()
+    expect(Nav.offAllNamed).toHaveBeenLastCalledWith('/jVerify')
+  })
+
+  it.each(['/jVerify', '/login'])('ignores a 401 while %s is showing', async (route) => {
+    await signedIn()
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(route)
+    networkHooks.unauthorized()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(store('refreshToken')).toBe('ref-1')
+    expect(MyInfoService.userId).toBe(20001)
+  })
+})
+
+describe('start-up set-up', () => {
+  it('installs its listeners once however often it runs', async () => {
+    await LoginService.initLib()
+    const afterFirst = wechatSdk.listenerCount
+    await LoginService.initLib()
+    await LoginService.initLib()
+    expect(afterFirst).toBeGreaterThan(0)
+    expect(wechatSdk.listenerCount).toBe(afterFirst)
+  })
+})

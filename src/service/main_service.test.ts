@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { RouteTransition } from '@/app/route/route_transition'
+import { VersionUpgrade } from '@/model/version_upgrade'
+import { simulatedHost } from '@/platform/native_host'
+import { HomeApi } from '@/request/module/home_api'
+import { MainService } from './main_service'
+
+const showOneBtnAlert = vi.fn((_o: { onButtonTap?: () => void }) => Promise.resolve(true))
+vi.mock('@/custom/dialog/base/dialog_alert_util', () => ({ DialogAlertUtil: { showOneBtnAlert: (o: never) => showOneBtnAlert(o) } }))
+
+beforeEach(() => {
+  showOneBtnAlert.mockClear()
+  simulatedHost().record.openedUrls.length = 0
+})
+
+describe('display width', () => {
+  it.each([['abc', 3], ['五个汉字呀', 10], ['六个汉字呀呀', 12], ['', 0], ['😀', 2]])('%j is %i', (text, width) => {
+    expect(MainService.estimateVisualLength(text)).toBe(width)
+  })
+})
+
+describe('forced upgrade', () => {
+  it('waits for an open dialog to close, shows once, and opens only web addresses', async () => {
+    const dialog = Nav.openOverlay({}, {}, {})
+    await MainService.versionForceUpgrade(VersionUpgrade.fromJson({ version: '3.1', url: 'javascript:alert(1)' }))
+    await MainService.versionForceUpgrade(VersionUpgrade.fromJson({ version: '3.2' }))
+    await vi.waitFor(() => new Promise((r) => setTimeout(r, 5)))
+    expect(showOneBtnAlert).not.toHaveBeenCalled()
+    Nav.closeOverlay(dialog.id)
+    await vi.waitFor(() => expect(showOneBtnAlert).toHaveBeenCalledTimes(1))
+    showOneBtnAlert.mock.calls[0][0].onButtonTap?.()
+    expect(simulatedHost().record.openedUrls).toEqual([])
+  })
+})
+
+describe('widget jumps', () => {
+  beforeEach(() => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    vi.spyOn(RouteTransition, 'popToHome').mockImplementation(() => undefined)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  })
+
+  it.each([
+    ['airBoxDetail', [], 'nothing'],
+    ['airBoxDetail:', [], 'home'],
+    ['airBoxDetail:B1:x', [{ uvokCode: 'B1', online: true }], 'box'],
+    ['airBoxDetail:B1', [{ uvokCode: 'B1', online: false }], 'home'],
+    ['airBoxDetail:B1', [], 'home'],
+    ['airBoxDetail:B1', [{ uvokCode: 'B1', online: 'yes' }], 'nothing'],
+  ])('%s with %j goes to %s', async (answer, online, where) => {
+    simulatedHost().schemePageName = answer
+    vi.spyOn(HomeApi, 'getBoxOnline').mockResolvedValue(online)
+    await MainService.widgetsJump()
+    expect(RouteTransition.popToHome).toHaveBeenCalledTimes(where === 'home' ? 1 : 0)
+    if (where === 'box') expect(Nav.toNamed).toHaveBeenCalledWith('/box_control', 'B1')
+    else expect(Nav.toNamed).not.toHaveBeenCalled()
+  })
+
+  it('does nothing before sign-in', async () => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/jVerify')
+    simulatedHost().schemePageName = 'goHome'
+    await MainService.widgetsJump()
+    expect(RouteTransition.popToHome).not.toHaveBeenCalled()
+  })
+})

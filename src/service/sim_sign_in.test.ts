@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { MAIN_ACCOUNT, MAIN_HOME_IDS, SECOND_ACCOUNT, SECOND_HOME_IDS } from '@sim/data/sim_seed'
+import { Config } from '@/app/config/config'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { MemoryKeyHolder, WebCryptoStore, setEncryptedStore } from '@/platform/encrypted_store'
+import { simulatedHost } from '@/platform/native_host'
+import { DioShareInstance } from '@/request/base/network_tool'
+import { LoginApi } from '@/request/module/login_api'
+import { FamilyService } from './family_service'
+import { LoginService } from './login_service'
+import { MyInfoService } from './my_info_service'
+
+let cloud: RunningCloud
+const authHeaders: string[] = []
+
+beforeAll(async () => {
+  cloud = await startCloud({ port: 0, log: false })
+  Config.baseUrl = cloud.url
+  DioShareInstance.forgetForTest()
+  DioShareInstance.shareInstance.client.interceptors.request.use((config) => {
+    authHeaders.push(String(config.headers.get('Authorization') ?? ''))
+    return config
+  })
+})
+afterAll(async () => {
+  await cloud.close()
+  DioShareInstance.forgetForTest()
+})
+beforeEach(() => {
+  setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
+  vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+  vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+})
+
+async function signIn(account: { phoneNo: string; password: string }): Promise<void> {
+  const jgRegId = 'reg-test'
+  const first = await LoginApi.getLogin({ phoneNo: account.phoneNo, jgRegId, version: 0, password: account.password }, LoginInfoModel.fromJson)
+  expect(first.success).toBe(true)
+  const ok = await LoginService.refreshTokenLogin({ loginInfoModel: first.data as LoginInfoModel, loginType: '0', account: account.phoneNo, password: account.password })
+  expect(ok).toBe(true)
+}
+
+async function loadHomes(): Promise<number[]> {
+  await FamilyService.getFamilyList()
+  const homes = MyInfoService.homeList.value
+  if (!homes.some((h) => h.homeId === MyInfoService.currentHomeId)) MyInfoService.currentHomeId = homes[0]?.homeId ?? 0
+  return homes.map((h) => h.homeId)
+}
+
+describe('against the simulator', () => {
+  it('signs in by password, keeps the tokens, loads the homes and sets the current home', async () => {
+    await signIn(MAIN_ACCOUNT)
+    await vi.waitFor(() => expect(simulatedHost().readStore('refreshToken')).toMatch(/.+/))
+    expect(simulatedHost().readStore('TOKEN')).toMatch(/.+/)
+    expect(MyInfoService.userId).toBe(MAIN_ACCOUNT.userId)
+    expect(await loadHomes()).toEqual([...MAIN_HOME_IDS])
+    expect(MAIN_HOME_IDS).toContain(MyInfoService.currentHomeId)
+    expect(localStorage.getItem('lumora.secure.password')).not.toContain(MAIN_ACCOUNT.password)
+  })
+
+  it('sends no request with the old token after logout, and the next account sees none of the first one\'s homes', async () => {
+    await signIn(MAIN_ACCOUNT)
+    await loadHomes()
+    const oldToken = simulatedHost().readStore('TOKEN') as string
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    LoginService.userLogout()
+    expect(MyInfoService.homeList.value).toEqual([])
+    authHeaders.length = 0
+    await signIn(SECOND_ACCOUNT)
+    const homes = await loadHomes()
+    expect(homes).toEqual([...SECOND_HOME_IDS])
+    expect(homes.some((id) => (MAIN_HOME_IDS as readonly number[]).includes(id))).toBe(false)
+    expect(authHeaders.length).toBeGreaterThan(0)
+    expect(authHeaders.some((h) => h.includes(oldToken))).toBe(false)
+  })
+})

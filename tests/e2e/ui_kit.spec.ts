@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import type { KitModules } from '../harness/harness_components'
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto('/tests/harness/index.html')
+  await page.waitForFunction(() => !!window.__harness && 'DialogAlertUtil' in window.__harness.modules)
+}
+
+/** runs in the page with the kit's functions */
+function kit<T>(page: Page, fn: (m: KitModules) => T): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.__harness.modules)`) as Promise<T>
+}
+
+const layerZ = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el) => Number(getComputedStyle(el.closest('.lumora-overlay') ?? el).zIndex))
+
+test.describe('UI kit in the browser', () => {
+  test('a dialog over a sheet, and a toast over both', async ({ page }) => {
+    await openHarness(page)
+    await kit(page, (m) => void m.DialogSheetUtil.showBottomSheet(m.text('底部内容'), '切换家庭'))
+    await kit(page, (m) => void m.DialogAlertUtil.showTwoBtnAlert(null, { content: '确定删除吗？' }))
+    await kit(page, (m) => void m.EasyLoading.showToast('已保存'))
+    const sheet = page.locator('[data-testid="kit-sheet"]')
+    const dialog = page.locator('[data-testid="kit-dialog"]')
+    const toast = page.getByTestId('easy-loading')
+    await expect(sheet).toBeVisible()
+    await expect(dialog).toContainText('确定删除吗？')
+    await expect(toast).toContainText('已保存')
+    const sheetZ = await layerZ(page, '[data-testid="kit-sheet"]')
+    const dialogZ = await layerZ(page, '[data-testid="kit-dialog"]')
+    const toastZ = await toast.evaluate((el) => Number(getComputedStyle(el).zIndex))
+    expect(dialogZ).toBeGreaterThan(sheetZ)
+    expect(toastZ).toBeGreaterThan(dialogZ)
+    // the dialog's card is what a tap in the middle of the screen reaches
+    const hit = await page.evaluate(() => document.elementFromPoint(187, 406)?.closest('[data-testid]')?.getAttribute('data-testid'))
+    expect(['kit-dialog', 'alert-content', 'easy-loading']).toContain(hit)
+  })
+
+  test('the browser back closes the sheet', async ({ page }) => {
+    await openHarness(page)
+    await kit(page, (m) => void m.DialogSheetUtil.showNormalSheet(['拍照', '从相册选择'], () => undefined))
+    await expect(page.locator('.van-action-sheet__item').first()).toHaveText('拍照')
+    await page.goBack()
+    await expect(page.locator('[data-testid="normal-sheet"]')).toHaveCount(0)
+    expect(await page.evaluate(() => window.__harness!.nav.isDialogOpen())).toBe(false)
+  })
+
+  test('the policy frame runs no script and keeps its text', async ({ page }) => {
+    await openHarness(page)
+    await kit(page, (m) => {
+      const hostile =
+        '<p>用户服务协议条款</p><script>parent.window.__pwned = 1</script>' +
+        '<img src="x" onerror="parent.window.__pwned = 2"><a href="javascript:parent.window.__pwned=3">链接</a>'
+      void m.RuleAlert.show('7', hostile, () => undefined)
+    })
+    const frame = page.frameLocator('[data-testid="rule-alert"]')
+    await expect(frame.locator('p')).toHaveText('用户服务协议条款')
+    await frame.locator('a').click()
+    expect(await frame.locator('script').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+  })
+
+  test('Chinese text renders with a CJK font', async ({ page }) => {
+    await openHarness(page)
+    await kit(page, (m) => void m.DialogAlertUtil.showOneBtnAlert({ title: '温馨提示', content: '空调已开启' }))
+    await expect(page.getByTestId('alert-title')).toHaveText('温馨提示')
+    const widths = await page.getByTestId('alert-title').evaluate(async (el) => {
+      await document.fonts.ready
+      const ctx = document.createElement('canvas').getContext('2d')!
+      ctx.font = getComputedStyle(el).font
+      // a glyph no font has draws as the empty box; real ideographs must differ from it
+      return { text: ctx.measureText('温馨提示').width, box: ctx.measureText('\u{10FFFD}\u{10FFFD}\u{10FFFD}\u{10FFFD}').width, cjk: document.fonts.check(`16px "Noto Sans CJK SC"`) }
+    })
+    expect(widths.text).toBeGreaterThan(0)
+    expect(widths.text).not.toBe(widths.box)
+  })
+})
