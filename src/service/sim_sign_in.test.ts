@@ -60,6 +60,8 @@ describe('against the simulator', () => {
     expect(MyInfoService.userId).toBe(MAIN_ACCOUNT.userId)
     expect(await loadHomes()).toEqual([...MAIN_HOME_IDS])
     expect(MAIN_HOME_IDS).toContain(MyInfoService.currentHomeId)
+    // the remembered password is written through Web Crypto: wait for it, then look for the clear text
+    await vi.waitFor(() => expect(localStorage.getItem('lumora.secure.password')).not.toBeNull(), { timeout: 5000 })
     expect(localStorage.getItem('lumora.secure.password')).not.toContain(MAIN_ACCOUNT.password)
   })
 

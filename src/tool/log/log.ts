@@ -53,8 +53,9 @@ export class Log {
     }
     LocalCacheTool.instance.setBool(OUTPUT_LOG_KEY, enabled)
     const old = [Log._logger, Log._debugLogger]
-    Log._logger = Log.build(true)
-    Log._debugLogger = Log.build(false)
+    Log._logger = null
+    Log._debugLogger = null
+    Log.buildLoggers()
     await Promise.all(old.map((logger) => logger?.close()))
   }
 
@@ -72,24 +73,27 @@ export class Log {
   }
 
   private static get mainLogger(): Logger {
-    Log._logger ??= Log.build(true)
-    return Log._logger
+    return Log.buildLoggers().main
   }
 
   private static get debugLogger(): Logger {
-    Log._debugLogger ??= Log.build(false)
-    return Log._debugLogger
+    return Log.buildLoggers().debug
   }
 
-  private static build(detailed: boolean): Logger {
-    Log.startedAt ??= Date.now()
-    const outputs: LogOutput[] = [new ConsoleOutput()]
-    if (Log.isOutputLog) {
-      const file = new FileOutPut()
-      void file.init()
-      outputs.push(file)
+  /** Both loggers write through the same outputs, so one file keeps the entries in call order. */
+  private static buildLoggers(): { main: Logger; debug: Logger } {
+    if (!Log._logger || !Log._debugLogger) {
+      const startedAt = (Log.startedAt ??= Date.now())
+      const outputs: LogOutput[] = [new ConsoleOutput()]
+      if (Log.isOutputLog) {
+        const file = new FileOutPut()
+        void file.init()
+        outputs.push(file)
+      }
+      Log._logger = new Logger(new LogPrinter({ detailed: true, startedAt }), outputs)
+      Log._debugLogger = new Logger(new LogPrinter({ detailed: false, startedAt }), outputs)
     }
-    return new Logger(new LogPrinter({ detailed, startedAt: Log.startedAt }), outputs)
+    return { main: Log._logger, debug: Log._debugLogger }
   }
 
   /** Drops the loggers so the next entry builds them from the current preference. */
