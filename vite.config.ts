@@ -46,5 +46,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit_setup.ts'],
     restoreMocks: true,
+    // Vant's components import their CSS; letting Vite handle them keeps Node from loading .css
+    server: { deps: { inline: ['vant'] } },
   },
 }))

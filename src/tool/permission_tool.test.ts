@@ -133,9 +133,9 @@ describe('PermissionTool banner', () => {
     simulate({ camera: { status: 'denied', onRequest: 'denied', delayMs: 500 } })
     const asked = PermissionTool.checkPermission(PERMISSION_TYPE.camera)
     await vi.advanceTimersByTimeAsync(300)
-    expect(Nav.stack.map((e) => e.name)).toEqual(['permission-banner'])
+    expect(Nav.stack.map((e) => e.name)).toEqual(['topAlert'])
     await settle(asked)
-    expect(Nav.stack.map((e) => e.name)).toEqual(['permission-alert'])
+    expect(Nav.stack.map((e) => e.name)).toEqual(['twoBtnAlert'])
     Nav.reset()
   })
 
