@@ -1,31 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Config } from '@/app/config/config'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { networkState } from '@/platform/network_state'
 import { asMap, reqInt } from '@/model/json_read'
 import { BaseApi, rawJson } from './base_api'
-import { HttpTestServer, okEnvelope } from './http_test_server'
-import { resetNetworkHooks } from './network_hooks'
+import { okEnvelope } from './http_test_server'
+import { useNetworkTestServer } from './network_test_setup'
 import { NETWORK_ERROR_TYPE, type BaseModel } from './network_model'
-import { DioShareInstance } from './network_tool'
 import { fillPath } from './rest_path'
 
-const server = new HttpTestServer()
+const server = useNetworkTestServer()
 let toast: ReturnType<typeof vi.spyOn>
 const home = (j: unknown) => ({ id: reqInt(asMap(j), 'homeId') })
 
-beforeAll(async () => {
-  await server.start()
-})
-afterAll(async () => {
-  await server.stop()
-})
 beforeEach(() => {
-  server.clear()
-  Config.baseUrl = server.baseUrl
-  DioShareInstance.forgetForTest()
-  networkState.force(true)
-  resetNetworkHooks()
   toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
 })
 

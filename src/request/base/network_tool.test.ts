@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Config } from '@/app/config/config'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -6,31 +6,20 @@ import { networkState } from '@/platform/network_state'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { AccessToken } from './access_token'
-import { HttpTestServer, okEnvelope, type Reply } from './http_test_server'
-import { resetNetworkHooks, setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
+import { okEnvelope, type Reply } from './http_test_server'
+import { useNetworkTestServer } from './network_test_setup'
+import { setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
 import { BaseModel, NETWORK_ERROR_TYPE, type NetworkErrorType } from './network_model'
 import {
   DioShareInstance, interimDemoMode, isAnsweredByDemo, networkDelete, networkGet, networkPost, networkPut,
 } from './network_tool'
 
-const server = new HttpTestServer()
+const server = useNetworkTestServer()
 let logout: ReturnType<typeof vi.fn>
 let upgrade: ReturnType<typeof vi.fn>
 let toast: ReturnType<typeof vi.spyOn>
 
-beforeAll(async () => {
-  await server.start()
-})
-afterAll(async () => {
-  await server.stop()
-})
 beforeEach(() => {
-  server.clear()
-  Config.baseUrl = server.baseUrl
-  Config.channel = 'release'
-  DioShareInstance.forgetForTest()
-  networkState.force(true)
-  resetNetworkHooks()
   interimDemoMode.on = false
   logout = vi.fn()
   upgrade = vi.fn()

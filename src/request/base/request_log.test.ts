@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Config } from '@/app/config/config'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { networkState } from '@/platform/network_state'
 import { Log } from '@/tool/log/log'
@@ -7,9 +6,9 @@ import { LoginApi } from '@/request/module/login_api'
 import { MyApi } from '@/request/module/my_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { AccessToken } from './access_token'
-import { HttpTestServer } from './http_test_server'
-import { resetNetworkHooks, setNetworkHooks } from './network_hooks'
-import { DioShareInstance, networkGet, networkPost } from './network_tool'
+import { useNetworkTestServer } from './network_test_setup'
+import { setNetworkHooks } from './network_hooks'
+import { networkGet, networkPost } from './network_tool'
 import { MASK, maskSecrets } from './request_log'
 
 const PASSWORD = 'pw-Secret-4711'
@@ -22,25 +21,14 @@ const WX_CODE = 'wx-Auth-Code-77'
 const INVITE = 'tok-Invite-3344'
 const SECRETS = [PASSWORD, NEW_PASSWORD, ACCESS, REFRESH, ANSWER_TOKEN, SMS, WX_CODE, INVITE]
 
-const server = new HttpTestServer()
+const server = useNetworkTestServer()
 let lines: string[]
 
 function collect(...args: unknown[]): void {
   for (const a of args) lines.push(typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))
 }
 
-beforeAll(async () => {
-  await server.start()
-})
-afterAll(async () => {
-  await server.stop()
-})
 beforeEach(() => {
-  server.clear()
-  Config.baseUrl = server.baseUrl
-  DioShareInstance.forgetForTest()
-  networkState.force(true)
-  resetNetworkHooks()
   setNetworkHooks({ userId: () => 77 })
   lines = []
   for (const level of ['info', 'error', 'debug'] as const) vi.spyOn(Log, level).mockImplementation(collect)

@@ -4,17 +4,15 @@
  * exact path, the eight headers, query, and the exact body text, whose key order and JSON types
  * come from the contract and whose values come from the test. Nothing in the app imports this.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@sim/contract/contract'
 import type { ContractEntry, ContractKey, JsonType } from '@sim/contract/contract_types'
-import { Config } from '@/app/config/config'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { networkState } from '@/platform/network_state'
 import { AccessToken } from '@/request/base/access_token'
-import { HttpTestServer, okEnvelope, type RecordedRequest, type Reply } from '@/request/base/http_test_server'
-import { resetNetworkHooks, setNetworkHooks } from '@/request/base/network_hooks'
-import { DioShareInstance } from '@/request/base/network_tool'
+import { okEnvelope, type RecordedRequest, type Reply } from '@/request/base/http_test_server'
+import { useNetworkTestServer } from '@/request/base/network_test_setup'
+import { setNetworkHooks } from '@/request/base/network_hooks'
 
 export interface ModuleCase {
   fn: string
@@ -174,22 +172,9 @@ export function expectHeaders(req: RecordedRequest, token: string | undefined): 
 
 /** One `describe` per REST module: every contract row of the class appears in the table. */
 export function describeModule(className: string, moduleClass: object, cases: readonly ModuleCase[]): void {
-  const server = new HttpTestServer()
-
   describe(`${className}: requests against the contract`, () => {
-    beforeAll(async () => {
-      await server.start()
-    })
-    afterAll(async () => {
-      await server.stop()
-    })
+    const server = useNetworkTestServer()
     beforeEach(() => {
-      server.clear()
-      Config.baseUrl = server.baseUrl
-      Config.channel = 'release'
-      DioShareInstance.forgetForTest()
-      networkState.force(true)
-      resetNetworkHooks()
       setNetworkHooks(TEST_HOOKS)
       vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
       vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
