@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MyBadge from './MyBadge.vue'
 
-vi.mock('vant/es/badge/style/index', () => ({}))
 
 describe('MyBadge', () => {
   it.each([

@@ -7,7 +7,6 @@ import { byTestId, mountNavigator, settle } from '../kit_test_support'
 import { RuleAlert } from './rule_alert'
 import { buildRulePage, RULE_PAGE_TEMPLATE } from './rule_alert_page'
 
-vi.mock('vant/es/popup/style/index', () => ({}))
 
 let host: VueWrapper
 afterEach(() => {

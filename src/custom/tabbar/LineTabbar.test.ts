@@ -6,8 +6,6 @@ import { settle } from '../kit_test_support'
 import type { LineTabbarItem } from './line_tabbar_item'
 import LineTabbar from './LineTabbar.vue'
 
-vi.mock('vant/es/tabs/style/index', () => ({}))
-vi.mock('vant/es/tab/style/index', () => ({}))
 
 const items = (...titles: string[]): LineTabbarItem[] => titles.map((title) => ({ title, page: () => h('p', title) }))
 const selected = (w: ReturnType<typeof mount>) => (w.vm as unknown as { active: number }).active

@@ -4,7 +4,6 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { typeInto } from '../kit_test_support'
 import CodeTextFiled from './CodeTextFiled.vue'
 
-vi.mock('vant/es/password-input/style/index', () => ({}))
 
 let wrapper: VueWrapper
 afterEach(() => {

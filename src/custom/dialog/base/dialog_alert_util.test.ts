@@ -8,8 +8,6 @@ import { du } from '../../kit_units'
 import { byTestId, mountNavigator, settle, typeInto } from '../../kit_test_support'
 import { DialogAlertUtil } from './dialog_alert_util'
 
-// Node cannot load Vant's style sheets; the tests need none
-vi.mock('vant/es/popup/style/index', () => ({}))
 
 let host: VueWrapper
 afterEach(() => {

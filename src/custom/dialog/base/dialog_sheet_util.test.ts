@@ -6,8 +6,6 @@ import { Nav } from '@/app/route/navigator'
 import { byTestId, mountNavigator, settle } from '../../kit_test_support'
 import { DialogSheetUtil } from './dialog_sheet_util'
 
-vi.mock('vant/es/popup/style/index', () => ({}))
-vi.mock('vant/es/action-sheet/style/index', () => ({}))
 
 let host: VueWrapper
 afterEach(() => {
