@@ -4,6 +4,9 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { simulatedHost } from '@/platform/native_host'
 import { networkState } from '@/platform/network_state'
 import { pushSdk } from '@/platform/push_sdk'
+import { appExit } from '@/platform/app_exit'
+import { oneTapLogin } from '@/platform/one_tap_login'
+import { wechatSdk } from '@/platform/wechat_sdk'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -15,6 +18,11 @@ export interface LumoraTestHook {
   host: ReturnType<typeof simulatedHost>
   network: typeof networkState
   push: typeof pushSdk
+  /** the carrier one-tap stand-in: availability and the carrier page's next answer */
+  oneTap: typeof oneTapLogin
+  /** the WeChat stand-in: installed, the requests sent and `answer` to deliver one */
+  wechat: typeof wechatSdk
+  appExit: typeof appExit
   openRoute(name: string, args?: unknown): Promise<unknown>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
@@ -34,6 +42,9 @@ export async function installTestHook(): Promise<void> {
     host: simulatedHost(),
     network: networkState,
     push: pushSdk,
+    oneTap: oneTapLogin,
+    wechat: wechatSdk,
+    appExit,
     openRoute: (name, args) => Nav.toNamed(name, args),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,

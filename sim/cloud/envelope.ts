@@ -30,6 +30,18 @@ const TEXTS = {
   notFound: ['接口不存在', 'No such interface'],
   unauthorized: ['登录已过期，请重新登录', 'Not signed in or the sign-in has expired'],
   serverError: ['服务器内部错误', 'Internal server error'],
+  phoneTaken: ['该手机号已注册', 'This phone number already has an account'],
+  accountCreated: ['注册成功', 'Account created'],
+  passwordChanged: ['密码修改成功', 'Password changed'],
+  badOldPassword: ['原密码错误', 'The password is not correct'],
+  badWxCode: ['微信授权失败', 'WeChat authorisation failed'],
+  wxNotLinked: ['该微信未绑定手机号', 'No phone number is linked to this WeChat account'],
+  wxLinkedElsewhere: ['该微信已绑定其他账号', 'The WeChat account is linked to another account'],
+  phoneChanged: ['手机号修改成功', 'Phone number changed'],
+  accountAtRisk: ['账号存在风险，无法注销', 'The account is at risk and cannot be cancelled'],
+  cancelApplied: ['注销申请已提交', 'Cancellation applied for'],
+  cancelStopped: ['已终止注销', 'Cancellation stopped'],
+  unlinked: ['解绑成功', 'Unlinked'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

@@ -35,7 +35,7 @@ function loginAnswer(ctx: RouteCtx, userId: number, pair: TokenPair): JsonObject
 }
 
 /** a first-step sign-in: the login count goes up and a new session starts */
-function signIn(ctx: RouteCtx, userId: number): Answer {
+export function signIn(ctx: RouteCtx, userId: number): Answer {
   const account = ctx.state.accounts.get(userId)
   if (account) account.user.version = (typeof account.user.version === 'number' ? account.user.version : 0) + 1
   return ok(ctx, loginAnswer(ctx, userId, ctx.state.startSession(userId)), 'loginOk')

@@ -39,7 +39,9 @@ export const userRoutes: SimRoute[] = [
       if (!account) return notYourUser(ctx)
       if (typeof body.avatar === 'string' || body.avatar === null) account.avatar = body.avatar
       for (const [key, type] of Object.entries(PROFILE_KEYS)) {
-        const value = body[key]
+        const sent = body[key]
+        // the app sends the birthday's milliseconds as decimal text
+        const value = key === 'birthday' && typeof sent === 'string' && /^-?\d+$/.test(sent) ? Number(sent) : sent
         if (type === 'string' ? typeof value === 'string' : Number.isInteger(value)) account.user[key] = value
       }
       account.user.updateTime = ctx.clock.now()

@@ -15,6 +15,7 @@ import { envelope, readLocale, text } from './envelope'
 import { Faults } from './faults'
 import { Records } from './records'
 import type { Answer, RouteCtx, SimRoute } from './route_kit'
+import { accountRoutes } from './routes_account'
 import { loginRoutes } from './routes_login'
 import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
@@ -249,6 +250,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
 
   const routes: SimRoute[] = [
     ...loginRoutes,
+    ...accountRoutes,
     ...userRoutes,
     ...deviceRoutes,
     ...testRoutes,

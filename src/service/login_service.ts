@@ -11,7 +11,6 @@ import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
 import { encryptedStore } from '@/platform/encrypted_store'
-import { wechatSdk } from '@/platform/wechat_sdk'
 import { AccessToken } from '@/request/base/access_token'
 import type { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
@@ -22,6 +21,7 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
+import { WxManager } from '@/tool/manager/wx_manager'
 import { loginDialogs, type StatementPiece } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
@@ -98,9 +98,6 @@ function clearPreferences(): void {
 
 /** Sign-in and tokens, the stored login, logout, consent and the start-up set-up. */
 export class LoginService {
-  private static wxListening = false
-  private static wxCallback: ((code: string | null) => void) | null = null
-
   // ---- start-up set-up ----
 
   static async initLib(): Promise<void> {
@@ -126,14 +123,7 @@ export class LoginService {
 
   /** Registers with WeChat; the answer listener is installed once per process. */
   private static initWx(): void {
-    wechatSdk.register()
-    if (LoginService.wxListening) return
-    LoginService.wxListening = true
-    wechatSdk.onAuthAnswer((answer) => {
-      const callback = LoginService.wxCallback
-      LoginService.wxCallback = null
-      callback?.(answer.code)
-    })
+    WxManager.instance.initWx()
   }
 
   static async getAppInfo(): Promise<void> {
@@ -306,14 +296,13 @@ export class LoginService {
   }
 
   static async wxLoginGetCode(): Promise<void> {
-    if (!(await wechatSdk.isInstalled())) {
+    if ((await WxManager.instance.checkWxEnable()) === false) {
       void EasyLoading.showToast(S.of().TOAST_01)
       return
     }
-    LoginService.wxCallback = (code) => {
+    WxManager.instance.wxLogin((code) => {
       if (code !== null && code !== '') void LoginService.wxLogin(code)
-    }
-    wechatSdk.sendAuth('snsapi_userinfo', ServiceSettings.wxAuthState)
+    })
   }
 
   static async wxLogin(code: string, { openId }: { openId?: string | null } = {}): Promise<void> {

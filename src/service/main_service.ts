@@ -110,6 +110,22 @@ export class MainService {
   }
 
 
+  /**
+   * One picture from the camera or the library, cropped, as the Base64 text of its JPEG (quality
+   * 90); null when the permission is refused or the user cancels. No size limit is applied.
+   */
+  static async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
+    const permission = source === 'camera' ? PERMISSION_TYPE.camera : PERMISSION_TYPE.photos
+    if (!(await PermissionTool.checkPermission(permission))) return null
+    try {
+      const { pickAndCrop } = await import('@/custom/picker/image_picker')
+      return await pickAndCrop(source)
+    } catch (e) {
+      console.log(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`)
+      return null
+    }
+  }
+
   /** Opens the page a home-screen widget asked for. */
   static async widgetsJump(): Promise<void> {
     try {

@@ -1,11 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
+/** the app's own log lines at error level ("  ERROR …"): logged failures the scenario expects */
+const APP_LOG_LINE = /^\s*(ERROR|FATAL) /
+
 /** Each scenario fails on any console error or uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = []
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text())
+      if (m.type() === 'error' && !APP_LOG_LINE.test(m.text())) errors.push(m.text())
     })
     page.on('pageerror', (e) => errors.push(String(e)))
     await use(errors)

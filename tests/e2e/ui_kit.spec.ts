@@ -65,14 +65,28 @@ test.describe('UI kit in the browser', () => {
     await openHarness(page)
     await kit(page, (m) => void m.DialogAlertUtil.showOneBtnAlert({ title: '温馨提示', content: '空调已开启' }))
     await expect(page.getByTestId('alert-title')).toHaveText('温馨提示')
-    const widths = await page.getByTestId('alert-title').evaluate(async (el) => {
+    const drawn = await page.getByTestId('alert-title').evaluate(async (el) => {
       await document.fonts.ready
-      const ctx = document.createElement('canvas').getContext('2d')!
-      ctx.font = getComputedStyle(el).font
-      // a glyph no font has draws as the empty box; real ideographs must differ from it
-      return { text: ctx.measureText('温馨提示').width, box: ctx.measureText('\u{10FFFD}\u{10FFFD}\u{10FFFD}\u{10FFFD}').width, cjk: document.fonts.check(`16px "Noto Sans CJK SC"`) }
+      const font = getComputedStyle(el).font
+      // draws a text and returns its pixels: a missing font draws every ideograph as the same box
+      const pixels = (text: string) => {
+        const canvas = document.createElement('canvas')
+        canvas.width = 200
+        canvas.height = 40
+        const ctx = canvas.getContext('2d')!
+        ctx.font = font
+        ctx.fillText(text, 0, 30)
+        return Array.from(ctx.getImageData(0, 0, 200, 40).data)
+      }
+      const ink = (p: number[]) => p.filter((v, i) => i % 4 === 3 && v > 0).length
+      const text = pixels('温馨提示')
+      const boxes = pixels('\u{10FFFD}\u{10FFFD}\u{10FFFD}\u{10FFFD}')
+      const sameGlyphs = pixels('温温温温')
+      return { ink: ink(text), differsFromBoxes: text.join() !== boxes.join(), differsFromRepeat: text.join() !== sameGlyphs.join() }
     })
-    expect(widths.text).toBeGreaterThan(0)
-    expect(widths.text).not.toBe(widths.box)
+    expect(drawn.ink).toBeGreaterThan(0)
+    expect(drawn.differsFromBoxes).toBe(true)
+    // four different ideographs draw four different shapes, which boxes never do
+    expect(drawn.differsFromRepeat).toBe(true)
   })
 })

@@ -142,7 +142,18 @@ export const RouteNames = {
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames]
 
 /** Built pages, by route; every other route opens the stand-in. */
-const pages: Partial<Record<RouteName, RouteDef['page']>> = {}
+const pages: Partial<Record<RouteName, RouteDef['page']>> = {
+  '/jVerify': () => import('@/page/login/jverify/jverify_view.vue'),
+  '/login': () => import('@/page/login/login/login_view.vue'),
+  '/check_phone': () => import('@/page/login/check_phone/check_phone_view.vue'),
+  '/create_account': () => import('@/page/login/create_account/create_account_view.vue'),
+  '/reset_password': () => import('@/page/login/reset_password/reset_password_view.vue'),
+  '/account_safe': () => import('@/page/my/set/account_safe/account_safe_view.vue'),
+  '/change_password': () => import('@/page/my/set/change_password/change_password_view.vue'),
+  '/remove_account': () => import('@/page/my/set/remove_account/remove_account_view.vue'),
+  '/remove_account_faild': () => import('@/page/my/set/remove_account_faild/remove_account_faild_view.vue'),
+  '/check_identity': () => import('@/page/my/set/check_identity/check_identity_view.vue'),
+}
 
 let table: RouteDef[] | null = null
 

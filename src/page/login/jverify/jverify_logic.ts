@@ -1,0 +1,84 @@
+import { reactive } from 'vue'
+import { Logic, Logics } from '@/app/logic'
+import { JVerifyUpdate } from '@/app/config/events'
+import { RouteNames } from '@/app/route/my_route'
+import { Nav } from '@/app/route/navigator'
+import { LoginService } from '@/service/login_service'
+import { AssetBundle } from '@/service/public/asset_bundle'
+import { dialogAlertUtil } from '@/service/public/kit_dialogs'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
+import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
+import { JVerifyState } from './jverify_state'
+
+const PRIVACY_KEY = 'PrivacyStatement'
+const PRIVACY_ASSET = 'assets/files/privacy.json'
+
+/** one statement at a time, however many entry pages the stack holds */
+let statementShowing = false
+
+function privacyAccepted(): boolean {
+  return LocalCacheTool.instance.getString(PRIVACY_KEY) !== null
+}
+
+/** The first page without a sign-in: privacy consent, then the one-tap attempt or the login page. */
+export class JVerifyLogic extends Logic {
+  readonly state = reactive(new JVerifyState())
+
+  override onReady(): void {
+    // the push alert that ends a sign-in elsewhere kept the attempt from starting; it closes with this event
+    this.listen(JVerifyUpdate, () => void this.showJVerifyLogin())
+    if (!privacyAccepted()) this.setTimeout(() => void this.askPrivacy(), 0)
+  }
+
+  /** the statement belongs to this page while it shows; it never opens over a later page */
+  private isShowing(): boolean {
+    return !this.closed && Nav.currentRoute === RouteNames.jVerify && Logics.find(JVerifyLogic) === this
+  }
+
+  private async askPrivacy(): Promise<void> {
+    if (statementShowing || privacyAccepted()) return
+    statementShowing = true
+    try {
+      // loaded first, so that nothing can change the top page between the check and the dialog
+      await Promise.allSettled([AssetBundle.loadString(PRIVACY_ASSET), dialogAlertUtil()])
+      if (!this.isShowing() || privacyAccepted()) return
+      await LoginService.showPrivacyStatement(async () => {
+        await LoginService.initLib()
+        await this.showJVerifyLogin()
+      })
+    } finally {
+      statementShowing = false
+    }
+  }
+
+  /** the page was shown (pushed, or uncovered again) */
+  async toOneKeyLogin(): Promise<void> {
+    if (!privacyAccepted()) {
+      // shown again without consent (a page above it closed): ask once more
+      this.setTimeout(() => void this.askPrivacy(), 0)
+      return
+    }
+    await LoginService.initLib()
+    await this.showJVerifyLogin()
+  }
+
+  async showJVerifyLogin(): Promise<void> {
+    this.state.showLoading = false
+    const dialogOpen = Nav.isDialogOpen()
+    Log.info(`一键登录：是否有弹窗打开 ${String(dialogOpen)}`)
+    if (dialogOpen || this.closed) return
+    const manager = JPushJVerifyManager.instance
+    const canLogin = await manager.checkCanLogin()
+    // the page may have gone meanwhile; a closed page decides nothing
+    if (this.closed) return
+    if (!canLogin) {
+      void Nav.offNamed(RouteNames.login)
+      return
+    }
+    await manager.oneClickLogin(() => {
+      Log.info('一键登录获取到token')
+      this.state.showLoading = true
+    })
+  }
+}

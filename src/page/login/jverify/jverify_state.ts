@@ -1,0 +1,4 @@
+export class JVerifyState {
+  /** the spinner while a one-tap sign-in is being completed */
+  showLoading = false
+}

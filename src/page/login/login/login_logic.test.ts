@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { S } from '@/generated/l10n'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
+import { BaseModel } from '@/request/base/network_model'
+import { LoginApi } from '@/request/module/login_api'
+import { LoginService } from '@/service/login_service'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { JPushManager } from '@/tool/manager/jpush_manager'
+import { LoginLogic } from './login_logic'
+
+function answer(code: string): BaseModel<LoginInfoModel> {
+  const m = new BaseModel<LoginInfoModel>()
+  m.code = code
+  if (code === '200') m.data = LoginInfoModel.fromJson({ user: { userId: 1, phoneNo: '13800000001', token: 't', refreshToken: 'r' } })
+  else m.success = false
+  return m
+}
+
+function form(change: Partial<LoginLogic['state']>): LoginLogic {
+  const logic = new LoginLogic()
+  Object.assign(logic.state, { isAgree: true, phone: '13800000001', pwd: 'Lumora@2024', code: '123456' }, change)
+  return logic
+}
+
+beforeEach(async () => {
+  vi.restoreAllMocks()
+  await LocalCacheTool.init()
+  setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(JPushManager.instance, 'getRegistrationID').mockResolvedValue('reg-1')
+  vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+})
+
+describe('login form', () => {
+  it.each([
+    ['remember on', true, { account: '13800000001', password: 'Lumora@2024' }],
+    ['remember off', false, { account: '', password: '' }],
+  ])('a password sign-in with %s hands the service the account and password to keep', async (_c, isRemember, kept) => {
+    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(answer('200'))
+    const rt = vi.spyOn(LoginService, 'refreshTokenLogin').mockResolvedValue(true)
+    await form({ isPwdLogin: true, isRemember }).login()
+    expect(rt).toHaveBeenCalledWith(expect.objectContaining({ loginType: '0', ...kept }))
+  })
+
+  it('remember off stores no password: the next opening shows an empty field and the toggle off', async () => {
+    await encryptedStore().write('password', 'Lumora@2024')
+    const m = answer('200')
+    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(m)
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(m)
+    vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
+    await form({ isPwdLogin: true, isRemember: false }).login()
+    await vi.waitFor(async () => expect(await encryptedStore().read('password')).toBe(''))
+    expect(LocalCacheTool.instance.getString('account')).toBe('')
+    const next = new LoginLogic()
+    next.onInit()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(next.state.pwd).toBe('')
+    expect(next.state.isRemember).toBe(false)
+  })
+
+  it.each([
+    ['the agreement unticked', { isAgree: false }, () => S.of().IS_AGREE],
+    ['an empty phone', { phone: '' }, () => S.of().ENTER_MOBILE],
+    ['ten digits', { phone: '1380000000' }, () => S.of().MOBINUM_RIGHT],
+    ['a 7-character password', { isPwdLogin: true, pwd: 'Abc@123' }, () => S.of().PWD_MIN],
+    ['a 5-digit code', { code: '12345' }, () => S.of().INPUT_RIGHT_CODE],
+  ])('refuses %s and sends nothing', async (_c, change, message) => {
+    const pwd = vi.spyOn(LoginApi, 'getLogin')
+    const sms = vi.spyOn(LoginApi, 'smsLogin')
+    await form(change).login()
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(message())
+    expect(pwd).not.toHaveBeenCalled()
+    expect(sms).not.toHaveBeenCalled()
+  })
+
+  it('"201" opens account creation on the SMS tab and toasts on the password tab', async () => {
+    vi.spyOn(LoginApi, 'smsLogin').mockResolvedValue(answer('201'))
+    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(answer('201'))
+    await form({ phone: '13900000123', code: '654321' }).login()
+    expect(Nav.toNamed).toHaveBeenCalledWith('/create_account', { phoneNo: '13900000123', verifyCode: '654321' })
+    await form({ isPwdLogin: true }).login()
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().LOGIN_MSG)
+  })
+})

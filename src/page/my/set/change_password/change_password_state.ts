@@ -1,0 +1,8 @@
+export class ChangePasswordState {
+  oldPwd = ''
+  isShowOldPwd = false
+  newPwd = ''
+  isShowNewPwd = false
+  checkPwd = ''
+  isShowCheckPwd = false
+}

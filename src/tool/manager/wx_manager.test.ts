@@ -1,0 +1,26 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { wechatSdk } from '@/platform/wechat_sdk'
+import { WxManager } from './wx_manager'
+
+beforeEach(() => {
+  WxManager.resetForTest()
+  wechatSdk.nextAnswer = null
+})
+
+describe('WeChat authorisation', () => {
+  it('uses a fresh random state per request and passes on only the answer that echoes it', () => {
+    const got = vi.fn()
+    WxManager.instance.wxLogin(got)
+    const first = wechatSdk.requests.at(-1)!.state
+    WxManager.instance.wxLogin(got)
+    const second = wechatSdk.requests.at(-1)!.state
+    expect(first).toMatch(/^[0-9a-f]{32}$/)
+    expect(second).not.toBe(first)
+    wechatSdk.answer({ code: 'forged' })
+    wechatSdk.answer({ code: 'stale', state: first } as never)
+    expect(got).not.toHaveBeenCalled()
+    wechatSdk.answer({ code: 'good', state: second } as never)
+    wechatSdk.answer({ code: 'replayed', state: second } as never)
+    expect(got.mock.calls).toEqual([['good']])
+  })
+})

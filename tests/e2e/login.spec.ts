@@ -1,0 +1,121 @@
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, lastSmsCode, resetSim, simRequests, startAtLogin, toast, typeInto } from './login_support'
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test.describe('sign-in', () => {
+  test('a first start asks for consent, then opens the login page without a back arrow', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    await expect(page.locator('[data-route="/login"]')).toBeVisible()
+    await expect(page.getByTestId('login-back')).toHaveCount(0)
+    expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))).toEqual(['/login'])
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0)
+  })
+
+  test('the demo account signs in with its password', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    await page.getByTestId('tab-password').click()
+    await typeInto(page, 'login-phone', MAIN.phone)
+    await typeInto(page, 'login-password', MAIN.password)
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-button').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    const paths = (await simRequests(page)).map((r) => r.path)
+    expect(paths).toEqual(expect.arrayContaining(['/login', '/rtLogin']))
+  })
+
+  test('the demo account signs in with an SMS code', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    await typeInto(page, 'login-phone', MAIN.phone)
+    await page.getByTestId('code-button').click()
+    await expect(page.getByTestId('code-count')).toHaveText('60S后重发')
+    const code = await lastSmsCode(page, MAIN.phone)
+    await typeInto(page, 'login-code', code)
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-button').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    expect(consoleErrors).toEqual([])
+  })
+
+  test('without the agreement ticked the login button only toasts', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    await page.getByTestId('tab-password').click()
+    await typeInto(page, 'login-phone', MAIN.phone)
+    await typeInto(page, 'login-password', MAIN.password)
+    await page.request.delete('/__sim/requests')
+    await page.getByTestId('login-button').click()
+    await expect(toast(page)).toContainText('请阅读并勾选《用户服务协议》《隐私政策》')
+    expect(await topRoute(page)).toBe('/login')
+    const sent = (await simRequests(page)).filter((r) => !r.path.startsWith('/__sim/'))
+    expect(sent).toEqual([])
+  })
+})
+
+test.describe('registration and reset', () => {
+  const NEW_PHONE = '13900000123'
+  const NEW_PASSWORD = 'Fresh#2025'
+
+  async function signInByPassword(page: import('@playwright/test').Page, phone: string, password: string) {
+    // the replaced login page may still be leaving
+    await expect(page.locator('[data-route="/login"]')).toHaveCount(1)
+    await page.getByTestId('tab-password').click()
+    await typeInto(page, 'login-phone', phone)
+    await typeInto(page, 'login-password', password)
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-button').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+  }
+
+  test('an unknown number signing in by SMS creates an account with the number and code carried over', async ({ page }) => {
+    await startAtLogin(page)
+    await typeInto(page, 'login-phone', NEW_PHONE)
+    await page.getByTestId('code-button').click()
+    const code = await lastSmsCode(page, NEW_PHONE)
+    await typeInto(page, 'login-code', code)
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-button').click()
+    await expect.poll(() => topRoute(page)).toBe('/create_account')
+    expect(await page.evaluate(() => window.__lumoraTest!.nav.currentArgs)).toEqual({ phoneNo: NEW_PHONE, verifyCode: code })
+    await expect(page.getByTestId('create-nick').locator('input')).toHaveValue('139****0123')
+
+    await typeInto(page, 'create-name', '新用户')
+    await typeInto(page, 'create-pwd', NEW_PASSWORD)
+    await typeInto(page, 'create-again', NEW_PASSWORD)
+    await page.getByTestId('create-female').click()
+    await page.getByTestId('create-button').click()
+    await expect(toast(page)).toContainText('创建成功')
+    await expect.poll(() => topRoute(page)).toBe('/login')
+    const created = (await simRequests(page)).find((r) => r.path === '/smsLogin/createAccount')
+    expect(JSON.parse(created!.bodyText)).toMatchObject({ avatar: '', phoneNo: NEW_PHONE, verifyCode: code, sex: '1', userName: '139****0123' })
+
+    await signInByPassword(page, NEW_PHONE, NEW_PASSWORD)
+  })
+
+  test('a forgotten password is reset, and the new one signs in', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    await page.getByTestId('tab-password').click()
+    await typeInto(page, 'login-phone', MAIN.phone)
+    await page.getByTestId('login-forget').click()
+    await expect.poll(() => topRoute(page)).toBe('/check_phone')
+    await expect(page.getByTestId('check-phone').locator('input')).toHaveValue(MAIN.phone)
+    await page.getByTestId('code-button').click()
+    const code = await lastSmsCode(page, MAIN.phone)
+    await typeInto(page, 'check-code', code)
+    await page.getByTestId('check-next').click()
+    await expect.poll(() => topRoute(page)).toBe('/reset_password')
+    await typeInto(page, 'reset-pwd', NEW_PASSWORD)
+    await typeInto(page, 'reset-again', NEW_PASSWORD)
+    await page.getByTestId('reset-confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('/login')
+    expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))).toEqual(['/login'])
+
+    await signInByPassword(page, MAIN.phone, NEW_PASSWORD)
+    expect(consoleErrors).toEqual([])
+  })
+})

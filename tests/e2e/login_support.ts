@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, topRoute } from './fixtures'
+
+export const MAIN = { phone: '13800000001', password: 'Lumora@2024' }
+
+interface SimRequest { method: string; path: string; bodyText: string }
+
+export async function resetSim(page: Page): Promise<void> {
+  const r = await page.request.post('/__sim/reset')
+  expect(r.ok()).toBe(true)
+}
+
+export async function simRequests(page: Page): Promise<SimRequest[]> {
+  const r = await page.request.get('/__sim/requests')
+  return ((await r.json()) as { data: SimRequest[] }).data
+}
+
+export async function lastSmsCode(page: Page, phone: string): Promise<string> {
+  let code = ''
+  await expect.poll(async () => {
+    const r = await page.request.get(`/__sim/sms/${phone}`)
+    const body = (await r.json()) as { code: string; data: { code?: string } | null }
+    code = body.data?.code ?? ''
+    return code
+  }).toMatch(/^\d{6}$/)
+  return code
+}
+
+export async function expectNoViolations(page: Page): Promise<void> {
+  const r = await page.request.get('/__sim/violations')
+  const body = (await r.json()) as { data: { violations: unknown[]; unserved: unknown[] } }
+  expect(body.data.violations).toEqual([])
+  expect(body.data.unserved).toEqual([])
+}
+
+/** a first start: the privacy statement is agreed to and, one-tap being unavailable, the login page shows */
+export async function startAtLogin(page: Page): Promise<void> {
+  await openApp(page)
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/login')
+}
+
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.getByTestId(testId).locator('input')
+  await input.fill('')
+  await input.pressSequentially(text)
+}
+
+export function toast(page: Page) {
+  return page.getByTestId('easy-loading')
+}
