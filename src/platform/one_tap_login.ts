@@ -1,16 +1,16 @@
 /**
  * Stand-in for the carrier one-tap login SDK. The real SDK shows the carrier's page and answers a
- * result code (12000 with a login token, 6002 cancelled, others failures); here a scriptable
+ * result code (6000 with a login token, 6002 cancelled, others failures); here a scriptable
  * overlay answer plays that part for tests and the demo.
  */
 export interface OneTapAnswer {
   code: number
-  /** the login token when code is 12000 */
+  /** the login token when code is 6000 */
   token?: string
   message?: string
 }
 
-export const ONE_TAP_SUCCESS = 12000
+export const ONE_TAP_SUCCESS = 6000
 export const ONE_TAP_CANCELLED = 6002
 export const ONE_TAP_UNAVAILABLE = 2016
 
