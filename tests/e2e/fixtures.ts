@@ -27,3 +27,16 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/')
   await page.waitForFunction(() => (window.__lumoraTest?.nav.stack.length ?? 0) > 0)
 }
+
+/** Opens the component harness, once the kit has put its functions on it. */
+export async function openHarness(page: Page): Promise<void> {
+  await page.goto('/tests/harness/index.html')
+  await page.waitForFunction(() => !!window.__harness && 'DialogAlertUtil' in window.__harness.modules)
+}
+
+/** The harness with the text probe page open. */
+export async function openTextProbe(page: Page): Promise<void> {
+  await openHarness(page)
+  await page.evaluate(() => window.__harness!.page('TextProbe'))
+  await expect(page.getByTestId('text-probe')).toBeVisible()
+}

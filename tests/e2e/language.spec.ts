@@ -1,12 +1,5 @@
-import { test, expect } from './fixtures'
+import { test, expect, openTextProbe } from './fixtures'
 import type { Page } from '@playwright/test'
-
-async function openHarness(page: Page) {
-  await page.goto('/tests/harness/index.html')
-  await page.waitForFunction(() => window.__harness !== undefined)
-  await page.evaluate(() => window.__harness!.page('TextProbe'))
-  await expect(page.getByTestId('text-probe')).toBeVisible()
-}
 
 function switchTo(page: Page, name: string) {
   return page.evaluate(async (n) => {
@@ -17,7 +10,7 @@ function switchTo(page: Page, name: string) {
 
 test.describe('language', () => {
   test('Chinese by default; English at once after a switch, and back again', async ({ page, consoleErrors }) => {
-    await openHarness(page)
+    await openTextProbe(page)
     const confirm = page.getByTestId('probe-confirm')
     await expect(confirm).toHaveText('确定')
     await switchTo(page, 'English')
@@ -28,7 +21,7 @@ test.describe('language', () => {
   })
 
   test('the next request after a switch carries en_US in X-Van-Locale', async ({ page }) => {
-    await openHarness(page)
+    await openTextProbe(page)
     await switchTo(page, 'English')
     const request = page.waitForRequest((r) => r.url().endsWith('/checkVersion'))
     await page.evaluate(() => {

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, openHarness } from './fixtures'
 import type { KitModules } from '../harness/harness_components'
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/tests/harness/index.html')
-  await page.waitForFunction(() => !!window.__harness && 'DialogAlertUtil' in window.__harness.modules)
-}
 
 /** runs in the page with the kit's functions */
 function kit<T>(page: Page, fn: (m: KitModules) => T): Promise<T> {
