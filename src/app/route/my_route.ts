@@ -153,6 +153,12 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/remove_account': () => import('@/page/my/set/remove_account/remove_account_view.vue'),
   '/remove_account_faild': () => import('@/page/my/set/remove_account_faild/remove_account_faild_view.vue'),
   '/check_identity': () => import('@/page/my/set/check_identity/check_identity_view.vue'),
+  '/binding_phone': () => import('@/page/my/set/binding_phone/binding_phone_view.vue'),
+  '/binding_code_check': () => import('@/page/my/set/binding_code_check/binding_code_check_view.vue'),
+  '/binding_password_check': () => import('@/page/my/set/binding_password_check/binding_password_check_view.vue'),
+  '/binding_new_phone': () => import('@/page/my/set/binding_new_phone/binding_new_phone_view.vue'),
+  '/user_info': () => import('@/page/my/user_info/user_info/user_info_view.vue'),
+  '/avatar': () => import('@/page/my/user_info/avatar/avatar_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,41 @@
+/** the wheels' shared look: 130 high, five rows in view */
+export const WHEEL_HEIGHT = 130
+export const VISIBLE_ROWS = 5
+export const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS
+
+const YEARS_BACK = 100
+
+/** an index given as text ("0", "1"); anything that is not one of `count` rows starts at the first */
+export function startIndex(current: string | null | undefined, count: number): number {
+  if (current == null || !/^\d+$/.test(current)) return 0
+  const i = Number(current)
+  return i < count ? i : 0
+}
+
+/** the start is first raised to the lower bound, then lowered to the upper one */
+export function clampDate(start: Date, min: Date | null | undefined, max: Date | null | undefined): Date {
+  let d = start
+  if (min && d < min) d = min
+  if (max && d > max) d = max
+  return d
+}
+
+/** a birthday lies between the same day 100 years ago and now */
+export function birthdayRange(now: Date): { min: Date; max: Date } {
+  const min = new Date(now)
+  min.setFullYear(now.getFullYear() - YEARS_BACK)
+  return { min, max: now }
+}
+
+/** the date wheel's values, year, month and day as padded texts */
+export function dateToWheel(d: Date): string[] {
+  return [String(d.getFullYear()), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')]
+}
+
+/** the wheel's values back to a local date at midnight */
+export function wheelToDate(values: readonly string[]): Date {
+  const [y, m, d] = values.map(Number)
+  const date = new Date(2000, 0, 1)
+  date.setFullYear(y, m - 1, d)
+  return date
+}

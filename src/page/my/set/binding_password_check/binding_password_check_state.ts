@@ -1,0 +1,4 @@
+export class BindingPasswordCheckState {
+  pwd = ''
+  isShowPwd = false
+}

@@ -1,0 +1,2 @@
+/** the page shows only the current number, read when drawn */
+export class BindingPhoneState {}
