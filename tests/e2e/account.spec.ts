@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, lastSmsCode, resetSim, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { MAIN, expectNoViolations, signInByPassword, lastSmsCode, resetSim, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 const NEW_PHONE = '13900000456'
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await expect(page.locator('[data-route="/login"]')).toHaveCount(1)
-  await page.getByTestId('tab-password').click()
-  await typeInto(page, 'login-phone', phone)
-  await typeInto(page, 'login-password', password)
-  await page.getByTestId('login-agree').click()
-  await page.getByTestId('login-button').click()
-  await expect.poll(() => topRoute(page)).toBe('/main')
-}
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void window.__lumoraTest!.openRoute(n as string, a), [name, args] as const)
@@ -27,7 +17,7 @@ test.beforeEach(async ({ page }) => {
   await resetSim(page)
   await page.clock.install()
   await startAtLogin(page)
-  await signIn(page, MAIN.phone, MAIN.password)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
 })
 
 test.afterEach(async ({ page }) => {
@@ -99,5 +89,5 @@ test('the phone number changes by SMS code, and the new number signs in', async 
 
   const change = (await simRequests(page)).find((r) => r.path === '/api/appuser/updateTelByCode')
   expect(JSON.parse(change!.bodyText)).toMatchObject({ oldVerifyCode: oldCode, verifyCode: newCode, newTelno: NEW_PHONE })
-  await signIn(page, NEW_PHONE, MAIN.password)
+  await signInByPassword(page, NEW_PHONE, MAIN.password)
 })

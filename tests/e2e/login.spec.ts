@@ -1,5 +1,5 @@
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, lastSmsCode, resetSim, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -60,17 +60,6 @@ test.describe('sign-in', () => {
 test.describe('registration and reset', () => {
   const NEW_PHONE = '13900000123'
   const NEW_PASSWORD = 'Fresh#2025'
-
-  async function signInByPassword(page: import('@playwright/test').Page, phone: string, password: string) {
-    // the replaced login page may still be leaving
-    await expect(page.locator('[data-route="/login"]')).toHaveCount(1)
-    await page.getByTestId('tab-password').click()
-    await typeInto(page, 'login-phone', phone)
-    await typeInto(page, 'login-password', password)
-    await page.getByTestId('login-agree').click()
-    await page.getByTestId('login-button').click()
-    await expect.poll(() => topRoute(page)).toBe('/main')
-  }
 
   test('an unknown number signing in by SMS creates an account with the number and code carried over', async ({ page }) => {
     await startAtLogin(page)

@@ -49,3 +49,15 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 export function toast(page: Page) {
   return page.getByTestId('easy-loading')
 }
+
+/** Signs in on "/login" by password and waits for the shell. */
+export async function signInByPassword(page: Page, phone: string, password: string): Promise<void> {
+  // a login page being replaced may still be leaving
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(1)
+  await page.getByTestId('tab-password').click()
+  await typeInto(page, 'login-phone', phone)
+  await typeInto(page, 'login-password', password)
+  await page.getByTestId('login-agree').click()
+  await page.getByTestId('login-button').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+}
