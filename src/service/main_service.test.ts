@@ -4,7 +4,7 @@ import { RouteTransition } from '@/app/route/route_transition'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { simulatedHost } from '@/platform/native_host'
 import { HomeApi } from '@/request/module/home_api'
-import { MainService } from './main_service'
+import { MainService, labelled } from './main_service'
 
 const showOneBtnAlert = vi.fn((_o: { onButtonTap?: () => void }) => Promise.resolve(true))
 vi.mock('@/custom/dialog/base/dialog_alert_util', () => ({ DialogAlertUtil: { showOneBtnAlert: (o: never) => showOneBtnAlert(o) } }))
@@ -62,5 +62,15 @@ describe('widget jumps', () => {
     simulatedHost().schemePageName = 'goHome'
     await MainService.widgetsJump()
     expect(RouteTransition.popToHome).not.toHaveBeenCalled()
+  })
+})
+
+describe('upgrade dialog lines', () => {
+  it.each([
+    ['版本', '3.1', '版本：3.1'],
+    ['VERSION：', '3.1', 'VERSION：3.1'],
+    ['Time:', '2026-12-21', 'Time:2026-12-21'],
+  ])('%s + %s → %s', (label, value, line) => {
+    expect(labelled(label, value)).toBe(line)
   })
 })

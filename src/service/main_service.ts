@@ -36,13 +36,18 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** "label：value"; a label that already ends in a colon (the English "VERSION：") gets no second one */
+export function labelled(label: string, value: string): string {
+  return /[:：]$/.test(label) ? `${label}${value}` : `${label}：${value}`
+}
+
 async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
   upgradeShown = true
   const date = upgrade.updateTime === null ? '' : MainService.formatUtcDate(upgrade.updateTime)
   const lines = [
-    `${S.of().VERSION}：${upgrade.version ?? ''}`,
-    `${S.of().TIME}：${date}`,
-    `${S.of().UPDATE_NOTE}：${upgrade.content ?? ''}`,
+    labelled(S.of().VERSION, upgrade.version ?? ''),
+    labelled(S.of().TIME, date),
+    labelled(S.of().UPDATE_NOTE, upgrade.content ?? ''),
   ]
   const child = () =>
     h(
