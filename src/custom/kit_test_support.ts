@@ -1,3 +1,4 @@
+import { afterEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import NavigatorHost from '@/app/route/NavigatorHost.vue'
@@ -31,4 +32,29 @@ export async function typeInto(el: HTMLInputElement | HTMLTextAreaElement, inser
   el.setSelectionRange(start + insert.length, start + insert.length)
   el.dispatchEvent(new InputEvent('input', { data: insert, inputType: 'insertText', bubbles: true }))
   await settle()
+}
+
+/**
+ * A navigator host per test for dialog and sheet tests: `open` mounts it and shows an overlay,
+ * the result promise wrapped so awaiting `open` does not wait for the overlay to close.
+ */
+export function useOverlayHost() {
+  let mounted: VueWrapper | null = null
+  afterEach(() => {
+    mounted?.unmount()
+    mounted = null
+    Nav.reset()
+  })
+  return {
+    get host(): VueWrapper {
+      if (!mounted) throw new Error('open an overlay first')
+      return mounted
+    },
+    async open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
+      mounted = mountNavigator()
+      const result = show()
+      await settle()
+      return { result }
+    },
+  }
 }

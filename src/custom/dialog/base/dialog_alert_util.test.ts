@@ -1,27 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { du } from '../../kit_units'
-import { byTestId, mountNavigator, settle, typeInto } from '../../kit_test_support'
+import { byTestId, settle, typeInto, useOverlayHost } from '../../kit_test_support'
 import { DialogAlertUtil } from './dialog_alert_util'
 
-
-let host: VueWrapper
-afterEach(() => {
-  host?.unmount()
-  Nav.reset()
-})
-
-/** opens a dialog; the outcome is wrapped, since an async function would wait for it */
-async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  host = mountNavigator()
-  const result = show()
-  await settle()
-  return { result }
-}
+const overlays = useOverlayHost()
+const { open } = overlays
 
 describe('DialogAlertUtil.showTwoBtnAlert', () => {
   it.each([
@@ -31,7 +19,7 @@ describe('DialogAlertUtil.showTwoBtnAlert', () => {
   ])('$name closes it and resolves $expected', async ({ act, expected }) => {
     const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(null, { content: '删除房间？' }))
     expect(Nav.isDialogOpen()).toBe(true)
-    await act(host)
+    await act(overlays.host)
     await expect(result).resolves.toBe(expected)
     expect(Nav.isDialogOpen()).toBe(false)
   })
@@ -39,7 +27,7 @@ describe('DialogAlertUtil.showTwoBtnAlert', () => {
   it('a right callback runs without closing; it closes when the callback says so', async () => {
     const onRight = vi.fn()
     const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(onRight, { title: '提示' }))
-    await byTestId(host, 'double-button-right').trigger('click')
+    await byTestId(overlays.host, 'double-button-right').trigger('click')
     expect(onRight).toHaveBeenCalledOnce()
     expect(Nav.isDialogOpen()).toBe(true)
     onRight.mock.calls[0][0]()
@@ -48,8 +36,8 @@ describe('DialogAlertUtil.showTwoBtnAlert', () => {
 
   it('shows the default texts of the current language', async () => {
     await open(() => DialogAlertUtil.showTwoBtnAlert(null))
-    expect(byTestId(host, 'double-button-left').text()).toBe(S.of().CANCEL)
-    expect(byTestId(host, 'double-button-right').text()).toBe(S.of().CONFIRM)
+    expect(byTestId(overlays.host, 'double-button-left').text()).toBe(S.of().CANCEL)
+    expect(byTestId(overlays.host, 'double-button-right').text()).toBe(S.of().CONFIRM)
   })
 })
 
@@ -60,15 +48,15 @@ describe('alert body', () => {
     { name: 'a child without texts', options: { child: () => h('i') }, gaps: 0 },
   ])('$name: $gaps gap(s)', async ({ options, gaps }) => {
     await open(() => DialogAlertUtil.showOneBtnAlert(options))
-    const spacers = host.findAll('.lm-alert-body__box > div').filter((d) => d.attributes('style')?.includes('height'))
+    const spacers = overlays.host.findAll('.lm-alert-body__box > div').filter((d) => d.attributes('style')?.includes('height'))
     expect(spacers).toHaveLength(gaps)
   })
 
   it('padding sets the box insets, keeps 30 on top and sets the gap above the child', async () => {
     await open(() => DialogAlertUtil.showOneBtnAlert({ title: 'T', child: () => h('i'), padding: { left: 20, top: 10, right: 10, bottom: 20 } }))
-    const box = host.find('.lm-alert-body__box').element as HTMLElement
+    const box = overlays.host.find('.lm-alert-body__box').element as HTMLElement
     expect([box.style.paddingLeft, box.style.paddingTop, box.style.paddingRight, box.style.paddingBottom]).toEqual([du(20), du(30), du(10), du(20)])
-    expect((host.find('.lm-alert-body__gap').element as HTMLElement).style.height).toBe(du(10))
+    expect((overlays.host.find('.lm-alert-body__gap').element as HTMLElement).style.height).toBe(du(10))
   })
 })
 
@@ -78,14 +66,14 @@ describe('DialogAlertUtil.showOneBtnAlert', () => {
     Nav.systemBack()
     await settle()
     expect(Nav.isDialogOpen()).toBe(true)
-    expect(byTestId(host, 'alert-content').text()).toBe('请升级')
-    await byTestId(host, 'alert-button').trigger('click')
+    expect(byTestId(overlays.host, 'alert-content').text()).toBe('请升级')
+    await byTestId(overlays.host, 'alert-button').trigger('click')
     await expect(result).resolves.toBe(true)
   })
 
   it('a tap on the mask does nothing', async () => {
     await open(() => DialogAlertUtil.showOneBtnAlert({ content: 'x' }))
-    await host.find('.van-overlay').trigger('click')
+    await overlays.host.find('.van-overlay').trigger('click')
     expect(Nav.isDialogOpen()).toBe(true)
   })
 })
@@ -93,21 +81,21 @@ describe('DialogAlertUtil.showOneBtnAlert', () => {
 describe('DialogAlertUtil.showInputAlert', () => {
   it('refuses a 17th character and confirms with the text', async () => {
     const { result } = await open(() => DialogAlertUtil.showInputAlert(null, '请输入', '昵称', { maxLength: 16 }))
-    const input = host.find('input').element as HTMLInputElement
+    const input = overlays.host.find('input').element as HTMLInputElement
     await typeInto(input, '一二三四五六七八九十一二三四五六')
     await typeInto(input, '七')
     expect(input.value).toBe('一二三四五六七八九十一二三四五六')
-    await byTestId(host, 'double-button-right').trigger('click')
+    await byTestId(overlays.host, 'double-button-right').trigger('click')
     await expect(result).resolves.toBe('一二三四五六七八九十一二三四五六')
   })
 
   it('hands the text to the callback and stays open; Cancel resolves false', async () => {
     const onConfirm = vi.fn()
     const { result } = await open(() => DialogAlertUtil.showInputAlert(onConfirm, null, null, { contentText: '客厅' }))
-    await byTestId(host, 'double-button-right').trigger('click')
+    await byTestId(overlays.host, 'double-button-right').trigger('click')
     expect(onConfirm).toHaveBeenCalledWith('客厅', expect.any(Function))
     expect(Nav.isDialogOpen()).toBe(true)
-    await byTestId(host, 'double-button-left').trigger('click')
+    await byTestId(overlays.host, 'double-button-left').trigger('click')
     await expect(result).resolves.toBe(false)
   })
 })

@@ -1,33 +1,21 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
-import { byTestId, mountNavigator, settle } from '../../kit_test_support'
+import { byTestId, settle, useOverlayHost } from '../../kit_test_support'
 import { DialogSheetUtil } from './dialog_sheet_util'
 
-
-let host: VueWrapper
-afterEach(() => {
-  host?.unmount()
-  Nav.reset()
-})
-
-async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
-  host = mountNavigator()
-  const result = show()
-  await settle()
-  return { result }
-}
+const overlays = useOverlayHost()
+const { open } = overlays
 
 describe('DialogSheetUtil', () => {
   it.each([
-    { name: 'the close icon', act: () => byTestId(host, 'bottom-sheet-close').trigger('click') },
-    { name: 'a tap on the mask', act: () => host.find('.van-overlay').trigger('click') },
+    { name: 'the close icon', act: () => byTestId(overlays.host, 'bottom-sheet-close').trigger('click') },
+    { name: 'a tap on the mask', act: () => overlays.host.find('.van-overlay').trigger('click') },
     { name: 'the system back', act: () => Nav.systemBack() },
   ])('showBottomSheet: $name closes it with nothing', async ({ act }) => {
     const { result } = await open(() => DialogSheetUtil.showBottomSheet(() => h('p', '内容'), '切换家庭'))
-    expect(host.text()).toContain('切换家庭')
+    expect(overlays.host.text()).toContain('切换家庭')
     await act()
     await expect(result).resolves.toBeUndefined()
     expect(Nav.isDialogOpen()).toBe(false)
@@ -36,23 +24,23 @@ describe('DialogSheetUtil', () => {
   it('showTwoBtnSheet: the main button only runs its callback; Cancel closes', async () => {
     const onRight = vi.fn()
     const { result } = await open(() => DialogSheetUtil.showTwoBtnSheet(() => h('p', '选择'), onRight, null))
-    expect(host.find('.lm-two-btn-sheet__title').exists()).toBe(false)
-    await byTestId(host, 'double-button-right').trigger('click')
+    expect(overlays.host.find('.lm-two-btn-sheet__title').exists()).toBe(false)
+    await byTestId(overlays.host, 'double-button-right').trigger('click')
     expect(onRight).toHaveBeenCalledOnce()
     expect(Nav.isDialogOpen()).toBe(true)
-    await byTestId(host, 'double-button-left').trigger('click')
+    await byTestId(overlays.host, 'double-button-left').trigger('click')
     await expect(result).resolves.toBeUndefined()
   })
 
   it('showNormalSheet: a choice reports its index and stays open; Cancel only closes', async () => {
     const onChoice = vi.fn()
     const { result } = await open(() => DialogSheetUtil.showNormalSheet(['拍照', '相册'], onChoice))
-    const rows = host.findAll('.van-action-sheet__item')
+    const rows = overlays.host.findAll('.van-action-sheet__item')
     expect(rows.map((r) => r.text())).toEqual(['拍照', '相册'])
     await rows[1].trigger('click')
     expect(onChoice).toHaveBeenCalledWith(1, expect.any(Function))
     expect(Nav.isDialogOpen()).toBe(true)
-    await host.find('.van-action-sheet__cancel').trigger('click')
+    await overlays.host.find('.van-action-sheet__cancel').trigger('click')
     await expect(result).resolves.toBeUndefined()
     expect(onChoice).toHaveBeenCalledOnce()
   })
