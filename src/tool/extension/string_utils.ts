@@ -9,7 +9,7 @@ const CODE_LENGTH = 6
 const PWD_MIN = 8
 const PWD_MAX = 16
 const PWD_MIN_CLASSES = 3
-const PWD_CLASSES: readonly RegExp[] = [/[a-z]/, /[A-Z]/, /\d/, /[!@#$%^&*(),.?":{}|<>\[\]\\/~_+\-=`;]/]
+const PWD_CLASSES: readonly RegExp[] = [/[a-z]/, /[A-Z]/, /\d/, /[!@#$%^&*(),.?":{}|<>[\]\\/~_+\-=`;]/]
 
 /** Shows the message and answers false, so a caller can `if (!check(...)) return`. */
 function refuse(message: string): false {

@@ -23,7 +23,7 @@ import { LoginState } from './login_state'
 const PWD_MIN = 8
 const CODE_LENGTH = 6
 /** the general phone-number form the code request accepts (looser than the sign-in's 11 digits) */
-const LOOSE_PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s\./0-9]*$/
+const LOOSE_PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/
 const LOOSE_MIN = 9
 const LOOSE_MAX = 16
 
@@ -54,7 +54,7 @@ export class LoginLogic extends Logic {
   }
 
   private async loadRememberedPassword(): Promise<void> {
-    let remembered: string | null = null
+    let remembered: string | null
     try {
       remembered = await encryptedStore().read('password')
     } catch {

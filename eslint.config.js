@@ -1,0 +1,49 @@
+// Lint for the app, the simulator, the tests and the tooling scripts.
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import globals from 'globals'
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', '.vite/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    // The type checker (vue-tsc) already knows every global and DOM type; the core rule does not
+    // understand TypeScript types (typescript-eslint's own advice, which its preset applies to .ts only).
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    // Tests mount small throw-away components beside each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      // File and component names follow the route names (snake_case, e.g. "login_view"), a deliberate
+      // exception to the Vue style guide so a route leads straight to its folder.
+      'vue/multi-word-component-names': 'off',
+      // Optional kit props mean "not given" (a missing tap handler, no image, no fixed size); their types say
+      // so, and a made-up default would change that meaning.
+      'vue/require-default-prop': 'off',
+      // Pure template layout (one attribute per line, a newline around short text): left to each file, as
+      // no formatter is run over the templates.
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+      // An underscore marks a parameter or binding kept for its position or shape only.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+)
