@@ -101,7 +101,7 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
       }
       let status = statuses.find((s) => s.iuId === unit.iuId)
       if (!status) {
-        status = { iuId: unit.iuId }
+        status = { iuId: unit.iuId ?? null }
         statuses.push(status)
       }
       if (register) applyMapped(status, ctrl, UNIT_KEYS)

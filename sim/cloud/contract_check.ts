@@ -56,12 +56,13 @@ export function matchTemplate(template: string, path: string): Record<string, st
   const p = splitPath(path)
   if (t.length !== p.length) return null
   const params: Record<string, string> = {}
-  for (let i = 0; i < t.length; i++) {
-    const seg = decode(p[i])
-    if (t[i].startsWith(':')) {
+  for (const [i, part] of t.entries()) {
+    // same length as the template, checked above
+    const seg = decode(p[i]!)
+    if (part.startsWith(':')) {
       if (seg === '') return null
-      params[t[i].slice(1)] = seg
-    } else if (t[i] !== seg) {
+      params[part.slice(1)] = seg
+    } else if (part !== seg) {
       return null
     }
   }
@@ -128,9 +129,9 @@ function checkKeys(
   isText: boolean,
 ): ContractIssue[] {
   const issues: ContractIssue[] = []
-  const known = new Map(keys.map((k, i) => [k.name, i]))
+  const known = new Map(keys.map((key, index) => [key.name, { key, index }]))
   const seen = new Set<string>()
-  let lastIndex = -1
+  let last: { key: ContractKey; index: number } | undefined
   let extraSeen = false
   for (const [name, value] of present) {
     if (seen.has(name)) {
@@ -138,16 +139,16 @@ function checkKeys(
       continue
     }
     seen.add(name)
-    const index = known.get(name)
-    if (index === undefined) {
+    const found = known.get(name)
+    if (found === undefined) {
       if (!extra) issues.push({ where, key: name, problem: 'not in the contract' })
       extraSeen = true
       continue
     }
     if (extraSeen) issues.push({ where, key: name, problem: 'comes after a key of the caller\'s own' })
-    if (index < lastIndex) issues.push({ where, key: name, problem: `out of order (expected after "${keys[lastIndex].name}")` })
-    lastIndex = Math.max(lastIndex, index)
-    const key = keys[index]
+    if (last && found.index < last.index) issues.push({ where, key: name, problem: `out of order (expected after "${last.key.name}")` })
+    if (!last || found.index > last.index) last = found
+    const { key } = found
     const fits = isText ? textMatches(String(value), key.type) : jsonMatches(value, key.type)
     if (!fits) {
       const shown = isText ? `text "${String(value)}"` : jsonTypeOf(value)
@@ -192,8 +193,9 @@ function checkOne(row: ContractEntry, req: CheckedRequest): ContractIssue[] {
   const issues: ContractIssue[] = []
   const params = matchTemplate(row.path, req.path) ?? {}
   for (const name of row.intParams ?? []) {
-    if (name in params && !/^-?\d+$/.test(params[name])) {
-      issues.push({ where: 'path', key: name, problem: `must be a decimal integer, is "${params[name]}"` })
+    const value = params[name]
+    if (value !== undefined && !/^-?\d+$/.test(value)) {
+      issues.push({ where: 'path', key: name, problem: `must be a decimal integer, is "${value}"` })
     }
   }
   for (const [name, fixed] of Object.entries(row.fixedParams ?? {})) {

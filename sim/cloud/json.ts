@@ -27,3 +27,17 @@ export function asInt(value: unknown): number | undefined {
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value)
   return undefined
 }
+
+/** The value under `key` of a record the generator built itself: a missing key is its own bug. */
+export function field(record: JsonObject, key: string): Json {
+  const value = record[key]
+  if (value === undefined) throw new Error(`missing "${key}"`)
+  return value
+}
+
+/** The item at `index` of a list whose length the generator fixed itself. */
+export function itemAt<T>(list: readonly T[], index: number): T {
+  const item = list[index]
+  if (item === undefined) throw new RangeError(`no item ${index} of ${list.length}`)
+  return item
+}

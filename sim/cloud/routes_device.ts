@@ -28,7 +28,7 @@ function statusAnswer(ctx: RouteCtx, home: JsonObject, body: JsonObject): JsonOb
       if (!gw || REGISTER_GATEWAYS.includes(String(gw.type)) !== register) return []
       const wanted = new Set(codesOf(entry.iuIds, 'iuId'))
       const values = (status.gatewayUnits[gw.uvokCode as string] ?? []).filter((s) => wanted.has(String(s.iuId)))
-      return [{ uvokCode: gw.uvokCode, values }]
+      return [{ uvokCode: gw.uvokCode ?? null, values }]
     })
   const controllerList = (asked: unknown, register: boolean): Json[] =>
     codesOf(asked, 'xkqCode').flatMap((code) => {
@@ -119,7 +119,7 @@ export const deviceRoutes: SimRoute[] = [
     // the app leaves ":regionCode" in the path and sends the code as the query "regionCode"
     method: 'GET', path: '/api/appweather/weather/:regionCode',
     handle(ctx) {
-      const fromPath = ctx.params.regionCode
+      const fromPath = ctx.params.regionCode ?? ''
       const code = ctx.query.regionCode ?? (fromPath.startsWith(':') ? '' : fromPath)
       return ok(ctx, weather(code === '' ? '370202' : code, ctx.clock.now()))
     },

@@ -123,7 +123,7 @@ export const loginRoutes: SimRoute[] = [
   {
     method: 'GET', path: '/policies/:type/:updateTime',
     handle(ctx) {
-      const policy = ctx.state.policies[ctx.params.type]
+      const policy = ctx.state.policies[ctx.params.type ?? '']
       return policy ? ok(ctx, policy) : fail(ctx, '400', 'noPolicy')
     },
   },

@@ -24,14 +24,14 @@ export const testRoutes: SimRoute[] = [
   {
     method: 'GET', path: '/__sim/sms/:phone', auth: false,
     handle(ctx) {
-      const sms = ctx.state.lastSms(ctx.params.phone)
+      const sms = ctx.state.lastSms(ctx.params.phone ?? '')
       return sms ? ok(ctx, { ...sms }) : fail(ctx, '404', 'notFound')
     },
   },
   {
     // a token as the carrier's one-tap SDK would hand it to the app, for "/jgLogin"
     method: 'POST', path: '/__sim/onetap/:phone', auth: false,
-    handle: (ctx) => ok(ctx, { loginToken: ctx.state.issueOneTapToken(ctx.params.phone) }),
+    handle: (ctx) => ok(ctx, { loginToken: ctx.state.issueOneTapToken(ctx.params.phone ?? '') }),
   },
   {
     method: 'GET', path: '/__sim/clock', auth: false,

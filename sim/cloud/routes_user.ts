@@ -42,7 +42,7 @@ export const userRoutes: SimRoute[] = [
         const sent = body[key]
         // the app sends the birthday's milliseconds as decimal text
         const value = key === 'birthday' && typeof sent === 'string' && /^-?\d+$/.test(sent) ? Number(sent) : sent
-        if (type === 'string' ? typeof value === 'string' : Number.isInteger(value)) account.user[key] = value
+        if (value !== undefined && (type === 'string' ? typeof value === 'string' : Number.isInteger(value))) account.user[key] = value
       }
       account.user.updateTime = ctx.clock.now()
       return ok(ctx)

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import type { JsonObject } from './json'
+import { field, itemAt, type JsonObject } from './json'
 import { startCloud, type RunningCloud } from './server'
 import { appHeaders, call, signIn, type SignedIn } from './test_client'
 
@@ -31,15 +31,15 @@ async function violations(): Promise<{ violations: Array<{ kind: string; fn?: st
 function statusRequest(home: JsonObject): JsonObject {
   const list = (key: string) => (home[key] as JsonObject[]) ?? []
   return {
-    homeId: home.homeId,
+    homeId: field(home, 'homeId'),
     noNetTip: null,
     iuIdList: list('deviceList').filter((g) => ['1', '3', '5', '7'].includes(g.type as string)).map((g) => ({
-      uvokCode: g.uvokCode, iuIds: (g.iuList as JsonObject[]).map((u) => ({ iuId: u.iuId, timestamp: 0 })),
+      uvokCode: field(g, 'uvokCode'), iuIds: (g.iuList as JsonObject[]).map((u) => ({ iuId: field(u, 'iuId'), timestamp: 0 })),
     })),
-    boxList: list('boxList').map((b) => ({ boxCode: b.boxCode, timestamp: 0 })),
-    xkqList: list('xkqList').filter((x) => ['4', '8', 'F'].includes(x.type as string)).map((x) => ({ xkqCode: x.xkqCode, timestamp: 0 })),
+    boxList: list('boxList').map((b) => ({ boxCode: field(b, 'boxCode'), timestamp: 0 })),
+    xkqList: list('xkqList').filter((x) => ['4', '8', 'F'].includes(x.type as string)).map((x) => ({ xkqCode: field(x, 'xkqCode'), timestamp: 0 })),
     iuIdListGjy: [],
-    xkqListGjy: list('xkqList').filter((x) => x.type === 'C').map((x) => ({ xkqCode: x.xkqCode, timestamp: 0 })),
+    xkqListGjy: list('xkqList').filter((x) => x.type === 'C').map((x) => ({ xkqCode: field(x, 'xkqCode'), timestamp: 0 })),
     deviceListGjy: [],
   }
 }
@@ -180,8 +180,8 @@ describe('the user is always the token\'s', () => {
     const a = await main()
     const b = await second()
     const home = await homeDetail(b, 401)
-    const gw = (home.deviceList as JsonObject[])[0]
-    const unit = (gw.iuList as JsonObject[])[0]
+    const gw = itemAt(home.deviceList as JsonObject[], 0)
+    const unit = itemAt(gw.iuList as JsonObject[], 0)
     const answer = await call(cloud.url, 'POST', '/api/appcontrol/cmds/multiIuOuCtrl', {
       token: a.token,
       body: {
@@ -195,7 +195,7 @@ describe('the user is always the token\'s', () => {
       },
     })
     expect(answer.json?.code).toBe('403')
-    expect(cloud.state.status.gatewayUnits[gw.uvokCode as string][0].iu28Onoff).toBe(1)
+    expect(cloud.state.status.gatewayUnits[gw.uvokCode as string]?.[0]?.iu28Onoff).toBe(1)
   })
 
   it('leaves device codes of other accounts out of the online answers', async () => {
@@ -203,7 +203,7 @@ describe('the user is always the token\'s', () => {
     const b = await second()
     const own = await homeDetail(a, 301)
     const other = await homeDetail(b, 401)
-    const code = (h: JsonObject) => (h.deviceList as JsonObject[])[0].uvokCode
+    const code = (h: JsonObject) => itemAt(h.deviceList as JsonObject[], 0).uvokCode
     const answer = await call(cloud.url, 'POST', '/api/appcontrol/cmds/multiOnlineStatus', {
       token: a.token, body: { ctrlList: [{ uvokCode: code(own), deviceType: '1' }, { uvokCode: code(other), deviceType: '1' }] },
     })
@@ -215,8 +215,8 @@ describe('status and commands', () => {
   it('shows a unit switched off by a command in the next status answer', async () => {
     const s = await main()
     const home = await homeDetail(s, 301)
-    const gw = (home.deviceList as JsonObject[])[0]
-    const unit = (gw.iuList as JsonObject[])[0]
+    const gw = itemAt(home.deviceList as JsonObject[], 0)
+    const unit = itemAt(gw.iuList as JsonObject[], 0)
     const before = await call(cloud.url, 'POST', '/api/appstatus/homes/301/status', { token: s.token, body: statusRequest(home) })
     expect(before.json?.code).toBe('200')
     const unitStatus = (answer: typeof before) =>
@@ -247,7 +247,7 @@ describe('status and commands', () => {
     const s = await main()
     const home = await homeDetail(s, 301)
     const zla = (home.xkqList as JsonObject[]).find((x) => x.type === 'C') as JsonObject
-    const box = (home.boxList as JsonObject[])[0]
+    const box = itemAt(home.boxList as JsonObject[], 0)
     const zero = { regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '' }
     await call(cloud.url, 'POST', '/api/appcontrol/cmds/multiIuOuCtrl', {
       token: s.token,
@@ -301,7 +301,7 @@ describe('headers and contract', () => {
     const { violations: list } = await violations()
     expect(list).toHaveLength(1)
     expect(list[0]).toMatchObject({ kind: 'contract', fn: 'LoginApi.getLogin' })
-    expect(JSON.stringify(list[0].issues)).toContain('version')
+    expect(JSON.stringify(list[0]?.issues)).toContain('version')
   })
 
   it('serves the app\'s own requests without a violation', async () => {
@@ -319,10 +319,10 @@ describe('headers and contract', () => {
     const s = await main()
     const t = { token: s.token }
     const home = await homeDetail(s, 301)
-    const gw = (home.deviceList as JsonObject[])[0]
-    const unit = (gw.iuList as JsonObject[])[0]
-    const rn2 = (home.xkqList as JsonObject[])[0]
-    const box = (home.boxList as JsonObject[])[0]
+    const gw = itemAt(home.deviceList as JsonObject[], 0)
+    const unit = itemAt(gw.iuList as JsonObject[], 0)
+    const rn2 = itemAt(home.xkqList as JsonObject[], 0)
+    const box = itemAt(home.boxList as JsonObject[], 0)
     const zero = { regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '' }
     const unitEntry = { iuNo: unit.iuNo, iuSn: unit.iuSn, iuType: unit.iuType, systemNo: unit.systemNo, ctrlJson: { onoff: 1 } }
     const answers = [
@@ -415,8 +415,8 @@ describe('faults and reset', () => {
     const seedStatus = JSON.stringify(cloud.state.status)
     await call(cloud.url, 'PUT', `/api/appuser/users/${s.userId}`, { token: s.token, body: { userId: String(s.userId), userName: '新名字' } })
     const home = await homeDetail(s, 301)
-    const gw = (home.deviceList as JsonObject[])[0]
-    const unit = (gw.iuList as JsonObject[])[1]
+    const gw = itemAt(home.deviceList as JsonObject[], 0)
+    const unit = itemAt(gw.iuList as JsonObject[], 1)
     await call(cloud.url, 'POST', '/api/appcontrol/cmds/multiIuOuCtrl', {
       token: s.token,
       body: {

@@ -4,7 +4,7 @@
  * "weather.json"). Each file is a REST envelope whose "data" is shaped as the reader of the real
  * answer reads it.
  */
-import type { Json, JsonObject } from '../cloud/json'
+import { field, itemAt, type Json, type JsonObject } from '../cloud/json'
 import {
   SEED_TIME, avatarDataUrl, boxCode, buildHome, controllerCode, fullStatusAnswer, gatewayCode, userRecord,
   type BuiltHome, type HomePlan, type UserPlan,
@@ -85,17 +85,20 @@ function envelope(data: Json): JsonObject {
 
 /** the scene and timer device entries of home 1's first two units and first controller */
 function sceneDevices(home: BuiltHome, plan: HomePlan, ctrl: JsonObject): { iuList: Json[]; xkqList: Json[] } {
-  const gw = (home.record.deviceList as JsonObject[])[0]
+  const gw = itemAt(home.record.deviceList as JsonObject[], 0)
   const units = gw.iuList as JsonObject[]
   const iuList = units.slice(0, 2).map((u) => ({
-    uvokCode: gatewayCode(plan), deviceType: '1', iuId: u.iuId, iuNo: u.iuNo, systemNo: u.systemNo, iuType: u.iuType,
-    iuSn: u.iuSn, versionModbusProtocol: 12, ctrlJson: ctrl,
+    uvokCode: gatewayCode(plan), deviceType: '1', iuId: field(u, 'iuId'), iuNo: field(u, 'iuNo'), systemNo: field(u, 'systemNo'),
+    iuType: field(u, 'iuType'), iuSn: field(u, 'iuSn'), versionModbusProtocol: 12, ctrlJson: ctrl,
   }))
   const xkqList = [{ xkqCode: controllerCode(plan, 0), xkqType: '0', deviceType: '4', ctrlJson: ctrl }]
   return { iuList, xkqList }
 }
 
-function sceneRecords(home: BuiltHome, plan: HomePlan): Record<number, JsonObject> {
+/** the demo's scene ids (5 and 6 are not in the demo) */
+type SceneId = 0 | 1 | 2 | 3 | 4 | 7 | 8 | 9 | 10 | 11
+
+function sceneRecords(home: BuiltHome, plan: HomePlan): Record<SceneId, JsonObject> {
   const cool = { onoff: 1, mode: 1, temp: 26, wind: 3 }
   const off = { onoff: 0 }
   const base = (sceneId: number, sceneName: string, type: string, extra: JsonObject, ctrl: JsonObject = cool): JsonObject => ({
@@ -152,8 +155,8 @@ function weatherRecord(regionCode: string, createTimeStr: string): JsonObject {
 export function buildDemoFiles(): Record<string, JsonObject> {
   const plans = demoPlans()
   const homes = plans.map(buildHome)
-  const [home1] = homes
-  const [plan1] = plans
+  const home1 = itemAt(homes, 0)
+  const plan1 = itemAt(plans, 0)
   const files: Record<string, JsonObject> = {}
 
   files['family_list.json'] = envelope({ homeList: homes.map((h) => h.record), autoSwitchHomeFlg: '0' })
@@ -179,24 +182,24 @@ export function buildDemoFiles(): Record<string, JsonObject> {
   )
 
   const scenes = sceneRecords(home1, plan1)
-  const listed = [1, 2, 3, 4, 7, 8, 9, 10, 11]
+  const listed: SceneId[] = [1, 2, 3, 4, 7, 8, 9, 10, 11]
   files['scene_get_all.json'] = envelope({ sceneList: listed.map((id) => scenes[id]), qgSceneList: [] })
   files['scene_get_detail.json'] = envelope(scenes[0])
   files['scene_get_detail_1.json'] = envelope(scenes[1])
   // the demo table's own pairing: scene 3 → file 5, scene 4 → file 3
-  const detailFile: Array<[number, number]> = [[2, 2], [3, 5], [4, 3], [7, 7], [8, 8], [9, 9], [10, 10], [11, 11]]
+  const detailFile: Array<[SceneId, number]> = [[2, 2], [3, 5], [4, 3], [7, 7], [8, 8], [9, 9], [10, 10], [11, 11]]
   for (const [sceneId, fileNo] of detailFile) files[`scene_get_detail_${fileNo}.json`] = envelope(scenes[sceneId])
 
   const timer = timerRecord(home1, plan1)
   files['timing_get_list.json'] = envelope({ timerList: [timer] })
   files['timing_get_detail.json'] = envelope(timer)
   files['scene_get_addairboxlist.json'] = envelope({ boxList: [boxCode(plan1)] })
-  const gw1 = (home1.record.deviceList as JsonObject[])[0]
+  const gw1 = itemAt(home1.record.deviceList as JsonObject[], 0)
   files['scene-get-addiulist.json'] = envelope({
     deviceListRe: [{
       uvokCode: gatewayCode(plan1),
       deviceType: '1',
-      iuList: (gw1.iuList as JsonObject[]).map((u) => ({ iuId: u.iuId, iuName: u.iuName, ctrlJson: { onoff: 1, mode: 1, temp: 26 } })),
+      iuList: (gw1.iuList as JsonObject[]).map((u) => ({ iuId: field(u, 'iuId'), iuName: field(u, 'iuName'), ctrlJson: { onoff: 1, mode: 1, temp: 26 } })),
       xkqList: [{ xkqCode: controllerCode(plan1, 0), xkqType: '0', deviceType: '4', ctrlJson: { onoff: 1, temp: 26 } }],
     }],
   })

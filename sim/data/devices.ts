@@ -156,6 +156,10 @@ export function roomId(plan: Pick<HomePlan, 'homeId'>, index: number): number {
   return plan.homeId * 10 + index + 1
 }
 
+const unitSn = (uvokCode: string, index: number) => `SN${uvokCode.slice(4)}${pad(index + 1, 2)}`
+const controllerType = (c: ControllerPlan) => (c.kind === 'RN2' ? '4' : 'C')
+const controllerXkqType = (c: ControllerPlan) => (c.kind === 'RN2' ? '0' : '7')
+
 /** the unit entry of a register gateway's "iuList": `IuModel` keys plus name, match and capability registers */
 function unitEntry(plan: HomePlan, u: UnitPlan, index: number, uvokCode: string): JsonObject {
   return {
@@ -172,7 +176,7 @@ function unitEntry(plan: HomePlan, u: UnitPlan, index: number, uvokCode: string)
     updateUser: plan.adminId,
     romVersion: 'V2.1.0',
     iuName: u.name,
-    iuSn: `SN${uvokCode.slice(4)}${pad(index + 1, 2)}`,
+    iuSn: unitSn(uvokCode, index),
     uvokCode,
     coldMax: 30,
     coldMin: 16,
@@ -234,8 +238,8 @@ function controllerEntry(plan: HomePlan, c: ControllerPlan, index: number): Json
   const common: JsonObject = {
     xkqCode,
     xkqName: c.name,
-    type: c.kind === 'RN2' ? '4' : 'C',
-    xkqType: c.kind === 'RN2' ? '0' : '7',
+    type: controllerType(c),
+    xkqType: controllerXkqType(c),
     homeId: plan.homeId,
     versionModbusProtocol: c.kind === 'RN2' ? 12 : 21,
     versionModbus: 'M1.0.6',
@@ -418,13 +422,13 @@ export function buildHome(plan: HomePlan): BuiltHome {
       u.room === r
         ? [{
             deviceType: '1', uvokCode, iuId: unitId(plan, i), iuNo: String(i + 1),
-            iuSn: units[i].iuSn, iuType: u.iuType, systemNo: '1',
+            iuSn: unitSn(uvokCode, i), iuType: u.iuType, systemNo: '1',
           }]
         : [],
     ),
     boxList: plan.box && plan.box.room === r ? [{ boxCode: boxCode(plan) }] : [],
     xkqList: plan.controllers.flatMap((c, i): Json[] =>
-      c.room === r ? [{ deviceType: controllers[i].type, xkqCode: controllerCode(plan, i), xkqType: controllers[i].xkqType }] : [],
+      c.room === r ? [{ deviceType: controllerType(c), xkqCode: controllerCode(plan, i), xkqType: controllerXkqType(c) }] : [],
     ),
   }))
 

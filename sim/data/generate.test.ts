@@ -24,7 +24,11 @@ describe('demo answer files', () => {
   })
 
   it('describe user 1 with homes 1, 2 and 3 and fix the shapes the demo mode reads', () => {
-    const read = (name: string) => (JSON.parse(files[name]) as { data: Record<string, unknown> }).data
+    const read = (name: string) => {
+      const text = files[name]
+      if (text === undefined) throw new Error(`no file ${name}`)
+      return (JSON.parse(text) as { data: Record<string, unknown> }).data
+    }
     expect((read('user.json').userInfo as { userId: number }).userId).toBe(DEMO_USER_ID)
     expect((read('family_list.json').homeList as Array<{ homeId: number }>).map((h) => h.homeId)).toEqual([1, 2, 3])
     for (const id of [1, 2, 3]) {

@@ -120,7 +120,7 @@ describe('locale names', () => {
     ['fr', false],
   ])('%s supported: %s', async (name, want) => {
     const { isSupportedLocale } = await import('@/generated/l10n')
-    const [languageCode, countryCode] = name.split('_')
+    const [languageCode = '', countryCode] = name.split('_')
     expect(isSupportedLocale({ languageCode, countryCode })).toBe(want)
   })
 })

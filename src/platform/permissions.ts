@@ -120,8 +120,8 @@ export class WebPermissionService implements PermissionService {
   }
 
   async requestAll(permissions: readonly PlatformPermission[]): Promise<Record<string, PermissionStatus>> {
-    const answers = await Promise.all(permissions.map((p) => this.request(p)))
-    return Object.fromEntries(permissions.map((p, i) => [p, answers[i]]))
+    const answers = await Promise.all(permissions.map(async (p) => [p, await this.request(p)] as const))
+    return Object.fromEntries(answers)
   }
 
   async openSettings(page: SettingsPage): Promise<void> {

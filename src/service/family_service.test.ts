@@ -99,7 +99,7 @@ describe('new home checks', () => {
   it('sends "370202" for an empty region code', async () => {
     const add = vi.spyOn(FamilyApi, 'addHome').mockResolvedValue((() => { const m = ok(null); m.success = false; return m })())
     await FamilyService.addHome({ regionCode: '', positionLat: 36, positionLng: 120, position1: 'a b c', position2: 'd', altitude: 0 }, '新家')
-    expect(add.mock.calls[0][0]).toMatchObject({ regionCode: '370202', homeName: '新家', userPhoneNo: '13800000001', userCreateTime: 1 })
+    expect(add.mock.calls[0]?.[0]).toMatchObject({ regionCode: '370202', homeName: '新家', userPhoneNo: '13800000001', userCreateTime: 1 })
   })
 })
 

@@ -73,7 +73,7 @@ describe('automatic sign-in: the 180-day rule', () => {
     const rt = await startWith(LOGIN_MAX_AGE_MS)
     expect(await LoginService.refreshTokenLogin()).toBe(true)
     expect(rt).toHaveBeenCalledTimes(1)
-    expect(rt.mock.calls[0][0]).toEqual({ phoneNo: null, jgRegId: expect.any(String), version: 0, loginType: '0', refreshToken: 'ref-0' })
+    expect(rt.mock.calls[0]?.[0]).toEqual({ phoneNo: null, jgRegId: expect.any(String), version: 0, loginType: '0', refreshToken: 'ref-0' })
     expect(processValues.isAutoLoginDone).toBe(true)
     expect(Nav.offAllNamed).not.toHaveBeenCalled()
   })
@@ -93,7 +93,7 @@ describe('automatic sign-in: the 180-day rule', () => {
     const rt = await startWith(1000)
     await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'lastLoginNum', value: '4a' } })
     await LoginService.refreshTokenLogin()
-    expect(rt.mock.calls[0][0].version).toBe(0)
+    expect(rt.mock.calls[0]?.[0].version).toBe(0)
   })
 })
 
@@ -113,7 +113,7 @@ describe('second step', () => {
   it('sends the first step\'s phone, refresh token and version', async () => {
     const rt = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
     await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
-    expect(rt.mock.calls[0][0]).toMatchObject({ phoneNo: '13800000001', version: 4, loginType: '2', refreshToken: 'ref-1' })
+    expect(rt.mock.calls[0]?.[0]).toMatchObject({ phoneNo: '13800000001', version: 4, loginType: '2', refreshToken: 'ref-1' })
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/main')
   })
 })

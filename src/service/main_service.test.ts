@@ -29,7 +29,7 @@ describe('forced upgrade', () => {
     expect(showOneBtnAlert).not.toHaveBeenCalled()
     Nav.closeOverlay(dialog.id)
     await vi.waitFor(() => expect(showOneBtnAlert).toHaveBeenCalledTimes(1))
-    showOneBtnAlert.mock.calls[0][0].onButtonTap?.()
+    showOneBtnAlert.mock.calls[0]![0].onButtonTap?.()
     expect(simulatedHost().record.openedUrls).toEqual([])
   })
 })

@@ -62,10 +62,10 @@ export class LanguageTool {
   }
 
   /** language and country of the app's locale; ["zh", "CN"] unless the stored code splits */
-  static languageConfig(): string[] {
+  static languageConfig(): [string, string, ...string[]] {
     const code = LanguageTool.getCurrentLanguageLanguageStr()
-    const parts = code.split('_')
-    return code !== '' && parts.length >= 2 ? parts : [...DEFAULT_CONFIG]
+    const [language, country, ...rest] = code.split('_')
+    return code !== '' && language !== undefined && country !== undefined ? [language, country, ...rest] : [...DEFAULT_CONFIG]
   }
 
   /**

@@ -108,10 +108,10 @@ describe('PermissionTool.checkPermission, one permission', () => {
   it('opens the app settings only when the refusal alert is confirmed', async () => {
     simulate({ camera: { status: 'permanentlyDenied' } })
     await settle(PermissionTool.checkPermission(PERMISSION_TYPE.camera))
-    shown.alerts[0].answer(false)
+    shown.alerts[0]?.answer(false)
     await settle(PermissionTool.checkPermission(PERMISSION_TYPE.camera))
     expect(sim().record.openedSettings).toEqual([])
-    shown.alerts[1].answer(true)
+    shown.alerts[1]?.answer(true)
     await vi.runAllTimersAsync()
     expect(sim().record.openedSettings).toEqual(['app'])
   })
@@ -123,8 +123,8 @@ describe('PermissionTool banner', () => {
     await S.load({ languageCode: 'en', countryCode: 'US' })
     simulate({ photos: { status: 'denied', onRequest: 'denied', delayMs: 500 } })
     await settle(PermissionTool.checkPermission(PERMISSION_TYPE.photos))
-    expect(shown.banners[0].text).toMatch(/^AlbumPermission instruction：\nFor the normal use of two-dimensional code scanning/)
-    expect(shown.alerts[0].content).toMatch(/^Due to your refusal of Album permission, /)
+    expect(shown.banners[0]?.text).toMatch(/^AlbumPermission instruction：\nFor the normal use of two-dimensional code scanning/)
+    expect(shown.alerts[0]?.content).toMatch(/^Due to your refusal of Album permission, /)
   })
 
   it('closes only its banner, so the refusal alert opened meanwhile stays for the user', async () => {
@@ -213,7 +213,7 @@ describe('PermissionTool.gPSAndLocationPermission', () => {
     await expect(settle(PermissionTool.gPSAndLocationPermission({ showAlert }))).resolves.toBe(false)
     expect(shown.alerts.map((a) => a.kind)).toEqual(['one'])
     expect(sim().record.requested).toEqual([])
-    shown.alerts[0].answer(true)
+    shown.alerts[0]?.answer(true)
     await vi.runAllTimersAsync()
     expect(sim().record.openedSettings).toEqual(['location'])
   })

@@ -51,7 +51,7 @@ test('the gender is picked on its wheel and saved', async ({ page }) => {
   await page.getByTestId('double-button-right').click()
   await expect(profile.getByTestId('user-sex')).toContainText(current)
   const saved = (await simRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/appuser/users/'))
-  expect(JSON.parse(saved[0].bodyText)).toMatchObject({ sex: current === '男' ? '0' : '1' })
+  expect(JSON.parse(saved[0]?.bodyText ?? '{}')).toMatchObject({ sex: current === '男' ? '0' : '1' })
 })
 
 test('the phone number changes by SMS code, and the new number signs in', async ({ page }) => {

@@ -149,6 +149,7 @@ class Navigator {
   until(test: (routeName: string) => boolean): void {
     while (this.stack.length > 1) {
       const top = this.stack[this.stack.length - 1]
+      if (!top) return
       if (top.kind === 'page' && test(top.name)) return
       if (top.kind === 'page' && this.pages.length <= 1) return
       this.back()

@@ -7,7 +7,7 @@ export interface CropPreset {
   ratio: number | null
 }
 
-export const CROP_PRESETS: readonly CropPreset[] = Object.freeze([
+export const CROP_PRESETS: readonly [CropPreset, ...CropPreset[]] = Object.freeze([
   { name: 'original', ratio: null },
   { name: 'square', ratio: 1 },
   { name: '3x2', ratio: 3 / 2 },

@@ -35,6 +35,7 @@ export function dateToWheel(d: Date): string[] {
 /** the wheel's values back to a local date at midnight */
 export function wheelToDate(values: readonly string[]): Date {
   const [y, m, d] = values.map(Number)
+  if (y === undefined || m === undefined || d === undefined) throw new RangeError(`not a date wheel: ${values.join('/')}`)
   const date = new Date(2000, 0, 1)
   date.setFullYear(y, m - 1, d)
   return date

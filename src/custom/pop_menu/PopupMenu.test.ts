@@ -43,7 +43,7 @@ describe('PopupMenu', () => {
   ])('a row whose handler returns $answer: $name', async ({ answer, open }) => {
     const onItemSelected = vi.fn(() => answer)
     await openMenu(onItemSelected)
-    await rows()[1].trigger('click')
+    await rows()[1]?.trigger('click')
     await settle()
     expect(onItemSelected).toHaveBeenCalledWith('添加设备', 1)
     expect(Nav.isDialogOpen()).toBe(open)

@@ -30,7 +30,7 @@ describe('LineTabbar', () => {
     const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 2, onTapTab } })
     await settle()
     expect(onTapTab).not.toHaveBeenCalled()
-    await w.findAll('.van-tab')[1].trigger('click')
+    await w.findAll('.van-tab')[1]?.trigger('click')
     await settle()
     expect(onTapTab).toHaveBeenCalledOnce()
     expect(onTapTab).toHaveBeenCalledWith(1)

@@ -101,7 +101,9 @@ function _findGeneratedMessagesFor(localeName: string): MessageLookup | null {
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const picked = verifiedLocale(localeName, (n) => Object.hasOwn(_deferredLibraries, n))
   if (picked === null) return false
-  await _deferredLibraries[picked]()
+  const loadLibrary = _deferredLibraries[picked]
+  if (loadLibrary === undefined) return false
+  await loadLibrary()
   registry ??= new Map()
   if (!registry.has(picked)) {
     const canonical = canonicalizedLocale(picked)

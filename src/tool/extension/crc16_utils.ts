@@ -7,7 +7,7 @@ export class Crc16Utils {
     let crc = INITIAL
     for (let i = 0; i < bytes.length; i++) {
       const b = bytes[i]
-      if (!Number.isInteger(b) || b < 0 || b > 0xff) throw new RangeError(`not a byte: ${b}`)
+      if (b === undefined || !Number.isInteger(b) || b < 0 || b > 0xff) throw new RangeError(`not a byte: ${b}`)
       crc ^= b
       for (let bit = 0; bit < 8; bit++) {
         crc = crc & 1 ? (crc >>> 1) ^ REFLECTED_POLY : crc >>> 1

@@ -32,9 +32,10 @@ function toastOf(check: () => boolean): TextKey | null {
   const calls = vi.mocked(EasyLoading.showToast).mock.calls
   expect(ok).toBe(calls.length === 0)
   expect(calls.length).toBeLessThanOrEqual(1)
-  if (calls.length === 0) return null
-  const key = (Object.keys(TEXTS) as TextKey[]).find((k) => TEXTS[k] === calls[0][0])
-  expect(key, `unexpected toast "${calls[0][0]}"`).toBeDefined()
+  const first = calls[0]
+  if (first === undefined) return null
+  const key = (Object.keys(TEXTS) as TextKey[]).find((k) => TEXTS[k] === first[0])
+  expect(key, `unexpected toast "${first[0]}"`).toBeDefined()
   return key ?? null
 }
 

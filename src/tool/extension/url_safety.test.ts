@@ -26,7 +26,7 @@ describe('isOpenableUrl', () => {
     const error = vi.spyOn(Log, 'error').mockImplementation(() => {})
     expect(isOpenableUrl(url)).toBe(false)
     expect(error).toHaveBeenCalledOnce()
-    expect(String(error.mock.calls[0][0])).not.toContain('alert')
+    expect(String(error.mock.calls[0]?.[0])).not.toContain('alert')
   })
 
   it('refuses what is not a text', () => {

@@ -30,7 +30,7 @@ describe('DialogAlertUtil.showTwoBtnAlert', () => {
     await byTestId(overlays.host, 'double-button-right').trigger('click')
     expect(onRight).toHaveBeenCalledOnce()
     expect(Nav.isDialogOpen()).toBe(true)
-    onRight.mock.calls[0][0]()
+    onRight.mock.calls[0]![0]()
     await expect(result).resolves.toBe(true)
   })
 

@@ -37,7 +37,7 @@ describe('DialogSheetUtil', () => {
     const { result } = await open(() => DialogSheetUtil.showNormalSheet(['拍照', '相册'], onChoice))
     const rows = overlays.host.findAll('.van-action-sheet__item')
     expect(rows.map((r) => r.text())).toEqual(['拍照', '相册'])
-    await rows[1].trigger('click')
+    await rows[1]!.trigger('click')
     expect(onChoice).toHaveBeenCalledWith(1, expect.any(Function))
     expect(Nav.isDialogOpen()).toBe(true)
     await overlays.host.find('.van-action-sheet__cancel').trigger('click')

@@ -78,7 +78,7 @@ describe('create account', () => {
     const wx = vi.spyOn(LoginService, 'wxLogin').mockResolvedValue()
     Object.assign(logic.state, { name: '张三', pwd: GOOD, againPwd: GOOD })
     await logic.creatAccount()
-    expect(sent.mock.calls[0][0]).toMatchObject({ openId: 'open-1', phoneNo: '13900000123' })
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({ openId: 'open-1', phoneNo: '13900000123' })
     expect(wx).toHaveBeenCalledWith('wx-code', { openId: 'open-1' })
   })
 

@@ -37,7 +37,8 @@ describe('change password', () => {
     const logout = vi.spyOn(LoginService, 'userLogout').mockImplementation(() => undefined)
     const alert = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
     await filled().changePwd()
-    const onConfirm = alert.mock.calls[0][0]!
+    const onConfirm = alert.mock.calls[0]?.[0]
+    if (!onConfirm) throw new Error('no confirm handler')
     onConfirm(() => undefined)
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1))
   })
