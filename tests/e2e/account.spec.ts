@@ -24,7 +24,7 @@ test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
 })
 
-test('a new nickname is saved on the server and shown the next time the profile opens', async ({ page }) => {
+test('a new nickname is saved on the server and shown the next time the profile opens', async ({ page, consoleErrors: _consoleErrors }) => {
   await open(page, '/user_info')
   const profile = route(page, '/user_info')
   await profile.getByTestId('user-nick').click()
@@ -40,7 +40,7 @@ test('a new nickname is saved on the server and shown the next time the profile 
   await expect(route(page, '/user_info').getByTestId('user-nick')).toContainText('新昵称')
 })
 
-test('the gender is picked on its wheel and saved', async ({ page }) => {
+test('the gender is picked on its wheel and saved', async ({ page, consoleErrors: _consoleErrors }) => {
   await open(page, '/user_info')
   const profile = route(page, '/user_info')
   await profile.getByTestId('user-sex').click()
@@ -54,7 +54,7 @@ test('the gender is picked on its wheel and saved', async ({ page }) => {
   expect(JSON.parse(saved[0]?.bodyText ?? '{}')).toMatchObject({ sex: current === '男' ? '0' : '1' })
 })
 
-test('the phone number changes by SMS code, and the new number signs in', async ({ page }) => {
+test('the phone number changes by SMS code, and the new number signs in', async ({ page, consoleErrors: _consoleErrors }) => {
   await open(page, '/account_safe', { wsgwAuthFlg: '1' })
   await route(page, '/account_safe').getByText('注册手机号').click()
   await expect.poll(() => topRoute(page)).toBe('/binding_phone')

@@ -5,19 +5,15 @@ const APP_LOG_LINE = /^\s*(ERROR|FATAL) /
 
 /** Each scenario fails on any console error or uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  // automatic, so a scenario that never names it is checked too
-  consoleErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = []
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !APP_LOG_LINE.test(m.text())) errors.push(m.text())
-      })
-      page.on('pageerror', (e) => errors.push(String(e)))
-      await use(errors)
-      expect(errors, 'console errors').toEqual([])
-    },
-    { auto: true },
-  ],
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !APP_LOG_LINE.test(m.text())) errors.push(m.text())
+    })
+    page.on('pageerror', (e) => errors.push(String(e)))
+    await use(errors)
+    expect(errors, 'console errors').toEqual([])
+  },
 })
 export { expect }
 

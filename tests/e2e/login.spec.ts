@@ -10,7 +10,7 @@ test.afterEach(async ({ page }) => {
 })
 
 test.describe('sign-in', () => {
-  test('a first start asks for consent, then opens the login page without a back arrow', async ({ page }) => {
+  test('a first start asks for consent, then opens the login page without a back arrow', async ({ page, consoleErrors: _consoleErrors }) => {
     await startAtLogin(page)
     await expect(page.locator('[data-route="/login"]')).toBeVisible()
     await expect(page.getByTestId('login-back')).toHaveCount(0)
@@ -18,7 +18,7 @@ test.describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0)
   })
 
-  test('the demo account signs in with its password', async ({ page }) => {
+  test('the demo account signs in with its password', async ({ page, consoleErrors: _consoleErrors }) => {
     await startAtLogin(page)
     await page.getByTestId('tab-password').click()
     await typeInto(page, 'login-phone', MAIN.phone)
@@ -43,7 +43,7 @@ test.describe('sign-in', () => {
     expect(consoleErrors).toEqual([])
   })
 
-  test('without the agreement ticked the login button only toasts', async ({ page }) => {
+  test('without the agreement ticked the login button only toasts', async ({ page, consoleErrors: _consoleErrors }) => {
     await startAtLogin(page)
     await page.getByTestId('tab-password').click()
     await typeInto(page, 'login-phone', MAIN.phone)
