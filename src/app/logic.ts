@@ -1,5 +1,6 @@
 import { getCurrentInstance, onMounted, onUnmounted } from 'vue'
 import { eventBus } from './config/event_bus'
+import { Latest, startPoll, type Poll, type StillCurrent } from './latest'
 import { useRouteEntry } from './route/route_context'
 
 type Ctor<T> = abstract new (...args: never[]) => T
@@ -60,6 +61,18 @@ export abstract class Logic<A = unknown> {
     return this.own(eventBus.on(type, (e) => {
       if (!this._closed) handler(e)
     }))
+  }
+
+  /** Numbers a load's runs: an answer after a newer run, a change of `key` or the close is dropped. */
+  latest(key?: () => unknown): Latest {
+    return new Latest(key, () => !this._closed)
+  }
+
+  /** Runs `fn` now and `ms` after each finished run, never two at once, until the page closes. */
+  poll(fn: (current: StillCurrent) => Promise<void>, ms: number, key?: () => unknown): Poll {
+    const running = startPoll(fn, ms, this.latest(key))
+    const stop = this.own(() => running.stop())
+    return { now: () => running.now(), stop }
   }
 
   /** @internal run by useLogic when the page unmounts */
