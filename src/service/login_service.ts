@@ -259,6 +259,16 @@ export class LoginService {
 
   // ---- logout ----
 
+  /**
+   * The user's own logout: the server ends the session of the token this request still carries,
+   * and only after its answer (or the request's time-out) does the local logout clear that token.
+   */
+  static async logout(): Promise<BaseModel> {
+    const m = await LoginApi.logout()
+    LoginService.userLogout()
+    return m
+  }
+
   /** The local logout every cause ends in; ignored while a login page is showing. */
   static userLogout(): void {
     const route = Nav.currentRoute

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call } from '@sim/cloud/test_client'
 import { MAIN_ACCOUNT, MAIN_HOME_IDS, SECOND_ACCOUNT, SECOND_HOME_IDS } from '@sim/data/sim_seed'
 import { Config } from '@/app/config/config'
 import { Nav } from '@/app/route/navigator'
@@ -79,5 +80,18 @@ describe('against the simulator', () => {
     expect(homes.some((id) => (MAIN_HOME_IDS as readonly number[]).includes(id))).toBe(false)
     expect(authHeaders.length).toBeGreaterThan(0)
     expect(authHeaders.some((h) => h.includes(oldToken))).toBe(false)
+  })
+
+  it('the user\'s logout ends the server session: its old access and refresh tokens are refused afterwards', async () => {
+    await signIn(MAIN_ACCOUNT)
+    const oldToken = simulatedHost().readStore('TOKEN') as string
+    const oldRefresh = await vi.waitFor(() => simulatedHost().readStore('refreshToken') as string)
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/user_info')
+    expect((await LoginService.logout()).success).toBe(true)
+    expect((await call(cloud.url, 'GET', `/api/apphome/users/${MAIN_ACCOUNT.userId}/homes`, { token: oldToken })).status).toBe(401)
+    const rt = await call(cloud.url, 'POST', '/rtLogin', {
+      body: { phoneNo: MAIN_ACCOUNT.phoneNo, jgRegId: 'reg-test', version: 1, loginType: '0', refreshToken: oldRefresh },
+    })
+    expect(rt.json?.code).toBe('401')
   })
 })

@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
-import { LoginApi } from '@/request/module/login_api'
 import { MyApi } from '@/request/module/my_api'
 import { LoginService } from '@/service/login_service'
 import { StringUtils } from '@/tool/extension/string_utils'
@@ -33,8 +32,7 @@ export class ChangePasswordLogic extends Logic {
 
   /** the old password no longer signs in: the local sign-in ends whatever the server says */
   private async logout(): Promise<void> {
-    const m = await LoginApi.logout()
-    LoginService.userLogout()
+    const m = await LoginService.logout()
     toast(m.success ? m.message : failureText(m))
   }
 }

@@ -3,12 +3,12 @@ import { Logic } from '@/app/logic'
 import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DataPicker } from '@/custom/picker/data_picker'
 import { DayPicker } from '@/custom/picker/day_picker'
 import { S } from '@/generated/l10n'
 import { asMap, isMap } from '@/model/json_read'
 import { UserInfoModel } from '@/model/my/user_info_model'
-import { LoginApi } from '@/request/module/login_api'
 import { MyApi } from '@/request/module/my_api'
 import { LoginService } from '@/service/login_service'
 import { MockService } from '@/service/mock_service'
@@ -16,7 +16,6 @@ import { MyInfoService } from '@/service/my_info_service'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { TimeUtils } from '@/tool/extension/time_utils'
 import { Log } from '@/tool/log/log'
-import { RouteChangeType } from '@/tool/route_change_listen'
 import { toast } from '@/page/login/widget/answer_text'
 import { FindService } from '@/service/find_service'
 import { UserInfoState, type UserInfoDrafts } from './user_info_state'
@@ -41,16 +40,13 @@ export class UserInfoLogic extends Logic {
   /** kept out of the state: a draft is offered again, never shown as saved */
   private drafts: UserInfoDrafts = {}
   /** a load answered after a newer load or a saved change is dropped */
-  private userLoad = 0
-  private homesLoad = 0
-  private ovjLoad = 0
+  private readonly userLoad = this.latest()
+  private readonly homesLoad = this.latest()
+  private readonly ovjLoad = this.latest()
 
+  /** the page loads once when it opens; coming back from the avatar page keeps what it shows */
   override onInit(): void {
     this.getData()
-  }
-
-  onPageEnter(type: RouteChangeType): void {
-    if (type === RouteChangeType.push) this.getData()
   }
 
   get sexText(): string {
@@ -70,9 +66,9 @@ export class UserInfoLogic extends Logic {
   }
 
   private async _getUsrInfo(): Promise<void> {
-    const load = ++this.userLoad
+    const current = this.userLoad.start()
     const user = await MyApi.getUserInfo(String(MyInfoService.userId), (json) => UserInfoModel.fromJson(asMap(json, 'userInfo')))
-    if (!user || load !== this.userLoad || this.closed) return
+    if (!user || !current()) return
     this.state.name = user.realName ?? ''
     this.state.userName = user.userName ?? ''
     this.state.sex = user.sex ?? ''
@@ -80,9 +76,9 @@ export class UserInfoLogic extends Logic {
   }
 
   private async _getOrvantaHomes(): Promise<void> {
-    const load = ++this.homesLoad
+    const current = this.homesLoad.start()
     const m = await MyApi.getOrvantaHomes()
-    if (load !== this.homesLoad || this.closed) return
+    if (!current()) return
     const ids = m.success && isMap(m.data) ? m.data.homeIds : null
     if (!Array.isArray(ids)) {
       Log.info('获取Orvanta家庭列表失败')
@@ -92,9 +88,9 @@ export class UserInfoLogic extends Logic {
   }
 
   private async _getOvjEntrance(): Promise<void> {
-    const load = ++this.ovjLoad
+    const current = this.ovjLoad.start()
     const info = await FindService.getOvjEntrance()
-    if (!info || load !== this.ovjLoad || this.closed) return
+    if (!info || !current()) return
     this.state.isVip = info.userStatus !== null && VIP_STATUSES.includes(info.userStatus)
     this.state.vipEditLocked = info.userState === LOCKED_STATE
     this.state.userStatus = info.userStatus ?? 0
@@ -178,7 +174,7 @@ export class UserInfoLogic extends Logic {
       return false
     }
     // a load still on its way holds the values from before this change
-    this.userLoad++
+    this.userLoad.drop()
     for (const key of Object.keys(change) as (keyof UserInfoDrafts)[]) delete this.drafts[key]
     if (m.message !== '') toast(m.message)
     if (change.realName) this.state.name = change.realName
@@ -201,8 +197,7 @@ export class UserInfoLogic extends Logic {
           MockService.quitTryMock()
           return
         }
-        void LoginApi.logout()
-        LoginService.userLogout()
+        void EasyLoading.showDuringRequest(() => LoginService.logout())
       },
       { content: demo ? S.of().TRYOUT_SURE : S.of().BACK_SURE },
     )
