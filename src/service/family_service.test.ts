@@ -53,6 +53,18 @@ describe('home list', () => {
     await loading
     expect(MyInfoService.homeList.value).toEqual([])
   })
+
+  it('drops an older load\'s answer that comes after the newer one\'s', async () => {
+    const answers: ((m: BaseModel) => void)[] = []
+    vi.spyOn(FamilyApi, 'getHomeList').mockImplementation(() => new Promise((r) => answers.push(r)))
+    const older = FamilyService.getFamilyList()
+    const newer = FamilyService.getFamilyList()
+    answers[1]?.(ok({ homeList: [{ homeId: 2 }] }))
+    await newer
+    answers[0]?.(ok({ homeList: [{ homeId: 1 }] }))
+    await older
+    expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([2])
+  })
 })
 
 describe('new home checks', () => {

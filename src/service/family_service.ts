@@ -1,6 +1,7 @@
 /** Homes: the list, one home's detail, rooms, limits, avatars; new homes, joining and inviting. */
 import { h } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
+import { Latest } from '@/app/latest'
 import { ChangeHomeNotication } from '@/app/config/events'
 import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
@@ -53,16 +54,16 @@ function tempText(value: number | null | undefined): string {
 export class FamilyService {
   /** set by the location manager; until then no position is known */
   static locator: Locator = async () => null
+  /** a list answer overtaken by a newer load, or asked for before a logout, is dropped */
+  private static readonly listLoad = new Latest(() => MyInfoService.session)
 
   // ---- loading ----
 
   /** Loads the user's homes; a failed load or a record that does not read changes nothing. */
   static async getFamilyList(): Promise<void> {
-    const session = MyInfoService.session
+    const current = FamilyService.listLoad.start()
     const m = await FamilyApi.getHomeList()
-    if (!m.success) return
-    // an answer for the account that was signed in before a logout must not land here
-    if (session !== MyInfoService.session) return
+    if (!m.success || !current()) return
     let homes: FamilyInfoModel[]
     let autoSwitch: string | null
     try {

@@ -172,6 +172,15 @@ describe('saving a login', () => {
     expect(LoginService._upDataPolicy).toHaveBeenCalledTimes(1)
     expect(cancel).toHaveBeenCalledTimes(1)
   })
+
+  it('drops those checks after a logout within that second', async () => {
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    await LoginService.refreshTokenLogin({ loginInfoModel: first(USER), loginType: '2' })
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    LoginService.userLogout()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(LoginService._upDataPolicy).not.toHaveBeenCalled()
+  })
 })
 
 describe('logout', () => {

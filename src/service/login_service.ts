@@ -1,5 +1,6 @@
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { runAllResets } from '@/app/config/reset_registry'
+import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -50,6 +51,8 @@ export interface RefreshTokenLoginArgs {
   loginInfoModel?: LoginInfoModel
   loginType?: string
   password?: string
+  /** the automatic sign-in: false once start-up gave up waiting, so a late answer is dropped */
+  stillWanted?: StillCurrent
 }
 
 function parseVersion(text: string | null): number {
@@ -98,6 +101,9 @@ function clearPreferences(): void {
 
 /** Sign-in and tokens, the stored login, logout, consent and the start-up set-up. */
 export class LoginService {
+  /** the checks a second after a sign-in; a logout or a newer sign-in in between drops them */
+  private static readonly followUps = new Latest(() => MyInfoService.session)
+
   // ---- start-up set-up ----
 
   static async initLib(): Promise<void> {
@@ -148,10 +154,10 @@ export class LoginService {
    * The second step of every sign-in (with the first step's answer), or the automatic sign-in
    * from the stored login (without). Resolves true when signed in; never throws.
    */
-  static async refreshTokenLogin({ account, loginInfoModel, loginType, password }: RefreshTokenLoginArgs = {}): Promise<boolean> {
-    const isAuto = loginInfoModel === undefined
+  static async refreshTokenLogin(args: RefreshTokenLoginArgs = {}): Promise<boolean> {
+    const isAuto = args.loginInfoModel === undefined
     try {
-      return await LoginService.refreshTokenLoginUnsafe(isAuto, { account, loginInfoModel, loginType, password })
+      return await LoginService.refreshTokenLoginUnsafe(isAuto, args)
     } catch (e) {
       Log.error(`刷新登录失败: ${e instanceof Error ? e.name : typeof e}`)
       if (!isAuto) void EasyLoading.showError(S.of().REQUEST_FAILURE)
@@ -194,6 +200,8 @@ export class LoginService {
       }, EXPIRED_TOAST_DELAY_MS)
       return false
     }
+    // a refresh token is spent by its use: one start-up no longer waits for is kept for the next start
+    if (args.stillWanted?.() === false) return false
     const answer = await LoginApi.rtLogin(
       { phoneNo, jgRegId, version: parseVersion(versionText), loginType, refreshToken },
       LoginInfoModel.fromJson,
@@ -203,6 +211,11 @@ export class LoginService {
       Log.error(`刷新登录未成功: code=${answer.code}`)
       // the automatic sign-in stays quiet: the app simply opens on the one-tap page
       if (!isAuto) void EasyLoading.showError(failureText(answer.success ? null : answer))
+      return false
+    }
+    if (args.stillWanted?.() === false) {
+      // the login page is already showing: signing in now would leave both states at once
+      Log.info('自动登录应答来得太晚，已丢弃')
       return false
     }
     LoginService.saveLoginInfo(args.account, isAuto, model, loginType, args.password, jgRegId)
@@ -249,10 +262,9 @@ export class LoginService {
     BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
     if (isAuto) processValues.isAutoLoginDone = true
     else void Nav.offAllNamed(RouteNames.main)
-    const session = MyInfoService.session
+    const stillThisSignIn = LoginService.followUps.start()
     setTimeout(() => {
-      // a logout in between makes these checks another account's business
-      if (session !== MyInfoService.session) return
+      if (!stillThisSignIn()) return
       void LoginService._upDataPolicy(loginInfoModel).then(() => LoginService._cancelDig(loginInfoModel))
     }, FOLLOW_UP_CHECK_DELAY_MS)
   }

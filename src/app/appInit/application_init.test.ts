@@ -6,6 +6,7 @@ import { networkState } from '@/platform/network_state'
 import { simulatedHost } from '@/platform/native_host'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { processValues } from '@/service/public/process_values'
+import { MyInfoService } from '@/service/my_info_service'
 import { LOGIN_MAX_AGE_MS } from '@/service/login_service'
 
 type Net = 'online' | 'offline' | 'backWithin2s'
@@ -107,5 +108,24 @@ describe('start-up sequence', () => {
     expect(finished).toBe(true)
     expect(processValues.isAutoLoginDone).toBe(false)
     expect(ApplicationInit.initialRoute()).toBe('/jVerify')
+  })
+
+  it.each([
+    [4900, '/main', 20001, 'acc-2', 'rt-2'],
+    [5100, '/jVerify', 0, null, 'rt-1'],
+  ])('a sign-in answering after %i ms opens on %s, and only then is the session stored', async (answerMs, route, userId, token, refreshToken) => {
+    LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW)
+    await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt-1' } })
+    const signedIn = { success: true, data: { user: { userId: 20001, token: 'acc-2', refreshToken: 'rt-2' } } }
+    vi.spyOn(LoginApi, 'rtLogin').mockReturnValue(new Promise((resolve) => setTimeout(() => resolve(signedIn as never), answerMs)))
+    networkState.force(true)
+    const done = ApplicationInit.instance.initSync()
+    await vi.advanceTimersByTimeAsync(6000)
+    await done
+    expect(ApplicationInit.initialRoute()).toBe(route)
+    expect(MyInfoService.userId).toBe(userId)
+    expect(simulatedHost().readStore('TOKEN')).toBe(token)
+    expect(simulatedHost().readStore('refreshToken')).toBe(refreshToken)
   })
 })

@@ -1,4 +1,5 @@
 import { Config } from '@/app/config/config'
+import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { LoginService } from '@/service/login_service'
@@ -24,6 +25,8 @@ function capped(task: Promise<void>, ms: number): Promise<void> {
 /** The start-up sequence, run before the first page is built. */
 export class ApplicationInit {
   static readonly instance = new ApplicationInit()
+  /** once start-up stopped waiting, the login page shows: a late automatic sign-in is dropped */
+  private readonly autoLogin = new Latest()
 
   /** the page the app opens on */
   static initialRoute(): '/main' | '/jVerify' {
@@ -47,17 +50,19 @@ export class ApplicationInit {
     if (await network.getNetworkStatusNow()) await this.initAutoLoginCapped()
   }
 
-  private initAutoLoginCapped(): Promise<void> {
-    return capped(
-      this.initAutoLogin().catch((e: unknown) => Log.error(`自动登录失败:${String(e)}`)),
+  private async initAutoLoginCapped(): Promise<void> {
+    const stillWanted = this.autoLogin.start()
+    await capped(
+      this.initAutoLogin(stillWanted).catch((e: unknown) => Log.error(`自动登录失败:${String(e)}`)),
       Settings.autoLoginCapMs,
     )
+    this.autoLogin.drop()
   }
 
-  async initAutoLogin(): Promise<void> {
+  async initAutoLogin(stillWanted?: StillCurrent): Promise<void> {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
     const registrationId = await JPushManager.instance.getRegistrationID()
-    if (refreshToken !== '' && registrationId !== '') await LoginService.refreshTokenLogin()
+    if (refreshToken !== '' && registrationId !== '') await LoginService.refreshTokenLogin({ stillWanted })
   }
 
   /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */
