@@ -43,7 +43,7 @@ test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
 })
 
-test('the profile asks for its data once each time it opens', async ({ page, consoleErrors }) => {
+test('the profile asks for its data once each time it opens', async ({ page, consoleErrors: _consoleErrors }) => {
   const profilePath = `/api/appuser/users/${session.userId}`
   const loads = async () => (await simRequests(page)).filter((r) => r.method === 'GET' && r.path === profilePath).length
   for (const opening of [1, 2]) {
@@ -56,7 +56,7 @@ test('the profile asks for its data once each time it opens', async ({ page, con
   }
 })
 
-test('logging out ends the server session: the old access and refresh tokens are refused afterwards', async ({ page, consoleErrors }) => {
+test('logging out ends the server session: the old access and refresh tokens are refused afterwards', async ({ page, consoleErrors: _consoleErrors }) => {
   await openProfile(page)
   const logout = page.waitForRequest((r) => new URL(r.url()).pathname === '/logout')
   await profilePage(page).getByTestId('user-logout').click()
