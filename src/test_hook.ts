@@ -18,7 +18,7 @@ export interface LumoraTestHook {
   host: ReturnType<typeof simulatedHost>
   network: typeof networkState
   push: typeof pushSdk
-  /** the carrier one-tap stand-in: availability and the carrier page's next answer */
+  /** the carrier one-tap stand-in: availability, the carrier's next answer and the user's taps on its page */
   oneTap: typeof oneTapLogin
   /** the WeChat stand-in: installed, the requests sent and `answer` to deliver one */
   wechat: typeof wechatSdk

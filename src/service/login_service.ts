@@ -1,4 +1,5 @@
 import { ApplicationInit } from '@/app/appInit/application_init'
+import { policyDocumentUrl } from '@/app/config/policy_document'
 import { runAllResets } from '@/app/config/reset_registry'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/my_route'
@@ -28,7 +29,6 @@ import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { AssetBundle } from './public/asset_bundle'
 import { processValues } from './public/process_values'
-import { ServiceSettings } from './public/service_settings'
 import './service_wiring'
 
 /** a stored login older than this is refused: 180 days */
@@ -416,7 +416,7 @@ export class LoginService {
 
   static openRulesBrowser(ruleId: string): void {
     if (!RuleTypeEnum.getEnumWithValue(ruleId)) return
-    const url = `${ServiceSettings.policyBaseUrl}/docs/korvane/policies/${encodeURIComponent(ruleId)}.html`
+    const url = policyDocumentUrl(ruleId)
     if (!/^https?:\/\//i.test(url)) {
       Log.error('policy address is not a web address')
       return

@@ -33,6 +33,8 @@ export const Settings = {
   baseUrlTrz: baseUrl(env.VITE_BASE_URL_TRZ),
   requestTimeoutMs: positiveInt(env.VITE_REQUEST_TIMEOUT_MS, 15_000),
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  /** the policy-documents server (HTTPS) */
+  policyBaseUrl: text(env.VITE_POLICY_BASE_URL, 'https://docs.korvane.com'),
   /** cap on the start-up automatic login, so the first page always appears */
   autoLoginCapMs: 5_000,
 } as const

@@ -9,7 +9,7 @@ function text(value: unknown, fallback: string): string {
 
 export const ServiceSettings = {
   /** the policy-documents server (HTTPS) */
-  policyBaseUrl: text(env.VITE_POLICY_BASE_URL, 'https://docs.korvane.com'),
+  policyBaseUrl: Settings.policyBaseUrl,
   /** the state text of the WeChat authorisation request */
   wxAuthState: text(env.VITE_WX_AUTH_STATE, 'lumora_wx_login'),
   /** the service hotline */
