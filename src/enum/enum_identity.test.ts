@@ -16,6 +16,7 @@ import { SmartSceneStepTypeEnum } from './smart_scene_step_type_enum'
 import { SpecialStatusEnum } from './special_status_enum'
 import { VerificationCodeTypeEnum } from './verification_code_type_enum'
 import { WindDirectionEnum } from './wind_direction_enum'
+import { WidgetTypeEnum } from './widget_type_enum'
 import { WindEnum } from './wind_enum'
 import { XkqTypeEnum } from './xkq_type_enum'
 
@@ -26,7 +27,7 @@ const enums: [string, { values: readonly object[] }][] = [
   ['ScanTypeEnum', ScanTypeEnum], ['SceneTypeEnum', SceneTypeEnum], ['SegmentTypeEnum', SegmentTypeEnum],
   ['SmartSceneStepTypeEnum', SmartSceneStepTypeEnum], ['SpecialStatusEnum', SpecialStatusEnum],
   ['VerificationCodeTypeEnum', VerificationCodeTypeEnum], ['WindDirectionEnum', WindDirectionEnum],
-  ['WindEnum', WindEnum], ['XkqTypeEnum', XkqTypeEnum],
+  ['WidgetTypeEnum', WidgetTypeEnum], ['WindEnum', WindEnum], ['XkqTypeEnum', XkqTypeEnum],
 ]
 
 describe.each(enums)('%s members', (enumName, enumeration) => {

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { simulatedHost } from '@/platform/native_host'
 import { HomeApi } from '@/request/module/home_api'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { MainService, labelled } from './main_service'
+import { AssetBundle } from './public/asset_bundle'
+import { useNodeAssets } from './public/node_assets'
 
 const showOneBtnAlert = vi.fn((_o: { onButtonTap?: () => void }) => Promise.resolve(true))
 vi.mock('@/custom/dialog/base/dialog_alert_util', () => ({ DialogAlertUtil: { showOneBtnAlert: (o: never) => showOneBtnAlert(o) } }))
@@ -72,5 +75,41 @@ describe('upgrade dialog lines', () => {
     ['Time:', '2026-12-21', 'Time:2026-12-21'],
   ])('%s + %s → %s', (label, value, line) => {
     expect(labelled(label, value)).toBe(line)
+  })
+})
+
+describe('fault-help lists', () => {
+  beforeEach(() => useNodeAssets())
+  afterEach(() => AssetBundle.setLoader(null))
+
+  it.each([
+    ['en_US', 'E1', 'Indoor room temperature sensor fault: the sensor is open or shorted.', 'The air conditioner does not cool, or cools poorly'],
+    ['zh_CN', 'E1', '室内环境温度传感器异常：传感器断线或短路。', '空调不制冷或制冷效果差'],
+  ])('in %s load from the shipped files, in file order', async (language, firstCode, firstReason, firstTitle) => {
+    LocalCacheTool.instance.setString('LANGUAGE', language)
+    const [codes, problems] = await Promise.all([MainService.getFaultCodeList(), MainService.getGeneralFaultList()])
+    expect(codes.map((c) => c.code)).toEqual(['E1', 'E2', 'E3', 'E4', 'E5', 'F1', 'F3', 'P1'])
+    expect([codes[0]?.code, codes[0]?.reason]).toEqual([firstCode, firstReason])
+    expect(problems).toHaveLength(6)
+    expect(problems[0]?.title).toBe(firstTitle)
+    for (const entry of codes) expect([entry.reason, entry.reason_two, entry.reason_three].every((t) => typeof t === 'string' && t !== '')).toBe(true)
+    for (const entry of problems) expect(typeof entry.solution === 'string' && entry.solution !== '').toBe(true)
+  })
+
+  it('asks for the files of the current language only', async () => {
+    const asked: string[] = []
+    AssetBundle.setLoader(async (path) => (asked.push(path), '{"data":[]}'))
+    LocalCacheTool.instance.setString('LANGUAGE', 'en_US')
+    await MainService.getFaultCodeList()
+    await MainService.getGeneralFaultList()
+    LocalCacheTool.instance.setString('LANGUAGE', 'zh_CN')
+    await MainService.getFaultCodeList()
+    await MainService.getGeneralFaultList()
+    expect(asked).toEqual([
+      'assets/files/fault_code_en.json',
+      'assets/files/general_fault_en.json',
+      'assets/files/fault_code_zh.json',
+      'assets/files/general_fault_zh.json',
+    ])
   })
 })
