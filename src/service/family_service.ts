@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import JoinHomeAlert from '@/custom/dialog/JoinHomeAlert.vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -233,12 +234,8 @@ export class FamilyService {
       void EasyLoading.showToast(S.of().TOAST_JOIN_FAMILY)
       return
     }
-    const child = () =>
-      h('div', { style: { textAlign: 'center' } }, [
-        h('div', MyInfoService.userName.value),
-        h('div', S.of().SURE_ADD_FAMILY),
-        h('div', { style: { fontWeight: 'bold' } }, joinMap.homeName ?? ''),
-      ])
+    // the nickname is read inside the render, so the dialog redraws when it changes
+    const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
     void (await dialogAlertUtil()).showTwoBtnAlert(
       (close) => {
         void FamilyApi.joinHome(joinMap).then((m) => {

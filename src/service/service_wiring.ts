@@ -1,9 +1,8 @@
-/** Installs the service layer into the hooks of the network client and the one-tap manager; importing this module is enough. */
+/** Installs the service layer into the network client's hooks; importing this module is enough. */
 import { RouteTransition } from '@/app/route/route_transition'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
 import { Log } from '@/tool/log/log'
-import { setOneTapSignIn } from '@/tool/manager/j_verify_manager'
 import { FamilyService } from './family_service'
 import { LoginService } from './login_service'
 import { MainService } from './main_service'
@@ -30,7 +29,6 @@ export function installServiceHooks(): void {
     addHome: (addressMap, homeName) => void FamilyService.addHome(addressMap, homeName),
     popToPage: (name) => RouteTransition.popToPage(name),
   })
-  setOneTapSignIn((loginToken) => LoginService.jverifyLogin(loginToken))
 }
 
 installServiceHooks()

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n'
 import { appExit } from '@/platform/app_exit'
 import { oneTapLogin, type OneTapLoginEvent } from '@/platform/one_tap_login'
 import { Log } from '@/tool/log/log'
-import { JPushJVerifyManager, setOneTapSignIn } from './j_verify_manager'
+import { JPushJVerifyManager } from './j_verify_manager'
 
 const signIn = vi.fn((_token: string) => Promise.resolve())
 const manager = () => JPushJVerifyManager.instance
@@ -21,7 +21,6 @@ beforeEach(() => {
   JPushJVerifyManager.resetForTest()
   appExit.exits.length = 0
   signIn.mockClear()
-  setOneTapSignIn(signIn)
   Config.appKey = '0123456789abcdef01234567'
   vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined)
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
@@ -29,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
-  setOneTapSignIn(null)
 })
 
 describe('set-up and availability', () => {
@@ -75,7 +73,7 @@ describe('number pre-fetch', () => {
   })
 
   it('opens the carrier page at once when the number comes in time', async () => {
-    await manager().oneClickLogin(vi.fn())
+    await manager().oneClickLogin(signIn)
     await vi.advanceTimersByTimeAsync(5000)
     expect(Nav.offNamed).not.toHaveBeenCalled()
     expect(manager().lastPreLoginResult).toBe(true)
@@ -87,7 +85,7 @@ describe('number pre-fetch', () => {
 
   it('lets the login page take over after 1.2 s, and still opens the carrier page for a late number', async () => {
     oneTapLogin.preLoginDelayMs = 2000
-    void manager().oneClickLogin(vi.fn())
+    void manager().oneClickLogin(signIn)
     await vi.advanceTimersByTimeAsync(1199)
     expect(Nav.offNamed).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -100,7 +98,7 @@ describe('number pre-fetch', () => {
 
   it('on a failed pre-fetch opens no page; the login page takes over when the guard fires', async () => {
     oneTapLogin.available = false
-    await manager().oneClickLogin(vi.fn())
+    await manager().oneClickLogin(signIn)
     expect(manager().lastPreLoginResult).toBe(false)
     expect(Nav.offNamed).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1200)
@@ -112,10 +110,10 @@ describe('number pre-fetch', () => {
 describe('the carrier page', () => {
   const token = (message: string | null): OneTapLoginEvent => ({ code: 6000, message, operator: 'CM' })
 
-  async function openPage(onToken: () => void = vi.fn()): Promise<void> {
+  async function openPage(): Promise<void> {
     oneTapLogin.available = true
     await manager().checkCanLogin()
-    await manager().oneClickLogin(onToken)
+    await manager().oneClickLogin(signIn)
     expect(oneTapLogin.pageOpen).toBe(true)
   }
 
@@ -136,14 +134,15 @@ describe('the carrier page', () => {
     expect(vi.mocked(Nav.toNamed).mock.calls).toEqual(expected.toLogin ? [['/login']] : [])
   })
 
-  it('tells the page of the token before the sign-in starts, and logs no token', async () => {
-    const order: string[] = []
-    signIn.mockImplementation(async () => void order.push('sign-in'))
+  it('logs no token, and closes the page also when the sign-in fails', async () => {
+    signIn.mockRejectedValueOnce(new Error('offline'))
     const info = vi.spyOn(Log, 'info')
-    await openPage(() => order.push('token'))
+    await openPage()
     oneTapLogin.nextAnswer = token('secret-login-token')
     oneTapLogin.tapLoginButton()
-    await vi.waitFor(() => expect(order).toEqual(['token', 'sign-in']))
+    await vi.waitFor(() => expect(signIn).toHaveBeenCalledWith('secret-login-token'))
+    expect(oneTapLogin.pageOpen).toBe(false)
+    expect(appExit.exits).toEqual([])
     expect(info.mock.calls.flat().join('\n')).not.toContain('secret-login-token')
   })
 
@@ -160,7 +159,7 @@ describe('the carrier page as the app styles it (375 × 812, no insets)', () => 
   it('places the pieces, names the clauses and frames the agreement alert', async () => {
     oneTapLogin.available = true
     await manager().checkCanLogin()
-    await manager().oneClickLogin(vi.fn())
+    await manager().oneClickLogin(signIn)
     const config = oneTapLogin.uiConfig!
     expect(config.logo).toEqual({ hidden: false, image: 'app_logo', width: 120, height: 20, offsetY: 70 })
     expect(config.loginButton).toMatchObject({ text: 'One click login with local phone number', width: 335, height: 75, offsetY: 240 })
@@ -186,15 +185,5 @@ describe('the carrier page as the app styles it (375 × 812, no insets)', () => 
         image: 'other_btn_bg', width: 325, height: 55, left: 25, top: 310, clickable: true,
       },
     ])
-  })
-})
-
-describe('without the service wiring', () => {
-  it('an attempt with no sign-in installed fails loudly in a test build, before the SDK is asked', async () => {
-    setOneTapSignIn(null)
-    oneTapLogin.available = true
-    await manager().checkCanLogin()
-    await expect(manager().oneClickLogin(vi.fn())).rejects.toThrow('one-tap sign-in hook was never installed')
-    expect(oneTapLogin.preLoginTimeouts).toEqual([])
   })
 })

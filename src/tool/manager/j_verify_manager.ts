@@ -17,7 +17,7 @@ import { Log } from '@/tool/log/log'
 import { OTHER_LOGIN_BTN_ID, authPageConfig, otherLoginButton } from './j_verify_auth_page'
 
 /** after this long without a number the login page takes over; a late success still opens the carrier page */
-export const PRE_LOGIN_GUARD_MS = 1200
+const PRE_LOGIN_GUARD_MS = 1200
 const SDK_TIMEOUT_MS = 10_000
 const SETUP_CHANNEL = 'devloper-default'
 /**
@@ -26,22 +26,8 @@ const SETUP_CHANNEL = 'devloper-default'
  */
 const SETUP_WAIT_MS = SDK_TIMEOUT_MS + 2_000
 
-/** `LoginService.jverifyLogin`, installed by the service wiring (a tool cannot import services) */
+/** signs in with the carrier's login token (the one-tap sign-in of the login service) */
 export type OneTapSignIn = (loginToken: string) => Promise<void>
-let signIn: OneTapSignIn | null = null
-
-export function setOneTapSignIn(fn: OneTapSignIn | null): void {
-  signIn = fn
-}
-
-/** the installed sign-in; a missing one fails loudly in development and test builds */
-function requireSignIn(): OneTapSignIn {
-  if (signIn) return signIn
-  const message = 'one-tap sign-in hook was never installed'
-  if (import.meta.env.DEV || __TEST_HOOK__) throw new Error(message)
-  Log.error(message)
-  return () => Nav.toNamed(RouteNames.login).then(() => undefined)
-}
 
 function errorName(e: unknown): string {
   return e instanceof Error ? e.name : typeof e
@@ -49,7 +35,7 @@ function errorName(e: unknown): string {
 
 /**
  * The carrier one-tap login: set-up on demand, the availability question, the number
- * pre-fetch and the carrier page, whose token goes to the one-tap sign-in.
+ * pre-fetch and the carrier page, whose token the caller signs in with.
  */
 export class JPushJVerifyManager {
   private static _instance: JPushJVerifyManager | null = null
@@ -58,8 +44,8 @@ export class JPushJVerifyManager {
   private initFlag: boolean | null = null
   /** read by the login page: whether the last attempt pre-fetched the number */
   lastPreLoginResult = false
-  /** the open (or last) carrier page: whether the user is leaving it by a button, and whom to tell of a token */
-  private page: { leaving: boolean; callback: () => void; signIn: OneTapSignIn } | null = null
+  /** the open (or last) carrier page: whether the user is leaving it by a button, and who signs in with its token */
+  private page: { leaving: boolean; signIn: OneTapSignIn } | null = null
   private listening = false
 
   private constructor() {
@@ -135,13 +121,12 @@ export class JPushJVerifyManager {
     return this._checkVerifyEnable()
   }
 
-  /** `callback` runs when the carrier grants a token, before the server sign-in starts */
-  async oneClickLogin(callback: () => void): Promise<void> {
-    const signInWith = requireSignIn()
+  /** `signIn` gets the token when the carrier grants one (the page shows its loading image, then signs in) */
+  async oneClickLogin(signIn: OneTapSignIn): Promise<void> {
     this.jverify.clearPreLoginCache()
     const ok = await this._preLogin()
     this.lastPreLoginResult = ok
-    if (ok) this._loginAuth(callback, signInWith)
+    if (ok) this._loginAuth(signIn)
   }
 
   /** Pre-fetches the number; when that takes longer than the guard, the login page replaces the route meanwhile. */
@@ -162,10 +147,10 @@ export class JPushJVerifyManager {
     return succeeded
   }
 
-  /** Opens the carrier page for one attempt; the page's flag and callback live until the next attempt. */
-  private _loginAuth(callback: () => void, signInWith: OneTapSignIn): void {
+  /** Opens the carrier page for one attempt; the page's flag and sign-in live until the next attempt. */
+  private _loginAuth(signIn: OneTapSignIn): void {
     this.listenToPage()
-    this.page = { leaving: false, callback, signIn: signInWith }
+    this.page = { leaving: false, signIn }
     this.jverify.setCustomAuthorizationView(authPageConfig(), [otherLoginButton()])
     try {
       this.jverify.loginAuth({ autoDismiss: true, timeout: SDK_TIMEOUT_MS, enableSms: false })
@@ -215,10 +200,7 @@ export class JPushJVerifyManager {
     // read before the dismissal below closes the page and clears the flag
     const loginTapped = page?.leaving === true
     try {
-      if (event.code === ONE_TAP_SUCCESS && page) {
-        page.callback()
-        await page.signIn(event.message ?? '')
-      }
+      if (event.code === ONE_TAP_SUCCESS && page) await page.signIn(event.message ?? '')
     } catch (e) {
       Log.error(`一键登录失败: ${errorName(e)}`)
     } finally {

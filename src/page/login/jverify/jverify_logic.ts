@@ -76,9 +76,10 @@ export class JVerifyLogic extends Logic {
       void Nav.offNamed(RouteNames.login)
       return
     }
-    await manager.oneClickLogin(() => {
+    await manager.oneClickLogin(async (token) => {
       Log.info('一键登录获取到token')
       this.state.showLoading = true
+      await LoginService.jverifyLogin(token)
     })
   }
 }
