@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
+import { S } from '@/generated/l10n'
+import { BaseModel } from '@/request/base/network_model'
+import { FamilyApi } from '@/request/module/family_api'
+import { FamilyService } from './family_service'
+import { MyInfoService } from './my_info_service'
+
+const overlays = useOverlayHost()
+
+/** shows the join dialog (the kit's dialogs load on first use) */
+async function openJoin(onCancel: () => void): Promise<void> {
+  await overlays.open(() => FamilyService.joinHome(JOIN, onCancel))
+  await vi.waitFor(() => expect(Nav.isDialogOpen()).toBe(true))
+  await settle()
+}
+const PNG_BASE64 = 'iVBORw0KGgo='
+const JOIN = { homeId: '301', homeName: '湖边的家', token: 't', brand: '2', userPhoneNo: '13800000001', userCreateTime: '1' }
+
+function failed(): BaseModel {
+  const m = new BaseModel()
+  m.code = '500'
+  m.success = false
+  return m
+}
+
+describe('joining a home from an invitation code', () => {
+  it('asks with the signed-in user\'s avatar and nickname, and redraws the nickname when it changes', async () => {
+    MyInfoService.userId = 7
+    MyInfoService.userName.value = '小林'
+    const avatar = vi.spyOn(FamilyService, 'getAvatarApi').mockResolvedValue(`data:image/png;base64,${PNG_BASE64}`)
+    await openJoin(vi.fn())
+    const body = byTestId(overlays.host, 'join-home-alert')
+    expect(avatar).toHaveBeenCalledWith({ userId: 7 })
+    expect(body.find('[data-testid="header-image"] img').attributes('src')).toMatch(/^blob:/)
+    expect(byTestId(overlays.host, 'join-home-user').text()).toBe('小林')
+    expect(body.text()).toContain(S.of().SURE_ADD_FAMILY)
+    expect(byTestId(overlays.host, 'join-home-name').text()).toBe('湖边的家')
+    MyInfoService.userName.value = '林师傅'
+    await settle()
+    expect(byTestId(overlays.host, 'join-home-user').text()).toBe('林师傅')
+  })
+
+  it.each([
+    ['cancel', async () => byTestId(overlays.host, 'double-button-left').trigger('click')],
+    ['a failed join', async () => {
+      vi.spyOn(FamilyApi, 'joinHome').mockResolvedValue(failed())
+      await byTestId(overlays.host, 'double-button-right').trigger('click')
+    }],
+  ])('%s closes the dialog and scans again', async (_label, act) => {
+    vi.spyOn(FamilyService, 'getAvatarApi').mockResolvedValue(null)
+    const onCancel = vi.fn()
+    await openJoin(onCancel)
+    await act()
+    await settle()
+    expect(Nav.isDialogOpen()).toBe(false)
+    expect(onCancel).toHaveBeenCalledOnce()
+  })
+})
