@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { RefreshConfiguration } from '@/custom/refresh_widget/refresh_configuration'
+import RefreshFooter from '@/custom/refresh_widget/RefreshFooter.vue'
+import RefreshHeader from '@/custom/refresh_widget/RefreshHeader.vue'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
 import { simulatedHost } from '@/platform/native_host'
@@ -222,5 +225,12 @@ describe('start-up set-up', () => {
     await LoginService.initLib()
     expect(afterFirst).toBeGreaterThan(0)
     expect(wechatSdk.listenerCount).toBe(afterFirst)
+  })
+
+  it('makes the app\'s pull indicators the default of every refresh list', async () => {
+    RefreshConfiguration.resetForTest()
+    await LoginService.initLib()
+    expect(RefreshConfiguration.header()).toBe(RefreshHeader)
+    expect(RefreshConfiguration.footer()).toBe(RefreshFooter)
   })
 })

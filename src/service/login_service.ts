@@ -5,6 +5,7 @@ import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_defaults'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import { S } from '@/generated/l10n'
@@ -117,6 +118,7 @@ export class LoginService {
     JPushManager.instance.resetBadge()
     NetworkListenManater.instance.initListen()
     ApplicationInit.toastInit()
+    applyAppRefreshDefaults()
     LoginService.initWx()
     try {
       BridgeAndroidIos.initBaiduMap()

@@ -2,6 +2,7 @@ import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { appRefreshBuilders } from '@/custom/refresh_widget/app_refresh_defaults'
 import { LoginService } from '@/service/login_service'
 import { processValues } from '@/service/public/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -25,6 +26,8 @@ function capped(task: Promise<void>, ms: number): Promise<void> {
 /** The start-up sequence, run before the first page is built. */
 export class ApplicationInit {
   static readonly instance = new ApplicationInit()
+  /** the default header and footer of every pull-to-refresh list; `LoginService.initLib` installs them */
+  static readonly refreshInit = appRefreshBuilders
   /** once start-up stopped waiting, the login page shows: a late automatic sign-in is dropped */
   private readonly autoLogin = new Latest()
 

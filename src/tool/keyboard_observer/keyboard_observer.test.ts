@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Logics } from '@/app/logic'
-import { KeyboardObserverLogic, keyboardInset } from './keyboard_observer_logic'
+import { keyboardInset } from '@/app/config/application'
+import { KeyboardObserverLogic } from './keyboard_observer_logic'
 import KeyboardObserverPage from './keyboard_observer_view.vue'
 
 const SCREEN_HEIGHT = 812
