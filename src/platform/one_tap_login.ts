@@ -82,6 +82,7 @@ export interface OneTapUiConfig {
     leadText: string
     clauses: readonly { name: string; url: string }[]
   }
+  /** the page a clause opens; it is titled with the clause's name */
   clausePage: {
     /** opened inside the SDK, not as a separate alert */
     inSdk: boolean
