@@ -22,13 +22,13 @@ async function openCarrierPage(page: Page): Promise<void> {
 const exits = (page: Page) => page.evaluate(() => window.__lumoraTest!.appExit.exits)
 
 test.describe('one-tap login', () => {
-  test('backing out of the carrier page ends the app', async ({ page, consoleErrors }) => {
+  test('backing out of the carrier page ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
     await openCarrierPage(page)
     await page.evaluate(() => window.__lumoraTest!.oneTap.pressBack())
     await expect.poll(() => exits(page)).toEqual([0])
   })
 
-  test('"Other login methods" opens the login page and the app keeps running', async ({ page, consoleErrors }) => {
+  test('"Other login methods" opens the login page and the app keeps running', async ({ page, consoleErrors: _consoleErrors }) => {
     await openCarrierPage(page)
     await page.evaluate(() => window.__lumoraTest!.oneTap.tapWidget('other_login_btn_id'))
     await expect.poll(() => topRoute(page)).toBe('/login')
@@ -36,7 +36,7 @@ test.describe('one-tap login', () => {
     expect(await exits(page)).toEqual([])
   })
 
-  test('the carrier token signs the account in', async ({ page, consoleErrors }) => {
+  test('the carrier token signs the account in', async ({ page, consoleErrors: _consoleErrors }) => {
     await openCarrierPage(page)
     await page.evaluate((phone) => {
       const oneTap = window.__lumoraTest!.oneTap
