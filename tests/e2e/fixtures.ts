@@ -18,6 +18,8 @@ interface TestFixtures {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
+    // Playwright reads a fixture's needs from its first parameter, which must be an object pattern
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const servers = await startWorkerServers(workerInfo.parallelIndex)
       await use(servers)
