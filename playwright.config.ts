@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { e2eWorkers } from './tests/e2e/e2e_settings'
 
 /** Debian's chromium from PATH (or CHROMIUM_PATH); we never download a browser. */
 function chromiumPath(): string {
@@ -17,18 +18,23 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
 }
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18790)
-const appPort = Number(process.env.E2E_APP_PORT ?? 14173)
-const serverEnv = { SIM_PORT: String(simPort), APP_PORT: String(appPort), VITE_TEST_HOOK: '1' }
-
+/*
+ * Scenarios run in parallel, each worker with its own simulator. The app is built once (global
+ * set-up); every worker starts, inside its own process, a cloud simulator and a preview of that build
+ * whose proxy leads to that simulator (tests/e2e/worker_servers.ts), on E2E_SIM_PORT + n and
+ * E2E_APP_PORT + n, or free ports when those are taken. So a scenario owns its worker's simulator,
+ * which the fixtures reset before each test; workers share nothing, and the app needs no run-time
+ * address. Specs import `test` from tests/e2e/fixtures.ts, which gives `baseURL` per worker.
+ */
 export default defineConfig({
   testDir: 'tests/e2e',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './tests/e2e/build_app.ts',
+  fullyParallel: true,
+  workers: e2eWorkers(),
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // baseURL is the worker's own app (tests/e2e/fixtures.ts)
     viewport: { width: 375, height: 812 },
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
@@ -37,21 +43,4 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sim/cloud/main.ts',
-      port: simPort,
-      env: { ...serverEnv, SIM_TEST_MODE: '1' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // the app is built once for the whole run
-      command: 'npx vite build && npx vite preview',
-      url: `http://127.0.0.1:${appPort}/`,
-      env: serverEnv,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
 })

@@ -1,10 +1,41 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { startWorkerServers, type WorkerServers } from './worker_servers'
 
 /** the app's own log lines at error level ("  ERROR …"): logged failures the scenario expects */
 const APP_LOG_LINE = /^\s*(ERROR|FATAL) /
 
-/** Each scenario fails on any console error or uncaught exception of the page. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+interface WorkerFixtures {
+  /** this worker's simulator and app (see worker_servers.ts) */
+  servers: WorkerServers
+}
+
+interface TestFixtures {
+  /** console errors and uncaught exceptions of the page; the scenario fails on any */
+  consoleErrors: string[]
+  /** puts this worker's simulator back to its seed before every scenario */
+  freshSim: void
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    // Playwright reads a fixture's needs from its first parameter, which must be an object pattern
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex)
+      await use(servers)
+      await servers.close()
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  freshSim: [
+    async ({ servers }, use) => {
+      const r = await fetch(`${servers.simUrl}/__sim/reset`, { method: 'POST' })
+      if (!r.ok) throw new Error(`simulator reset answered HTTP ${r.status}`)
+      await use()
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = []
     page.on('console', (m) => {
