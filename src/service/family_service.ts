@@ -16,6 +16,7 @@ import type { RoomDevice, RoomModel } from '@/model/family_detail/room_model'
 import { asListOf, asMap, isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { UserInfoModel } from '@/model/my/user_info_model'
 import { FamilyApi, type JoinMap } from '@/request/module/family_api'
+import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
@@ -47,9 +48,9 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
-function tempText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return ''
-  return `${String(value)}℃`
+function tempText({ indoorTemp, indoorTempKind }: RoomDevice): string {
+  if (indoorTemp === null || indoorTemp === undefined || !Number.isFinite(indoorTemp)) return ''
+  return `${formatNumber(indoorTemp, indoorTempKind ?? jsonNumberKind(indoorTemp))}℃`
 }
 
 export class FamilyService {
@@ -109,7 +110,7 @@ export class FamilyService {
       room.deviceList.find((d) => present(d.boxCode)) ??
       room.deviceList.find((d) => present(d.xkqCode)) ??
       room.deviceList.find((d) => present(d.iuId))
-    return deciding ? tempText(deciding.indoorTemp) : ''
+    return deciding ? tempText(deciding) : ''
   }
 
   static isDeviceReachLimit(kind: DeviceTypeEnum, home: FamilyInfoModel | null | undefined): boolean {

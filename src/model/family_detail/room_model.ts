@@ -1,5 +1,6 @@
 /** One room ("group") of a home. */
 import { markRaw } from 'vue'
+import type { NumberKind } from '@/tool/extension/number_format'
 import { optInt, optList, optString, reqInt, type JsonMap } from '../json_read'
 import { orNull } from '../model_fields'
 
@@ -10,6 +11,8 @@ export interface RoomDevice {
   xkqCode?: string | null
   iuId?: string | null
   indoorTemp?: number | null
+  /** how the decoder produced `indoorTemp` (a sensor mean is real); unset: as read from JSON */
+  indoorTempKind?: NumberKind | null
 }
 
 function rawList(map: JsonMap, key: string): unknown[] | null {
