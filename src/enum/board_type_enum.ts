@@ -1,34 +1,24 @@
-import { sealMember, sealValues } from './enum_support'
+import { EnumMember, closeEnum } from './enum_base'
 
 /** Louvre layout of a unit, derived from its capability data (none when nothing is derived). */
-export class BoardTypeEnum {
-  private static readonly all: BoardTypeEnum[] = []
-
+export class BoardTypeEnum extends EnumMember {
   /** one louvre */
-  static readonly BOARD_ONLY1 = BoardTypeEnum.make('BOARD_ONLY1')
+  static readonly BOARD_ONLY1 = new BoardTypeEnum('BOARD_ONLY1')
   /** louvres with 3D air */
-  static readonly BOARD_1 = BoardTypeEnum.make('BOARD_1')
+  static readonly BOARD_1 = new BoardTypeEnum('BOARD_1')
   /** two louvres */
-  static readonly BOARD_2 = BoardTypeEnum.make('BOARD_2')
+  static readonly BOARD_2 = new BoardTypeEnum('BOARD_2')
   /** four louvres */
-  static readonly BOARD_4 = BoardTypeEnum.make('BOARD_4')
+  static readonly BOARD_4 = new BoardTypeEnum('BOARD_4')
   /** 3D air and far air */
-  static readonly BOARD_3D = BoardTypeEnum.make('BOARD_3D')
+  static readonly BOARD_3D = new BoardTypeEnum('BOARD_3D')
 
-  static readonly values: readonly BoardTypeEnum[] = sealValues(BoardTypeEnum.all)
+  static readonly values = closeEnum(BoardTypeEnum, 'BoardTypeEnum')
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'BoardTypeEnum'
 
-  private constructor(readonly memberName: string) {}
-
-  private static make(memberName: string): BoardTypeEnum {
-    const member = sealMember(new BoardTypeEnum(memberName))
-    BoardTypeEnum.all.push(member)
-    return member
-  }
-
-  toString(): string {
-    return `BoardTypeEnum.${this.memberName}`
+  private constructor(memberName: string) {
+    super(memberName)
   }
 }

@@ -1,5 +1,4 @@
-import { S } from '@/generated/l10n'
-import { sealMember, sealValues } from './enum_support'
+import { NamedEnumMember, closeEnum, fixedText, textOf, type MemberText } from './enum_base'
 import { XkqTypeEnum } from './xkq_type_enum'
 
 interface DeviceKindFacts {
@@ -9,7 +8,16 @@ interface DeviceKindFacts {
   bindCtrlType?: string
   bleName?: string
   isQg?: boolean
+  /** product name in the add-device list and in texts that name the kind */
+  name?: MemberText
+  /** short title of binding pages, the gateway page and the found-device dialog */
+  title?: MemberText
+  /** group heading over controller kinds in the add-device list */
+  group?: MemberText
 }
+
+// RN2 and RN2_BJ are one controller and show alike.
+const RN2_TEXTS = { name: fixedText('WR-K7MRN2'), title: fixedText('RN2'), group: (s) => s.AIR_CONTROL } satisfies DeviceKindFacts
 
 /** A raw record of one of a home's device lists; only its "type" code counts here. */
 export interface TypedRecord {
@@ -27,78 +35,95 @@ export interface HomeDeviceLists {
  * Every kind of device the app knows. Several kinds share a type code, so members are compared
  * by identity and codes are resolved by the first match in declaration order.
  */
-export class DeviceTypeEnum {
-  private static readonly all: DeviceTypeEnum[] = []
-
-  static readonly NB = DeviceTypeEnum.make('NB', 'NB', '3', 'device_cenAir_NB', 48, 72, {
+export class DeviceTypeEnum extends NamedEnumMember {
+  static readonly NB = new DeviceTypeEnum('NB', 'NB', '3', 'device_cenAir_NB', 48, 72, {
+    title: fixedText('NB'),
     isScanBind: true, deviceLimit: 8, bindCtrlType: 'HA100',
   })
-  static readonly NB_4G = DeviceTypeEnum.make('NB_4G', 'NB_4G', '7', 'device_cenAir_NB', 48, 72, {
+  static readonly NB_4G = new DeviceTypeEnum('NB_4G', 'NB_4G', '7', 'device_cenAir_NB', 48, 72, {
+    title: fixedText('NB'),
     isScanBind: true, deviceLimit: 8, bindCtrlType: 'HA100',
   })
-  static readonly CAT1 = DeviceTypeEnum.make('CAT1', 'CAT1', 'E', 'device_cenAir_NB', 48, 72, {
+  static readonly CAT1 = new DeviceTypeEnum('CAT1', 'CAT1', 'E', 'device_cenAir_NB', 48, 72, {
+    title: fixedText('CAT1'),
     isScanBind: true, deviceLimit: 8, bindCtrlType: 'HA104',
   })
-  static readonly UVOK = DeviceTypeEnum.make('UVOK', 'UVOK', '1', 'device_cenCon_UVOK', 60, 60, {
+  static readonly UVOK = new DeviceTypeEnum('UVOK', 'UVOK', '1', 'device_cenCon_UVOK', 60, 60, {
+    name: fixedText('u-VOK II'), title: fixedText('u-VOK II'),
     deviceLimit: 1,
   })
-  static readonly SMART_SCREEN = DeviceTypeEnum.make('SMART_SCREEN', 'SMART_SCREEN', '6', 'device_cenCon_zhp', 60, 60, {
+  static readonly SMART_SCREEN = new DeviceTypeEnum('SMART_SCREEN', 'SMART_SCREEN', '6', 'device_cenCon_zhp', 60, 60, {
+    name: (s) => s.SMART_CONTROL_SCREEN, title: (s) => s.SMART_CONTROL_SCREEN,
     isScanBind: true, deviceLimit: 8, bindCtrlType: 'HA103',
   })
-  static readonly FULL_HOUSE_FEELING = DeviceTypeEnum.make(
+  static readonly FULL_HOUSE_FEELING = new DeviceTypeEnum(
     'FULL_HOUSE_FEELING', 'FULL_HOUSE_FEELING', '6', 'device_cenCon_zhp', 60, 60, { isScanBind: true, isQg: true },
   )
-  static readonly RN2 = DeviceTypeEnum.make('RN2', 'RN2', '4', 'device_xkq_RN2', 63, 63, {
+  static readonly RN2 = new DeviceTypeEnum('RN2', 'RN2', '4', 'device_xkq_RN2', 63, 63, {
+    ...RN2_TEXTS,
     xkqTypeEnum: XkqTypeEnum.WIFI_CONTROL_PANEL, bindCtrlType: 'HA101',
   })
-  static readonly ZL = DeviceTypeEnum.make('ZL', 'ZL', '4', 'device_xkq_ZL', 60, 63, {
+  static readonly ZL = new DeviceTypeEnum('ZL', 'ZL', '4', 'device_xkq_ZL', 60, 63, {
+    name: fixedText('WR-K7MZL'), title: fixedText('ZL'), group: (s) => s.AIR_CONTROL,
     xkqTypeEnum: XkqTypeEnum.COLOR_SCREEN_CONTROL_PANEL, bindCtrlType: 'HA101',
   })
-  static readonly ZLA = DeviceTypeEnum.make('ZLA', 'ZLA', 'C', 'device_xkq_ZL', 60, 63, {
+  static readonly ZLA = new DeviceTypeEnum('ZLA', 'ZLA', 'C', 'device_xkq_ZL', 60, 63, {
+    name: fixedText('WR-K7MZLA'), title: fixedText('ZLA'), group: (s) => s.AIR_CONTROL,
     isScanBind: true, xkqTypeEnum: XkqTypeEnum.ZLA_CONTROL_PANEL, bindCtrlType: 'HA101', bleName: 'KorvaneZLA',
   })
-  static readonly ZL1 = DeviceTypeEnum.make('ZL1', 'ZL1', '4', 'device_xkq_ZL1', 60, 63, {
+  static readonly ZL1 = new DeviceTypeEnum('ZL1', 'ZL1', '4', 'device_xkq_ZL1', 60, 63, {
+    name: fixedText('WR-K7MZL1'), title: fixedText('ZL1'), group: (s) => s.ZL1_ZL2_XKQ,
     xkqTypeEnum: XkqTypeEnum.ZL1_CONTROL_PANEL, bindCtrlType: 'HA101',
   })
-  static readonly ZL2 = DeviceTypeEnum.make('ZL2', 'ZL2', '4', 'device_xkq_ZL1', 60, 63, {
+  static readonly ZL2 = new DeviceTypeEnum('ZL2', 'ZL2', '4', 'device_xkq_ZL1', 60, 63, {
+    name: fixedText('WR-K7MZL2'), title: fixedText('ZL2'), group: (s) => s.ZL1_ZL2_XKQ,
     xkqTypeEnum: XkqTypeEnum.ZL2_CONTROL_PANEL, bindCtrlType: 'HA101',
   })
-  static readonly ZL3 = DeviceTypeEnum.make('ZL3', 'ZL3', 'C', 'device_xkq_ZL3', 60, 63, {
+  static readonly ZL3 = new DeviceTypeEnum('ZL3', 'ZL3', 'C', 'device_xkq_ZL3', 60, 63, {
+    name: fixedText('WR-K7MZL3'), title: fixedText('ZL3'), group: (s) => s.ZL1_ZL2_XKQ,
     isScanBind: true, xkqTypeEnum: XkqTypeEnum.ZL3_CONTROL_PANEL, bindCtrlType: 'HA101',
   })
-  static readonly NF01 = DeviceTypeEnum.make('NF01', 'NF01', '8', 'device_xkq_NF01', 63, 63, {
+  static readonly NF01 = new DeviceTypeEnum('NF01', 'NF01', '8', 'device_xkq_NF01', 63, 63, {
+    name: fixedText('QMB-NF01'), title: (s) => s.WATER_TEMP_CONTROL, group: (s) => s.WATER_TEMP_CONTROL,
     xkqTypeEnum: XkqTypeEnum.WATER_TEMP_CONTROL_PANEL, bindCtrlType: 'HA101', bleName: 'NF01',
   })
-  static readonly NG01 = DeviceTypeEnum.make('NG01', 'NG01', '8', 'device_xkq_NG01', 63, 63, {
+  static readonly NG01 = new DeviceTypeEnum('NG01', 'NG01', '8', 'device_xkq_NG01', 63, 63, {
+    name: fixedText('QMB-NG01'), title: (s) => s.TEMP_CONTROL, group: (s) => s.TEMP_CONTROL,
     xkqTypeEnum: XkqTypeEnum.TEMP_CONTROL_PANEL, bindCtrlType: 'HA101', bleName: 'NG01',
   })
-  static readonly GXA = DeviceTypeEnum.make('GXA', 'GXA', 'C', 'device_xkq_GXA', 63, 63, {
+  static readonly GXA = new DeviceTypeEnum('GXA', 'GXA', 'C', 'device_xkq_GXA', 63, 63, {
+    name: fixedText('WR-K7MGXA'), title: fixedText('GXA'), group: (s) => s.AIR_CONTROL,
     xkqTypeEnum: XkqTypeEnum.GXA_WIFI_XKQ, bindCtrlType: 'HA101', bleName: 'KorvaneGXA',
   })
   // The same RN2 controller as registered under type code "F": shows like RN2, never bound as such.
-  static readonly RN2_BJ = DeviceTypeEnum.make('RN2_BJ', 'RN2', 'F', 'device_xkq_RN2', 63, 63, {
+  static readonly RN2_BJ = new DeviceTypeEnum('RN2_BJ', 'RN2', 'F', 'device_xkq_RN2', 63, 63, {
+    ...RN2_TEXTS,
     xkqTypeEnum: XkqTypeEnum.WIFI_CONTROL_PANEL,
   })
-  static readonly AIR_BOX = DeviceTypeEnum.make('AIR_BOX', 'AIR_BOX', '2', 'device_air_box', 48, 72, {
+  static readonly AIR_BOX = new DeviceTypeEnum('AIR_BOX', 'AIR_BOX', '2', 'device_air_box', 48, 72, {
+    title: (s) => s.PEMO_AIR_BOX,
     deviceLimit: 8,
   })
-  static readonly CABINET_PANEL = DeviceTypeEnum.make('CABINET_PANEL', 'CABINET_PANEL', 'A', 'device_cabmou_cabinet', 52, 86, {
+  static readonly CABINET_PANEL = new DeviceTypeEnum('CABINET_PANEL', 'CABINET_PANEL', 'A', 'device_cabmou_cabinet', 52, 86, {
+    name: (s) => s.CABINET_PANEL, title: (s) => s.CABINET_PANEL,
     bindCtrlType: 'HA103', bleName: 'LUB-WQMD',
   })
-  static readonly WALL_MOUNTED = DeviceTypeEnum.make('WALL_MOUNTED', 'WALL_MOUNTED', 'B', 'device_cabmou_wall', 99, 36, {
+  static readonly WALL_MOUNTED = new DeviceTypeEnum('WALL_MOUNTED', 'WALL_MOUNTED', 'B', 'device_cabmou_wall', 99, 36, {
+    name: (s) => s.IU_B, title: (s) => s.IU_B,
     bindCtrlType: 'HA103', bleName: 'LUT-WQMD',
   })
-  static readonly LIGHT_MACHINE = DeviceTypeEnum.make('LIGHT_MACHINE', 'LIGHT_MACHINE', '5', 'device_lignt_machine', 76, 39, {
+  static readonly LIGHT_MACHINE = new DeviceTypeEnum('LIGHT_MACHINE', 'LIGHT_MACHINE', '5', 'device_lignt_machine', 76, 39, {
+    title: (s) => s.IOT_CABINET,
     bindCtrlType: 'HA102',
   })
-  static readonly NO_DEVICE = DeviceTypeEnum.make('NO_DEVICE', '', '', '', 0, 0, {})
-  static readonly IU = DeviceTypeEnum.make('IU', 'IU', '', 'device_iu', 100, 28, {})
-  static readonly XF = DeviceTypeEnum.make('XF', 'XF', '', 'device_iu_xinfeng', 60, 60, {})
-  static readonly ZNPP = DeviceTypeEnum.make('ZNPP', 'ZNPP', '', 'device_znpp', 100, 28, {})
+  static readonly NO_DEVICE = new DeviceTypeEnum('NO_DEVICE', '', '', '', 0, 0, {})
+  static readonly IU = new DeviceTypeEnum('IU', 'IU', '', 'device_iu', 100, 28, {})
+  static readonly XF = new DeviceTypeEnum('XF', 'XF', '', 'device_iu_xinfeng', 60, 60, {})
+  static readonly ZNPP = new DeviceTypeEnum('ZNPP', 'ZNPP', '', 'device_znpp', 100, 28, {})
   // Only ever seen in demo mode; shares "1" with UVOK, which wins every lookup.
-  static readonly TY = DeviceTypeEnum.make('TY', 'TY', '1', 'device_ty', 52, 75, {})
+  static readonly TY = new DeviceTypeEnum('TY', 'TY', '1', 'device_ty', 52, 75, {})
 
-  static readonly values: readonly DeviceTypeEnum[] = sealValues(DeviceTypeEnum.all)
+  static readonly values = closeEnum(DeviceTypeEnum, 'DeviceTypeEnum')
 
   readonly isScanBind: boolean
   readonly deviceLimit: number | undefined
@@ -106,12 +131,14 @@ export class DeviceTypeEnum {
   readonly bindCtrlType: string | undefined
   readonly bleName: string | undefined
   readonly isQg: boolean
+  private readonly titleText: MemberText | undefined
+  private readonly groupText: MemberText | undefined
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'DeviceTypeEnum'
 
   private constructor(
-    readonly memberName: string,
+    memberName: string,
     readonly typeName: string,
     readonly typeValue: string,
     /** base name of the picture: "assets/images/device/" + image + ".png" (on) or "_off.png" (off) */
@@ -120,39 +147,30 @@ export class DeviceTypeEnum {
     readonly height: number,
     facts: DeviceKindFacts,
   ) {
+    super(memberName, facts.name)
     this.isScanBind = facts.isScanBind ?? false
     this.deviceLimit = facts.deviceLimit
     this.xkqTypeEnum = facts.xkqTypeEnum
     this.bindCtrlType = facts.bindCtrlType
     this.bleName = facts.bleName
     this.isQg = facts.isQg ?? false
-  }
-
-  private static make(
-    memberName: string, typeName: string, typeValue: string, image: string,
-    width: number, height: number, facts: DeviceKindFacts,
-  ): DeviceTypeEnum {
-    const member = sealMember(new DeviceTypeEnum(memberName, typeName, typeValue, image, width, height, facts))
-    DeviceTypeEnum.all.push(member)
-    return member
+    this.titleText = facts.title
+    this.groupText = facts.group
   }
 
   /** Kind of a gateway record, a scene entry or a searched unit, by its type code. */
   static findByTypeValue(code: string | null | undefined): DeviceTypeEnum | undefined {
-    if (code == null) return undefined
-    return DeviceTypeEnum.values.find((kind) => kind.typeValue === code)
+    return DeviceTypeEnum.byCode((kind) => kind.typeValue, code)
   }
 
   /** Kind of a wired controller's record, by its "xkqType" (so "0" is RN2 even under type "F"). */
   static findByXkqType(code: string | null | undefined): DeviceTypeEnum | undefined {
-    if (code == null) return undefined
-    return DeviceTypeEnum.values.find((kind) => kind.xkqTypeEnum !== undefined && kind.xkqTypeEnum.value === code)
+    return DeviceTypeEnum.byCode((kind) => kind.xkqTypeEnum?.value, code)
   }
 
   /** Kind of a whole-house sensing record, by its "devceType". */
   static findQgByTypeValue(code: string | null | undefined): DeviceTypeEnum | undefined {
-    if (code == null) return undefined
-    return DeviceTypeEnum.values.find((kind) => kind.isQg && kind.typeValue === code)
+    return DeviceTypeEnum.byCode((kind) => (kind.isQg ? kind.typeValue : undefined), code)
   }
 
   /**
@@ -169,68 +187,13 @@ export class DeviceTypeEnum {
     return count >= this.deviceLimit
   }
 
-  /** Product name in the add-device list and in texts that name the kind. */
-  get name(): string {
-    switch (this.typeName) {
-      case 'UVOK': return 'u-VOK II'
-      case 'RN2': return 'WR-K7MRN2'
-      case 'ZL': return 'WR-K7MZL'
-      case 'ZLA': return 'WR-K7MZLA'
-      case 'ZL1': return 'WR-K7MZL1'
-      case 'ZL2': return 'WR-K7MZL2'
-      case 'ZL3': return 'WR-K7MZL3'
-      case 'NF01': return 'QMB-NF01'
-      case 'NG01': return 'QMB-NG01'
-      case 'GXA': return 'WR-K7MGXA'
-      case 'SMART_SCREEN': return S.of().SMART_CONTROL_SCREEN
-      case 'CABINET_PANEL': return S.of().CABINET_PANEL
-      case 'WALL_MOUNTED': return S.of().IU_B
-      default: return ''
-    }
-  }
-
   /** Short title of binding pages, the gateway page and the found-device dialog. */
   get title(): string {
-    switch (this.typeName) {
-      case 'NB':
-      case 'NB_4G': return 'NB'
-      case 'CAT1': return 'CAT1'
-      case 'UVOK': return 'u-VOK II'
-      case 'SMART_SCREEN': return S.of().SMART_CONTROL_SCREEN
-      case 'RN2':
-      case 'ZL':
-      case 'ZLA':
-      case 'ZL1':
-      case 'ZL2':
-      case 'ZL3':
-      case 'GXA': return this.typeName
-      case 'NF01': return S.of().WATER_TEMP_CONTROL
-      case 'NG01': return S.of().TEMP_CONTROL
-      case 'AIR_BOX': return S.of().PEMO_AIR_BOX
-      case 'CABINET_PANEL': return S.of().CABINET_PANEL
-      case 'WALL_MOUNTED': return S.of().IU_B
-      case 'LIGHT_MACHINE': return S.of().IOT_CABINET
-      default: return ''
-    }
+    return textOf(this.titleText)
   }
 
   /** Group heading over controller kinds in the add-device list. */
   get groupNname(): string {
-    switch (this.typeName) {
-      case 'RN2':
-      case 'ZL':
-      case 'ZLA':
-      case 'GXA': return S.of().AIR_CONTROL
-      case 'ZL1':
-      case 'ZL2':
-      case 'ZL3': return S.of().ZL1_ZL2_XKQ
-      case 'NF01': return S.of().WATER_TEMP_CONTROL
-      case 'NG01': return S.of().TEMP_CONTROL
-      default: return ''
-    }
-  }
-
-  toString(): string {
-    return `DeviceTypeEnum.${this.memberName}`
+    return textOf(this.groupText)
   }
 }

@@ -1,18 +1,5 @@
-import { markRaw } from 'vue'
+/** Picture paths of enumeration members. */
 import { StringExtension } from '@/tool/extension/string_extension'
-
-/**
- * Enumeration members are compared by identity everywhere (`mode === ModeEnum.COLD`), so they
- * must never be wrapped in a reactive proxy and never change after creation.
- */
-export function sealMember<T extends object>(member: T): T {
-  return Object.freeze(markRaw(member))
-}
-
-/** The member list of an enumeration, in declaration order, closed once every member exists. */
-export function sealValues<T>(members: T[]): readonly T[] {
-  return Object.freeze(members)
-}
 
 /** A file under "assets/images/"; an empty name stays empty (no picture). */
 export function imagePath(file: string): string {

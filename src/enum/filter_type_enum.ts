@@ -1,66 +1,39 @@
-import { S } from '@/generated/l10n'
-import { sealMember, sealValues } from './enum_support'
+import { NamedEnumMember, closeEnum, textOf, type MemberText } from './enum_base'
 
 /** Filter parts of a unit, as the filter-status dialog names them. */
-export class FilterTypeEnum {
-  private static readonly all: FilterTypeEnum[] = []
-
+export class FilterTypeEnum extends NamedEnumMember {
   /** primary (initial-efficiency) filter */
-  static readonly FILTER_CHUXIAO = FilterTypeEnum.make('FILTER_CHUXIAO')
+  static readonly FILTER_CHUXIAO = new FilterTypeEnum('FILTER_CHUXIAO', (s) => s.CHUXIAO, (s) => s.FILTER)
   /** activated-carbon filter */
-  static readonly FILTER_HUOXINGTAN = FilterTypeEnum.make('FILTER_HUOXINGTAN')
+  static readonly FILTER_HUOXINGTAN = new FilterTypeEnum('FILTER_HUOXINGTAN', (s) => s.HUOXINGTAN, (s) => s.FILTER)
   /** fresh-air side PM2.5 filter */
-  static readonly FILTER_XINFENGCE = FilterTypeEnum.make('FILTER_XINFENGCE')
+  static readonly FILTER_XINFENGCE = new FilterTypeEnum('FILTER_XINFENGCE', (s) => s.XINFENGCE, (s) => s.PM25)
   /** return-air side PM2.5 filter */
-  static readonly FILTER_HUIFENGCE = FilterTypeEnum.make('FILTER_HUIFENGCE')
+  static readonly FILTER_HUIFENGCE = new FilterTypeEnum('FILTER_HUIFENGCE', (s) => s.HUIFENGCE, (s) => s.PM25)
   /** humidifier filter screen */
-  static readonly FILTER_JIASHI = FilterTypeEnum.make('FILTER_JIASHI')
-  static readonly FILTER_FILTER = FilterTypeEnum.make('FILTER_FILTER')
+  static readonly FILTER_JIASHI = new FilterTypeEnum('FILTER_JIASHI', (s) => s.EXTRA_FUNCTION_9, (s) => s.FILTER)
+  static readonly FILTER_FILTER = new FilterTypeEnum('FILTER_FILTER', (s) => s.FILTER)
   /** heat-exchange core */
-  static readonly FILTER_XINTI = FilterTypeEnum.make('FILTER_XINTI')
+  static readonly FILTER_XINTI = new FilterTypeEnum('FILTER_XINTI', (s) => s.CORE_BODY)
   /** humidifying wet film */
-  static readonly FILTER_SHIMO = FilterTypeEnum.make('FILTER_SHIMO')
+  static readonly FILTER_SHIMO = new FilterTypeEnum('FILTER_SHIMO', (s) => s.WET_FILM)
 
-  static readonly values: readonly FilterTypeEnum[] = sealValues(FilterTypeEnum.all)
+  static readonly values = closeEnum(FilterTypeEnum, 'FilterTypeEnum')
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'FilterTypeEnum'
 
-  private constructor(readonly memberName: string) {}
-
-  private static make(memberName: string): FilterTypeEnum {
-    const member = sealMember(new FilterTypeEnum(memberName))
-    FilterTypeEnum.all.push(member)
-    return member
-  }
-
-  /** The part's own text ("Initial effect", "Core body", …). */
-  get name(): string {
-    switch (this) {
-      case FilterTypeEnum.FILTER_CHUXIAO: return S.of().CHUXIAO
-      case FilterTypeEnum.FILTER_HUOXINGTAN: return S.of().HUOXINGTAN
-      case FilterTypeEnum.FILTER_XINFENGCE: return S.of().XINFENGCE
-      case FilterTypeEnum.FILTER_HUIFENGCE: return S.of().HUIFENGCE
-      case FilterTypeEnum.FILTER_JIASHI: return S.of().EXTRA_FUNCTION_9
-      case FilterTypeEnum.FILTER_FILTER: return S.of().FILTER
-      case FilterTypeEnum.FILTER_XINTI: return S.of().CORE_BODY
-      default: return S.of().WET_FILM
-    }
+  /** `name` is the part's own text ("Initial effect", "Core body", …) */
+  private constructor(
+    memberName: string,
+    name: MemberText,
+    private readonly subNameText?: MemberText,
+  ) {
+    super(memberName, name)
   }
 
   /** The text shown with the part's own ("Filter screen", "PM2.5"); empty when it has none. */
   get subName(): string {
-    switch (this) {
-      case FilterTypeEnum.FILTER_CHUXIAO:
-      case FilterTypeEnum.FILTER_HUOXINGTAN:
-      case FilterTypeEnum.FILTER_JIASHI: return S.of().FILTER
-      case FilterTypeEnum.FILTER_XINFENGCE:
-      case FilterTypeEnum.FILTER_HUIFENGCE: return S.of().PM25
-      default: return ''
-    }
-  }
-
-  toString(): string {
-    return `FilterTypeEnum.${this.memberName}`
+    return textOf(this.subNameText)
   }
 }

@@ -1,55 +1,48 @@
-import { S } from '@/generated/l10n'
-import { imagePath, sealMember, sealValues } from './enum_support'
+import { NamedEnumMember, closeEnum, type MemberText } from './enum_base'
+import { imagePath } from './enum_support'
 
 /** A room's "groupType" code as the server sends it; absent for a device without a room type. */
 export type GroupType = string | null | undefined
 
 /** Room types with their pictures. `none` stands for a device without a room type. */
-export class RoomTypeEnum {
-  private static readonly all: RoomTypeEnum[] = []
+export class RoomTypeEnum extends NamedEnumMember {
+  static readonly other = new RoomTypeEnum('other', '1', 'other', (s) => s.OTHER)
+  static readonly keting = new RoomTypeEnum('keting', '2', 'keting', (s) => s.LIVING_ROOM)
+  static readonly woshi = new RoomTypeEnum('woshi', '3', 'woshi', (s) => s.BED_ROOM)
+  static readonly chufang = new RoomTypeEnum('chufang', '4', 'chufang', (s) => s.KITCHEN)
+  static readonly none = new RoomTypeEnum('none', undefined, 'none')
 
-  static readonly other = RoomTypeEnum.make('other', '1', 'other')
-  static readonly keting = RoomTypeEnum.make('keting', '2', 'keting')
-  static readonly woshi = RoomTypeEnum.make('woshi', '3', 'woshi')
-  static readonly chufang = RoomTypeEnum.make('chufang', '4', 'chufang')
-  static readonly none = RoomTypeEnum.make('none', undefined, 'none')
+  static readonly values = closeEnum(RoomTypeEnum, 'RoomTypeEnum')
 
-  static readonly values: readonly RoomTypeEnum[] = sealValues(RoomTypeEnum.all)
+  readonly bgImage: string
+  readonly smallBgImage: string
+  readonly selectIcon: string
+  readonly unSelectIcon: string
+  readonly controlBg: string
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'RoomTypeEnum'
 
   private constructor(
-    readonly memberName: string,
+    memberName: string,
     /** the room's "groupType" */
     readonly value: string | undefined,
-    readonly bgImage: string,
-    readonly smallBgImage: string,
-    readonly selectIcon: string,
-    readonly unSelectIcon: string,
-    readonly controlBg: string,
-  ) {}
-
-  private static make(memberName: string, value: string | undefined, stem: string): RoomTypeEnum {
+    stem: string,
+    name?: MemberText,
+  ) {
+    super(memberName, name)
     // `none` has only a card and a control background; its other pictures are empty.
     const hasRoom = value !== undefined
-    const member = sealMember(new RoomTypeEnum(
-      memberName,
-      value,
-      hasRoom ? imagePath(`room_roombg_${stem}.png`) : '',
-      imagePath(`room_devicebg_${stem}.png`),
-      hasRoom ? imagePath(`room_icon_${stem}_h.png`) : '',
-      hasRoom ? imagePath(`room_icon_${stem}_n.png`) : '',
-      imagePath(`room_controlbg_${stem}.png`),
-    ))
-    RoomTypeEnum.all.push(member)
-    return member
+    this.bgImage = hasRoom ? imagePath(`room_roombg_${stem}.png`) : ''
+    this.smallBgImage = imagePath(`room_devicebg_${stem}.png`)
+    this.selectIcon = hasRoom ? imagePath(`room_icon_${stem}_h.png`) : ''
+    this.unSelectIcon = hasRoom ? imagePath(`room_icon_${stem}_n.png`) : ''
+    this.controlBg = imagePath(`room_controlbg_${stem}.png`)
   }
 
-  /** First member whose code equals the given one; an absent code is `none`'s. */
+  /** The member of a code; an absent code is `none`'s, an unknown one nobody's. */
   private static find(groupType: GroupType): RoomTypeEnum | undefined {
-    const code = groupType ?? undefined
-    return RoomTypeEnum.values.find((room) => room.value === code)
+    return groupType === null || groupType === undefined ? RoomTypeEnum.none : RoomTypeEnum.byValue(groupType)
   }
 
   static getBgImage(groupType: GroupType): string {
@@ -70,19 +63,5 @@ export class RoomTypeEnum {
 
   static getControlBg(groupType: GroupType): string {
     return (RoomTypeEnum.find(groupType) ?? RoomTypeEnum.none).controlBg
-  }
-
-  get name(): string {
-    switch (this.value) {
-      case '1': return S.of().OTHER
-      case '2': return S.of().LIVING_ROOM
-      case '3': return S.of().BED_ROOM
-      case '4': return S.of().KITCHEN
-      default: return ''
-    }
-  }
-
-  toString(): string {
-    return `RoomTypeEnum.${this.memberName}`
   }
 }

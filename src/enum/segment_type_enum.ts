@@ -1,34 +1,17 @@
-import { S } from '@/generated/l10n'
-import { sealMember, sealValues } from './enum_support'
+import { NamedEnumMember, closeEnum, type MemberText } from './enum_base'
 
 /** The tabs of a control page's lower section, in display order. */
-export class SegmentTypeEnum {
-  private static readonly all: SegmentTypeEnum[] = []
+export class SegmentTypeEnum extends NamedEnumMember {
+  static readonly WIND = new SegmentTypeEnum('WIND', (s) => s.WIND_VOLUME)
+  static readonly WIND_DIRECT = new SegmentTypeEnum('WIND_DIRECT', (s) => s.WIND_DIRECT)
+  static readonly EXTRA_FUNC = new SegmentTypeEnum('EXTRA_FUNC', (s) => s.EXTRA_FUNCTION)
 
-  static readonly WIND = SegmentTypeEnum.make('WIND')
-  static readonly WIND_DIRECT = SegmentTypeEnum.make('WIND_DIRECT')
-  static readonly EXTRA_FUNC = SegmentTypeEnum.make('EXTRA_FUNC')
-
-  static readonly values: readonly SegmentTypeEnum[] = sealValues(SegmentTypeEnum.all)
+  static readonly values = closeEnum(SegmentTypeEnum, 'SegmentTypeEnum')
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'SegmentTypeEnum'
 
-  private constructor(readonly memberName: string) {}
-
-  private static make(memberName: string): SegmentTypeEnum {
-    const member = sealMember(new SegmentTypeEnum(memberName))
-    SegmentTypeEnum.all.push(member)
-    return member
-  }
-
-  get name(): string {
-    if (this === SegmentTypeEnum.WIND) return S.of().WIND_VOLUME
-    if (this === SegmentTypeEnum.WIND_DIRECT) return S.of().WIND_DIRECT
-    return S.of().EXTRA_FUNCTION
-  }
-
-  toString(): string {
-    return `SegmentTypeEnum.${this.memberName}`
+  private constructor(memberName: string, name: MemberText) {
+    super(memberName, name)
   }
 }
