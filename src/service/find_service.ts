@@ -1,4 +1,4 @@
-import { isMap, optInt, optString, type JsonMap } from '@/model/json_read'
+import { optInt, optString, type JsonMap } from '@/model/json_read'
 import { MyApi } from '@/request/module/my_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
@@ -22,7 +22,7 @@ export class FindService {
   static async getOvjEntrance(): Promise<OvjUserInfo | null> {
     const m = await MyApi.orvantaEntrance()
     try {
-      if (m.success && isMap(m.data)) return readUser(m.data)
+      if (m.success && m.data !== null) return readUser(m.data)
     } catch {
       // a record of the wrong shape counts as none
     }
@@ -33,7 +33,7 @@ export class FindService {
   /** opens community function "P0<n>" in the system browser (which takes web addresses only) */
   static async goOvjIframe(n: number): Promise<void> {
     const m = await MyApi.orvantaEntranceUrl(`P0${n}`)
-    if (!m.success || !isMap(m.data)) return
+    if (!m.success || m.data === null) return
     const url = m.data.url
     BridgeAndroidIos.openBrowser(typeof url === 'string' ? url : '')
   }

@@ -119,9 +119,15 @@ export class BindApi {
   }
 
   /** data converted with `BindGetDeviceOutModel.fromJson` (the caller passes it) */
-  static getBindDeviceInfo<T = JsonMap>(
-    homeId: number, uvokCode: string, ctrlTime: number | string, fromJson: Decoder<T> = rawMap as Decoder<T>,
-  ): Promise<BaseModel<T>> {
+  static getBindDeviceInfo(
+    homeId: number, uvokCode: string, ctrlTime: number | string,
+  ): Promise<BaseModel<JsonMap>>
+  static getBindDeviceInfo<T>(
+    homeId: number, uvokCode: string, ctrlTime: number | string, fromJson: Decoder<T>,
+  ): Promise<BaseModel<T>>
+  static getBindDeviceInfo(
+    homeId: number, uvokCode: string, ctrlTime: number | string, fromJson: Decoder<unknown> = rawMap,
+  ): Promise<BaseModel<unknown>> {
     const path = fillPath(`${DEV_HOME}/equips/:uvokCode/times/:ctrlTime`, { homeId, uvokCode, ctrlTime })
     return BaseApi.getData(path, fromJson, { returnBaseModel: true, showError: false, isLog: true })
   }

@@ -12,9 +12,15 @@ export class BoxChartApi {
   }
 
   /** :month is the year's digits followed by the month's, without a leading zero ("20241", "202410") */
-  static getBoxCleanDetail<T = JsonMap>(
-    homeId: number, month: number, year: number, fromJson: Decoder<T> = rawMap as Decoder<T>,
-  ): Promise<BaseModel<T>> {
+  static getBoxCleanDetail(
+    homeId: number, month: number, year: number,
+  ): Promise<BaseModel<JsonMap>>
+  static getBoxCleanDetail<T>(
+    homeId: number, month: number, year: number, fromJson: Decoder<T>,
+  ): Promise<BaseModel<T>>
+  static getBoxCleanDetail(
+    homeId: number, month: number, year: number, fromJson: Decoder<unknown> = rawMap,
+  ): Promise<BaseModel<unknown>> {
     const path = fillPath(`${HOME}/month/:month/clean`, { homeId, month: `${year}${month}` })
     return BaseApi.getData(path, fromJson, { key: 'cleanDetail', returnBaseModel: true })
   }

@@ -73,12 +73,16 @@ export class FamilyApi {
   }
 
   /** `FamilyInfoModel` from key "homeDetail", or null on failure */
-  static getHomeAllInfo<T = JsonMap>(homeId: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<T | null> {
+  static getHomeAllInfo(homeId: string): Promise<JsonMap | null>
+  static getHomeAllInfo<T>(homeId: string, fromJson: Decoder<T>): Promise<T | null>
+  static getHomeAllInfo(homeId: string, fromJson: Decoder<unknown> = rawMap): Promise<unknown> {
     return BaseApi.getData(fillPath(HOME, { homeId }), fromJson, { key: 'homeDetail', isLog: true })
   }
 
   /** `FamilyInfoModel` from key "homeDetail", or null on failure */
-  static getHomeInfo<T = JsonMap>(homeId: number, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<T | null> {
+  static getHomeInfo(homeId: number): Promise<JsonMap | null>
+  static getHomeInfo<T>(homeId: number, fromJson: Decoder<T>): Promise<T | null>
+  static getHomeInfo(homeId: number, fromJson: Decoder<unknown> = rawMap): Promise<unknown> {
     return BaseApi.getData(fillPath(`${HOME}/homeInfo`, { homeId }), fromJson, { key: 'homeDetail' })
   }
 
@@ -157,7 +161,9 @@ export class FamilyApi {
   // ---- rooms ----
 
   /** list of `RoomModel` under "groupList" (empty on failure) */
-  static getRoomList<T = JsonMap>(homeId: number, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<T[]> {
+  static getRoomList(homeId: number): Promise<JsonMap[]>
+  static getRoomList<T>(homeId: number, fromJson: Decoder<T>): Promise<T[]>
+  static getRoomList(homeId: number, fromJson: Decoder<unknown> = rawMap): Promise<unknown[]> {
     return BaseApi.getList(fillPath(`${HOME}/groups`, { homeId }), fromJson, 'groupList', {
       params: { homeId }, showError: false,
     })

@@ -47,7 +47,9 @@ export class HomeApi {
   }
 
   /** `WeatherModel`; the design leaves ":regionCode" unreplaced and sends the code as a query */
-  static getWeather<T = JsonMap>(regionCode: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getWeather(regionCode: string): Promise<BaseModel<JsonMap>>
+  static getWeather<T>(regionCode: string, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getWeather(regionCode: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const path = fillPath('/api/appweather/weather/:regionCode', {}, { literal: ['regionCode'] })
     return BaseApi.getData(path, fromJson, { params: { regionCode }, showError: false, returnBaseModel: true })
   }

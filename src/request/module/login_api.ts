@@ -68,37 +68,49 @@ function createAccountMap(b: CreateAccountBody): JsonMap {
 
 /** The sign-in answers decode into `LoginInfoModel` (the caller passes its `fromJson`). */
 export class LoginApi {
-  static getLogin<T = JsonMap>(b: PasswordLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getLogin(b: PasswordLoginBody): Promise<BaseModel<JsonMap>>
+  static getLogin<T>(b: PasswordLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getLogin(b: PasswordLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = { phoneNo: b.phoneNo, jgRegId: b.jgRegId, version: b.version, password: b.password }
     return BaseApi.postData('/login', fromJson, {
       body, contentType: CONTENT_TYPE.json, isLog: true, showError: false, returnBaseModel: true,
     })
   }
 
-  static smsLogin<T = JsonMap>(b: SmsLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static smsLogin(b: SmsLoginBody): Promise<BaseModel<JsonMap>>
+  static smsLogin<T>(b: SmsLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static smsLogin(b: SmsLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = { phoneNo: b.phoneNo, jgRegId: b.jgRegId, version: b.version, verifyCode: b.verifyCode }
     return BaseApi.postData('/smsLogin', fromJson, { body, showError: false, returnBaseModel: true })
   }
 
-  static rtLogin<T = JsonMap>(b: RtLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static rtLogin(b: RtLoginBody): Promise<BaseModel<JsonMap>>
+  static rtLogin<T>(b: RtLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static rtLogin(b: RtLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = {
       phoneNo: b.phoneNo, jgRegId: b.jgRegId, version: b.version, loginType: b.loginType, refreshToken: b.refreshToken,
     }
     return BaseApi.postData('/rtLogin', fromJson, { body, isLog: false, showError: false, returnBaseModel: true })
   }
 
-  static jverifyLogin<T = JsonMap>(b: JverifyLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static jverifyLogin(b: JverifyLoginBody): Promise<BaseModel<JsonMap>>
+  static jverifyLogin<T>(b: JverifyLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static jverifyLogin(b: JverifyLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = { loginToken: b.loginToken, jgRegId: b.jgRegId, version: b.version }
     return BaseApi.postData('/jgLogin', fromJson, { body, isLog: true, showError: false, returnBaseModel: true })
   }
 
-  static weixinLogin<T = JsonMap>(b: WeixinLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static weixinLogin(b: WeixinLoginBody): Promise<BaseModel<JsonMap>>
+  static weixinLogin<T>(b: WeixinLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static weixinLogin(b: WeixinLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body: JsonMap = { code: b.code, jgRegId: b.jgRegId, version: b.version }
     if (b.openId !== undefined && b.openId !== null) body.openId = b.openId
     return BaseApi.postData('/weixinLogin', fromJson, { body, showError: false, returnBaseModel: true })
   }
 
-  static appleLogin<T = JsonMap>(b: AppleLoginBody, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static appleLogin(b: AppleLoginBody): Promise<BaseModel<JsonMap>>
+  static appleLogin<T>(b: AppleLoginBody, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static appleLogin(b: AppleLoginBody, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = {
       jgRegId: b.jgRegId, version: b.version, appleId: b.appleId, authorizationCode: b.authorizationCode,
       identityToken: b.identityToken,
@@ -165,7 +177,9 @@ export class LoginApi {
     return BaseApi.postData('/logout', rawJson, { body: null, contentType: CONTENT_TYPE.json, returnBaseModel: true })
   }
 
-  static policies<T = JsonMap>(type: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static policies(type: string): Promise<BaseModel<JsonMap>>
+  static policies<T>(type: string, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static policies(type: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const updateTime = LocalCacheTool.instance.getString('updateTime') ?? '0'
     const path = fillPath('/policies/:type/:updateTime', { type, updateTime })
     return BaseApi.getData(path, fromJson, { contentType: CONTENT_TYPE.json, showError: false, returnBaseModel: true })

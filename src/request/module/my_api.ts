@@ -28,7 +28,9 @@ function given<T>(v: T | null | undefined): v is T {
 
 export class MyApi {
   /** `UserInfoModel` from "data" key "userInfo", or null on failure */
-  static getUserInfo<T = JsonMap>(id: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<T | null> {
+  static getUserInfo(id: string): Promise<JsonMap | null>
+  static getUserInfo<T>(id: string, fromJson: Decoder<T>): Promise<T | null>
+  static getUserInfo(id: string, fromJson: Decoder<unknown> = rawMap): Promise<unknown> {
     return BaseApi.getData(fillPath(USERS, { userId: id }), fromJson, { key: 'userInfo', params: { userId: id } })
   }
 
@@ -116,7 +118,9 @@ export class MyApi {
   }
 
   /** list of `FamilyInfoModel` under "allHomeDeviceList" */
-  static getHomeListDeviceList<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T[]>> {
+  static getHomeListDeviceList(): Promise<BaseModel<JsonMap[]>>
+  static getHomeListDeviceList<T>(fromJson: Decoder<T>): Promise<BaseModel<T[]>>
+  static getHomeListDeviceList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown[]>> {
     return BaseApi.getList(ALL_HOME_DEVICES, fromJson, 'allHomeDeviceList', { getBaseModel: true })
   }
 
@@ -125,20 +129,28 @@ export class MyApi {
     return BaseApi.getList(ALL_HOME_DEVICES, rawMap, 'allHomeDeviceList', { getBaseModel: true })
   }
 
-  static getWikiList<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T[]>> {
+  static getWikiList(): Promise<BaseModel<JsonMap[]>>
+  static getWikiList<T>(fromJson: Decoder<T>): Promise<BaseModel<T[]>>
+  static getWikiList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown[]>> {
     return BaseApi.getList('/api/appuser/mooc/top2', fromJson, 'moocList', { getBaseModel: true })
   }
 
-  static getTextList<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T[]>> {
+  static getTextList(): Promise<BaseModel<JsonMap[]>>
+  static getTextList<T>(fromJson: Decoder<T>): Promise<BaseModel<T[]>>
+  static getTextList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown[]>> {
     return BaseApi.getList('/api/appuser/article/top3', fromJson, 'articleList', { getBaseModel: true })
   }
 
-  static getWikiPageList<T = JsonMap>(createTime: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T[]>> {
+  static getWikiPageList(createTime: string): Promise<BaseModel<JsonMap[]>>
+  static getWikiPageList<T>(createTime: string, fromJson: Decoder<T>): Promise<BaseModel<T[]>>
+  static getWikiPageList(createTime: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown[]>> {
     const path = fillPath('/api/appuser/mooc/page/:createTime', { createTime })
     return BaseApi.getList(path, fromJson, 'moocList', { getBaseModel: true })
   }
 
-  static getTextPageList<T = JsonMap>(createTime: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T[]>> {
+  static getTextPageList(createTime: string): Promise<BaseModel<JsonMap[]>>
+  static getTextPageList<T>(createTime: string, fromJson: Decoder<T>): Promise<BaseModel<T[]>>
+  static getTextPageList(createTime: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown[]>> {
     const path = fillPath('/api/appuser/article/page/:createTime', { createTime })
     return BaseApi.getList(path, fromJson, 'articleList', { getBaseModel: true })
   }
@@ -152,12 +164,16 @@ export class MyApi {
   }
 
   /** `OvjUserInfo` from key "data1" */
-  static orvantaEntrance<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static orvantaEntrance(): Promise<BaseModel<JsonMap>>
+  static orvantaEntrance<T>(fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static orvantaEntrance(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     return BaseApi.postData(fillPath(ORVANTA, { funcId: 'D01' }), fromJson, { key: 'data1', returnBaseModel: true })
   }
 
   /** `OvjUserInfo` from the whole "data" */
-  static orvantaEntranceUrl<T = JsonMap>(funcId: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static orvantaEntranceUrl(funcId: string): Promise<BaseModel<JsonMap>>
+  static orvantaEntranceUrl<T>(funcId: string, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static orvantaEntranceUrl(funcId: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     return BaseApi.postData(fillPath(ORVANTA, { funcId }), fromJson, { returnBaseModel: true })
   }
 

@@ -136,14 +136,18 @@ export class ServiceApi {
   }
 
   /** 63: the repair orders (`RepairOrderListModel`) */
-  static getRepairOrderList<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getRepairOrderList(): Promise<BaseModel<JsonMap>>
+  static getRepairOrderList<T>(fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getRepairOrderList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = signed({ phoneNumber: storedPhone(), brand_id: BRAND_ID })
     body.origin_flag = REPAIR_ORIGIN
     return BaseApi.postData(entrance('63'), fromJson, { body, returnBaseModel: true })
   }
 
   /** 64: one repair order (`RepairOrderDetailModel` from the member "data") */
-  static getRepairOrder<T = JsonMap>(order: CssOrder, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getRepairOrder(order: CssOrder): Promise<BaseModel<JsonMap>>
+  static getRepairOrder<T>(order: CssOrder, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getRepairOrder(order: CssOrder, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = signed({ wb_id: order.wb_id ?? null, order_id: orderIdOf(order) })
     return BaseApi.postData(entrance('64'), fromJson, { body, key: 'data', returnBaseModel: true })
   }
@@ -190,14 +194,18 @@ export class ServiceApi {
   }
 
   /** 68: the maintenance orders of one service type (`MaintenanceOrderList`), no toast */
-  static getMaintenanceOrderList<T = JsonMap>(serviceType: string, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getMaintenanceOrderList(serviceType: string): Promise<BaseModel<JsonMap>>
+  static getMaintenanceOrderList<T>(serviceType: string, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getMaintenanceOrderList(serviceType: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = signed({ phoneNumber: storedPhone(), brand_id: BRAND_ID, serviceType })
     body.origin_flag = MAINTENANCE_ORIGIN
     return BaseApi.postData(entrance('68'), fromJson, { body, returnBaseModel: true, showError: false })
   }
 
   /** 68 unsigned: the open-orders check of the account cancellation (`RepairOrderListModel`) */
-  static entrance<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static entrance(): Promise<BaseModel<JsonMap>>
+  static entrance<T>(fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static entrance(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = {
       phoneNumber: storedPhone() ?? '', origin_flag: MAINTENANCE_ORIGIN, serviceType: '2', brand_id: BRAND_ID, time: '', sign: '',
     }
@@ -205,7 +213,9 @@ export class ServiceApi {
   }
 
   /** 69: one maintenance order (`MaintenanceOrderDetail` from the member "data") */
-  static getMaintenanceOrder<T = JsonMap>(order: CssOrder, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getMaintenanceOrder(order: CssOrder): Promise<BaseModel<JsonMap>>
+  static getMaintenanceOrder<T>(order: CssOrder, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static getMaintenanceOrder(order: CssOrder, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const body = signed({ wb_id: order.wb_id ?? null, order_id: orderIdOf(order) })
     return BaseApi.postData(entrance('69'), fromJson, { body, key: 'data', returnBaseModel: true })
   }
@@ -231,7 +241,9 @@ export class ServiceApi {
   }
 
   /** 74: the region tree of the order forms (`CssAddressModel`); "str_val" is a random nonce */
-  static async getRegionList<T = JsonMap>(fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<BaseModel<T>> {
+  static getRegionList(): Promise<BaseModel<JsonMap>>
+  static getRegionList<T>(fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static async getRegionList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const strVal = networkHooks.random36()
     const sign = cssSign([strVal])
     const body = { str_val: strVal, time: sign, sign }

@@ -7,7 +7,9 @@ const WIDGET = '/api/apphome/homes/:homeId/widget'
 
 export class WidgetsApi {
   /** `WidgetSetModel`, or null when the request failed */
-  static getWidgetsSet<T = JsonMap>(homeId: number, fromJson: Decoder<T> = rawMap as Decoder<T>): Promise<T | null> {
+  static getWidgetsSet(homeId: number): Promise<JsonMap | null>
+  static getWidgetsSet<T>(homeId: number, fromJson: Decoder<T>): Promise<T | null>
+  static getWidgetsSet(homeId: number, fromJson: Decoder<unknown> = rawMap): Promise<unknown> {
     return BaseApi.getData(fillPath(WIDGET, { homeId }), fromJson, { isLog: true })
   }
 
