@@ -1,30 +1,24 @@
-import { sealMember, sealValues } from './enum_support'
+import { EnumMember, closeEnum } from './enum_base'
 
-/** The kinds of piece a binding guide page is built from. */
-export class WidgetTypeEnum {
-  private static readonly all: WidgetTypeEnum[] = []
+type WidgetKind = 'text' | 'image' | 'imageText'
 
+/** The kinds of piece a binding guide page is built from; the member's name is the piece's type. */
+export class WidgetTypeEnum extends EnumMember {
   /** a styled text */
-  static readonly text = WidgetTypeEnum.make('text')
+  static readonly text = new WidgetTypeEnum('text')
   /** a picture at its own size */
-  static readonly image = WidgetTypeEnum.make('image')
+  static readonly image = new WidgetTypeEnum('image')
   /** one paragraph of text runs and inline pictures */
-  static readonly imageText = WidgetTypeEnum.make('imageText')
+  static readonly imageText = new WidgetTypeEnum('imageText')
 
-  static readonly values: readonly WidgetTypeEnum[] = sealValues(WidgetTypeEnum.all)
+  static readonly values = closeEnum(WidgetTypeEnum, 'WidgetTypeEnum')
+
+  declare readonly memberName: WidgetKind
 
   // keeps look-alike enumerations apart for the type checker
   private declare readonly brand: 'WidgetTypeEnum'
 
-  private constructor(readonly memberName: 'text' | 'image' | 'imageText') {}
-
-  private static make(memberName: 'text' | 'image' | 'imageText'): WidgetTypeEnum {
-    const member = sealMember(new WidgetTypeEnum(memberName))
-    WidgetTypeEnum.all.push(member)
-    return member
-  }
-
-  toString(): string {
-    return `WidgetTypeEnum.${this.memberName}`
+  private constructor(memberName: WidgetKind) {
+    super(memberName)
   }
 }
