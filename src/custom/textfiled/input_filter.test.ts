@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { applyFormatters, characterFilter, editValue, lengthLimit, lineFieldChain, passwordFilter, type EditValue } from './input_filter'
+import {
+  applyFormatters,
+  borderFieldChain,
+  characterFilter,
+  editValue,
+  lengthLimit,
+  lineFieldChain,
+  passwordFilter,
+  type EditValue,
+} from './input_filter'
 
 const typed = (before: string, after: string, caret = after.length): [EditValue, EditValue] => [editValue(before), editValue(after, caret)]
 
@@ -68,5 +77,28 @@ describe('length limit and digits', () => {
   it('with maxLength and the password rule the smaller limit wins', () => {
     const chain = lineFieldChain({ isPassWord: true, maxLength: 8 })
     expect(applyFormatters(chain, ...typed('', 'abcdefghij')).text).toBe('abcdefgh')
+  })
+})
+
+describe('a paste is filtered first, then cut to the length', () => {
+  const phone = lineFieldChain({ onlyNum: true, maxLength: 11 })
+  const code = lineFieldChain({ onlyNum: true, maxLength: 6 })
+  const name = lineFieldChain({ maxLength: 4 })
+  const password = lineFieldChain({ isPassWord: true })
+  const box = borderFieldChain(6, true)
+  it.each([
+    { name: 'a phone number with blanks', chain: phone, pasted: '138 0000 0001', expected: '13800000001' },
+    { name: 'a phone number with hyphens and a country code', chain: phone, pasted: '+86-138-0000-0001', expected: '86138000000' },
+    { name: 'a phone number with an emoji', chain: phone, pasted: '\u{1F4DE}13800000001', expected: '13800000001' },
+    { name: 'an SMS code with blanks', chain: code, pasted: '12 34 56', expected: '123456' },
+    { name: 'a free text with emoji', chain: name, pasted: '\u{1F600}\u{1F600}回家模式', expected: '回家模式' },
+    { name: 'a password with emoji before the 16th character', chain: password, pasted: '\u{1F600}Abcdefgh12345678', expected: 'Abcdefgh12345678' },
+    { name: 'a device code with hyphens', chain: box, pasted: 'AB-12-CD', expected: 'AB12CD' },
+  ])('$name', ({ chain, pasted, expected }) => {
+    expect(applyFormatters(chain, ...typed('', pasted)).text).toBe(expected)
+  })
+
+  it('a password cut at 16 loses a run outside its set that the cut left at the end', () => {
+    expect(applyFormatters(password, ...typed('', 'Abcdefgh1234567 8')).text).toBe('Abcdefgh1234567')
   })
 })

@@ -129,21 +129,25 @@ export interface LineFieldRules {
   isPassWord?: boolean
 }
 
-/** the chain of `LineTextFiled`: page formatters, length, digits, password rule, common filter */
+/**
+ * The chain of `LineTextFiled`: page formatters, digits, common filter, then the length limits
+ * and the password rule. Filters run before any cut, so a pasted "138 0000 0001" keeps its
+ * eleven digits; the password rule runs after its cut, which may leave a disallowed run at the end.
+ */
 export function lineFieldChain(rules: LineFieldRules): InputFormatter[] {
   const chain: InputFormatter[] = [...(rules.inputFormatters ?? [])]
-  if (rules.maxLength != null) chain.push(lengthLimit(rules.maxLength))
   if (rules.onlyNum) chain.push(digitsOnly)
-  if (rules.isPassWord) chain.push(lengthLimit(PASSWORD_MAX_LENGTH), passwordFilter)
   chain.push(characterFilter)
+  if (rules.maxLength != null) chain.push(lengthLimit(rules.maxLength))
+  if (rules.isPassWord) chain.push(lengthLimit(PASSWORD_MAX_LENGTH), passwordFilter)
   return chain
 }
 
-/** the chain of `BoderTextFiled` */
+/** the chain of `BoderTextFiled`: filters first, then the length limit */
 export function borderFieldChain(maxLength: number | null | undefined, onlyNumAndLetter: boolean): InputFormatter[] {
   const chain: InputFormatter[] = []
-  if (maxLength != null) chain.push(lengthLimit(maxLength))
   if (onlyNumAndLetter) chain.push(numAndLetterOnly)
   chain.push(characterFilter)
+  if (maxLength != null) chain.push(lengthLimit(maxLength))
   return chain
 }
