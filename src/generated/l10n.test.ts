@@ -47,12 +47,13 @@ describe('text lookup', () => {
     expect(m.S.of().EXECUTE_CONFIRM2).toBe(want.emptyInChinese)
   })
 
-  it('answers in English before any language was loaded', async () => {
+  it('answers in the default language, Chinese, before any language was loaded', async () => {
     const { S, all } = await freshModules()
-    await all.ensureFallbackLoaded()
+    // read at once: nothing has been loaded or fetched yet
+    expect([S.current.CONFIRM, S.of().GEAR]).toEqual(['确定', '档'])
     expect(S.localeName).toBe('en_US')
-    expect(S.current.CONFIRM).toBe('Confirm')
-    expect(S.current.GEAR).toBe('')
+    await all.ensureFallbackLoaded()
+    expect([S.current.CONFIRM, all.lookupMessage('SZS_KEY_LOCK1')]).toEqual(['确定', 'Child Lock'])
   })
 
   it('fetches English for a text Chinese lacks and then shows it', async () => {

@@ -11,9 +11,11 @@ import { Log } from '@/tool/log/log'
 import { evaluateMessage, type MessageLookup } from './message_lookup'
 import { messages as zhMessages } from './messages_zh'
 
-/** the locale name every lookup uses until the first load sets one */
+/** the locale name reported until the first load sets one */
 export const DEFAULT_LOCALE_NAME = 'en_US'
 const FALLBACK_TABLE = 'en'
+/** the app's default language, in memory from the start: it answers reads before the first load */
+const DEFAULT_TABLE = 'zh'
 
 /** tables whose code is in memory, by table name */
 const loadedTables = new Map<string, MessageLookup>([['zh', zhMessages]])
@@ -169,13 +171,14 @@ function fallbackText(key: string, args: readonly unknown[]): string {
 
 /**
  * The text of a key in the current language. An empty text is an answer, not a miss; a key the
- * current table lacks, a language without a table and any read before the first load all give
- * the English table's text.
+ * current table lacks and a language without a table give the English table's text. A read
+ * before the first load answers in the default language, whose table is already in memory, so
+ * it never shows a key while a table is fetched.
  */
 export function lookupMessage(key: string, args: readonly unknown[] = []): string {
-  const name = currentLocaleName()
   void tablesVersion.value
-  const message = resolveTable(name)?.find(key)
+  const table = currentLocale.value === null ? loadedTables.get(DEFAULT_TABLE) : resolveTable(currentLocale.value)
+  const message = table?.find(key)
   return message !== undefined ? evaluateMessage(message, args) : fallbackText(key, args)
 }
 
