@@ -53,12 +53,12 @@ const outcomes: Outcome[] = [
   },
   {
     name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
-    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: () => NETWORK_ERROR_TYPE.serverError.message, data: null, raw: null,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '登录已经过期，请重新登录', data: null, raw: null,
     sent: true, logout: true, upgrade: false,
   },
   {
     name: 'HTTP 500 with an envelope', reply: { status: 500, body: { code: '200', message: 'ok', data: { a: 1 } } }, success: false,
-    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: () => NETWORK_ERROR_TYPE.serverError.message, data: null, raw: null,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null,
     sent: true, logout: false, upgrade: false,
   },
   {

@@ -258,7 +258,11 @@ function dealError(req: Request, error: unknown): BaseModel {
   const message = error instanceof Error ? error.message : String(error)
   Log.error(errorLine(req, { status, kind, message, data: response?.data ?? null }))
   const m = failedModel(NETWORK_ERROR_TYPE.serverError)
-  if (status === 401) safely('logout on 401', () => networkHooks.unauthorized())
+  if (status === 401) {
+    // the server refused the sign-in, not the connection: say so rather than blame the network
+    m.message = S.of().LOGIN_EXPIRED
+    safely('logout on 401', () => networkHooks.unauthorized())
+  }
   if (req.showError) showErrorToast(m.message)
   return m
 }
