@@ -18,10 +18,14 @@ describe('fillPath', () => {
     expect(fillPath('/h/:homeId', { homeId: Number.NaN })).toBeInstanceOf(PathError)
   })
 
-  it('refuses a missing value; an empty text is allowed where no integer is needed', () => {
+  it('refuses a missing or empty value; only a kind code may be empty', () => {
     expect(fillPath('/h/:homeId/x/:code', { homeId: 1 })).toBeInstanceOf(PathError)
     expect(fillPath('/h/:homeId/x/:code', { homeId: 1, code: null })).toBeInstanceOf(PathError)
+    expect(fillPath('/h/:homeId/equips/:uvokCode', { homeId: 1, uvokCode: '' })).toBeInstanceOf(PathError)
+    expect(fillPath('/h/:homeId/xkqs/:xkqCode/ius', { homeId: 1, xkqCode: '' })).toBeInstanceOf(PathError)
+    expect(String(fillPath('/e/:uvokCode', { uvokCode: '' }))).toBe('/e/:uvokCode: :uvokCode is empty')
     expect(fillPath('/a/:xkqType/b', { xkqType: '' })).toBe('/a//b')
+    expect(fillPath('/t/:type/equips/:uvokCode', { type: '', uvokCode: 'G1' })).toBe('/t//equips/G1')
   })
 
   it('leaves literal placeholders as written', () => {

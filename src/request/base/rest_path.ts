@@ -1,7 +1,8 @@
 /**
  * Filling a REST path template. Every ":name" segment is replaced by its value, URI-encoded;
- * the placeholders that carry ids must be decimal integers. A bad value gives a `PathError`
- * instead of a path, and `BaseApi` turns it into a failed result without sending anything.
+ * the placeholders that carry ids must be decimal integers, and none may be empty except a kind
+ * code. A bad value gives a `PathError` instead of a path, and `BaseApi` turns it into a failed
+ * result without sending anything.
  */
 
 /** Placeholders that the server reads as integers, wherever they occur. */
@@ -9,6 +10,13 @@ export const INT_PARAM_NAMES: ReadonlySet<string> = new Set([
   'homeId', 'userId', 'groupId', 'sceneId', 'timerId', 'matchId', 'matchIuId', 'itemId', 'updateTime', 'ctrlTime',
   'cssId', 'timerSimpleTime', 'day', 'month',
 ])
+
+/**
+ * Kind codes: the empty text is the code of a kind that has none (a unit's type, a controller
+ * without a sub-kind), and the server expects the empty segment. Any other empty value would
+ * send a different path (`…/equips/` is the collection, not the gateway) and is refused.
+ */
+export const KIND_PARAM_NAMES: ReadonlySet<string> = new Set(['type', 'xkqType'])
 
 export type PathValue = string | number | null | undefined
 
@@ -61,6 +69,7 @@ export function fillPath(
     }
     const value = values[name]
     if (value === null || value === undefined) return new PathError(template, `no value for :${name}`)
+    if (value === '' && !KIND_PARAM_NAMES.has(name)) return new PathError(template, `:${name} is empty`)
     if (typeof value === 'number' && !Number.isFinite(value)) return new PathError(template, `:${name} is not a number`)
     if (INT_PARAM_NAMES.has(name) && !isIntValue(value)) return new PathError(template, `:${name} is not an integer`)
     out.push(encodeURIComponent(String(value)))

@@ -96,8 +96,8 @@ describeModule('ControlApi', ControlApi, [
     fn: 'ControlApi.getDayMonthTrend',
     variant: 'box.day',
     name: 'RN2 has no trend path of its own: the box row',
-    call: () => ControlApi.getDayMonthTrend({ ...rn2, boxCode: null }, 'day', may, '5', '4'),
-    params: { homeId: 12, boxCode: '', indexFlag: '5', day: '20240509' },
+    call: () => ControlApi.getDayMonthTrend({ ...rn2, boxCode: 'B2' }, 'day', may, '5', '4'),
+    params: { homeId: 12, boxCode: 'B2', indexFlag: '5', day: '20240509' },
   },
   {
     fn: 'ControlApi.getDayMonthTrend',
