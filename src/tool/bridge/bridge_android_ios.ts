@@ -9,6 +9,12 @@ function asBool(method: string, value: unknown): boolean {
   return value
 }
 
+/** a call that promises a text fails on anything else: null never turns into the text "null" */
+function asString(method: string, value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError(`${method} answered ${value === null ? 'null' : typeof value}, not a text`)
+  return value
+}
+
 function asOptString(method: string, value: unknown): string | null {
   if (value === null || value === undefined) return null
   if (typeof value !== 'string') throw new TypeError(`${method} answered ${typeof value}, not a text`)
@@ -37,7 +43,7 @@ export class BridgeAndroidIos {
   private static listening = false
 
   static async widgetsShareStringSave(key: string, value: string | null): Promise<string> {
-    return String(await invoke('widgetsShareStringSave', { key, value }))
+    return asString('widgetsShareStringSave', await invoke('widgetsShareStringSave', { key, value }))
   }
 
   static async widgetsShareStringGet(key: string): Promise<string | null> {
@@ -81,7 +87,7 @@ export class BridgeAndroidIos {
   }
 
   static async transceive(command: string): Promise<string> {
-    return String(await invoke('transceive', command))
+    return asString('transceive', await invoke('transceive', command))
   }
 
   static async disconnectTag(): Promise<void> {
@@ -118,10 +124,12 @@ export class BridgeAndroidIos {
     console.info(`收到原生方法调用: ${call.method}`)
     switch (call.method) {
       case 'getNfcTag': {
-        console.info(`监听到了安卓发送的tag信息：${String(call.arguments)}`)
+        const tag = call.arguments
+        if (typeof tag !== 'string') return 'getNfcTag expects the tag id as text'
+        console.info(`监听到了安卓发送的tag信息：${tag}`)
         const callback = BridgeAndroidIos.nfcTagCallback
         if (!callback) return 'no NFC tag handler installed'
-        callback(String(call.arguments))
+        callback(tag)
         return undefined
       }
       case 'openPage':
