@@ -74,6 +74,50 @@ describe('loading overlay and toasts', () => {
     expect(EasyLoading.view.content).toBeNull()
   })
 
+  it.each([
+    ['returns', async () => 7, 7],
+    ['throws', async () => Promise.reject(new Error('bind failed')), null],
+  ])('a spinner the action opened itself is closed when the action %s', async (_how, end, expected) => {
+    const result = EasyLoading.showDuringRequest(async () => {
+      await vi.advanceTimersByTimeAsync(300)
+      void EasyLoading.show({ status: '绑定中' })
+      await vi.advanceTimersByTimeAsync(300)
+      expect(EasyLoading.view.content?.status).toBe('绑定中')
+      return end()
+    })
+    expect(await result).toBe(expected)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('an inner showDuringRequest of the action leaves no spinner behind', async () => {
+    const result = EasyLoading.showDuringRequest(() => EasyLoading.showDuringRequest(async () => 'inner'))
+    expect(await result).toBe('inner')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('a call that ends first leaves the spinner of one still running, which closes it when it ends', async () => {
+    let finishSecond: (v: string) => void = () => undefined
+    const first = EasyLoading.showDuringRequest(async () => 'first')
+    const second = EasyLoading.showDuringRequest(() => new Promise<string>((resolve) => (finishSecond = resolve)))
+    expect(await first).toBe('first')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(EasyLoading.view.content?.child).toBe('spinner')
+    finishSecond('second')
+    expect(await second).toBe('second')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('a spinner opened after the call ended is not the call\'s to close', async () => {
+    await EasyLoading.showDuringRequest(async () => 1)
+    await vi.advanceTimersByTimeAsync(500)
+    void EasyLoading.show({ status: '保存中' })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(EasyLoading.view.content?.status).toBe('保存中')
+  })
+
   it('showDuringRequest turns a thrown action into null and removes the spinner', async () => {
     const result = await EasyLoading.showDuringRequest(async () => {
       throw new Error('boom')

@@ -31,6 +31,8 @@ class EasyLoadingService {
   private phaseTimer: ReturnType<typeof setTimeout> | null = null
   private pendingShow: (() => void) | null = null
   private statusListeners: ((s: EasyLoadingStatus) => void)[] = []
+  /** the `showDuringRequest` calls whose action has not ended yet */
+  private readonly runningRequests = new Set<symbol>()
 
   get themeAccessors(): EasyLoadingTheme {
     return new EasyLoadingTheme(this.theme)
@@ -182,23 +184,35 @@ class EasyLoadingService {
   }
 
   /**
-   * Runs an action under the spinner. Only the spinner it showed is ever dismissed, so a toast
-   * the action raised keeps its full time.
+   * Runs an action under the spinner. At its end it closes a spinner opened while it ran,
+   * whether it showed it or the action did, unless another such call is still running (the
+   * last one to end closes it). A toast the action raised keeps its full time, and content
+   * shown after the call ended is not its to close.
    */
   async showDuringRequest<T>(action: () => Promise<T>): Promise<T | null> {
-    void this.show()
-    const spinnerKey = this.key
-    const dismissOwnSpinner = () => {
-      if (!this.isToastShowing && this.key === spinnerKey) void this.dismiss()
+    const call = Symbol('showDuringRequest')
+    const firstKey = this.nextKey
+    let lastKey = Number.POSITIVE_INFINITY
+    const closeWhatItOpened = () => {
+      const c = this.view.content
+      if (this.runningRequests.size > 0 || c === null || c.child !== 'spinner') return
+      if (c.key >= firstKey && c.key <= lastKey) void this.dismiss()
     }
+    const finish = () => {
+      this.runningRequests.delete(call)
+      lastKey = this.nextKey - 1
+      closeWhatItOpened()
+    }
+    this.runningRequests.add(call)
+    void this.show()
     try {
       const result = await action()
-      dismissOwnSpinner()
-      setTimeout(dismissOwnSpinner, this.theme.displayDuration)
+      finish()
+      setTimeout(closeWhatItOpened, this.theme.displayDuration)
       return result
     } catch (e) {
       Log.error(`showDuringRequest:${String(e)}`)
-      if (this.key === spinnerKey) void this.dismiss()
+      finish()
       return null
     }
   }
@@ -206,6 +220,7 @@ class EasyLoadingService {
   /** for tests: back to the launch state */
   resetForTest(): void {
     this.reset()
+    this.runningRequests.clear()
     this.isToastShowing = false
     Object.assign(this.theme, defaultTheme())
   }
