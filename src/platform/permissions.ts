@@ -1,4 +1,4 @@
-import { registerReset } from '@/app/config/reset_registry'
+import { registerPlatformReset } from '@/app/config/reset_registry'
 
 /** Statuses as Android's permission service reports them. */
 export type PermissionStatus = 'granted' | 'limited' | 'provisional' | 'denied' | 'permanentlyDenied' | 'restricted'
@@ -166,4 +166,5 @@ export function webPermissions(): WebPermissionService | null {
   return PermissionPlatform.service instanceof WebPermissionService ? PermissionPlatform.service : null
 }
 
-registerReset('permissions', () => webPermissions()?.reset())
+// the answers belong to the phone: a logout keeps them, each test starts from none
+registerPlatformReset('permissions', () => webPermissions()?.reset())

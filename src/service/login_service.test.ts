@@ -7,6 +7,7 @@ import RefreshHeader from '@/custom/refresh_widget/RefreshHeader.vue'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
 import { simulatedHost } from '@/platform/native_host'
+import { PermissionPlatform, webPermissions } from '@/platform/permissions'
 import { pushSdk } from '@/platform/push_sdk'
 import { wechatSdk } from '@/platform/wechat_sdk'
 import { AccessToken } from '@/request/base/access_token'
@@ -205,6 +206,14 @@ describe('logout', () => {
     expect(MyInfoService.userName.value).toBe('')
     expect(pushSdk.alias).toBeNull()
     expect(Nav.offAllNamed).toHaveBeenLastCalledWith('/jVerify')
+  })
+
+  it('leaves the phone\'s permission answers as they were: they are not the account\'s', async () => {
+    webPermissions()?.simulate('camera', { status: 'permanentlyDenied' })
+    await signedIn()
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    LoginService.userLogout()
+    expect(await PermissionPlatform.service.status('camera')).toBe('permanentlyDenied')
   })
 
   it.each(['/jVerify', '/login'])('ignores a 401 while %s is showing', async (route) => {

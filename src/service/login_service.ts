@@ -1,6 +1,6 @@
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { policyDocumentUrl } from '@/app/config/policy_document'
-import { runAllResets } from '@/app/config/reset_registry'
+import { runSessionResets } from '@/app/config/reset_registry'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
@@ -93,7 +93,7 @@ function rawDataField(m: BaseModel, key: string): string | null {
 
 /** Everything of the session goes, except what describes the phone and the app. */
 function resetSessionState(): void {
-  runAllResets()
+  runSessionResets()
 }
 
 function clearPreferences(): void {
