@@ -8,6 +8,11 @@ import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
+// Times are shown in the app's zone; the unit tests run in it however they are started, so the
+// zone is set here, before Vitest starts its workers (they inherit it).
+const APP_TIME_ZONE = 'Asia/Shanghai'
+if (process.env.VITEST) process.env.TZ = APP_TIME_ZONE
+
 /** Every REST path of the cloud goes to the local simulator, so page and API share one origin. */
 function cloudProxy(): Record<string, ProxyOptions> {
   const target = `http://127.0.0.1:${simPort}`
