@@ -1,5 +1,8 @@
 import { beforeEach } from 'vitest'
 import { runAllResets } from '@/app/config/reset_registry'
+// The app fetches the English table when first needed. Compiled once here, before any test's
+// time limit runs, so no test's verdict depends on how busy the machine is while it compiles.
+import '@/generated/intl/messages_en'
 
 // Node has no localStorage: give pure tests the same synchronous store the app reads.
 class MemoryStorage implements Storage {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { contract } from '../contract/contract'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
 import { field, itemAt, type JsonObject } from './json'
 import { startCloud, type RunningCloud } from './server'
@@ -8,7 +9,8 @@ let cloud: RunningCloud
 const lines: string[] = []
 
 beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, log: (line) => lines.push(line) })
+  // the contract is imported with the file, so starting the server compiles nothing
+  cloud = await startCloud({ port: 0, testMode: true, contract, log: (line) => lines.push(line) })
 })
 afterAll(async () => {
   await cloud.close()

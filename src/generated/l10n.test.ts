@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+// Compiling these (the text getters, Vant's locales) is the slow part. Imported once here, outside any
+// test's time limit, so each case below only runs them again, whatever the machine's load.
+import '@/generated/l10n'
+import '@/generated/intl/messages_all'
+import '@/tool/language_tool'
 
 // Language state lives for the whole process, so each case starts from freshly loaded modules.
 async function freshModules() {
@@ -61,7 +66,8 @@ describe('text lookup', () => {
     await S.load({ languageCode: 'zh', countryCode: 'CN' })
     expect(S.current.CONFIRM).toBe('确定')
     all.lookupMessage('SZS_KEY_LOCK1') // not loaded yet: this read starts the fetch
-    await vi.waitFor(() => expect(all.lookupMessage('SZS_KEY_LOCK1')).toBe('Child Lock'))
+    await vi.dynamicImportSettled()
+    expect(all.lookupMessage('SZS_KEY_LOCK1')).toBe('Child Lock')
   })
 
   it('switching zh → en → zh builds each table once and follows the last switch', async () => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeUpdate } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { simulatedHost } from '@/platform/native_host'
 import { isAnsweredByDemo } from '@/request/base/network_tool'
@@ -94,7 +95,6 @@ describe('entering and leaving', () => {
   })
 
   it('only shows a toast when entered twice', async () => {
-    const { EasyLoading } = await import('@/custom/easy_loading/easy_loading')
     const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
     await MockService.tryMock()
     MyInfoService.userName.value = 'changed in demo'

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startCloud, type RunningCloud } from '@sim/cloud/server'
 import { call } from '@sim/cloud/test_client'
+import { contract } from '@sim/contract/contract'
 import { MAIN_ACCOUNT, MAIN_HOME_IDS, SECOND_ACCOUNT, SECOND_HOME_IDS } from '@sim/data/sim_seed'
 import { Config } from '@/app/config/config'
 import { Nav } from '@/app/route/navigator'
@@ -18,7 +19,8 @@ let cloud: RunningCloud
 const authHeaders: string[] = []
 
 beforeAll(async () => {
-  cloud = await startCloud({ port: 0, log: false })
+  // the contract is imported with the file, so starting the server compiles nothing
+  cloud = await startCloud({ port: 0, log: false, contract })
   Config.baseUrl = cloud.url
   DioShareInstance.forgetForTest()
   DioShareInstance.shareInstance.client.interceptors.request.use((config) => {

@@ -6,7 +6,7 @@ import { webPermissions, type PermissionStatus, type PlatformPermission, type Si
 import { processValues } from '@/service/public/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { PERMISSION_TYPE, PermissionTool, type PermissionType } from './permission_tool'
-import type { PermissionUi } from './permission_ui'
+import { defaultPermissionUi, type PermissionUi } from './permission_ui'
 
 interface ShownAlert {
   kind: 'two' | 'one'
@@ -128,7 +128,7 @@ describe('PermissionTool banner', () => {
   })
 
   it('closes only its banner, so the refusal alert opened meanwhile stays for the user', async () => {
-    PermissionTool.ui = (await import('./permission_ui')).defaultPermissionUi
+    PermissionTool.ui = defaultPermissionUi
     Nav.reset()
     simulate({ camera: { status: 'denied', onRequest: 'denied', delayMs: 500 } })
     const asked = PermissionTool.checkPermission(PERMISSION_TYPE.camera)

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApplicationInit } from './application_init'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { LoginApi } from '@/request/module/login_api'
 import { pushSdk } from '@/platform/push_sdk'
 import { networkState } from '@/platform/network_state'
@@ -83,7 +84,6 @@ describe('start-up sequence', () => {
   })
 
   it('shows the expiry toast once, a second after refusing an old login', async () => {
-    const { EasyLoading } = await import('@/custom/easy_loading/easy_loading')
     const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
     LocalCacheTool.instance.setString('PrivacyStatement', 'value')
     LocalCacheTool.instance.setInt('loginTimeStamp', NOW - LOGIN_MAX_AGE_MS - 1)
