@@ -43,6 +43,16 @@ test.describe('sign-in', () => {
     expect(consoleErrors).toEqual([])
   })
 
+  test('a phone number pasted with blanks and an emoji keeps its eleven digits', async ({ page, consoleErrors }) => {
+    await startAtLogin(page)
+    const phone = page.getByTestId('login-phone').locator('input')
+    await phone.focus()
+    // one insertion of the whole text, as a paste is
+    await page.keyboard.insertText('\u{1F4F1} 138 0000 0001')
+    await expect(phone).toHaveValue('13800000001')
+    expect(consoleErrors).toEqual([])
+  })
+
   test('without the agreement ticked the login button only toasts', async ({ page, consoleErrors: _consoleErrors }) => {
     await startAtLogin(page)
     await page.getByTestId('tab-password').click()
