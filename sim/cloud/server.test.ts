@@ -443,7 +443,7 @@ describe('faults and reset', () => {
 
 describe('outside test mode', () => {
   it('serves no test route', async () => {
-    const plain = await startCloud({ port: 0, testMode: false, log: false })
+    const plain = await startCloud({ port: 0, testMode: false, contract, log: false })
     try {
       expect((await call(plain.url, 'POST', '/__sim/reset')).status).toBe(404)
       expect((await call(plain.url, 'GET', '/__sim/requests')).status).toBe(404)
