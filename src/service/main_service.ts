@@ -2,7 +2,7 @@
 import { estimateVisualLength } from './public/visual_length'
 import { h, watch } from 'vue'
 import { registerReset } from '@/app/config/reset_registry'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { TabIndexChangeNotication } from '@/app/config/events'
 import { Nav } from './navigator'
-import { RouteNames } from './my_route'
+import { RouteNames } from './route_names'
 import CenterDialog from './CenterDialog.vue'
 
 export interface Insets {

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config/config'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { appExit } from '@/platform/app_exit'
 import {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Logic, Logics } from '@/app/logic'
 import { JVerifyUpdate } from '@/app/config/events'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { LoginService } from '@/service/login_service'
 import { AssetBundle } from '@/service/public/asset_bundle'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'

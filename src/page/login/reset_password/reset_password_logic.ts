@@ -1,6 +1,6 @@
 import { markRaw, reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { LoginApi } from '@/request/module/login_api'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'

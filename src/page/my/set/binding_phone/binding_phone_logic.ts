@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { MyApi } from '@/request/module/my_api'
 import { Log } from '@/tool/log/log'

@@ -1,5 +1,5 @@
 import { Logic } from '@/app/logic'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { isMap } from '@/model/json_read'
