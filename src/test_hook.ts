@@ -45,7 +45,7 @@ export async function installTestHook(): Promise<void> {
     oneTap: oneTapLogin,
     wechat: wechatSdk,
     appExit,
-    openRoute: (name, args) => Nav.toNamed(name, args),
+    openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }

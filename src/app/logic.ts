@@ -1,24 +1,46 @@
 import { getCurrentInstance, onMounted, onUnmounted } from 'vue'
 import { eventBus } from './config/event_bus'
 import { Latest, startPoll, type Poll, type StillCurrent } from './latest'
+import type { ArgsParam, ResultOf } from './route/route_map'
+import type { RouteName } from './route/route_names'
+import { Nav } from './route/navigator'
 import { useRouteEntry } from './route/route_context'
+import type { StackEntry } from './route/route_types'
 
 type Ctor<T> = abstract new (...args: never[]) => T
 
 /**
  * A page's controller. It owns its timers and subscriptions and cancels them when the page
- * closes, so nothing keeps running for a page that is gone.
+ * closes, so nothing keeps running for a page that is gone. `A` is the route's argument and `R`
+ * what the page closes with, both from the route map (`Logic<ArgsOf<'/check_phone'>>`).
  */
-export abstract class Logic<A = unknown> {
+export abstract class Logic<A = unknown, R = unknown> {
   /** the route argument the page was opened with */
   args: A = undefined as A
   routeName = ''
   private _closed = false
   private cancels = new Set<() => void>()
+  private entry: StackEntry | null = null
 
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /** The system back reached this page (it is on top, the root page too): true when handled here. */
+  onSystemBack(): boolean {
+    return false
+  }
+
+  /** Closes this page, and what is open over it, by identity; false when it is gone already. */
+  close(result?: R): boolean {
+    if (this.entry?.kind === 'overlay') return Nav.closeOverlay(this.entry.key, result)
+    return this.entry ? Nav.closePage(this.entry, result) : false
+  }
+
+  /** Replaces this page by another, by identity; nothing opens when this page is gone already. */
+  replaceWith<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    return this.entry?.kind === 'page' ? Nav.replacePage(this.entry, name, ...args) : Promise.resolve(undefined)
+  }
 
   get closed(): boolean {
     return this._closed
@@ -75,6 +97,14 @@ export abstract class Logic<A = unknown> {
     return { now: () => running.now(), stop }
   }
 
+  /** @internal run by useLogic: the stack entry the page lives in */
+  _attach(entry: StackEntry): void {
+    this.entry = entry
+    this.args = entry.args as A
+    this.routeName = entry.name
+    if (entry.kind === 'page') this.own(Nav.claimBack(entry, () => this.onSystemBack()))
+  }
+
   /** @internal run by useLogic when the page unmounts */
   _close(): void {
     if (this._closed) return
@@ -114,10 +144,7 @@ export const Logics = {
 export function useLogic<L extends Logic>(cls: new () => L): L {
   const logic = new cls()
   const entry = useRouteEntry()
-  if (entry) {
-    logic.args = entry.args as L['args']
-    logic.routeName = entry.name
-  }
+  if (entry) logic._attach(entry)
   Logics.put(cls, logic)
   if (getCurrentInstance()) {
     onMounted(() => logic.onReady())

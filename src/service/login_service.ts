@@ -4,6 +4,7 @@ import { runSessionResets } from '@/app/config/reset_registry'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
+import type { ArgsOf } from '@/app/route/route_map'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_defaults'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
@@ -369,7 +370,7 @@ export class LoginService {
       openId?: string | null
     } = {},
   ): void {
-    const args: Record<string, unknown> =
+    const args: ArgsOf<'/check_phone'> =
       verificationType === VerificationCodeTypeEnum.APPLEBIND
         ? { verificationType, appleId, authorizationCode, identityToken }
         : { verificationType, openId: openId ?? null, code }

@@ -170,7 +170,7 @@ export class MainService {
   /** The scanned text, or "" when the permission is refused or the page is left without one. */
   static async scan(scanType: ScanTypeEnum): Promise<string> {
     if (!(await PermissionTool.checkPermission(PERMISSION_TYPE.camera))) return ''
-    const result = await Nav.toNamed<unknown>(RouteNames.scan, scanType)
+    const result = await Nav.toNamed(RouteNames.scan, scanType)
     return typeof result === 'string' ? result : ''
   }
 

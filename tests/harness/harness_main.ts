@@ -32,12 +32,12 @@ function component(name: string): Component {
 installScreenScale()
 await LanguageTool.applyStoredLanguage()
 Nav.register([{ name: '/harness', page: () => import('./HarnessPage.vue') }])
-void Nav.offAllNamed('/harness')
+void Nav.toNamedUnchecked('/harness')
 installSystemBack()
 createApp(Application).mount('#app')
 window.__harness = {
   nav: Nav,
-  page: (name, props = {}) => void Nav.toNamed('/harness', { component: component(name), props }),
+  page: (name, props = {}) => void Nav.toNamedUnchecked('/harness', { component: component(name), props }),
   overlay: (name, props = {}, dismissible = true) => Nav.openOverlay(component(name), props, { dismissible, label: name }).id,
   modules: { LanguageTool, MyApi },
 }

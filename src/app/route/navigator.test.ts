@@ -4,14 +4,22 @@ import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import NavigatorHost from './NavigatorHost.vue'
 import { Nav } from './navigator'
+import type { StackEntry } from './route_types'
 import { Logic, Logics, useLogic } from '@/app/logic'
 
 const log: string[] = []
 
+/** a test page whose Logic claims the system back while `holdBack` is set */
 function pageNamed(name: string) {
-  class PageLogic extends Logic<{ n?: number }> {
-    override onInit() { log.push(`${name}.init:${this.args?.n ?? '-'}`) }
+  class PageLogic extends Logic {
+    holdBack = false
+    backAsked = 0
+    override onInit() { log.push(`${name}.init`) }
     override onClose() { log.push(`${name}.close`) }
+    override onSystemBack() {
+      this.backAsked++
+      return this.holdBack
+    }
   }
   const component = defineComponent({
     setup() {
@@ -25,32 +33,50 @@ function pageNamed(name: string) {
 
 const A = pageNamed('A')
 const B = pageNamed('B')
+const C = pageNamed('C')
 const Dialog = defineComponent({ setup: () => () => h('div', { class: 'dlg' }, 'dialog') })
+const Plain = defineComponent({ setup: () => () => h('div', 'plain') })
+
+function registerPages() {
+  Nav.register([
+    { name: '/main', page: async () => ({ default: A.component }) },
+    { name: '/member_invite', page: async () => ({ default: B.component }) },
+    { name: '/set', page: async () => ({ default: C.component }) },
+    ...(['/account_safe', '/change_password', '/login'] as const).map((name) => ({ name, page: async () => ({ default: Plain }) })),
+  ])
+}
 
 async function settle() {
   await flushPromises()
   await nextTick()
 }
 
+const names = () => Nav.stack.map((e) => e.name)
+const entryOf = (name: string): StackEntry => {
+  const found = Nav.pages.find((p) => p.name === name)
+  if (!found) throw new Error(`${name} is not open`)
+  return found
+}
+
 describe('stack navigator', () => {
   beforeEach(() => {
     log.length = 0
-    Nav.register([
-      { name: '/a', page: async () => ({ default: A.component }) },
-      { name: '/b', page: async () => ({ default: B.component }) },
-    ])
+    registerPages()
   })
-  afterEach(() => Nav.reset())
+  afterEach(() => {
+    Nav.reset()
+    Nav.onBackAtRoot = () => undefined
+  })
 
   it('keeps the covered page mounted and hands the result to the opener', async () => {
     const wrapper = mount(NavigatorHost)
-    void Nav.offAllNamed('/a')
+    void Nav.offAllNamed('/main')
     await settle()
-    const result = Nav.toNamed<string>('/b', { n: 7 })
+    const result = Nav.toNamed('/member_invite', [7, '家'])
     await settle()
     expect(wrapper.find('.page-A').exists()).toBe(true)
     expect(wrapper.find('.page-B').exists()).toBe(true)
-    expect(Logics.find(B.PageLogic)?.args).toEqual({ n: 7 })
+    expect(Logics.find(B.PageLogic)?.args).toEqual([7, '家'])
     Nav.back('done')
     await settle()
     expect(await result).toBe('done')
@@ -62,70 +88,215 @@ describe('stack navigator', () => {
   })
 
   it('the system back resolves the opener with undefined', async () => {
-    void Nav.offAllNamed('/a')
-    const result = Nav.toNamed('/b')
+    void Nav.offAllNamed('/main')
+    const result = Nav.toNamed('/set')
     Nav.systemBack()
     expect(await result).toBeUndefined()
-    expect(Nav.currentRoute).toBe('/a')
+    expect(Nav.currentRoute).toBe('/main')
   })
 
   it('back over an open dialog closes the dialog and leaves the page', async () => {
-    void Nav.offAllNamed('/a')
-    void Nav.toNamed('/b')
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
     const dialog = Nav.openOverlay<boolean>(Dialog)
     expect(Nav.isDialogOpen()).toBe(true)
     Nav.systemBack()
     expect(await dialog.result).toBeUndefined()
     expect(Nav.isDialogOpen()).toBe(false)
-    expect(Nav.currentRoute).toBe('/b')
+    expect(Nav.currentRoute).toBe('/set')
   })
 
   it('a dialog that may not be dismissed survives the system back', () => {
-    void Nav.offAllNamed('/a')
+    void Nav.offAllNamed('/main')
     Nav.openOverlay(Dialog, {}, { dismissible: false })
     Nav.systemBack()
     expect(Nav.isDialogOpen()).toBe(true)
   })
 
   it('closes an overlay by identity, not the topmost one', async () => {
-    void Nav.offAllNamed('/a')
+    void Nav.offAllNamed('/main')
     const banner = Nav.openOverlay(Dialog, {}, { label: 'banner' })
     const alert = Nav.openOverlay(Dialog, {}, { label: 'alert' })
     expect(Nav.closeOverlay(banner.id, 'x')).toBe(true)
     expect(await banner.result).toBe('x')
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/a', 'alert'])
+    expect(names()).toEqual(['/main', 'alert'])
     expect(Nav.closeOverlay(banner.id)).toBe(false)
     Nav.closeOverlay(alert.id)
   })
 
   it('clear and open leaves exactly one page; pop until stops at the named page', async () => {
-    void Nav.offAllNamed('/a')
-    void Nav.toNamed('/b')
-    void Nav.toNamed('/a')
-    void Nav.toNamed('/b')
-    Nav.until((name) => name === '/b')
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    void Nav.toNamed('/main')
+    void Nav.toNamed('/set')
+    Nav.until((name) => name === '/set')
     expect(Nav.pages).toHaveLength(4)
     Nav.back()
-    Nav.until((name) => name === '/b')
-    expect(Nav.pages.map((p) => p.name)).toEqual(['/a', '/b'])
-    void Nav.offAllNamed('/b')
-    expect(Nav.pages.map((p) => p.name)).toEqual(['/b'])
+    Nav.until((name) => name === '/set')
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/main', '/set'])
+    void Nav.offAllNamed('/set')
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/set'])
   })
 
   it('replace resolves the replaced page and tells observers', async () => {
     const seen: string[] = []
     const off = Nav.addObserver({ didReplace: (r, old) => seen.push(`${old?.name}->${r.name}`) })
-    void Nav.offAllNamed('/a')
-    const replaced = Nav.toNamed('/b')
-    void Nav.offNamed('/a')
+    void Nav.offAllNamed('/main')
+    const replaced = Nav.toNamed('/set')
+    void Nav.offNamed('/main')
     expect(await replaced).toBeUndefined()
-    expect(seen).toEqual(['/b->/a'])
+    expect(seen).toEqual(['/set->/main'])
     off()
   })
 
   it('an unknown route opens nothing', async () => {
-    void Nav.offAllNamed('/a')
-    expect(await Nav.toNamed('/nowhere')).toBeUndefined()
-    expect(Nav.currentRoute).toBe('/a')
+    void Nav.offAllNamed('/main')
+    expect(await Nav.toNamedUnchecked('/nowhere')).toBeUndefined()
+    expect(Nav.currentRoute).toBe('/main')
+  })
+})
+
+describe('closing and replacing a page by identity', () => {
+  beforeEach(() => {
+    registerPages()
+  })
+  afterEach(() => Nav.reset())
+
+  it('closePage closes that page with its result, together with the dialogs opened over it', async () => {
+    const seen: string[] = []
+    const off = Nav.addObserver({ didPop: (r, below) => seen.push(`pop ${r.name} to ${below?.name}`) })
+    void Nav.offAllNamed('/main')
+    const result = Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
+    const sheet = Nav.openOverlay(Dialog, {}, { label: 'sheet' })
+    const alert = Nav.openOverlay(Dialog, {}, { label: 'alert', dismissible: false })
+    expect(Nav.closePage(entryOf('/account_safe'), 'saved')).toBe(true)
+    expect(names()).toEqual(['/main'])
+    expect(await result).toBe('saved')
+    expect(await sheet.result).toBeUndefined()
+    expect(await alert.result).toBeUndefined()
+    expect(seen).toEqual(['pop /account_safe to /main'])
+    off()
+  })
+
+  it('a page covered by another is taken out from under it; the page on top stays', async () => {
+    const seen: string[] = []
+    const off = Nav.addObserver({ didRemove: (r, below) => seen.push(`remove ${r.name} above ${below?.name}`) })
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/account_safe', { wsgwAuthFlg: null })
+    const covered = entryOf('/account_safe')
+    const dialog = Nav.openOverlay(Dialog, {}, { label: 'its dialog' })
+    void Nav.toNamed('/set')
+    expect(Nav.closePage(covered)).toBe(true)
+    expect(names()).toEqual(['/main', '/set'])
+    expect(await dialog.result).toBeUndefined()
+    expect(seen).toEqual(['remove /account_safe above /main'])
+    off()
+  })
+
+  it.each([
+    ['is closed already', () => {
+      void Nav.toNamed('/set')
+      const gone = entryOf('/set')
+      Nav.back()
+      return gone
+    }],
+    ['is the only page', () => entryOf('/main')],
+  ])('closing a page that %s changes nothing', (_case, pick) => {
+    void Nav.offAllNamed('/main')
+    const entry = pick()
+    const before = names()
+    expect(Nav.closePage(entry)).toBe(false)
+    expect(names()).toEqual(before)
+  })
+
+  it('replacePage swaps that page where it stands, and does nothing once it is gone', async () => {
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
+    const page = entryOf('/account_safe')
+    const replaced = Nav.toNamed('/set')
+    const covering = entryOf('/set')
+    void Nav.replacePage(page, '/change_password')
+    expect(names()).toEqual(['/main', '/change_password', '/set'])
+    Nav.closePage(covering, 'left')
+    expect(await replaced).toBe('left')
+    void Nav.replacePage(page, '/login')
+    expect(names()).toEqual(['/main', '/change_password'])
+  })
+})
+
+describe('the system back and the page on top', () => {
+  beforeEach(() => {
+    log.length = 0
+    registerPages()
+  })
+  afterEach(() => {
+    Nav.reset()
+    Nav.onBackAtRoot = () => undefined
+  })
+
+  async function openTwo() {
+    const wrapper = mount(NavigatorHost)
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    await settle()
+    const root = Logics.find(A.PageLogic)
+    const top = Logics.find(C.PageLogic)
+    if (!root || !top) throw new Error('pages did not mount')
+    return { wrapper, root, top }
+  }
+
+  it('a page that handles the back stays; once it lets go, the back pops it', async () => {
+    const { wrapper, root, top } = await openTwo()
+    top.holdBack = true
+    Nav.systemBack()
+    Nav.systemBack()
+    expect(names()).toEqual(['/main', '/set'])
+    expect(top.backAsked).toBe(2)
+    top.holdBack = false
+    Nav.systemBack()
+    expect(names()).toEqual(['/main'])
+    expect(root.backAsked).toBe(0)
+    wrapper.unmount()
+  })
+
+  it('an open dialog takes the back before the page is asked', async () => {
+    const { wrapper, top } = await openTwo()
+    top.holdBack = true
+    Nav.openOverlay(Dialog)
+    Nav.systemBack()
+    expect(Nav.isDialogOpen()).toBe(false)
+    expect(top.backAsked).toBe(0)
+    wrapper.unmount()
+  })
+
+  it('the root page is asked too; unhandled, the back at the root runs', async () => {
+    const { wrapper, root } = await openTwo()
+    let atRoot = 0
+    Nav.onBackAtRoot = () => atRoot++
+    Nav.systemBack()
+    root.holdBack = true
+    Nav.systemBack()
+    expect(atRoot).toBe(0)
+    expect(root.backAsked).toBe(1)
+    root.holdBack = false
+    Nav.systemBack()
+    expect(atRoot).toBe(1)
+    expect(names()).toEqual(['/main'])
+    wrapper.unmount()
+  })
+
+  it('a Logic closes its own page, even under another, and only once', async () => {
+    const wrapper = mount(NavigatorHost)
+    void Nav.offAllNamed('/main')
+    const opened = Nav.toNamed('/set')
+    await settle()
+    const page = Logics.find(C.PageLogic)
+    void Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
+    expect(page?.close('bye')).toBe(true)
+    expect(await opened).toBe('bye')
+    expect(names()).toEqual(['/main', '/account_safe'])
+    expect(page?.close()).toBe(false)
+    expect(names()).toEqual(['/main', '/account_safe'])
+    wrapper.unmount()
   })
 })

@@ -1,9 +1,18 @@
 import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import type { ArgsParam, ResultOf } from './route_map'
+import type { RouteName } from './route_names'
 import type { OverlayHandle, OverlayOptions, RouteDef, RouteObserver, StackEntry } from './route_types'
+
+/** a page's own answer to the system back: true when it handled it */
+export type BackHandler = () => boolean
 
 /**
  * The app's stack navigator: one stack holds pages and the overlays (dialogs, sheets, pop-ups)
  * opened over them. Covered pages stay mounted, as on a phone, so they keep their state.
+ * Routes are opened by name, with the argument and result types their page declares
+ * (src/page/route_args.ts). Code that finishes after an await closes or replaces its own
+ * page by identity (`closePage`, `replacePage`), never "whatever is on top": by then the user
+ * may have dismissed a dialog, left the page or opened another.
  */
 class Navigator {
   /** the stack, bottom first; the host component renders it */
@@ -11,7 +20,8 @@ class Navigator {
   private routes = new Map<string, Component>()
   private observers: RouteObserver[] = []
   private nextKey = 1
-  /** what happens when the system back finds a single page (on the phone: leave the app) */
+  private backHandlers = new WeakMap<StackEntry, BackHandler[]>()
+  /** what happens when the system back finds a single page that does not handle it (on the phone: leave the app) */
   onBackAtRoot: () => void = () => undefined
 
   register(defs: readonly RouteDef[]): void {
@@ -82,42 +92,65 @@ class Navigator {
   }
 
   /** Opens a page; resolves with what it closes with (undefined on the system back). */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    return this.push(name, args[0]) as Promise<ResultOf<N> | undefined>
+  }
+
+  /**
+   * For names known only at run time (the test hook, the component harness): no check of the
+   * name or the argument. App code opens routes with `toNamed`.
+   */
+  toNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
+    return this.push(name, args)
+  }
+
+  private push(name: string, args: unknown): Promise<unknown> {
     const made = this.makePage(name, args)
     if (!made) return Promise.resolve(undefined)
     const previous = this.topPage
     this.stack.push(made.entry)
     this.notify((o) => o.didPush?.(made.entry, previous))
-    return made.result as Promise<T | undefined>
+    return made.result
   }
 
   /** Replaces the current page (and whatever is open over it). */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const made = this.makePage(name, args)
+  offNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    const top = this.topPage
+    if (!top) return this.toNamed(name, ...args)
+    return this.replacePage(top, name, ...args)
+  }
+
+  /**
+   * Replaces this very page, and the overlays opened over it, where it stands; a page that is
+   * no longer open is not replaced and nothing opens.
+   */
+  replacePage<N extends RouteName>(entry: StackEntry, name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    const at = this.stack.indexOf(entry)
+    if (at < 0 || entry.kind !== 'page') return Promise.resolve(undefined)
+    const made = this.makePage(name, args[0])
     if (!made) return Promise.resolve(undefined)
-    const old = this.topPage
-    if (old) {
-      const idx = this.stack.indexOf(old)
-      for (const e of this.stack.slice(idx).reverse()) this.removeEntry(e, undefined)
-    }
-    this.stack.push(made.entry)
-    this.notify((o) => o.didReplace?.(made.entry, old))
-    return made.result as Promise<T | undefined>
+    this.removePageWithOverlays(entry, undefined)
+    this.stack.splice(at, 0, made.entry)
+    this.notify((o) => o.didReplace?.(made.entry, entry))
+    return made.result as Promise<ResultOf<N> | undefined>
   }
 
   /** Clears the whole history and opens one page. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const made = this.makePage(name, args)
+  offAllNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    const made = this.makePage(name, args[0])
     if (!made) return Promise.resolve(undefined)
     const removed = [...this.stack].reverse()
     for (const e of removed) this.removeEntry(e, undefined)
     this.stack.push(made.entry)
     for (const e of removed) if (e.kind === 'page') this.notify((o) => o.didRemove?.(e, undefined))
     this.notify((o) => o.didPush?.(made.entry, undefined))
-    return made.result as Promise<T | undefined>
+    return made.result as Promise<ResultOf<N> | undefined>
   }
 
-  /** Closes the top of the stack, the top overlay first, with a result for whoever opened it. */
+  /**
+   * Closes the top of the stack, the top overlay first, with a result for whoever opened it.
+   * Only for a tap the user makes now; after an await close by identity instead.
+   */
   back(result?: unknown): void {
     const top = this.stack[this.stack.length - 1]
     if (!top) return
@@ -125,12 +158,57 @@ class Navigator {
       this.removeEntry(top, result)
       return
     }
-    if (this.pages.length <= 1) return
-    this.removeEntry(top, result)
-    this.notify((o) => o.didPop?.(top, this.topPage))
+    this.closePage(top, result)
   }
 
-  /** The Android back key and the browser's back: a must-answer dialog stays. */
+  /**
+   * Closes this very page with a result for its opener, together with the overlays opened
+   * over it; a page above it stays where it is. False when the page is no longer open or is
+   * the only one (the stack never empties).
+   */
+  closePage(entry: StackEntry, result?: unknown): boolean {
+    if (entry.kind !== 'page' || !this.stack.includes(entry) || this.pages.length <= 1) return false
+    const pages = this.pages
+    const below = pages[pages.indexOf(entry) - 1]
+    const wasTop = entry === pages[pages.length - 1]
+    this.removePageWithOverlays(entry, result)
+    if (wasTop) this.notify((o) => o.didPop?.(entry, below))
+    else this.notify((o) => o.didRemove?.(entry, below))
+    return true
+  }
+
+  private removePageWithOverlays(entry: StackEntry, result: unknown): void {
+    const at = this.stack.indexOf(entry)
+    let end = at + 1
+    while (this.stack[end]?.kind === 'overlay') end++
+    for (const e of this.stack.slice(at + 1, end).reverse()) this.removeEntry(e, undefined)
+    this.removeEntry(entry, result)
+  }
+
+  /**
+   * Lets the page of `entry` answer the system back before the navigator pops it; the newest
+   * handler is asked first. Returns the release.
+   */
+  claimBack(entry: StackEntry, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(entry) ?? []
+    list.push(handler)
+    this.backHandlers.set(entry, list)
+    return () => {
+      const i = list.indexOf(handler)
+      if (i >= 0) list.splice(i, 1)
+    }
+  }
+
+  private handledByPage(entry: StackEntry): boolean {
+    const list = this.backHandlers.get(entry) ?? []
+    return [...list].reverse().some((handler) => handler())
+  }
+
+  /**
+   * The Android back key and the browser's back. A must-answer dialog stays; otherwise the top
+   * overlay closes. With a page on top, that page is asked first (the root page too) and, when
+   * it does not handle the back, it is popped, or at the root `onBackAtRoot` runs.
+   */
   systemBack(): void {
     const top = this.stack[this.stack.length - 1]
     if (!top) return
@@ -138,11 +216,12 @@ class Navigator {
       if (top.dismissible) this.removeEntry(top, undefined)
       return
     }
+    if (this.handledByPage(top)) return
     if (this.pages.length <= 1) {
       this.onBackAtRoot()
       return
     }
-    this.back()
+    this.closePage(top)
   }
 
   /** Pops until the top page's name passes the test (overlays on the way close too). */

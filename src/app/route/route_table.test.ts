@@ -55,18 +55,18 @@ describe('route observer and transitions', () => {
     log.length = 0
     Nav.register([
       { name: '/main', page: async () => ({ default: listening('main') }) },
-      { name: '/a', page: async () => ({ default: listening('A') }) },
-      { name: '/b', page: async () => ({ default: listening('B') }) },
+      { name: '/set', page: async () => ({ default: listening('A') }) },
+      { name: '/about', page: async () => ({ default: listening('B') }) },
     ])
   })
   afterEach(() => Nav.reset())
 
   it('push B over A, then pop: A covered, B shown, A shown again, B closed', async () => {
     const wrapper = mount(NavigatorHost)
-    void Nav.offAllNamed('/a')
+    void Nav.offAllNamed('/set')
     await flushPromises()
     log.length = 0
-    void Nav.toNamed('/b')
+    void Nav.toNamed('/about')
     await flushPromises()
     Nav.back()
     await flushPromises()
@@ -76,7 +76,7 @@ describe('route observer and transitions', () => {
 
   it('a dialog over a page calls none of its callbacks', async () => {
     const wrapper = mount(NavigatorHost)
-    void Nav.offAllNamed('/a')
+    void Nav.offAllNamed('/set')
     await flushPromises()
     log.length = 0
     const d = Nav.openOverlay(defineComponent({ setup: () => () => h('i') }))
@@ -89,9 +89,9 @@ describe('route observer and transitions', () => {
 
   it('popToRootIndex(3) from depth 4 pops three pages, then the tab event arrives', async () => {
     void Nav.offAllNamed('/main')
-    void Nav.toNamed('/a')
-    void Nav.toNamed('/b')
-    void Nav.toNamed('/a')
+    void Nav.toNamed('/set')
+    void Nav.toNamed('/about')
+    void Nav.toNamed('/set')
     const heard: { index: number; depth: number }[] = []
     const off = eventBus.on(TabIndexChangeNotication, (e) => heard.push({ index: e.index, depth: Nav.pages.length }))
     RouteTransition.popToRootIndex(3)
@@ -104,8 +104,8 @@ describe('route observer and transitions', () => {
 
   it('popToPage with the page on top pops nothing', () => {
     void Nav.offAllNamed('/main')
-    void Nav.toNamed('/a')
-    RouteTransition.popToPage('/a')
+    void Nav.toNamed('/set')
+    RouteTransition.popToPage('/set')
     expect(Nav.pages).toHaveLength(2)
   })
 })

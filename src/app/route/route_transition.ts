@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { TabIndexChangeNotication } from '@/app/config/events'
 import { Nav } from './navigator'
-import { RouteNames } from './route_names'
+import { RouteNames, type RouteName } from './route_names'
 import CenterDialog from './CenterDialog.vue'
 
 export interface Insets {
@@ -23,7 +23,7 @@ export class RouteTransition {
     eventBus.fire(new TabIndexChangeNotication(index))
   }
 
-  static popToPage(name: string): void {
+  static popToPage(name: RouteName): void {
     Nav.until((route) => route === name)
   }
 

@@ -6,6 +6,7 @@
  */
 import type { BaseModel } from './network_model'
 import type { JsonMap } from '@/model/json_read'
+import type { RouteName } from '@/app/route/route_names'
 
 export type MethodText = 'get' | 'post' | 'put' | 'delete'
 
@@ -62,7 +63,7 @@ interface Hooks {
   /** `FamilyService.addHome(addressMap, homeName)` */
   addHome: (addressMap: JsonMap, homeName: string) => void
   /** `RouteTransition.popToPage(routeName)` */
-  popToPage: (routeName: string) => void
+  popToPage: (routeName: RouteName) => void
   /** the home tab's status-poll counter */
   statusPollCounter: () => number
   /** `ServeModuleService.getRandom36HexString` */

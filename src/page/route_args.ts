@@ -1,0 +1,46 @@
+import type { ScanTypeEnum } from '@/enum/scan_type_enum'
+import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
+import type { CheckType } from './my/set/widget/binding_flow'
+
+/** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
+export interface CheckPhoneArgs {
+  verificationType: VerificationCodeTypeEnum
+  phone?: string
+  openId?: string | null
+  code?: string | null
+  appleId?: string | null
+  authorizationCode?: string | null
+  identityToken?: string | null
+}
+
+/** A new account for a number just proven; from the phone check it also carries that page's arguments. */
+export interface CreateAccountArgs extends Omit<Partial<CheckPhoneArgs>, 'phone'> {
+  phoneNo: string | null
+  verifyCode: string | null
+}
+
+/**
+ * What each route is opened with and what its page closes with, declared once for the whole
+ * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
+ * Logic takes its type from here (`Logic<ArgsOf<'/check_phone'>>`).
+ */
+declare module '@/app/route/route_map' {
+  interface RouteArgs {
+    '/account_safe': { wsgwAuthFlg: string | null }
+    '/check_phone': CheckPhoneArgs
+    '/create_account': CreateAccountArgs
+    '/reset_password': { phoneNo: string; verifyCode: string; type: number }
+    '/binding_new_phone': [checkType: CheckType]
+    '/content_webview': [title: string, html: string]
+    '/widgets_set': boolean
+    '/box_control': string
+    '/scan': ScanTypeEnum
+    '/family_address': { homeName: string }
+    '/member_invite': [homeId: number, homeName: string]
+  }
+
+  interface RouteResults {
+    /** the scanned text */
+    '/scan': string
+  }
+}
