@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { RouteNames } from '@/app/route/route_names'
+import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
@@ -13,7 +14,7 @@ import { argMap, argText, failureText, toast } from '@/page/login/widget/answer_
 import { BusyGuard } from '../widget/busy_guard'
 import { AccountSafeState } from './account_safe_state'
 
-export class AccountSafeLogic extends Logic {
+export class AccountSafeLogic extends Logic<ArgsOf<'/account_safe'>> {
   readonly state = reactive(new AccountSafeState())
   readonly haveOpenId = MyInfoService.haveOpenId
   private readonly guard = new BusyGuard()
@@ -34,20 +35,21 @@ export class AccountSafeLogic extends Logic {
 
   onWxTap(): void {
     Log.info('点击解绑微信')
-    void DialogAlertUtil.showTwoBtnAlert(() => {
+    void DialogAlertUtil.showTwoBtnAlert((close) => {
       Log.info('确定解绑微信')
-      void this.guard.run(() => this.unBindWx())
+      void this.guard.run(() => this.unBindWx(close))
     }, { content: S.of().CONFIRM_UNBIND })
   }
 
-  async unBindWx(): Promise<void> {
+  /** The alert stays open while the request runs; the answer closes that alert, if it is still open. */
+  async unBindWx(closeAlert: DialogClose): Promise<void> {
     const m = await MyApi.wxUnbind()
     if (m.success) {
       const prefs = LocalCacheTool.instance
       if ((prefs.getString('loginType') ?? '0') === '1') prefs.setString('loginType', '999')
       toast(S.of().UNBIND_SUCCESS)
     } else toast(failureText(m))
-    Nav.back()
+    closeAlert()
     if (m.success) MyInfoService.haveOpenId.value = false
   }
 
