@@ -137,7 +137,7 @@ export class FamilyService {
   }
 
   /** Checks the name; the dialog stays open after a refusal so the name can be corrected. */
-  static async onNewHomeClick(name: string, closeDialog: DialogClose = () => Nav.back()): Promise<void> {
+  static async onNewHomeClick(name: string, closeDialog: DialogClose): Promise<void> {
     const homes = MyInfoService.homeList.value
     const tel = LocalCacheTool.instance.getString('loginTel')
     let refusal: string | null = null

@@ -1,5 +1,6 @@
 import { markRaw, reactive } from 'vue'
 import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -21,7 +22,7 @@ function modeOf(v: unknown): VerificationCodeTypeEnum | null {
   return null
 }
 
-export class CheckPhoneLogic extends Logic {
+export class CheckPhoneLogic extends Logic<ArgsOf<'/check_phone'>> {
   readonly state = reactive(new CheckPhoneState())
   private readonly countdown = new CodeCountdown(this, this.state)
 

@@ -12,7 +12,8 @@ const GOOD = 'Abcdef12'
 
 function open(args: unknown = { phoneNo: '13900000123', verifyCode: '123456' }): CreateAccountLogic {
   const logic = new CreateAccountLogic()
-  logic.args = args
+  // the page reads whatever it was opened with
+  logic.args = args as CreateAccountLogic['args']
   logic.onInit()
   return logic
 }

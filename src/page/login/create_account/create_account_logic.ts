@@ -1,5 +1,6 @@
 import { markRaw, reactive } from 'vue'
 import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
@@ -19,7 +20,7 @@ import { CreateAccountState } from './create_account_state'
 const SEX_MALE = '0'
 const SEX_FEMALE = '1'
 
-export class CreateAccountLogic extends Logic {
+export class CreateAccountLogic extends Logic<ArgsOf<'/create_account'>> {
   readonly state = reactive(new CreateAccountState())
 
   override onInit(): void {

@@ -73,7 +73,7 @@ export class JVerifyLogic extends Logic {
     // the page may have gone meanwhile; a closed page decides nothing
     if (this.closed) return
     if (!canLogin) {
-      void Nav.offNamed(RouteNames.login)
+      void this.replaceWith(RouteNames.login)
       return
     }
     await manager.oneClickLogin(async (token) => {

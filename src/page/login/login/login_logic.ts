@@ -109,7 +109,7 @@ export class LoginLogic extends Logic {
   }
 
   back(): void {
-    Nav.back()
+    this.close()
   }
 
   // ---- operations ----

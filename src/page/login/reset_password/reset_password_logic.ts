@@ -1,5 +1,6 @@
 import { markRaw, reactive } from 'vue'
 import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
@@ -9,7 +10,7 @@ import { Log } from '@/tool/log/log'
 import { argMap, argText, toast } from '../widget/answer_text'
 import { ResetPasswordState } from './reset_password_state'
 
-export class ResetPasswordLogic extends Logic {
+export class ResetPasswordLogic extends Logic<ArgsOf<'/reset_password'>> {
   readonly state = reactive(new ResetPasswordState())
 
   override onInit(): void {

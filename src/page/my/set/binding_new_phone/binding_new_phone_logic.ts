@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { S } from '@/generated/l10n'
 import { MyApi } from '@/request/module/my_api'
 import { LoginService } from '@/service/login_service'
@@ -13,7 +14,7 @@ import { BindingNewPhoneState } from './binding_new_phone_state'
 
 const CODE_TYPE = 0
 
-export class BindingNewPhoneLogic extends Logic {
+export class BindingNewPhoneLogic extends Logic<ArgsOf<'/binding_new_phone'>> {
   readonly state = reactive(new BindingNewPhoneState())
   private readonly countdown = new CodeCountdown(this, this.state)
   private readonly codeGuard = new BusyGuard()

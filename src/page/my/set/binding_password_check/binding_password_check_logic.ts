@@ -30,7 +30,7 @@ export class BindingPasswordCheckLogic extends Logic {
 
   private async switchToCode(): Promise<void> {
     const m = await MyApi.updateTelByCodeGetVerifyCode()
-    if (m.success && !this.closed) void Nav.offNamed(RouteNames.bindingCodeCheck)
+    if (m.success) void this.replaceWith(RouteNames.bindingCodeCheck)
   }
 
   override onClose(): void {

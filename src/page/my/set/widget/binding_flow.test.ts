@@ -37,7 +37,7 @@ function deferred(): { promise: Promise<BaseModel>; release: (ok: boolean) => vo
 /** the new-number page as the navigator would open it with the argument it was given */
 function newPhonePage(args: unknown, fields: { phone?: string; code?: string } = {}): BindingNewPhoneLogic {
   const logic = new BindingNewPhoneLogic()
-  logic.args = args
+  logic.args = args as BindingNewPhoneLogic['args']
   logic.onInit()
   Object.assign(logic.state, { phone: NEW_PHONE, code: NEW_CODE, ...fields })
   return logic
