@@ -17,7 +17,7 @@ const LINK_COLOUR = '#547ebe'
 const STATEMENT_COLOUR = '#333333'
 
 export const loginDialogs = {
-  /** resolves when the statement closes */
+  /** Must be answered: the system back leaves it open. Resolves when the statement closes. */
   async privacyStatement(pieces: readonly StatementPiece[], onAgree: (close: DialogClose) => void, onQuit: () => void): Promise<boolean> {
     const child = () =>
       h(
@@ -35,6 +35,7 @@ export const loginDialogs = {
       leftText: S.of().QUIT,
       rightText: S.of().AGREE_AND_CONTINUE,
       onLeftTap: () => onQuit(),
+      canPop: false,
     })
   },
 

@@ -34,6 +34,16 @@ describe('DialogAlertUtil.showTwoBtnAlert', () => {
     await expect(result).resolves.toBe(true)
   })
 
+  it('one that must be answered survives the system back; its left button still closes it', async () => {
+    const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(null, { content: '同意吗？', canPop: false }))
+    Nav.systemBack()
+    await settle()
+    expect(Nav.isDialogOpen()).toBe(true)
+    expect(byTestId(overlays.host, 'alert-content').text()).toBe('同意吗？')
+    await byTestId(overlays.host, 'double-button-left').trigger('click')
+    await expect(result).resolves.toBe(false)
+  })
+
   it('shows the default texts of the current language', async () => {
     await open(() => DialogAlertUtil.showTwoBtnAlert(null))
     expect(byTestId(overlays.host, 'double-button-left').text()).toBe(S.of().CANCEL)

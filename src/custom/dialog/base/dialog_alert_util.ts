@@ -33,6 +33,8 @@ export interface TwoBtnAlertOptions extends AlertBodyOptions {
   onLeftTap?: ((close: DialogClose) => void) | null
   rightText?: string | null
   rightBtnType?: MyButtonType | null
+  /** false for a dialog that must be answered: the system back leaves it open */
+  canPop?: boolean
 }
 
 export interface InputAlertOptions {
@@ -75,7 +77,7 @@ export class DialogAlertUtil {
 
   /** Right is the main action; without a callback it closes the dialog with true. */
   static showTwoBtnAlert(onRightTap: ((close: DialogClose) => void) | null, options: TwoBtnAlertOptions = {}): Promise<boolean> {
-    const { leftText, onLeftTap, rightText, rightBtnType, ...body } = options
+    const { leftText, onLeftTap, rightText, rightBtnType, canPop = true, ...body } = options
     const shown = openCenter(
       (control) => {
         const buttons: AlertButtons = {
@@ -88,7 +90,7 @@ export class DialogAlertUtil {
         }
         return () => h(AlertBody, { ...body, buttons })
       },
-      { label: 'twoBtnAlert' },
+      { canPop, label: 'twoBtnAlert' },
     )
     return confirmed(shown)
   }

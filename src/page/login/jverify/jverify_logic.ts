@@ -50,6 +50,8 @@ export class JVerifyLogic extends Logic {
     } finally {
       statementShowing = false
     }
+    // only its buttons answer it; closed any other way while this page shows, it is asked again
+    if (!privacyAccepted() && this.isShowing()) this.setTimeout(() => void this.askPrivacy(), 0)
   }
 
   /** the page was shown (pushed, or uncovered again) */
