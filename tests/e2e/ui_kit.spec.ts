@@ -56,6 +56,21 @@ test.describe('UI kit in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
+  test('the title bar centres its title on the back arrow', async ({ page }) => {
+    await openHarness(page)
+    await page.evaluate(() => window.__harness!.page('TitleAppBar', { title: '账号与安全' }))
+    const title = page.locator('.lm-title-app-bar__title')
+    await expect(title).toHaveText('账号与安全')
+    const centre = async (selector: string) => {
+      const box = await page.locator(selector).last().boundingBox()
+      if (!box) throw new Error(`${selector} is not shown`)
+      return box.y + box.height / 2
+    }
+    const titleY = await centre('.lm-title-app-bar__title')
+    const arrowY = await centre('.lm-title-app-bar__back-icon')
+    expect(Math.abs(titleY - arrowY)).toBeLessThanOrEqual(1)
+  })
+
   test('Chinese text renders with a CJK font', async ({ page }) => {
     await openHarness(page)
     await kit(page, (m) => void m.DialogAlertUtil.showOneBtnAlert({ title: '温馨提示', content: '空调已开启' }))

@@ -4,9 +4,11 @@ import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { RuleAlert } from '@/custom/dialog/rule_alert'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { h } from 'vue'
+import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
+import BackProbe from './BackProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = {}
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
