@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, openApp, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -16,6 +16,32 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login-back')).toHaveCount(0)
     expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))).toEqual(['/login'])
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0)
+  })
+
+  test('the browser back leaves the first-start statement open; closed unanswered, it is asked again', async ({ page, consoleErrors: _consoleErrors }) => {
+    await openApp(page)
+    const statement = page.getByTestId('kit-dialog').filter({ hasText: 'LumoraApp隐私声明' })
+    await expect(statement).toBeVisible()
+
+    await page.goBack()
+    await page.goBack()
+    await expect(statement).toBeVisible()
+    await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+    expect(await topRoute(page)).toBe('/jVerify')
+
+    // anything but its buttons that closes it (here the navigator itself) brings it back
+    const overlayKey = () => page.evaluate(() => window.__lumoraTest!.nav.stack.find((e) => e.kind === 'overlay')?.key ?? null)
+    const first = await overlayKey()
+    await page.evaluate((key) => window.__lumoraTest!.nav.closeOverlay(key ?? -1), first)
+    await expect.poll(async () => {
+      const key = await overlayKey()
+      return key !== null && key !== first
+    }).toBe(true)
+    await expect(statement).toHaveCount(1)
+    await expect(statement).toBeVisible()
+    await page.getByRole('button', { name: '同意并继续' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/login')
+    await expect(statement).toHaveCount(0)
   })
 
   test('the demo account signs in with its password', async ({ page, consoleErrors: _consoleErrors }) => {
