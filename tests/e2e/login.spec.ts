@@ -21,17 +21,18 @@ test.describe('sign-in', () => {
   test('the browser back leaves the first-start statement open; closed unanswered, it is asked again', async ({ page, consoleErrors: _consoleErrors }) => {
     await openApp(page)
     const statement = page.getByTestId('kit-dialog').filter({ hasText: 'LumoraApp隐私声明' })
+    const overlayKey = () => page.evaluate(() => window.__lumoraTest!.nav.stack.find((e) => e.kind === 'overlay')?.key ?? null)
     await expect(statement).toBeVisible()
+    const first = await overlayKey()
 
     await page.goBack()
     await page.goBack()
     await expect(statement).toBeVisible()
     await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+    expect(await overlayKey()).toBe(first)
     expect(await topRoute(page)).toBe('/jVerify')
 
     // anything but its buttons that closes it (here the navigator itself) brings it back
-    const overlayKey = () => page.evaluate(() => window.__lumoraTest!.nav.stack.find((e) => e.kind === 'overlay')?.key ?? null)
-    const first = await overlayKey()
     await page.evaluate((key) => window.__lumoraTest!.nav.closeOverlay(key ?? -1), first)
     await expect.poll(async () => {
       const key = await overlayKey()
