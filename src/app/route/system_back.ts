@@ -5,9 +5,10 @@ import { Nav } from './navigator'
 const SENTINEL = 'lumora-sentinel'
 
 /**
- * The browser's back and the Android back key both become one `Nav.systemBack()`. In the
- * browser one sentinel history entry is kept above the app's own; each back pops it and it is
- * pushed again, so the page never leaves the app.
+ * The browser's back and the Android back key both become one `Nav.systemBack()`, which asks
+ * the top page first (`Logic.onSystemBack`, the root page too). On the phone a back at the root
+ * that no page handled leaves the app. In the browser one sentinel history entry is kept above
+ * the app's own; each back pops it and it is pushed again, so the page never leaves the app.
  */
 export function installSystemBack(): void {
   if (Capacitor.isNativePlatform()) {
