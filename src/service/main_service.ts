@@ -150,7 +150,7 @@ export class MainService {
   private static async airBoxJump(answer: string): Promise<void> {
     const parts = answer.split(':')
     if (parts.length < 2) return
-    const boxCode = parts[1]
+    const boxCode = parts[1] ?? ''
     if (boxCode === '') {
       RouteTransition.popToHome()
       return
