@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import { mountNavigator, settle } from '../kit_test_support'
+import TitleAppBar from './TitleAppBar.vue'
+
+const Titled = defineComponent({ setup: () => () => h(TitleAppBar, { title: '账号与安全' }) })
+const Plain = defineComponent({ setup: () => () => h('div') })
+
+describe('TitleAppBar back arrow', () => {
+  afterEach(() => Nav.reset())
+
+  it('closes the page it belongs to, once, however often it is tapped while the page leaves', async () => {
+    Nav.register([
+      { name: '/main', page: async () => ({ default: Plain }) },
+      { name: '/set', page: async () => ({ default: Plain }) },
+      { name: '/account_safe', page: async () => ({ default: Titled }) },
+    ])
+    const host = mountNavigator()
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    const opened = Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
+    await settle()
+    const arrow = host.find('[data-testid="backButton"]')
+    await arrow.trigger('click')
+    await arrow.trigger('click')
+    expect(await opened).toBeUndefined()
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/main', '/set'])
+    host.unmount()
+  })
+})
