@@ -4,6 +4,7 @@
  */
 import { ref, shallowRef } from 'vue'
 import { registerReset } from '@/app/config/reset_registry'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
@@ -55,8 +56,8 @@ export class MyInfoService {
   static readonly userAvatar = ref<string | null>(null)
   static userHeaders = new Map<number, Uint8Array | null>()
   static readonly homeList = shallowRef<FamilyInfoModel[]>([])
-  /** the current home's device models (`DeviceInfoModel`); control pages edit these very objects */
-  static deviceModelList: unknown[] = []
+  /** the current home's device records; control pages edit clones of them */
+  static deviceModelList: DeviceInfoModel[] = []
   static readonly onlineList = shallowRef<OnlineEntry[]>([])
   static readonly healthProtectInfos = ref<HealthProtectInfo[]>([])
   static readonly uvokHasList = shallowRef<UvokHasInfo[]>([])

@@ -1,8 +1,10 @@
 /** Installs the service layer into the network client's hooks; importing this module is enough. */
 import { RouteTransition } from '@/app/route/route_transition'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
 import { Log } from '@/tool/log/log'
+import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { LoginService } from './login_service'
 import { MainService } from './main_service'
@@ -28,6 +30,8 @@ export function installServiceHooks(): void {
     userName: () => MyInfoService.userName.value,
     addHome: (addressMap, homeName) => void FamilyService.addHome(addressMap, homeName),
     popToPage: (name) => RouteTransition.popToPage(name),
+    deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
+    statusPollCounter: () => DeviceService.statusPollCount,
   })
 }
 
