@@ -64,7 +64,7 @@ export class SimState {
   accounts = new Map<number, Account>()
   /** home id → the home record (`FamilyInfoModel` keys), in seed order */
   homes = new Map<number, JsonObject>()
-  status: HomeStatus = { gatewayUnits: {}, controllers: {}, boxes: {} }
+  status: Omit<HomeStatus, 'sensing'> = { gatewayUnits: {}, controllers: {}, boxes: {} }
   online: Record<string, boolean> = {}
   /** gateway code → its whole-house sensing record ("deviceStatusListGjy" entry) */
   sensing: Record<string, JsonObject> = {}
@@ -102,6 +102,7 @@ export class SimState {
       Object.assign(this.status.gatewayUnits, h.status.gatewayUnits)
       Object.assign(this.status.controllers, h.status.controllers)
       Object.assign(this.status.boxes, h.status.boxes)
+      Object.assign(this.sensing, h.status.sensing)
       Object.assign(this.online, h.online)
     }
     this.policies = seed.policies

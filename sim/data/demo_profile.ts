@@ -36,25 +36,39 @@ function demoPlans(): HomePlan[] {
     {
       homeId: 1, homeName: DEMO_HOME_NAME, adminId: 1, members: [pemo], codeTag: DEMO_CODE_TAG, ...place,
       position2: '海尔路1号',
-      rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '厨房', type: '4' }],
+      rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '厨房', type: '4' }, { name: '次卧', type: '3' }],
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 3, indoorTemp: 27 },
         { name: '主卧空调', room: 1, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26 },
         { name: '厨房空调', room: 2, iuType: '0A', on: false, mode: 3, temp: 26, wind: 3, indoorTemp: 29 },
       ],
+      gateways: [
+        { kind: 'NB', name: '次卧NB网关', units: [{ name: '次卧空调', room: 3, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 27, matched: true }] },
+        {
+          kind: 'SMART_SCREEN', name: '客厅智慧屏', wholeHouse: true,
+          units: [{ name: '客厅风管机', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 0, indoorTemp: 27 }],
+        },
+      ],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 26, indoorTemp: 27 },
         { kind: 'ZLA', name: '主卧线控器', room: 1, on: true, temp: 25, indoorTemp: 26 },
+        { kind: 'GXA', name: '次卧线控器', room: 3, on: true, temp: 26, indoorTemp: 27, mode: 1, wind: 2, matched: true },
       ],
       box: { name: '客厅空气盒子', room: 0, pm25: 12, co2: 480, temp: 26.8, humi: 55.4 },
+      match: { matchIuId: 1001, matchId: 11, name: '次卧空调' },
     },
     {
       homeId: 2, homeName: 'Pemo的办公室', adminId: 1, members: [pemo], codeTag: DEMO_CODE_TAG, ...place,
       position2: '株洲路20号',
       rooms: [{ name: '办公区', type: '1' }, { name: '会客室', type: '2' }],
       units: [
-        { name: '办公区空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 4, indoorTemp: 26 },
+        { name: '办公区空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 1, indoorTemp: 26 },
         { name: '会客室空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 26, wind: 3, indoorTemp: 27 },
+      ],
+      gateways: [
+        { kind: 'CAT1', name: '会客室CAT1网关', units: [{ name: '会客室风管机', room: 1, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 26 }] },
+        { kind: 'CABINET_PANEL', name: '办公区柜机', units: [{ name: '办公区柜机', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 1, indoorTemp: 26 }] },
+        { kind: 'WALL_MOUNTED', name: '会客室挂机', units: [{ name: '会客室挂机', room: 1, iuType: '0A', on: false, mode: 4, temp: 22, wind: 0, indoorTemp: 25 }] },
       ],
       controllers: [
         { kind: 'RN2', name: '办公区线控器', room: 0, on: true, temp: 25, indoorTemp: 26 },
@@ -73,6 +87,8 @@ function demoPlans(): HomePlan[] {
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 22, indoorTemp: 20 },
         { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 23, indoorTemp: 19 },
+        { kind: 'ZL1', name: '客厅新风控制器', room: 0, on: true, temp: 0, indoorTemp: 20, wind: 2 },
+        { kind: 'NF01', name: '卧室地暖面板', room: 1, on: true, temp: 45, indoorTemp: 19, mode: 4, wind: 0 },
       ],
       box: { name: '空气盒子', room: 0, pm25: 8, co2: 450, temp: 20.1, humi: 42.8 },
     },
@@ -175,7 +191,9 @@ export function buildDemoFiles(): Record<string, JsonObject> {
   files['family-ota.json'] = envelope({
     homeList: plans.map((p) => ({ homeId: p.homeId, xkqList: [], deviceList: [] })),
   })
-  files['multi_online.json'] = envelope(plans.map((p) => ({ uvokCode: gatewayCode(p), online: true })))
+  files['multi_online.json'] = envelope(
+    homes.flatMap((h) => (h.record.deviceList as JsonObject[]).map((gw) => ({ uvokCode: field(gw, 'uvokCode'), online: true }))),
+  )
   files['box_online.json'] = envelope(plans.map((p) => ({ uvokCode: boxCode(p), online: true })))
   files['xkq_online.json'] = envelope(
     plans.flatMap((p) => p.controllers.map((_, i) => ({ xkqCode: controllerCode(p, i), online: true }))),

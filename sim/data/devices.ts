@@ -5,6 +5,12 @@
  * compared with a fresh run.
  */
 import type { Json, JsonObject } from '../cloud/json'
+import {
+  CABINET_UNIT_CAPABILITIES, CAT1_UNIT_CAPABILITIES, NAMED_CONTROLLER_CAPABILITIES, NF01_CAPABILITIES, REGISTER_UNIT_CAPABILITIES,
+  RN2_CAPABILITIES, SMART_SCREEN_UNIT_CAPABILITIES, WALL_UNIT_CAPABILITIES, ZL1_CAPABILITIES, cabinetOrWallUnitStatus,
+  cat1UnitStatus, namedControllerStatus, nf01Status, registerUnitStatus, rn2Status, smartScreenUnitStatus, wholeHouseStatus,
+  zl1Status, type RunPlan,
+} from './device_records'
 
 /** 2024-06-10 08:00:00 Asia/Shanghai: the creation time of every seeded record */
 export const SEED_TIME = 1717977600000
@@ -71,26 +77,41 @@ export interface RoomPlan {
   type: '1' | '2' | '3' | '4'
 }
 
-export interface UnitPlan {
+/** An indoor unit behind a gateway; mode and fan speed by their gateway-unit codes. */
+export interface UnitPlan extends RunPlan {
   name: string
   room: number
   iuType: string
-  on: boolean
-  /** "iu29Mode" code: 1 cooling, 4 heating, 3 fan, 2 drying, 0 auto */
-  mode: number
-  temp: number
-  /** "iu30Wind" code */
-  wind: number
-  indoorTemp: number
+  /** the unit of the home's match group */
+  matched?: boolean
 }
 
+/** The kinds of gateway a home may hold besides its u-VOK. */
+export type GatewayKind = 'NB' | 'SMART_SCREEN' | 'CAT1' | 'CABINET_PANEL' | 'WALL_MOUNTED'
+
+export interface GatewayPlan {
+  kind: GatewayKind
+  name: string
+  units: UnitPlan[]
+  /** a smart screen that also reports whole-house sensing */
+  wholeHouse?: boolean
+}
+
+export type ControllerKind = 'RN2' | 'ZLA' | 'GXA' | 'ZL1' | 'NF01'
+
 export interface ControllerPlan {
-  kind: 'RN2' | 'ZLA'
+  kind: ControllerKind
   name: string
   room: number
   on: boolean
   temp: number
   indoorTemp: number
+  /** gateway-unit mode code (default: RN2 cooling, the others heating) */
+  mode?: number
+  /** gateway-unit fan code (default: RN2 middle, the others auto) */
+  wind?: number
+  /** drives the indoor unit of the home's match group */
+  matched?: boolean
 }
 
 export interface BoxPlan {
@@ -100,6 +121,14 @@ export interface BoxPlan {
   co2: number
   temp: number
   humi: number
+}
+
+/** One indoor unit reached through a gateway and a wired controller at once. */
+export interface MatchPlan {
+  matchIuId: number
+  matchId: number
+  /** the matched unit's name, which both records show */
+  name: string
 }
 
 export interface HomePlan {
@@ -116,9 +145,13 @@ export interface HomePlan {
   lat: number
   lng: number
   rooms: RoomPlan[]
+  /** the units of the home's u-VOK gateway (none: no u-VOK) */
   units: UnitPlan[]
+  /** further gateways, after the u-VOK */
+  gateways?: GatewayPlan[]
   controllers: ControllerPlan[]
   box?: BoxPlan
+  match?: MatchPlan
 }
 
 /** Raw status records of one home, keyed the way the status answer is built. */
@@ -129,6 +162,8 @@ export interface HomeStatus {
   controllers: Record<string, JsonObject>
   /** box code → its status record ("boxCode" inside) */
   boxes: Record<string, JsonObject>
+  /** gateway code → its whole-house sensing record ("deviceStatusListGjy" entry) */
+  sensing: Record<string, JsonObject>
 }
 
 export interface BuiltHome {
@@ -140,8 +175,9 @@ export interface BuiltHome {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-export function gatewayCode(plan: Pick<HomePlan, 'codeTag' | 'homeId'>): string {
-  return `${plan.codeTag}${pad(plan.homeId, 4)}0001`
+/** the code of the home's gateway `index` (0: its u-VOK, or its first gateway) */
+export function gatewayCode(plan: Pick<HomePlan, 'codeTag' | 'homeId'>, index = 0): string {
+  return `${plan.codeTag}${pad(plan.homeId, 4)}${pad(index + 1, 4)}`
 }
 export function controllerCode(plan: Pick<HomePlan, 'codeTag' | 'homeId'>, index: number): string {
   return `${plan.codeTag}${pad(plan.homeId, 4)}1${pad(index + 1, 3)}`
@@ -149,227 +185,201 @@ export function controllerCode(plan: Pick<HomePlan, 'codeTag' | 'homeId'>, index
 export function boxCode(plan: Pick<HomePlan, 'codeTag' | 'homeId'>): string {
   return `${plan.codeTag}${pad(plan.homeId, 4)}B001`
 }
+/** the id of the home's indoor unit `index`, counted over all its gateways */
 export function unitId(plan: Pick<HomePlan, 'homeId'>, index: number): string {
   return `${plan.homeId}${pad(index + 1, 2)}`
+}
+/** the id of the unit that controller `index` drives */
+function controllerUnitId(plan: Pick<HomePlan, 'homeId'>, index: number): string {
+  return `${plan.homeId}${pad(61 + index, 2)}`
 }
 export function roomId(plan: Pick<HomePlan, 'homeId'>, index: number): number {
   return plan.homeId * 10 + index + 1
 }
 
 const unitSn = (uvokCode: string, index: number) => `SN${uvokCode.slice(4)}${pad(index + 1, 2)}`
-const controllerType = (c: ControllerPlan) => (c.kind === 'RN2' ? '4' : 'C')
-const controllerXkqType = (c: ControllerPlan) => (c.kind === 'RN2' ? '0' : '7')
 
-/** the unit entry of a register gateway's "iuList": `IuModel` keys plus name, match and capability registers */
-function unitEntry(plan: HomePlan, u: UnitPlan, index: number, uvokCode: string): JsonObject {
-  return {
+interface GatewayFacts {
+  type: string
+  register: boolean
+  protocol: number
+}
+
+const GATEWAY_FACTS: Readonly<Record<GatewayKind | 'UVOK', GatewayFacts>> = {
+  UVOK: { type: '1', register: true, protocol: 12 },
+  NB: { type: '3', register: true, protocol: 12 },
+  SMART_SCREEN: { type: '6', register: false, protocol: 21 },
+  CAT1: { type: 'E', register: false, protocol: 21 },
+  CABINET_PANEL: { type: 'A', register: false, protocol: 21 },
+  WALL_MOUNTED: { type: 'B', register: false, protocol: 21 },
+}
+
+const CONTROLLER_FACTS: Readonly<Record<ControllerKind, { type: string; xkqType: string; protocol: number }>> = {
+  RN2: { type: '4', xkqType: '0', protocol: 12 },
+  ZL1: { type: '4', xkqType: '2', protocol: 12 },
+  NF01: { type: '8', xkqType: '4', protocol: 12 },
+  ZLA: { type: 'C', xkqType: '7', protocol: 21 },
+  GXA: { type: 'C', xkqType: '13', protocol: 21 },
+}
+
+/** a home's gateways in "deviceList" order: the u-VOK (when it has units), then the others */
+interface PlacedGateway {
+  kind: GatewayKind | 'UVOK'
+  name: string
+  units: UnitPlan[]
+  wholeHouse: boolean
+  uvokCode: string
+  /** the home-wide index of its first unit */
+  firstUnit: number
+}
+
+function placeGateways(plan: HomePlan): PlacedGateway[] {
+  const all: Array<Omit<PlacedGateway, 'uvokCode' | 'firstUnit'>> = [
+    ...(plan.units.length > 0 ? [{ kind: 'UVOK' as const, name: '', units: plan.units, wholeHouse: false }] : []),
+    ...(plan.gateways ?? []).map((g) => ({ kind: g.kind, name: g.name, units: g.units, wholeHouse: g.wholeHouse ?? false })),
+  ]
+  let firstUnit = 0
+  return all.map((g, i) => {
+    const placed = { ...g, uvokCode: gatewayCode(plan, i), firstUnit }
+    firstUnit += g.units.length
+    return placed
+  })
+}
+
+function namedCapabilities(kind: GatewayKind | 'UVOK'): JsonObject {
+  switch (kind) {
+    case 'SMART_SCREEN': return SMART_SCREEN_UNIT_CAPABILITIES
+    case 'CAT1': return CAT1_UNIT_CAPABILITIES
+    case 'CABINET_PANEL': return CABINET_UNIT_CAPABILITIES
+    default: return WALL_UNIT_CAPABILITIES
+  }
+}
+
+/**
+ * The unit entry of a gateway's "iuList": `IuModel` keys plus name, match and the simple-timer flag;
+ * a register unit carries its capability registers itself, a named-field unit under "constantJson".
+ */
+function unitEntry(plan: HomePlan, gw: PlacedGateway, u: UnitPlan, index: number): JsonObject {
+  const facts = GATEWAY_FACTS[gw.kind]
+  const matched = u.matched === true && plan.match !== undefined
+  const common: JsonObject = {
     iuId: unitId(plan, index),
     xkqCode: null,
     regionCode: plan.regionCode,
     systemNo: '1',
-    iuNo: String(index + 1),
+    iuNo: String(index - gw.firstUnit + 1),
     almFlg: '0',
-    matchIuId: null,
+    matchIuId: matched && plan.match ? plan.match.matchIuId : null,
     createTime: SEED_TIME,
     createUser: plan.adminId,
     updateTime: SEED_TIME,
     updateUser: plan.adminId,
     romVersion: 'V2.1.0',
     iuName: u.name,
-    iuSn: unitSn(uvokCode, index),
-    uvokCode,
+    iuSn: unitSn(gw.uvokCode, index),
+    uvokCode: gw.uvokCode,
+    iuType: u.iuType,
+    onoff: u.on ? '1' : '0',
+    capacity: 36,
+    otaFlg: '0',
+    matchFlg: matched ? '1' : '0',
+    timerSimpleFlg: '0',
+  }
+  if (!facts.register) return { ...common, constantJson: { ...namedCapabilities(gw.kind) } }
+  return {
+    ...common,
     coldMax: 30,
     coldMin: 16,
     heatMax: 30,
     heatMin: 16,
     halfSupport: '1',
-    iuType: u.iuType,
-    onoff: u.on ? '1' : '0',
-    capacity: 36,
-    modbus19: '11111111',
-    modbus20: '1111101000000000',
-    modbus21: '00111111',
-    modbus22: '00000000',
-    modbus22H: '00000000',
-    modbus5766: '0000000000000000000000000000000000000000',
-    modbus23: '00000000',
-    otaFlg: '0',
+    ...REGISTER_UNIT_CAPABILITIES,
+    ...(gw.kind === 'NB' ? { heatFlg: '0', heatMode: '0', humiMode: '0' } : {}),
     constantJson: null,
     groupSystemNo: null,
     groupIuNo: null,
     modbus17H: null,
-    matchFlg: '0',
   }
 }
 
-/** a register-gateway unit's status record (one element of a "statusList" entry's "values") */
-function unitStatus(plan: HomePlan, u: UnitPlan, index: number): JsonObject {
-  return {
-    iuId: unitId(plan, index),
-    iu28Onoff: u.on ? 1 : 0,
-    iu29Mode: u.mode,
-    iu30Wind: u.wind,
-    iu31Temp: u.temp,
-    iu32Humi: 50,
-    iu33Ad1: 0,
-    iu34Status01: 0,
-    iu34Status4: 0,
-    iu34Status67: 0,
-    iu34Status89: 0,
-    iu34Status1011: 0,
-    iu34Status13: 0,
-    iu34Status14: 0,
-    iu35Alarm: '00',
-    iu36: '0000000000000000',
-    iu36Status2: 0,
-    iu37Bit15: 0,
-    iu38Two: 0,
-    iu39Ti: u.indoorTemp,
-    iu39Twi: 0,
-    iu42Bit1: 0,
-    iu42Bit2: 0,
-    timerSimpleTime: 0,
-    roundTime: SEED_TIME,
+function unitStatus(gw: PlacedGateway, iuId: string, run: RunPlan): JsonObject {
+  switch (gw.kind) {
+    case 'UVOK':
+    case 'NB': return registerUnitStatus(iuId, run)
+    case 'SMART_SCREEN': return smartScreenUnitStatus(iuId, run)
+    case 'CAT1': return cat1UnitStatus(iuId, run)
+    case 'CABINET_PANEL': return cabinetOrWallUnitStatus(iuId, run, true)
+    case 'WALL_MOUNTED': return cabinetOrWallUnitStatus(iuId, run, false)
   }
+}
+
+function gatewayEntry(plan: HomePlan, gw: PlacedGateway): JsonObject {
+  const facts = GATEWAY_FACTS[gw.kind]
+  const entry: JsonObject = {
+    uvokCode: gw.uvokCode,
+    uvokName: gw.name,
+    type: facts.type,
+    homeId: plan.homeId,
+    version: 'V3.2.1',
+    versionModbus: 'M2.0.4',
+    versionModbusProtocol: facts.protocol,
+    versionMcu: 'V1.8.0',
+    versionMcuUp: 'V1.0.3',
+    autoOta: '0',
+    matchId: gw.units.some((u) => u.matched) && plan.match ? plan.match.matchId : null,
+    createTime: SEED_TIME,
+    updateTime: SEED_TIME,
+    iuList: gw.units.map((u, i) => unitEntry(plan, gw, u, gw.firstUnit + i)),
+  }
+  if (gw.kind === 'UVOK') entry.ouList = [{ ouId: `${plan.homeId}01`, uvokCode: gw.uvokCode, systemNo: '1', ouNo: '1', ouType: '01', capacity: 120 }]
+  return entry
+}
+
+function controllerRun(c: ControllerPlan): RunPlan {
+  const rn2 = c.kind === 'RN2'
+  return { on: c.on, temp: c.temp, indoorTemp: c.indoorTemp, mode: c.mode ?? (rn2 ? 1 : 4), wind: c.wind ?? (rn2 ? 2 : 0) }
 }
 
 function controllerEntry(plan: HomePlan, c: ControllerPlan, index: number): JsonObject {
-  const xkqCode = controllerCode(plan, index)
+  const facts = CONTROLLER_FACTS[c.kind]
+  const matched = c.matched === true && plan.match !== undefined
   const common: JsonObject = {
-    xkqCode,
+    xkqCode: controllerCode(plan, index),
     xkqName: c.name,
-    type: controllerType(c),
-    xkqType: controllerXkqType(c),
+    type: facts.type,
+    xkqType: facts.xkqType,
     homeId: plan.homeId,
-    versionModbusProtocol: c.kind === 'RN2' ? 12 : 21,
+    versionModbusProtocol: facts.protocol,
     versionModbus: 'M1.0.6',
     versionMcu: 'V1.3.2',
     versionWifi: 'W2.0.1',
-    matchId: null,
-    matchFlg: '0',
+    matchId: matched && plan.match ? plan.match.matchId : null,
+    matchFlg: matched ? '1' : '0',
     createTime: SEED_TIME,
     updateTime: SEED_TIME,
-    iuList: [],
+    timerSimpleFlg: '0',
+    iuList: matched && plan.match
+      ? [{ iuId: controllerUnitId(plan, index), matchIuId: plan.match.matchIuId, iuNo: '1', systemNo: '1' }]
+      : [],
   }
-  if (c.kind === 'RN2') {
-    return {
-      ...common,
-      xkq0710: '1111',
-      xkq11: '11111111',
-      xkq13: '11110000',
-      xkq14: '11111111',
-      xkq15: '11111111',
-    }
-  }
-  return {
-    ...common,
-    constantJson: {
-      is_auto_mode_avalable: '1',
-      is_sleep_available: '1',
-      if_strong: '1',
-      if_sleep: '1',
-      if_health: '0',
-      wire_controller_makecold: '1',
-      wire_controller_heating: '1',
-      wire_controller_makewind: '1',
-      wire_controller_rmwet: '1',
-      wire_controller_auto: '1',
-      wire_controller_wind_auto: '1',
-      wire_controller_wind_low: '1',
-      wire_controller_wind_mid: '1',
-      wire_controller_wind_high: '1',
-      cold_down_value: 16,
-      cold_up_value: 30,
-      heat_down_value: 16,
-      heat_up_value: 30,
-      auto_mode_temp_down: 16,
-      auto_mode_temp_up: 30,
-      relax_sleep_temp_down: 16,
-      relax_sleep_temp_up: 30,
-    },
+  switch (c.kind) {
+    case 'RN2': return { ...common, ...RN2_CAPABILITIES }
+    case 'ZL1': return { ...common, ...ZL1_CAPABILITIES }
+    case 'NF01': return { ...common, ...NF01_CAPABILITIES }
+    case 'ZLA':
+    case 'GXA': return { ...common, constantJson: { ...NAMED_CONTROLLER_CAPABILITIES } }
   }
 }
 
 function controllerStatus(plan: HomePlan, c: ControllerPlan, index: number): JsonObject {
   const xkqCode = controllerCode(plan, index)
-  if (c.kind === 'RN2') {
-    return {
-      xkqCode,
-      xkq18Onoff: c.on ? 1 : 0,
-      xkq19Temp: c.temp,
-      xkq20Humi: 50,
-      xkq21Mode: 1,
-      xkq22B1: 0,
-      xkq23Wind: 2,
-      xkq24Ad1: 0,
-      xkq25Ad2: 0,
-      xkq26Ad3: 0,
-      xkq27Ad4: 0,
-      xkq28Af: 0,
-      xkq29Af: 0,
-      xkq30Af: 0,
-      xkq31Af: 0,
-      xkq32Af: 0,
-      xkq33Af: 0,
-      xkq34Af: 0,
-      xkq35Af: 0,
-      xkq36Af: 0,
-      xkq37Af1: 0,
-      xkq37Af2: 0,
-      xkq38Af: 0,
-      xkq39Af: 0,
-      xkq40Af: 0,
-      xkq41Af: 0,
-      xkq44KeyLock: 0,
-      xkq45RunLedBright: 1,
-      xkq46RunLedBrightStepless: 80,
-      xkq47ScreenBright: 1,
-      xkq48ScreenBrightStepless: 80,
-      xkq49ScreenTime: 30,
-      xkq50KeyTone: 1,
-      xkq52ForbidAll: 0,
-      xkq57ForbidTemp: 0,
-      xkq69OutdoorTemp: 31,
-      xkq69OutdoorHumi: 68,
-      xkq70IndoorTemp: c.indoorTemp,
-      xkq70IndoorHumi: 55,
-      xkq71OutdoorPm25: 35,
-      xkq72IndoorPm25: 12,
-      xkq73IndoorCo2: 520,
-      xkq74IndoorTvoc: 110,
-      xkq75IndoorCh2o: 0.02,
-      xkq7893AlarmJsonStr: '',
-      timerSimpleTime: 0,
-    }
-  }
-  return {
-    xkqCode,
-    if_run: c.on ? '1' : '0',
-    set_temp: c.temp,
-    set_temperature_add05: '0',
-    set_humidity: 50,
-    wire_controller_makecold: '0',
-    wire_controller_heating: '1',
-    wire_controller_makewind: '0',
-    wire_controller_rmwet: '0',
-    wire_controller_auto: '0',
-    wire_controller_wind_auto: '1',
-    wire_controller_wind_low: '0',
-    wire_controller_wind_mid: '0',
-    wire_controller_wind_high: '0',
-    indoor_temperature: c.indoorTemp,
-    indoor_humidity: 48,
-    outdoor_temperature: 12,
-    outdoor_humidity: 60,
-    indicator_light_mode: '0',
-    indicator_light_brightness: 80,
-    backlight_brightness_mode: '0',
-    backlight_brightness: 80,
-    set_backlight_duration: 30,
-    key_lock: '0',
-    key_sound_switch: '1',
-    simple_timer_time: 0,
-    timer_switch: 0,
+  const run = controllerRun(c)
+  switch (c.kind) {
+    case 'RN2': return rn2Status(xkqCode, run)
+    case 'ZL1': return zl1Status(xkqCode, run)
+    case 'NF01': return nf01Status(xkqCode, run)
+    case 'ZLA':
+    case 'GXA': return namedControllerStatus(xkqCode, run)
   }
 }
 
@@ -404,13 +414,25 @@ function boxStatus(plan: HomePlan, b: BoxPlan): JsonObject {
   }
 }
 
+/** the home's match groups: the matched unit under its match id, named as both its records show it */
+function matchGroups(plan: HomePlan, gateways: PlacedGateway[]): JsonObject[] {
+  if (!plan.match) return []
+  const units = gateways.flatMap((gw) =>
+    gw.units.flatMap((u, i) => (u.matched ? [{ iuId: unitId(plan, gw.firstUnit + i), uvokCode: gw.uvokCode }] : [])),
+  )
+  return [{
+    matchId: plan.match.matchId,
+    homeId: plan.homeId,
+    iuList: units.map((u) => ({ ...u, matchIuId: plan.match?.matchIuId ?? null, iuName: plan.match?.name ?? null })),
+  }]
+}
+
 /** One home record in the key order of `FamilyInfoModel`, its raw status and online states. */
 export function buildHome(plan: HomePlan): BuiltHome {
-  const uvokCode = gatewayCode(plan)
-  const hasGateway = plan.units.length > 0
-  const units = plan.units.map((u, i) => unitEntry(plan, u, i, uvokCode))
+  const gateways = placeGateways(plan)
   const controllers = plan.controllers.map((c, i) => controllerEntry(plan, c, i))
   const box = plan.box ? boxEntry(plan, plan.box) : undefined
+  const unitsOf = (gw: PlacedGateway) => gw.units.map((u, i) => ({ u, index: gw.firstUnit + i }))
 
   const groupList: JsonObject[] = plan.rooms.map((room, r) => ({
     homeId: plan.homeId,
@@ -418,39 +440,26 @@ export function buildHome(plan: HomePlan): BuiltHome {
     groupName: room.name,
     groupType: room.type,
     updateTime: SEED_TIME,
-    iuList: plan.units.flatMap((u, i): Json[] =>
-      u.room === r
-        ? [{
-            deviceType: '1', uvokCode, iuId: unitId(plan, i), iuNo: String(i + 1),
-            iuSn: unitSn(uvokCode, i), iuType: u.iuType, systemNo: '1',
-          }]
-        : [],
+    iuList: gateways.flatMap((gw) =>
+      unitsOf(gw).flatMap(({ u, index }): Json[] =>
+        u.room === r
+          ? [{
+              deviceType: GATEWAY_FACTS[gw.kind].type, uvokCode: gw.uvokCode, iuId: unitId(plan, index),
+              iuNo: String(index - gw.firstUnit + 1), iuSn: unitSn(gw.uvokCode, index), iuType: u.iuType, systemNo: '1',
+            }]
+          : [],
+      ),
     ),
     boxList: plan.box && plan.box.room === r ? [{ boxCode: boxCode(plan) }] : [],
     xkqList: plan.controllers.flatMap((c, i): Json[] =>
-      c.room === r ? [{ deviceType: controllerType(c), xkqCode: controllerCode(plan, i), xkqType: controllerXkqType(c) }] : [],
+      c.room === r
+        ? [{ deviceType: CONTROLLER_FACTS[c.kind].type, xkqCode: controllerCode(plan, i), xkqType: CONTROLLER_FACTS[c.kind].xkqType }]
+        : [],
     ),
   }))
 
-  const deviceList: JsonObject[] = hasGateway
-    ? [{
-        uvokCode,
-        uvokName: '',
-        type: '1',
-        homeId: plan.homeId,
-        version: 'V3.2.1',
-        versionModbus: 'M2.0.4',
-        versionModbusProtocol: 12,
-        versionMcu: 'V1.8.0',
-        versionMcuUp: 'V1.0.3',
-        autoOta: '0',
-        matchId: null,
-        createTime: SEED_TIME,
-        updateTime: SEED_TIME,
-        iuList: units,
-        ouList: [{ ouId: `${plan.homeId}01`, uvokCode, systemNo: '1', ouNo: '1', ouType: '01', capacity: 120 }],
-      }]
-    : []
+  const deviceList = gateways.map((gw) => gatewayEntry(plan, gw))
+  const firstGateway = gateways[0]
 
   const record: JsonObject = {
     homeId: plan.homeId,
@@ -478,8 +487,8 @@ export function buildHome(plan: HomePlan): BuiltHome {
     activeServiceFlg: '1',
     energyPercent: null,
     positionLng: plan.lng,
-    uvokCode: hasGateway ? uvokCode : null,
-    intelligentMatchFlg: '0',
+    uvokCode: firstGateway ? firstGateway.uvokCode : null,
+    intelligentMatchFlg: plan.match ? '1' : '0',
     createTime: SEED_TIME,
     adminPhoneNo: asPhone(plan.members.find((m) => m.userId === plan.adminId)),
     positionLat: plan.lat,
@@ -512,16 +521,19 @@ export function buildHome(plan: HomePlan): BuiltHome {
     deviceList,
     boxList: box ? [box] : [],
     xkqList: controllers,
-    matchDeviceList: [],
+    matchDeviceList: matchGroups(plan, gateways),
   }
 
   const status: HomeStatus = {
-    gatewayUnits: hasGateway ? { [uvokCode]: plan.units.map((u, i) => unitStatus(plan, u, i)) } : {},
+    gatewayUnits: Object.fromEntries(gateways.map((gw) => [
+      gw.uvokCode, unitsOf(gw).map(({ u, index }) => unitStatus(gw, unitId(plan, index), u)),
+    ])),
     controllers: Object.fromEntries(plan.controllers.map((c, i) => [controllerCode(plan, i), controllerStatus(plan, c, i)])),
     boxes: plan.box ? { [boxCode(plan)]: boxStatus(plan, plan.box) } : {},
+    sensing: Object.fromEntries(gateways.filter((gw) => gw.wholeHouse).map((gw) => [gw.uvokCode, wholeHouseStatus(gw.uvokCode, true)])),
   }
   const online: Record<string, boolean> = {}
-  if (hasGateway) online[uvokCode] = true
+  for (const gw of gateways) online[gw.uvokCode] = true
   plan.controllers.forEach((_, i) => { online[controllerCode(plan, i)] = true })
   if (plan.box) online[boxCode(plan)] = true
   return { record, status, online }
@@ -533,7 +545,8 @@ function asPhone(user: JsonObject | undefined): string | null {
 
 /**
  * The status answer for the whole home: every list the readers know, register gateways
- * under "statusList" with their units in "values", controllers by kind, boxes.
+ * under "statusList" with their units in "values", controllers by kind, boxes, and the
+ * whole-house sensing of the gateways that report it.
  */
 export function fullStatusAnswer(home: JsonObject, status: HomeStatus): JsonObject {
   const statusList: Json[] = []
@@ -559,7 +572,12 @@ export function fullStatusAnswer(home: JsonObject, status: HomeStatus): JsonObje
     const s = status.boxes[b.boxCode as string]
     if (s) boxStatusList.push(s)
   }
-  return { statusList, iuStatusListGjy, xkqStatusList, xkqStatusListGjy, boxStatusList, deviceStatusListGjy: [] }
+  const deviceStatusListGjy: Json[] = []
+  for (const gw of (home.deviceList as JsonObject[]) ?? []) {
+    const s = status.sensing[gw.uvokCode as string]
+    if (s) deviceStatusListGjy.push(s)
+  }
+  return { statusList, iuStatusListGjy, xkqStatusList, xkqStatusListGjy, boxStatusList, deviceStatusListGjy }
 }
 
 /** A small deterministic PNG (a filled circle on white), as "data:image/png;base64,…" text. */

@@ -64,17 +64,26 @@ function plans(): HomePlan[] {
     {
       homeId: 301, homeName: '林家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
       ...qingdao, position2: '香港中路18号',
-      rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '书房', type: '1' }],
+      rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '书房', type: '1' }, { name: '次卧', type: '3' }],
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 3, indoorTemp: 28 },
         { name: '主卧空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 25, wind: 2, indoorTemp: 27 },
-        { name: '书房空调', room: 2, iuType: '0A', on: true, mode: 4, temp: 22, wind: 4, indoorTemp: 19 },
+        { name: '书房空调', room: 2, iuType: '0A', on: true, mode: 4, temp: 22, wind: 1, indoorTemp: 19 },
+      ],
+      gateways: [
+        { kind: 'NB', name: '次卧NB网关', units: [{ name: '次卧空调', room: 3, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 28, matched: true }] },
+        {
+          kind: 'SMART_SCREEN', name: '客厅智慧屏', wholeHouse: true,
+          units: [{ name: '客厅风管机', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 0, indoorTemp: 28 }],
+        },
       ],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 26, indoorTemp: 27 },
         { kind: 'ZLA', name: '主卧线控器', room: 1, on: false, temp: 24, indoorTemp: 26 },
+        { kind: 'GXA', name: '次卧线控器', room: 3, on: true, temp: 26, indoorTemp: 28, mode: 1, wind: 2, matched: true },
       ],
       box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 26.4, humi: 52.6 },
+      match: { matchIuId: 30101, matchId: 3011, name: '次卧空调' },
     },
     {
       homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
@@ -83,6 +92,11 @@ function plans(): HomePlan[] {
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: false, mode: 4, temp: 24, wind: 3, indoorTemp: 21 },
         { name: '次卧空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 },
+      ],
+      gateways: [
+        { kind: 'CAT1', name: '次卧CAT1网关', units: [{ name: '次卧风管机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 }] },
+        { kind: 'CABINET_PANEL', name: '客厅柜机', units: [{ name: '客厅柜机', room: 0, iuType: '0A', on: true, mode: 4, temp: 24, wind: 0, indoorTemp: 21 }] },
+        { kind: 'WALL_MOUNTED', name: '次卧挂机', units: [{ name: '次卧挂机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 3, indoorTemp: 20 }] },
       ],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21 },
@@ -101,6 +115,8 @@ function plans(): HomePlan[] {
       controllers: [
         { kind: 'RN2', name: '会议室线控器', room: 0, on: true, temp: 25, indoorTemp: 26 },
         { kind: 'ZLA', name: '前台线控器', room: 0, on: true, temp: 26, indoorTemp: 26 },
+        { kind: 'ZL1', name: '会议室新风控制器', room: 0, on: true, temp: 0, indoorTemp: 26, wind: 3 },
+        { kind: 'NF01', name: '前台地暖面板', room: 0, on: false, temp: 40, indoorTemp: 26, mode: 4, wind: 0 },
       ],
       box: { name: '会议室空气盒子', room: 0, pm25: 9, co2: 820, temp: 25.8, humi: 47.1 },
     },

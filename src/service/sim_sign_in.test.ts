@@ -11,7 +11,11 @@ import { MemoryKeyHolder, WebCryptoStore, setEncryptedStore } from '@/platform/e
 import { simulatedHost } from '@/platform/native_host'
 import { DioShareInstance } from '@/request/base/network_tool'
 import { LoginApi } from '@/request/module/login_api'
+import { isMap } from '@/model/json_read'
+import { Log } from '@/tool/log/log'
+import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
+import { MatchService } from './match_service'
 import { LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
 
@@ -95,5 +99,37 @@ describe('against the simulator', () => {
       body: { phoneNo: MAIN_ACCOUNT.phoneNo, jgRegId: 'reg-test', version: 1, loginType: '0', refreshToken: oldRefresh },
     })
     expect(rt.json?.code).toBe('401')
+  })
+})
+
+describe('the seeded homes\' devices', () => {
+  it('come from one status request and three online requests per home, every family with its status', async () => {
+    await signIn(MAIN_ACCOUNT)
+    await loadHomes()
+    DeviceService.statusPollCount = 0
+    const skipped = vi.spyOn(Log, 'error')
+    cloud.records.clearViolations()
+    const kindsByHome: Record<number, unknown[]> = {}
+    for (const home of MyInfoService.homeList.value) {
+      const online = await DeviceService.getOnline(home)
+      expect(online.every((e) => e.online === true), `home ${home.homeId}`).toBe(true)
+      MyInfoService.onlineList.value = online
+      const list = await DeviceService.getDeviceModelList(home)
+      if (list === null) throw new Error(`no device list for home ${home.homeId}`)
+      expect(list.every((r) => isMap(r.status)), `home ${home.homeId}`).toBe(true)
+      kindsByHome[home.homeId] = list.map((r) => r.deviceType?.memberName)
+      if (home.homeId === 301) {
+        const cards = DeviceService.dealXkqModel(MatchService.getMatchDeviceList(list, online)).filter((r) => r.showDueZnpp)
+        expect(cards.map((r) => [r.deviceType?.memberName, r.znppName]).filter(([kind]) => kind === 'NB' || kind === 'GXA'))
+          .toEqual([['GXA', '次卧空调']])
+      }
+    }
+    expect(kindsByHome).toEqual({
+      301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
+      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'RN2', 'ZLA'],
+      303: ['AIR_BOX', 'UVOK', 'UVOK', 'RN2', 'ZLA', 'ZL1', 'NF01'],
+    })
+    expect(skipped).not.toHaveBeenCalled()
+    expect(cloud.records.violations).toEqual([])
   })
 })
