@@ -12,6 +12,8 @@ import type { SpecialStatusEnum } from '@/enum/special_status_enum'
 import type { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import type { WindEnum } from '@/enum/wind_enum'
 import type { DeviceInfoModel, FilterArr } from '@/model/device/device_info_model'
+import { capabilityDecoders } from './device_capability_decoders'
+import { stateDecoders } from './device_state_decoders'
 
 type Decode<T> = (model: DeviceInfoModel) => T
 type DecodeAt<T> = (model: DeviceInfoModel, index: number) => T
@@ -103,5 +105,9 @@ export interface StatusDecoders {
   getQuality: Decode<number>
 }
 
-/** The decoders present so far, by name. */
-export const statusDecoders: Partial<StatusDecoders> = {}
+/**
+ * The decoders present so far, by name: the capability decoders (boards, enable flags, function
+ * table, ranges, fan table) and the state decoders (mode, on/off, fan, functions, readings, alarms,
+ * filters, timers, settings) each come from their own module.
+ */
+export const statusDecoders: Partial<StatusDecoders> = { ...capabilityDecoders, ...stateDecoders }

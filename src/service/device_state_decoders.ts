@@ -1,0 +1,4 @@
+import type { StatusDecoders } from './device_status_decoders'
+
+/** Decoders of the status records: mode, selectable modes, on/off, temperature, humidity, classification, fan speed, functions, readings, alarms, filters, timers, settings. */
+export const stateDecoders: Partial<StatusDecoders> = {}
