@@ -11,6 +11,10 @@ import { networkHooks } from '@/request/base/network_hooks'
 import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { MaintenanceApplication } from '@/model/service/maintenance_application'
+import { OnlineRepairModel } from '@/model/service/online_repair_model'
+import { ServiceEvaluate } from '@/model/service/service_evaluate'
+import { SignedRequest } from '@/model/service/signed_request'
 import { Md5Utils } from '@/tool/extension/md5_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
@@ -32,26 +36,40 @@ function signText(value: unknown): string {
   return JSON.stringify(value)
 }
 
-/** `ServeModuleService.getSign`: the signature over the values, in order, with the salt of the settings. */
+/** What gets signed: a map, in the order its keys were inserted, or a request model, in its writing order. */
+export type Signable = JsonMap | SignedRequest
+
+/** the signed values in order; key names never take part */
+export function signedValues(signable: Signable): unknown[] {
+  return Object.values(signable instanceof SignedRequest ? signable.toJson() : signable)
+}
+
+/** The value text: the values' text forms run together, unsorted and unseparated. */
+export function cssValueText(values: readonly unknown[]): string {
+  return values.map(signText).join('')
+}
+
+/**
+ * `ServeModuleService.getSign`: the signature over the values, in order, with the salt of the
+ * settings. The salt is only ever hashed here, never logged or sent.
+ */
 export function cssSign(values: readonly unknown[], salt: string = Settings.cssSalt): string {
-  const text = values.map(signText).join('') + Md5Utils.encrypt(salt)
+  const text = cssValueText(values) + Md5Utils.encrypt(salt)
   return Md5Utils.encrypt(text).substring(0, SIGN_LENGTH)
 }
 
 /** Signs the map as it stands and sets "sign" and then "time" to the signature. */
 function signed(map: JsonMap): JsonMap {
-  const sign = cssSign(Object.values(map))
+  const sign = cssSign(signedValues(map))
   map.sign = sign
   map.time = sign
   return map
 }
 
-/** Signs a model's JSON form while its "sign" and "time" are unset (they sign as "null"). */
-function signedRecord(record: JsonMap): JsonMap {
-  const sign = cssSign(Object.values(record))
-  record.sign = sign
-  record.time = sign
-  return record
+/** Signs a request model while its "sign" and "time" are unset (they sign as "null"); its body. */
+function signedBody(request: SignedRequest): JsonMap {
+  request.setSign(cssSign(signedValues(request)))
+  return request.toJson()
 }
 
 /** the signed-in phone number (preference "loginTel") */
@@ -107,7 +125,7 @@ export interface RepairForm {
   phone: string
   /** the date text (10 characters) immediately followed by the slot text */
   visitSlot: string
-  modelId: unknown
+  modelId: string | null
   serialNo: string
   region: CssRegion
 }
@@ -153,13 +171,12 @@ export class ServiceApi {
   }
 
   /** 65: the rating of a finished order (a `ServiceEvaluate`) */
-  static evaluateSubmit(wbId: unknown, aspects: readonly EvaluateAspect[], comment: string, stars: number): Promise<boolean> {
+  static evaluateSubmit(wbId: string | null, aspects: readonly EvaluateAspect[], comment: string, stars: number): Promise<boolean> {
     const ids = aspects.filter((a) => a.isSelect).map((a) => a.id + 1)
-    const record = signedRecord({
-      wb_id: wbId, wb_type: '1', mark: Math.trunc(stars), content: comment, link_id: '', content_id: `[${ids.join(', ')}]`,
-      sign: null, time: null,
+    const request = new ServiceEvaluate({
+      wbId, wbType: '1', mark: Math.trunc(stars), content: comment, linkId: '', contentId: `[${ids.join(', ')}]`,
     })
-    return BaseApi.postBool(entrance('65'), record)
+    return BaseApi.postBool(entrance('65'), signedBody(request))
   }
 
   /** 66: a new visit date and slot for an order */
@@ -185,12 +202,12 @@ export class ServiceApi {
   static async maintenanceSubmit(f: MaintenanceForm): Promise<boolean> {
     const telephone = phoneNumberValue(f.phone)
     if (telephone === null) return refused('maintenanceSubmit').success
-    const record = signedRecord({
-      customer_name: f.name, telephone, province_id: f.region.provinceId, city_id: f.region.cityId,
-      region_id: f.region.regionId, address: f.address, service_type: f.serviceType, prod_code: '',
-      other_require: f.otherRequire, origin_flag: MAINTENANCE_ORIGIN, time: null, sign: null,
+    const request = new MaintenanceApplication({
+      customerName: f.name, telephone, provinceId: f.region.provinceId, cityId: f.region.cityId,
+      regionId: f.region.regionId, address: f.address, serviceType: f.serviceType, prodCode: '',
+      otherRequire: f.otherRequire, originFlag: MAINTENANCE_ORIGIN,
     })
-    return BaseApi.postBool(entrance('67'), record)
+    return BaseApi.postBool(entrance('67'), signedBody(request))
   }
 
   /** 68: the maintenance orders of one service type (`MaintenanceOrderList`), no toast */
@@ -230,14 +247,13 @@ export class ServiceApi {
     const telephone = phoneNumberValue(f.phone)
     const companyPhone = phoneNumberValue(storedPhone())
     if (telephone === null || companyPhone === null) return refused('repairSubmit').success
-    const record = signedRecord({
-      customer_name: f.name, telephone, province_id: f.region.provinceId, city_id: f.region.cityId,
-      region_id: f.region.regionId, address: f.address, model_id: f.modelId, fault_desc: f.faultDesc, series_no: null,
-      make_no: f.serialNo, buy_date: `${f.buyDate} 00:00:00`, repair_date: `${f.visitSlot.substring(0, 10)} 00:00:00`,
-      repair_time_interval: f.visitSlot.substring(10), company_name: 'Lumora', company_phone: companyPhone,
-      origin_flag: REPAIR_ORIGIN, sign: null, time: null,
+    const request = new OnlineRepairModel({
+      customerName: f.name, telephone, provinceId: f.region.provinceId, cityId: f.region.cityId,
+      regionId: f.region.regionId, address: f.address, modelId: f.modelId, faultDesc: f.faultDesc,
+      makeNo: f.serialNo, buyDate: `${f.buyDate} 00:00:00`, repairDate: `${f.visitSlot.substring(0, 10)} 00:00:00`,
+      repairTimeInterval: f.visitSlot.substring(10), companyName: 'Lumora', companyPhone, originFlag: REPAIR_ORIGIN,
     })
-    return BaseApi.postBool(entrance('73'), record)
+    return BaseApi.postBool(entrance('73'), signedBody(request))
   }
 
   /** 74: the region tree of the order forms (`CssAddressModel`); "str_val" is a random nonce */
