@@ -49,3 +49,17 @@ export class CssAddressModel extends CssEnvelope<Data> {
     return CssEnvelope.readInto(new CssAddressModel(), json, Data.fromJson)
   }
 }
+
+/**
+ * One node of the after-sales region tree: a province (its cities as children), a city (its
+ * districts as children) or a district (no "children" key). "text" is the name the picker shows,
+ * "value" the id the forms send; the three ids are those of the row that made the node.
+ */
+export interface RegionNode {
+  children?: RegionNode[]
+  text: string | null
+  value: string | null
+  provinceId: string | null
+  cityId: string | null
+  regionId: string | null
+}

@@ -4,6 +4,7 @@
  */
 import { ref, shallowRef } from 'vue'
 import { registerReset } from '@/app/config/reset_registry'
+import type { RegionNode } from '@/model/css_address_model'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -61,7 +62,8 @@ export class MyInfoService {
   static readonly onlineList = shallowRef<OnlineEntry[]>([])
   static readonly healthProtectInfos = ref<HealthProtectInfo[]>([])
   static readonly uvokHasList = shallowRef<UvokHasInfo[]>([])
-  static regionList: unknown[] = []
+  /** the after-sales region tree; the same for every account, so it outlives a logout */
+  static regionList: RegionNode[] = []
   static readonly autoSwitchHomeFlg = ref<string | null>(null)
   static readonly isOpenEnvSetPage = ref(false)
   static readonly haveOpenId = ref(false)
@@ -96,7 +98,6 @@ export class MyInfoService {
     MyInfoService.onlineList.value = []
     MyInfoService.healthProtectInfos.value = []
     MyInfoService.uvokHasList.value = []
-    MyInfoService.regionList = []
     MyInfoService.autoSwitchHomeFlg.value = null
     MyInfoService.isOpenEnvSetPage.value = false
     MyInfoService.haveOpenId.value = false

@@ -10,6 +10,7 @@ import { LoginService } from './login_service'
 import { MainService } from './main_service'
 import { MockService } from './mock_service'
 import { MyInfoService } from './my_info_service'
+import { ServeModuleService } from './serve_module_service'
 
 export function installServiceHooks(): void {
   setUnauthorizedHandler(() => LoginService.userLogout())
@@ -32,6 +33,7 @@ export function installServiceHooks(): void {
     popToPage: (name) => RouteTransition.popToPage(name),
     deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
     statusPollCounter: () => DeviceService.statusPollCount,
+    random36: () => ServeModuleService.getRandom36HexString(),
   })
 }
 

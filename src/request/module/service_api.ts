@@ -45,7 +45,7 @@ export function signedValues(signable: Signable): unknown[] {
 }
 
 /** The value text: the values' text forms run together, unsorted and unseparated. */
-export function cssValueText(values: readonly unknown[]): string {
+function cssValueText(values: readonly unknown[]): string {
   return values.map(signText).join('')
 }
 
