@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Log } from '@/tool/log/log'
-import { isOpenableUrl } from './url_safety'
+import { isOpenableUrl, isWebUrl } from './url_safety'
 
 describe('isOpenableUrl', () => {
   it.each(['https://www.example.com/help?id=1', 'http://example.com', 'tel:400-800-1234', 'tel:+86%20400%20800'])(
@@ -32,5 +32,19 @@ describe('isOpenableUrl', () => {
   it('refuses what is not a text', () => {
     vi.spyOn(Log, 'error').mockImplementation(() => {})
     expect(isOpenableUrl(undefined)).toBe(false)
+  })
+})
+
+describe('isWebUrl', () => {
+  it.each<[unknown, boolean]>([
+    ['https://cdn.example.com/course.pdf?sig=1', true],
+    ['http://example.com/v.mp4', true],
+    ['tel:400-800-1234', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (url, web) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {})
+    expect(isWebUrl(url)).toBe(web)
   })
 })

@@ -1,6 +1,7 @@
 import { Log } from '@/tool/log/log'
 
 const OPENABLE_SCHEMES = new Set(['https:', 'http:', 'tel:'])
+const WEB_SCHEMES = new Set(['https:', 'http:'])
 const TEL_NUMBER = /^[+\d][\d\s()+\-.]*$/
 
 /**
@@ -11,6 +12,14 @@ export function isOpenableUrl(url: unknown): boolean {
   const parsed = parseUrl(url)
   if (parsed && OPENABLE_SCHEMES.has(parsed.protocol) && hasTarget(parsed)) return true
   Log.error(`openBrowser refused a URL with scheme "${parsed?.protocol ?? 'unparsable'}"`)
+  return false
+}
+
+/** Whether a URL is a web page (http or https) that a page of the app may load; a refusal is logged by scheme. */
+export function isWebUrl(url: unknown): boolean {
+  const parsed = parseUrl(url)
+  if (parsed && WEB_SCHEMES.has(parsed.protocol) && hasTarget(parsed)) return true
+  Log.error(`refused a non-web URL with scheme "${parsed?.protocol ?? 'unparsable'}"`)
   return false
 }
 
