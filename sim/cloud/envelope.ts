@@ -42,6 +42,8 @@ const TEXTS = {
   cancelApplied: ['注销申请已提交', 'Cancellation applied for'],
   cancelStopped: ['已终止注销', 'Cancellation stopped'],
   unlinked: ['解绑成功', 'Unlinked'],
+  badSignature: ['签名校验失败', 'The request signature is not valid'],
+  noSuchItem: ['内容不存在', 'No such item'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

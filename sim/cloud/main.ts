@@ -1,7 +1,7 @@
 /**
  * `tsx sim/cloud/main.ts`: the simulator as a process. Settings: SIM_PORT (default 8790),
  * SIM_TEST_MODE=1 (the "/__sim/" test routes), SIM_TOKEN_LIFETIME_MS (default one day),
- * SIM_API_KEY (default the app's default key).
+ * SIM_API_KEY (default the app's default key), SIM_CSS_SALT (default the app's default after-sales salt).
  */
 import { DEFAULT_PORT, DEFAULT_TOKEN_LIFETIME_MS, startCloud } from './server'
 
@@ -17,6 +17,7 @@ const cloud = await startCloud({
   testMode: process.env.SIM_TEST_MODE === '1',
   tokenLifetimeMs: intSetting('SIM_TOKEN_LIFETIME_MS', DEFAULT_TOKEN_LIFETIME_MS),
   apiKey: process.env.SIM_API_KEY || undefined,
+  cssSalt: process.env.SIM_CSS_SALT || undefined,
 })
 console.log(
   `[sim] Lumora cloud simulator on ${cloud.url}${cloud.testMode ? ' (test mode)' : ''}; ` +

@@ -1,8 +1,7 @@
 /**
  * Registration, password reset, WeChat linking, and the account pages' paths: password change,
- * phone change, cancellation, WeChat unlinking, the open-order check of the cancellation and the
- * community entrances of the profile page. Codes are the SMS codes of `SimState`; every
- * "/api/" path acts on the token's own account.
+ * phone change, cancellation, WeChat unlinking and the community entrances of the profile page.
+ * Codes are the SMS codes of `SimState`; every "/api/" path acts on the token's own account.
  */
 import { userRecord } from '../data/devices'
 import { asText, type JsonObject } from './json'
@@ -239,11 +238,6 @@ export const accountRoutes: SimRoute[] = [
       account.user.openId = null
       return ok(ctx, null, 'unlinked')
     },
-  },
-  {
-    // the open-order check of the cancellation; the simulator keeps no after-sales orders
-    method: 'POST', path: '/api/appuser/css/68/entrance',
-    handle: (ctx) => ok(ctx, { flag: '1', data: [] }),
   },
   {
     method: 'GET', path: '/api/appuser/orvanta/homes',

@@ -11,11 +11,14 @@ import type { ContractEntry } from '../contract/contract_types'
 import { buildSimSeed, type SimSeed } from '../data/sim_seed'
 import { SimClock } from './clock'
 import { checkAnswer, checkRequest, formatIssues, type RequestBody } from './contract_check'
+import { DEFAULT_CSS_SALT } from './css_sign'
 import { envelope, readLocale, text } from './envelope'
 import { Faults } from './faults'
 import { Records } from './records'
 import type { Answer, RouteCtx, SimRoute } from './route_kit'
 import { accountRoutes } from './routes_account'
+import { communityRoutes } from './routes_community'
+import { cssRoutes } from './routes_css'
 import { loginRoutes } from './routes_login'
 import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
@@ -44,6 +47,8 @@ export interface CloudOptions {
   refreshLifetimeMs?: number
   smsLifetimeMs?: number
   apiKey?: string
+  /** the after-sales salt (default: the app's default of VITE_CSS_SALT) */
+  cssSalt?: string
   /** the contract rows; by default those of `sim/contract/contract.ts` when that file exists */
   contract?: readonly ContractEntry[]
   seed?: SimSeed
@@ -137,6 +142,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     refreshLifetimeMs: options.refreshLifetimeMs ?? DEFAULT_REFRESH_LIFETIME_MS,
     smsLifetimeMs: options.smsLifetimeMs ?? DEFAULT_SMS_LIFETIME_MS,
+    cssSalt: options.cssSalt ?? DEFAULT_CSS_SALT,
   })
   const faults = new Faults()
   const records = new Records()
@@ -253,6 +259,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...accountRoutes,
     ...userRoutes,
     ...deviceRoutes,
+    ...cssRoutes,
+    ...communityRoutes,
     ...testRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]

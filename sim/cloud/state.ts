@@ -7,6 +7,8 @@ import type { SimSeed } from '../data/sim_seed'
 import type { HomeStatus } from '../data/devices'
 import { userRecord } from '../data/devices'
 import type { SimClock } from './clock'
+import { CommunityStore } from './community_store'
+import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
 
 export interface Account {
@@ -53,6 +55,8 @@ export interface StateSettings {
   tokenLifetimeMs: number
   refreshLifetimeMs: number
   smsLifetimeMs: number
+  /** the salt the after-sales signatures are checked with */
+  cssSalt: string
 }
 
 export interface TokenPair {
@@ -70,6 +74,9 @@ export class SimState {
   sensing: Record<string, JsonObject> = {}
   policies: Record<string, JsonObject> = {}
   commands: StoredCommand[] = []
+  /** the after-sales server's orders */
+  readonly css: CssStore
+  readonly community = new CommunityStore()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -82,6 +89,7 @@ export class SimState {
     private readonly clock: SimClock,
     readonly settings: StateSettings,
   ) {
+    this.css = new CssStore(settings.cssSalt)
     this.reset()
   }
 
@@ -112,6 +120,8 @@ export class SimState {
     this.refreshTokens.clear()
     this.sms.clear()
     this.oneTap.clear()
+    this.css.reset()
+    this.community.reset()
   }
 
   // accounts and homes

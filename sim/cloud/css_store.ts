@@ -1,0 +1,37 @@
+/** The after-sales server's orders, by account phone; back to the seed on every reset. */
+import { CSS_STATUS_NAMES, cssOrderSeed, type CssMaintenanceOrder, type CssRepairOrder } from '../data/css_seed'
+import { cloneJson, type Json, type JsonObject } from './json'
+
+/** the status codes of finished orders (the order pages' last groups) */
+export const CLOSED_CODES = new Set(['7', '8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '20', '30', '49', '50', '51', '52', '100'])
+
+export class CssStore {
+  repair: CssRepairOrder[] = []
+  maintenance: CssMaintenanceOrder[] = []
+  private counter = 0
+
+  constructor(readonly salt: string) {
+    this.reset()
+  }
+
+  reset(): void {
+    const seed = cloneJson(cssOrderSeed() as unknown as Json) as unknown as ReturnType<typeof cssOrderSeed>
+    this.repair = seed.repair
+    this.maintenance = seed.maintenance
+    this.counter = 0
+  }
+
+  /** a new order number, "WB" and the date of the simulator's clock with a running number */
+  nextWbId(now: number): string {
+    this.counter++
+    const d = new Date(now + 8 * 3600_000)
+    const day = `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`
+    return `WB${day}9${String(this.counter).padStart(2, '0')}`
+  }
+
+  /** the record with the status code and its name changed */
+  static setStatus(record: JsonObject, code: string): void {
+    record.wb_status_code = code
+    record.wb_status_name = CSS_STATUS_NAMES[code] ?? ''
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * The after-sales server's data as the simulator plays it: the region rows of the order forms
+ * and the orders each account starts with. The main account has one repair order in service, one
+ * finished and not yet rated, and one fine-maintenance order; nothing open of standard
+ * maintenance, so its account cancellation finds no open order.
+ */
+import type { JsonObject } from '../cloud/json'
+import { MAIN_ACCOUNT } from './sim_seed'
+
+/** province, city and district rows, as function 74 lists them */
+export function cssRegionRows(): JsonObject[] {
+  const rows: Array<[string, string, string, string, string, string, string]> = [
+    ['0532', '山东省', '青岛市', '37', '370202', '市南区', '3702'],
+    ['0532', '山东省', '青岛市', '37', '370203', '市北区', '3702'],
+    ['0532', '山东省', '青岛市', '37', '370212', '崂山区', '3702'],
+    ['0531', '山东省', '济南市', '37', '370102', '历下区', '3701'],
+    ['010', '北京市', '北京市', '11', '110101', '东城区', '1101'],
+    ['010', '北京市', '北京市', '11', '110105', '朝阳区', '1101'],
+  ]
+  return rows.map(([area_no, province, city, province_id, region_id, region_name, city_id]) => ({
+    area_no, province, city, province_id, region_id, region_name, city_id,
+  }))
+}
+
+/** the server's names of the status codes the simulator uses */
+export const CSS_STATUS_NAMES: Readonly<Record<string, string>> = {
+  '-1': '待受理', '0': '已受理', '1': '待派工', '2': '已派工', '3': '服务中', '7': '已完成', '8': '已取消',
+}
+
+/** a repair order as the after-sales server keeps it, with the region of its address */
+export interface CssRepairOrder {
+  phone: string
+  record: JsonObject
+  region: { province_id: string; city_id: string; region_id: string }
+}
+
+export interface CssMaintenanceOrder {
+  phone: string
+  /** "2" standard maintenance, "3" fine maintenance, "1" relocation */
+  serviceType: string
+  record: JsonObject
+}
+
+export function cssOrderSeed(): { repair: CssRepairOrder[]; maintenance: CssMaintenanceOrder[] } {
+  const phone = MAIN_ACCOUNT.phoneNo
+  const region = { province_id: '37', city_id: '3702', region_id: '370202' }
+  const repair = (wbId: string, code: string, fields: JsonObject): CssRepairOrder => ({
+    phone,
+    region,
+    record: {
+      wb_status_code: code, address: '山东省青岛市市南区香港中路18号', wb_status_name: CSS_STATUS_NAMES[code] ?? '', telephone: phone,
+      visit_status_code: '1', repair_time_interval: '09:00-12:00', repair_date: '2024-06-12 00:00:00', wb_id: wbId,
+      buy_date: '2023-05-01 00:00:00', fault_desc: '客厅空调不制冷', created_date: '2024-06-10 10:20:00', customer_name: '林伟',
+      eval_status_code: 0, order_id: `OD${wbId.slice(2)}`, ...fields,
+    },
+  })
+  return {
+    repair: [
+      repair('WB20240610001', '3', {}),
+      repair('WB20240501002', '7', { fault_desc: '主卧空调有异响', created_date: '2024-05-01 09:00:00', repair_date: '2024-05-03 00:00:00' }),
+    ],
+    maintenance: [{
+      phone,
+      serviceType: '3',
+      record: {
+        wb_status_code: '1', wb_id: 'WB20240605003', wb_status_name: CSS_STATUS_NAMES['1'] ?? '', telephone: phone,
+        customer_name: '林伟', visit_status_code: '0', order_id: 'OD20240605003', address: '山东省青岛市市南区香港中路18号',
+      },
+    }],
+  }
+}
