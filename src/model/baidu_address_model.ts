@@ -1,6 +1,7 @@
 /** The answer of Baidu Maps' geocoding web services, forward (address to point) and reverse (point to address). */
 import { asList, asMap, optInt, optList, optMap, optNum, optString, type JsonMap } from './json_read'
 import { orNull } from './model_fields'
+import { formatNumber } from '@/tool/extension/number_format'
 
 export class Location {
   lng: number | null = null
@@ -186,16 +187,11 @@ export interface ReverseAddress {
 
 const UNSUPPORTED_REGIONS = ['香港', '澳门', '台湾']
 
-/** a coordinate as decimal text, always with a fraction ("120.0") */
-function coordinateText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value)
-}
-
 /** The point of a forward lookup as texts, or null when the answer is not usable. */
 export function forwardPoint(answer: BaiDuAddressModel): { lat: string; lng: string } | null {
   const location = answer.status === 0 ? answer.result?.location : null
   if (!location || location.lat === null || location.lng === null) return null
-  return { lat: coordinateText(location.lat), lng: coordinateText(location.lng) }
+  return { lat: formatNumber(location.lat, 'real'), lng: formatNumber(location.lng, 'real') }
 }
 
 /**

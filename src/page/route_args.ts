@@ -19,6 +19,19 @@ export interface CreateAccountArgs extends Omit<Partial<CheckPhoneArgs>, 'phone'
   verifyCode: string | null
 }
 
+/** A PDF document to show; "pdfType" 0 is one fetched from its web address. */
+export interface PdfArgs {
+  url: string
+  title: string
+  pdfType: number
+}
+
+/** A video to play from its web address. */
+export interface VideoPlayArgs {
+  url: string
+  title: string
+}
+
 /**
  * What each route is opened with and what its page closes with, declared once for the whole
  * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
@@ -37,6 +50,8 @@ declare module '@/app/route/route_map' {
     '/scan': ScanTypeEnum
     '/family_address': { homeName: string }
     '/member_invite': [homeId: number, homeName: string]
+    '/pdf': PdfArgs
+    '/video_play': VideoPlayArgs
   }
 
   interface RouteResults {

@@ -3,7 +3,7 @@
  * and the news articles and courses with their read counts. Only web addresses are ever opened.
  */
 import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/my_route'
+import { RouteNames } from '@/app/route/route_names'
 import { S } from '@/generated/l10n'
 import type { OvjTextInfo } from '@/model/find/ovj_text_info'
 import { OvjUserInfo } from '@/model/find/ovj_user_info'
