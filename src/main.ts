@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { ApplicationInit } from '@/app/appInit/application_init'
-import { installScreenScale } from '@/app/appInit/screen_scale'
+import { installScreenScale } from '@/app/config/screen_scale'
 import { MyRoute } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'

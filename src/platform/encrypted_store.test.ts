@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryKeyHolder, WebCryptoStore } from './encrypted_store'
-import { storageKeys } from '@/tool/local_cache_tool'
+import { storageKeys } from './storage_keys'
 
 const SECRET = 'Lumora@2024-secret'
 

@@ -1,4 +1,4 @@
-import { storageKeys } from '@/tool/local_cache_tool'
+import { storageKeys } from './storage_keys'
 /**
  * The encrypted key-value store (remembered sign-in password, remembered Wi-Fi passwords).
  * In the browser: AES-GCM through Web Crypto with a non-extractable key that lives in IndexedDB;

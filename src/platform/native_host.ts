@@ -1,5 +1,5 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
-import { storageKeys } from '@/tool/local_cache_tool'
+import { storageKeys } from './storage_keys'
 
 /** The method channel's name: the app id followed by ".channel". */
 export const CHANNEL_NAME = 'com.vantirokorvane.uvok2.channel'

@@ -6,7 +6,7 @@ import { ChangeHomeNotication } from '@/app/config/events'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
-import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import JoinHomeAlert from '@/custom/dialog/JoinHomeAlert.vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -23,7 +23,6 @@ import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { PermissionTool } from '@/tool/permission_tool'
 import { MyInfoService } from './my_info_service'
-import { dialogAlertUtil } from './public/kit_dialogs'
 
 const MAX_HOMES_BEFORE_REFUSAL = 32
 const MAX_MEMBERS = 16
@@ -126,7 +125,7 @@ export class FamilyService {
   // ---- new home ----
 
   static async showNew(): Promise<void> {
-    void (await dialogAlertUtil()).showInputAlert(
+    void DialogAlertUtil.showInputAlert(
       (text, close) => {
         Log.info('点击新建家庭确认')
         void EasyLoading.showDuringRequest(() => FamilyService.onNewHomeClick(text, close))
@@ -220,7 +219,7 @@ export class FamilyService {
       await send()
       return
     }
-    await (await dialogAlertUtil()).showTwoBtnAlert((close) => void send(close), {
+    await DialogAlertUtil.showTwoBtnAlert((close) => void send(close), {
       title: S.of().ACTIVE_SERVE_TITLE,
       content: S.of().ACTIVE_SERVE_CONTENT,
       leftText: S.of().NO_THANKS,
@@ -237,7 +236,7 @@ export class FamilyService {
     }
     // the nickname is read inside the render, so the dialog redraws when it changes
     const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
-    void (await dialogAlertUtil()).showTwoBtnAlert(
+    void DialogAlertUtil.showTwoBtnAlert(
       (close) => {
         void FamilyApi.joinHome(joinMap).then((m) => {
           if (m.success) {

@@ -3,9 +3,10 @@
  * without rendering and the UI kit can change underneath.
  */
 import { h } from 'vue'
-import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { RuleAlert } from '@/custom/dialog/rule_alert'
+import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { S } from '@/generated/l10n'
-import { dialogAlertUtil, ruleAlert } from './public/kit_dialogs'
 
 /** One piece of the privacy statement: plain text, or a link to a policy document. */
 export interface StatementPiece {
@@ -18,7 +19,7 @@ const STATEMENT_COLOUR = '#333333'
 
 export const loginDialogs = {
   /** Must be answered: the system back leaves it open. Resolves when the statement closes. */
-  async privacyStatement(pieces: readonly StatementPiece[], onAgree: (close: DialogClose) => void, onQuit: () => void): Promise<boolean> {
+  privacyStatement(pieces: readonly StatementPiece[], onAgree: (close: DialogClose) => void, onQuit: () => void): Promise<boolean> {
     const child = () =>
       h(
         'div',
@@ -29,7 +30,7 @@ export const loginDialogs = {
             : h('span', p.text),
         ),
       )
-    return (await dialogAlertUtil()).showTwoBtnAlert(onAgree, {
+    return DialogAlertUtil.showTwoBtnAlert(onAgree, {
       title: S.of().PRIVACY_TITLE,
       child,
       leftText: S.of().QUIT,
@@ -39,14 +40,14 @@ export const loginDialogs = {
     })
   },
 
-  /** the changed-policy alert: "0" refused (stays open), "1" accepted (closed) */
-  async policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
-    return (await ruleAlert()).show(ruleId, html, onResult)
+  /** the changed-policy alert: "0" refused (stays open), "1" accepted (closed); an unknown document shows nothing */
+  policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
+    return RuleAlert.show(RuleTypeEnum.getEnumWithValue(ruleId), html, onResult)
   },
 
   /** the account waits to be cancelled: Cancel logs out, Confirm stops the cancellation */
-  async pendingCancellation(onStop: (close: DialogClose) => void, onLogout: (close: DialogClose) => void): Promise<boolean> {
-    return (await dialogAlertUtil()).showTwoBtnAlert(onStop, {
+  pendingCancellation(onStop: (close: DialogClose) => void, onLogout: (close: DialogClose) => void): Promise<boolean> {
+    return DialogAlertUtil.showTwoBtnAlert(onStop, {
       content: S.of().CREATE_NO,
       leftText: S.of().CANCEL,
       rightText: S.of().CONFIRM,

@@ -17,7 +17,8 @@ import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { LOGIN_MAX_AGE_MS, LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
-import { processValues } from './public/process_values'
+import { installServiceHooks } from './service_wiring'
+import { processValues } from '@/app/config/process_values'
 
 const NOW = Date.UTC(2026, 5, 1, 4, 0, 0)
 const USER = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, userName: 'Lin', createTime: 1_600_000_000_000, defaultHomeId: 301 }
@@ -51,6 +52,7 @@ async function settledPassword(expectWrite: boolean): Promise<string | null> {
 }
 
 beforeEach(() => {
+  installServiceHooks()
   vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
   vi.setSystemTime(NOW)
   simulatedHost().clearStore()

@@ -1,10 +1,11 @@
-import { ApplicationInit } from '@/app/appInit/application_init'
 import { policyDocumentUrl } from '@/app/config/policy_document'
+import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import type { ArgsOf } from '@/app/route/route_map'
+import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_defaults'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
@@ -30,8 +31,7 @@ import { loginDialogs, type StatementPiece } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { AssetBundle } from './public/asset_bundle'
-import { processValues } from './public/process_values'
-import './service_wiring'
+import { ServiceSettings } from './public/service_settings'
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
@@ -118,7 +118,7 @@ export class LoginService {
     JPushManager.instance.setAuth(true)
     JPushManager.instance.resetBadge()
     NetworkListenManater.instance.initListen()
-    ApplicationInit.toastInit()
+    applyAppToastStyle()
     applyAppRefreshDefaults()
     LoginService.initWx()
     try {

@@ -1,22 +1,23 @@
 /** Small operations used across the page areas, the forced upgrade and the widget jumps. */
-import { estimateVisualLength } from './public/visual_length'
 import { h, watch } from 'vue'
 import { registerReset } from '@/app/config/reset_registry'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { asList, asMap, isMap, type JsonMap } from '@/model/json_read'
 import { FaultCodeModel } from '@/model/my/fault_code_model'
 import { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { VersionUpgrade } from '@/model/version_upgrade'
+import { HomeApi } from '@/request/module/home_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { estimateVisualLength } from '@/tool/extension/visual_length'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
 import { AssetBundle } from './public/asset_bundle'
-import { dialogAlertUtil } from './public/kit_dialogs'
 import { ServiceSettings } from './public/service_settings'
 
 const AIR_BOX_JUMP = 'airBoxDetail'
@@ -55,8 +56,7 @@ async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
       { style: { width: '100%', textAlign: 'left', display: 'flex', flexDirection: 'column', gap: '5px' } },
       lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px' } }, line)),
     )
-  const dialogs = await dialogAlertUtil()
-  void dialogs.showOneBtnAlert({
+  void DialogAlertUtil.showOneBtnAlert({
     title: S.of().ALERT_TITLE,
     child,
     buttonText: S.of().ALERT_CONFIRM,
@@ -155,7 +155,6 @@ export class MainService {
       RouteTransition.popToHome()
       return
     }
-    const { HomeApi } = await import('@/request/module/home_api')
     const online = await HomeApi.getBoxOnline([{ boxCode }])
     const entry = online.find((e) => isMap(e) && e.uvokCode === boxCode)
     if (!isMap(entry)) {

@@ -11,9 +11,10 @@ import { S } from '@/generated/l10n'
 import { MockService } from './mock_service'
 import { MyInfoService } from './my_info_service'
 import { useNodeAssets } from './public/node_assets'
-import './service_wiring'
+import { installServiceHooks } from './service_wiring'
 
 beforeEach(() => {
+  installServiceHooks()
   useNodeAssets()
   simulatedHost().clearStore()
   simulatedHost().record.widgetReloads.length = 0

@@ -1,9 +1,19 @@
-/** Installs the service layer into the network client's hooks; importing this module is enough. */
+/**
+ * Installs the service layer into the hooks of the layers below it (the network client, the
+ * environment, the log, the bridge, the kit's avatar). The start-up sequence calls it first;
+ * tests call it when they need the real services behind those hooks.
+ */
+import { Config } from '@/app/config/config'
 import { RouteTransition } from '@/app/route/route_transition'
+import { avatarSource } from '@/custom/image/avatar_source'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
+import { appEnvStore } from '@/tool/app_env_store'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
+import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { AvatarService } from './avatar_service'
 import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { LoginService } from './login_service'
@@ -13,6 +23,10 @@ import { MyInfoService } from './my_info_service'
 import { ServeModuleService } from './serve_module_service'
 
 export function installServiceHooks(): void {
+  Config.envStore = appEnvStore
+  Log.storagePermission = () => PermissionTool.checkPermission(PERMISSION_TYPE.storage)
+  BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
+  avatarSource.load = (user) => AvatarService.load(user)
   setUnauthorizedHandler(() => LoginService.userLogout())
   setUpgradeHandler((record) => {
     try {
@@ -36,5 +50,3 @@ export function installServiceHooks(): void {
     random36: () => ServeModuleService.getRandom36HexString(),
   })
 }
-
-installServiceHooks()

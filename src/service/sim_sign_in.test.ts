@@ -18,6 +18,7 @@ import { FamilyService } from './family_service'
 import { MatchService } from './match_service'
 import { LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
+import { installServiceHooks } from './service_wiring'
 
 let cloud: RunningCloud
 const authHeaders: string[] = []
@@ -37,6 +38,7 @@ afterAll(async () => {
   DioShareInstance.forgetForTest()
 })
 beforeEach(() => {
+  installServiceHooks()
   setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
   vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
   vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()

@@ -1,3 +1,5 @@
+import { storageKeys } from '@/platform/storage_keys'
+
 /**
  * The one preference store. Reads are synchronous because decoders and the request interceptor
  * read preferences in the middle of their work; values are kept as JSON so types survive.
@@ -18,16 +20,6 @@ export interface PreferenceStore {
 }
 
 const PREFIX = 'lumora.pref.'
-
-/** a snapshot of the store's keys, safe to remove from while walking */
-export function storageKeys(): string[] {
-  const keys: string[] = []
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i)
-    if (key !== null) keys.push(key)
-  }
-  return keys
-}
 
 function readRaw(key: string): unknown {
   const text = localStorage.getItem(PREFIX + key)

@@ -1,7 +1,7 @@
 import { registerReset } from '@/app/config/reset_registry'
 import { S } from '@/generated/l10n'
 import { isAllowed, PermissionPlatform, type PermissionStatus, type PlatformPermission } from '@/platform/permissions'
-import { processValues } from '@/service/public/process_values'
+import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { defaultPermissionUi, type BannerHandle, type PermissionUi } from './permission_ui'

@@ -47,7 +47,7 @@ test.describe('UI kit in the browser', () => {
       const hostile =
         '<p>用户服务协议条款</p><script>parent.window.__pwned = 1</script>' +
         '<img src="x" onerror="parent.window.__pwned = 2"><a href="javascript:parent.window.__pwned=3">链接</a>'
-      void m.RuleAlert.show('7', hostile, () => undefined)
+      void m.RuleAlert.show({ name: '用户服务协议' }, hostile, () => undefined)
     })
     const frame = page.frameLocator('[data-testid="rule-alert"]')
     await expect(frame.locator('p')).toHaveText('用户服务协议条款')

@@ -1,6 +1,6 @@
 import { createApp, type Component } from 'vue'
 import Application from '@/app/appInit/Application.vue'
-import { installScreenScale } from '@/app/appInit/screen_scale'
+import { installScreenScale } from '@/app/config/screen_scale'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
 import { harnessComponents } from './harness_components'

@@ -6,7 +6,7 @@ import { pushSdk } from '@/platform/push_sdk'
 import { networkState } from '@/platform/network_state'
 import { simulatedHost } from '@/platform/native_host'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { processValues } from '@/service/public/process_values'
+import { processValues } from '@/app/config/process_values'
 import { MyInfoService } from '@/service/my_info_service'
 import { LOGIN_MAX_AGE_MS } from '@/service/login_service'
 

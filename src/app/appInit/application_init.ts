@@ -1,10 +1,11 @@
 import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import { appRefreshBuilders } from '@/custom/refresh_widget/app_refresh_defaults'
 import { LoginService } from '@/service/login_service'
-import { processValues } from '@/service/public/process_values'
+import { installServiceHooks } from '@/service/service_wiring'
+import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { LanguageTool } from '@/tool/language_tool'
@@ -37,6 +38,7 @@ export class ApplicationInit {
   }
 
   async initSync(): Promise<void> {
+    installServiceHooks()
     JPushManager.instance.setAuth(false)
     await LocalCacheTool.init()
     await LanguageTool.applyStoredLanguage()
@@ -70,25 +72,6 @@ export class ApplicationInit {
 
   /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */
   static toastInit(): void {
-    Object.assign(EasyLoading.theme, {
-      passThroughTouches: false,
-      dismissOnTap: false,
-      toastPosition: 'center',
-      displayDuration: 1000,
-      indicatorType: 'ring',
-      radius: 0,
-      loadingStyle: 'custom',
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
-      indicatorColor: '#fff',
-      textColor: '#fff',
-      boxShadow: '0 0 0 0 transparent',
-      contentPadding: { left: 14, top: 20, right: 14, bottom: 4 },
-      textStyle: { color: '#fff', fontSize: 14, fontWeight: 500 },
-      textAlign: 'start',
-      textPadding: { left: 16, top: 12, right: 16, bottom: 12 },
-      successIcon: 'assets/images/toast_success.png',
-      errorIcon: 'assets/images/toast_error.png',
-      infoIcon: 'assets/images/toast_alert.png',
-    })
+    applyAppToastStyle()
   }
 }

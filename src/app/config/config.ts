@@ -1,8 +1,11 @@
-import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
-import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { uninstalledHook } from './hook'
 import { Settings } from './settings'
 
-const APP_ENV = 'APP_ENV'
+/** Where the environment key is kept (the preference "APP_ENV", shared with the home-screen widgets). */
+export interface AppEnvStore {
+  read(): string | null
+  write(env: string): void
+}
 
 interface EnvRow {
   baseUrl: string
@@ -28,12 +31,16 @@ export class Config {
   static baseUrl = ''
   static channel: 'alpha' | 'release' | '' = ''
   static appKey = ''
+  /** installed at start-up by the service wiring */
+  static envStore: AppEnvStore = {
+    read: uninstalledHook('Config.envStore', () => null),
+    write: uninstalledHook('Config.envStore', () => undefined),
+  }
 
   static get appEnv(): string {
-    const stored = LocalCacheTool.instance.getString(APP_ENV)
+    const stored = Config.envStore.read()
     if (stored !== null) return stored
-    LocalCacheTool.instance.setString(APP_ENV, 'pro')
-    void BridgeAndroidIos.widgetsShareStringSave(APP_ENV, 'pro').catch(() => undefined)
+    Config.envStore.write('pro')
     return 'pro'
   }
 
@@ -50,7 +57,6 @@ export class Config {
 
   /** Takes effect at the next start only. */
   static changeAppEnv(env: string): void {
-    LocalCacheTool.instance.setString(APP_ENV, env)
-    void BridgeAndroidIos.widgetsShareStringSave(APP_ENV, env).catch(() => undefined)
+    Config.envStore.write(env)
   }
 }

@@ -4,6 +4,13 @@ export interface FoundBluetoothDevice {
   name?: string | null
 }
 
+/** The picture a found device is drawn with (a `DeviceTypeEnum` member fits): asset stem and design size. */
+export interface DevicePicture {
+  readonly image: string
+  readonly width: number
+  readonly height: number
+}
+
 const NAME_TAIL = 4
 
 /** the kind's title, then "-" and the last four characters of a name of at least four */

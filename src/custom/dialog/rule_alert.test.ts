@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function show(value: string, onResult = vi.fn()) {
   host = mountNavigator()
-  const result = RuleAlert.show(value, '<p>条款</p>', onResult)
+  const result = RuleAlert.show(RuleTypeEnum.getEnumWithValue(value), '<p>条款</p>', onResult)
   await settle()
   return { result, onResult }
 }

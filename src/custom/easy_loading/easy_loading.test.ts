@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from './easy_loading'
-import { ApplicationInit } from '@/app/appInit/application_init'
+import { applyAppToastStyle } from './app_toast_style'
 
 describe('loading overlay and toasts', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     EasyLoading.resetForTest()
-    ApplicationInit.toastInit()
+    applyAppToastStyle()
     EasyLoading.attachRoot()
   })
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Log } from '@/tool/log/log'
-import { estimateVisualLength } from '@/service/public/visual_length'
+import { estimateVisualLength } from '@/tool/extension/visual_length'
 import { defaultTheme, EasyLoadingTheme } from './easy_loading_theme'
 import type { EasyLoadingContent, EasyLoadingStatus, EasyLoadingThemeFields, Phase, ToastIcon } from './easy_loading_types'
 

@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { installServiceHooks } from '@/service/service_wiring'
 import { settle } from '../kit_test_support'
 import HeaderImage from './HeaderImage.vue'
 
 const PNG_BASE64 = 'iVBORw0KGgo='
 
 describe('HeaderImage', () => {
+  // the avatar loads through the service wiring, as in the app
+  beforeEach(() => installServiceHooks())
+
   it('two avatars of one user make one request; a later one none', async () => {
     const ask = vi.spyOn(FamilyService, 'getAvatarApi').mockResolvedValue(`data:image/png;base64,${PNG_BASE64}`)
     const user = { userId: 78 }

@@ -1,12 +1,13 @@
 /**
- * What the network client and the REST modules need of the service layer that does
- * not exist yet. Each hook has the least behaviour the design allows until its owner installs the
- * real one at start-up (e.g. `setUnauthorizedHandler(() => LoginService.userLogout())`).
- * Hooks are wiring, not state: the reset registry leaves them alone.
+ * What the network client and the REST modules need of the service layer above them. The service
+ * wiring installs each hook at start-up (e.g. `setUnauthorizedHandler(() => LoginService.userLogout())`);
+ * one never installed throws in development and test builds and answers a safe default in a
+ * release build. Hooks are wiring, not state: the reset registry leaves them alone.
  */
-import type { BaseModel } from './network_model'
+import { strictHooks, uninstalledHook } from '@/app/config/hook'
 import type { JsonMap } from '@/model/json_read'
 import type { RouteName } from '@/app/route/route_names'
+import type { BaseModel } from './network_model'
 
 export type MethodText = 'get' | 'post' | 'put' | 'delete'
 
@@ -43,7 +44,8 @@ interface Hooks {
   unauthorized: () => void
   /** `MainService.versionForceUpgrade(VersionUpgrade.fromJson(data))`, on code "300" */
   forceUpgrade: (upgradeRecord: JsonMap) => void
-  demo: DemoMode | null
+  /** `MockService`'s demo switch and answers */
+  demo: DemoMode
   /** `MyInfoService.userId` */
   userId: () => number
   /** `MyInfoService.currentHomeId` */
@@ -70,28 +72,42 @@ interface Hooks {
   random36: () => string
 }
 
-function defaults(): Hooks {
+const RELEASE_PICKER: AddressPickerState = { regionText: '', detailText: '', regionCode: '', latitude: '36.010955', longitude: '120.165464' }
+
+/** demo mode off: a release build without the demo service sends every request */
+const RELEASE_DEMO: DemoMode = {
+  isTryMock: () => false,
+  getJsonResultWithUrl: () => Promise.reject(new Error('demo mode is not installed')),
+}
+
+/** Every hook as it stands before the wiring ran. */
+function uninstalled(strict: boolean): Hooks {
+  const hook = <F extends (...args: never[]) => unknown>(name: keyof Hooks, releaseDefault: F): F =>
+    uninstalledHook(`networkHooks.${name}`, releaseDefault, strict)
   return {
-    unauthorized: () => undefined,
-    forceUpgrade: () => undefined,
-    demo: null,
-    userId: () => 0,
-    currentHomeId: () => 0,
-    userName: () => '',
-    bindHome: () => null,
-    bindXkqType: () => '',
-    bindDeviceCode: () => '',
-    deviceOnline: () => false,
-    addressPicker: () => ({ regionText: '', detailText: '', regionCode: '', latitude: '36.010955', longitude: '120.165464' }),
-    addHome: () => undefined,
-    popToPage: () => undefined,
-    statusPollCounter: () => 0,
-    random36: () => Math.random().toString(36).slice(2, 12),
+    unauthorized: hook('unauthorized', () => undefined),
+    forceUpgrade: hook('forceUpgrade', () => undefined),
+    demo: {
+      isTryMock: hook('demo', RELEASE_DEMO.isTryMock),
+      getJsonResultWithUrl: hook('demo', RELEASE_DEMO.getJsonResultWithUrl),
+    },
+    userId: hook('userId', () => 0),
+    currentHomeId: hook('currentHomeId', () => 0),
+    userName: hook('userName', () => ''),
+    bindHome: hook('bindHome', () => null),
+    bindXkqType: hook('bindXkqType', () => ''),
+    bindDeviceCode: hook('bindDeviceCode', () => ''),
+    deviceOnline: hook('deviceOnline', () => false),
+    addressPicker: hook('addressPicker', () => ({ ...RELEASE_PICKER })),
+    addHome: hook('addHome', () => undefined),
+    popToPage: hook('popToPage', () => undefined),
+    statusPollCounter: hook('statusPollCounter', () => 0),
+    random36: hook('random36', () => Math.random().toString(36).slice(2, 12)),
   }
 }
 
 /** The installed hooks; read them through `networkHooks.x()`. */
-export const networkHooks: Hooks = defaults()
+export const networkHooks: Hooks = uninstalled(strictHooks)
 
 export function setUnauthorizedHandler(fn: () => void): void {
   networkHooks.unauthorized = fn
@@ -99,14 +115,14 @@ export function setUnauthorizedHandler(fn: () => void): void {
 export function setUpgradeHandler(fn: (upgradeRecord: JsonMap) => void): void {
   networkHooks.forceUpgrade = fn
 }
-export function setDemoMode(demo: DemoMode | null): void {
+export function setDemoMode(demo: DemoMode): void {
   networkHooks.demo = demo
 }
 /** Installs any of the other hooks (session, binding state, address picker, …). */
 export function setNetworkHooks(partial: Partial<Omit<Hooks, 'unauthorized' | 'forceUpgrade' | 'demo'>>): void {
   Object.assign(networkHooks, partial)
 }
-/** for tests: every hook back to its interim behaviour */
-export function resetNetworkHooks(): void {
-  Object.assign(networkHooks, defaults())
+/** for tests: every hook back to not installed (`strict` false: to the release build's defaults) */
+export function resetNetworkHooks(strict = strictHooks): void {
+  Object.assign(networkHooks, uninstalled(strict))
 }

@@ -8,10 +8,10 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { AccessToken } from './access_token'
 import { okEnvelope, type Reply } from './http_test_server'
 import { useNetworkTestServer } from './network_test_setup'
-import { setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
+import { resetNetworkHooks, setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
 import { BaseModel, NETWORK_ERROR_TYPE, type NetworkErrorType } from './network_model'
 import {
-  DioShareInstance, interimDemoMode, isAnsweredByDemo, networkDelete, networkGet, networkPost, networkPut,
+  DioShareInstance, isAnsweredByDemo, networkDelete, networkGet, networkPost, networkPut,
 } from './network_tool'
 
 const server = useNetworkTestServer()
@@ -20,7 +20,6 @@ let upgrade: ReturnType<typeof vi.fn>
 let toast: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  interimDemoMode.on = false
   logout = vi.fn()
   upgrade = vi.fn()
   setUnauthorizedHandler(logout as () => void)
@@ -288,19 +287,30 @@ describe('demo mode routing', () => {
     expect(getJsonResultWithUrl).toHaveBeenCalledTimes(2)
   })
 
-  it('until MockService exists: the "not in demo mode" failure, without a toast', async () => {
-    interimDemoMode.on = true
-    const m = await networkGet('/api/apphome/users/1/homes')
-    expect(m.success).toBe(false)
-    expect(m.type).toBe(NETWORK_ERROR_TYPE.codeError)
-    expect(m.code).toBe('0')
-    expect(toast).not.toHaveBeenCalled()
-    expect(server.requests).toHaveLength(0)
-  })
-
   it('demo mode off: everything is sent', async () => {
     server.responder = () => okEnvelope()
     await networkPut('/api/apphome/homes/1', {})
     expect(server.requests).toHaveLength(1)
+  })
+})
+
+describe('hooks the service wiring did not install', () => {
+  const expired: Reply = { status: 401, body: { code: '401', message: 'expired' } }
+
+  it('fail loudly in test builds, naming the hook, even where hook failures are otherwise only logged', async () => {
+    resetNetworkHooks()
+    await expect(networkGet('/api/x')).rejects.toThrow('hook "networkHooks.demo" was never installed')
+    expect(server.requests).toHaveLength(0)
+    setDemoMode({ isTryMock: () => false, getJsonResultWithUrl: vi.fn() })
+    server.responder = () => expired
+    await expect(networkGet('/api/x')).rejects.toThrow('hook "networkHooks.unauthorized" was never installed')
+  })
+
+  it('answer safely in a release build: demo mode off, a 401 only fails its request', async () => {
+    resetNetworkHooks(false)
+    server.responder = () => expired
+    const m = await networkGet('/api/x')
+    expect(server.requests).toHaveLength(1)
+    expect([m.success, m.type]).toEqual([false, NETWORK_ERROR_TYPE.serverError])
   })
 })

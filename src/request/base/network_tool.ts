@@ -4,11 +4,11 @@
  */
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { Config } from '@/app/config/config'
+import { rethrowMissingHook } from '@/app/config/hook'
+import { processValues } from '@/app/config/process_values'
 import { Settings } from '@/app/config/settings'
-import { S } from '@/generated/l10n'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { isMap, type JsonMap } from '@/model/json_read'
-import { processValues } from '@/service/public/process_values'
 import { appInfo } from '@/platform/app_info'
 import { TimeUtils } from '@/tool/extension/time_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -112,26 +112,8 @@ export class DioShareInstance {
 // ---------------------------------------------------------------------------------------------
 // the request functions
 
-/** Until `MockService` installs itself: demo mode off, and the "not in demo" answer when on. */
-export const interimDemoMode: DemoMode & { on: boolean } = {
-  on: false,
-  isTryMock() {
-    return this.on
-  },
-  async getJsonResultWithUrl(method, path, _showError, { isLog = false }) {
-    const key = `${method}:${path}`
-    if (isLog) Log.info(`${method} mock请求url=${key} 无数据`)
-    const m = new BaseModel()
-    m.success = false
-    m.type = NETWORK_ERROR_TYPE.codeError
-    m.code = '0'
-    m.message = S.of().TRY_MODE_CAN_NOT_USE ?? ''
-    return m
-  },
-}
-
 function demoMode(): DemoMode {
-  return networkHooks.demo ?? interimDemoMode
+  return networkHooks.demo
 }
 
 /** Whether demo mode answers this request instead of the server. */
@@ -173,6 +155,7 @@ function safely(what: string, fn: () => void): void {
   try {
     fn()
   } catch (e) {
+    rethrowMissingHook(e)
     Log.error(`${what} failed: ${e instanceof Error ? e.name : typeof e}`)
   }
 }

@@ -47,6 +47,8 @@ export const TEST_HOOKS = {
   deviceOnline: () => true,
   statusPollCounter: () => 1,
   random36: () => 'nonce36',
+  addHome: () => undefined,
+  popToPage: () => undefined,
 }
 
 function jsonTypeOf(v: unknown): JsonType {

@@ -1,3 +1,4 @@
+import { uninstalledHook } from '@/app/config/hook'
 import { NativeHost, type MethodCall } from '@/platform/native_host'
 import { Log } from '@/tool/log/log'
 import { isOpenableUrl } from '@/tool/extension/url_safety'
@@ -36,9 +37,8 @@ export class BridgeAndroidIos {
   /** installed by the NFC manager once the home page finds NFC on the phone */
   static nfcTagCallback: NfcTagCallback = null
 
-  /** set by the service layer: opens the page a widget or link asked for */
-  static openPageHandler: (() => void) | null = null
-
+  /** set by the service wiring: opens the page a widget or link asked for */
+  static openPageHandler: () => void = uninstalledHook('BridgeAndroidIos.openPageHandler', () => undefined)
 
   private static listening = false
 
@@ -133,7 +133,7 @@ export class BridgeAndroidIos {
         return undefined
       }
       case 'openPage':
-        void import('@/service/main_service').then(({ MainService }) => MainService.widgetsJump())
+        BridgeAndroidIos.openPageHandler()
         return undefined
       default:
         return undefined

@@ -5,21 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFileStore } from '@/platform/file_store'
 import { NodeFileStore } from '@/platform/file_store_node'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { PermissionTool } from '@/tool/permission_tool'
 import { Log } from './log'
 
-vi.mock('@/tool/permission_tool', () => ({
-  PERMISSION_TYPE: { storage: 'storage' },
-  PermissionTool: { checkPermission: vi.fn() },
-}))
-
 let root: string
+let storagePermission: ReturnType<typeof vi.fn<() => Promise<boolean>>>
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 2, 5, 8, 30))
   for (const level of ['log', 'info', 'debug', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {})
-  vi.mocked(PermissionTool.checkPermission).mockResolvedValue(true)
+  storagePermission = vi.fn(async () => true)
+  Log.storagePermission = storagePermission
   root = await mkdtemp(join(tmpdir(), 'lumora-log-'))
   setFileStore(new NodeFileStore(root))
 })
@@ -56,9 +52,9 @@ describe('Log', () => {
   })
 
   it('leaves file logging off when storage permission is refused', async () => {
-    vi.mocked(PermissionTool.checkPermission).mockResolvedValue(false)
+    storagePermission.mockResolvedValue(false)
     await Log.openFileOutPut(true)
-    expect(PermissionTool.checkPermission).toHaveBeenCalledWith('storage')
+    expect(storagePermission).toHaveBeenCalledOnce()
     expect(LocalCacheTool.instance.getBool('isOutputLog')).toBe(false)
     Log.error('nothing on disk')
     await settle()

@@ -1,3 +1,4 @@
+import { rethrowMissingHook, uninstalledHook } from '@/app/config/hook'
 import { registerReset } from '@/app/config/reset_registry'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { ConsoleOutput } from './console_output'
@@ -18,6 +19,11 @@ export class Log {
   private static _logger: Logger | null = null
   private static _debugLogger: Logger | null = null
   private static startedAt: number | null = null
+  /**
+   * Asks for the storage permission that file logging needs; installed by the service wiring
+   * (the permission tool logs through this class, so this class cannot import it).
+   */
+  static storagePermission: () => Promise<boolean> = uninstalledHook('Log.storagePermission', async () => false)
 
   static info(message: unknown): void {
     Log.main('info', message, new Error())
@@ -44,10 +50,9 @@ export class Log {
     let enabled = on
     if (enabled) {
       try {
-        // Loaded on demand: the permission tool logs too, and only the developer page gets here.
-        const { PermissionTool, PERMISSION_TYPE } = await import('@/tool/permission_tool')
-        enabled = (await PermissionTool.checkPermission(PERMISSION_TYPE.storage)) === true
-      } catch {
+        enabled = (await Log.storagePermission()) === true
+      } catch (e) {
+        rethrowMissingHook(e)
         enabled = false
       }
     }

@@ -5,7 +5,6 @@ import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { LoginService } from '@/service/login_service'
 import { AssetBundle } from '@/service/public/asset_bundle'
-import { dialogAlertUtil } from '@/service/public/kit_dialogs'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
@@ -41,7 +40,7 @@ export class JVerifyLogic extends Logic {
     statementShowing = true
     try {
       // loaded first, so that nothing can change the top page between the check and the dialog
-      await Promise.allSettled([AssetBundle.loadString(PRIVACY_ASSET), dialogAlertUtil()])
+      await Promise.allSettled([AssetBundle.loadString(PRIVACY_ASSET)])
       if (!this.isShowing() || privacyAccepted()) return
       await LoginService.showPrivacyStatement(async () => {
         await LoginService.initLib()

@@ -10,6 +10,7 @@ import { BaseApi } from '@/request/base/base_api'
 import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { installServiceHooks } from '@/service/service_wiring'
 import { UserInfoLogic } from './user_info_logic'
 
 const USER_ID = 29
@@ -45,6 +46,7 @@ function answerEditors(typed: string, sex: string, day: Date): void {
 let put: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
+  installServiceHooks()
   MyInfoService.userId = USER_ID
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   put = vi.spyOn(BaseApi, 'put').mockResolvedValue(answer(true))
