@@ -7,6 +7,7 @@ import { harnessComponents } from './harness_components'
 import TextProbe from './TextProbe.vue'
 import { LanguageTool } from '@/tool/language_tool'
 import { MyApi } from '@/request/module/my_api'
+import { installServiceHooks } from '@/service/service_wiring'
 
 /**
  * Mounts the app's shell with an empty stack, so a browser test can open any kit component as
@@ -30,6 +31,8 @@ function component(name: string): Component {
 }
 
 installScreenScale()
+// the kit and the network client reach the services through the hooks, as in the app
+installServiceHooks()
 await LanguageTool.applyStoredLanguage()
 Nav.register([{ name: '/harness', page: () => import('./HarnessPage.vue') }])
 void Nav.toNamedUnchecked('/harness')

@@ -4,13 +4,7 @@ import { TabIndexChangeNotication } from '@/app/config/events'
 import { Nav } from './navigator'
 import { RouteNames, type RouteName } from './route_names'
 import CenterDialog from './CenterDialog.vue'
-
-export interface Insets {
-  left: number
-  top: number
-  right: number
-  bottom: number
-}
+import type { Insets } from './insets'
 
 export class RouteTransition {
   static popToHome(): void {
