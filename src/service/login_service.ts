@@ -31,7 +31,6 @@ import { loginDialogs, type StatementPiece } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { AssetBundle } from './public/asset_bundle'
-import { ServiceSettings } from './public/service_settings'
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
