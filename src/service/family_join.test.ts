@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
 import { S } from '@/generated/l10n'
@@ -7,10 +7,13 @@ import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { FamilyService } from './family_service'
 import { MyInfoService } from './my_info_service'
+import { installServiceHooks } from './service_wiring'
 
 const overlays = useOverlayHost()
+// the dialog's avatar loads through the service wiring, as in the app
+beforeEach(() => installServiceHooks())
 
-/** shows the join dialog (the kit's dialogs load on first use) */
+/** shows the join dialog and waits until it has drawn */
 async function openJoin(onCancel: () => void): Promise<void> {
   await overlays.open(() => FamilyService.joinHome(JOIN, onCancel))
   await vi.waitFor(() => expect(Nav.isDialogOpen()).toBe(true))
