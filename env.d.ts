@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   /** 32 ASCII characters: the key of the devices' encrypted provisioning frames */
   readonly VITE_DEVICE_AES_KEY?: string
+  readonly VITE_DEVICE_TCP_PORT?: string
+  readonly VITE_DEVICE_UDP_PORT?: string
+  readonly VITE_DEVICE_CONNECT_TIMEOUT_MS?: string
 }
 
 /** compiled in only for test builds; the release build drops every branch that reads it */

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { storageKeys } from './storage_keys'
+import { simulatedPhone } from './simulated_phone'
 
 /** The method channel's name: the app id followed by ".channel". */
 export const CHANNEL_NAME = 'com.vantirokorvane.uvok2.channel'
@@ -38,7 +39,8 @@ export class SimulatedNativeHost extends WebPlugin implements NativeHostPlugin {
   nfcAble = false
   nfcOpen = false
   gpsEnabled = true
-  wifiList: unknown[] = []
+  /** a scan answer a test sets; null: the simulated phone's own scan */
+  wifiList: unknown[] | null = null
   schemePageName: string | null = null
   /** answers of a touched NFC tag, by command, for the NFC flows' tests */
   tagAnswers = new Map<string, string>()
@@ -67,11 +69,15 @@ export class SimulatedNativeHost extends WebPlugin implements NativeHostPlugin {
       case 'openBrowser':
         this.record.openedUrls.push(String(args))
         return null
-      case 'connectWifi':
-        this.record.wifiConnects.push({ ssid: (args as { ssid: string }).ssid })
+      case 'connectWifi': {
+        // the password goes to the phone only, never into the record
+        const { ssid, password } = args as { ssid: string; password: string }
+        this.record.wifiConnects.push({ ssid })
+        simulatedPhone().join(ssid, password)
         return null
+      }
       case 'getWifiList':
-        return this.wifiList
+        return this.wifiList ?? simulatedPhone().scan()
       case 'isNfcAble':
         return this.nfcAble
       case 'isNfcOpen':

@@ -37,4 +37,10 @@ export const Settings = {
   policyBaseUrl: text(env.VITE_POLICY_BASE_URL, 'https://docs.korvane.com'),
   /** cap on the start-up automatic login, so the first page always appears */
   autoLoginCapMs: 5_000,
+  /** devices and gateways take commands on this TCP port */
+  deviceTcpPort: positiveInt(env.VITE_DEVICE_TCP_PORT, 5020),
+  /** gateways and air boxes announce themselves to this UDP port */
+  deviceUdpPort: positiveInt(env.VITE_DEVICE_UDP_PORT, 5010),
+  /** a TCP connect to a device gives up after this long */
+  deviceConnectTimeoutMs: positiveInt(env.VITE_DEVICE_CONNECT_TIMEOUT_MS, 8_000),
 } as const

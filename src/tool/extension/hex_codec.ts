@@ -1,7 +1,6 @@
 /** Strict readers and writers of the hex and Base64 texts the device protocols use. */
 
 const HEX_PAIR = /^\s*[0-9a-fA-F]{1,2}\s*$/
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
 
 /** One byte from a pair of characters; blanks around a single digit are allowed, nothing else. */
 export function parseHexPair(pair: string): number {
@@ -32,14 +31,5 @@ export function bytesToHex(bytes: ArrayLike<number>, separator = ''): string {
   }).join(separator)
 }
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = ''
-  for (const b of bytes) binary += String.fromCharCode(b)
-  return btoa(binary)
-}
-
-/** Standard alphabet with "=" padding only; anything else is refused rather than guessed at. */
-export function base64ToBytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !BASE64.test(text)) throw new SyntaxError('not standard Base64 text')
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0))
-}
+// the socket layer below the tools needs Base64 too; one implementation serves both
+export { base64ToBytes, bytesToBase64 } from '@/platform/base64'

@@ -1,0 +1,61 @@
+/**
+ * What the device link reads of the binding run, which the service layer above it holds
+ * (`BindWifiService`, `BindDeviceService`). The service wiring installs the real readers; one never
+ * installed throws in development and test builds and answers "nothing chosen" in a release build.
+ */
+
+export interface BindKind {
+  /** the `DeviceTypeEnum` member's name, e.g. "RN2" */
+  name: string
+  /** its type value, e.g. "4" */
+  typeValue: string
+}
+
+export interface DeviceLinkHooks {
+  /** `BindWifiService.wifiController`'s text: the router's SSID */
+  routerSsid(): string
+  /** `BindWifiService.pwdController`'s text: the router's password as typed */
+  routerPassword(): string
+  /** `BindWifiService.routerBssid` as stored */
+  routerBssid(): string
+  /** `BindWifiService.hotspotBssid`: the device hotspot the phone was on when the run started */
+  hotspotBssid(): string
+  /** `BindWifiService.getWifiIp()`: the default gateway of the phone's Wi-Fi */
+  wifiGatewayIp(): Promise<string | null>
+  /** `BindDeviceService.deviceIp`: the gateway's address learned from its announcement */
+  deviceIp(): string
+  /** `BindDeviceService.typeEnum` */
+  bindKind(): BindKind
+}
+
+const strict = import.meta.env.DEV || __TEST_HOOK__
+
+function uninstalled<F extends (...args: never[]) => unknown>(name: string, releaseDefault: F): F {
+  if (!strict) return releaseDefault
+  return ((): never => {
+    throw new Error(`hook "deviceLinkHooks.${name}" was never installed (install it in src/service/service_wiring.ts)`)
+  }) as unknown as F
+}
+
+function uninstalledHooks(): DeviceLinkHooks {
+  return {
+    routerSsid: uninstalled('routerSsid', () => ''),
+    routerPassword: uninstalled('routerPassword', () => ''),
+    routerBssid: uninstalled('routerBssid', () => ''),
+    hotspotBssid: uninstalled('hotspotBssid', () => ''),
+    wifiGatewayIp: uninstalled('wifiGatewayIp', () => Promise.resolve(null)),
+    deviceIp: uninstalled('deviceIp', () => ''),
+    bindKind: uninstalled('bindKind', () => ({ name: 'NO_DEVICE', typeValue: '' })),
+  }
+}
+
+export const deviceLinkHooks: DeviceLinkHooks = uninstalledHooks()
+
+export function setDeviceLinkHooks(hooks: Partial<DeviceLinkHooks>): void {
+  Object.assign(deviceLinkHooks, hooks)
+}
+
+/** for tests: every hook back to uninstalled */
+export function resetDeviceLinkHooks(): void {
+  Object.assign(deviceLinkHooks, uninstalledHooks())
+}
