@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
+import { RELAY_PATH } from './src/platform/device_relay_protocol.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -13,10 +14,13 @@ const simPort = Number(process.env.SIM_PORT ?? 8790)
 const APP_TIME_ZONE = 'Asia/Shanghai'
 if (process.env.VITEST) process.env.TZ = APP_TIME_ZONE
 
-/** Every REST path of the cloud goes to the local simulator, so page and API share one origin. */
+/** Every REST path of the cloud, and the devices' relay, go to the local simulator, so page and API share one origin. */
 function cloudProxy(): Record<string, ProxyOptions> {
   const target = `http://127.0.0.1:${simPort}`
-  return Object.fromEntries(cloudPaths.map((p) => [p, { target, changeOrigin: false }]))
+  const paths: Record<string, ProxyOptions> = Object.fromEntries(cloudPaths.map((p) => [p, { target, changeOrigin: false }]))
+  // the simulated devices' relay (WebSocket) lives on the simulator's port too
+  paths[RELAY_PATH] = { target, changeOrigin: false, ws: true }
+  return paths
 }
 
 const testBuild = process.env.VITE_TEST_HOOK === '1'

@@ -1,8 +1,12 @@
-// Starts the local cloud simulator and the app's dev server side by side; Ctrl-C stops both.
+// Starts the local cloud simulator (with the simulated devices and their relay) and the app's dev
+// server side by side; Ctrl-C stops both.
 import { spawn } from 'node:child_process'
+import devSettings from '../sim/devices/dev_settings.json' with { type: 'json' }
 
 const simPort = process.env.SIM_PORT ?? '8790'
-const env = { ...process.env, SIM_PORT: simPort }
+// the simulator also runs the simulated devices; app and devices share the development key unless one is set
+const deviceKey = process.env.VITE_DEVICE_AES_KEY || devSettings.deviceAesKey
+const env = { ...process.env, SIM_PORT: simPort, VITE_DEVICE_AES_KEY: deviceKey, SIM_DEVICE_AES_KEY: deviceKey }
 const children = [
   spawn('npx', ['tsx', 'sim/cloud/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env }),

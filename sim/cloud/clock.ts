@@ -2,6 +2,19 @@
 export class SimClock {
   private offset = 0
   private frozenAt: number | undefined
+  private listeners: (() => void)[] = []
+
+  /** told after every set, advance, freeze and reset (the simulated devices' timers run on this clock) */
+  onChange(fn: () => void): () => void {
+    this.listeners.push(fn)
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== fn)
+    }
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l()
+  }
 
   now(): number {
     return this.frozenAt ?? Date.now() + this.offset
@@ -11,6 +24,7 @@ export class SimClock {
   set(ms: number): void {
     if (this.frozenAt !== undefined) this.frozenAt = ms
     else this.offset = ms - Date.now()
+    this.changed()
   }
 
   advance(ms: number): void {
@@ -19,18 +33,21 @@ export class SimClock {
 
   freeze(): void {
     this.frozenAt = this.now()
+    this.changed()
   }
 
   unfreeze(): void {
     if (this.frozenAt === undefined) return
     this.offset = this.frozenAt - Date.now()
     this.frozenAt = undefined
+    this.changed()
   }
 
   /** back to real time */
   reset(): void {
     this.offset = 0
     this.frozenAt = undefined
+    this.changed()
   }
 
   describe(): { now: number; offsetMs: number; frozen: boolean } {

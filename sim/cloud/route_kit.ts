@@ -6,6 +6,7 @@ import { asInt, isObject, type Json, type JsonObject } from './json'
 import type { SimState } from './state'
 import type { Faults } from './faults'
 import type { Records } from './records'
+import type { DeviceWorld } from '../devices/world'
 
 export interface Answer {
   status: number
@@ -34,6 +35,8 @@ export interface RouteCtx {
   expiredToken: boolean
   log: (line: string) => void
   testMode: boolean
+  /** the simulated devices, when this simulator runs them */
+  devices: DeviceWorld | null
 }
 
 export interface SimRoute {

@@ -10,13 +10,14 @@ export const TEST_PREFIX = '/__sim/'
 
 export const testRoutes: SimRoute[] = [
   {
-    // back to the seed: accounts, homes, status, tokens, codes, commands, faults, records and clock
+    // back to the seed: accounts, homes, status, tokens, codes, commands, faults, records, clock and devices
     method: 'POST', path: '/__sim/reset', auth: false,
     handle(ctx) {
       ctx.state.reset()
       ctx.faults.clear()
       ctx.records.clearRequests()
       ctx.records.clearViolations()
+      ctx.devices?.reset()
       ctx.clock.reset()
       return ok(ctx)
     },

@@ -24,6 +24,10 @@ import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
+import { bindOnlineRoutes } from './routes_bind_online'
+import { deviceTestRoutes } from './routes_test_devices'
+import { attachRelay } from '../devices/relay'
+import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
 export const APP_ID = 'com.vantirokorvane.uvok2'
 /** the app's default of its API key setting (`Settings.apiKey`, VITE_API_KEY) */
@@ -54,6 +58,8 @@ export interface CloudOptions {
   seed?: SimSeed
   /** where the request log and the SMS codes go; false for silence */
   log?: ((line: string) => void) | false
+  /** run the simulated devices and their browser relay beside the cloud, sharing its registry and clock */
+  devices?: boolean | Omit<DeviceWorldOptions, 'clock' | 'registry' | 'log'>
 }
 
 export interface RunningCloud {
@@ -66,6 +72,8 @@ export interface RunningCloud {
   faults: Faults
   records: Records
   contract: readonly ContractEntry[]
+  /** the simulated devices, when asked for */
+  devices: DeviceWorld | null
   close(): Promise<void>
 }
 
@@ -146,6 +154,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
   })
   const faults = new Faults()
   const records = new Records()
+  const deviceOptions = options.devices === true ? {} : options.devices || null
+  const devices = deviceOptions ? await startDeviceWorld({ ...deviceOptions, clock, registry: state.registry, log }) : null
 
   const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 })
   app.removeAllContentTypeParsers()
@@ -238,7 +248,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
       state, clock, faults, records, locale, method, path,
       params: (req.params ?? {}) as Record<string, string>,
       query: Object.fromEntries([...query].reverse()),
-      body: value, bearer, userId, expiredToken, log, testMode,
+      body: value, bearer, userId, expiredToken, log, testMode, devices,
     }
     let answer: Answer
     try {
@@ -261,7 +271,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...deviceRoutes,
     ...cssRoutes,
     ...communityRoutes,
+    ...bindOnlineRoutes,
     ...testRoutes,
+    ...deviceTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {
@@ -279,7 +291,14 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     return reply
   })
 
-  await app.listen({ host: '127.0.0.1', port: options.port ?? DEFAULT_PORT })
+  const detachRelay = devices ? attachRelay(app.server, devices) : () => undefined
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? DEFAULT_PORT })
+  } catch (error) {
+    detachRelay()
+    await devices?.close()
+    throw error
+  }
   const address = app.server.address()
   const port = typeof address === 'object' && address !== null ? address.port : 0
   return {
@@ -291,6 +310,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     faults,
     records,
     contract,
-    close: () => app.close(),
+    devices,
+    async close() {
+      detachRelay()
+      await app.close()
+      await devices?.close()
+    },
   }
 }

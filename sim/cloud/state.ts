@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto'
 import type { SimSeed } from '../data/sim_seed'
 import type { HomeStatus } from '../data/devices'
 import { userRecord } from '../data/devices'
+import { DeviceRegistry } from '../devices/registry'
 import type { SimClock } from './clock'
 import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
@@ -77,6 +78,8 @@ export class SimState {
   /** the after-sales server's orders */
   readonly css: CssStore
   readonly community = new CommunityStore()
+  /** the simulated devices' registry, shared with `sim/devices` (which resets it) */
+  readonly registry = new DeviceRegistry()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()

@@ -42,7 +42,7 @@ function startPreview(appPort: number, simPort: number): Promise<PreviewServer> 
 
 export async function startWorkerServers(parallelIndex: number): Promise<WorkerServers> {
   const base = e2eBasePorts()
-  const cloud = await onPreferredPort(base.sim + parallelIndex, (port) => startCloud({ port, testMode: true, log: false }))
+  const cloud = await onPreferredPort(base.sim + parallelIndex, (port) => startCloud({ port, testMode: true, log: false, devices: true }))
   let app: PreviewServer
   try {
     app = await onPreferredPort(base.app + parallelIndex, (port) => startPreview(port, cloud.port))

@@ -1,0 +1,51 @@
+/**
+ * Faults a test puts on the simulated devices for its next commands: no reply, a reply split over
+ * several writes, two replies in one write, or a Modbus exception reply.
+ */
+export type DeviceFaultKind = 'noReply' | 'split' | 'double' | 'exception'
+
+export interface DeviceFaultSpec {
+  /** the device's code or hotspot SSID; every device when absent */
+  device?: string
+  kind: DeviceFaultKind
+  /** exception faults: only requests that touch this register */
+  register?: number
+  /** how many commands it applies to; 1 when absent */
+  times?: number
+}
+
+interface Fault extends DeviceFaultSpec {
+  left: number
+}
+
+export class DeviceFaults {
+  private faults: Fault[] = []
+
+  add(spec: DeviceFaultSpec): void {
+    if (!['noReply', 'split', 'double', 'exception'].includes(spec.kind)) throw new Error(`unknown device fault ${String(spec.kind)}`)
+    this.faults.push({ ...spec, left: spec.times ?? 1 })
+  }
+
+  /** the first fault for this device (and register) of one of the kinds asked for; it is used up */
+  take(names: readonly string[], kinds: readonly DeviceFaultKind[], register?: number): DeviceFaultKind | null {
+    const fault = this.faults.find(
+      (f) =>
+        f.left > 0 &&
+        kinds.includes(f.kind) &&
+        (f.device === undefined || names.includes(f.device)) &&
+        (f.kind !== 'exception' || f.register === undefined || f.register === register),
+    )
+    if (!fault) return null
+    fault.left--
+    this.faults = this.faults.filter((f) => f.left > 0)
+    return fault.kind
+  }
+
+  all(): DeviceFaultSpec[] {
+    return this.faults.map(({ device, kind, register, left }) => ({ device, kind, register, times: left }))
+  }
+
+  clear(): void {
+    this.faults = []
+  }
+}
