@@ -12,6 +12,8 @@ const SPLIT_PAUSE_MS = 40
 export abstract class SimDevice {
   /** SSID of the router it joined; null while it is on its own hotspot */
   router: string | null = null
+  /** how many command lines it has taken, for tests that wait for one */
+  commandsSeen = 0
   private server: Server | null = null
   private sockets = new Set<Socket>()
   port = 0
@@ -40,7 +42,8 @@ export abstract class SimDevice {
   }
 
   async start(): Promise<void> {
-    const server = createServer((socket) => this.accept(socket))
+    // the app closes its sending side at the first reply; the device goes on sending the rest
+    const server = createServer({ allowHalfOpen: true }, (socket) => this.accept(socket))
     this.server = server
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
     const address = server.address()
@@ -55,6 +58,7 @@ export abstract class SimDevice {
   /** back to the shelf: on its hotspot, never set up */
   reset(): void {
     this.router = null
+    this.commandsSeen = 0
     for (const s of this.sockets) s.destroy()
   }
 
@@ -69,17 +73,33 @@ export abstract class SimDevice {
   private accept(socket: Socket): void {
     this.sockets.add(socket)
     socket.setNoDelay(true)
-    socket.on('close', () => this.sockets.delete(socket))
+    socket.on('close', () => {
+      this.sockets.delete(socket)
+      this.pending.delete(socket)
+      this.ending.delete(socket)
+    })
     socket.on('error', () => socket.destroy())
+    socket.on('end', () => this.endWhenSent(socket))
     let buffer = ''
     socket.on('data', (chunk: Buffer) => {
       buffer += chunk.toString('latin1')
       for (let at = buffer.indexOf(this.lineEnd); at >= 0; at = buffer.indexOf(this.lineEnd)) {
         const line = buffer.substring(0, at)
         buffer = buffer.substring(at + this.lineEnd.length)
-        if (line !== '') this.reply(socket, this.handle(line))
+        if (line === '') continue
+        this.commandsSeen++
+        this.reply(socket, this.handle(line))
       }
     })
+  }
+
+  private pending = new Map<Socket, number>()
+  private ending = new Set<Socket>()
+
+  /** the app ended its side: ours ends once the replies still on their way are out */
+  private endWhenSent(socket: Socket): void {
+    if ((this.pending.get(socket) ?? 0) === 0) socket.end()
+    else this.ending.add(socket)
   }
 
   /** replies one per write, unless a fault says otherwise */
@@ -92,9 +112,16 @@ export abstract class SimDevice {
       return
     }
     const writes = fault === 'split' ? replies.flatMap((r) => [r.substring(0, Math.ceil(r.length / 2)), r.substring(Math.ceil(r.length / 2))]) : replies
-    writes.forEach((w, i) => {
-      if (i === 0) socket.write(w, 'latin1')
-      else setTimeout(() => !socket.destroyed && socket.write(w, 'latin1'), i * SPLIT_PAUSE_MS)
+    const [first = '', ...later] = writes
+    socket.write(first, 'latin1')
+    this.pending.set(socket, (this.pending.get(socket) ?? 0) + later.length)
+    later.forEach((w, i) => {
+      setTimeout(() => {
+        if (!socket.destroyed && socket.writable) socket.write(w, 'latin1')
+        const left = (this.pending.get(socket) ?? 1) - 1
+        this.pending.set(socket, left)
+        if (left === 0 && this.ending.delete(socket)) socket.end()
+      }, (i + 1) * SPLIT_PAUSE_MS)
     })
   }
 

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DeviceSocketFactory, TcpSocket } from '@/platform/device_socket'
+import { setDeviceSockets } from '@/platform/device_sockets'
+import type { GatewayDevice } from '@sim/devices/gateway_device'
+import type { ZeroConfigDevice } from '@sim/devices/zero_config_device'
+import { SocketManager } from './socket_manager'
+import type { CmdDeviceInfo, CmdDeviceModel, WiFiArr } from './socket/cmd_device_model'
+import { startLinkWorld, until, type LinkWorld } from './socket/device_link_test_kit'
+
+const HOME = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
+
+let link: LinkWorld
+let logged: string[]
+let bindKind = { name: 'RN2', typeValue: '4' }
+let deviceIp = '192.168.31.101'
+let gatewayIp: string | null = '10.10.3.1'
+
+beforeEach(async () => {
+  logged = []
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')))
+  }
+  link = await startLinkWorld({
+    routerSsid: () => HOME.ssid,
+    routerBssid: () => HOME.bssid,
+    routerPassword: () => HOME.password,
+    wifiGatewayIp: async () => gatewayIp,
+    deviceIp: () => deviceIp,
+    bindKind: () => bindKind,
+  })
+})
+afterEach(async () => {
+  vi.useRealTimers()
+  await link.close()
+  bindKind = { name: 'RN2', typeValue: '4' }
+  deviceIp = '192.168.31.101'
+  gatewayIp = '10.10.3.1'
+})
+
+const controller = (name: string) => link.world.device(name) as ZeroConfigDevice
+const gateway = (name = 'UVOK') => link.world.gateway(name) as GatewayDevice
+
+/** the u-VOK on the home router, as it is after provisioning */
+function gatewayOnRouter(): GatewayDevice {
+  const g = gateway()
+  g.router = HOME.ssid
+  return g
+}
+
+async function readReply(send: (s: SocketManager, onReply: (m: CmdDeviceModel) => void) => void, count = 1): Promise<CmdDeviceModel[]> {
+  const replies: CmdDeviceModel[] = []
+  send(new SocketManager(), (m) => replies.push(m))
+  await until(() => replies.length >= count, 'the reply')
+  return replies
+}
+
+describe('router list of a wired controller', () => {
+  it.each([
+    ['one reply per write', null],
+    ['all replies in one write', 'double'],
+  ] as const)('comes as three replies: three growing lists without empty SSIDs, then one end (%s)', async (_case, fault) => {
+    if (fault) link.world.faults.add({ kind: fault, device: 'RN2' })
+    const lists: string[][] = []
+    let ends = 0
+    let fails = 0
+    await new SocketManager().tcpToXkqGetWifiInfos(
+      (list: WiFiArr[]) => lists.push(list.map((w) => `${w.ssid}/${w.bssid}`)),
+      () => ends++,
+      () => fails++,
+    )
+    await until(() => ends > 0, 'the end of the list')
+    expect(lists).toEqual([
+      ['Lumora-Home/a456023c1001'],
+      ['Lumora-Home/a456023c1001', 'CMCC-7F21/d832147f2101'],
+      ['Lumora-Home/a456023c1001', 'CMCC-7F21/d832147f2101', 'TP-LINK_5A21/5c6a7d8e5a21'],
+    ])
+    expect([ends, fails]).toEqual([1, 0])
+  })
+})
+
+describe('zero config', () => {
+  async function zeroConfig(kind: { name: string; typeValue: string }, hotspotIp: string): Promise<CmdDeviceInfo> {
+    bindKind = kind
+    gatewayIp = hotspotIp
+    let info: CmdDeviceInfo | null = null
+    new SocketManager().sendZeroConfigCmd(
+      (i) => (info = i),
+      () => undefined,
+    )
+    await until(() => info !== null, 'the zero-config reply')
+    return info as unknown as CmdDeviceInfo
+  }
+
+  it.each([
+    ['RN2: "0114" and 12 digits give the digits upper-cased and type F', { name: 'RN2', typeValue: '4' }, '10.10.3.1', 'A4C1389C31A0', 'F'],
+    ['ZL keeps all 16 characters, upper-cased, with its own type value', { name: 'ZL', typeValue: '4' }, '10.10.4.1', '02A4C1389D42B7E1', '4'],
+    ['LIGHT_MACHINE likewise', { name: 'LIGHT_MACHINE', typeValue: '5' }, '10.10.7.1', '0BA4C138A07F2A56', '5'],
+  ])('%s', async (_case, kind, ip, code, type) => {
+    const info = await zeroConfig(kind, ip)
+    expect([info.deviceCode, info.deviceType]).toEqual([code, type])
+  })
+
+  it.each([
+    [1_700_000_000_000, '"Ticket":1700000000.0'],
+    [1_700_000_000_250, '"Ticket":1700000000.25'],
+  ])('sends the router with "Ticket" as a JSON number with a fraction (%s ms)', async (now, ticket) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    await zeroConfig({ name: 'RN2', typeValue: '4' }, '10.10.3.1')
+    expect(controller('RN2').received).toEqual([
+      `{"Hcmd":4,"SEQ":2,"SSID":"Lumora-Home","bssid":"a456023c1001","PWD":"lumora-home-2024",${ticket}}`,
+    ])
+  })
+
+  it('keeps the password and the decrypted frames out of the log', async () => {
+    await zeroConfig({ name: 'RN2', typeValue: '4' }, '10.10.3.1')
+    await new SocketManager().tcpToXkqGetWifiInfos(() => undefined, () => undefined, () => undefined)
+    await until(() => controller('RN2').commandsSeen === 2, 'the router-list command')
+    const everything = [...logged, ...link.deviceLog].join('\n')
+    expect(logged.some((l) => l.includes('"Hcmd":4'))).toBe(true)
+    for (const secret of [HOME.password, 'WifiId', 'DevInfo', 'ENDFLAG', 'TP-LINK_5A21']) expect(everything).not.toContain(secret)
+  })
+})
+
+describe('gateway registers over TCP', () => {
+  it('a reply 01 05 reads 1281 as 4992 (low byte first) and 5 as 4983 or 4998 (item 4 only)', async () => {
+    const g = gatewayOnRouter()
+    for (const r of [4983, 4992, 4998]) g.setRegister(r, 0x0105)
+    const [r4992] = await readReply((s, cb) => s.read4992(cb))
+    const [r4983] = await readReply((s, cb) => s.getModBusVersionBy4983(cb))
+    const [r4998] = await readReply((s, cb) => s.read4998(cb))
+    for (const reply of [r4992, r4983, r4998]) expect(reply?.ExtData?.startsWith('32 03 02 01 05 ')).toBe(true)
+    const items = (m?: CmdDeviceModel) => m?.ExtData?.split(' ') ?? []
+    const [, , , hi = '', lo = ''] = items(r4992)
+    expect(Number.parseInt(lo + hi, 16)).toBe(1281)
+    expect(Number.parseInt(items(r4983)[4] ?? '', 16)).toBe(5)
+    expect(Number.parseInt(items(r4998)[4] ?? '', 16)).toBe(5)
+  })
+
+  it.each([
+    ['a read', 4992, (s: SocketManager, cb: (m: CmdDeviceModel) => void) => s.read4992(cb), '83'],
+    ['a write', 4993, (s: SocketManager, cb: (m: CmdDeviceModel) => void) => s.write4993(1, cb), '90'],
+  ])('an exception reply to %s carries %s as item 1', async (_case, register, send, mark) => {
+    gatewayOnRouter()
+    link.world.faults.add({ kind: 'exception', device: 'UVOK', register })
+    const [reply] = await readReply(send)
+    expect(reply?.ExtData?.split(' ')[1]).toBe(mark)
+  })
+
+  it('reads a reply split over two writes once, and both of two replies in one write', async () => {
+    gatewayOnRouter()
+    link.world.faults.add({ kind: 'split', device: 'UVOK' })
+    const split = await readReply((s, cb) => s.read4997(cb))
+    await new Promise((resolve) => setTimeout(resolve, 120))
+    expect(split.map((m) => m.ExtData)).toEqual([expect.stringMatching(/^32 03 02 00 03 /)])
+    link.world.faults.add({ kind: 'double', device: 'UVOK' })
+    const double = await readReply((s, cb) => s.read4997(cb), 2)
+    expect(double).toHaveLength(2)
+    expect(double[0]?.ExtData).toBe(double[1]?.ExtData)
+  })
+
+  it('runs a search: 4993 starts it, 4998 reads 0 until the search time has passed on the simulator clock', async () => {
+    gatewayOnRouter()
+    const [write] = await readReply((s, cb) => s.write4993(0, cb))
+    expect(write?.ExtData?.startsWith('32 10 13 81 00 01 ')).toBe(true)
+    const [busy] = await readReply((s, cb) => s.read4998(cb))
+    expect(busy?.ExtData?.split(' ')[4]).toBe('00')
+    link.clock.advance(12_000)
+    const [ready] = await readReply((s, cb) => s.read4998(cb))
+    expect(ready?.ExtData?.split(' ')[4]).toBe('01')
+  })
+
+  it('delivers the reports the gateway sends by itself on a listening connection', async () => {
+    const g = gatewayOnRouter()
+    const reports: string[] = []
+    const s = new SocketManager()
+    await s.getTcpService(true, { onTcpMsg: (m) => reports.push(m.ExtData ?? '') })
+    await until(() => g.report(1, 5) === 1, 'the listening connection')
+    g.report(0, 3)
+    await until(() => reports.length === 2, 'both reports')
+    expect(reports.map((r) => r.split(' ').slice(0, 7).join(' '))).toEqual(['32 03 04 00 01 00 05', '32 03 04 00 00 00 03'])
+  })
+})
+
+describe('failures', () => {
+  it('calls onFail when nothing answers at the address', async () => {
+    deviceIp = '192.168.31.250'
+    const s = new SocketManager()
+    let fails = 0
+    let replies = 0
+    s.onFail = () => fails++
+    s.read4992(() => replies++)
+    await until(() => fails === 1, 'the failure')
+    expect(replies).toBe(0)
+  })
+
+  it('a map with an empty "ip" goes to the phone\'s Wi-Fi gateway as a Wi-Fi frame: a register map then fails', async () => {
+    gatewayIp = '10.10.1.1'
+    deviceIp = ''
+    const s = new SocketManager()
+    let fails = 0
+    s.onFail = () => fails++
+    s.read4992(() => undefined)
+    await until(() => fails === 1, 'the failure')
+    expect(gateway().commandsSeen).toBe(0)
+  })
+
+  it('leaves a peer that never answers to the caller\'s own timer', async () => {
+    gatewayOnRouter()
+    link.world.faults.add({ kind: 'noReply', device: 'UVOK' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const s = new SocketManager()
+    let replies = 0
+    let timedOut = false
+    setTimeout(() => (timedOut = true), 30_000)
+    s.read4998(() => replies++)
+    await until(() => gateway().commandsSeen === 1, 'the request at the gateway')
+    vi.advanceTimersByTime(29_999)
+    expect(timedOut).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect([timedOut, replies]).toEqual([true, 0])
+  })
+
+  it('gives up a connect that does not complete after its own time-out of 8 s and closes a late socket', async () => {
+    let finish: (s: TcpSocket) => void = () => undefined
+    let destroyed = 0
+    const hanging: DeviceSocketFactory = {
+      connectTcp: () => new Promise((resolve) => (finish = resolve)),
+      bindUdp: () => Promise.reject(new Error('not here')),
+    }
+    setDeviceSockets(hanging)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const s = new SocketManager()
+    let fails = 0
+    s.onFail = () => fails++
+    s.read4992(() => undefined)
+    await vi.advanceTimersByTimeAsync(7_999)
+    expect(fails).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fails).toBe(1)
+    finish({ listen: () => ({ cancel: () => undefined }), write: async () => undefined, end: () => undefined, destroy: () => destroyed++ })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(destroyed).toBe(1)
+  })
+})
