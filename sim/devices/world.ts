@@ -60,7 +60,7 @@ export class DeviceWorld {
       faults: this.faults,
       joinDelayMs: options.joinDelayMs ?? 3_000,
       log,
-      changed: () => this.changed(),
+      changed: () => this.networksChanged(),
       announce: (from, text) => this.sendAnnouncement(from.lanAddress, text),
     }
     this.gateways = gatewayPlans.map((p) => new GatewayDevice(p, this.context))
@@ -104,7 +104,7 @@ export class DeviceWorld {
     this.faults.clear()
     for (const d of this.devices) d.reset()
     this.register()
-    this.changed()
+    this.networksChanged()
   }
 
   /** the networks in range: the routers, and the hotspots of devices not yet on a router */
@@ -157,7 +157,8 @@ export class DeviceWorld {
     }
   }
 
-  private changed(): void {
+  /** tells the watchers the networks in range now */
+  networksChanged(): void {
     const networks = this.networks()
     for (const w of [...this.watchers]) w(networks)
   }
