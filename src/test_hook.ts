@@ -7,6 +7,10 @@ import { pushSdk } from '@/platform/push_sdk'
 import { appExit } from '@/platform/app_exit'
 import { oneTapLogin } from '@/platform/one_tap_login'
 import { wechatSdk } from '@/platform/wechat_sdk'
+import { simulatedPhone } from '@/platform/simulated_phone'
+import { SocketManager } from '@/tool/manager/socket_manager'
+import { UDPManager } from '@/tool/manager/udp_manager'
+import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -23,6 +27,14 @@ export interface LumoraTestHook {
   /** the WeChat stand-in: installed, the requests sent and `answer` to deliver one */
   wechat: typeof wechatSdk
   appExit: typeof appExit
+  /** the simulated phone's Wi-Fi: the networks in range, `join`, `leave`, mobile data */
+  phone: ReturnType<typeof simulatedPhone>
+  /** the device link as the binding pages drive it, and the binding run's values it reads */
+  deviceLink: {
+    socket: SocketManager
+    udp: UDPManager
+    setHooks: typeof setDeviceLinkHooks
+  }
   openRoute(name: string, args?: unknown): Promise<unknown>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
@@ -45,6 +57,8 @@ export async function installTestHook(): Promise<void> {
     oneTap: oneTapLogin,
     wechat: wechatSdk,
     appExit,
+    phone: simulatedPhone(),
+    deviceLink: { socket: SocketManager.instance, udp: UDPManager.instance, setHooks: setDeviceLinkHooks },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,

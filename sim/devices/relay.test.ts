@@ -3,6 +3,7 @@ import { WebSocket } from 'ws'
 import { setDeviceSockets } from '@/platform/device_sockets'
 import { relaySocketFactory, type RelayWebSocketCtor } from '@/platform/device_socket_relay'
 import { SimulatedPhone } from '@/platform/simulated_phone'
+import { followWorld } from '@/platform/simulated_phone_world'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
 import { until } from '@/tool/manager/socket/device_link_test_kit'
@@ -11,7 +12,7 @@ import type { UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { startCloud, type RunningCloud } from '../cloud/server'
 import { call, signIn } from '../cloud/test_client'
-import devSettings from './dev_settings.json'
+import { DEV_DEVICE_AES_KEY } from './dev_settings'
 
 let cloud: RunningCloud
 let simLog: string[]
@@ -19,7 +20,7 @@ let routerPassword = 'lumora-home-2024'
 let deviceIp = ''
 
 beforeEach(async () => {
-  vi.stubEnv('VITE_DEVICE_AES_KEY', devSettings.deviceAesKey)
+  vi.stubEnv('VITE_DEVICE_AES_KEY', DEV_DEVICE_AES_KEY)
   simLog = []
   cloud = await startCloud({ port: 0, testMode: true, log: (line) => simLog.push(line), devices: true })
   setDeviceSockets(relaySocketFactory(`ws://127.0.0.1:${cloud.port}/__devlink`, WebSocket as unknown as RelayWebSocketCtor))
@@ -100,7 +101,7 @@ describe('the relay to the simulated devices (as the browser uses it)', () => {
     await until(() => fails === 1, 'the refusal')
 
     const phone = new SimulatedPhone()
-    phone.followWorld(`ws://127.0.0.1:${cloud.port}/__devlink`, WebSocket as unknown as RelayWebSocketCtor)
+    followWorld(phone, `ws://127.0.0.1:${cloud.port}/__devlink`, WebSocket as unknown as RelayWebSocketCtor)
     await until(() => phone.current !== null, 'the phone on the home network')
     expect(phone.current?.ssid).toBe('Lumora-Home')
     expect(phone.scan().map((n) => n.ssid)).toContain('u-VOK-7E21')

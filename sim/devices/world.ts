@@ -8,7 +8,7 @@ import { createSocket, type Socket as DgramSocket } from 'node:dgram'
 import type { AddressMap, Endpoint } from '../../src/platform/device_socket_node'
 import type { SimNetwork } from '../../src/platform/device_relay_protocol'
 import type { SimClock } from '../cloud/clock'
-import devSettings from './dev_settings.json'
+import { DEV_DEVICE_AES_KEY } from './dev_settings'
 import { DeviceFaults } from './device_faults'
 import { ANNOUNCE_SOURCE_PORT, GatewayDevice } from './gateway_device'
 import { gatewayPlans, routers, zeroConfigPlans } from './plan'
@@ -53,7 +53,7 @@ export class DeviceWorld {
     this.udpPort = options.udpPort ?? 5010
     const log = options.log ?? (() => undefined)
     this.context = {
-      aesKey: options.aesKey ?? devSettings.deviceAesKey,
+      aesKey: options.aesKey ?? DEV_DEVICE_AES_KEY,
       routers,
       scheduler: this.scheduler,
       registry: this.registry,

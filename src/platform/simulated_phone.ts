@@ -8,7 +8,8 @@
  */
 import { networkState, type Connection } from './network_state'
 import type { SimNetwork } from './device_relay_protocol'
-import { openRelay, pageRelayUrl, type RelayWebSocketCtor } from './device_socket_relay'
+import { pageRelayUrl, type RelayWebSocketCtor } from './device_socket_relay'
+import { followWorld } from './simulated_phone_world'
 import type { WifiInfo } from './phone_wifi'
 
 export interface ScanEntry {
@@ -83,26 +84,6 @@ export class SimulatedPhone {
     this.settingsOpened = 0
   }
 
-  /** Takes the networks in range from the simulated world, and joins the home network at first. */
-  followWorld(url: string, Ctor: RelayWebSocketCtor): void {
-    let first = true
-    openRelay(
-      url,
-      Ctor,
-      { op: 'phone' },
-      (event) => {
-        if (event.ev !== 'world') return
-        this.setNetworks(event.networks)
-        if (first) {
-          first = false
-          const home = event.networks.find((n) => n.home)
-          if (home && !this.current) this.join(home.ssid, home.password)
-        }
-      },
-      () => undefined,
-    )
-  }
-
   private inRange(bssid: string): boolean {
     return this.networks.some((n) => sameBssid(n.bssid, bssid))
   }
@@ -133,7 +114,7 @@ export function simulatedPhone(): SimulatedPhone {
   if (!phone) {
     phone = new SimulatedPhone()
     if ((import.meta.env.DEV || __TEST_HOOK__) && typeof window !== 'undefined' && typeof WebSocket !== 'undefined') {
-      phone.followWorld(pageRelayUrl(), WebSocket as unknown as RelayWebSocketCtor)
+      followWorld(phone, pageRelayUrl(), WebSocket as unknown as RelayWebSocketCtor)
     }
   }
   return phone

@@ -1,12 +1,12 @@
 /** Settings of the browser scenarios, shared by playwright.config.ts, the build step and the workers. */
 import { availableParallelism } from 'node:os'
-import devSettings from '../../sim/devices/dev_settings.json'
+import { DEV_DEVICE_AES_KEY } from '../../sim/devices/dev_settings'
 
 /**
  * What makes a build a test build (the test hook and the component harness compiled in), with the
  * simulated devices' development key.
  */
-export const TEST_BUILD_ENV = { VITE_TEST_HOOK: '1', VITE_DEVICE_AES_KEY: devSettings.deviceAesKey } as const
+export const TEST_BUILD_ENV = { VITE_TEST_HOOK: '1', VITE_DEVICE_AES_KEY: DEV_DEVICE_AES_KEY } as const
 
 function portSetting(name: string, fallback: number): number {
   const value = process.env[name]

@@ -6,7 +6,7 @@ import { vi } from 'vitest'
 import { setDeviceSockets } from '@/platform/device_sockets'
 import { nodeSocketFactory } from '@/platform/device_socket_node'
 import { SimClock } from '@sim/cloud/clock'
-import devSettings from '@sim/devices/dev_settings.json'
+import { DEV_DEVICE_AES_KEY } from '@sim/devices/dev_settings'
 import { startDeviceWorld, type DeviceWorld } from '@sim/devices/world'
 import { resetDeviceLinkHooks, setDeviceLinkHooks, type DeviceLinkHooks } from './device_link_hooks'
 
@@ -19,7 +19,7 @@ export interface LinkWorld {
 }
 
 export async function startLinkWorld(hooks: Partial<DeviceLinkHooks> = {}): Promise<LinkWorld> {
-  vi.stubEnv('VITE_DEVICE_AES_KEY', devSettings.deviceAesKey)
+  vi.stubEnv('VITE_DEVICE_AES_KEY', DEV_DEVICE_AES_KEY)
   const clock = new SimClock()
   clock.freeze()
   const deviceLog: string[] = []
