@@ -82,6 +82,10 @@ describe('the relay to the simulated devices (as the browser uses it)', () => {
   })
 
   it('a wrong password never joins: no announcement, offline, and the password is in no log', async () => {
+    const appLog: string[] = []
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void appLog.push(args.map(String).join(' ')))
+    }
     routerPassword = 'wrong-password-77'
     const { token } = await signIn(cloud.url, '13800000001', 'Lumora@2024')
     const announcements = await configureGateway()
@@ -89,7 +93,8 @@ describe('the relay to the simulated devices (as the browser uses it)', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(announcements).toHaveLength(0)
     expect(await onlineFlag(token)).toBe('0')
-    expect(simLog.join('\n')).not.toContain('wrong-password-77')
+    expect(appLog.some((l) => l.includes('"Hcmd":3'))).toBe(true)
+    expect([...simLog, ...appLog].join('\n')).not.toContain('wrong-password-77')
   })
 
   it('refuses an address no device has, and streams the networks in range to the phone', async () => {
