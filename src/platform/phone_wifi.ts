@@ -5,14 +5,9 @@
  */
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { simulatedPhone } from './simulated_phone'
+import type { WifiInfo } from './wifi_info'
 
-export interface WifiInfo {
-  /** as the platform reports it: Android puts it in double quotes */
-  ssid: string | null
-  bssid: string | null
-  /** IPv4 default gateway of the Wi-Fi; on a device's hotspot, the device */
-  gatewayIp: string | null
-}
+export type { WifiInfo } from './wifi_info'
 
 export interface PhoneWifi {
   info(): Promise<WifiInfo>

@@ -10,7 +10,7 @@ import { networkState, type Connection } from './network_state'
 import type { SimNetwork } from './device_relay_protocol'
 import { pageRelayUrl, type RelayWebSocketCtor } from './device_socket_relay'
 import { followWorld } from './simulated_phone_world'
-import type { WifiInfo } from './phone_wifi'
+import type { WifiInfo } from './wifi_info'
 
 export interface ScanEntry {
   ssid: string

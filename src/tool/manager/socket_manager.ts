@@ -1,3 +1,4 @@
+import { rethrowMissingHook } from '@/app/config/hook'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { withTimeout, type TcpSocket, type TcpSubscription } from '@/platform/device_socket'
@@ -89,6 +90,7 @@ export class SocketManager {
       if (!this.socket) throw new Error('no connection')
       await this.socket.write(new TextEncoder().encode(payload))
     } catch (e) {
+      rethrowMissingHook(e)
       Log.error(`发送失败 ${this.socketIpPort}: ${errorText(e)}`)
       this.onFail?.()
     }
@@ -172,6 +174,7 @@ export class SocketManager {
     try {
       await this.connectSocket(deviceLinkHooks.deviceIp())
     } catch (e) {
+      rethrowMissingHook(e)
       Log.error(`监听网关失败: ${errorText(e)}`)
     }
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { HookNotInstalledError } from '@/app/config/hook'
 import type { DeviceSocketFactory, TcpSocket } from '@/platform/device_socket'
 import { setDeviceSockets } from '@/platform/device_sockets'
 import { SocketManager } from './socket_manager'
@@ -78,5 +79,14 @@ describe('gateway register requests', () => {
     await settle()
     expect(lastRequest().startsWith('32 03 15 2C 00 1A ')).toBe(true)
     expect(() => s.readIuList(281, none)).toThrow(RangeError)
+  })
+})
+
+describe('the binding run behind the link', () => {
+  it('fails loudly when the service layer never installed its values', () => {
+    resetDeviceLinkHooks()
+    const s = new SocketManager()
+    expect(() => s.read4992(() => undefined)).toThrow(HookNotInstalledError)
+    expect(() => s.sendZeroConfigCmd(() => undefined, () => undefined)).toThrow(HookNotInstalledError)
   })
 })

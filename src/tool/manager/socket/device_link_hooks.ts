@@ -3,6 +3,7 @@
  * (`BindWifiService`, `BindDeviceService`). The service wiring installs the real readers; one never
  * installed throws in development and test builds and answers "nothing chosen" in a release build.
  */
+import { uninstalledHook } from '@/app/config/hook'
 
 export interface BindKind {
   /** the `DeviceTypeEnum` member's name, e.g. "RN2" */
@@ -28,13 +29,8 @@ export interface DeviceLinkHooks {
   bindKind(): BindKind
 }
 
-const strict = import.meta.env.DEV || __TEST_HOOK__
-
 function uninstalled<F extends (...args: never[]) => unknown>(name: string, releaseDefault: F): F {
-  if (!strict) return releaseDefault
-  return ((): never => {
-    throw new Error(`hook "deviceLinkHooks.${name}" was never installed (install it in src/service/service_wiring.ts)`)
-  }) as unknown as F
+  return uninstalledHook(`deviceLinkHooks.${name}`, releaseDefault)
 }
 
 function uninstalledHooks(): DeviceLinkHooks {
