@@ -26,14 +26,17 @@ const WIDE: Full = [16, 32]
 const SLEEP: Full = [20, 28]
 const DEFAULT_RANGES: Ranges = { cold: WIDE, hot: WIDE, auto: WIDE, sleep: SLEEP }
 
-/** A limit of 0 means "not set": the record is given the usual limit in its place. */
+/** A limit of 0 means "not set": the usual limit counts in its place. */
 const ZERO_MEANS: Readonly<Record<string, number>> = { heatMin: 16, heatMax: 32, coldMin: 16, coldMax: 32 }
 
-function replaceZeroLimits(constant: JsonMap): void {
-  for (const [key, usual] of Object.entries(ZERO_MEANS)) {
-    const value = constant[key]
-    constant[key] = value === 0 ? usual : (value ?? null)
-  }
+/**
+ * The capability record as the ranges read it: a copy with the zero limits replaced. The record
+ * itself belongs to the home's data and stays as the server sent it.
+ */
+function withZeroLimitsReplaced(constant: JsonMap): JsonMap {
+  const read = { ...constant }
+  for (const [key, usual] of Object.entries(ZERO_MEANS)) if (read[key] === 0) read[key] = usual
+  return read
 }
 
 /** the whole number in a status text, 0 when the unit sends none */
@@ -147,13 +150,11 @@ const RANGE_INDEX: readonly (keyof Ranges)[] = ['cold', 'hot', 'auto', 'sleep']
 
 /**
  * Index 0 cooling, 1 heating, 2 automatic, 3 sleep (any other index: automatic). None for fresh-air
- * units and water modules. The capability record's zero limits are replaced in the record itself.
+ * units and water modules.
  */
 export function getRange(model: DeviceInfoModel, index: number): number[] | undefined {
   if (isFreshAirOrWaterModule(model)) return undefined
-  const constant = constantOf(model)
-  replaceZeroLimits(constant)
-  const ranges = rangesByKind(model, constant)
+  const ranges = rangesByKind(model, withZeroLimitsReplaced(constantOf(model)))
   const which = RANGE_INDEX[index] ?? 'auto'
   return complete(ranges[which], which === 'sleep' ? SLEEP : WIDE)
 }
