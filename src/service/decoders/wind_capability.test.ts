@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { CapabilityMemory } from '@/tool/capability_memory'
-import { runDecoderPass } from '../device_decoder_pass'
-import { unitOf } from './decoder_test_kit'
+import { decodeQuietly, unitOf } from './decoder_test_kit'
 import { smartScreenFixFlags } from './smart_screen_fix_flags'
 import { getWindArr } from './wind_capability_decoder'
 
@@ -113,7 +112,7 @@ describe('smart-screen fan levels', () => {
     const status = { if_run: '1', wire_controller_wind_low: '1' }
     const polls = [1, 2].map(() => {
       const m = unitOf(T.SMART_SCREEN, { constant, status }, { versionModbusProtocol: 20 })
-      runDecoderPass(m)
+      decodeQuietly(m)
       return m.windArray.map((w) => w.memberName)
     })
     expect(polls).toEqual([
