@@ -10,6 +10,8 @@ import { statusDecoders, type StatusDecoders } from './device_status_decoders'
 import { homeOf, statusAnswers } from './device_test_kit'
 
 const installed: (keyof StatusDecoders)[] = []
+/** the decoders of the app, put back after each test */
+const original: Partial<StatusDecoders> = { ...statusDecoders }
 
 /** Puts decoders into the pass for one test. */
 function use(decoders: Partial<StatusDecoders>): void {
@@ -35,7 +37,10 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  for (const name of installed.splice(0)) delete statusDecoders[name]
+  for (const name of installed.splice(0)) {
+    if (original[name]) Object.assign(statusDecoders, { [name]: original[name] })
+    else delete statusDecoders[name]
+  }
 })
 
 describe('the decoder pass', () => {
@@ -65,9 +70,9 @@ describe('the decoder pass', () => {
     [0, ['mode ：A1、11 解析失败：boom']],
   ])('logs a failing step at poll count %i as %j, keeps its field unset and runs the later steps', (count, lines) => {
     DeviceService.statusPollCount = count
-    use({ getMode: boom, getTemp: () => 26 })
     const m = unit()
-    runDecoderPass(m)
+    // only these two decoders: the family decoders would log their own failures on this bare record
+    runDecoderPass(m, decoderSteps({ getMode: boom, getTemp: () => 26 }))
     expect(m.mode).toBeUndefined()
     expect(m.temp).toBe(26)
     expect(info.mock.calls.map(([text]) => text)).toEqual(lines)

@@ -4,7 +4,7 @@ import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { Log } from '@/tool/log/log'
-import { runDecoderPass } from '../device_decoder_pass'
+import { decoderSteps, runDecoderPass, type DecodeStep } from '../device_decoder_pass'
 
 export interface UnitMaps {
   constant?: JsonMap
@@ -19,11 +19,11 @@ export function unitOf(kind: DeviceTypeEnum, maps: UnitMaps = {}, fields: Device
 }
 
 /** The whole decoder pass over the record, with the failure log of the other fields kept quiet. */
-export function decodeQuietly(model: DeviceInfoModel): DeviceInfoModel {
+export function decodeQuietly(model: DeviceInfoModel, steps: readonly DecodeStep[] = decoderSteps()): DeviceInfoModel {
   const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
   try {
-    runDecoderPass(model)
+    runDecoderPass(model, steps)
   } finally {
     info.mockRestore()
     error.mockRestore()

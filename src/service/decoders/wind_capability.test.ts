@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { WindEnum } from '@/enum/wind_enum'
 import { CapabilityMemory } from '@/tool/capability_memory'
+import { decoderSteps } from '../device_decoder_pass'
+import { DeviceService } from '../device_service'
+import { statusDecoders } from '../device_status_decoders'
 import { decodeQuietly, unitOf } from './decoder_test_kit'
 import { smartScreenFixFlags } from './smart_screen_fix_flags'
 import { getWindArr } from './wind_capability_decoder'
@@ -70,6 +74,16 @@ describe('fan-speed table', () => {
   ])('puts a remembered automatic speed in front for %s', (_case, m, expected) => {
     CapabilityMemory.add('30101', 'WIND_AUTO')
     expect(names(m)).toEqual(expected)
+  })
+
+  it('offers the automatic speed in the very pass whose fan decoder first records it', () => {
+    const recordsAuto = (m: DeviceInfoModel) => {
+      DeviceService._localCacheAddString(m.iuId, 'WIND_AUTO')
+      return WindEnum.AUTO
+    }
+    const m = unitOf(T.UVOK, { constant: { modbus20: AUTO_OFF, modbus21: '11111000' } })
+    decodeQuietly(m, decoderSteps({ ...statusDecoders, getWind: recordsAuto }))
+    expect(m.windArray.map((w) => w.memberName)).toEqual(['AUTO', 'LOW', 'MIDDLE', 'HIGH'])
   })
 
   it.each<[string, DeviceInfoModel]>([
