@@ -279,7 +279,7 @@ export const RN2_CAPABILITIES: JsonObject = {
   xkq0710: '0002',
   xkq11: '0000000000001111',
   xkq13: '0000000001000001',
-  xkq14: '11000111',
+  xkq14: '11100011',
   xkq15: '11100000',
   heatMin: 16,
   heatMax: 30,
