@@ -3,7 +3,7 @@
  * nothing; comparisons are typed (the text "1" is not the number 1); the strict readers throw on a
  * value of another type, so the decoder pass fails that one field instead of guessing.
  */
-import { asMap, JsonReadError, jsonTypeOf, parseIntStrict, type JsonMap } from '@/model/json_read'
+import { asInt, asMap, asString, JsonReadError, jsonTypeOf, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
 
@@ -43,8 +43,7 @@ function wrong(key: string, expected: string, value: unknown): never {
 /** A text, or undefined when the key is missing or null; any other value throws. */
 export function strictText(map: JsonMap, key: string): string | undefined {
   const value = map[key]
-  if (isNone(value)) return undefined
-  return typeof value === 'string' ? value : wrong(key, 'string', value)
+  return isNone(value) ? undefined : asString(value, key)
 }
 
 /** A text that must be there. */
@@ -55,8 +54,7 @@ export function requiredText(map: JsonMap, key: string): string {
 /** An integer, or undefined when the key is missing or null; any other value throws. */
 export function strictInt(map: JsonMap, key: string): number | undefined {
   const value = map[key]
-  if (isNone(value)) return undefined
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : wrong(key, 'integer', value)
+  return isNone(value) ? undefined : asInt(value, key)
 }
 
 /** An integer that must be there. */
@@ -66,8 +64,7 @@ export function requiredInt(map: JsonMap, key: string): number {
 
 /** The integer spelled by the text under the key; a missing key, another type or a text that is no decimal integer throws. */
 export function numberOfText(map: JsonMap, key: string): number {
-  const text = map[key]
-  if (typeof text !== 'string') return wrong(key, 'string', text)
+  const text = asString(map[key], key)
   const n = parseIntStrict(text)
   if (n === null) throw new JsonReadError(key, 'a decimal integer text', `"${text}"`)
   return n
