@@ -122,8 +122,8 @@ export const NAMED_CONTROLLER_KEYS = {
   wind3D: 'is_3D_wind_avalable',
   /** "1", "2" or "4" */
   louvreCount: 'horizontal_air_deflector_num',
-  /** light fan: these controllers flag it without "_fix" */
-  silent: 'wire_controller_wind_silent',
+  /** the light fan speed: these controllers flag it without "_fix" */
+  lightFan: 'wire_controller_wind_silent',
   superlowFix: 'wire_controller_wind_superlow_fix',
   /** "1" one-direction sensing, "2" or "3" independent sensing */
   humanSense: 'human_sense_type',
@@ -136,7 +136,7 @@ export const SMART_SCREEN_KEYS = {
   ...FAN_LEVELS,
   energySaving: 'is_energy_conservation_avalable',
   indoorSilent: 'is_indoor_unit_silent_avalable',
-  silent: 'is_silent_avalable',
+  silentMode: 'is_silent_avalable',
   sleep: 'is_sleep_available',
   health: 'is_health_avalable',
   auxiliaryPower: 'is_auxiliary_power_avalable',
@@ -172,7 +172,7 @@ export const CAT1_KEYS = {
 export const CABINET_WALL_KEYS = {
   ...LIMITS,
   ...FAN_LEVELS,
-  silent: 'if_silent',
+  silentMode: 'if_silent',
   strong: 'if_strong',
   sleep: 'if_sleep',
   indoorSelfClean: 'if_indoor_self_clean',

@@ -81,7 +81,7 @@ type NamedRow = OfferRow<NamedUnit, FuncEnum>
 const named = (key: string, offers: FuncEnum): NamedRow => ({ when: (u) => isOne(u.constant, key), offers })
 
 const S = SMART_SCREEN_KEYS
-const SCREEN_MUTE: NamedRow = { when: (u) => isOne(u.constant, S.indoorSilent) || isOne(u.constant, S.silent), offers: F.MUTE }
+const SCREEN_MUTE: NamedRow = { when: (u) => isOne(u.constant, S.indoorSilent) || isOne(u.constant, S.silentMode), offers: F.MUTE }
 /** fresh-air screens ("6D") offer no humidifying function */
 const SCREEN_HUMI: NamedRow = { when: (u) => isOne(u.constant, S.makeWet) && u.model.iuType !== '6D', offers: F.HUMI }
 
@@ -205,7 +205,7 @@ function panelFunctions(model: DeviceInfoModel): FuncEnum[] {
 const W = CABINET_WALL_KEYS
 
 const CABINET_WALL_ROWS: FlagRow[] = [
-  flag(W.silent, F.MUTE_AB),
+  flag(W.silentMode, F.MUTE_AB),
   flag(W.strong, F.STRONG_AB),
   flag(W.sleep, F.SLEEP_AB),
   flag(W.indoorSelfClean, F.CLEAN_IN),

@@ -75,7 +75,7 @@ function sevenFlags(keys: readonly [string, string, string, string, string, stri
 }
 
 const N = NAMED_CONTROLLER_KEYS
-const NAMED_CONTROLLER_ROWS = sevenFlags([N.autoFix, N.silent, N.superlowFix, N.lowFix, N.midFix, N.highFix, N.superhighFix])
+const NAMED_CONTROLLER_ROWS = sevenFlags([N.autoFix, N.lightFan, N.superlowFix, N.lowFix, N.midFix, N.highFix, N.superhighFix])
 
 const B = CABINET_WALL_KEYS
 const CABINET_WALL_ROWS = sevenFlags([B.autoFix, B.silentFix, B.midlowFix, B.lowFix, B.midFix, B.highFix, B.superhighFix])
