@@ -26,6 +26,7 @@ import { deviceInfoApiContract } from './device_info_api'
 import { boxChartApiContract } from './box_chart_api'
 import { serviceApiContract } from './service_api'
 import { widgetsApiContract } from './widgets_api'
+import { otaApiContract } from './ota_api'
 
 export const contract: readonly ContractEntry[] = [
   ...baseApiContract,
@@ -41,6 +42,7 @@ export const contract: readonly ContractEntry[] = [
   ...boxChartApiContract,
   ...serviceApiContract,
   ...widgetsApiContract,
+  ...otaApiContract,
 ]
 
 /** The request headers every REST call carries, in the order the client sets them. */
