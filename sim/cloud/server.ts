@@ -22,6 +22,7 @@ import { cssRoutes } from './routes_css'
 import { loginRoutes } from './routes_login'
 import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
+import { otaRoutes } from './routes_ota'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
@@ -272,6 +273,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...cssRoutes,
     ...communityRoutes,
     ...bindOnlineRoutes,
+    ...otaRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },

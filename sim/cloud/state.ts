@@ -11,6 +11,7 @@ import type { SimClock } from './clock'
 import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
+import { SimOta } from './ota'
 
 export interface Account {
   userId: number
@@ -80,6 +81,8 @@ export class SimState {
   readonly community = new CommunityStore()
   /** the simulated devices' registry, shared with `sim/devices` (which resets it) */
   readonly registry = new DeviceRegistry()
+  /** firmware on offer and the upgrades under way */
+  readonly ota: SimOta
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -93,6 +96,7 @@ export class SimState {
     readonly settings: StateSettings,
   ) {
     this.css = new CssStore(settings.cssSalt)
+    this.ota = new SimOta(clock)
     this.reset()
   }
 
@@ -118,6 +122,7 @@ export class SimState {
     }
     this.policies = seed.policies
     this.commands = []
+    this.ota.reset(seed.ota)
     this.sessions.clear()
     this.accessTokens.clear()
     this.refreshTokens.clear()

@@ -9,6 +9,7 @@ import {
   SEED_TIME, avatarDataUrl, boxCode, buildHome, controllerCode, fullStatusAnswer, gatewayCode, userRecord,
   type BuiltHome, type HomePlan, type UserPlan,
 } from './devices'
+import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 
 export const DEMO_USER_ID = 1
 export const DEMO_HOME_IDS = [1, 2, 3] as const
@@ -93,6 +94,20 @@ function demoPlans(): HomePlan[] {
       box: { name: '空气盒子', room: 0, pm25: 8, co2: 450, temp: 20.1, humi: 42.8 },
     },
   ]
+}
+
+/** the first home's firmware on offer (none asks for the pop-up); the other homes have none */
+const DEMO_OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
+  1: [
+    {
+      target: { controller: 1 },
+      packages: [
+        { otaId: 1101, otaType: '1', romVersionD: 'V1.4.0', otaDesc: '主控板：优化温度显示。', popup: false },
+        { otaId: 1102, otaType: '6', romVersionD: 'U1.1.0', otaDesc: '上位板：提升通信稳定性。', popup: false },
+      ],
+    },
+    { target: { gateway: 0 }, packages: [{ otaId: 1103, otaType: '2', romVersionD: 'I1.0.3', otaDesc: '室内机：降低低风速噪音。', popup: false }] },
+  ],
 }
 
 function envelope(data: Json): JsonObject {
@@ -189,7 +204,7 @@ export function buildDemoFiles(): Record<string, JsonObject> {
     files[`ius_status_${i + 1}.json`] = envelope(fullStatusAnswer(h.record, h.status))
   })
   files['family-ota.json'] = envelope({
-    homeList: plans.map((p) => ({ homeId: p.homeId, xkqList: [], deviceList: [] })),
+    homeList: homes.map((h) => buildOtaHome(h.record, DEMO_OTA_OFFERS[h.record.homeId as number] ?? [])),
   })
   files['multi_online.json'] = envelope(
     homes.flatMap((h) => (h.record.deviceList as JsonObject[]).map((gw) => ({ uvokCode: field(gw, 'uvokCode'), online: true }))),

@@ -5,6 +5,7 @@
  */
 import type { JsonObject } from '../cloud/json'
 import { SEED_TIME, buildHome, userRecord, type BuiltHome, type HomePlan, type UserPlan } from './devices'
+import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -15,6 +16,8 @@ export interface SimSeed {
   accounts: SeedAccount[]
   homes: BuiltHome[]
   policies: Record<string, JsonObject>
+  /** per home, the firmware packages on offer (an element of the firmware check's "homeList") */
+  ota: JsonObject[]
 }
 
 export const MAIN_ACCOUNT = { userId: 20001, phoneNo: '13800000001', password: 'Lumora@2024' } as const
@@ -166,13 +169,39 @@ export function policyRecords(): Record<string, JsonObject> {
   )
 }
 
+/**
+ * Firmware on offer: the first home's ZLA controller has two packages and its u-VOK one; the
+ * second home's CAT1 gateway one; only the office's packages ask for the home tab's pop-up.
+ */
+const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
+  301: [
+    {
+      target: { controller: 1 },
+      packages: [
+        { otaId: 30101, otaType: '1', romVersionD: 'V1.4.0', otaDesc: '主控板：优化温度显示。', popup: false },
+        { otaId: 30102, otaType: '6', romVersionD: 'U1.1.0', otaDesc: '上位板：提升通信稳定性。', popup: false },
+      ],
+    },
+    { target: { gateway: 0 }, packages: [{ otaId: 30103, otaType: '2', romVersionD: 'I1.0.3', otaDesc: '室内机：降低低风速噪音。', popup: false }] },
+  ],
+  302: [
+    { target: { gateway: 1 }, packages: [{ otaId: 30201, otaType: '2', romVersionD: 'I1.0.3', otaDesc: '室内机：降低低风速噪音。', popup: false }] },
+  ],
+  303: [
+    { target: { controller: 0 }, packages: [{ otaId: 30301, otaType: '1', romVersionD: 'V2.2.0', otaDesc: '线控器：新增童锁。', popup: true }] },
+    { target: { gateway: 0 }, packages: [{ otaId: 30302, otaType: '3', romVersionD: 'O1.2.0', otaDesc: '室外机：优化化霜。', popup: true }] },
+  ],
+}
+
 export function buildSimSeed(): SimSeed {
+  const homes = plans().map(buildHome)
   return {
     accounts: [
       { plan: mainUser, password: MAIN_ACCOUNT.password },
       { plan: secondUser, password: SECOND_ACCOUNT.password },
     ],
-    homes: plans().map(buildHome),
+    homes,
     policies: policyRecords(),
+    ota: homes.map((h) => buildOtaHome(h.record, OTA_OFFERS[h.record.homeId as number] ?? [])),
   }
 }
