@@ -7,6 +7,7 @@ import { FilterTypeEnum } from './filter_type_enum'
 import { FuncEnum } from './func_enum'
 import { IuControlEnum } from './iu_control_enum'
 import { ModeEnum } from './mode_enum'
+import { OtaStatusEnum } from './ota_status_enum'
 import { RoomTypeEnum } from './room_type_enum'
 import { RuleTypeEnum } from './rule_type_enum'
 import { ScanTypeEnum } from './scan_type_enum'
@@ -23,7 +24,7 @@ import { XkqTypeEnum } from './xkq_type_enum'
 const enums: [string, { values: readonly object[] }][] = [
   ['BoardTypeEnum', BoardTypeEnum], ['DeviceTypeEnum', DeviceTypeEnum], ['FilterStatusEnum', FilterStatusEnum],
   ['FilterTypeEnum', FilterTypeEnum], ['FuncEnum', FuncEnum], ['IuControlEnum', IuControlEnum],
-  ['ModeEnum', ModeEnum], ['RoomTypeEnum', RoomTypeEnum], ['RuleTypeEnum', RuleTypeEnum],
+  ['ModeEnum', ModeEnum], ['OtaStatusEnum', OtaStatusEnum], ['RoomTypeEnum', RoomTypeEnum], ['RuleTypeEnum', RuleTypeEnum],
   ['ScanTypeEnum', ScanTypeEnum], ['SceneTypeEnum', SceneTypeEnum], ['SegmentTypeEnum', SegmentTypeEnum],
   ['SmartSceneStepTypeEnum', SmartSceneStepTypeEnum], ['SpecialStatusEnum', SpecialStatusEnum],
   ['VerificationCodeTypeEnum', VerificationCodeTypeEnum], ['WindDirectionEnum', WindDirectionEnum],
