@@ -8,6 +8,7 @@
  * a device code is nobody's record.
  */
 import { h } from 'vue'
+import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import MyText from '@/custom/text/MyText.vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -20,7 +21,6 @@ import { OtaApi } from '@/request/module/ota_api'
 import { Log } from '@/tool/log/log'
 import { MyInfoService } from './my_info_service'
 import { dialogAlertUtil } from './public/kit_dialogs'
-import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 
 /** "1" start now, "0" decline */
 export type OtaCtrlFlag = '1' | '0'
