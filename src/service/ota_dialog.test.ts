@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
-// the service loads the dialogs on first use; compiled here, before any test's time limit runs
-import '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
 import { du } from '@/custom/kit_units'
@@ -31,12 +29,10 @@ beforeEach(() => {
   ctrl = vi.spyOn(OtaService, 'otaCtrl').mockResolvedValue(new BaseModel())
 })
 
-/** the dialog is loaded on first use: wait until it shows */
 async function openDialog(list: DeviceOtaShowDetail[]): Promise<{ result: Promise<boolean> }> {
-  const { result } = await overlays.open(() => OtaService.showOtaDialog(301, list))
-  for (let i = 0; i < 10 && !byTestId(overlays.host, 'double-button-right').exists(); i++) await settle()
+  const opened = await overlays.open(() => OtaService.showOtaDialog(301, list))
   expect(Nav.isDialogOpen()).toBe(true)
-  return { result }
+  return opened
 }
 
 async function tap(id: 'double-button-left' | 'double-button-right'): Promise<void> {

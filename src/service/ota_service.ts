@@ -8,7 +8,7 @@
  * a device code is nobody's record.
  */
 import { h } from 'vue'
-import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import MyText from '@/custom/text/MyText.vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -20,7 +20,6 @@ import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { OtaApi } from '@/request/module/ota_api'
 import { Log } from '@/tool/log/log'
 import { MyInfoService } from './my_info_service'
-import { dialogAlertUtil } from './public/kit_dialogs'
 
 /** "1" start now, "0" decline */
 export type OtaCtrlFlag = '1' | '0'
@@ -129,8 +128,7 @@ export class OtaService {
         })
         .catch((error: unknown) => Log.error(`ota升级指令失败: ${error instanceof Error ? error.message : String(error)}`))
         .finally(() => close())
-    const dialogs = await dialogAlertUtil()
-    await dialogs.showTwoBtnAlert((close) => send('1', close), {
+    await DialogAlertUtil.showTwoBtnAlert((close) => send('1', close), {
       title: S.of().OTA_VERSION_DES,
       child,
       leftText: S.of().NOT_TO_UPGRADE,

@@ -13,6 +13,7 @@ import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from './device_service'
 import { MyInfoService } from './my_info_service'
 import { OtaService } from './ota_service'
+import { installServiceHooks } from './service_wiring'
 
 let cloud: RunningCloud
 
@@ -27,6 +28,7 @@ afterAll(async () => {
   DioShareInstance.forgetForTest()
 })
 beforeEach(async () => {
+  installServiceHooks()
   cloud.state.reset()
   cloud.clock.reset()
   cloud.clock.freeze()
