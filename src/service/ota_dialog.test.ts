@@ -69,6 +69,19 @@ describe('the upgrade dialog', () => {
     expect(Nav.isDialogOpen()).toBe(false)
   })
 
+  it('a second tap while the first request is in flight sends nothing more', async () => {
+    let answer!: (m: BaseModel) => void
+    ctrl.mockReturnValue(new Promise<BaseModel>((resolve) => (answer = resolve)))
+    const list = records()
+    const { result } = await openDialog(list)
+    await tap('double-button-right')
+    await tap('double-button-right')
+    await tap('double-button-left')
+    answer(new BaseModel())
+    await expect(result).resolves.toBe(true)
+    expect(ctrl).toHaveBeenCalledExactlyOnceWith(301, '1', list)
+  })
+
   it('closed by the system back it sends nothing and gives false', async () => {
     const { result } = await openDialog(records())
     Nav.systemBack()

@@ -120,14 +120,19 @@ export class OtaService {
         h(MyText, { data: S.of().OTA_UPDATE_TIPS, fontSize: DIALOG_TEXT_SIZE }),
         h(MyText, { data: descriptions, fontSize: DIALOG_TEXT_SIZE }),
       ])
-    // the dialog closes once the request has ended, whatever its outcome
-    const send = (ctrlFlg: OtaCtrlFlag, close: DialogClose) =>
+    // the dialog closes once the request has ended, whatever its outcome; until then a second
+    // tap (on either button) sends nothing
+    let sending = false
+    const send = (ctrlFlg: OtaCtrlFlag, close: DialogClose) => {
+      if (sending) return
+      sending = true
       void OtaService.otaCtrl(homeId, ctrlFlg, records)
         .then((m) => {
           if (ctrlFlg === '1' && m.success) result = true
         })
         .catch((error: unknown) => Log.error(`ota升级指令失败: ${error instanceof Error ? error.message : String(error)}`))
         .finally(() => close())
+    }
     await DialogAlertUtil.showTwoBtnAlert((close) => send('1', close), {
       title: S.of().OTA_VERSION_DES,
       child,
