@@ -1,15 +1,9 @@
 /** The body of a repair request (after-sales function 73). */
 import type { JsonMap } from '../json_read'
+import { customerAddressJson, type CustomerAddressValues } from './customer_address'
 import { SignedRequest } from './signed_request'
 
-export interface OnlineRepairValues {
-  customerName: string
-  /** the phone text read as a whole number */
-  telephone: number
-  provinceId: string
-  cityId: string
-  regionId: string
-  address: string
+export interface OnlineRepairValues extends CustomerAddressValues {
   modelId: string | null
   faultDesc: string
   makeNo: string
@@ -32,12 +26,7 @@ export class OnlineRepairModel extends SignedRequest {
   toJson(): JsonMap {
     const v = this.values
     return {
-      customer_name: v.customerName,
-      telephone: v.telephone,
-      province_id: v.provinceId,
-      city_id: v.cityId,
-      region_id: v.regionId,
-      address: v.address,
+      ...customerAddressJson(v),
       model_id: v.modelId,
       fault_desc: v.faultDesc,
       series_no: null,

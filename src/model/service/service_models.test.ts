@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { CssAddressModel } from '../css_address_model'
 import { JsonReadError, type JsonMap } from '../json_read'
+import { MaintenanceApplication } from './maintenance_application'
 import { MaintenanceOrderList } from './maintenance_order_list'
 import { OnlineRepairModel } from './online_repair_model'
 import { RepairOrderListModel } from './repair_order_list_model'
@@ -83,6 +84,17 @@ describe('after-sales requests', () => {
         '"address":"Road 1","model_id":"M7","fault_desc":"noise","series_no":null,"make_no":"SN9",' +
         '"buy_date":"2023-01-02 00:00:00","repair_date":"2024-05-10 00:00:00","repair_time_interval":"下午13:00～18:00",' +
         '"company_name":"Lumora","company_phone":13800000001,"origin_flag":"12","sign":null,"time":null}',
+    )
+  })
+
+  it('writes a reservation in signing order, "time" before "sign"', () => {
+    const request = new MaintenanceApplication({
+      customerName: 'Li', telephone: 13900000000, provinceId: '37', cityId: '3702', regionId: '370202', address: 'Road 1',
+      serviceType: 3, prodCode: 'P5', otherRequire: 'none', originFlag: '14',
+    })
+    expect(JSON.stringify(request.toJson())).toBe(
+      '{"customer_name":"Li","telephone":13900000000,"province_id":"37","city_id":"3702","region_id":"370202",' +
+        '"address":"Road 1","service_type":3,"prod_code":"P5","other_require":"none","origin_flag":"14","time":null,"sign":null}',
     )
   })
 
