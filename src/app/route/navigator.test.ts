@@ -58,16 +58,17 @@ const entryOf = (name: string): StackEntry => {
   return found
 }
 
-describe('stack navigator', () => {
-  beforeEach(() => {
-    log.length = 0
-    registerPages()
-  })
-  afterEach(() => {
-    Nav.reset()
-    Nav.onBackAtRoot = () => undefined
-  })
+// every test starts from an empty stack, a clean log and no handler at the root
+beforeEach(() => {
+  log.length = 0
+  registerPages()
+})
+afterEach(() => {
+  Nav.reset()
+  Nav.onBackAtRoot = () => undefined
+})
 
+describe('stack navigator', () => {
   it('keeps the covered page mounted and hands the result to the opener', async () => {
     const wrapper = mount(NavigatorHost)
     void Nav.offAllNamed('/main')
@@ -157,11 +158,6 @@ describe('stack navigator', () => {
 })
 
 describe('closing and replacing a page by identity', () => {
-  beforeEach(() => {
-    registerPages()
-  })
-  afterEach(() => Nav.reset())
-
   it('closePage closes that page with its result, together with the dialogs opened over it', async () => {
     const seen: string[] = []
     const off = Nav.addObserver({ didPop: (r, below) => seen.push(`pop ${r.name} to ${below?.name}`) })
@@ -225,15 +221,6 @@ describe('closing and replacing a page by identity', () => {
 })
 
 describe('the system back and the page on top', () => {
-  beforeEach(() => {
-    log.length = 0
-    registerPages()
-  })
-  afterEach(() => {
-    Nav.reset()
-    Nav.onBackAtRoot = () => undefined
-  })
-
   async function openTwo() {
     const wrapper = mount(NavigatorHost)
     void Nav.offAllNamed('/main')
