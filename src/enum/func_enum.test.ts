@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FuncEnum } from './func_enum'
 
-const byValue = (value: number) => FuncEnum.values.find((f) => f.value === value)
+const byValue = (value: number) => FuncEnum.byValue(value)
 
 describe('FuncEnum conflict lists', () => {
   it('numbers the functions by position', () => {
