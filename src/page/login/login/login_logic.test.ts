@@ -47,17 +47,25 @@ describe('login form', () => {
   })
 
   it('remember off stores no password: the next opening shows an empty field and the toggle off', async () => {
-    await encryptedStore().write('password', 'Lumora@2024')
+    const store = encryptedStore()
+    await store.write('password', 'Lumora@2024')
     const m = answer('200')
     vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(m)
     vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(m)
     vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
+    // the store's Web Crypto work is started without being awaited: the test awaits those very calls
+    const write = vi.spyOn(store, 'write')
+    const read = vi.spyOn(store, 'read')
     await form({ isPwdLogin: true, isRemember: false }).login()
-    await vi.waitFor(async () => expect(await encryptedStore().read('password')).toBe(''))
+    expect(write).toHaveBeenCalledExactlyOnceWith('password', '')
+    await write.mock.results[0]?.value
+    expect(await store.read('password')).toBe('')
     expect(LocalCacheTool.instance.getString('account')).toBe('')
+    read.mockClear()
     const next = new LoginLogic()
     next.onInit()
-    await new Promise((r) => setTimeout(r, 10))
+    expect(read).toHaveBeenCalledExactlyOnceWith('password')
+    await read.mock.results[0]?.value
     expect(next.state.pwd).toBe('')
     expect(next.state.isRemember).toBe(false)
   })
