@@ -21,6 +21,7 @@ import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
 
 let cloud: RunningCloud
+let store: WebCryptoStore
 const authHeaders: string[] = []
 
 beforeAll(async () => {
@@ -39,7 +40,8 @@ afterAll(async () => {
 })
 beforeEach(() => {
   installServiceHooks()
-  setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
+  store = new WebCryptoStore(new MemoryKeyHolder())
+  setEncryptedStore(store)
   vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
   vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
@@ -54,6 +56,15 @@ async function signIn(account: { phoneNo: string; password: string }): Promise<v
   expect(ok).toBe(true)
 }
 
+/** the refresh token the sign-in hands the native store, which it writes without waiting */
+function storedRefreshToken(): Promise<string> {
+  return vi.waitFor(() => {
+    const token = simulatedHost().readStore('refreshToken')
+    expect(token).toMatch(/.+/)
+    return token as string
+  })
+}
+
 async function loadHomes(): Promise<number[]> {
   await FamilyService.getFamilyList()
   const homes = MyInfoService.homeList.value
@@ -63,14 +74,17 @@ async function loadHomes(): Promise<number[]> {
 
 describe('against the simulator', () => {
   it('signs in by password, keeps the tokens, loads the homes and sets the current home', async () => {
+    const write = vi.spyOn(store, 'write')
     await signIn(MAIN_ACCOUNT)
-    await vi.waitFor(() => expect(simulatedHost().readStore('refreshToken')).toMatch(/.+/))
+    await storedRefreshToken()
     expect(simulatedHost().readStore('TOKEN')).toMatch(/.+/)
     expect(MyInfoService.userId).toBe(MAIN_ACCOUNT.userId)
     expect(await loadHomes()).toEqual([...MAIN_HOME_IDS])
     expect(MAIN_HOME_IDS).toContain(MyInfoService.currentHomeId)
-    // the remembered password is written through Web Crypto: wait for it, then look for the clear text
-    await vi.waitFor(() => expect(localStorage.getItem('lumora.secure.password')).not.toBeNull(), { timeout: 5000 })
+    // the remembered password is written through Web Crypto, unawaited: await that write, then look for the clear text
+    expect(write).toHaveBeenCalledExactlyOnceWith('password', MAIN_ACCOUNT.password)
+    await write.mock.results[0]?.value
+    expect(localStorage.getItem('lumora.secure.password')).not.toBeNull()
     expect(localStorage.getItem('lumora.secure.password')).not.toContain(MAIN_ACCOUNT.password)
   })
 
@@ -93,7 +107,7 @@ describe('against the simulator', () => {
   it('the user\'s logout ends the server session: its old access and refresh tokens are refused afterwards', async () => {
     await signIn(MAIN_ACCOUNT)
     const oldToken = simulatedHost().readStore('TOKEN') as string
-    const oldRefresh = await vi.waitFor(() => simulatedHost().readStore('refreshToken') as string)
+    const oldRefresh = await storedRefreshToken()
     vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/user_info')
     expect((await LoginService.logout()).success).toBe(true)
     expect((await call(cloud.url, 'GET', `/api/apphome/users/${MAIN_ACCOUNT.userId}/homes`, { token: oldToken })).status).toBe(401)
