@@ -1,8 +1,8 @@
 /**
  * The loopback relay for the browser (development and test builds): the page opens one WebSocket
  * per device socket on the simulator's own port, and the relay dials the simulated device the
- * address stands for, binds an announcement listener, or streams the networks in range to the
- * simulated phone. Loopback clients only.
+ * address stands for, binds an announcement listener, streams the networks in range to the
+ * simulated phone, or passes the host's tag calls to the simulated NFC tag. Loopback clients only.
  */
 import { createSocket } from 'node:dgram'
 import type { IncomingMessage, Server } from 'node:http'
@@ -80,6 +80,20 @@ function relayPhone(ws: WebSocket, world: DeviceWorld): void {
   ws.on('close', stop)
 }
 
+function relayNfc(ws: WebSocket, world: DeviceWorld): void {
+  ws.on('message', (data) => {
+    const command = parse<RelayCommand>(data)
+    if (command?.op !== 'tag') return
+    const tag = world.nfcTag
+    const answer =
+      command.call === 'connect' ? tag.connect().then(() => '') : command.call === 'disconnect' ? tag.disconnect().then(() => '') : tag.transceive(command.hex ?? '')
+    answer.then(
+      (hex) => send(ws, { ev: 'tag', id: command.id, hex }),
+      (e: unknown) => send(ws, { ev: 'tag', id: command.id, error: e instanceof Error ? e.message : String(e) }),
+    )
+  })
+}
+
 /** Serves the relay on `server`'s upgrade requests to the relay path. */
 export function attachRelay(server: Server, world: DeviceWorld): () => void {
   const wss = new WebSocketServer({ noServer: true })
@@ -95,6 +109,7 @@ export function attachRelay(server: Server, world: DeviceWorld): () => void {
         if (open?.op === 'tcp') relayTcp(ws, world, open.host, open.port)
         else if (open?.op === 'udp') relayUdp(ws, world, open)
         else if (open?.op === 'phone') relayPhone(ws, world)
+        else if (open?.op === 'nfc') relayNfc(ws, world)
         else ws.close()
       })
     })

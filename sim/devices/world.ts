@@ -11,6 +11,7 @@ import type { SimClock } from '../cloud/clock'
 import { DEV_DEVICE_AES_KEY } from './dev_settings'
 import { DeviceFaults } from './device_faults'
 import { ANNOUNCE_SOURCE_PORT, GatewayDevice } from './gateway_device'
+import { GxaTag } from './gxa_tag'
 import { gatewayPlans, routers, zeroConfigPlans } from './plan'
 import { DeviceRegistry } from './registry'
 import { SimScheduler } from './scheduler'
@@ -39,6 +40,8 @@ export class DeviceWorld {
   readonly scheduler: SimScheduler
   readonly gateways: GatewayDevice[]
   readonly controllers: ZeroConfigDevice[]
+  /** the GXA controller's NFC tag, in the phone's field */
+  readonly nfcTag: GxaTag
   readonly tcpPort: number
   readonly udpPort: number
   private readonly udpSockets = new Map<string, DgramSocket>()
@@ -65,6 +68,7 @@ export class DeviceWorld {
     }
     this.gateways = gatewayPlans.map((p) => new GatewayDevice(p, this.context))
     this.controllers = zeroConfigPlans.map((p) => new ZeroConfigDevice(p, this.context))
+    this.nfcTag = new GxaTag(this.context)
     this.register()
   }
 
@@ -103,6 +107,7 @@ export class DeviceWorld {
     this.scheduler.clear()
     this.faults.clear()
     for (const d of this.devices) d.reset()
+    this.nfcTag.reset()
     this.register()
     this.networksChanged()
   }
@@ -155,6 +160,7 @@ export class DeviceWorld {
     for (const d of this.devices) {
       this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
     }
+    this.registry.put(this.nfcTag.registration)
   }
 
   /** tells the watchers the networks in range now */

@@ -5572,6 +5572,10 @@ export class S {
     return lookupMessage("WIFI_CONTROLLER")
   }
 
+  get WIFI_INFO_NOT_SENDABLE(): string {
+    return lookupMessage("WIFI_INFO_NOT_SENDABLE")
+  }
+
   get WIFI_IS_5G(): string {
     return lookupMessage("WIFI_IS_5G")
   }

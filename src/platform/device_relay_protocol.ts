@@ -25,8 +25,13 @@ export type RelayOpen =
   | { op: 'tcp'; host: string; port: number }
   | { op: 'udp'; address: string; port: number; reuseAddress: boolean; reusePort: boolean; ttl: number }
   | { op: 'phone' }
+  /** the simulated NFC tag in the phone's field */
+  | { op: 'nfc' }
 
-export type RelayCommand = { op: 'write'; b64: string } | { op: 'end' }
+export type RelayCommand =
+  | { op: 'write'; b64: string }
+  | { op: 'end' }
+  | { op: 'tag'; id: number; call: 'connect' | 'transceive' | 'disconnect'; hex?: string }
 
 export type RelayEvent =
   | { ev: 'connected' }
@@ -37,3 +42,5 @@ export type RelayEvent =
   | { ev: 'bound' }
   | { ev: 'message'; b64: string; address: string; port: number }
   | { ev: 'world'; networks: SimNetwork[] }
+  /** the answer to tag call `id`: its reply hex, or why the tag did not answer */
+  | { ev: 'tag'; id: number; hex?: string; error?: string }

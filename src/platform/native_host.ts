@@ -1,6 +1,8 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { storageKeys } from './storage_keys'
 import { simulatedPhone } from './simulated_phone'
+import { noTag, type NfcTagLink } from './nfc_tag_link'
+import { relayTagLink } from './nfc_tag_relay'
 
 /** The method channel's name: the app id followed by ".channel". */
 export const CHANNEL_NAME = 'com.vantirokorvane.uvok2.channel'
@@ -26,10 +28,10 @@ export interface HostRecord {
   widgetReloads: string[]
   openedUrls: string[]
   wifiConnects: { ssid: string }[]
-  transceived: string[]
 }
 
 const STORE_PREFIX = 'lumora.native.'
+const TAG_CALLS = new Set(['connectTag', 'transceive', 'disconnectTag'])
 
 /**
  * The browser's stand-in for the Android shell. Its shared store lives in its own localStorage
@@ -42,15 +44,22 @@ export class SimulatedNativeHost extends WebPlugin implements NativeHostPlugin {
   /** a scan answer a test sets; null: the simulated phone's own scan */
   wifiList: unknown[] | null = null
   schemePageName: string | null = null
-  /** answers of a touched NFC tag, by command, for the NFC flows' tests */
-  tagAnswers = new Map<string, string>()
-  readonly record: HostRecord = { widgetReloads: [], openedUrls: [], wifiConnects: [], transceived: [] }
+  /** the NFC tag in the field: the simulated GXA tag through the relay in dev and test builds; tests put in their own */
+  tag: NfcTagLink = import.meta.env.DEV || __TEST_HOOK__ ? relayTagLink() : noTag
+  readonly record: HostRecord = { widgetReloads: [], openedUrls: [], wifiConnects: [] }
 
   private nextCallId = 1
   private pendingCalls = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>()
 
   async invokeMethod({ method, arguments: args }: MethodCall): Promise<{ value: unknown }> {
-    return { value: this.answer(method, args) }
+    return { value: TAG_CALLS.has(method) ? await this.tagCall(method, args) : this.answer(method, args) }
+  }
+
+  private async tagCall(method: string, args: unknown): Promise<unknown> {
+    if (method === 'connectTag') return this.tag.connect().then(() => null)
+    if (method === 'disconnectTag') return this.tag.disconnect().then(() => null)
+    // the commands are not recorded: written blocks may carry a Wi-Fi password
+    return this.tag.transceive(String(args))
   }
 
   private answer(method: string, args: unknown): unknown {
@@ -82,13 +91,8 @@ export class SimulatedNativeHost extends WebPlugin implements NativeHostPlugin {
         return this.nfcAble
       case 'isNfcOpen':
         return this.nfcOpen
-      case 'connectTag':
-      case 'disconnectTag':
       case 'initBaiduMap':
         return null
-      case 'transceive':
-        this.record.transceived.push(String(args))
-        return this.tagAnswers.get(String(args)) ?? ''
       case 'isGPSEnabled':
         return this.gpsEnabled
       case 'getSchemePageName':

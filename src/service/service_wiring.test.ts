@@ -4,9 +4,11 @@ import { avatarSource } from '@/custom/image/avatar_source'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { simulatedHost } from '@/platform/native_host'
 import { networkHooks } from '@/request/base/network_hooks'
+import { DeviceControlApi } from '@/request/module/device_control_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
+import { nfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { PermissionTool } from '@/tool/permission_tool'
 import { AvatarService } from './avatar_service'
 import { DeviceService } from './device_service'
@@ -22,6 +24,7 @@ const reach: [hook: string, call: () => unknown][] = [
   ['avatarSource.load', () => avatarSource.load({ userId: 3 })],
   ['networkHooks.userId', () => networkHooks.userId()],
   ['networkHooks.unauthorized', () => networkHooks.unauthorized()],
+  ['nfcHooks.nfcPresets', () => nfcHooks.nfcPresets()],
 ]
 
 // the wiring lasts for the module's life, so the uninstalled state is checked first
@@ -55,6 +58,13 @@ describe('after the service wiring', () => {
     const jump = vi.spyOn(MainService, 'widgetsJump').mockResolvedValue()
     expect(BridgeAndroidIos.handleCall({ method: 'openPage' })).toBeUndefined()
     expect(jump).toHaveBeenCalledOnce()
+  })
+
+  it('the NFC quick control reads the user\'s presets from the cloud', async () => {
+    installServiceHooks()
+    const answer = { success: true, data: { coldCtrl: { months: [7], ctrlJson: { temp: 24, wind: 3 } } } }
+    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer as never)
+    await expect(nfcHooks.nfcPresets()).resolves.toMatchObject(answer)
   })
 
   it('the kit\'s avatar and the network client read the services', async () => {

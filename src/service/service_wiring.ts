@@ -9,10 +9,12 @@ import { avatarSource } from '@/custom/image/avatar_source'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
+import { DeviceControlApi } from '@/request/module/device_control_api'
 import { appEnvStore } from '@/tool/app_env_store'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { AvatarService } from './avatar_service'
 import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
@@ -27,6 +29,7 @@ export function installServiceHooks(): void {
   Log.storagePermission = () => PermissionTool.checkPermission(PERMISSION_TYPE.storage)
   BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
   avatarSource.load = (user) => AvatarService.load(user)
+  setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
   setUnauthorizedHandler(() => LoginService.userLogout())
   setUpgradeHandler((record) => {
     try {
