@@ -11,6 +11,8 @@ import { simulatedPhone } from '@/platform/simulated_phone'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
+import { NfcManager } from '@/tool/manager/nfc_manager'
+import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -35,6 +37,8 @@ export interface LumoraTestHook {
     udp: UDPManager
     setHooks: typeof setDeviceLinkHooks
   }
+  /** the NFC manager as the home tab and the binding pages drive it; a touch is `host.callApp("getNfcTag", id)` */
+  nfc: { manager: NfcManager; types: typeof NFCTypeEnum }
   openRoute(name: string, args?: unknown): Promise<unknown>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
@@ -59,6 +63,7 @@ export async function installTestHook(): Promise<void> {
     appExit,
     phone: simulatedPhone(),
     deviceLink: { socket: SocketManager.instance, udp: UDPManager.instance, setHooks: setDeviceLinkHooks },
+    nfc: { manager: NfcManager.instance, types: NFCTypeEnum },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
