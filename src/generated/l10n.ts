@@ -5572,8 +5572,8 @@ export class S {
     return lookupMessage("WIFI_CONTROLLER")
   }
 
-  get WIFI_INFO_NOT_SENDABLE(): string {
-    return lookupMessage("WIFI_INFO_NOT_SENDABLE")
+  get WIFI_INFO_UNSENDABLE(): string {
+    return lookupMessage("WIFI_INFO_UNSENDABLE")
   }
 
   get WIFI_IS_5G(): string {

@@ -1401,7 +1401,7 @@ function _notInlinedMessages(): MessageMap {
     WIDGET_DELAYED: "Due to system limitations, there is a slight delay in data updates.",
     WIDGET_WARMING: "This feature requires support from the local system.",
     WIFI_CONTROLLER: "Wi-Fi controller",
-    WIFI_INFO_NOT_SENDABLE: "The router address or Wi-Fi password cannot be sent to the device (unsupported characters or too long)",
+    WIFI_INFO_UNSENDABLE: "The Wi-Fi password or the router address has characters the device cannot read, or is too long",
     WIFI_IS_5G: "It is 5G network, which is not supported by devices temporarily",
     WIFI_XKQ: "Wi-Fi wired remote control",
     WIND_AUTO: "Auto",

@@ -1399,7 +1399,7 @@ function _notInlinedMessages(): MessageMap {
     WIDGET_DELAYED: "受系统限制，数据更新会略有延迟。",
     WIDGET_WARMING: "该功能需要本机系统支持。",
     WIFI_CONTROLLER: "Wi-Fi控制器",
-    WIFI_INFO_NOT_SENDABLE: "路由器地址或Wi-Fi密码无法发送给设备（含不支持的字符或过长）",
+    WIFI_INFO_UNSENDABLE: "Wi-Fi密码或路由器地址含有设备无法识别的字符，或长度超出限制",
     WIFI_IS_5G: "当前为5G网络，设备暂不支持",
     WIFI_XKQ: "Wi-Fi线控器",
     WIND_AUTO: "自动",

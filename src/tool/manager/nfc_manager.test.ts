@@ -158,7 +158,7 @@ describe('BIND: the router to the controller, its device code back', () => {
     listen(NFCTypeEnum.BIND)
     await bench.touch()
     await run(1000)
-    expect(toasts).toEqual(['路由器地址或Wi-Fi密码无法发送给设备（含不支持的字符或过长）'])
+    expect(toasts).toEqual(['Wi-Fi密码或路由器地址含有设备无法识别的字符，或长度超出限制'])
     expect(fails).toEqual([[]])
     expect(bench.calls).toEqual([])
   })

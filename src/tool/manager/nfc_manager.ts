@@ -208,7 +208,7 @@ export class NfcManager {
     const built = buildWriteWifiFrame(bssid, password)
     if ('refused' in built) {
       Log.info(`NFC配网信息无法写入（${built.refused}）：BSSID ${bssid}，密码长度 ${password.length}`)
-      void EasyLoading.showToast(S.of().WIFI_INFO_NOT_SENDABLE)
+      void EasyLoading.showToast(S.of().WIFI_INFO_UNSENDABLE)
       this.onFail?.()
       return
     }
