@@ -68,16 +68,22 @@ export function hsReply(members: Record<string, string | number>): string {
   return hsFrame(`{ ${body} }`)
 }
 
-/** BSSID and password out of a Wi-Fi configuration frame; null when its length, header or check byte is wrong */
-export function readWifiFrame(frame: Uint8Array): { bssid: string; password: string } | null {
+/**
+ * BSSID and password out of a Wi-Fi configuration frame (LEN, 00, r, the payload rotated left by r
+ * bits, XOR byte); null when its length, header, rotation or check byte is wrong. A gateway's
+ * frames rotate by one bit; `rotation` says which count the device takes (1 to 7 when absent).
+ */
+export function readWifiFrame(frame: Uint8Array, rotation?: number): { bssid: string; password: string } | null {
   const bytes = Array.from(frame)
-  if (bytes.length < 6 || bytes[1] !== 0x00 || bytes[2] !== 0x01) return null
+  const r = bytes[2] ?? 0
+  if (bytes.length < 6 || bytes[1] !== 0x00 || r < 1 || r > 7 || (rotation !== undefined && r !== rotation)) return null
   if (bytes[0] !== Math.min(bytes.length, 0xff)) return null
   const check = bytes.slice(0, -1).reduce((x, b) => x ^ b, 0)
   if (check !== bytes[bytes.length - 1]) return null
-  const rotated = bytes.slice(3, -1)
-  // undo the rotation left by one bit: each byte takes the last bit of the byte before it
-  const payload = rotated.map((b, i) => ((b >> 1) | ((rotated[(i - 1 + rotated.length) % rotated.length] ?? 0) << 7)) & 0xff)
+  // undo the rotation: the bit string turned right by r
+  const bits = bytes.slice(3, -1).map((b) => b.toString(2).padStart(8, '0')).join('')
+  const unturned = bits.slice(-r) + bits.slice(0, -r)
+  const payload = Array.from({ length: unturned.length / 8 }, (_, i) => Number.parseInt(unturned.substring(8 * i, 8 * i + 8), 2))
   const bssidLength = payload[0] ?? 0
   const passwordAt = 1 + bssidLength
   const passwordLength = payload[passwordAt]

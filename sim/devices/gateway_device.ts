@@ -83,7 +83,7 @@ export class GatewayDevice extends SimDevice {
   }
 
   private configure(content: Uint8Array): string[] {
-    const wifi = readWifiFrame(content)
+    const wifi = readWifiFrame(content, 1)
     if (!wifi) return []
     const router = this.world.routers.find((r) => r.bssid.toLowerCase() === wifi.bssid.toLowerCase())
     if (router && router.password === wifi.password) this.joinLater(router.ssid)

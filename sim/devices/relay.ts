@@ -2,13 +2,15 @@
  * The loopback relay for the browser (development and test builds): the page opens one WebSocket
  * per device socket on the simulator's own port, and the relay dials the simulated device the
  * address stands for, binds an announcement listener, streams the networks in range to the
- * simulated phone, or passes the host's tag calls to the simulated NFC tag. Loopback clients only.
+ * simulated phone, passes the host's tag calls to the simulated NFC tag, or carries the simulated
+ * BLE central's messages to the air. Loopback clients only.
  */
 import { createSocket } from 'node:dgram'
 import type { IncomingMessage, Server } from 'node:http'
 import { connect } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
+import type { BleAirCommand } from '../../src/platform/ble_air_protocol'
 import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from '../../src/platform/device_relay_protocol'
 import type { DeviceWorld } from './world'
 
@@ -75,6 +77,17 @@ function relayUdp(ws: WebSocket, world: DeviceWorld, open: Extract<RelayOpen, { 
   })
 }
 
+function relayBle(ws: WebSocket, world: DeviceWorld): void {
+  const session = world.bleAir.session((event) => {
+    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(event))
+  })
+  ws.on('message', (data) => {
+    const command = parse<BleAirCommand>(data)
+    if (command && typeof command.op === 'string') session.handle(command)
+  })
+  ws.on('close', () => session.close())
+}
+
 function relayPhone(ws: WebSocket, world: DeviceWorld): void {
   const stop = world.watchNetworks((networks) => send(ws, { ev: 'world', networks }))
   ws.on('close', stop)
@@ -110,6 +123,7 @@ export function attachRelay(server: Server, world: DeviceWorld): () => void {
         else if (open?.op === 'udp') relayUdp(ws, world, open)
         else if (open?.op === 'phone') relayPhone(ws, world)
         else if (open?.op === 'nfc') relayNfc(ws, world)
+        else if (open?.op === 'ble') relayBle(ws, world)
         else ws.close()
       })
     })

@@ -8,6 +8,9 @@ import { createSocket, type Socket as DgramSocket } from 'node:dgram'
 import type { AddressMap, Endpoint } from '../../src/platform/device_socket_node'
 import type { SimNetwork } from '../../src/platform/device_relay_protocol'
 import type { SimClock } from '../cloud/clock'
+import { BleAir } from './ble_air'
+import { BlePeripheral } from './ble_peripheral'
+import { blePeripheralPlans } from './ble_plan'
 import { DEV_DEVICE_AES_KEY } from './dev_settings'
 import { DeviceFaults } from './device_faults'
 import { ANNOUNCE_SOURCE_PORT, GatewayDevice } from './gateway_device'
@@ -42,6 +45,9 @@ export class DeviceWorld {
   readonly controllers: ZeroConfigDevice[]
   /** the GXA controller's NFC tag, in the phone's field */
   readonly nfcTag: GxaTag
+  /** the BLE-provisioned devices, and the air a simulated central reaches them through */
+  readonly peripherals: BlePeripheral[]
+  readonly bleAir: BleAir
   readonly tcpPort: number
   readonly udpPort: number
   private readonly udpSockets = new Map<string, DgramSocket>()
@@ -69,6 +75,8 @@ export class DeviceWorld {
     this.gateways = gatewayPlans.map((p) => new GatewayDevice(p, this.context))
     this.controllers = zeroConfigPlans.map((p) => new ZeroConfigDevice(p, this.context))
     this.nfcTag = new GxaTag(this.context)
+    this.peripherals = blePeripheralPlans.map((p) => new BlePeripheral(p, this.context))
+    this.bleAir = new BleAir(this.peripherals)
     this.register()
   }
 
@@ -108,6 +116,7 @@ export class DeviceWorld {
     this.faults.clear()
     for (const d of this.devices) d.reset()
     this.nfcTag.reset()
+    for (const p of this.peripherals) p.reset()
     this.register()
     this.networksChanged()
   }
@@ -161,6 +170,9 @@ export class DeviceWorld {
       this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
     }
     this.registry.put(this.nfcTag.registration)
+    for (const p of this.peripherals.filter((x) => x.plan.provisioning)) {
+      this.registry.put({ code: p.code, kind: p.plan.kind, typeValue: p.plan.typeValue, online: false, router: null })
+    }
   }
 
   /** tells the watchers the networks in range now */

@@ -27,6 +27,8 @@ export type RelayOpen =
   | { op: 'phone' }
   /** the simulated NFC tag in the phone's field */
   | { op: 'nfc' }
+  /** the simulated BLE air: then the messages of ble_air_protocol.ts */
+  | { op: 'ble' }
 
 export type RelayCommand =
   | { op: 'write'; b64: string }

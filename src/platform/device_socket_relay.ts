@@ -28,12 +28,12 @@ export function pageRelayUrl(): string {
   return `${protocol === 'https:' ? 'wss:' : 'ws:'}//${host}${RELAY_PATH}`
 }
 
-function parseEvent(data: unknown): RelayEvent | null {
+function parseEvent<E extends { ev: string }>(data: unknown): E | null {
   if (typeof data !== 'string') return null
   try {
     const value: unknown = JSON.parse(data)
     return typeof value === 'object' && value !== null && typeof (value as { ev?: unknown }).ev === 'string'
-      ? (value as RelayEvent)
+      ? (value as E)
       : null
   } catch {
     return null
@@ -41,17 +41,17 @@ function parseEvent(data: unknown): RelayEvent | null {
 }
 
 /** Opens one relay WebSocket and says what it is for; `onEvent` gets every event after that. */
-export function openRelay(
+export function openRelay<E extends { ev: string } = RelayEvent>(
   url: string,
   Ctor: RelayWebSocketCtor,
   open: RelayOpen,
-  onEvent: (event: RelayEvent) => void,
+  onEvent: (event: E) => void,
   onClosed: () => void,
 ): RelayWebSocket {
   const ws = new Ctor(url)
   ws.onopen = () => ws.send(JSON.stringify(open))
   ws.onmessage = (m) => {
-    const event = parseEvent(m.data)
+    const event = parseEvent<E>(m.data)
     if (event) onEvent(event)
   }
   ws.onclose = () => onClosed()

@@ -5,6 +5,7 @@
 import { Crc16Utils } from '@/tool/extension/crc16_utils'
 import { bytesToBase64, parseHexPair } from '@/tool/extension/hex_codec'
 import { Md5Utils } from '@/tool/extension/md5_utils'
+import { countedBytes, rotatedWifiFrame } from '../wifi_config_frame'
 
 /** A Modbus request given as blank-separated hex pairs, with its CRC-16/MODBUS appended low byte first. */
 export function modbusRequestBytes(message: string): Uint8Array {
@@ -12,25 +13,13 @@ export function modbusRequestBytes(message: string): Uint8Array {
   return Uint8Array.from([...bytes, ...Crc16Utils.modbusBytes(bytes)])
 }
 
-function charBytes(what: string, text: string): number[] {
-  const codes = Array.from(text, (c) => c.codePointAt(0) ?? 0)
-  // a device reads one byte per character and a one-byte count; anything else it would misread
-  if (codes.length > 0xff) throw new RangeError(`${what} is too long for the Wi-Fi frame`)
-  if (codes.some((c) => c > 0xff)) throw new RangeError(`${what} has a character the Wi-Fi frame cannot carry`)
-  return [codes.length, ...codes]
-}
-
 /**
- * The Wi-Fi configuration frame: LEN, 00, 01, the payload (BSSID and password, each after its
- * character count) rotated left by one bit as a whole, and an XOR check byte.
+ * The Wi-Fi configuration frame of a gateway: BSSID and password rotated left by one bit; LEN is
+ * FF when the frame would be longer than a byte can say.
  */
 export function wifiConfigFrame(bssid: string, password: string): Uint8Array {
-  const payload = [...charBytes('the BSSID', bssid), ...charBytes('the password', password)]
-  const rotated = payload.map((b, i) => ((b << 1) | ((payload[(i + 1) % payload.length] ?? 0) >> 7)) & 0xff)
-  const len = Math.min(payload.length + 4, 0xff)
-  const head = [len, 0x00, 0x01, ...rotated]
-  const ch = head.reduce((x, b) => x ^ b, 0)
-  return Uint8Array.from([...head, ch])
+  const payload = [...countedBytes('the BSSID', bssid), ...countedBytes('the password', password)]
+  return Uint8Array.from(rotatedWifiFrame(payload, 1, Math.min(payload.length + 4, 0xff)))
 }
 
 /** The frame text: "HS", the JSON with its fixed blanks, 16 digits of its MD5, CR LF. */
