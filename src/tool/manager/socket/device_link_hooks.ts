@@ -1,9 +1,10 @@
 /**
- * What the device link reads of the binding run, which the service layer above it holds
+ * What the device link (TCP, UDP and BLE) reads and writes of the binding run, which the service layer above it holds
  * (`BindWifiService`, `BindDeviceService`). The service wiring installs the real readers; one never
  * installed throws in development and test builds and answers "nothing chosen" in a release build.
  */
 import { uninstalledHook } from '@/app/config/hook'
+import type { WiFiArr } from './cmd_device_model'
 
 export interface BindKind {
   /** the `DeviceTypeEnum` member's name, e.g. "RN2" */
@@ -27,6 +28,12 @@ export interface DeviceLinkHooks {
   deviceIp(): string
   /** `BindDeviceService.typeEnum` */
   bindKind(): BindKind
+  /** `BindDeviceService.isBinding`: a binding run is active */
+  isBinding(): boolean
+  /** replaces `BindDeviceService.wiFiArr`, the routers the router page offers */
+  setRouterList(routers: WiFiArr[]): void
+  /** `BreakPointManager.addHistoryModel`: one event of the binding event log */
+  recordBindEvent(code: string, pageName: string, description: string): void
 }
 
 function uninstalled<F extends (...args: never[]) => unknown>(name: string, releaseDefault: F): F {
@@ -42,6 +49,9 @@ function uninstalledHooks(): DeviceLinkHooks {
     wifiGatewayIp: uninstalled('wifiGatewayIp', () => Promise.resolve(null)),
     deviceIp: uninstalled('deviceIp', () => ''),
     bindKind: uninstalled('bindKind', () => ({ name: 'NO_DEVICE', typeValue: '' })),
+    isBinding: uninstalled('isBinding', () => false),
+    setRouterList: uninstalled('setRouterList', () => undefined),
+    recordBindEvent: uninstalled('recordBindEvent', () => undefined),
   }
 }
 

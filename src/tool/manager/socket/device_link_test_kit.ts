@@ -33,6 +33,9 @@ export async function startLinkWorld(hooks: Partial<DeviceLinkHooks> = {}): Prom
     wifiGatewayIp: async () => null,
     deviceIp: () => '',
     bindKind: () => ({ name: 'NO_DEVICE', typeValue: '' }),
+    isBinding: () => false,
+    setRouterList: () => undefined,
+    recordBindEvent: () => undefined,
     ...hooks,
   })
   return {
