@@ -8,6 +8,9 @@ import { appExit } from '@/platform/app_exit'
 import { oneTapLogin } from '@/platform/one_tap_login'
 import { wechatSdk } from '@/platform/wechat_sdk'
 import { simulatedPhone } from '@/platform/simulated_phone'
+import { simulatedBleCentral } from '@/platform/ble_centrals'
+import { webPermissions } from '@/platform/permissions'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
@@ -39,6 +42,8 @@ export interface LumoraTestHook {
   }
   /** the NFC manager as the home tab and the binding pages drive it; a touch is `host.callApp("getNfcTag", id)` */
   nfc: { manager: NfcManager; types: typeof NFCTypeEnum }
+  /** BLE: the manager, the simulated central (adapter, switch-on answer, devices in range) and the permission answers */
+  ble: { manager: BluetoothManager; central: ReturnType<typeof simulatedBleCentral>; permissions: ReturnType<typeof webPermissions> }
   openRoute(name: string, args?: unknown): Promise<unknown>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
@@ -64,6 +69,7 @@ export async function installTestHook(): Promise<void> {
     phone: simulatedPhone(),
     deviceLink: { socket: SocketManager.instance, udp: UDPManager.instance, setHooks: setDeviceLinkHooks },
     nfc: { manager: NfcManager.instance, types: NFCTypeEnum },
+    ble: { manager: BluetoothManager.instance, central: simulatedBleCentral(), permissions: webPermissions() },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { setDeviceSockets } from '@/platform/device_sockets'
 import { relaySocketFactory, type RelayWebSocketCtor } from '@/platform/device_socket_relay'
+import { relayAirOpener } from '@/platform/ble_air_relay'
+import type { BleScanResult } from '@/platform/ble_central'
+import { SimulatedBleCentral } from '@/platform/ble_central_sim'
 import { SimulatedPhone } from '@/platform/simulated_phone'
 import { followWorld } from '@/platform/simulated_phone_world'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -110,5 +113,20 @@ describe('the relay to the simulated devices (as the browser uses it)', () => {
     await until(() => phone.current !== null, 'the phone on the home network')
     expect(phone.current?.ssid).toBe('Lumora-Home')
     expect(phone.scan().map((n) => n.ssid)).toContain('u-VOK-7E21')
+  })
+
+  it('carries the simulated central to the BLE peripherals: advertisements, a connect, a write and its answer', async () => {
+    const central = new SimulatedBleCentral(relayAirOpener(`ws://127.0.0.1:${cloud.port}/__devlink`, WebSocket as unknown as RelayWebSocketCtor))
+    let heard: readonly BleScanResult[] = []
+    await central.startScan((results) => (heard = results))
+    await until(() => heard.length === 5, 'five advertisements')
+    const zla = heard.find((r) => r.name === 'KorvaneZLA-7C21')!
+    expect(new TextDecoder().decode(zla.manufacturerData[0]?.bytes)).toBe('0Cc47f512a7c2124031500A7C1')
+    await central.stopScan()
+    await central.connect(zla.remoteId)
+    const ref = { remoteId: zla.remoteId, serviceUuid: '0000109b-0000-1000-8000-00805f9b34fb', characteristicUuid: '00000002-0000-1000-8000-00805f9b34fb' }
+    await central.write(ref, Uint8Array.of(0x00, 0x01, 0x00, 0x01, 0x00))
+    expect(Array.from(await central.read(ref))).toEqual([0x80, 0x01, 0x00, 0x04, 0xff, 0xff, 0xff, 0xff])
+    central.reset()
   })
 })
