@@ -1,0 +1,119 @@
+/**
+ * The fan speed a unit runs at now. The register families send a code whose meaning is their own
+ * (for gateway units it also depends on how many speeds the unit has), the named-field devices one
+ * flag per speed. A unit seen at the automatic speed remembers that it has one.
+ */
+import { ModeEnum } from '@/enum/mode_enum'
+import { WindEnum } from '@/enum/wind_enum'
+import { NAMED_CAPABILITY, REGISTER_UNIT_CAPABILITY } from '@/model/device/capability_keys'
+import { CapabilityTag } from '@/model/device/capability_tags'
+import { familyOf } from '@/model/device/device_family'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { fanZeroCount, isSevenSpeedTable } from '@/model/device/fan_table_choice'
+import {
+  FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
+} from '@/model/device/status_keys'
+import { isWaterOr4E } from '@/model/device/unit_types'
+import type { JsonMap } from '@/model/json_read'
+import { CapabilityMemory } from '@/tool/capability_memory'
+import { byCode } from './flag_rules'
+import { capabilityText, constantOf, firstOf, flagOn, isAbsent, lastOf, statusOf } from './raw_read'
+import { SMART_SCREEN_KEYS } from './capability_record_keys'
+import { smartScreenFixFlags } from './smart_screen_fix_flags'
+
+const W = WindEnum
+const K = NAMED_STATUS.wind
+
+type CodeTable = ReadonlyMap<number, WindEnum>
+type FlagTable = readonly (readonly [string, WindEnum])[]
+
+const GATEWAY_FOUR_SPEEDS: CodeTable = new Map([[0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.LOW]])
+const GATEWAY_SEVEN_SPEEDS: CodeTable = new Map([
+  [0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.SUPER_LOW], [4, W.SUPER_HIGH], [5, W.LOW], [6, W.LIGHT],
+])
+/** RN2, RN2_BJ, ZL and the panels NF01, NG01 */
+const CONTROLLER_SPEEDS: CodeTable = new Map([
+  [0, W.AUTO], [1, W.LIGHT], [2, W.SUPER_LOW], [3, W.LOW], [4, W.MIDDLE], [5, W.HIGH], [6, W.SUPER_HIGH],
+])
+const FRESH_AIR_CONTROLLER_SPEEDS: CodeTable = new Map([
+  [0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.LOW], [4, W.LIGHT], [5, W.SUPER_LOW], [6, W.SUPER_HIGH],
+])
+
+/** ZLA, ZL3, GXA: the first flag on decides */
+const NAMED_CONTROLLER_FLAGS: FlagTable = [
+  [K.auto, W.AUTO], [K.light, W.LIGHT], [K.superLow, W.SUPER_LOW], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
+  [K.superHigh, W.SUPER_HIGH],
+]
+/** cabinet and wall units and CAT1: the same speeds under other flag names */
+const CABINET_WALL_CAT1_FLAGS: FlagTable = [
+  [K.auto, W.AUTO], [K.silent, W.LIGHT], [K.midLow, W.SUPER_LOW], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
+  [K.superHign, W.SUPER_HIGH],
+]
+
+// A "6D" smart-screen unit: its flags mean other speeds in its two fresh-air modes; the last flag on wins.
+const FRESH_AIR_6D_MODES: readonly ModeEnum[] = [ModeEnum.COOL_WIND, ModeEnum.INTELLIGENT_WET]
+const SMART_6D_FRESH_AIR_FLAGS: FlagTable = [[K.silent, W.LOW], [K.low, W.MIDDLE], [K.midLow, W.HIGH]]
+const SMART_6D_FLAGS: FlagTable = [
+  [K.silent, W.LIGHT], [K.low, W.SUPER_LOW], [K.midLow, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH], [K.superHign, W.SUPER_HIGH],
+]
+
+// Any other smart-screen unit: with the mid-low level its seven speeds, else four; the first flag on decides.
+const SMART_SEVEN_FLAGS: FlagTable = [
+  [K.auto, W.AUTO], [K.silent, W.LIGHT], [K.low, W.SUPER_LOW], [K.midLow, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
+  [K.superHign, W.SUPER_HIGH],
+]
+const SMART_FOUR_FLAGS: FlagTable = [[K.auto, W.AUTO], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH]]
+
+function firstFlagOn(flags: FlagTable, s: JsonMap): WindEnum | undefined {
+  return firstOf(flags, (key) => flagOn(s, key))
+}
+
+function gatewayUnitWind(m: DeviceInfoModel): WindEnum | undefined {
+  const constant = constantOf(m)
+  const modbus21 = isAbsent(constant, REGISTER_UNIT_CAPABILITY.modbus21)
+    ? undefined
+    : capabilityText(constant, REGISTER_UNIT_CAPABILITY.modbus21)
+  const table = isSevenSpeedTable(fanZeroCount(modbus21)) ? GATEWAY_SEVEN_SPEEDS : GATEWAY_FOUR_SPEEDS
+  return byCode(table, statusOf(m)[REGISTER_UNIT_STATUS.wind])
+}
+
+/**
+ * Whether a smart-screen unit has the mid-low fan level: the server's own flag, or the flag its
+ * highest settable level stands for. The level's flags are derived on every decode, so the same
+ * status gives the same speed on the first poll and on every later one.
+ */
+function hasMidLowLevel(m: DeviceInfoModel): boolean {
+  return smartScreenFixFlags(m).has(SMART_SCREEN_KEYS.midlowFix)
+}
+
+function smartScreenWind(m: DeviceInfoModel): WindEnum | undefined {
+  const s = statusOf(m)
+  if (m.iuType === '6D') {
+    const freshAir = m.mode !== undefined && FRESH_AIR_6D_MODES.includes(m.mode)
+    const start = flagOn(s, K.auto) ? W.AUTO : undefined
+    return lastOf(freshAir ? SMART_6D_FRESH_AIR_FLAGS : SMART_6D_FLAGS, (key) => flagOn(s, key)) ?? start
+  }
+  return firstFlagOn(hasMidLowLevel(m) ? SMART_SEVEN_FLAGS : SMART_FOUR_FLAGS, s)
+}
+
+function familyWind(m: DeviceInfoModel): WindEnum | undefined {
+  switch (familyOf(m.deviceType)) {
+    case 'registerUnit': return gatewayUnitWind(m)
+    case 'smartScreen': return smartScreenWind(m)
+    case 'registerController': return byCode(CONTROLLER_SPEEDS, statusOf(m)[REGISTER_CONTROLLER_STATUS.wind])
+    case 'freshAirController': return byCode(FRESH_AIR_CONTROLLER_SPEEDS, statusOf(m)[FRESH_AIR_CONTROLLER_STATUS.wind])
+    case 'namedController': return firstFlagOn(NAMED_CONTROLLER_FLAGS, statusOf(m))
+    case 'panelController': return byCode(CONTROLLER_SPEEDS, statusOf(m)[PANEL_CONTROLLER_STATUS.wind])
+    case 'cabinetWall':
+    case 'cat1': return firstFlagOn(CABINET_WALL_CAT1_FLAGS, statusOf(m))
+    default: return undefined
+  }
+}
+
+/** The current fan speed, or none; water modules have no fan. */
+export function getWind(m: DeviceInfoModel): WindEnum | undefined {
+  if (isWaterOr4E(m.iuType)) return undefined
+  const wind = familyWind(m)
+  if (wind === W.AUTO) CapabilityMemory.add(m.iuId, CapabilityTag.WIND_AUTO)
+  return wind
+}
