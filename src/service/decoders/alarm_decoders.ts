@@ -13,7 +13,7 @@ import {
   ALARM_MEMBER_CODE, NAMED_STATUS, NAMED_UNIT_SLOTS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
   namedSlotKeys,
 } from '@/model/device/status_keys'
-import { asMap, asString, hasKey, parseIntStrict, type JsonMap } from '@/model/json_read'
+import { asMap, asString, parseIntStrict, type JsonMap } from '@/model/json_read'
 import { AnalysisUtils } from '@/tool/extension/analysis_utils'
 import { getIsOn } from './basic_state_decoders'
 import { constantOf, flagOn, isAbsent, isNum, optWhole, requiredWhole, statusOf } from './raw_read'
@@ -81,9 +81,8 @@ function panelCode(s: JsonMap): string {
 function slotFault(s: JsonMap, slot: number): string | undefined {
   const keys = namedSlotKeys(slot)
   const code = s[keys.alarmCode]
-  if (!hasKey(s, keys.alarmCode) || code === undefined || code === NO_FAULT) return undefined
-  if (!hasKey(s, keys.addressNo) || isNum(s[keys.addressNo], EMPTY_SLOT)) return undefined
-  if (!hasKey(s, keys.systemNo) || isNum(s[keys.systemNo], EMPTY_SLOT)) return undefined
+  const holdsUnit = (key: string) => s[key] !== undefined && !isNum(s[key], EMPTY_SLOT)
+  if (code === undefined || code === NO_FAULT || !holdsUnit(keys.addressNo) || !holdsUnit(keys.systemNo)) return undefined
   const decimal = parseIntStrict(asString(code, keys.alarmCode))
   if (decimal === null) throw new SyntaxError(`${keys.alarmCode} is not a decimal code: "${String(code)}"`)
   return decimal.toString(HEX).toUpperCase()
