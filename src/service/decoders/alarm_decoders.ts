@@ -6,8 +6,6 @@
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
-import { NAMED_CAPABILITY } from '@/model/device/capability_keys'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   ALARM_MEMBER_CODE, NAMED_STATUS, NAMED_UNIT_SLOTS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
@@ -16,7 +14,10 @@ import {
 import { asMap, asString, parseIntStrict, type JsonMap } from '@/model/json_read'
 import { AnalysisUtils } from '@/tool/extension/analysis_utils'
 import { getIsOn } from './basic_state_decoders'
-import { constantOf, flagOn, isAbsent, isNum, optWhole, requiredWhole, statusOf } from './raw_read'
+import { CABINET_WALL_KEYS, CAT1_KEYS } from './capability_record_keys'
+import { familyOf } from './device_family'
+import { constantOf, isNumber, isOne, isZero, requiredInt, statusOf, strictInt } from './raw_fields'
+import { isAbsent } from './raw_read'
 
 /** the code of a unit without fault */
 export const NO_FAULT = '0'
@@ -49,7 +50,7 @@ function gatewayUnitCode(s: JsonMap): string {
 /** The 5D smart screen shows its communication faults as they are and every other fault with an "E". */
 const SMART_5D_PLAIN_CODES: readonly string[] = [NO_FAULT, ...UNREACHABLE_CODES]
 function smartScreenCode(m: DeviceInfoModel, s: JsonMap): string {
-  const alarm = requiredWhole(s, NAMED_STATUS.alarm)
+  const alarm = requiredInt(s, NAMED_STATUS.alarm)
   if (m.iuType !== '5D') return alarm.toString(HEX)
   const decimal = String(alarm)
   return SMART_5D_PLAIN_CODES.includes(decimal) ? decimal : `E${decimal}`
@@ -81,7 +82,7 @@ function panelCode(s: JsonMap): string {
 function slotFault(s: JsonMap, slot: number): string | undefined {
   const keys = namedSlotKeys(slot)
   const code = s[keys.alarmCode]
-  const holdsUnit = (key: string) => s[key] !== undefined && !isNum(s[key], EMPTY_SLOT)
+  const holdsUnit = (key: string) => s[key] !== undefined && !isNumber(s, key, EMPTY_SLOT)
   if (code === undefined || code === NO_FAULT || !holdsUnit(keys.addressNo) || !holdsUnit(keys.systemNo)) return undefined
   const decimal = parseIntStrict(asString(code, keys.alarmCode))
   if (decimal === null) throw new SyntaxError(`${keys.alarmCode} is not a decimal code: "${String(code)}"`)
@@ -97,14 +98,14 @@ function namedControllerCode(s: JsonMap): string {
 
 /** cabinet, wall and CAT1 units: a whole number, 0 for none, in hexadecimal */
 function hexAlarm(s: JsonMap, upper: boolean): string {
-  const alarm = optWhole(s, NAMED_STATUS.alarm)
+  const alarm = strictInt(s, NAMED_STATUS.alarm)
   if (alarm === undefined || alarm === 0) return NO_FAULT
   const hex = alarm.toString(HEX)
   return upper ? hex.toUpperCase() : hex
 }
 
 function rawAlarmCode(m: DeviceInfoModel): string {
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'registerUnit': return gatewayUnitCode(statusOf(m))
     case 'smartScreen': return smartScreenCode(m, statusOf(m))
     case 'registerController':
@@ -125,11 +126,11 @@ export function getAlarmCode(m: DeviceInfoModel): string {
 
 /** The outdoor unit's code of a cabinet or wall unit, in lower-case hexadecimal as it is; none without fault. */
 export function getOuAlarmCode(m: DeviceInfoModel): string | undefined {
-  if (familyOf(m.deviceType) !== 'cabinetWall') return undefined
+  if (familyOf(m) !== 'cabinetWall') return undefined
   const s = statusOf(m)
   const value = s[NAMED_STATUS.outdoorAlarm]
   if (value === undefined || value === null || value === NO_FAULT || value === 0) return undefined
-  return requiredWhole(s, NAMED_STATUS.outdoorAlarm).toString(HEX)
+  return requiredInt(s, NAMED_STATUS.outdoorAlarm).toString(HEX)
 }
 
 /** A gateway unit's run state: its text read as a decimal number; anything unreadable is 0. */
@@ -143,7 +144,7 @@ function gatewayRunState(s: JsonMap): number {
 export function getAlarm(m: DeviceInfoModel): boolean {
   const code = getAlarmCode(m)
   const outdoor = getOuAlarmCode(m)
-  const fault = familyOf(m.deviceType) === 'registerUnit'
+  const fault = familyOf(m) === 'registerUnit'
     ? gatewayRunState(statusOf(m)) === FAULT_RUN_STATE && code !== NO_FAULT
     : code !== NO_FAULT || outdoor !== undefined
   return fault && getIsOn(m)
@@ -152,7 +153,7 @@ export function getAlarm(m: DeviceInfoModel): boolean {
 /** Whether the unit can be reached: false while its stored fault code is a communication fault. */
 export function getIsIuOnline(m: DeviceInfoModel): boolean {
   const code = m.alarmCode
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'registerUnit':
     case 'smartScreen':
       return code === undefined || !UNREACHABLE_CODES.includes(code)
@@ -161,7 +162,7 @@ export function getIsIuOnline(m: DeviceInfoModel): boolean {
     case 'cat1':
       if (code !== undefined && UNREACHABLE_CODES.includes(code)) return false
       // a water module that cannot be controlled remotely counts as unreachable
-      return !(m.deviceClassification === IuControlEnum.WATER && constantOf(m)[NAMED_CAPABILITY.remoteControl] === '0')
+      return !(m.deviceClassification === IuControlEnum.WATER && isZero(constantOf(m), CAT1_KEYS.remoteControl))
     default:
       return true
   }
@@ -169,5 +170,5 @@ export function getIsIuOnline(m: DeviceInfoModel): boolean {
 
 /** Whether a cabinet unit has a fresh-air module. */
 export function getHasGuijiXf(m: DeviceInfoModel): boolean {
-  return m.deviceType === DeviceTypeEnum.CABINET_PANEL && flagOn(constantOf(m), NAMED_CAPABILITY.freshAir)
+  return m.deviceType === DeviceTypeEnum.CABINET_PANEL && isOne(constantOf(m), CABINET_WALL_KEYS.freshAir)
 }

@@ -6,16 +6,17 @@
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum } from '@/enum/mode_enum'
-import { NAMED_CAPABILITY } from '@/model/device/capability_keys'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { familyOf, type DeviceFamily } from '@/model/device/device_family'
 import {
   AIR_BOX_STATUS, FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS,
   REGISTER_UNIT_STATUS, WHOLE_HOUSE_STATUS,
 } from '@/model/device/status_keys'
-import { CAT1_WATER_IU_TYPE, FLOOR_IU_TYPES, isFreshAirIuType, isNormalWaterIuType, isWaterOr4E } from '@/model/device/unit_types'
 import type { JsonMap } from '@/model/json_read'
-import { constantOf, flagOn, isNum, numberOrNone, optNumber, statusOf } from './raw_read'
+import { CABINET_WALL_KEYS } from './capability_record_keys'
+import { familyOf, isFloorIuType, isFreshAirIuType, isWaterOr4E, type DeviceFamily } from './device_family'
+import { CAT1_WATER_IU_TYPE, isNormalWaterIuType } from './device_groups'
+import { constantOf, isNumber, isOne, statusOf } from './raw_fields'
+import { numberOrNone, optNumber } from './raw_read'
 
 // ---- on/off ----
 
@@ -37,7 +38,7 @@ const ON_OFF: Readonly<Record<DeviceFamily, OnOffRule>> = {
 }
 
 export function getIsOn(m: DeviceInfoModel): boolean {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   const rule = family === undefined ? false : ON_OFF[family]
   if (typeof rule === 'boolean') return rule
   // strict equality keeps the number 1 apart from the text "1"
@@ -47,7 +48,7 @@ export function getIsOn(m: DeviceInfoModel): boolean {
 /** Only a cabinet unit has a fresh-air part with a switch of its own. */
 export function getXfIsOn(m: DeviceInfoModel): boolean {
   if (m.deviceType !== DeviceTypeEnum.CABINET_PANEL) return false
-  return flagOn(statusOf(m), NAMED_STATUS.freshAirOnoff)
+  return isOne(statusOf(m), NAMED_STATUS.freshAirOnoff)
 }
 
 // ---- set temperature ----
@@ -55,47 +56,47 @@ export function getXfIsOn(m: DeviceInfoModel): boolean {
 const HALF_DEGREE = 0.5
 
 /** A register value: kept when it carries a half degree (its text has ".5"), else its whole degrees. */
-function halfStep(value: unknown): number | undefined {
-  const n = numberOrNone(value)
+function halfStep(s: JsonMap, key: string): number | undefined {
+  const n = numberOrNone(s, key)
   if (n === undefined) return undefined
   return String(n).includes('.5') ? n : Math.trunc(n)
 }
 
 /** A whole set temperature and a flag that adds half a degree. */
 function withHalfFlag(s: JsonMap, key: string): number | undefined {
-  const n = numberOrNone(s[key])
+  const n = numberOrNone(s, key)
   if (n === undefined) return undefined
-  return flagOn(s, NAMED_STATUS.setTempHalf) ? n + HALF_DEGREE : Math.trunc(n)
+  return isOne(s, NAMED_STATUS.setTempHalf) ? n + HALF_DEGREE : Math.trunc(n)
 }
 
 /** Cabinet and wall units: a decimal part only when the capability record says the unit has one. */
 function cabinetWallTemp(m: DeviceInfoModel, s: JsonMap): number | undefined {
-  const n = numberOrNone(s[NAMED_STATUS.setTemp])
+  const n = numberOrNone(s, NAMED_STATUS.setTemp)
   if (n === undefined) return undefined
-  if (!flagOn(constantOf(m), NAMED_CAPABILITY.zeroPointOne)) return Math.trunc(n)
-  return isNum(s[NAMED_STATUS.setTempDecimal], 0) ? Math.trunc(n) : n + HALF_DEGREE
+  if (!isOne(constantOf(m), CABINET_WALL_KEYS.halfDegree)) return Math.trunc(n)
+  return isNumber(s, NAMED_STATUS.setTempDecimal, 0) ? Math.trunc(n) : n + HALF_DEGREE
 }
 
 type TempReader = (m: DeviceInfoModel, s: JsonMap) => number | undefined
 
 const SET_TEMP: Readonly<Partial<Record<DeviceFamily, TempReader>>> = {
-  registerUnit: (_m, s) => halfStep(s[REGISTER_UNIT_STATUS.temp]),
+  registerUnit: (_m, s) => halfStep(s, REGISTER_UNIT_STATUS.temp),
   smartScreen: (_m, s) => withHalfFlag(s, NAMED_STATUS.setTemp),
   namedController: (_m, s) => withHalfFlag(s, NAMED_STATUS.setTemp),
-  registerController: (_m, s) => halfStep(s[REGISTER_CONTROLLER_STATUS.temp]),
-  panelController: (_m, s) => halfStep(s[PANEL_CONTROLLER_STATUS.temp]),
+  registerController: (_m, s) => halfStep(s, REGISTER_CONTROLLER_STATUS.temp),
+  panelController: (_m, s) => halfStep(s, PANEL_CONTROLLER_STATUS.temp),
   cabinetWall: cabinetWallTemp,
   // a water module's set temperature is its water temperature, sent as it is
   cat1: (m, s) =>
-    isWaterOr4E(m.iuType) ? numberOrNone(s[NAMED_STATUS.setTemp]) : withHalfFlag(s, NAMED_STATUS.setTemperature),
+    isWaterOr4E(m) ? numberOrNone(s, NAMED_STATUS.setTemp) : withHalfFlag(s, NAMED_STATUS.setTemperature),
   // the box reports the room's temperature here
-  airBox: (_m, s) => numberOrNone(s[AIR_BOX_STATUS.temp]),
+  airBox: (_m, s) => numberOrNone(s, AIR_BOX_STATUS.temp),
 }
 
 /** The set temperature; none for fresh-air units and wherever it cannot be read (this decoder never fails). */
 export function getTemp(m: DeviceInfoModel): number | undefined {
-  if (isFreshAirIuType(m.iuType)) return undefined
-  const family = familyOf(m.deviceType)
+  if (isFreshAirIuType(m)) return undefined
+  const family = familyOf(m)
   const read = family === undefined ? undefined : SET_TEMP[family]
   if (read === undefined) return undefined
   try {
@@ -126,7 +127,7 @@ const HUMIDITY_IN_SET_TEMP: readonly ModeEnum[] = [ModeEnum.SPECIAL_WET, ModeEnu
  * counts, whatever modes it ran in before.
  */
 export function getHumi(m: DeviceInfoModel): number | undefined {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   const key = family === undefined ? undefined : HUMIDITY_KEY[family]
   const humi = key === undefined ? undefined : optNumber(statusOf(m), key)
   if (m.mode !== undefined && HUMIDITY_IN_SET_TEMP.includes(m.mode)) return getTemp(m)
@@ -136,25 +137,24 @@ export function getHumi(m: DeviceInfoModel): number | undefined {
 // ---- classification ----
 
 /** Gateway units and smart screens: the floor-heating units count as water modules. */
-function gatewayClass(iuType: string | undefined): IuControlEnum {
-  if (isFreshAirIuType(iuType)) return IuControlEnum.HEAT
-  if (isWaterOr4E(iuType) || (iuType !== undefined && FLOOR_IU_TYPES.includes(iuType))) return IuControlEnum.WATER
+function gatewayClass(m: DeviceInfoModel): IuControlEnum {
+  if (isFreshAirIuType(m)) return IuControlEnum.HEAT
+  if (isWaterOr4E(m) || isFloorIuType(m)) return IuControlEnum.WATER
   return IuControlEnum.COMMON_IU
 }
 
 /** CAT1: only the plain water modules and its own water module are water. */
-function cat1Class(iuType: string | undefined): IuControlEnum {
-  if (isFreshAirIuType(iuType)) return IuControlEnum.HEAT
-  if (isNormalWaterIuType(iuType) || iuType === CAT1_WATER_IU_TYPE) return IuControlEnum.WATER
+function cat1Class(m: DeviceInfoModel): IuControlEnum {
+  if (isFreshAirIuType(m)) return IuControlEnum.HEAT
+  if (isNormalWaterIuType(m) || m.iuType === CAT1_WATER_IU_TYPE) return IuControlEnum.WATER
   return IuControlEnum.COMMON_IU
 }
 
 export function getDeviceClassification(m: DeviceInfoModel): IuControlEnum {
-  const kind = m.deviceType
-  const family = familyOf(kind)
-  if (family === 'registerUnit' || family === 'smartScreen') return gatewayClass(m.iuType)
+  const family = familyOf(m)
+  if (family === 'registerUnit' || family === 'smartScreen') return gatewayClass(m)
   // the fresh-air controllers and ZL3 drive fresh-air units whatever the unit type says
-  if (family === 'freshAirController' || kind === DeviceTypeEnum.ZL3) return IuControlEnum.HEAT
-  if (family === 'cat1') return cat1Class(m.iuType)
+  if (family === 'freshAirController' || m.deviceType === DeviceTypeEnum.ZL3) return IuControlEnum.HEAT
+  if (family === 'cat1') return cat1Class(m)
   return IuControlEnum.COMMON_IU
 }

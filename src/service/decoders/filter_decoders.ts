@@ -7,12 +7,13 @@ import { FilterStatusEnum } from '@/enum/filter_status_enum'
 import { FilterTypeEnum } from '@/enum/filter_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
-import { NAMED_CAPABILITY } from '@/model/device/capability_keys'
-import { familyOf } from '@/model/device/device_family'
 import { FilterArr, type DeviceInfoModel } from '@/model/device/device_info_model'
 import { FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
-import { constantOf, flagOn, isAbsent, isNum, optWhole, requiredNumber, statusOf } from './raw_read'
+import { SMART_SCREEN_KEYS } from './capability_record_keys'
+import { familyOf } from './device_family'
+import { constantOf, isNumber, isOne, statusOf, strictInt } from './raw_fields'
+import { isAbsent, requiredNumber } from './raw_read'
 
 const T = FilterTypeEnum
 const K = NAMED_STATUS.filter
@@ -33,25 +34,25 @@ const above = (s: JsonMap, key: string, limit: number) => requiredNumber(s, key)
 // ---- the attention flag ----
 
 function smartScreenNeedsAttention(s: JsonMap): boolean {
-  if (flagOn(s, K.cleaningTips)) return true
-  if ([K.freshAirPm25Replace, K.returnAirPm25Replace, K.wetFilmReplace].some((key) => isNum(s[key], 1))) return true
-  return SMART_LIFE_TIPS.some((key) => !isAbsent(s, key) && !isNum(s[key], 0))
+  if (isOne(s, K.cleaningTips)) return true
+  if ([K.freshAirPm25Replace, K.returnAirPm25Replace, K.wetFilmReplace].some((key) => isNumber(s, key, 1))) return true
+  return SMART_LIFE_TIPS.some((key) => !isAbsent(s, key) && !isNumber(s, key, 0))
 }
 
 export function getFilterStatus(m: DeviceInfoModel): boolean {
-  switch (familyOf(m.deviceType)) {
-    case 'registerUnit': return isNum(statusOf(m)[REGISTER_UNIT_STATUS.filterDirty], 1)
+  switch (familyOf(m)) {
+    case 'registerUnit': return isNumber(statusOf(m), REGISTER_UNIT_STATUS.filterDirty, 1)
     case 'smartScreen': return smartScreenNeedsAttention(statusOf(m))
-    case 'registerController': return isNum(statusOf(m)[REGISTER_CONTROLLER_STATUS.filterDirty], 1)
+    case 'registerController': return isNumber(statusOf(m), REGISTER_CONTROLLER_STATUS.filterDirty, 1)
     case 'freshAirController': {
       const s = statusOf(m)
       const keys = m.deviceType === DeviceTypeEnum.ZL2 ? [...FRESH_AIR_FILTERS, Q.changeStatus] : FRESH_AIR_FILTERS
       return keys.some((key) => above(s, key, 1))
     }
-    case 'cat1': return flagOn(statusOf(m), K.cleaningTips)
+    case 'cat1': return isOne(statusOf(m), K.cleaningTips)
     case 'namedController': {
       const s = statusOf(m)
-      return NAMED_LIFE_TIPS.some((key) => isNum(s[key], LEVEL_ATTENTION))
+      return NAMED_LIFE_TIPS.some((key) => isNumber(s, key, LEVEL_ATTENTION))
     }
     default: return false
   }
@@ -72,7 +73,7 @@ function statusOfLevel(id: FilterTypeEnum, level: number | undefined): FilterSta
 type Entry = readonly [FilterTypeEnum, number | undefined]
 
 function rawEntries(s: JsonMap, rows: readonly (readonly [FilterTypeEnum, string])[]): Entry[] {
-  return rows.map(([id, key]) => [id, optWhole(s, key)])
+  return rows.map(([id, key]) => [id, strictInt(s, key)])
 }
 
 const NAMED_FILTERS = [
@@ -88,7 +89,7 @@ const FRESH_AIR_CONTROLLER_FILTERS = [
 function freshAirControllerEntries(m: DeviceInfoModel, s: JsonMap): Entry[] {
   const entries = rawEntries(s, FRESH_AIR_CONTROLLER_FILTERS)
   if (m.deviceType === DeviceTypeEnum.ZL2 && m.extraFuncArray.includes(FuncEnum.HUMI)) {
-    entries.push([T.FILTER_JIASHI, isNum(s[Q.changeStatus], 0) ? LEVEL_OK : LEVEL_ATTENTION])
+    entries.push([T.FILTER_JIASHI, isNumber(s, Q.changeStatus, 0) ? LEVEL_OK : LEVEL_ATTENTION])
   }
   return entries
 }
@@ -97,7 +98,7 @@ function freshAirControllerEntries(m: DeviceInfoModel, s: JsonMap): Entry[] {
 type ReplaceFlags = '00' | '10' | '11' | '01'
 
 function replaceFlags(s: JsonMap): ReplaceFlags | undefined {
-  const bit = (key: string) => (isNum(s[key], 0) ? '0' : isNum(s[key], 1) ? '1' : undefined)
+  const bit = (key: string) => (isNumber(s, key, 0) ? '0' : isNumber(s, key, 1) ? '1' : undefined)
   const f = bit(K.freshAirPm25Replace)
   const r = bit(K.returnAirPm25Replace)
   return f === undefined || r === undefined ? undefined : (`${f}${r}` as ReplaceFlags)
@@ -107,16 +108,16 @@ const PRIMARY_LEVEL: Readonly<Record<ReplaceFlags, number>> = { '00': LEVEL_OK, 
 const CARBON_LEVEL: Readonly<Record<ReplaceFlags, number>> = { '00': LEVEL_OK, '10': LEVEL_ATTENTION, '11': LEVEL_CHANGE, '01': LEVEL_CHANGE }
 
 /** 1 while the flag is missing or 0, else 2 */
-const flagLevel = (s: JsonMap, key: string) => (isAbsent(s, key) || isNum(s[key], 0) ? LEVEL_OK : LEVEL_ATTENTION)
+const flagLevel = (s: JsonMap, key: string) => (isAbsent(s, key) || isNumber(s, key, 0) ? LEVEL_OK : LEVEL_ATTENTION)
 
 function smartScreenEntries(m: DeviceInfoModel, s: JsonMap): Entry[] {
-  if (flagOn(s, K.cleaningTips)) return [[T.FILTER_CHUXIAO, LEVEL_ATTENTION]]
+  if (isOne(s, K.cleaningTips)) return [[T.FILTER_CHUXIAO, LEVEL_ATTENTION]]
   if (m.iuType === '7D') {
     const dirty = above(s, K.lifeTips1, 0) || above(s, K.lifeTips2, 0)
     return [
       [T.FILTER_FILTER, dirty ? LEVEL_ATTENTION : LEVEL_OK],
-      [T.FILTER_XINTI, optWhole(s, K.lifeTips3)],
-      [T.FILTER_SHIMO, optWhole(s, K.lifeTips4)],
+      [T.FILTER_XINTI, strictInt(s, K.lifeTips3)],
+      [T.FILTER_SHIMO, strictInt(s, K.lifeTips4)],
     ]
   }
   if (m.deviceClassification !== IuControlEnum.COMMON_IU && m.deviceClassification !== IuControlEnum.HEAT) return []
@@ -126,12 +127,12 @@ function smartScreenEntries(m: DeviceInfoModel, s: JsonMap): Entry[] {
   if (flags !== undefined && m.iuType !== '6D') entries.push([T.FILTER_HUOXINGTAN, CARBON_LEVEL[flags]])
   entries.push([T.FILTER_XINFENGCE, flagLevel(s, K.freshAirPm25Replace)])
   entries.push([T.FILTER_HUIFENGCE, flagLevel(s, K.returnAirPm25Replace)])
-  if (flagOn(constantOf(m), NAMED_CAPABILITY.makeWet)) entries.push([T.FILTER_JIASHI, flagLevel(s, K.wetFilmReplace)])
+  if (isOne(constantOf(m), SMART_SCREEN_KEYS.makeWet)) entries.push([T.FILTER_JIASHI, flagLevel(s, K.wetFilmReplace)])
   return entries
 }
 
 function entriesOf(m: DeviceInfoModel): Entry[] {
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'namedController': return rawEntries(statusOf(m), NAMED_FILTERS)
     case 'freshAirController': return freshAirControllerEntries(m, statusOf(m))
     case 'smartScreen': return smartScreenEntries(m, statusOf(m))

@@ -10,7 +10,7 @@ export type Choice<T> = T | ((m: DeviceInfoModel) => T)
 
 export type FlagRule<T> = readonly [flags: readonly string[], result: Choice<T>]
 
-export function choose<T extends object>(choice: Choice<T>, m: DeviceInfoModel): T {
+function choose<T extends object>(choice: Choice<T>, m: DeviceInfoModel): T {
   return typeof choice === 'function' ? choice(m) : choice
 }
 
@@ -19,17 +19,6 @@ export function lastRuleOn<T extends object>(rules: readonly FlagRule<T>[], flag
   let found: Choice<T> | undefined
   for (const [keys, result] of rules) if (allOn(flags, keys)) found = result
   return found === undefined ? undefined : choose(found, m)
-}
-
-/** The results of every row whose flags are all on, in the table's order, each once. */
-export function everyRuleOn<T extends object>(rules: readonly FlagRule<T>[], flags: JsonMap, m: DeviceInfoModel): T[] {
-  const out: T[] = []
-  for (const [keys, result] of rules) {
-    if (!allOn(flags, keys)) continue
-    const member = choose(result, m)
-    if (!out.includes(member)) out.push(member)
-  }
-  return out
 }
 
 /** The member a number stands for in a code table; a value that is not a number stands for none. */

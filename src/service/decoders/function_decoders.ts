@@ -7,13 +7,14 @@
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
-import { charIs, firstOf, isAbsent, isNum, requiredText, restFrom, statusOf } from './raw_read'
+import { familyOf } from './device_family'
+import { isNumber, requiredText, statusOf, tailFrom } from './raw_fields'
+import { charIs, firstOf, isAbsent } from './raw_read'
 
 const FN = FuncEnum
 const K = NAMED_STATUS.functions
@@ -50,16 +51,16 @@ function gatewayUnitFunctions(m: DeviceInfoModel): FuncEnum[] {
   if (!isAbsent(s, REGISTER_UNIT_STATUS.functions)) {
     const iu36 = requiredText(s, REGISTER_UNIT_STATUS.functions)
     // only a full 16-character string can switch saving on
-    if (restFrom(iu36, SAVE_POSITION) === '1') out.push(FN.SAVE)
+    if (tailFrom(iu36, SAVE_POSITION) === '1') out.push(FN.SAVE)
     for (const [position, func] of FUNCTION_STRING) {
       if (lightMachine && NOT_IN_LIGHT_MACHINE_STRING.includes(func)) continue
       if (charIs(iu36, position, '1')) out.push(func)
     }
-    if (isNum(s[REGISTER_UNIT_STATUS.leave], 1)) out.push(FN.LEAVE)
+    if (isNumber(s, REGISTER_UNIT_STATUS.leave, 1)) out.push(FN.LEAVE)
   }
   if (lightMachine) {
-    if (isNum(s[REGISTER_UNIT_STATUS.strong], 1)) out.push(FN.STRONG)
-    if (isNum(s[REGISTER_UNIT_STATUS.highTemp], 1)) out.push(FN.HIGH_TEMP)
+    if (isNumber(s, REGISTER_UNIT_STATUS.strong, 1)) out.push(FN.STRONG)
+    if (isNumber(s, REGISTER_UNIT_STATUS.highTemp, 1)) out.push(FN.HIGH_TEMP)
   }
   return out
 }
@@ -168,7 +169,7 @@ const CABINET_WALL_FUNCTIONS: readonly FunctionRow[] = [
 
 /** The functions on now, in the family's table order; an empty list for the kinds without functions. */
 export function getFuncs(m: DeviceInfoModel): FuncEnum[] {
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'registerUnit': return gatewayUnitFunctions(m)
     case 'smartScreen': return rowsOn(SMART_SCREEN_FUNCTIONS, statusOf(m))
     case 'registerController': return rowsOn(registerControllerFunctions(m.deviceType), statusOf(m))
@@ -195,5 +196,5 @@ const SMART_MODES: readonly (readonly [string, ModeEnum])[] = [
 export function getSmartMode(m: DeviceInfoModel): ModeEnum | undefined {
   if (m.deviceType !== DeviceTypeEnum.SMART_SCREEN) return undefined
   const s = statusOf(m)
-  return firstOf(SMART_MODES, (key) => isNum(s[key], 1))
+  return firstOf(SMART_MODES, (key) => isNumber(s, key, 1))
 }

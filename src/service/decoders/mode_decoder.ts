@@ -6,18 +6,20 @@
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum } from '@/enum/mode_enum'
-import { NAMED_CAPABILITY, REGISTER_CONTROLLER_CAPABILITY, REGISTER_UNIT_CAPABILITY } from '@/model/device/capability_keys'
-import { CapabilityTag } from '@/model/device/capability_tags'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
 } from '@/model/device/status_keys'
-import { FLOOR_IU_TYPES, isNormalWaterIuType, isWaterOr4E } from '@/model/device/unit_types'
 import { CapabilityMemory } from '@/tool/capability_memory'
 import { getTemp } from './basic_state_decoders'
+import { REGISTER_CONTROLLER_KEYS, REGISTER_UNIT_KEYS } from './capability_record_keys'
+import { CapabilityTag } from './capability_tags'
+import { familyOf, isFloorIuType, isWaterOr4E } from './device_family'
+import { isNormalWaterIuType } from './device_groups'
 import { byCode, lastRuleOn, type FlagRule } from './flag_rules'
-import { allOn, capabilityText, charIs, constantOf, flagOn, isNum, statusOf } from './raw_read'
+import { NAMED_MODE_KEYS } from './mode_capability_keys'
+import { constantOf, isNumber, isOne, statusOf } from './raw_fields'
+import { allOn, capabilityText, charIs } from './raw_read'
 
 const M = ModeEnum
 const F = NAMED_STATUS.mode
@@ -38,10 +40,6 @@ interface GatewayUnitContext {
 
 type GatewayModeRule = ModeEnum | ((c: GatewayUnitContext) => ModeEnum | undefined)
 
-function isFloorUnit(m: DeviceInfoModel): boolean {
-  return m.iuType !== undefined && FLOOR_IU_TYPES.includes(m.iuType)
-}
-
 /** drying: its floor-heating variant, else one of the two drying modes the unit has */
 function gatewayDrying(c: GatewayUnitContext): ModeEnum {
   const oneWet = charIs(c.modbus20, 6, '1')
@@ -50,7 +48,7 @@ function gatewayDrying(c: GatewayUnitContext): ModeEnum {
 }
 
 function gatewayAuto(c: GatewayUnitContext): ModeEnum {
-  if (isFloorUnit(c.m)) return M.FLOOR
+  if (isFloorIuType(c.m)) return M.FLOOR
   CapabilityMemory.add(c.m.iuId, CapabilityTag.MODE_AUTO)
   return M.AUTO
 }
@@ -100,25 +98,24 @@ const WATER_MODULE_MODES: readonly (readonly [number, number, ModeEnum])[] = [
 
 function gatewayUnitMode(m: DeviceInfoModel): ModeEnum | undefined {
   const constant = constantOf(m)
-  const modbus20 = capabilityText(constant, REGISTER_UNIT_CAPABILITY.modbus20)
-  const modbus22 = capabilityText(constant, REGISTER_UNIT_CAPABILITY.modbus22)
+  const modbus20 = capabilityText(constant, REGISTER_UNIT_KEYS.features)
+  const modbus22 = capabilityText(constant, REGISTER_UNIT_KEYS.modes)
   const s = statusOf(m)
   const code = s[REGISTER_UNIT_STATUS.mode]
-  if (isNormalWaterIuType(m.iuType)) {
-    const wind = s[REGISTER_UNIT_STATUS.wind]
-    return WATER_MODULE_MODES.find(([w, c]) => isNum(wind, w) && isNum(code, c))?.[2]
+  if (isNormalWaterIuType(m)) {
+    return WATER_MODULE_MODES.find(([w, c]) => isNumber(s, REGISTER_UNIT_STATUS.wind, w) && isNumber(s, REGISTER_UNIT_STATUS.mode, c))?.[2]
   }
   if (m.iuType === '4D') return byCode(FRESH_AIR_4D_MODES, code)
   const rule = byCode(GATEWAY_UNIT_MODES, code)
   if (rule === undefined || rule instanceof ModeEnum) return rule
-  return rule({ m, modbus20, modbus22, floor: isNum(s[REGISTER_UNIT_STATUS.floorHeating], 1) })
+  return rule({ m, modbus20, modbus22, floor: isNumber(s, REGISTER_UNIT_STATUS.floorHeating, 1) })
 }
 
 // ---- named-field devices ----
 
 /** drying: the second drying mode when the unit has one */
 const namedDrying = (m: DeviceInfoModel) =>
-  flagOn(constantOf(m), NAMED_CAPABILITY.dehumidification2) ? M.ONE_WET : M.WET
+  isOne(constantOf(m), NAMED_MODE_KEYS.dehumidification2) ? M.ONE_WET : M.WET
 
 const SMART_SCREEN_WATER_MODES: readonly FlagRule<ModeEnum>[] = [
   [[F.floorHeatingAvailable], M.WATER_DN],
@@ -169,14 +166,14 @@ const SMART_SCREEN_FLOOR_UNIT_MODES: readonly FlagRule<ModeEnum>[] = [
 const SMART_SCREEN_FLOOR_MODES: readonly FlagRule<ModeEnum>[] = [
   [[F.floorHeatingMode], M.FLOOR],
   [[F.floorHeatingMode, F.heating], M.HOT_FLOOR],
-  [[F.floorHeatingMode, F.rmWet], (m) => (flagOn(constantOf(m), NAMED_CAPABILITY.autoRmWet) ? M.AUTO_WET_FLOOR : M.WET_FLOOR)],
+  [[F.floorHeatingMode, F.rmWet], (m) => (isOne(constantOf(m), NAMED_MODE_KEYS.autoRmWet) ? M.AUTO_WET_FLOOR : M.WET_FLOOR)],
   [[F.makeCold], M.COLD],
 ]
 
 function smartScreenMode(m: DeviceInfoModel): ModeEnum | undefined {
   const s = statusOf(m)
-  if (isNormalWaterIuType(m.iuType)) return lastRuleOn(SMART_SCREEN_WATER_MODES, s, m)
-  const floorRules = isFloorUnit(m) ? SMART_SCREEN_FLOOR_UNIT_MODES : SMART_SCREEN_FLOOR_MODES
+  if (isNormalWaterIuType(m)) return lastRuleOn(SMART_SCREEN_WATER_MODES, s, m)
+  const floorRules = isFloorIuType(m) ? SMART_SCREEN_FLOOR_UNIT_MODES : SMART_SCREEN_FLOOR_MODES
   return lastRuleOn([...SMART_SCREEN_MODES, ...floorRules], s, m)
 }
 
@@ -230,7 +227,7 @@ const CAT1_MODES: readonly FlagRule<ModeEnum>[] = [
 
 /** a CAT1 water module heating its floor: settled at once, before any other flag or the special variant */
 function isCat1WaterFloorHeating(m: DeviceInfoModel): boolean {
-  return isWaterOr4E(m.iuType) && allOn(statusOf(m), [F.heating, F.floorHeatingAvailable])
+  return isWaterOr4E(m) && allOn(statusOf(m), [F.heating, F.floorHeatingAvailable])
 }
 
 // ---- register, fresh-air and panel controllers ----
@@ -260,7 +257,7 @@ const REGISTER_CONTROLLER_MODES = new Map<number, ModeEnum | ((xkq13: string) =>
 ])
 
 function registerControllerMode(m: DeviceInfoModel): ModeEnum | undefined {
-  const xkq13 = capabilityText(constantOf(m), REGISTER_CONTROLLER_CAPABILITY.xkq13)
+  const xkq13 = capabilityText(constantOf(m), REGISTER_CONTROLLER_KEYS.features)
   const rule = byCode(REGISTER_CONTROLLER_MODES, statusOf(m)[REGISTER_CONTROLLER_STATUS.mode])
   return rule === undefined || rule instanceof ModeEnum ? rule : rule(xkq13)
 }
@@ -276,7 +273,7 @@ const PANEL_CONTROLLER_MODES = new Map<number, ModeEnum>([
 // ---- the decoder ----
 
 function familyMode(m: DeviceInfoModel): ModeEnum | undefined {
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'registerUnit': return gatewayUnitMode(m)
     case 'smartScreen': return smartScreenMode(m)
     case 'registerController': return registerControllerMode(m)

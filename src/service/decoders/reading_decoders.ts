@@ -4,25 +4,26 @@
  * keeps it; smart screens and CAT1 report air readings only on their fresh-air unit types, some as
  * a high and a low byte. Values pass in the unit's own units, never scaled or clamped.
  */
-import { familyOf, type DeviceFamily } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   AIR_BOX_STATUS, FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS,
   REGISTER_UNIT_STATUS, WHOLE_HOUSE_STATUS,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
-import { optNumber, optWhole, requiredNumber, requiredWhole, statusOf } from './raw_read'
+import { familyOf, type DeviceFamily } from './device_family'
+import { requiredInt, statusOf, strictInt } from './raw_fields'
+import { optNumber, requiredNumber } from './raw_read'
 
 type Reader = (s: JsonMap, m: DeviceInfoModel) => number | undefined
 
 /** a whole number as sent */
-const whole = (key: string): Reader => (s) => optWhole(s, key)
+const whole = (key: string): Reader => (s) => strictInt(s, key)
 /** a number with or without fraction, as sent */
 const real = (key: string): Reader => (s) => optNumber(s, key)
 /** whole-house sensing: 255 is a sensor without a reading */
 const NO_SENSOR_READING = 255
 const sensed = (key: string): Reader => (s) => {
-  const v = optWhole(s, key)
+  const v = strictInt(s, key)
   return v === NO_SENSOR_READING ? undefined : v
 }
 /** the air box's temperature and humidity: whole degrees and percent, required */
@@ -33,7 +34,7 @@ const twoDecimals = (key: string): Reader => (s) => Number(requiredNumber(s, key
 
 /** one value sent as its high and its low byte */
 const BYTE = 256
-const pair = (high: string, low: string): Reader => (s) => requiredWhole(s, high) * BYTE + requiredWhole(s, low)
+const pair = (high: string, low: string): Reader => (s) => requiredInt(s, high) * BYTE + requiredInt(s, low)
 
 /** The reading of a smart-screen or CAT1 unit of one of the named unit types; none for the others. */
 function ofTypes(types: readonly string[], read: Reader): Reader {
@@ -174,7 +175,7 @@ const OUTDOOR_PM25: ReadingTable = {
 }
 
 function reading(table: ReadingTable, m: DeviceInfoModel): number | undefined {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   const read = family === undefined ? undefined : table[family]
   return read === undefined ? undefined : read(statusOf(m), m)
 }

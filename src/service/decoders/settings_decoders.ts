@@ -8,24 +8,19 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   AIR_BOX_STATUS, FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS,
 } from '@/model/device/status_keys'
-import { parseIntStrict, type JsonMap } from '@/model/json_read'
-import { flagOn, isNum, optWhole, requiredText, statusOf } from './raw_read'
+import type { JsonMap } from '@/model/json_read'
+import { isNumber, isOne, numberOfText, statusOf, strictInt } from './raw_fields'
 
 type Setting<T> = (s: JsonMap) => T | undefined
 
 /** the key holds the number n (absent or anything else: false) */
-const eq = (key: string, n: number): Setting<boolean> => (s) => isNum(s[key], n)
+const eq = (key: string, n: number): Setting<boolean> => (s) => isNumber(s, key, n)
 /** the key holds the text "1" */
-const on = (key: string): Setting<boolean> => (s) => flagOn(s, key)
+const on = (key: string): Setting<boolean> => (s) => isOne(s, key)
 /** a whole number, or none */
-const int = (key: string): Setting<number> => (s) => optWhole(s, key)
+const int = (key: string): Setting<number> => (s) => strictInt(s, key)
 /** a decimal number sent as text; it must be there */
-const parsed = (key: string): Setting<number> => (s) => {
-  const text = requiredText(s, key)
-  const n = parseIntStrict(text)
-  if (n === null) throw new SyntaxError(`${key} is not a decimal number: "${text}"`)
-  return n
-}
+const parsed = (key: string): Setting<number> => (s) => numberOfText(s, key)
 
 const K = DeviceTypeEnum
 const R = REGISTER_CONTROLLER_STATUS
@@ -54,7 +49,7 @@ const LIGHT_SWITCH: readonly Column<boolean>[] = [
   [[K.ZL], eq(R.runLedBright, ZL_LIGHT_ON_LEVEL)],
   [FRESH_AIR, eq(Q.runLedOnoff, 1)],
   // the indicator is on unless its brightness is the number 0
-  [NAMED, (s) => !isNum(s[N.indicatorLightBrightness], 0)],
+  [NAMED, (s) => !isNumber(s, N.indicatorLightBrightness, 0)],
 ]
 
 const BRIGHTNESS: readonly Column<number>[] = [
@@ -76,7 +71,7 @@ const LIGHT_AUTO_SWITCH: readonly Column<boolean>[] = [
   [[K.ZL], eq(R.screenBright, ZL_SCREEN_AUTO_LEVEL)],
   [FRESH_AIR, eq(Q.brightAuto, 1)],
   // automatic only when both the indicator and the backlight follow the room's light
-  [NAMED, (s) => flagOn(s, N.indicatorLightMode) && flagOn(s, N.backlightBrightnessMode)],
+  [NAMED, (s) => isOne(s, N.indicatorLightMode) && isOne(s, N.backlightBrightnessMode)],
   [PANELS, eq(P.screenBright, PANEL_AUTO_BRIGHTNESS)],
 ]
 
@@ -96,7 +91,7 @@ const LOCK_SWITCH: readonly Column<boolean>[] = [
 
 const SCREEN_LIGHT_BRIGHTNESS: readonly Column<number>[] = [
   [[K.GXA], int(N.backlightBrightness)],
-  [PANELS, (s) => (isNum(s[P.screenBright], PANEL_AUTO_BRIGHTNESS) ? PANEL_AUTO_SCREEN_BRIGHTNESS : optWhole(s, P.screenBright))],
+  [PANELS, (s) => (isNumber(s, P.screenBright, PANEL_AUTO_BRIGHTNESS) ? PANEL_AUTO_SCREEN_BRIGHTNESS : strictInt(s, P.screenBright))],
   [[K.AIR_BOX], parsed(B.screenBright)],
 ]
 

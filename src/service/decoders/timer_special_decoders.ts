@@ -5,11 +5,12 @@
  * carry it in their unit list record.
  */
 import { SpecialStatusEnum } from '@/enum/special_status_enum'
-import { familyOf, type DeviceFamily } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { LIST_RECORD_TIMER, NAMED_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS, STATUS_TIMER } from '@/model/device/status_keys'
 import { asMap, type JsonMap } from '@/model/json_read'
-import { detailOf, isAbsent, isNum, optWhole, statusOf } from './raw_read'
+import { familyOf, type DeviceFamily } from './device_family'
+import { isNumber, statusOf, strictInt } from './raw_fields'
+import { detailOf, isAbsent } from './raw_read'
 
 // ---- the simple timer ----
 
@@ -22,7 +23,7 @@ const TIMER_IN_STATUS: ReadonlySet<DeviceFamily> = new Set(['namedController', '
 type TimerSource = 'listRecord' | 'status' | undefined
 
 function timerSource(m: DeviceInfoModel): TimerSource {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   if (family === undefined) return undefined
   if (TIMER_IN_LIST_RECORD.has(family)) return 'listRecord'
   return TIMER_IN_STATUS.has(family) ? 'status' : undefined
@@ -31,7 +32,7 @@ function timerSource(m: DeviceInfoModel): TimerSource {
 export function getIsTiming(m: DeviceInfoModel): boolean {
   switch (timerSource(m)) {
     case 'listRecord': return detailOf(m)[LIST_RECORD_TIMER.flag] === '1'
-    case 'status': return isNum(statusOf(m)[STATUS_TIMER.flag], 1)
+    case 'status': return isNumber(statusOf(m), STATUS_TIMER.flag, 1)
     default: return false
   }
 }
@@ -39,8 +40,8 @@ export function getIsTiming(m: DeviceInfoModel): boolean {
 /** The moment the timer fires, in milliseconds since the epoch. */
 export function getTimer(m: DeviceInfoModel): number | undefined {
   switch (timerSource(m)) {
-    case 'listRecord': return optWhole(detailOf(m), LIST_RECORD_TIMER.time)
-    case 'status': return optWhole(statusOf(m), STATUS_TIMER.time)
+    case 'listRecord': return strictInt(detailOf(m), LIST_RECORD_TIMER.time)
+    case 'status': return strictInt(statusOf(m), STATUS_TIMER.time)
     default: return undefined
   }
 }
@@ -49,22 +50,22 @@ export function getTimer(m: DeviceInfoModel): number | undefined {
 function commandSwitchesOn(family: DeviceFamily, command: JsonMap): boolean {
   switch (family) {
     case 'registerUnit':
-    case 'registerController': return isNum(command[LIST_RECORD_TIMER.onoff], 1)
-    case 'freshAirController': return isNum(command[LIST_RECORD_TIMER.freshAirOnoff], 1)
+    case 'registerController': return isNumber(command, LIST_RECORD_TIMER.onoff, 1)
+    case 'freshAirController': return isNumber(command, LIST_RECORD_TIMER.freshAirOnoff, 1)
     case 'smartScreen':
     case 'cabinetWall': return command[LIST_RECORD_TIMER.run] === '1'
     // CAT1 commands carry the switch as a number or as a text
-    case 'cat1': return isNum(command[LIST_RECORD_TIMER.run], 1) || command[LIST_RECORD_TIMER.run] === '1'
+    case 'cat1': return isNumber(command, LIST_RECORD_TIMER.run, 1) || command[LIST_RECORD_TIMER.run] === '1'
     default: return false
   }
 }
 
 /** Whether the timer switches the unit on (else off). */
 export function getTimerIsOn(m: DeviceInfoModel): boolean {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   const source = timerSource(m)
   if (family === undefined || source === undefined) return false
-  if (source === 'status') return isNum(statusOf(m)[STATUS_TIMER.onoff], 1)
+  if (source === 'status') return isNumber(statusOf(m), STATUS_TIMER.onoff, 1)
   const detail = detailOf(m)
   if (isAbsent(detail, LIST_RECORD_TIMER.command)) return false
   return commandSwitchesOn(family, asMap(detail[LIST_RECORD_TIMER.command], LIST_RECORD_TIMER.command))
@@ -150,7 +151,7 @@ const SPECIAL_STATES: Readonly<Partial<Record<DeviceFamily, readonly SpecialRow[
 
 /** The special running state: the first row of the family's table that holds; none when none does. */
 export function getSpecialStatus(m: DeviceInfoModel): SpecialStatusEnum | undefined {
-  const family = familyOf(m.deviceType)
+  const family = familyOf(m)
   const rows = family === undefined ? undefined : SPECIAL_STATES[family]
   if (rows === undefined) return undefined
   const s = statusOf(m)

@@ -5,20 +5,19 @@
  */
 import { ModeEnum } from '@/enum/mode_enum'
 import { WindEnum } from '@/enum/wind_enum'
-import { NAMED_CAPABILITY, REGISTER_UNIT_CAPABILITY } from '@/model/device/capability_keys'
-import { CapabilityTag } from '@/model/device/capability_tags'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { fanZeroCount, isSevenSpeedTable } from '@/model/device/fan_table_choice'
 import {
   FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
 } from '@/model/device/status_keys'
-import { isWaterOr4E } from '@/model/device/unit_types'
 import type { JsonMap } from '@/model/json_read'
 import { CapabilityMemory } from '@/tool/capability_memory'
+import { REGISTER_UNIT_KEYS, SMART_SCREEN_KEYS } from './capability_record_keys'
+import { CapabilityTag } from './capability_tags'
+import { familyOf, isWaterOr4E } from './device_family'
+import { fanZeroCount, isSevenSpeedTable } from './fan_table_choice'
 import { byCode } from './flag_rules'
-import { capabilityText, constantOf, firstOf, flagOn, isAbsent, lastOf, statusOf } from './raw_read'
-import { SMART_SCREEN_KEYS } from './capability_record_keys'
+import { constantOf, isOne, statusOf, strictText } from './raw_fields'
+import { firstOf, lastOf } from './raw_read'
 import { smartScreenFixFlags } from './smart_screen_fix_flags'
 
 const W = WindEnum
@@ -65,14 +64,11 @@ const SMART_SEVEN_FLAGS: FlagTable = [
 const SMART_FOUR_FLAGS: FlagTable = [[K.auto, W.AUTO], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH]]
 
 function firstFlagOn(flags: FlagTable, s: JsonMap): WindEnum | undefined {
-  return firstOf(flags, (key) => flagOn(s, key))
+  return firstOf(flags, (key) => isOne(s, key))
 }
 
 function gatewayUnitWind(m: DeviceInfoModel): WindEnum | undefined {
-  const constant = constantOf(m)
-  const modbus21 = isAbsent(constant, REGISTER_UNIT_CAPABILITY.modbus21)
-    ? undefined
-    : capabilityText(constant, REGISTER_UNIT_CAPABILITY.modbus21)
+  const modbus21 = strictText(constantOf(m), REGISTER_UNIT_KEYS.fanSpeeds)
   const table = isSevenSpeedTable(fanZeroCount(modbus21)) ? GATEWAY_SEVEN_SPEEDS : GATEWAY_FOUR_SPEEDS
   return byCode(table, statusOf(m)[REGISTER_UNIT_STATUS.wind])
 }
@@ -90,14 +86,14 @@ function smartScreenWind(m: DeviceInfoModel): WindEnum | undefined {
   const s = statusOf(m)
   if (m.iuType === '6D') {
     const freshAir = m.mode !== undefined && FRESH_AIR_6D_MODES.includes(m.mode)
-    const start = flagOn(s, K.auto) ? W.AUTO : undefined
-    return lastOf(freshAir ? SMART_6D_FRESH_AIR_FLAGS : SMART_6D_FLAGS, (key) => flagOn(s, key)) ?? start
+    const start = isOne(s, K.auto) ? W.AUTO : undefined
+    return lastOf(freshAir ? SMART_6D_FRESH_AIR_FLAGS : SMART_6D_FLAGS, (key) => isOne(s, key)) ?? start
   }
   return firstFlagOn(hasMidLowLevel(m) ? SMART_SEVEN_FLAGS : SMART_FOUR_FLAGS, s)
 }
 
 function familyWind(m: DeviceInfoModel): WindEnum | undefined {
-  switch (familyOf(m.deviceType)) {
+  switch (familyOf(m)) {
     case 'registerUnit': return gatewayUnitWind(m)
     case 'smartScreen': return smartScreenWind(m)
     case 'registerController': return byCode(CONTROLLER_SPEEDS, statusOf(m)[REGISTER_CONTROLLER_STATUS.wind])
@@ -112,7 +108,7 @@ function familyWind(m: DeviceInfoModel): WindEnum | undefined {
 
 /** The current fan speed, or none; water modules have no fan. */
 export function getWind(m: DeviceInfoModel): WindEnum | undefined {
-  if (isWaterOr4E(m.iuType)) return undefined
+  if (isWaterOr4E(m)) return undefined
   const wind = familyWind(m)
   if (wind === W.AUTO) CapabilityMemory.add(m.iuId, CapabilityTag.WIND_AUTO)
   return wind

@@ -1,39 +1,17 @@
 /**
- * The raw keys of the capability records that the status decoders read, by device family. Several
- * named-field flags share their spelling with a status key; they are keys of the other record.
+ * The capability-record keys that tell which modes a unit offers, beside the family tables of the
+ * capability record: the register controllers' and panels' mode strings and the named-field
+ * devices' mode flags ("1" offers), spelled as the devices send them.
  */
 
-/** Units behind the register gateways: "0"/"1" strings, most significant bit first. */
-export const REGISTER_UNIT_CAPABILITY = {
-  /** 16 characters */
-  modbus20: 'modbus20',
-  /** 8 characters: fan speeds, water modes */
-  modbus21: 'modbus21',
-  /** 8 characters: modes */
-  modbus22: 'modbus22',
-  /** 8 characters: further modes; may be empty */
-  modbus22H: 'modbus22H',
-  /** registers 57 to 66, four hex digits each */
-  modbus5766: 'modbus5766',
-  heatFlg: 'heatFlg',
-  heatMode: 'heatMode',
-  humiMode: 'humiMode',
-} as const
+/** RN2, RN2_BJ, ZL: the modes at characters 0 to 7, "0" offers */
+export const REGISTER_CONTROLLER_MODE_KEYS = { modes: 'xkq15' } as const
 
-/** RN2, RN2_BJ, ZL: "0"/"1" strings. */
-export const REGISTER_CONTROLLER_CAPABILITY = {
-  xkq13: 'xkq13',
-  /** the modes, "0" offers */
-  xkq15: 'xkq15',
-} as const
+/** NF01, NG01: the modes at characters 2 to 7, "1" offers */
+export const PANEL_CONTROLLER_MODE_KEYS = { modes: 'xkqQmb08' } as const
 
-/** NF01, NG01: the modes, "1" offers. */
-export const PANEL_CONTROLLER_CAPABILITY = {
-  xkqQmb08: 'xkqQmb08',
-} as const
-
-/** The named-field devices: flags offered when "1". */
-export const NAMED_CAPABILITY = {
+/** The named-field devices (smart screens, ZLA, ZL3, GXA, CAT1, cabinet and wall units). */
+export const NAMED_MODE_KEYS = {
   dehumidification2: 'is_dehumidification2_avalable',
   dehumidification3: 'is_dehumidification3_avalable',
   heatingFix: 'wire_controller_heating_fix',
@@ -74,16 +52,4 @@ export const NAMED_CAPABILITY = {
   /** water units: "0" means no fan coil, so no cooling or heating by air */
   windDisk: 'is_wind_disk_avalable',
   floorHeatingHotWater: 'is_floor_heating_hot_water_avalable',
-  /** cabinet and wall units: "1" when the set temperature has a decimal */
-  zeroPointOne: 'if_zero_point_one',
-  /** cabinet unit with a fresh-air module */
-  freshAir: 'if_freshair',
-  /** CAT1 water units: "0" cannot be reached remotely */
-  remoteControl: 'is_remote_control_avalable',
-  /** smart screens: a humidifier with a wet film */
-  makeWet: 'is_makewet_avalable',
-  /** smart screens: the highest fan level the unit can be set to, a number */
-  maxSettableLevel: 'max_settable_level',
-  /** smart screens: the fan table with the mid-low speed */
-  windMidLowFix: 'wire_controller_wind_midlow_fix',
 } as const
