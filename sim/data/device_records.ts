@@ -369,7 +369,8 @@ export function zl1Status(xkqCode: string, run: RunPlan): JsonObject {
     xkqQr76OutdoorPm25: 40,
     xkqQr77IndoorPm25: 10,
     xkqQr78IndoorCo2: 480,
-    xkqQr79IndoorTvoc: 80,
+    // a level, 0 good to 3 poor, as the air cards grade it
+    xkqQr79IndoorTvoc: 0,
     xkqQr42KeyLock: 0,
     xkqQr43BrightAutoOnoff: 0,
     xkqQr44RunLedBrightStepless: 80,

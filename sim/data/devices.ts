@@ -404,7 +404,8 @@ function boxStatus(plan: HomePlan, b: BoxPlan): JsonObject {
     humi: b.humi,
     pm25: b.pm25,
     co2: b.co2,
-    voc: 120,
+    // the box reports TVOC as a level, 0 good to 3 poor
+    voc: 0,
     ch2o: 0.03,
     cleanIndex: 92,
     remindFlg: '1',
