@@ -59,4 +59,14 @@ describe('the state decoders in the device list', () => {
     // the selectable modes keep offering the special drying mode in the place of plain drying
     expect(later.modeArray.slice(0, 3)).toEqual([ModeEnum.COLD, ModeEnum.SPECIAL_WET, ModeEnum.WIND])
   })
+
+  it.each([
+    ['pm 50 with co2 350, no TVOC or formaldehyde sensor', { pm25: 50, co2: 350, voc: 255, ch2o: 255 }, [350, 50, 255, 0]],
+    ['formaldehyde 0.095 is read to two decimals, 0.1', { pm25: 20, co2: 600, voc: 0, ch2o: 0.095 }, [600, 20, 0.1, 3]],
+    ['formaldehyde 0.0949 is read as 0.09', { pm25: 20, co2: 600, voc: 0, ch2o: 0.0949 }, [600, 20, 0.09, 2]],
+  ])('rate an air box from the readings the pass decoded: %s', async (_case, readings, expected) => {
+    statusAnswers({ boxStatusList: [{ boxCode: 'B1', temp: 25, humi: 50, ...readings }] })
+    const [box] = (await DeviceService.getDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1', boxName: '盒子' }] }))) ?? []
+    expect([box?.indoorCO2, box?.indoorPM25, box?.indoorCH2O, box?.quality]).toEqual(expected)
+  })
 })

@@ -16,7 +16,7 @@ import { AnalysisUtils } from '@/tool/extension/analysis_utils'
 import { getIsOn } from './basic_state_decoders'
 import { CABINET_WALL_KEYS, CAT1_KEYS } from './capability_record_keys'
 import { familyOf } from './device_family'
-import { constantOf, isNumber, isOne, isZero, requiredInt, statusOf, strictInt } from './raw_fields'
+import { constantOf, isNumber, isOne, isZero, requiredInt, statusOf, strictInt, textOfValue } from './raw_fields'
 import { isAbsent } from './raw_read'
 
 /** the code of a unit without fault */
@@ -34,16 +34,10 @@ const UNREACHABLE_CODES: readonly string[] = ['60', '61', '64', '65']
 /** a wall unit's own communication faults */
 const WALL_UNREACHABLE_CODES: readonly string[] = ['03', '12', '21']
 
-/** A raw code as text: a text as it is, a number in decimals; anything else is no code. */
-function codeText(value: unknown, key: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return asString(value, key)
-}
-
 /** the gateway unit's code: "00" is no fault; a unit that sends no code has none */
 function gatewayUnitCode(s: JsonMap): string {
   if (isAbsent(s, REGISTER_UNIT_STATUS.alarm)) return NO_FAULT
-  const text = codeText(s[REGISTER_UNIT_STATUS.alarm], REGISTER_UNIT_STATUS.alarm)
+  const text = textOfValue(s[REGISTER_UNIT_STATUS.alarm], REGISTER_UNIT_STATUS.alarm)
   return text === MEMBER_NO_FAULT ? NO_FAULT : text
 }
 
