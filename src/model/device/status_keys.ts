@@ -23,6 +23,8 @@ export const REGISTER_UNIT_STATUS = {
   /** LIGHT_MACHINE only */
   highTemp: 'iu34Status14',
   alarm: 'iu35Alarm',
+  /** louvre 1's level, a decimal text */
+  louvre1: 'iu33Ad1',
   /** the 16-character function string */
   functions: 'iu36',
   auxiliaryHeat: 'iu37Bit15',
@@ -42,6 +44,11 @@ export const REGISTER_CONTROLLER_STATUS = {
   mode: 'xkq21Mode',
   highTemp: 'xkq22B1',
   wind: 'xkq23Wind',
+  /** the louvre levels, decimal texts */
+  louvre1: 'xkq24Ad1',
+  louvre2: 'xkq25Ad2',
+  louvre3: 'xkq26Ad3',
+  louvre4: 'xkq27Ad4',
   /** RN2 and RN2_BJ */
   save: 'xkq28Af',
   /** ZL */
@@ -54,6 +61,15 @@ export const REGISTER_CONTROLLER_STATUS = {
   forest: 'xkq33Af',
   clean: 'xkq34Af',
   humidify: 'xkq35Af',
+  /** one-direction human sensing: its mode, and as a function its switch */
+  oneDirectionSense: 'xkq36Af',
+  /** the independent human sensing's effect, no-one action and no-one time */
+  senseEffect: 'xkq37Af1',
+  senseNobodyAction: 'xkq37Af2',
+  senseNobodyTime: 'xkq37Af3',
+  /** far air and 3D air, integers */
+  airFar: 'xkq38Af',
+  air3D: 'xkq39Af',
   strong: 'xkq40Af',
   filterDirty: 'xkq41Af',
   keyLock: 'xkq44KeyLock',
@@ -339,8 +355,42 @@ export const NAMED_STATUS = {
   swing: {
     upDown: 'uad_blow',
     leftRight: 'lar_blow',
+    /** cabinet units: the guard against blowing straight at people, left and right */
+    leftDirectBlow: 'left_direct_blow',
+    rightDirectBlow: 'right_direct_blow',
+  },
+  /** the fresh-air fan of a cabinet unit: one flag per speed */
+  freshAirWind: {
+    auto: 'freshair_auto',
+    silent: 'freshair_silent',
+    midLow: 'freshair_midlow',
+    low: 'freshair_low',
+    mid: 'freshair_mid',
+    high: 'freshair_high',
+    superHigh: 'freshair_superhigh',
+  },
+  /** ZLA, GXA and CAT1: 3D and far air ("1"/"0"); the deflectors are `namedDeflectorKeys` */
+  airSupply: {
+    threeD: 'three_air_supply',
+    far: 'ultra_far_air_supply',
+  },
+  /** ZLA, ZL3, GXA: human sensing settings, texts */
+  humanSense: {
+    oneDirection: 'one_direction_human_sense',
+    effect: 'independent_human_sense_effect',
+    nobodyAction: 'independent_human_sense_state',
+    nobodyTime: 'independent_human_sense_nobody_judge_time',
   },
 } as const
+
+/** The air deflectors of the named-field devices, N = 1 to 4: "1" while it swings, else its section from 0. */
+export const NAMED_DEFLECTORS = 4
+export function namedDeflectorKeys(deflector: number) {
+  return {
+    position: `position_of_air_deflector${deflector}`,
+    section: `section_of_air_deflector${deflector}`,
+  } as const
+}
 
 /**
  * The per-unit slots of ZLA, ZL3 and GXA, N = 1 to 16: the slot's alarm code (a decimal text, "0"
@@ -379,3 +429,42 @@ export const WHOLE_HOUSE_STATUS = {
   tvoc: 'fhst_data_tvoc',
   pm25: 'fhst_data_pm25',
 } as const
+
+/**
+ * Command keys that no status record carries. Most commands of the named-field devices, ZL1, ZL2,
+ * the panels and the air box are their status keys; these are the exceptions, and the status key
+ * each one changes is noted.
+ */
+
+/** louvres 1 to 4 of register units and register controllers: decimal texts */
+export const LOUVRE_COMMAND = ['adCtrl1', 'adCtrl2', 'adCtrl3', 'adCtrl4'] as const
+
+/** Units behind the register gateways. */
+export const REGISTER_UNIT_COMMAND = {
+  /** lands in the status `wind` */
+  wind: 'wind',
+  /** the 16-character function string; lands in the status `functions` */
+  functions: 'afCtrl',
+  /** the first lands in the status `louvre1`; "-" leaves a louvre as it is */
+  louvres: LOUVRE_COMMAND,
+  /** LIGHT_MACHINE: strong and high-temperature sterilisation, 1/0; land in the status `strong` and `highTemp` */
+  strong: 'iu87Bit3',
+  highTemp: 'iu87Bit4',
+} as const
+
+/** RN2, RN2_BJ and ZL. */
+export const REGISTER_CONTROLLER_COMMAND = {
+  /** lands in the status `wind` */
+  wind: 'wind',
+  /** 1 when the louvres move as one group */
+  louvreGroup: 'adCtrlType',
+  /** land in the status `louvre1` to `louvre4` */
+  louvres: LOUVRE_COMMAND,
+  /** lands in the status `highTemp` */
+  highTemp: 'xkq22Gwsj',
+  /** independent human sensing as a function */
+  peopleSense: 'xkq37Af',
+} as const
+
+/** GXA: louvre 1 moves the whole group */
+export const NAMED_DEFLECTOR_GROUP_COMMAND = 'air_deflector1_independent_or_together_ctrl'

@@ -7,6 +7,7 @@ import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
+import { NAMED_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS, namedDeflectorKeys } from '@/model/device/status_keys'
 import { isKind, isFreshAirOrWaterModule, OLDER_WIRED, REGISTER_GATEWAYS } from './device_groups'
 import { isOne, numberOfText, statusOf, strictInt } from './raw_fields'
 
@@ -22,37 +23,40 @@ function isPresent(map: JsonMap, key: string): boolean {
 
 /** A named deflector: 0 while it swings, else its section counted from 1. */
 function deflector(status: JsonMap, n: number): number {
-  if (isOne(status, `position_of_air_deflector${n}`)) return 0
-  return numberOfText(status, `section_of_air_deflector${n}`) + 1
+  const keys = namedDeflectorKeys(n)
+  if (isOne(status, keys.position)) return 0
+  return numberOfText(status, keys.section) + 1
 }
 
 function registerUnitBoards(status: JsonMap): Boards {
-  return isPresent(status, 'iu33Ad1') ? [numberOfText(status, 'iu33Ad1')] : NONE
+  const key = REGISTER_UNIT_STATUS.louvre1
+  return isPresent(status, key) ? [numberOfText(status, key)] : NONE
 }
 
 function screenBoards(status: JsonMap): Boards {
-  return isPresent(status, 'section_of_air_deflector1') ? [deflector(status, 1)] : NONE
+  return isPresent(status, namedDeflectorKeys(1).section) ? [deflector(status, 1)] : NONE
 }
 
 function registerControllerBoards(model: DeviceInfoModel, status: JsonMap): Boards {
-  const third = numberOfText(status, 'xkq26Ad3')
+  const R = REGISTER_CONTROLLER_STATUS
+  const third = numberOfText(status, R.louvre3)
   // only the two- and four-louvre layouts report louvre 2 under its own key
   const twoOrFour = model.boardType === BoardTypeEnum.BOARD_2 || model.boardType === BoardTypeEnum.BOARD_4
   return [
-    numberOfText(status, 'xkq24Ad1'),
-    twoOrFour ? numberOfText(status, 'xkq25Ad2') : third,
+    numberOfText(status, R.louvre1),
+    twoOrFour ? numberOfText(status, R.louvre2) : third,
     third,
-    numberOfText(status, 'xkq27Ad4'),
-    strictInt(status, 'xkq39Af'),
-    strictInt(status, 'xkq38Af'),
+    numberOfText(status, R.louvre4),
+    strictInt(status, R.air3D),
+    strictInt(status, R.airFar),
   ]
 }
 
 function namedBoards(status: JsonMap): Boards {
   return [
     deflector(status, 1), deflector(status, 2), deflector(status, 3), deflector(status, 4),
-    numberOfText(status, 'three_air_supply'),
-    numberOfText(status, 'ultra_far_air_supply'),
+    numberOfText(status, NAMED_STATUS.airSupply.threeD),
+    numberOfText(status, NAMED_STATUS.airSupply.far),
   ]
 }
 

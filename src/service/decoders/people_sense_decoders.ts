@@ -5,6 +5,7 @@
 import { FuncEnum } from '@/enum/func_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
+import { NAMED_STATUS, REGISTER_CONTROLLER_STATUS } from '@/model/device/status_keys'
 import { charAt } from '@/tool/extension/bit_text'
 import { NAMED_CONTROLLER_KEYS, REGISTER_CONTROLLER_KEYS } from './capability_record_keys'
 import { isKind, NAMED_WIRED, OLDER_WIRED } from './device_groups'
@@ -35,13 +36,10 @@ export function getPeopleFeelType(model: DeviceInfoModel): FuncEnum | undefined 
 }
 
 /** one-direction sensing, then the independent sensing's effect, no-one action and no-one time */
-const REGISTER_CONTROLLER_SENSING_KEYS = ['xkq36Af', 'xkq37Af1', 'xkq37Af2', 'xkq37Af3'] as const
-const NAMED_CONTROLLER_SENSING_KEYS = [
-  'one_direction_human_sense',
-  'independent_human_sense_effect',
-  'independent_human_sense_state',
-  'independent_human_sense_nobody_judge_time',
-] as const
+const R = REGISTER_CONTROLLER_STATUS
+const H = NAMED_STATUS.humanSense
+const REGISTER_CONTROLLER_SENSING_KEYS = [R.oneDirectionSense, R.senseEffect, R.senseNobodyAction, R.senseNobodyTime] as const
+const NAMED_CONTROLLER_SENSING_KEYS = [H.oneDirection, H.effect, H.nobodyAction, H.nobodyTime] as const
 
 function registerControllerSetting(status: JsonMap, key: string): string | undefined {
   const value = status[key]

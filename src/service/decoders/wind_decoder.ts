@@ -7,7 +7,7 @@ import { ModeEnum } from '@/enum/mode_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
-  FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
+  FRESH_AIR_CONTROLLER_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS, REGISTER_UNIT_STATUS,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
 import { CapabilityMemory } from '@/tool/capability_memory'
@@ -15,55 +15,21 @@ import { REGISTER_UNIT_KEYS, SMART_SCREEN_KEYS } from './capability_record_keys'
 import { CapabilityTag } from './capability_tags'
 import { familyOf, isWaterOr4E } from './device_family'
 import { fanZeroCount, isSevenSpeedTable } from './fan_table_choice'
+import {
+  CABINET_WALL_CAT1_FLAGS, CONTROLLER_SPEEDS, FRESH_AIR_CONTROLLER_SPEEDS, GATEWAY_FOUR_SPEEDS, GATEWAY_SEVEN_SPEEDS,
+  NAMED_CONTROLLER_FLAGS, SMART_6D_FRESH_AIR_FLAGS, SMART_FOUR_FLAGS, SMART_SEVEN_FLAGS, type FanFlagTable,
+} from './fan_speed_tables'
 import { byCode } from './flag_rules'
 import { constantOf, isOne, statusOf, strictText } from './raw_fields'
 import { firstOf, lastOf } from './raw_read'
 import { smartScreenFixFlags } from './smart_screen_fix_flags'
 
 const W = WindEnum
-const K = NAMED_STATUS.wind
-
-type CodeTable = ReadonlyMap<number, WindEnum>
-type FlagTable = readonly (readonly [string, WindEnum])[]
-
-const GATEWAY_FOUR_SPEEDS: CodeTable = new Map([[0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.LOW]])
-const GATEWAY_SEVEN_SPEEDS: CodeTable = new Map([
-  [0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.SUPER_LOW], [4, W.SUPER_HIGH], [5, W.LOW], [6, W.LIGHT],
-])
-/** RN2, RN2_BJ, ZL and the panels NF01, NG01 */
-const CONTROLLER_SPEEDS: CodeTable = new Map([
-  [0, W.AUTO], [1, W.LIGHT], [2, W.SUPER_LOW], [3, W.LOW], [4, W.MIDDLE], [5, W.HIGH], [6, W.SUPER_HIGH],
-])
-const FRESH_AIR_CONTROLLER_SPEEDS: CodeTable = new Map([
-  [0, W.AUTO], [1, W.HIGH], [2, W.MIDDLE], [3, W.LOW], [4, W.LIGHT], [5, W.SUPER_LOW], [6, W.SUPER_HIGH],
-])
-
-/** ZLA, ZL3, GXA: the first flag on decides */
-const NAMED_CONTROLLER_FLAGS: FlagTable = [
-  [K.auto, W.AUTO], [K.light, W.LIGHT], [K.superLow, W.SUPER_LOW], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
-  [K.superHigh, W.SUPER_HIGH],
-]
-/** cabinet and wall units and CAT1: the same speeds under other flag names */
-const CABINET_WALL_CAT1_FLAGS: FlagTable = [
-  [K.auto, W.AUTO], [K.silent, W.LIGHT], [K.midLow, W.SUPER_LOW], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
-  [K.superHign, W.SUPER_HIGH],
-]
 
 // A "6D" smart-screen unit: its flags mean other speeds in its two fresh-air modes; the last flag on wins.
 const FRESH_AIR_6D_MODES: readonly ModeEnum[] = [ModeEnum.COOL_WIND, ModeEnum.INTELLIGENT_WET]
-const SMART_6D_FRESH_AIR_FLAGS: FlagTable = [[K.silent, W.LOW], [K.low, W.MIDDLE], [K.midLow, W.HIGH]]
-const SMART_6D_FLAGS: FlagTable = [
-  [K.silent, W.LIGHT], [K.low, W.SUPER_LOW], [K.midLow, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH], [K.superHign, W.SUPER_HIGH],
-]
 
-// Any other smart-screen unit: with the mid-low level its seven speeds, else four; the first flag on decides.
-const SMART_SEVEN_FLAGS: FlagTable = [
-  [K.auto, W.AUTO], [K.silent, W.LIGHT], [K.low, W.SUPER_LOW], [K.midLow, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH],
-  [K.superHign, W.SUPER_HIGH],
-]
-const SMART_FOUR_FLAGS: FlagTable = [[K.auto, W.AUTO], [K.low, W.LOW], [K.mid, W.MIDDLE], [K.high, W.HIGH]]
-
-function firstFlagOn(flags: FlagTable, s: JsonMap): WindEnum | undefined {
+function firstFlagOn(flags: FanFlagTable, s: JsonMap): WindEnum | undefined {
   return firstOf(flags, (key) => isOne(s, key))
 }
 
@@ -86,8 +52,8 @@ function smartScreenWind(m: DeviceInfoModel): WindEnum | undefined {
   const s = statusOf(m)
   if (m.iuType === '6D') {
     const freshAir = m.mode !== undefined && FRESH_AIR_6D_MODES.includes(m.mode)
-    const start = isOne(s, K.auto) ? W.AUTO : undefined
-    return lastOf(freshAir ? SMART_6D_FRESH_AIR_FLAGS : SMART_6D_FLAGS, (key) => isOne(s, key)) ?? start
+    // automatic stands first, so any other flag on overrides it
+    return lastOf(freshAir ? SMART_6D_FRESH_AIR_FLAGS : SMART_SEVEN_FLAGS, (key) => isOne(s, key))
   }
   return firstFlagOn(hasMidLowLevel(m) ? SMART_SEVEN_FLAGS : SMART_FOUR_FLAGS, s)
 }
