@@ -35,14 +35,15 @@ function rowsOn(rows: readonly FunctionRow[], s: JsonMap): FuncEnum[] {
 
 // ---- units behind register gateways: the function string "iu36" ----
 
-/** "iu36" positions counted from the left; a "1" turns the function on */
-const FUNCTION_STRING: readonly (readonly [number, FuncEnum])[] = [
+/** "iu36" positions counted from the left; a "1" turns the function on. The function command uses the same positions. */
+export const FUNCTION_STRING: readonly (readonly [position: number, func: FuncEnum])[] = [
   [14, FN.MUTE], [13, FN.SLEEP], [12, FN.HEALTH], [11, FN.HOT], [10, FN.NO_WIND], [9, FN.FOREST], [8, FN.CLEAN], [7, FN.HUMI],
   [6, FN.STRONG], [3, FN.HIGH_TEMP],
 ]
 /** the light-commercial units report these two by status bits instead */
 const NOT_IN_LIGHT_MACHINE_STRING: readonly FuncEnum[] = [FN.STRONG, FN.HIGH_TEMP]
-const SAVE_POSITION = 15
+/** saving, the last character: on only in a full 16-character string */
+export const SAVE_POSITION = 15
 
 function gatewayUnitFunctions(m: DeviceInfoModel): FuncEnum[] {
   const s = statusOf(m)
@@ -183,8 +184,8 @@ export function getFuncs(m: DeviceInfoModel): FuncEnum[] {
 }
 
 const SM = NAMED_STATUS.smartMode
-/** the first key that is the number 1 decides */
-const SMART_MODES: readonly (readonly [string, ModeEnum])[] = [
+/** the first key that is the number 1 decides; the smart-mode command sends the same keys */
+export const SMART_MODES: readonly (readonly [key: string, mode: ModeEnum])[] = [
   [SM.moreCold, ModeEnum.SMART_COLD],
   [SM.moreCool, ModeEnum.SMART_COOL],
   [SM.moreFit, ModeEnum.SMART_FIT],
