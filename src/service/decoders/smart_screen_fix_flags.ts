@@ -41,3 +41,11 @@ export function smartScreenFixFlags(model: DeviceInfoModel): ReadonlySet<SmartSc
   const derived = typeof level === 'number' ? (FLAGS_OF_LEVEL.get(level) ?? []) : []
   return new Set([...ALL_FLAGS.filter((flag) => isOne(constant, flag)), ...derived])
 }
+
+/**
+ * Whether a smart-screen unit has the mid-low fan level: its flags then name seven speeds, "low"
+ * the one below low. The fan-speed decoder and the fan command both choose their flags by it.
+ */
+export function hasMidLowLevel(model: DeviceInfoModel): boolean {
+  return smartScreenFixFlags(model).has(K.midlowFix)
+}

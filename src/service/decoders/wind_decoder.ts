@@ -11,7 +11,7 @@ import {
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
 import { CapabilityMemory } from '@/tool/capability_memory'
-import { REGISTER_UNIT_KEYS, SMART_SCREEN_KEYS } from './capability_record_keys'
+import { REGISTER_UNIT_KEYS } from './capability_record_keys'
 import { CapabilityTag } from './capability_tags'
 import { familyOf, isWaterOr4E } from './device_family'
 import { fanZeroCount, isSevenSpeedTable } from './fan_table_choice'
@@ -22,7 +22,7 @@ import {
 import { byCode } from './flag_rules'
 import { constantOf, isOne, statusOf, strictText } from './raw_fields'
 import { firstOf, lastOf } from './raw_read'
-import { smartScreenFixFlags } from './smart_screen_fix_flags'
+import { hasMidLowLevel } from './smart_screen_fix_flags'
 
 const W = WindEnum
 
@@ -37,15 +37,6 @@ function gatewayUnitWind(m: DeviceInfoModel): WindEnum | undefined {
   const modbus21 = strictText(constantOf(m), REGISTER_UNIT_KEYS.fanSpeeds)
   const table = isSevenSpeedTable(fanZeroCount(modbus21)) ? GATEWAY_SEVEN_SPEEDS : GATEWAY_FOUR_SPEEDS
   return byCode(table, statusOf(m)[REGISTER_UNIT_STATUS.wind])
-}
-
-/**
- * Whether a smart-screen unit has the mid-low fan level: the server's own flag, or the flag its
- * highest settable level stands for. The level's flags are derived on every decode, so the same
- * status gives the same speed on the first poll and on every later one.
- */
-function hasMidLowLevel(m: DeviceInfoModel): boolean {
-  return smartScreenFixFlags(m).has(SMART_SCREEN_KEYS.midlowFix)
 }
 
 function smartScreenWind(m: DeviceInfoModel): WindEnum | undefined {

@@ -56,6 +56,12 @@ describe('the fan-speed command', () => {
     ['a screen offering four speeds, low', K.SMART_SCREEN, { iuType: '0A', windArray: FOUR_SPEEDS }, W.LOW, { wire_controller_wind_low: '1' }],
     ['a screen offering seven speeds, low', K.SMART_SCREEN, { iuType: '0A', windArray: SEVEN_SPEEDS }, W.LOW, { wire_controller_wind_midlow: '1' }],
     ['a screen offering seven speeds, super high', K.SMART_SCREEN, { iuType: '0A', windArray: SEVEN_SPEEDS }, W.SUPER_HIGH, { wire_controller_wind_superhign: '1' }],
+    ['a level-2 screen without automatic speed, low', K.SMART_SCREEN,
+      { iuType: '0A', constant: { max_settable_level: 2 }, windArray: [W.SUPER_LOW, W.LOW, W.MIDDLE, W.HIGH, W.SUPER_HIGH] }, W.LOW, { wire_controller_wind_midlow: '1' }],
+    ['a screen with the server\'s mid-low flag, super low', K.SMART_SCREEN,
+      { iuType: '0A', constant: { wire_controller_wind_midlow_fix: '1' }, windArray: [W.SUPER_LOW, W.LOW] }, W.SUPER_LOW, { wire_controller_wind_low: '1' }],
+    ['a level-1 screen, low', K.SMART_SCREEN,
+      { iuType: '0A', constant: { max_settable_level: 1 }, windArray: [W.LOW, W.MIDDLE, W.HIGH, W.SUPER_HIGH] }, W.LOW, { wire_controller_wind_low: '1' }],
     // speeds no family has, kinds without a fan
     ['UVOK, mute', K.UVOK, SEVEN, W.MUTE, {}],
     ['RN2, middle-low', K.RN2, {}, W.MIDDLE_LOW, {}],

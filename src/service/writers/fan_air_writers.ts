@@ -21,6 +21,7 @@ import {
   type FanCodeTable, type FanFlagTable,
 } from '../decoders/fan_speed_tables'
 import { SMART_MODES } from '../decoders/function_decoders'
+import { hasMidLowLevel } from '../decoders/smart_screen_fix_flags'
 import { givenBool, givenMember, type ControlMap } from './control_map'
 
 const ON = '1'
@@ -58,11 +59,16 @@ const SMART_6D_FRESH_AIR_MODES: readonly ModeEnum[] = [ModeEnum.COOL_WIND, ModeE
 /** a smart screen offering this many speeds or more has the seven-speed flags */
 const SMART_SEVEN_SPEED_COUNT = 6
 
+/**
+ * A screen with six speeds or more has the seven-speed flags, and so has one with the mid-low level
+ * but fewer speeds (no automatic or silent speed): its fan decoder reads the seven-speed flags, and
+ * the four-speed ones would run the speed below the one chosen.
+ */
 function smartScreenFlags(model: DeviceInfoModel): FanFlagTable {
   const is6D = model.iuType === '6D'
   if (is6D && model.mode !== undefined && SMART_6D_FRESH_AIR_MODES.includes(model.mode)) return SMART_6D_FRESH_AIR_FLAGS
   if (is6D || model.windArray.length >= SMART_SEVEN_SPEED_COUNT) return SMART_SEVEN_FLAGS
-  return SMART_FOUR_FLAGS
+  return isMap(model.constant) && hasMidLowLevel(model) ? SMART_SEVEN_FLAGS : SMART_FOUR_FLAGS
 }
 
 /** "wind": the fan speed. MUTE and MIDDLE_LOW have no code or flag in any family. */
