@@ -4,9 +4,9 @@
  * on their own, not taken from the key tables, so that a misspelt key in a table breaks the round
  * trip instead of agreeing with itself.
  */
-import { familyOf, type DeviceFamily } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { asMap, type JsonMap } from '@/model/json_read'
+import { familyOf, type DeviceFamily } from '../decoders/device_family'
 
 /** command keys that land under another status key */
 const RENAMED: Partial<Record<DeviceFamily, Readonly<Record<string, string>>>> = {
@@ -69,6 +69,6 @@ export function statusAfter(family: DeviceFamily | undefined, status: JsonMap, c
 /** A copy of the record whose status holds the command as the unit reports it back. */
 export function landed(model: DeviceInfoModel, ctrlJson: JsonMap): DeviceInfoModel {
   const copy = model.clone()
-  copy.status = statusAfter(familyOf(model.deviceType), asMap(model.status, 'status'), ctrlJson)
+  copy.status = statusAfter(familyOf(model), asMap(model.status, 'status'), ctrlJson)
   return copy
 }

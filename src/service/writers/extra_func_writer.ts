@@ -7,7 +7,6 @@
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_COMMAND, REGISTER_CONTROLLER_STATUS,
@@ -15,6 +14,7 @@ import {
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
 import { ControlStateService } from '../control_state_service'
+import { familyOf } from '../decoders/device_family'
 import { CELLULAR_GATEWAYS, isKind } from '../decoders/device_groups'
 import { FUNCTION_STRING, SAVE_POSITION } from '../decoders/function_decoders'
 import { givenList, type ControlMap } from './control_map'
@@ -193,7 +193,7 @@ export function ctrlFunc(
   openedWith: readonly FuncEnum[] = ControlStateService.funcIds,
 ): JsonMap {
   const selection = givenList(ctrl, 'extraFuncs').filter((e): e is FuncEnum => e instanceof FuncEnum)
-  switch (familyOf(model.deviceType)) {
+  switch (familyOf(model)) {
     case 'registerUnit': return gatewayUnitFunctions(model, selection)
     case 'smartScreen': return smartScreenFunctions(model, selection)
     case 'registerController': return offeredFlags(model, selection, registerControllerKeys(model.deviceType), NUMBERS)

@@ -7,19 +7,19 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { WindEnum } from '@/enum/wind_enum'
-import { REGISTER_UNIT_CAPABILITY } from '@/model/device/capability_keys'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { fanZeroCount, isSevenSpeedTable } from '@/model/device/fan_table_choice'
 import {
   FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_COMMAND, REGISTER_UNIT_COMMAND,
 } from '@/model/device/status_keys'
 import { isMap, type JsonMap } from '@/model/json_read'
+import { familyOf } from '../decoders/device_family'
 import {
   CABINET_FRESH_AIR_SPEEDS, CABINET_WALL_CAT1_FLAGS, CONTROLLER_SPEEDS, FRESH_AIR_CONTROLLER_SPEEDS, GATEWAY_FOUR_SPEEDS,
   GATEWAY_SEVEN_SPEEDS, NAMED_CONTROLLER_FLAGS, SMART_6D_FRESH_AIR_FLAGS, SMART_FOUR_FLAGS, SMART_SEVEN_FLAGS, codeOf, flagOf,
   type FanCodeTable, type FanFlagTable,
 } from '../decoders/fan_speed_tables'
+import { REGISTER_UNIT_KEYS } from '../decoders/capability_record_keys'
+import { fanZeroCount, isSevenSpeedTable } from '../decoders/fan_table_choice'
 import { SMART_MODES } from '../decoders/function_decoders'
 import { hasMidLowLevel } from '../decoders/smart_screen_fix_flags'
 import { givenBool, givenMember, type ControlMap } from './control_map'
@@ -45,7 +45,7 @@ function flagEntry(table: FanFlagTable, speed: WindEnum): JsonMap {
  */
 function gatewayTable(model: DeviceInfoModel): FanCodeTable | undefined {
   if (!isMap(model.constant)) return undefined
-  const modbus21 = model.constant[REGISTER_UNIT_CAPABILITY.modbus21]
+  const modbus21 = model.constant[REGISTER_UNIT_KEYS.fanSpeeds]
   if (modbus21 === undefined || modbus21 === null) return GATEWAY_FOUR_SPEEDS
   if (typeof modbus21 !== 'string') return undefined
   try {
@@ -75,7 +75,7 @@ function smartScreenFlags(model: DeviceInfoModel): FanFlagTable {
 export function ctrlWind(model: DeviceInfoModel, ctrl: ControlMap): JsonMap {
   const speed = givenMember(ctrl, 'wind', WindEnum)
   if (speed === undefined) return {}
-  switch (familyOf(model.deviceType)) {
+  switch (familyOf(model)) {
     case 'registerUnit': {
       const table = gatewayTable(model)
       return table === undefined ? {} : codeEntry(REGISTER_UNIT_COMMAND.wind, table, speed)
@@ -111,7 +111,7 @@ const D = WindDirectionEnum
 
 /** "gjWindDirectionUD", "gjWindDirectionLR", "windDirectionBlow": the guide vanes of cabinet and wall units. */
 export function ctrlGjWindDirection(model: DeviceInfoModel, ctrl: ControlMap): JsonMap {
-  if (familyOf(model.deviceType) !== 'cabinetWall') return {}
+  if (familyOf(model) !== 'cabinetWall') return {}
   const out: JsonMap = {}
   const upDown = givenMember(ctrl, 'gjWindDirectionUD', D)
   if (upDown !== undefined) out[SWING.upDown] = flagText(upDown === D.UP_DOWN_AB)

@@ -5,13 +5,13 @@
  */
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   LOUVRE_COMMAND, NAMED_DEFLECTOR_GROUP_COMMAND, NAMED_DEFLECTORS, NAMED_STATUS, REGISTER_CONTROLLER_COMMAND,
   REGISTER_CONTROLLER_STATUS, namedDeflectorKeys,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
+import { familyOf } from '../decoders/device_family'
 import { givenInt, givenLevel, isGiven, type ControlMap } from './control_map'
 
 const LEVEL_KEYS = ['board1LevelIndex', 'board2LevelIndex', 'board3LevelIndex', 'board4LevelIndex'] as const
@@ -122,7 +122,7 @@ function cat1Louvres(ctrl: ControlMap): JsonMap {
 
 /** The louvre entries of the control map; families without louvre keys get an empty map. */
 export function ctrlBoard(model: DeviceInfoModel, ctrl: ControlMap): JsonMap {
-  switch (familyOf(model.deviceType)) {
+  switch (familyOf(model)) {
     case 'registerUnit': return gatewayUnitLouvres(ctrl)
     case 'smartScreen': return smartScreenLouvres(ctrl)
     case 'registerController': return registerControllerLouvres(model, ctrl)

@@ -5,12 +5,12 @@
  * order and a later step overwrites a key an earlier one wrote.
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
-import { familyOf } from '@/model/device/device_family'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   AIR_BOX_STATUS, FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
+import { familyOf } from '../decoders/device_family'
 import { givenBool, givenInt, isGiven, type ControlMap } from './control_map'
 
 const bit = (on: boolean) => (on ? 1 : 0)
@@ -167,7 +167,7 @@ function airBoxSettings(ctrl: ControlMap): JsonMap {
 
 /** The settings entries of the control map; an entry a family does not have is not sent. */
 export function ctrlSet(model: DeviceInfoModel, ctrl: ControlMap): JsonMap {
-  switch (familyOf(model.deviceType)) {
+  switch (familyOf(model)) {
     case 'registerController': return registerControllerSettings(model, ctrl)
     case 'freshAirController': return freshAirControllerSettings(ctrl)
     case 'namedController': return namedControllerSettings(model, ctrl)
@@ -196,7 +196,7 @@ const NAMED_CONTROLLER_PEOPLE: Readonly<Record<PeopleEntry, string>> = {
 
 /** The human-sensing entries, each passed on as the page holds it. */
 export function ctrlPeople(model: DeviceInfoModel, ctrl: ControlMap): JsonMap {
-  const family = familyOf(model.deviceType)
+  const family = familyOf(model)
   const keys = family === 'registerController' ? REGISTER_CONTROLLER_PEOPLE : family === 'namedController' ? NAMED_CONTROLLER_PEOPLE : undefined
   if (keys === undefined) return {}
   const out: JsonMap = {}
