@@ -1,0 +1,153 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
+import { LanguageTool } from '@/tool/language_tool'
+import { AirCardTables } from './air_card_tables'
+import { getColorsLine, getDeviceAirInfoCardList, type AirCard } from './air_cards'
+
+const JANUARY = new Date(2026, 0, 15, 12, 0, 0)
+const JULY = new Date(2026, 6, 15, 12, 0, 0)
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function cards(init: DeviceInfoInit): [AirCard[], AirCard[]] {
+  return getDeviceAirInfoCardList(new DeviceInfoModel(init))
+}
+
+/** the card of one key, as [value, grade, background, text colour] */
+function card(init: DeviceInfoInit, key: string): [unknown, string, string, string] {
+  const found = cards(init).flat().find((c) => c.key === key)
+  if (!found) throw new Error(`no card ${key}`)
+  return [found.value, found.levelStr, found.backgroundColor.toString(16), found.textColor.toString(16)]
+}
+
+const box = (init: DeviceInfoInit) => ({ deviceType: DeviceTypeEnum.AIR_BOX, ...init })
+
+describe('air-quality grading', () => {
+  it.each([
+    [JULY, { indoorTemp: 30 }, 'tempIn', [30, 'Heat', '26ef8100', 'ffef8100']],
+    [JANUARY, { indoorTemp: 30 }, 'tempIn', [30, 'Heat', '26ef8100', 'ffef8100']],
+    [JANUARY, { indoorTemp: 20 }, 'tempIn', [20, 'Cozy', '3341994f', 'ff41994f']],
+    [JULY, { indoorTemp: 20 }, 'tempIn', [20, 'Cool', '33547ebe', 'ff547ebe']],
+    [new Date(2026, 3, 1, 0, 0, 0), { indoorTemp: 20 }, 'tempIn', [20, 'Cool', '33547ebe', 'ff547ebe']],
+    [new Date(2026, 9, 1, 0, 0, 0), { indoorTemp: 20 }, 'tempIn', [20, 'Cozy', '3341994f', 'ff41994f']],
+    [JULY, { indoorTemp: 22 }, 'tempIn', [22, 'Cozy', '3341994f', 'ff41994f']],
+    [JULY, { indoorTemp: 28 }, 'tempIn', [28, 'Cozy', '3341994f', 'ff41994f']],
+    [JULY, { indoorTemp: 21.9 }, 'tempIn', [21.9, 'Cool', '33547ebe', 'ff547ebe']],
+    [JULY, { indoorTemp: 28.1 }, 'tempIn', [28.1, 'Heat', '26ef8100', 'ffef8100']],
+    [JULY, { indoorHumi: 85 }, 'humiIn', [85, 'Humid', '33547ebe', 'ff547ebe']],
+    [JANUARY, { indoorHumi: 35 }, 'humiIn', [35, 'Cozy', '3341994f', 'ff41994f']],
+    [JANUARY, { indoorHumi: 25 }, 'humiIn', [25, 'Dry', '26ef8100', 'ffef8100']],
+    [JULY, { indoorPM25: 35 }, 'pm', [35, 'Great', '3341994f', 'ff41994f']],
+    [JULY, { indoorPM25: 36 }, 'pm', [36, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorPM25: 75 }, 'pm', [75, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorPM25: 76 }, 'pm', [76, 'Poor', '1aff574e', 'ffff574e']],
+    [JULY, { indoorCO2: 800 }, 'co2', [800, 'Great', '3341994f', 'ff41994f']],
+    [JULY, { indoorCO2: 801 }, 'co2', [801, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorCO2: 1200 }, 'co2', [1200, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorCO2: 1201 }, 'co2', [1201, 'Poor', '1aff574e', 'ffff574e']],
+    [JULY, { indoorCH2O: 0.08 }, 'ch2o', [0.08, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorCH2O: 0.09 }, 'ch2o', [0.09, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorTVOC: 2 }, 'voc', [2, 'Medium', '26ef8100', 'ffef8100']],
+    [JULY, { indoorTVOC: 1.5 }, 'voc', ['--', '--', 'ffeeeeee', 'ff333333']],
+    [JULY, { indoorTVOC: 4 }, 'voc', ['--', '--', 'ffeeeeee', 'ff333333']],
+  ] as const)('on %s, %o on card %s gives %o', (date, reading, key, expected) => {
+    vi.setSystemTime(date)
+    expect(card(box(reading), key)).toEqual(expected)
+  })
+
+  it('shows an absent reading as "--" in grey, never graded as zero', () => {
+    vi.setSystemTime(JULY)
+    expect(card(box({ indoorTemp: 0 }), 'tempIn')).toEqual([0, 'Cool', '33547ebe', 'ff547ebe'])
+    expect(card(box({}), 'tempIn')).toEqual(['--', '--', 'ffeeeeee', 'ff333333'])
+    expect(card(box({}), 'pm')).toEqual(['--', '--', 'ffeeeeee', 'ff333333'])
+    expect(cards(box({})).flat().find((c) => c.key === 'pm')?.unit).toBe('μg/m³')
+  })
+
+  it('greys every card of a fresh-air controller that is off, grades it with no on/off, and grades an air box whatever', () => {
+    vi.setSystemTime(JULY)
+    const readings = { indoorTemp: 25, indoorHumi: 50, indoorPM25: 20, indoorCO2: 500, indoorTVOC: 0, outdoorTemp: 31, outdoorHumi: 50, outdoorPM25: 80 }
+    const off = cards({ deviceType: DeviceTypeEnum.ZL1, isOn: false, ...readings }).flat()
+    expect(off.map((c) => [c.unit, c.value, c.levelStr, c.backgroundColor, c.textColor])).toEqual(
+      Array(8).fill(['', '--', '--', 0xffeeeeee, 0xff333333]),
+    )
+    const unknown = cards({ deviceType: DeviceTypeEnum.ZL1, ...readings })
+    expect(unknown.map((list) => list.map((c) => c.levelStr))).toEqual([['Cozy', 'Cozy', 'Great', 'Great', 'Great'], ['Heat', 'Cozy', 'Poor']])
+    expect(card(box({ isOn: false, indoorTemp: 25 }), 'tempIn')).toEqual([25, 'Cozy', '3341994f', 'ff41994f'])
+  })
+})
+
+describe('cards per kind', () => {
+  it.each([
+    [DeviceTypeEnum.AIR_BOX, [['tempIn', 'humiIn', 'pm', 'co2', 'voc', 'ch2o'], []]],
+    [DeviceTypeEnum.ZL1, [['tempIn', 'humiIn', 'pm', 'co2', 'voc'], ['tempOut', 'humiOut', 'pmOut']]],
+    [DeviceTypeEnum.ZL2, [['tempIn', 'humiIn', 'pm', 'co2', 'voc'], ['tempOut', 'humiOut']]],
+    [DeviceTypeEnum.ZL3, [['tempIn', 'humiIn', 'pm', 'co2', 'voc'], ['tempOut', 'humiOut', 'pmOut']]],
+    [DeviceTypeEnum.SMART_SCREEN, [['tempIn', 'humiIn', 'pm', 'co2', 'voc'], ['tempOut', 'humiOut', 'pmOut']]],
+    [DeviceTypeEnum.ZL, [[], []]],
+    [DeviceTypeEnum.RN2, [[], []]],
+  ])('%s has the cards %o', (deviceType, keys) => {
+    expect(cards({ deviceType }).map((list) => list.map((c) => c.key))).toEqual(keys)
+  })
+
+  it('writes each card with its key, title, unit, value, grade and colours in that order', () => {
+    vi.setSystemTime(JULY)
+    const [[first]] = cards(box({ indoorTemp: 26.5 }))
+    expect(Object.entries(first ?? {})).toEqual([
+      ['key', 'tempIn'], ['name', 'Temperature'], ['unit', '℃'], ['value', 26.5], ['levelStr', 'Cozy'],
+      ['backgroundColor', 0x3341994f], ['textColor', 0xff41994f],
+    ])
+  })
+
+  it('builds the titled tables anew at every read, in the language of that moment', async () => {
+    expect(AirCardTables.airFlagToDict).not.toBe(AirCardTables.airFlagToDict)
+    expect(AirCardTables.airCardInfoList.other).not.toBe(AirCardTables.airCardInfoList.other)
+    await LanguageTool.changeLanguageWithName('简体中文')
+    expect([AirCardTables.airFlagToDict.ch2o.title, AirCardTables.airCardInfoList.other[0]?.levelStr]).toEqual(['甲醛', '优'])
+    await LanguageTool.changeLanguageWithName('English')
+    expect([AirCardTables.airFlagToDict.ch2o.title, AirCardTables.airCardInfoList.other[0]?.levelStr]).toEqual(['Formaldehyde', 'Great'])
+  })
+})
+
+describe('chart bands', () => {
+  const bands = (key: Parameters<typeof getColorsLine>[0]) => getColorsLine(key).map((b) => b.toJson())
+
+  it('run from low to high, each boundary value in the band the card gives it', () => {
+    vi.setSystemTime(JULY)
+    expect(bands('humiIn')).toEqual([
+      { gt: null, lt: 40, color: '#ef8100' },
+      { gte: 40, lte: 80, color: '#41994f' },
+      { gt: 80, lt: null, color: '#547ebe' },
+    ])
+    expect(bands('tempOut')).toEqual([
+      { gt: null, lt: 22, color: '#547ebe' },
+      { gte: 22, lte: 28, color: '#41994f' },
+      { gt: 28, lt: null, color: '#ef8100' },
+    ])
+    vi.setSystemTime(JANUARY)
+    expect(bands('tempIn')).toEqual([
+      { gt: null, lt: 16, color: '#547ebe' },
+      { gte: 16, lte: 24, color: '#41994f' },
+      { gt: 24, lt: null, color: '#ef8100' },
+    ])
+  })
+
+  it('puts TVOC 2 in the middle band and PM2.5 36 and 75 in "Medium", as the cards do', () => {
+    expect(bands('voc')).toEqual([
+      { gte: 0, lte: 1, color: '#41994f' },
+      { gte: 2, lte: 2, color: '#ef8100' },
+      { gte: 3, lte: 3, color: '#ff574e' },
+    ])
+    expect(bands('pmOut')).toEqual([
+      { gt: null, lt: 36, color: '#41994f' },
+      { gte: 36, lte: 75, color: '#ef8100' },
+      { gt: 75, lt: null, color: '#ff574e' },
+    ])
+  })
+})
