@@ -1,0 +1,62 @@
+/**
+ * Which picture stands for a device: the kind's own, or for gateway kinds the indoor unit behind
+ * them (the unit is what the user sees), or the matched-unit picture; "_off" when switched off.
+ */
+import { StringExtension } from '@/tool/extension/string_extension'
+
+/** What the kit needs of a device kind (a `DeviceTypeEnum` member fits): its name, picture stem and design size. */
+export interface DeviceKindPicture {
+  readonly memberName: string
+  readonly image: string
+  readonly width: number
+  readonly height: number
+}
+
+export interface DevicePictureOptions {
+  /** draw the indoor unit instead of a gateway's own picture (default true) */
+  isIu?: boolean
+  /** with `isIu`: the unit is a fresh-air unit */
+  isXinFeng?: boolean
+  /** the matched-unit picture (with `isIu`) */
+  isMatch?: boolean
+  /** false: the "_off" picture (default true) */
+  isOn?: boolean
+}
+
+export interface DevicePictureSpec {
+  /** asset path of the picture file */
+  path: string
+  width: number
+  height: number
+  shadow: boolean
+}
+
+/** kinds whose own picture is the gateway box, so their units are drawn instead */
+const GATEWAY_KINDS: readonly string[] = ['NB', 'NB_4G', 'CAT1', 'UVOK', 'SMART_SCREEN']
+
+const INDOOR_UNIT = { image: 'device_iu', width: 110, height: 31, shadow: true }
+const FRESH_AIR_UNIT = { image: 'device_iu_xinfeng', width: 60, height: 60, shadow: false }
+const MATCHED_UNIT = { image: 'device_iu', width: 105, height: 29.5, shadow: true }
+
+/** The picture of a kind at design size (before any scale). */
+export function devicePicture(device: DeviceKindPicture, options: DevicePictureOptions = {}): DevicePictureSpec {
+  const { isIu = true, isXinFeng = false, isMatch = false, isOn = true } = options
+  let picture = { image: device.image, width: device.width, height: device.height, shadow: false }
+  if (isIu && GATEWAY_KINDS.includes(device.memberName)) picture = isXinFeng ? FRESH_AIR_UNIT : INDOOR_UNIT
+  if (isIu && isMatch) picture = MATCHED_UNIT
+  const file = `${picture.image}${isOn ? '.png' : '_off.png'}`
+  return { path: StringExtension.toImageDevicePath(file), width: picture.width, height: picture.height, shadow: picture.shadow }
+}
+
+/** Where a picture sits in a box larger than itself. */
+export type CellAlignment =
+  | 'topLeft' | 'topCenter' | 'topRight'
+  | 'centerLeft' | 'center' | 'centerRight'
+  | 'bottomLeft' | 'bottomCenter' | 'bottomRight'
+
+/** the flex placement of an alignment: [justify-content, align-items] of a row */
+export function alignmentFlex(alignment: CellAlignment): [string, string] {
+  const vertical = alignment.startsWith('top') ? 'flex-start' : alignment.startsWith('bottom') ? 'flex-end' : 'center'
+  const horizontal = alignment.endsWith('Left') ? 'flex-start' : alignment.endsWith('Right') ? 'flex-end' : 'center'
+  return [horizontal, vertical]
+}
