@@ -1,0 +1,148 @@
+// The app's device, badge, filter and special-state pictures as SVG drawings in design units.
+// scripts/pictures/draw.mjs renders them at twice their size into public/assets/images/.
+// `off: true` also writes the "_off" picture (the same drawing, grey and faded); `frames`
+// drawings become looping GIFs, one SVG per frame.
+
+const BLUE = '#547EBE'
+const LINE = '#C9D3E2'
+const BODY = '#FFFFFF'
+const PANEL = '#F3F6FA'
+const GREEN = '#41994F'
+const ORANGE = '#EF8100'
+const RED = '#FF574E'
+
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+
+/** a ceiling indoor unit seen from the front: a long white body, its outlet and a status light */
+function indoorUnit(w, h) {
+  return svg(w, h, `
+    <rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.18}" fill="${BODY}" stroke="${LINE}" stroke-width="1"/>
+    <rect x="${w * 0.08}" y="${h * 0.62}" width="${w * 0.84}" height="${h * 0.12}" rx="${h * 0.06}" fill="${PANEL}" stroke="${LINE}" stroke-width="0.6"/>
+    <circle cx="${w * 0.88}" cy="${h * 0.32}" r="${h * 0.07}" fill="${BLUE}"/>`)
+}
+
+/** a box standing upright with a front panel; `detail` draws what sets the kinds apart */
+function upright(w, h, detail) {
+  return svg(w, h, `
+    <rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(w, h) * 0.12}" fill="${BODY}" stroke="${LINE}" stroke-width="1"/>
+    ${detail}`)
+}
+
+/** a square wall controller: display window above a row of keys */
+function controller(w, h, screen, keys) {
+  const keyRow = Array.from({ length: keys }, (_, i) => {
+    const step = (w * 0.64) / keys
+    return `<circle cx="${w * 0.18 + step * (i + 0.5)}" cy="${h * 0.78}" r="${Math.min(step * 0.28, 3.2)}" fill="${LINE}"/>`
+  }).join('')
+  return upright(w, h, `
+    <rect x="${w * 0.16}" y="${h * 0.16}" width="${w * 0.68}" height="${h * 0.44}" rx="3" fill="${screen}"/>
+    <text x="${w / 2}" y="${h * 0.45}" font-family="sans-serif" font-size="${h * 0.2}" font-weight="700" fill="#FFFFFF" text-anchor="middle">26</text>
+    ${keyRow}`)
+}
+
+const devices = {
+  device_iu: indoorUnit(110, 31),
+  device_znpp: indoorUnit(100, 28),
+  device_iu_xinfeng: upright(60, 60, `
+    <circle cx="30" cy="30" r="17" fill="${PANEL}" stroke="${LINE}" stroke-width="1"/>
+    <path d="M30 14 v32 M14 30 h32 M19 19 l22 22 M41 19 l-22 22" stroke="${BLUE}" stroke-width="1.4" stroke-linecap="round"/>
+    <circle cx="30" cy="30" r="4" fill="${BLUE}"/>`),
+  device_cenAir_NB: upright(48, 72, `
+    <rect x="10" y="14" width="28" height="18" rx="2" fill="${PANEL}" stroke="${LINE}" stroke-width="0.8"/>
+    <path d="M18 27 q6-8 12 0 M21 27 q3-4 6 0" stroke="${BLUE}" stroke-width="1.4" fill="none" stroke-linecap="round"/>
+    <circle cx="24" cy="52" r="3" fill="${BLUE}"/>`),
+  device_cenCon_UVOK: upright(60, 60, `
+    <circle cx="30" cy="27" r="13" fill="none" stroke="${BLUE}" stroke-width="2"/>
+    <text x="30" y="32" font-family="sans-serif" font-size="14" font-weight="700" fill="${BLUE}" text-anchor="middle">u</text>
+    <rect x="18" y="46" width="24" height="3" rx="1.5" fill="${LINE}"/>`),
+  device_cenCon_zhp: upright(60, 60, `
+    <rect x="8" y="10" width="44" height="32" rx="3" fill="${BLUE}"/>
+    <rect x="13" y="16" width="14" height="9" rx="1.5" fill="#FFFFFF" opacity="0.85"/>
+    <rect x="31" y="16" width="16" height="4" rx="1" fill="#FFFFFF" opacity="0.6"/>
+    <rect x="31" y="23" width="12" height="4" rx="1" fill="#FFFFFF" opacity="0.6"/>
+    <circle cx="30" cy="50" r="2.5" fill="${LINE}"/>`),
+  device_xkq_RN2: controller(63, 63, BLUE, 4),
+  device_xkq_ZL: controller(60, 63, '#3E5F95', 3),
+  device_xkq_ZL1: controller(60, 63, '#4C9A8E', 3),
+  device_xkq_ZL3: controller(60, 63, '#5C77C9', 2),
+  device_xkq_NF01: controller(63, 63, '#D9822B', 3),
+  device_xkq_NG01: controller(63, 63, '#C0563F', 3),
+  device_xkq_GXA: controller(63, 63, '#2F3A4D', 4),
+  device_air_box: upright(48, 72, `
+    ${[0, 1, 2].map((r) => [0, 1, 2].map((c) => `<circle cx="${15 + c * 9}" cy="${16 + r * 9}" r="2" fill="${LINE}"/>`).join('')).join('')}
+    <rect x="10" y="46" width="28" height="12" rx="2" fill="${PANEL}" stroke="${LINE}" stroke-width="0.8"/>
+    <circle cx="24" cy="52" r="2.5" fill="${GREEN}"/>`),
+  device_cabmou_cabinet: upright(52, 86, `
+    <rect x="9" y="10" width="34" height="22" rx="3" fill="${PANEL}" stroke="${LINE}" stroke-width="0.8"/>
+    <circle cx="26" cy="21" r="3" fill="${BLUE}"/>
+    ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="11" y="${42 + i * 6}" width="30" height="2" rx="1" fill="${LINE}"/>`).join('')}`),
+  device_lignt_machine: svg(76, 39, `
+    <rect x="1" y="1" width="74" height="37" rx="5" fill="${BODY}" stroke="${LINE}" stroke-width="1"/>
+    <rect x="8" y="7" width="60" height="6" rx="3" fill="${PANEL}" stroke="${LINE}" stroke-width="0.6"/>
+    <rect x="8" y="26" width="60" height="6" rx="3" fill="${PANEL}" stroke="${LINE}" stroke-width="0.6"/>
+    <rect x="28" y="15" width="20" height="9" rx="2" fill="${PANEL}"/>
+    <circle cx="38" cy="19.5" r="2.5" fill="${BLUE}"/>`),
+  device_ty: upright(52, 75, `
+    <rect x="12" y="12" width="28" height="40" rx="3" fill="${PANEL}" stroke="${LINE}" stroke-width="0.8"/>
+    <path d="M28 18 l-8 14 h7 l-3 14 l10-17 h-7 z" fill="${GREEN}"/>
+    <rect x="16" y="60" width="20" height="3" rx="1.5" fill="${LINE}"/>`),
+}
+
+const round = (size, colour, mark) => svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 0.5}" fill="${colour}"/>${mark}`)
+const check = (s) => `<path d="M${s * 0.27} ${s * 0.52} L${s * 0.44} ${s * 0.68} L${s * 0.74} ${s * 0.36}" stroke="#FFFFFF" stroke-width="${s * 0.1}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+const bang = (s) => `<rect x="${s * 0.45}" y="${s * 0.22}" width="${s * 0.1}" height="${s * 0.36}" rx="${s * 0.05}" fill="#FFFFFF"/><circle cx="${s / 2}" cy="${s * 0.72}" r="${s * 0.065}" fill="#FFFFFF"/>`
+
+/** a filter screen: a framed mesh; `mark` tells its state */
+function filterScreen(tint, mark, humidifier) {
+  const mesh = [1, 2, 3, 4].map((i) => `<path d="M${6 + i * 8} 8 v36 M6 ${8 + i * 7.2} h40" stroke="${tint}" stroke-width="0.8" opacity="0.55"/>`).join('')
+  const drop = humidifier ? `<path d="M26 16 c-5 7-7 10-7 13 a7 7 0 0 0 14 0 c0-3-2-6-7-13z" fill="${tint}" opacity="0.85"/>` : ''
+  return svg(52, 52, `
+    <rect x="4" y="6" width="44" height="40" rx="4" fill="${BODY}" stroke="${tint}" stroke-width="2"/>
+    ${mesh}${drop}${mark}`)
+}
+const dust = [[14, 14], [34, 18], [22, 34], [38, 36], [12, 38]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="${ORANGE}"/>`).join('')
+const cross = `<path d="M16 16 L36 36 M36 16 L16 36" stroke="${RED}" stroke-width="3" stroke-linecap="round"/>`
+
+const filters = {}
+for (const [suffix, humidifier] of [['', false], ['_jiashi', true]]) {
+  filters[`filter_normal${suffix}`] = filterScreen(BLUE, '', humidifier)
+  filters[`filter_needclean${suffix}`] = filterScreen(ORANGE, humidifier ? '' : dust, humidifier)
+  filters[`filter_needchange${suffix}`] = filterScreen(RED, cross, humidifier)
+}
+
+const snowflake = (cx, cy, r, colour, turn = 0) => `<g transform="rotate(${turn} ${cx} ${cy})" stroke="${colour}" stroke-width="2.4" stroke-linecap="round">
+  ${[0, 60, 120].map((a) => `<path d="M${cx} ${cy - r} V${cy + r}" transform="rotate(${a} ${cx} ${cy})"/>`).join('')}
+  ${[0, 60, 120, 180, 240, 300].map((a) => `<path d="M${cx - r * 0.3} ${cy - r * 0.75} L${cx} ${cy - r * 0.5} L${cx + r * 0.3} ${cy - r * 0.75}" fill="none" transform="rotate(${a} ${cx} ${cy})"/>`).join('')}
+</g>`
+const sparkle = (cx, cy, r, colour) => `<path d="M${cx} ${cy - r} Q${cx + r * 0.18} ${cy - r * 0.18} ${cx + r} ${cy} Q${cx + r * 0.18} ${cy + r * 0.18} ${cx} ${cy + r} Q${cx - r * 0.18} ${cy + r * 0.18} ${cx - r} ${cy} Q${cx - r * 0.18} ${cy - r * 0.18} ${cx} ${cy - r}z" fill="${colour}"/>`
+const thermometer = (level) => `
+  <rect x="16" y="4" width="8" height="24" rx="4" fill="#FFFFFF" stroke="${RED}" stroke-width="2"/>
+  <rect x="18.5" y="${26 - level}" width="3" height="${level}" fill="${RED}"/>
+  <circle cx="20" cy="31" r="6" fill="${RED}"/>`
+const shield = `<path d="M20 4 L33 9 V19 C33 28 27 33 20 36 C13 33 7 28 7 19 V9 Z" fill="${GREEN}"/>
+  <path d="M14 20 L19 25 L27 15" stroke="#FFFFFF" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+
+export const pictures = [
+  ...Object.entries(devices).map(([name, drawing]) => ({ path: `device/${name}.png`, svg: drawing, off: true })),
+  // drawn before: only its grey variant is made here
+  { path: 'device/device_cabmou_wall.png', existing: true, off: true },
+  { path: 'device/icon_match.png', svg: round(26, BLUE, `<path d="M9 15 l-1.5 1.5 a3 3 0 0 1-4.2-4.2 l3-3 a3 3 0 0 1 4.2 0 M17 11 l1.5-1.5 a3 3 0 0 1 4.2 4.2 l-3 3 a3 3 0 0 1-4.2 0 M10.5 15.5 l5-5" stroke="#FFFFFF" stroke-width="1.8" fill="none" stroke-linecap="round" transform="translate(0.5 0)"/>`) },
+  { path: 'icon_error_2.png', svg: round(28, RED, bang(28)) },
+  { path: 'match_success.png', svg: round(28, GREEN, check(28)) },
+  { path: 'icon_success.png', svg: round(49, BLUE, check(49)) },
+  { path: 'icon_normal.png', svg: round(12, GREEN, check(12)) },
+  { path: 'icon_needclean.png', svg: round(12, ORANGE, bang(12)) },
+  { path: 'icon_needchange.png', svg: round(12, RED, bang(12)) },
+  { path: 'icon_zhishi.png', svg: svg(8, 6, `<path d="M0 0 H8 L4 6 Z" fill="${LINE}"/>`) },
+  ...Object.entries(filters).map(([name, drawing]) => ({ path: `${name}.png`, svg: drawing })),
+  { path: 'status/special_status_clean.png', svg: svg(40, 40, `${sparkle(20, 20, 15, '#FFFFFF')}${sparkle(32, 9, 5, '#FFFFFF')}`) },
+  { path: 'status/special_status_gwsj.png', svg: svg(40, 40, thermometer(14).replaceAll(RED, '#FFFFFF').replace('fill="#FFFFFF" stroke="#FFFFFF"', 'fill="none" stroke="#FFFFFF"')) },
+  { path: 'status/special_status_cold.png', svg: svg(40, 40, snowflake(20, 20, 15, '#FFFFFF')) },
+  { path: 'status/special_status_fangmei.png', svg: svg(40, 40, shield.replace(GREEN, '#FFFFFF').replace('stroke="#FFFFFF"', `stroke="${GREEN}"`)) },
+  {
+    path: 'status/ziqingjieing.gif',
+    frames: [0, 1, 2, 3].map((i) => svg(40, 40, `${sparkle(20, 20, 11 + (i % 2) * 4, BLUE)}${sparkle(31 - i, 9 + i, 4 + i, '#8FB0E0')}`)),
+  },
+  { path: 'status/shajuning.gif', frames: [6, 12, 18, 12].map((level) => svg(40, 40, thermometer(level))) },
+  { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
+]
