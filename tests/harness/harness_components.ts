@@ -6,9 +6,10 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { h } from 'vue'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
+import DeviceKitProbe from './DeviceKitProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
