@@ -109,8 +109,9 @@ function initialState() {
       onePeopleOption('3', (s) => s.ENERGY_SAVE, false, 'func_people_wurenjieneng'),
     ],
     isFbZhpUnit: false,
-    // The air-quality card lists of the fresh-air pages and the card tables belong to the
-    // air-card operations; they join here in a section of their own.
+    // ---- air-quality cards ----
+    // The fresh-air pages' card lists (`inDoorAirIndexList`, `outDoorAirIndexList`) and the card
+    // tables are the air-card operations' own; their values and declarations go in this section.
   }
 }
 
@@ -187,6 +188,7 @@ export class ControlStateService {
   declare static onePeopleList: OnePeopleOption[]
   /** the smart-screen indoor-unit page's simple-timer request follows its firmware line */
   declare static isFbZhpUnit: boolean
+  // ---- air-quality cards: declarations of the card lists go here ----
 
   /** toasted on a tap on a locked function, in the current language */
   static get extraFuncDisabledStr(): string {
