@@ -8,6 +8,8 @@ import TextProbe from './TextProbe.vue'
 import { LanguageTool } from '@/tool/language_tool'
 import { MyApi } from '@/request/module/my_api'
 import { installServiceHooks } from '@/service/service_wiring'
+import { ControlRulesService } from '@/service/control_rules/control_rules_service'
+import { FuncEnum } from '@/enum/func_enum'
 
 /**
  * Mounts the app's shell with an empty stack, so a browser test can open any kit component as
@@ -42,6 +44,6 @@ window.__harness = {
   nav: Nav,
   page: (name, props = {}) => void Nav.toNamedUnchecked('/harness', { component: component(name), props }),
   overlay: (name, props = {}, dismissible = true) => Nav.openOverlay(component(name), props, { dismissible, label: name }).id,
-  modules: { LanguageTool, MyApi },
+  modules: { LanguageTool, MyApi, ControlRulesService, FuncEnum },
 }
 harnessComponents.TextProbe ??= TextProbe
