@@ -3,13 +3,13 @@
  * running state, fault, firmware update and special state; and the special-state table whose
  * rows cover a card and fill the dialog shown when the device is opened.
  */
-import { uninstalledHook } from '@/app/config/hook'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { SpecialStatusEnum } from '@/enum/special_status_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { StringExtension } from '@/tool/extension/string_extension'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
+import { getHumiMinMax, getTempMinMax } from './control_rules/value_ranges'
 
 const NO_VALUE = '--'
 const DEGREES = '°C'
@@ -21,16 +21,9 @@ export interface CardRangeRules {
   getHumiMinMax(model: DeviceInfoModel): readonly number[]
 }
 
-/**
- * The control rules own the ranges; the card texts read them through this slot, which the
- * service wiring fills with the control rules (unfilled, it fails loudly in development and test
- * builds, and shows the set value unclamped in a release build).
- */
+/** The control rules own the ranges; tests may put fixed ones in their place. */
 export const cardRangeRules: { current: CardRangeRules } = {
-  current: {
-    getTempMinMax: uninstalledHook('cardRangeRules.getTempMinMax', () => [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY]),
-    getHumiMinMax: uninstalledHook('cardRangeRules.getHumiMinMax', () => [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY]),
-  },
+  current: { getTempMinMax, getHumiMinMax },
 }
 
 function numberText(value: number): string {

@@ -49,7 +49,7 @@ export class HomeDeviceService {
     }
   }
 
-  /** where the card texts read the set-temperature and humidity ranges (the control rules) */
+  /** for tests: the set-temperature and humidity ranges the card texts clamp to */
   static set rangeRules(rules: CardRangeRules) {
     cardRangeRules.current = rules
   }
