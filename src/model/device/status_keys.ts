@@ -5,6 +5,32 @@
  * once, here.
  */
 
+/**
+ * Commands to the register units and to RN2, RN2_BJ and ZL switch, set the mode, the temperature
+ * and the humidity under these plain keys, not under their register-named status keys.
+ */
+export const PLAIN_COMMAND = {
+  onoff: 'onoff',
+  mode: 'mode',
+  temp: 'temp',
+  humi: 'humi',
+} as const
+
+/** ZL1 and ZL2 take their set humidity under a key that their status does not report. */
+export const FRESH_AIR_CONTROLLER_COMMAND = {
+  humi: 'xkqQr60Humi',
+} as const
+
+/**
+ * The filter-reset keys no status carries (RN2, RN2_BJ and ZL clear their status flag itself):
+ * the text "1" for register units and named-field devices, the integer 1 for ZL1 and ZL2.
+ */
+export const FILTER_RESET_COMMAND = {
+  registerUnit: 'resetClean',
+  freshAirController: 'xkqQr35Af',
+  named: 'screen_mark_reset',
+} as const
+
 /** Units behind the register gateways (UVOK, NB, NB_4G, LIGHT_MACHINE): numbers named by register. */
 export const REGISTER_UNIT_STATUS = {
   onoff: 'iu28Onoff',
@@ -158,7 +184,7 @@ export const LIST_RECORD_TIMER = {
   /** the timer's command, an object */
   command: 'ctrlJson',
   /** inside the command: register units and controllers */
-  onoff: 'onoff',
+  onoff: PLAIN_COMMAND.onoff,
   /** inside the command: ZL1, ZL2 */
   freshAirOnoff: FRESH_AIR_CONTROLLER_STATUS.onoff,
   /** inside the command: the named-field devices */
