@@ -1,56 +1,53 @@
 /**
- * Commands change the stored raw status, so that the next status answer shows them. The command
- * keys are those of the control-command writers: register units and register
- * controllers take plain keys ("onoff", "mode", "temp", "humi", "wind") that land in their
- * register-named status keys; named-field devices and the air box take their status keys directly.
+ * Commands change the stored raw status, so that the next status answer shows them, as the
+ * devices themselves would: register units and register controllers take plain keys ("onoff",
+ * "mode", "temp", "humi", "wind", the louvre levels) that land in their register-named status
+ * keys; named-field devices and the air box take their status keys directly, one flag of a group
+ * on at a time. A device keeps reporting each key in its own type (a number stays a number when a
+ * command sends its text). A filter reset ("HA470") puts the filter state back instead of storing
+ * the command.
  */
+import {
+  FILTER_RESETS, FLAG_GROUPS, REGISTER_CONTROLLER_KEYS, REGISTER_UNIT_IGNORED, REGISTER_UNIT_KEYS,
+} from './command_keys'
 import { asList, asText, isObject, type Json, type JsonObject } from './json'
 import type { SimState } from './state'
 
-const UNIT_KEYS: Record<string, string> = {
-  onoff: 'iu28Onoff',
-  mode: 'iu29Mode',
-  wind: 'iu30Wind',
-  temp: 'iu31Temp',
-  humi: 'iu32Humi',
-  afCtrl: 'iu36',
-  resetClean: 'iu34Status4',
+const FILTER_RESET_TYPE = 'HA470'
+
+/** the value in the type the device already reports under the key */
+function inStatusType(current: Json | undefined, value: Json): Json {
+  if (typeof current === 'number' && typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return Number(value)
+  if (typeof current === 'string' && typeof value === 'number') return String(value)
+  return value
 }
 
-const REGISTER_CONTROLLER_KEYS: Record<string, string> = {
-  onoff: 'xkq18Onoff',
-  temp: 'xkq19Temp',
-  humi: 'xkq20Humi',
-  mode: 'xkq21Mode',
-  wind: 'xkq23Wind',
+function store(status: JsonObject, key: string, value: Json): void {
+  status[key] = inStatusType(status[key], value)
 }
-
-/** named mode flags: one is "1" at a time */
-const MODE_FLAGS = [
-  'wire_controller_makecold', 'wire_controller_heating', 'wire_controller_makewind', 'wire_controller_rmwet',
-  'wire_controller_auto', 'wire_controller_auto_rmwet', 'wire_controller_comfortable_sleep', 'wire_controller_relax_mode',
-  'wire_controller_heating_mode', 'wire_controller_rmwet_two', 'wire_controller_rmwet_three', 'wire_controller_rmwet_allyear',
-  'intelligent_automatic', 'circulating_purification', 'cosy_new_wind', 'auto_wet_regular', 'saveene_freshair',
-  'ordinary_air_exchange',
-]
-/** named fan-speed flags: one is "1" at a time */
-const WIND_FLAGS = [
-  'wire_controller_wind_auto', 'wire_controller_wind_silent', 'wire_controller_wind_low', 'wire_controller_wind_midlow',
-  'wire_controller_wind_mid', 'wire_controller_wind_high', 'wire_controller_wind_superhign',
-]
 
 function applyNamed(status: JsonObject, ctrl: JsonObject): void {
-  for (const group of [MODE_FLAGS, WIND_FLAGS]) {
-    const chosen = group.find((flag) => ctrl[flag] === '1')
-    if (chosen) for (const flag of group) if (flag in status || flag === chosen) status[flag] = flag === chosen ? '1' : '0'
+  for (const group of FLAG_GROUPS) {
+    if (!group.flags.some((flag) => ctrl[flag] === group.on)) continue
+    const off = typeof group.on === 'number' ? 0 : '0'
+    for (const flag of group.flags) if (flag in status) store(status, flag, off)
   }
+  for (const [key, value] of Object.entries(ctrl)) store(status, key, value)
+}
+
+function applyMapped(status: JsonObject, ctrl: JsonObject, keys: Readonly<Record<string, string>>, ignored?: ReadonlySet<string>): void {
   for (const [key, value] of Object.entries(ctrl)) {
-    if (!MODE_FLAGS.includes(key) && !WIND_FLAGS.includes(key)) status[key] = value
+    if (ignored?.has(key)) continue
+    store(status, keys[key] ?? key, value)
   }
 }
 
-function applyMapped(status: JsonObject, ctrl: JsonObject, keys: Record<string, string>): void {
-  for (const [key, value] of Object.entries(ctrl)) status[keys[key] ?? key] = value
+/** a filter reset: only its own key counts, and only the filter state it clears changes */
+function applyFilterReset(status: JsonObject, ctrl: JsonObject): void {
+  for (const reset of FILTER_RESETS) {
+    if (ctrl[reset.key] !== reset.on) continue
+    for (const [key, value] of Object.entries(reset.clears)) if (key in status) store(status, key, value)
+  }
 }
 
 function gatewayOf(home: JsonObject, uvokCode: string): JsonObject | undefined {
@@ -83,6 +80,7 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
   const home = state.homes.get(homeId)
   const result: CommandResult = { changed: [], unknown: [] }
   if (!home) return result
+  const filterReset = body.ctrlType === FILTER_RESET_TYPE
   for (const entry of asList(body.ctrlList).filter(isObject)) {
     const uvokCode = asText(entry.uvokCode) ?? ''
     const gateway = gatewayOf(home, uvokCode)
@@ -104,7 +102,8 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
         status = { iuId: unit.iuId ?? null }
         statuses.push(status)
       }
-      if (register) applyMapped(status, ctrl, UNIT_KEYS)
+      if (filterReset) applyFilterReset(status, ctrl)
+      else if (register) applyMapped(status, ctrl, REGISTER_UNIT_KEYS, REGISTER_UNIT_IGNORED)
       else applyNamed(status, ctrl)
       result.changed.push(String(unit.iuId))
     }
@@ -118,7 +117,8 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
     }
     const ctrl = isObject(entry.ctrlJson) ? entry.ctrlJson : {}
     const status = (state.status.controllers[xkqCode] ??= { xkqCode })
-    if (['4', 'F'].includes(String(controller.type))) applyMapped(status, ctrl, REGISTER_CONTROLLER_KEYS)
+    if (filterReset) applyFilterReset(status, ctrl)
+    else if (['4', 'F'].includes(String(controller.type))) applyMapped(status, ctrl, REGISTER_CONTROLLER_KEYS)
     else if (String(controller.type) === 'C') applyNamed(status, ctrl)
     else applyMapped(status, ctrl, {})
     result.changed.push(xkqCode)
@@ -135,7 +135,7 @@ export function applyBoxControl(state: SimState, homeId: number, body: JsonObjec
   const holds = home && asList(home.boxList).some((b) => isObject(b) && b.boxCode === code)
   if (!holds) return { changed: [], unknown: [code] }
   const status = (state.status.boxes[code] ??= { boxCode: code })
-  for (const [key, value] of Object.entries(body)) if (!BOX_ENVELOPE_KEYS.has(key)) status[key] = value
+  for (const [key, value] of Object.entries(body)) if (!BOX_ENVELOPE_KEYS.has(key)) store(status, key, value)
   return { changed: [code], unknown: [] }
 }
 
