@@ -62,7 +62,7 @@ function refused(): BaseModel {
 const isEmptyValue = (value: unknown) => value === null || value === undefined || value === ''
 const allEmpty = (map: Readonly<Record<string, unknown>>) => Object.values(map).every(isEmptyValue)
 
-/** the hot-water halves run only these writers, each as a scene */
+/** a hot-water half runs only the switch, mode and temperature writers, the mode as a scene writes it */
 function hotWaterHalf(model: DeviceInfoModel, half: ControlMap): JsonMap {
   let ctrlJson: JsonMap = {}
   if (isGiven(half, 'isOn')) ctrlJson = mergeWriterMap(ctrlJson, ctrlOnOff(model, half))

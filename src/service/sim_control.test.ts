@@ -96,7 +96,7 @@ describe('a command read back from the simulator', () => {
     expect([after.mode, after.wind, after.temp]).toEqual([readMode, readWind, readTemp])
   })
 
-  it('switches a unit off and on again', async () => {
+  it('switches a smart-screen unit off alone and a u-VOK unit off through the several-unit switch', async () => {
     await signedInAt(cloud, 301)
     await ControlOrderService.singleControl(await recordOf(301, K.SMART_SCREEN), { isOn: false })
     expect((await recordOf(301, K.SMART_SCREEN)).isOn).toBe(false)
