@@ -19,6 +19,9 @@ import { ModeEnum } from '@/enum/mode_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { S } from '@/generated/l10n'
+import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { AirCardTables, type AirBand, type AirBandGroup, type AirCardKey, type AirFlag } from './air_card_tables'
+import type { AirCard } from './air_cards'
 
 /** the simple timer's time left as the screens show it, hours not limited to 24 */
 export interface LeftTime {
@@ -109,9 +112,9 @@ function initialState() {
       onePeopleOption('3', (s) => s.ENERGY_SAVE, false, 'func_people_wurenjieneng'),
     ],
     isFbZhpUnit: false,
-    // ---- air-quality cards ----
-    // The fresh-air pages' card lists (`inDoorAirIndexList`, `outDoorAirIndexList`) and the card
-    // tables are the air-card operations' own; their values and declarations go in this section.
+    // ---- air-quality cards: the fresh-air pages' lists, unset until a page writes them ----
+    inDoorAirIndexList: undefined as AirCard[] | undefined,
+    outDoorAirIndexList: undefined as AirCard[] | undefined,
   }
 }
 
@@ -188,7 +191,23 @@ export class ControlStateService {
   declare static onePeopleList: OnePeopleOption[]
   /** the smart-screen indoor-unit page's simple-timer request follows its firmware line */
   declare static isFbZhpUnit: boolean
-  // ---- air-quality cards: declarations of the card lists go here ----
+  // ---- air-quality cards ----
+  declare static inDoorAirIndexList: AirCard[] | undefined
+  declare static outDoorAirIndexList: AirCard[] | undefined
+
+  /** the card tables, built anew at each read in the current language */
+  static get airFlagToDict(): Record<AirCardKey, AirFlag> {
+    return AirCardTables.airFlagToDict
+  }
+  static get airCardInfoList(): Record<AirBandGroup, AirBand[]> {
+    return AirCardTables.airCardInfoList
+  }
+  static get deviceIndoorAirCardList(): ReadonlyMap<DeviceTypeEnum, readonly AirCardKey[]> {
+    return AirCardTables.deviceIndoorAirCardList
+  }
+  static get deviceOutdoorAirCardList(): ReadonlyMap<DeviceTypeEnum, readonly AirCardKey[]> {
+    return AirCardTables.deviceOutdoorAirCardList
+  }
 
   /** toasted on a tap on a locked function, in the current language */
   static get extraFuncDisabledStr(): string {
