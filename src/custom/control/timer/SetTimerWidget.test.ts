@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
 import SetTimerWidget from './SetTimerWidget.vue'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
@@ -55,6 +56,7 @@ describe('SetTimerWidget action', () => {
     w.find(`[data-testid="${id}"]`).classes().find((c) => c.startsWith('lm-theme-button--'))
 
   it('highlights the passed action and reports each tap, the chosen one again too', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     const e = editor(false)
     expect([look(e.w, 'timer-on'), look(e.w, 'timer-off')]).toEqual(['lm-theme-button--whiteSolid', 'lm-theme-button--circleSolid'])
     const tap = (id: string) => e.w.find(`[data-testid="${id}"] [role="button"]`).trigger('click')
@@ -62,6 +64,8 @@ describe('SetTimerWidget action', () => {
     await tap('timer-on')
     await tap('timer-on')
     expect(e.onOnOffChanged.mock.calls).toEqual([[false], [true], [true]])
+    expect(info.mock.calls).toEqual([['点击关机'], ['点击开机'], ['点击开机']])
+    info.mockRestore()
     expect([look(e.w, 'timer-on'), look(e.w, 'timer-off')]).toEqual(['lm-theme-button--circleSolid', 'lm-theme-button--whiteSolid'])
   })
 
