@@ -133,6 +133,11 @@ export const pictures = [
   { path: 'icon_normal.png', svg: round(12, GREEN, check(12)) },
   { path: 'icon_needclean.png', svg: round(12, ORANGE, bang(12)) },
   { path: 'icon_needchange.png', svg: round(12, RED, bang(12)) },
+  // the stepper arrows of the sensing rows: "_2" can step, "_3" stands at the end
+  ...[['left', 'M9 3 L4 8 L9 13'], ['next', 'M5 3 L10 8 L5 13']].flatMap(([side, d]) => [
+    { path: `icon_arrow_${side}_2.png`, svg: svg(14, 16, `<path d="${d}" stroke="${BLUE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
+    { path: `icon_arrow_${side}_3.png`, svg: svg(14, 16, `<path d="${d}" stroke="${LINE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
+  ]),
   { path: 'icon_zhishi.png', svg: svg(8, 6, `<path d="M0 0 H8 L4 6 Z" fill="${LINE}"/>`) },
   ...Object.entries(filters).map(([name, drawing]) => ({ path: `${name}.png`, svg: drawing })),
   { path: 'status/special_status_clean.png', svg: svg(40, 40, `${sparkle(20, 20, 15, '#FFFFFF')}${sparkle(32, 9, 5, '#FFFFFF')}`) },
