@@ -45,12 +45,12 @@ describe('NoThumbSlider', () => {
   })
 
   it.each([
-    ['disabled', { enabled: false, onChanged: vi.fn() }],
-    ['without a change callback', { enabled: true }],
-  ])('%s it takes no input', async (_case, props) => {
-    const w = mount(NoThumbSlider, { props: { value: 1, min: 0, max: 4, divisions: 4, ...props } })
+    ['disabled', false, vi.fn()],
+    ['without a change callback', true, undefined],
+  ])('%s it takes no input', async (_case, enabled, onChanged) => {
+    const w = mount(NoThumbSlider, { props: { value: 1, min: 0, max: 4, divisions: 4, enabled, onChanged } })
     await drag(w, 120, 160)
-    expect(props.onChanged ?? vi.fn()).not.toHaveBeenCalled()
+    expect(onChanged?.mock.calls ?? []).toEqual([])
     expect(w.find('[role="slider"]').attributes('aria-disabled')).toBe('true')
   })
 

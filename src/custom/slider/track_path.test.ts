@@ -5,10 +5,9 @@ import { gradientFillPath, pillPath, roundedFillPath } from './track_path'
 function xs(d: string): number[] {
   const out: number[] = []
   for (const m of d.matchAll(/([MHVA])([^MHVAZ]*)/g)) {
-    const n = m[2].trim().split(/\s+/).map(Number)
-    if (m[1] === 'M') out.push(n[0])
-    if (m[1] === 'H') out.push(n[0])
-    if (m[1] === 'A') out.push(n[5])
+    const n = (m[2] ?? '').trim().split(/\s+/).map(Number)
+    const x = m[1] === 'A' ? n[5] : m[1] === 'V' ? undefined : n[0]
+    if (x !== undefined) out.push(x)
   }
   return out
 }
