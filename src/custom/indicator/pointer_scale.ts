@@ -15,12 +15,15 @@ export interface PointerScaleConfig {
   titleList: readonly string[]
 }
 
+/** width to height of the scale's triangle pointer */
+export const TRIANGLE_ASPECT = 1.3
+
 /** to the nearest integer, halves away from zero */
 function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x))
 }
 
-/** a linear piece from (x0 → y0) with the given slope, to the nearest integer */
+/** a linear stretch from (x0 → y0) with the given slope, to the nearest integer */
 function onto(x: number, x0: number, y0: number, slope: number): number {
   return roundHalfAway(y0 + (x - x0) * slope)
 }
