@@ -118,3 +118,23 @@ describe('WindDirectionControlWidget reports', () => {
     expect([calls.single, calls.direction, calls.gear].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
   })
 })
+
+describe('WindDirectionControlWidget without a slider of the page', () => {
+  it('shows the kit slider with the position labels', () => {
+    const w = mount(WindDirectionControlWidget, {
+      props: {
+        layout: vaneLayout(B.BOARD_ONLY1, false, D.UP_DOWN),
+        disabled: false,
+        onDisabledTap: vi.fn(),
+        isSingle: false,
+        onSingleChanged: vi.fn(),
+        windDirection: D.UP_DOWN.memberName,
+        onWindDirectionChanged: vi.fn(),
+        gearCount: 3,
+        gearIndex: 1,
+        onGearChanged: vi.fn(),
+      },
+    })
+    expect(w.find('[data-testid="vane-slider"]').text()).toBe('Auto123')
+  })
+})
