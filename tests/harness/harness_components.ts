@@ -7,9 +7,10 @@ import { h } from 'vue'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
 import DeviceKitProbe from './DeviceKitProbe.vue'
+import ControlKitProbe from './ControlKitProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, ControlKitProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
