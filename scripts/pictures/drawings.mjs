@@ -122,6 +122,8 @@ const thermometer = (level) => `
 const shield = `<path d="M20 4 L33 9 V19 C33 28 27 33 20 36 C13 33 7 28 7 19 V9 Z" fill="${GREEN}"/>
   <path d="M14 20 L19 25 L27 15" stroke="#FFFFFF" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
 
+const powerMark = (s, colour) => `<path d="M${s * 0.35} ${s * 0.33} A${s * 0.22} ${s * 0.22} 0 1 0 ${s * 0.65} ${s * 0.33} M${s / 2} ${s * 0.24} V${s * 0.5}" stroke="${colour}" stroke-width="${s * 0.07}" fill="none" stroke-linecap="round"/>`
+
 export const pictures = [
   ...Object.entries(devices).map(([name, drawing]) => ({ path: `device/${name}.png`, svg: drawing, off: true })),
   // drawn before: only its grey variant is made here
@@ -138,6 +140,8 @@ export const pictures = [
     { path: `icon_arrow_${side}_2.png`, svg: svg(14, 16, `<path d="${d}" stroke="${BLUE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
     { path: `icon_arrow_${side}_3.png`, svg: svg(14, 16, `<path d="${d}" stroke="${LINE}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
   ]),
+  { path: 'state_onoff_on.png', svg: round(42, BLUE, powerMark(42, '#FFFFFF')) },
+  { path: 'state_onoff_off.png', svg: round(42, PANEL, powerMark(42, '#999999')) },
   { path: 'icon_zhishi.png', svg: svg(8, 6, `<path d="M0 0 H8 L4 6 Z" fill="${LINE}"/>`) },
   ...Object.entries(filters).map(([name, drawing]) => ({ path: `${name}.png`, svg: drawing })),
   { path: 'status/special_status_clean.png', svg: svg(40, 40, `${sparkle(20, 20, 15, '#FFFFFF')}${sparkle(32, 9, 5, '#FFFFFF')}`) },

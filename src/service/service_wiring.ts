@@ -5,6 +5,7 @@
  */
 import { Config } from '@/app/config/config'
 import { RouteTransition } from '@/app/route/route_transition'
+import { switchFeedback } from '@/custom/control/switch/switch_feedback'
 import { avatarSource } from '@/custom/image/avatar_source'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { VersionUpgrade } from '@/model/version_upgrade'
@@ -29,6 +30,7 @@ export function installServiceHooks(): void {
   Log.storagePermission = () => PermissionTool.checkPermission(PERMISSION_TYPE.storage)
   BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
   avatarSource.load = (user) => AvatarService.load(user)
+  switchFeedback.vibrate = () => MainService.vibrate()
   setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
   setUnauthorizedHandler(() => LoginService.userLogout())
   setUpgradeHandler((record) => {

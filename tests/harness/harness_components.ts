@@ -8,9 +8,10 @@ import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
 import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
+import ControlKitProbe from './ControlKitProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {

@@ -1,0 +1,33 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import NTapGestureDetector from './NTapGestureDetector.vue'
+import { ManualClock } from './tap_clock_test_support'
+
+function pointer(type: string, x: number, init: PointerEventInit = {}): PointerEvent {
+  return new PointerEvent(type, { pointerId: 1, clientX: x, clientY: 10, buttons: type === 'pointerdown' ? 1 : 0, bubbles: true, ...init })
+}
+
+describe('NTapGestureDetector', () => {
+  it('calls onNTap after ten mouse taps on its area, and not for a series with a right-button press', async () => {
+    const clock = new ManualClock()
+    const onNTap = vi.fn()
+    const w = mount(NTapGestureDetector, { props: { count: 10, onNTap, clock }, slots: { default: '<i>strip</i>' } })
+    const area = w.element as HTMLElement
+    const tap = (init?: PointerEventInit) => {
+      area.dispatchEvent(pointer('pointerdown', 30, init))
+      clock.advance(60)
+      area.dispatchEvent(pointer('pointerup', 30, init))
+      clock.advance(100)
+    }
+    for (let i = 0; i < 9; i++) tap()
+    expect(onNTap).not.toHaveBeenCalled()
+    tap()
+    expect(onNTap).toHaveBeenCalledTimes(1)
+    clock.advance(1000)
+    tap({ buttons: 2 })
+    for (let i = 0; i < 9; i++) tap()
+    expect(onNTap).toHaveBeenCalledTimes(1)
+    expect(w.text()).toBe('strip')
+  })
+})
