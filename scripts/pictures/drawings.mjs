@@ -124,6 +124,116 @@ const shield = `<path d="M20 4 L33 9 V19 C33 28 27 33 20 36 C13 33 7 28 7 19 V9 
 
 const powerMark = (s, colour) => `<path d="M${s * 0.35} ${s * 0.33} A${s * 0.22} ${s * 0.22} 0 1 0 ${s * 0.65} ${s * 0.33} M${s / 2} ${s * 0.24} V${s * 0.5}" stroke="${colour}" stroke-width="${s * 0.07}" fill="none" stroke-linecap="round"/>`
 
+// The mode and function choices: one small glyph per icon stem, drawn round the origin within
+// about ±11 units, in `c` over the ground colour `g`. "_h" is the selected look (white on blue),
+// "_n" the normal one (blue on light grey).
+const CHOICE = 44
+const line = (c, w = 2.2) => `stroke="${c}" stroke-width="${w}" fill="none" stroke-linecap="round" stroke-linejoin="round"`
+const glyphs = {
+  snow: (c) => snowflake(0, 0, 11, c),
+  sun: (c) => `<circle r="4.6" fill="${c}"/>${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -7.5 V-10.5" ${line(c)} transform="rotate(${a})"/>`).join('')}`,
+  drop: (c) => `<path d="M0 -11 C-4 -5 -7 -1 -7 3 A7 7 0 0 0 7 3 C7 -1 4 -5 0 -11Z" fill="${c}"/>`,
+  drops: (c) => `<path d="M-3 -10 C-6 -5 -8 -2 -8 1 A5 5 0 0 0 2 1 C2 -2 0 -5 -3 -10Z" fill="${c}"/><path d="M5 0 C3 3 2 5 2 7 A3 3 0 0 0 8 7 C8 5 7 3 5 0Z" fill="${c}"/>`,
+  wind: (c) => `<path d="M-10 -4 H3 A3.5 3.5 0 1 0 -0.5 -7.5 M-10 1 H7 A3.5 3.5 0 1 1 3.5 4.5 M-10 6 H-1" ${line(c)}/>`,
+  A: (c) => `<text y="6" font-family="sans-serif" font-size="17" font-weight="700" fill="${c}" text-anchor="middle">A</text>`,
+  leaf: (c, g) => `<path d="M-8 9 C-10 -3 -1 -10 10 -10 C10 2 4 9 -8 9Z" fill="${c}"/><path d="M-6 7 L5 -4" ${line(g, 1.4)}/>`,
+  moon: (c) => `<path d="M2 -10 A10 10 0 1 0 10 5 A8 8 0 0 1 2 -10Z" fill="${c}"/>`,
+  flame: (c) => `<path d="M0 -11 C6 -5 8 -1 8 3 A8 8 0 0 1 -8 3 C-8 -2 -4 -4 -3 -8 C-1 -5 0 -4 1 -3 C2 -6 1 -8 0 -11Z" fill="${c}"/>`,
+  floor: (c) => `<path d="M-6 -10 q-3 3 0 6 t0 6 M0 -10 q-3 3 0 6 t0 6 M6 -10 q-3 3 0 6 t0 6" ${line(c, 1.8)}/><rect x="-11" y="6" width="22" height="4" rx="1.5" fill="${c}"/>`,
+  waves: (c) => `<path d="M-11 -4 q2.75 -3 5.5 0 t5.5 0 t5.5 0 t5.5 0 M-11 3 q2.75 -3 5.5 0 t5.5 0 t5.5 0 t5.5 0 M-11 10 q2.75 -3 5.5 0 t5.5 0 t5.5 0 t5.5 0" ${line(c, 1.8)}/>`,
+  cycle: (c) => `<path d="M8.5 -3 A9 9 0 0 0 -8 -4 M-8.5 3 A9 9 0 0 0 8 4" ${line(c)}/><path d="M-8 -4 l-1 -5 M-8 -4 l5 -1 M8 4 l1 5 M8 4 l-5 1" ${line(c)}/>`,
+  exchange: (c) => `<path d="M-10 -4 H9 M5 -8 L9 -4 L5 0 M10 4 H-9 M-5 0 L-9 4 L-5 8" ${line(c)}/>`,
+  bypass: (c) => `<path d="M-10 6 H-4 C2 6 2 -6 8 -6 M4 -10 L8 -6 L4 -2 M-4 6 H10" ${line(c)}/>`,
+  inward: (c) => `<path d="M-11 0 H3 M-1 -4 L3 0 L-1 4" ${line(c)}/><path d="M8 -10 V10" ${line(c, 2.6)}/>`,
+  outward: (c) => `<path d="M-3 0 H11 M7 -4 L11 0 L7 4" ${line(c)}/><path d="M-8 -10 V10" ${line(c, 2.6)}/>`,
+  sparkle: (c) => `${sparkle(-1, 1, 10, c)}${sparkle(8, -8, 3.5, c)}`,
+  bolt: (c) => `<path d="M3 -11 L-7 2 H-1 L-3 11 L7 -2 H1 Z" fill="${c}"/>`,
+  speaker: (c) => `<path d="M-10 -4 H-5 L1 -9 V9 L-5 4 H-10Z" fill="${c}"/><path d="M4 -4 L10 4 M10 -4 L4 4" ${line(c, 2)}/>`,
+  cross: (c) => `<path d="M0 -9 V9 M-9 0 H9" ${line(c, 4.4)}/>`,
+  tree: (c) => `<path d="M0 -11 L8 1 H3 L9 7 H-9 L-3 1 H-8 Z" fill="${c}"/><rect x="-1.5" y="7" width="3" height="4" fill="${c}"/>`,
+  noWind: (c) => `${glyphs.wind(c)}<path d="M-9 -9 L9 9" ${line(c)}/>`,
+  person: (c) => `<circle cy="-6" r="4.5" fill="${c}"/><path d="M-8 10 A8 8 0 0 1 8 10Z" fill="${c}"/>`,
+  house: (c) => `<path d="M-10 -1 L0 -10 L10 -1 M-7 -3 V10 H7 V-3" ${line(c)}/><rect x="-2.5" y="3" width="5" height="7" fill="${c}"/>`,
+  thermo: (c) => `<rect x="-3" y="-11" width="6" height="15" rx="3" ${line(c, 1.8)}/><circle cy="6" r="4.5" fill="${c}"/><path d="M0 -4 V4" ${line(c, 2)}/>`,
+  bulbOff: (c) => `<path d="M-4 5 C-4 1 -7 0 -7 -4 A7 7 0 0 1 7 -4 C7 0 4 1 4 5Z M-3.5 7 H3.5 M-2 10 H2" ${line(c, 1.8)}/><path d="M-9 -9 L9 9" ${line(c)}/>`,
+  shield: (c, g) => `<path d="M0 -11 L9 -7.5 V-1 C9 5 5 9 0 11 C-5 9 -9 5 -9 -1 V-7.5 Z" fill="${c}"/><path d="M-4 0 L-1 3 L4 -3" ${line(g, 1.8)}/>`,
+}
+// a main glyph with a smaller second one at its lower right
+const pair = (main, extra) => (c, g) => `<g transform="translate(-3 -2) scale(0.78)">${glyphs[main](c, g)}</g><g transform="translate(7.5 7.5) scale(0.5)"><circle r="12" fill="${g}"/>${glyphs[extra](c, g)}</g>`
+// a glyph over a short label
+const tagged = (main, label) => (c, g) => `<g transform="translate(0 -3.5) scale(0.72)">${typeof main === 'string' ? glyphs[main](c, g) : main(c, g)}</g><text y="11.5" font-family="sans-serif" font-size="6.5" font-weight="700" fill="${c}" text-anchor="middle">${label}</text>`
+const one = (name) => (c, g) => glyphs[name](c, g)
+
+const choiceIcons = {
+  mode_cold: one('snow'),
+  mode_hot: one('sun'),
+  mode_wind: one('wind'),
+  mode_strongWet: pair('drop', 'bolt'),
+  mode_wet: one('drop'),
+  mode_auto: one('A'),
+  mode_heating: one('flame'),
+  mode_dryWet: pair('drop', 'sun'),
+  mode_autoWet: pair('drop', 'A'),
+  mode_comfortableSleep: one('moon'),
+  mode_comfortable: one('leaf'),
+  mode_yearWet: pair('drop', 'cycle'),
+  mode_modeHeat: pair('sun', 'flame'),
+  mode_floor: one('floor'),
+  mode_hotFloor: pair('floor', 'sun'),
+  mode_wetFloor: pair('floor', 'drop'),
+  mode_water_hotWater: pair('drop', 'flame'),
+  mode_water_swinPoor: one('waves'),
+  mode_smart_cold: pair('snow', 'sparkle'),
+  mode_smart_cool: pair('wind', 'sparkle'),
+  mode_smart_fit: pair('leaf', 'sparkle'),
+  mode_smart_warm: pair('flame', 'sparkle'),
+  mode_smart_heat: pair('sun', 'sparkle'),
+  mode_smart_auto: pair('A', 'sparkle'),
+  mode_cycleClean: pair('cycle', 'sparkle'),
+  mode_saveEnergeAndNewWind: pair('leaf', 'wind'),
+  mode_normalChangeAir: pair('wind', 'cycle'),
+  mode_bypass: one('bypass'),
+  mode_heatExchange: one('exchange'),
+  mode_innerCycle: one('cycle'),
+  mode_cool_wind: pair('wind', 'snow'),
+  mode_intelligent_wet: pair('drop', 'sparkle'),
+  mode_tongfeng: one('inward'),
+  mode_paifeng: one('outward'),
+  mode_floor_hot_water: pair('floor', 'flame'),
+  mode_cold_AB: tagged('snow', 'AB'),
+  mode_wet_AB: tagged('drop', 'AB'),
+  mode_wind_AB: tagged('wind', 'AB'),
+  mode_jinghua: one('sparkle'),
+  func_save: one('leaf'),
+  func_sleep: one('moon'),
+  func_mute: one('speaker'),
+  func_health: one('cross'),
+  func_forest: one('tree'),
+  func_hot: one('flame'),
+  func_clean: one('sparkle'),
+  func_strong: one('bolt'),
+  func_no_wind: one('noWind'),
+  func_people: one('person'),
+  func_leave: one('house'),
+  func_high_temp: one('thermo'),
+  func_humi: one('drops'),
+  func_mute_AB: tagged('speaker', 'AB'),
+  func_strong_AB: tagged('bolt', 'AB'),
+  func_sleep_AB: tagged('moon', 'AB'),
+  func_clean_in_AB: tagged('sparkle', 'IN'),
+  func_clean_out_AB: tagged('sparkle', 'OUT'),
+  func_health_AB: tagged('cross', 'AB'),
+  func_off_light_AB: tagged('bulbOff', 'AB'),
+  func_anti_mildew_AB: tagged('shield', 'AB'),
+  func_dibanganzao: pair('floor', 'wind'),
+}
+const choiceIcon = (glyph, c, g) => round(CHOICE, g, `<g transform="translate(${CHOICE / 2} ${CHOICE / 2})">${glyph(c, g)}</g>`)
+
+const choicePictures = Object.entries(choiceIcons).flatMap(([stem, glyph]) => [
+  { path: `status/${stem}_h.png`, svg: choiceIcon(glyph, '#FFFFFF', BLUE) },
+  { path: `status/${stem}_n.png`, svg: choiceIcon(glyph, BLUE, PANEL) },
+])
+
 export const pictures = [
   ...Object.entries(devices).map(([name, drawing]) => ({ path: `device/${name}.png`, svg: drawing, off: true })),
   // drawn before: only its grey variant is made here
@@ -154,4 +264,5 @@ export const pictures = [
   },
   { path: 'status/shajuning.gif', frames: [6, 12, 18, 12].map((level) => svg(40, 40, thermometer(level))) },
   { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
+  ...choicePictures,
 ]
