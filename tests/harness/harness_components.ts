@@ -9,9 +9,10 @@ import BackProbe from './BackProbe.vue'
 import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
 import ControlKitProbe from './ControlKitProbe.vue'
+import ChartProbe from './ChartProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {

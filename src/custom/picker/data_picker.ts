@@ -3,7 +3,7 @@ import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { S } from '@/generated/l10n'
 import DataPickerView from './DataPicker.vue'
-import { startIndex } from './picker_wheel'
+import { rowOf, startIndex } from './picker_wheel'
 
 export class DataPicker {
   /**
@@ -17,6 +17,26 @@ export class DataPicker {
       () => h(DataPickerView, { data: items, selectedIndex: index, onChanged: (i: number) => (index = i) }),
       (close) => onConfirm(String(index), () => close()),
       S.of().SEX_ALERT_TITLE,
+    )
+  }
+
+  /**
+   * A threshold from `items`, starting at `current`. Confirm hands over the item on the wheel, or
+   * `current` itself while the wheel is untouched and `current` is none of the items (a row index
+   * there would be −1). The sheet stays open; the caller closes it.
+   */
+  static showTemperatureHumidity(
+    title: string,
+    items: readonly string[],
+    current: string,
+    onConfirm: (value: string, close: () => void) => void,
+  ): KitOverlayPromise {
+    const start = rowOf(items, current)
+    let index = start
+    return DialogSheetUtil.showTwoBtnSheet(
+      () => h(DataPickerView, { data: items, selectedIndex: start, onChanged: (i: number) => (index = i) }),
+      (close) => onConfirm(index < 0 ? current : (items[index] ?? current), () => close()),
+      title,
     )
   }
 }

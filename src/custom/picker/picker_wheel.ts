@@ -5,6 +5,9 @@ export const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS
 
 const YEARS_BACK = 100
 
+/** the day picker's type code for the hour and minute wheels */
+export const HOUR_MINUTE = 1
+
 /** an index given as text ("0", "1"); anything that is not one of `count` rows starts at the first */
 export function startIndex(current: string | null | undefined, count: number): number {
   if (current == null || !/^\d+$/.test(current)) return 0
@@ -39,4 +42,26 @@ export function wheelToDate(values: readonly string[]): Date {
   const date = new Date(2000, 0, 1)
   date.setFullYear(y, m - 1, d)
   return date
+}
+
+/** the time wheels' values, hour and minute as two-digit texts */
+export function timeToWheel(d: Date): string[] {
+  return [String(d.getHours()).padStart(2, '0'), String(d.getMinutes()).padStart(2, '0')]
+}
+
+/** the time wheels' values on the date part of `base` */
+export function wheelToTime(base: Date, values: readonly string[]): Date {
+  const [h, m] = values.map(Number)
+  if (h === undefined || m === undefined) throw new RangeError(`not a time wheel: ${values.join(':')}`)
+  const date = new Date(base)
+  date.setHours(h, m, 0, 0)
+  return date
+}
+
+/**
+ * Where a one-wheel picker starts for a value: its first row equal to `current`, −1 when none is.
+ * Confirming the untouched wheel then keeps `current` instead of handing over a row.
+ */
+export function rowOf(items: readonly string[], current: string | null | undefined): number {
+  return current == null ? -1 : items.indexOf(current)
 }

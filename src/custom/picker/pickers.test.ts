@@ -1,0 +1,138 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { Log } from '@/tool/log/log'
+import { LanguageTool } from '@/tool/language_tool'
+import { byTestId, settle, useOverlayHost } from '../kit_test_support'
+import { DataPicker } from './data_picker'
+import { DayPicker } from './day_picker'
+import { AddressPicker, MultiDataPicker, ToggleButtonsPicker } from './list_pickers'
+import { cascadeColumns } from './region_wheel'
+
+const overlays = useOverlayHost()
+const confirm = async () => {
+  await byTestId(overlays.host, 'double-button-right').trigger('click')
+  await settle()
+}
+const cancel = async () => {
+  await byTestId(overlays.host, 'double-button-left').trigger('click')
+  await settle()
+}
+/** turns the sheet's wheels as the user would leave them */
+const turn = async (selectedValues: (string | number)[]) => {
+  overlays.host.findComponent({ name: 'van-picker' }).vm.$emit('change', { selectedValues, columnIndex: 0 })
+  await settle()
+}
+const wheelTexts = () => overlays.host.findAll('.van-picker-column').map((c) => c.find('.van-picker-column__item--selected').text())
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+beforeEach(() => vi.spyOn(Log, 'info').mockImplementation(() => undefined))
+afterEach(() => vi.useRealTimers())
+
+describe('one-wheel openers', () => {
+  it('the threshold sheet starts at the current item and hands it over; the sheet stays open', async () => {
+    const onConfirm = vi.fn()
+    await overlays.open(() => DataPicker.showTemperatureHumidity('Temperature', ['16', '17', '18'], '17', onConfirm))
+    expect(wheelTexts()).toEqual(['17'])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith('17', expect.any(Function))
+    expect(Nav.isDialogOpen()).toBe(true)
+  })
+
+  it('a current value that is none of the items is kept on an untouched Confirm, and the turned row wins', async () => {
+    const onConfirm = vi.fn()
+    await overlays.open(() => DataPicker.showTemperatureHumidity('Temperature', ['16', '17', '18'], '25', onConfirm))
+    await confirm()
+    expect(onConfirm).toHaveBeenLastCalledWith('25', expect.any(Function))
+    await turn([2])
+    await confirm()
+    expect(onConfirm).toHaveBeenLastCalledWith('18', expect.any(Function))
+  })
+
+  it('"07:05" starts the time wheels at 07:05 and comes back as "07:05", after the sheet closed', async () => {
+    const seen: string[] = []
+    await overlays.open(() => DayPicker.showHourMinutes((t) => seen.push(`${t} open: ${Nav.isDialogOpen()}`), '07:05', 'Start'))
+    expect(wheelTexts()).toEqual(['07', '05'])
+    await confirm()
+    expect(seen).toEqual(['07:05 open: false'])
+  })
+
+  it('an empty time starts at the current time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 4, 6, 21, 9))
+    const onConfirm = vi.fn()
+    await overlays.open(() => DayPicker.showHourMinutes(onConfirm, '', 'Start'))
+    expect(wheelTexts()).toEqual(['21', '09'])
+    await turn(['08', '30'])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith('08:30')
+  })
+
+  it('a birthday 120 years back starts the wheel at the day 100 years ago', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
+    const onConfirm = vi.fn()
+    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, new Date(1904, 0, 1)))
+    expect(wheelTexts()).toEqual(['1924', '05', '06'])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1924, 4, 6))
+  })
+})
+
+describe('list openers work on copies', () => {
+  it('multi wheels: a turn then Cancel leaves the caller\'s indexes; Confirm reports before closing', async () => {
+    const indexes = [0, 1]
+    const seen: string[] = []
+    const show = () =>
+      MultiDataPicker.showMutiDataPicker([['a', 'b'], ['x', 'y', 'z']], indexes, (i) => seen.push(`${i.join(',')} open: ${Nav.isDialogOpen()}`), { title: 'Pick' })
+    await overlays.open(show)
+    expect(wheelTexts()).toEqual(['a', 'y'])
+    await turn([1, 2])
+    await cancel()
+    expect(indexes).toEqual([0, 1])
+    await overlays.open(show)
+    await turn([1, 2])
+    await confirm()
+    expect(seen).toEqual(['1,2 open: true'])
+    expect(indexes).toEqual([0, 1])
+  })
+
+  it('address wheels cascade; a turn then Cancel leaves the caller\'s indexes', async () => {
+    const nodes = [
+      { text: 'Zhejiang', value: 33, children: [{ text: 'Hangzhou', value: 3301, children: [{ text: 'Xihu', value: 330106 }] }] },
+      { text: 'Shanghai', value: 31, children: [{ text: 'Huangpu', value: 310101, children: [] }] },
+    ]
+    const indexes = [0, 0, 0]
+    const onConfirm = vi.fn()
+    await overlays.open(() => AddressPicker.showAddressPicker(nodes, indexes, onConfirm))
+    expect(wheelTexts()).toEqual(['Zhejiang', 'Hangzhou', 'Xihu'])
+    await turn([1, 0])
+    await cancel()
+    expect(indexes).toEqual([0, 0, 0])
+    expect(onConfirm).not.toHaveBeenCalled()
+  })
+
+  it('a node with children [] is a leaf exactly as one without the key', () => {
+    expect(cascadeColumns([{ text: 'A', value: 1, children: [] }, { text: 'B' }])).toEqual([
+      { text: 'A', value: 0, nodeValue: 1 },
+      { text: 'B', value: 1, nodeValue: undefined },
+    ])
+  })
+
+  it('toggle buttons: a tap then Cancel leaves the caller\'s flags; Confirm closes, logs, then reports', async () => {
+    const flags = [true, false]
+    const seen: string[] = []
+    const show = () => ToggleButtonsPicker.showToggleButtonsSheet((f) => seen.push(`${f.join(',')} open: ${Nav.isDialogOpen()}`), flags, ['PM2.5', 'CO2'], 'Conditions')
+    await overlays.open(show)
+    const buttons = () => byTestId(overlays.host, 'toggle-buttons-picker').findAll('[role="button"]')
+    await buttons()[1]!.trigger('click')
+    await cancel()
+    expect(flags).toEqual([true, false])
+    await overlays.open(show)
+    await buttons()[0]!.trigger('click')
+    await confirm()
+    expect(seen).toEqual(['false,false open: false'])
+    expect(Log.info).toHaveBeenCalledWith('按钮备按下，按下后的值为：[false,false]')
+    expect(flags).toEqual([true, false])
+  })
+})

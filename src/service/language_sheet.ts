@@ -1,0 +1,28 @@
+/** The app-language sheet: the choice is saved on the server first, then the app switches to it. */
+import { h } from 'vue'
+import DataPickerView from '@/custom/picker/DataPicker.vue'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
+import { S } from '@/generated/l10n'
+import { MyApi } from '@/request/module/my_api'
+import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
+
+/** a refused save leaves the language and the open sheet as they were (the network client showed why) */
+export function showLanguageSheet(): KitOverlayPromise {
+  const items = LanguageTool.getAllLanguage()
+  const start = Math.max(0, items.indexOf(LanguageTool.getCurrentLanguageName()))
+  let index = start
+  return DialogSheetUtil.showTwoBtnSheet(
+    () => h(DataPickerView, { data: items, selectedIndex: start, onChanged: (i: number) => (index = i) }),
+    async (close) => {
+      const name = items[index]
+      const type = LANGUAGE_TYPE.values.find((t) => t.name === name)
+      if (!name || !type) return
+      const answer = await MyApi.uplanguage(type.code)
+      if (!answer.success) return
+      close()
+      await LanguageTool.changeLanguageWithName(name)
+    },
+    S.of().LANG_SETTING,
+  )
+}
