@@ -97,3 +97,19 @@ export function dateXAxis(isDay: boolean, date: Date) {
 }
 
 export const chartGrid = (top: string, left: string) => ({ top, left, right: '3%', bottom: '5%', containLabel: true })
+
+/** the plain category axis of the area curves, its pointer hidden */
+export function areaXAxis(data: readonly string[], splitNumber: number, axisLabel: Record<string, unknown>) {
+  return {
+    type: 'category',
+    boundaryGap: false,
+    data: [...data],
+    splitNumber,
+    axisLabel: { showMaxLabel: true, show: true, ...axisLabel, padding: [0, 0, 0, 0] },
+    axisLine: greyAxisLine(),
+    axisTick: { show: false },
+    splitLine: dashedGrid(),
+    splitArea: { show: false, areaStyle: { color: 'blue' } },
+    axisPointer: { show: false },
+  }
+}

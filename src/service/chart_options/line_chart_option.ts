@@ -2,6 +2,7 @@ import {
   BRAND_BLUE,
   LABEL_GREY,
   areaFill,
+  areaXAxis,
   axisNameStyle,
   chartGrid,
   dashedGrid,
@@ -108,18 +109,7 @@ function plainOption(input: LineChartInput): ChartOption {
 function areaOption(input: LineChartInput): ChartOption {
   return {
     grid: chartGrid('7%', '1%'),
-    xAxis: {
-      type: 'category',
-      boundaryGap: false,
-      data: [...input.xAxisData],
-      splitNumber: 5,
-      axisLabel: { showMaxLabel: true, show: true, interval: input.xInterval ?? 5, ...labelStyle(), padding: [0, 0, 0, 0] },
-      axisLine: greyAxisLine(),
-      axisTick: { show: false },
-      splitLine: dashedGrid(),
-      splitArea: { show: false, areaStyle: { color: 'blue' } },
-      axisPointer: { show: false },
-    },
+    xAxis: areaXAxis(input.xAxisData, 5, { interval: input.xInterval ?? 5, ...labelStyle() }),
     yAxis: {
       max: 100,
       min: 0,

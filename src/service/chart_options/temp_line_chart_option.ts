@@ -1,4 +1,4 @@
-import { areaFill, axisNameStyle, chartGrid, dashedGrid, gradient, greyAxisLine, labelStyle, type ChartOption } from './chart_blocks'
+import { areaFill, areaXAxis, axisNameStyle, chartGrid, dashedGrid, gradient, greyAxisLine, labelStyle, type ChartOption } from './chart_blocks'
 
 export interface TempLineChartInput {
   xAxisData: readonly string[]
@@ -16,18 +16,7 @@ export function tempLineChartOption(input: TempLineChartInput): ChartOption {
   const line = gradient('#A0BBE3', '#547EBE')
   return {
     grid: chartGrid('7%', '1%'),
-    xAxis: {
-      type: 'category',
-      boundaryGap: false,
-      data: [...input.xAxisData],
-      splitNumber: input.splitNumber,
-      axisLabel: { showMaxLabel: true, show: true, interval: 5, color: '#666666', fontWeight: 400, fontSize: 12, fontFamily: 'Lato', lineHeight: 24, padding: [0, 0, 0, 0] },
-      axisLine: greyAxisLine(),
-      axisTick: { show: false },
-      splitLine: dashedGrid(),
-      splitArea: { show: false, areaStyle: { color: 'blue' } },
-      axisPointer: { show: false },
-    },
+    xAxis: areaXAxis(input.xAxisData, input.splitNumber, { interval: 5, color: '#666666', fontWeight: 400, fontSize: 12, fontFamily: 'Lato', lineHeight: 24 }),
     yAxis: {
       max: 40,
       min: 0,
