@@ -6,6 +6,10 @@ async function openProbe(page: Page): Promise<void> {
   await openHarness(page)
   await page.evaluate(() => window.__harness!.page('ControlKitProbe'))
   await expect(page.getByTestId('control-kit-probe')).toBeVisible()
+  // an installed clock still runs at the real pace; paused, only runFor moves it, so a busy
+  // machine cannot stretch the gaps between taps past the recognizer's limits
+  const pageNow = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(pageNow + 1000)
 }
 
 test.describe('power switch and ten-tap strip in the browser', () => {
