@@ -8,6 +8,9 @@ async function openProbe(page: Page): Promise<void> {
   await expect(page.getByTestId('control-kit-probe')).toBeVisible()
   // an installed clock still runs at the real pace; paused, only runFor moves it, so a busy
   // machine cannot stretch the gaps between taps past the recognizer's limits
+  // the strip sits under the switch: measure it only once the switch's picture has its size
+  const picture = page.locator('[data-testid="on-off-image"]')
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   const pageNow = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(pageNow + 1000)
 }
@@ -24,10 +27,11 @@ test.describe('power switch and ten-tap strip in the browser', () => {
 
   test('ten mouse taps on the strip fire once; a pause over 300 ms after the fifth starts over', async ({ page }) => {
     await openProbe(page)
-    const box = (await page.getByTestId('n-tap-strip').boundingBox())!
-    await page.mouse.move(box.x + 50, box.y + 20)
+    const strip = page.getByTestId('n-tap-strip')
     const taps = async (n: number, pauseMs = 100) => {
       for (let i = 0; i < n; i++) {
+        const box = (await strip.boundingBox())!
+        await page.mouse.move(box.x + 50, box.y + 20)
         await page.mouse.down()
         await page.clock.runFor(50)
         await page.mouse.up()
