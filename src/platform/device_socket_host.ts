@@ -4,6 +4,7 @@
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { base64ToBytes, bytesToBase64 } from './base64'
+import { BufferedTcpSocket } from './buffered_tcp_socket'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSender, UdpSocket } from './device_socket'
 
 export interface DeviceSocketsPlugin {
@@ -28,35 +29,19 @@ export const DeviceSocketsHost = registerPlugin<DeviceSocketsPlugin>('DeviceSock
 
 type TcpEvent = { kind: 'data'; bytes: Uint8Array } | { kind: 'error'; error: Error } | { kind: 'end' }
 
-class HostTcpSocket implements TcpSocket {
-  private handlers: TcpHandlers | null = null
-  private early: TcpEvent[] = []
-
+class HostTcpSocket extends BufferedTcpSocket<TcpEvent> implements TcpSocket {
   constructor(
     private readonly plugin: DeviceSocketsPlugin,
     readonly id: string,
     private readonly forget: () => void,
-  ) {}
-
-  deliver(event: TcpEvent): void {
-    if (!this.handlers) {
-      this.early.push(event)
-      return
-    }
-    if (event.kind === 'data') this.handlers.data(event.bytes)
-    else if (event.kind === 'error') this.handlers.error(event.error)
-    else this.handlers.end()
+  ) {
+    super()
   }
 
-  listen(handlers: TcpHandlers): { cancel(): void } {
-    this.handlers = handlers
-    for (const event of this.early.splice(0)) this.deliver(event)
-    return {
-      cancel: () => {
-        this.handlers = null
-        this.destroy()
-      },
-    }
+  protected dispatch(handlers: TcpHandlers, event: TcpEvent): void {
+    if (event.kind === 'data') handlers.data(event.bytes)
+    else if (event.kind === 'error') handlers.error(event.error)
+    else handlers.end()
   }
 
   write(bytes: Uint8Array): Promise<void> {

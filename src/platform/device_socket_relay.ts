@@ -4,6 +4,7 @@
  * Release builds never include this module.
  */
 import { base64ToBytes, bytesToBase64 } from './base64'
+import { BufferedTcpSocket } from './buffered_tcp_socket'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSocket, UdpSender } from './device_socket'
 import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from './device_relay_protocol'
 
@@ -59,38 +60,26 @@ export function openRelay<E extends { ev: string } = RelayEvent>(
   return ws
 }
 
-class RelayTcpSocket implements TcpSocket {
-  private handlers: TcpHandlers | null = null
-  private early: RelayEvent[] = []
+class RelayTcpSocket extends BufferedTcpSocket<RelayEvent> implements TcpSocket {
   private closed = false
   private ended = false
 
-  constructor(private readonly ws: RelayWebSocket) {}
-
-  /** events after the connect; kept until a listener exists */
-  deliver(event: RelayEvent): void {
-    if (this.closed) return
-    if (!this.handlers) {
-      this.early.push(event)
-      return
-    }
-    if (event.ev === 'data') this.handlers.data(base64ToBytes(event.b64))
-    else if (event.ev === 'end' && !this.ended) {
-      this.ended = true
-      this.handlers.end()
-    }
-    else if (event.ev === 'error') this.handlers.error(new Error(event.message))
+  constructor(private readonly ws: RelayWebSocket) {
+    super()
   }
 
-  listen(handlers: TcpHandlers): { cancel(): void } {
-    this.handlers = handlers
-    for (const event of this.early.splice(0)) this.deliver(event)
-    return {
-      cancel: () => {
-        this.handlers = null
-        this.destroy()
-      },
+  /** events after the connect; kept until a listener exists */
+  override deliver(event: RelayEvent): void {
+    if (!this.closed) super.deliver(event)
+  }
+
+  protected dispatch(handlers: TcpHandlers, event: RelayEvent): void {
+    if (event.ev === 'data') handlers.data(base64ToBytes(event.b64))
+    else if (event.ev === 'end' && !this.ended) {
+      this.ended = true
+      handlers.end()
     }
+    else if (event.ev === 'error') handlers.error(new Error(event.message))
   }
 
   private command(command: RelayCommand): void {

@@ -18,6 +18,7 @@ import { CABINET_AND_WALL, FRESH_AIR_WIRED, isKind, isNormalWaterIuType, NAMED_W
 import { offered, type OfferRow } from './offered_rows'
 import { constantOf, isNumber, isOne, strictText, tailFrom } from './raw_fields'
 import { smartScreenFixFlags } from './smart_screen_fix_flags'
+import { fanZeroCount, isSevenSpeedTable } from './fan_table_choice'
 
 const W = WindEnum
 type WindRow<C> = OfferRow<C, WindEnum>
@@ -53,14 +54,11 @@ const FOUR_SPEED_ROWS: WindRow<RegisterFans>[] = [
   { when: highFan, offers: W.HIGH },
 ]
 
-const SEVEN_SPEEDS_ABOVE = 3
-
 function registerUnitWinds(constant: JsonMap): WindEnum[] {
   const features = strictText(constant, REGISTER_UNIT_KEYS.features)
   const speeds = strictText(constant, REGISTER_UNIT_KEYS.fanSpeeds)
   if (features === undefined || speeds === undefined) return []
-  const offeredSpeeds = [...tailFrom(speeds, 2)].filter((c) => c === '0').length
-  return offered(offeredSpeeds > SEVEN_SPEEDS_ABOVE ? SEVEN_SPEED_ROWS : FOUR_SPEED_ROWS, { features, speeds })
+  return offered(isSevenSpeedTable(fanZeroCount(speeds)) ? SEVEN_SPEED_ROWS : FOUR_SPEED_ROWS, { features, speeds })
 }
 
 // ---- named "1" flags ----
