@@ -7,6 +7,17 @@ export interface PushMessage {
   extras: Record<string, unknown>
 }
 
+export interface PushSetup {
+  appKey: string
+  channel: string
+  production: boolean
+  debug: boolean
+}
+
+/** what the SDK reports besides custom messages; the app only logs these */
+export type PushNoticeKind = 'notificationOpened' | 'notificationReceived' | 'notificationPermission' | 'messageNotShown'
+export type PushNotice = { kind: PushNoticeKind; event: Record<string, unknown> }
+
 const REG_ID_KEY = 'lumora.push.registrationId'
 
 export class PushSdk {
@@ -15,7 +26,20 @@ export class PushSdk {
   alias: string | null = null
   readonly tags = new Set<string>()
   readonly calls: string[] = []
+  setup: PushSetup | null = null
+  /** tests: '' makes the SDK answer an empty id (as before it has registered); null answers normally */
+  idAnswer: string | null = null
   private receivers: ((m: PushMessage) => void)[] = []
+  private noticeReceivers: ((n: PushNotice) => void)[] = []
+
+  init(setup: PushSetup): void {
+    this.calls.push(`init:${setup.channel}`)
+    this.setup = { ...setup }
+  }
+
+  requestPermission(): void {
+    this.calls.push('requestPermission')
+  }
 
   setAuth(enable: boolean): void {
     this.calls.push(`setAuth:${enable}`)
@@ -29,6 +53,7 @@ export class PushSdk {
 
   async getRegistrationID(): Promise<string> {
     this.calls.push('getRegistrationID')
+    if (this.idAnswer !== null) return this.idAnswer
     let id = localStorage.getItem(REG_ID_KEY)
     if (!id) {
       id = `sim${Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('')}`
@@ -68,8 +93,19 @@ export class PushSdk {
     }
   }
 
+  onNotice(receiver: (n: PushNotice) => void): () => void {
+    this.noticeReceivers.push(receiver)
+    return () => {
+      this.noticeReceivers = this.noticeReceivers.filter((r) => r !== receiver)
+    }
+  }
+
   deliver(message: PushMessage): void {
     for (const r of [...this.receivers]) r(message)
+  }
+
+  notify(notice: PushNotice): void {
+    for (const r of [...this.noticeReceivers]) r(notice)
   }
 }
 

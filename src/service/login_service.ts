@@ -1,6 +1,7 @@
 import { policyDocumentUrl } from '@/app/config/policy_document'
 import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
+import { uninstalledHook } from '@/app/config/hook'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
@@ -104,6 +105,8 @@ function clearPreferences(): void {
 export class LoginService {
   /** the checks a second after a sign-in; a logout or a newer sign-in in between drops them */
   private static readonly followUps = new Latest(() => MyInfoService.session)
+  /** sets push up with its message handler; the push service installs it */
+  static initPush: () => void = uninstalledHook('LoginService.initPush', () => undefined)
 
   // ---- start-up set-up ----
 
@@ -114,8 +117,7 @@ export class LoginService {
       processValues.nfcSupported = false
     }
     await LoginService.getAppInfo()
-    JPushManager.instance.setAuth(true)
-    JPushManager.instance.resetBadge()
+    LoginService.initPush()
     NetworkListenManater.instance.initListen()
     applyAppToastStyle()
     applyAppRefreshDefaults()

@@ -23,6 +23,7 @@ import { LoginService } from './login_service'
 import { MainService } from './main_service'
 import { MockService } from './mock_service'
 import { MyInfoService } from './my_info_service'
+import { PushMessageService } from './push/push_message_service'
 import { ServeModuleService } from './serve_module_service'
 
 export function installServiceHooks(): void {
@@ -33,6 +34,7 @@ export function installServiceHooks(): void {
   switchFeedback.vibrate = () => MainService.vibrate()
   setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
   setUnauthorizedHandler(() => LoginService.userLogout())
+  LoginService.initPush = () => PushMessageService.initJPush()
   setUpgradeHandler((record) => {
     try {
       void MainService.versionForceUpgrade(VersionUpgrade.fromJson(record))

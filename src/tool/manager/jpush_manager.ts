@@ -1,16 +1,70 @@
-import { pushSdk, type PushSdk } from '@/platform/push_sdk'
+import { Config } from '@/app/config/config'
+import { pushSdk, type PushMessage, type PushSdk } from '@/platform/push_sdk'
+import { StringUtils } from '@/tool/extension/string_utils'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
+import { NetworkListenManater } from './network_listen_manater'
 
-/** The push client of the app; the message handling comes with the platform managers. */
+const STORED_ID = 'registrationID'
+const CHANNEL = 'developer-default'
+
+/** The push client of the app: set-up after consent, alias, tags, badge and the registration id. */
 export class JPushManager {
   static readonly instance = new JPushManager()
   readonly jpush: PushSdk = pushSdk
+  private registrationId = ''
+  /** a stand-in id used while the SDK has none; never stored, replaced by the first real one */
+  private fallbackId = ''
+  private unsubscribe: (() => void)[] = []
 
   setAuth(enable: boolean): void {
     this.jpush.setAuth(enable)
   }
 
-  getRegistrationID(): Promise<string> {
-    return this.jpush.getRegistrationID()
+  /**
+   * Sets the SDK up after the privacy consent and hands every custom message to `onMessage`.
+   * A second call replaces the handlers, so a message is never handled twice.
+   */
+  initJPush(onMessage: (message: PushMessage) => void): void {
+    this.jpush.setAuth(true)
+    this.jpush.init({ appKey: Config.appKey, channel: CHANNEL, production: true, debug: true })
+    this.jpush.requestPermission()
+    for (const off of this.unsubscribe) off()
+    this.unsubscribe = [
+      this.jpush.onMessage((m) => {
+        // the event map can carry an access token: only its presence is logged
+        Log.info(`极光推送-收到消息：${Object.keys(m.extras).join(',')}`)
+        onMessage(m)
+      }),
+      this.jpush.onNotice((n) => {
+        if (n.kind === 'notificationOpened') Log.info('极光推送-点击通知栏消息，页面跳转:')
+        else if (n.kind !== 'notificationReceived') Log.info(`极光推送-${n.kind}`)
+      }),
+    ]
+    this.resetBadge()
+  }
+
+  /** Never empty: the cached id, else the stored one offline, else the SDK's, else a random stand-in. */
+  async getRegistrationID(): Promise<string> {
+    if (this.registrationId !== '') return this.registrationId
+    if (NetworkListenManater.instance.lastKnown === 'none') {
+      const stored = LocalCacheTool.instance.getString(STORED_ID)
+      if (stored) this.registrationId = stored
+    } else {
+      let id = ''
+      try {
+        id = await this.jpush.getRegistrationID()
+      } catch (e) {
+        Log.error(`推送注册号读取失败: ${e instanceof Error ? e.name : typeof e}`)
+      }
+      if (id !== '') {
+        this.registrationId = id
+        LocalCacheTool.instance.setString(STORED_ID, id)
+      }
+    }
+    if (this.registrationId !== '') return this.registrationId
+    if (this.fallbackId === '') this.fallbackId = StringUtils.getRandomString()
+    return this.fallbackId
   }
 
   resetBadge(): void {
@@ -35,5 +89,11 @@ export class JPushManager {
   async setTags(homeIds: readonly number[]): Promise<void> {
     await this.jpush.cleanTags()
     if (homeIds.length > 0) await this.jpush.addTags(homeIds.map((id) => String(id)))
+  }
+
+  /** tests: a fresh process */
+  resetForTest(): void {
+    this.registrationId = ''
+    this.fallbackId = ''
   }
 }

@@ -25,6 +25,8 @@ export interface OneBtnAlertOptions extends AlertBodyOptions {
   onButtonTap?: ((close: DialogClose) => void) | null
   /** false keeps the dialog open on the system back */
   canPop?: boolean
+  /** receives the dialog's close as it opens, for a caller that may close it without a tap */
+  onShown?: ((close: DialogClose) => void) | null
 }
 
 export interface TwoBtnAlertOptions extends AlertBodyOptions {
@@ -59,10 +61,11 @@ async function confirmed(result: Promise<unknown>): Promise<boolean> {
  */
 export class DialogAlertUtil {
   static showOneBtnAlert(options: OneBtnAlertOptions = {}): Promise<boolean> {
-    const { buttonText, onButtonTap, canPop = true, ...body } = options
+    const { buttonText, onButtonTap, canPop = true, onShown, ...body } = options
     const shown = openCenter(
       (control) => {
         const close = closer(control, true)
+        onShown?.(close)
         const buttons: AlertButtons = {
           kind: 'one',
           text: buttonText ?? S.of().CONFIRM,
