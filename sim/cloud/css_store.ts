@@ -1,13 +1,28 @@
-/** The after-sales server's orders, by account phone; back to the seed on every reset. */
+/** The after-sales server's orders, by account (user id); back to the seed on every reset. */
 import { CSS_STATUS_NAMES, cssOrderSeed, type CssMaintenanceOrder, type CssRepairOrder } from '../data/css_seed'
 import { cloneJson, type Json, type JsonObject } from './json'
 
 /** the status codes of finished orders (the order pages' last groups) */
 export const CLOSED_CODES = new Set(['7', '8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '20', '30', '49', '50', '51', '52', '100'])
 
+/**
+ * An answer a test asks for in place of the function's own: a REST envelope code other than
+ * "200", or an after-sales record with this flag and message. With "serviceType" it applies to
+ * the maintenance lists of that type only; with "times" to that many requests.
+ */
+export interface CssAnswerRule {
+  cssId: string
+  serviceType?: string
+  code?: string
+  flag?: string
+  message?: string
+  times?: number
+}
+
 export class CssStore {
   repair: CssRepairOrder[] = []
   maintenance: CssMaintenanceOrder[] = []
+  private rules: CssAnswerRule[] = []
   private counter = 0
 
   constructor(readonly salt: string) {
@@ -18,6 +33,7 @@ export class CssStore {
     const seed = cloneJson(cssOrderSeed() as unknown as Json) as unknown as ReturnType<typeof cssOrderSeed>
     this.repair = seed.repair
     this.maintenance = seed.maintenance
+    this.rules = []
     this.counter = 0
   }
 
@@ -27,6 +43,23 @@ export class CssStore {
     const d = new Date(now + 8 * 3600_000)
     const day = `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`
     return `WB${day}9${String(this.counter).padStart(2, '0')}`
+  }
+
+  /** the order (repair or maintenance) with this work order number, of any account */
+  recordOf(wbId: string): JsonObject | undefined {
+    return [...this.repair, ...this.maintenance].find((o) => o.record.wb_id === wbId)?.record
+  }
+
+  addRule(rule: CssAnswerRule): void {
+    this.rules.push({ ...rule })
+  }
+
+  /** the test's answer for this request, if one applies; a counted rule is used up */
+  takeRule(cssId: string, serviceType: string): CssAnswerRule | undefined {
+    const rule = this.rules.find((r) => r.cssId === cssId && (r.serviceType === undefined || r.serviceType === serviceType))
+    if (!rule) return undefined
+    if (rule.times !== undefined && --rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule)
+    return rule
   }
 
   /** the record with the status code and its name changed */

@@ -115,6 +115,100 @@ describe('after-sales functions', () => {
   })
 })
 
+describe('after-sales signature vectors and key order', () => {
+  const rescheduleValues = ['OD20240610001', PHONE, '2024-06-20', '全天', null, null, null] as const
+  const rescheduleKeys = ['order_id', 'telephone', 'repair_date', 'repair_time_interval', 'province_id', 'city_id', 'region_id']
+
+  it('signs null region ids as "null" and moves the visit of an order in service', async () => {
+    const s = sig(`OD20240610001${PHONE}2024-06-20全天nullnullnull`)
+    expect(s).toMatch(/^[0-9a-f]{24}$/)
+    const body = { ...Object.fromEntries(rescheduleKeys.map((k, i) => [k, rescheduleValues[i]])), sign: s, time: s }
+    expect((await entrance('66', body)).css.flag).toBe('1')
+    const kept = (await call(cloud.url, 'GET', '/__sim/css/orders/WB20240610001')).json?.data as { record: Record<string, unknown> }
+    expect(kept.record).toMatchObject({ repair_date: '2024-06-20 00:00:00', repair_time_interval: '全天' })
+  })
+
+  it('refuses a body whose keys come in another order, however it is signed', async () => {
+    const reversed = Object.fromEntries(rescheduleKeys.map((k, i) => [k, rescheduleValues[i]]).reverse())
+    const overBodyOrder = sig(`nullnullnull全天2024-06-20${PHONE}OD20240610001`)
+    const overServerOrder = sig(`OD20240610001${PHONE}2024-06-20全天nullnullnull`)
+    expect((await entrance('66', { ...reversed, sign: overBodyOrder, time: overBodyOrder })).code).toBe('400')
+    expect((await entrance('66', { ...reversed, sign: overServerOrder, time: overServerOrder })).code).toBe('400')
+  })
+
+  it('signs a maintenance reservation with its "time" and "sign" as null, in that place', async () => {
+    const values = ['林伟', 13900000000, '37', '3702', '370202', '香港中路18号', 2, '', '', '14']
+    const keys = ['customer_name', 'telephone', 'province_id', 'city_id', 'region_id', 'address', 'service_type', 'prod_code', 'other_require', 'origin_flag']
+    const s = sig('林伟13900000000373702370202香港中路18号214nullnull')
+    const body = { ...Object.fromEntries(keys.map((k, i) => [k, values[i]])), time: s, sign: s }
+    expect((await entrance('67', body)).css.flag).toBe('1')
+    const list = { phoneNumber: PHONE, brand_id: 'ZWAPP', serviceType: '2', sign: sig(`${PHONE}ZWAPP2`), time: sig(`${PHONE}ZWAPP2`), origin_flag: '14' }
+    expect(((await entrance('68', list)).css.data as { customer_name: string }[]).map((o) => o.customer_name)).toEqual(['林伟'])
+  })
+
+  it.each<[string, number, string, string | undefined]>([
+    ['score 7', 7, '200', '1'],
+    ['score 0', 0, '200', '1'],
+    ['score 10', 10, '200', '1'],
+    ['score 11', 11, '200', '2'],
+    ['a fractional score', 7.5, '400', undefined],
+  ])('rates a finished order with %s: code %s, flag %s', async (_name, mark, code, flag) => {
+    const s = sig(`WB202405010021${mark}[1, 8]nullnull`)
+    const body = { wb_id: 'WB20240501002', wb_type: '1', mark, content: '', link_id: '', content_id: '[1, 8]', sign: s, time: s }
+    const answer = await entrance('65', body)
+    expect([answer.code, answer.css?.flag]).toEqual([code, flag])
+  })
+})
+
+describe('after-sales orders belong to the token\'s account', () => {
+  it('keeps another account out of the main account\'s orders, whatever the body names', async () => {
+    const second = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const detail = sig('WB20240610001OD20240610001')
+    expect((await entrance('64', { wb_id: 'WB20240610001', order_id: 'OD20240610001', sign: detail, time: detail }, second.token)).css.flag).toBe('2')
+    const fine = sig('WB20240605003OD20240605003')
+    expect((await entrance('69', { wb_id: 'WB20240605003', order_id: 'OD20240605003', sign: fine, time: fine }, second.token)).css.flag).toBe('2')
+    const cancelOwn = sig(`${SECOND_ACCOUNT.phoneNo}WB20240605003`)
+    expect((await entrance('70', { phones: SECOND_ACCOUNT.phoneNo, wb_id: 'WB20240605003', sign: cancelOwn, time: cancelOwn }, second.token)).css.flag).toBe('2')
+    const cancelMain = sig(`${PHONE}WB20240605003`)
+    expect((await entrance('70', { phones: PHONE, wb_id: 'WB20240605003', sign: cancelMain, time: cancelMain }, second.token)).code).toBe('403')
+    const kept = (await call(cloud.url, 'GET', '/__sim/css/orders/WB20240605003')).json?.data as { record: { wb_status_code: string } }
+    expect(kept.record.wb_status_code).toBe('1')
+  })
+})
+
+describe('after-sales control for tests', () => {
+  const maintenanceList = (serviceType: string) => ({
+    phoneNumber: PHONE, brand_id: 'ZWAPP', serviceType, sign: sig(`${PHONE}ZWAPP${serviceType}`), time: sig(`${PHONE}ZWAPP${serviceType}`), origin_flag: '14',
+  })
+
+  it('sets an order\'s status codes', async () => {
+    await call(cloud.url, 'POST', '/__sim/css/orders/WB20240610001', { body: { wb_status_code: '18' } })
+    await call(cloud.url, 'POST', '/__sim/css/orders/WB20240501002', { body: { eval_status_code: 1 } })
+    const orders = (await entrance('63', repairList())).css.data as { wb_status_code: string; eval_status_code: number }[]
+    expect(orders.map((o) => [o.wb_status_code, o.eval_status_code])).toEqual([['18', 0], ['7', 1]])
+  })
+
+  it('adds orders to an account', async () => {
+    const records = [{ wb_id: 'WB1', wb_status_code: '5' }, { wb_id: 'WB2', wb_status_code: '0' }]
+    expect((await call(cloud.url, 'POST', '/__sim/css/orders', { body: { kind: 'repair', owner: MAIN_ACCOUNT.userId, records } })).json?.code).toBe('200')
+    const orders = (await entrance('63', repairList())).css.data as { wb_id: string }[]
+    expect(orders.map((o) => o.wb_id)).toEqual(['WB20240610001', 'WB20240501002', 'WB1', 'WB2'])
+  })
+
+  it('fails one service type\'s list once, with the code the test set', async () => {
+    await call(cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '68', serviceType: '3', code: '500', times: 1 } })
+    expect((await entrance('68', maintenanceList('2'))).code).toBe('200')
+    expect((await entrance('68', maintenanceList('3'))).code).toBe('500')
+    expect((await entrance('68', maintenanceList('3'))).css.flag).toBe('1')
+  })
+
+  it('answers with the flag and message the test set', async () => {
+    await call(cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '74', flag: '0', message: '暂无区域' } })
+    const s = sig('ab12')
+    expect((await entrance('74', { str_val: 'ab12', time: s, sign: s })).css).toMatchObject({ flag: '0', message: '暂无区域', data: null })
+  })
+})
+
 describe('community and air-box report', () => {
   const get = (path: string) => call(cloud.url, 'GET', path, { token: main.token })
 

@@ -19,6 +19,7 @@ import type { Answer, RouteCtx, SimRoute } from './route_kit'
 import { accountRoutes } from './routes_account'
 import { communityRoutes } from './routes_community'
 import { cssRoutes } from './routes_css'
+import { cssControlRoutes } from './routes_css_control'
 import { loginRoutes } from './routes_login'
 import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
@@ -276,6 +277,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...otaRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
+    ...cssControlRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -10,6 +10,8 @@ export const CSS_ENTRANCE = '/api/appuser/css/:cssId/entrance'
 const TXT_OR_NULL = [TXT, 'null'] as const
 /** ids of the after-sales service's own records: the app passes on what the order list gave */
 const ID = [TXT, INT] as const
+/** the rescheduling passes on region ids the order entry may not hold */
+const ID_OR_NULL = [TXT, INT, 'null'] as const
 const CSS_ANSWER = { flag: TXT } as const
 
 function css(no: string): Pick<ContractEntry, 'method' | 'path' | 'intParams' | 'fixedParams'> {
@@ -44,8 +46,8 @@ export const serviceApiContract: readonly ContractEntry[] = [
   {
     fn: 'ServiceApi.rescheduleSubmit', ...css('66'),
     body: json(
-      k('order_id', ID), k('telephone', ID), k('repair_date', TXT), k('repair_time_interval', TXT), k('province_id', ID),
-      k('city_id', ID), k('region_id', ID), k('sign', TXT), k('time', TXT),
+      k('order_id', ID), k('telephone', ID), k('repair_date', TXT), k('repair_time_interval', TXT), k('province_id', ID_OR_NULL),
+      k('city_id', ID_OR_NULL), k('region_id', ID_OR_NULL), k('sign', TXT), k('time', TXT),
     ),
   },
   {

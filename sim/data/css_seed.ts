@@ -24,34 +24,41 @@ export function cssRegionRows(): JsonObject[] {
 
 /** the server's names of the status codes the simulator uses */
 export const CSS_STATUS_NAMES: Readonly<Record<string, string>> = {
-  '-1': '待受理', '0': '已受理', '1': '待派工', '2': '已派工', '3': '服务中', '7': '已完成', '8': '已取消',
+  '-1': '待受理', '0': '已受理', '1': '待派工', '2': '已派工', '3': '服务中', '4': '服务中', '5': '服务中', '6': '服务中',
+  '7': '已完成', '8': '已取消', '18': '已关闭',
 }
 
 /** a repair order as the after-sales server keeps it, with the region of its address */
 export interface CssRepairOrder {
-  phone: string
+  /** the account (user id) the order belongs to */
+  owner: number
   record: JsonObject
   region: { province_id: string; city_id: string; region_id: string }
+  /** the rating the account gave, once it has */
+  evaluation?: { mark: number; content: string; content_id: string }
 }
 
 export interface CssMaintenanceOrder {
-  phone: string
+  /** the account (user id) the order belongs to */
+  owner: number
   /** "2" standard maintenance, "3" fine maintenance, "1" relocation */
   serviceType: string
   record: JsonObject
 }
 
 export function cssOrderSeed(): { repair: CssRepairOrder[]; maintenance: CssMaintenanceOrder[] } {
+  const owner = MAIN_ACCOUNT.userId
   const phone = MAIN_ACCOUNT.phoneNo
   const region = { province_id: '37', city_id: '3702', region_id: '370202' }
   const repair = (wbId: string, code: string, fields: JsonObject): CssRepairOrder => ({
-    phone,
+    owner,
     region,
     record: {
       wb_status_code: code, address: '山东省青岛市市南区香港中路18号', wb_status_name: CSS_STATUS_NAMES[code] ?? '', telephone: phone,
-      visit_status_code: '1', repair_time_interval: '09:00-12:00', repair_date: '2024-06-12 00:00:00', wb_id: wbId,
+      visit_status_code: '1', repair_time_interval: '全天', repair_date: '2024-06-12 00:00:00', wb_id: wbId,
       buy_date: '2023-05-01 00:00:00', fault_desc: '客厅空调不制冷', created_date: '2024-06-10 10:20:00', customer_name: '林伟',
-      eval_status_code: 0, order_id: `OD${wbId.slice(2)}`, ...fields,
+      eval_status_code: 0, order_id: `OD${wbId.slice(2)}`,
+      prod_model_name: 'KFR-35GW/BP', prod_serial_no: 'M35A2406100018', ...fields,
     },
   })
   return {
@@ -60,11 +67,12 @@ export function cssOrderSeed(): { repair: CssRepairOrder[]; maintenance: CssMain
       repair('WB20240501002', '7', { fault_desc: '主卧空调有异响', created_date: '2024-05-01 09:00:00', repair_date: '2024-05-03 00:00:00' }),
     ],
     maintenance: [{
-      phone,
+      owner,
       serviceType: '3',
       record: {
         wb_status_code: '1', wb_id: 'WB20240605003', wb_status_name: CSS_STATUS_NAMES['1'] ?? '', telephone: phone,
         customer_name: '林伟', visit_status_code: '0', order_id: 'OD20240605003', address: '山东省青岛市市南区香港中路18号',
+        other_require: '室外机高处，需要梯子',
       },
     }],
   }
