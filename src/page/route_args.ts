@@ -1,6 +1,7 @@
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
+import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -52,6 +53,9 @@ declare module '@/app/route/route_map' {
     '/member_invite': [homeId: number, homeName: string]
     '/pdf': PdfArgs
     '/video_play': VideoPlayArgs
+    '/repair_order_detail': RepairOrderEntry
+    '/repair_reschedule': RepairOrderEntry
+    '/service_evaluate': Partial<RepairDetailEntry>
   }
 
   interface RouteResults {

@@ -22,6 +22,11 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/binding_new_phone': () => import('@/page/my/set/binding_new_phone/binding_new_phone_view.vue'),
   '/user_info': () => import('@/page/my/user_info/user_info/user_info_view.vue'),
   '/avatar': () => import('@/page/my/user_info/avatar/avatar_view.vue'),
+  '/online_repair': () => import('@/page/service/repair/online_repair/online_repair_view.vue'),
+  '/repair_order_list': () => import('@/page/service/repair/repair_order_list/repair_order_list_view.vue'),
+  '/repair_order_detail': () => import('@/page/service/repair/repair_order_detail/repair_order_detail_view.vue'),
+  '/repair_reschedule': () => import('@/page/service/repair/repair_reschedule/repair_reschedule_view.vue'),
+  '/service_evaluate': () => import('@/page/service/repair/service_evaluate/service_evaluate_view.vue'),
 }
 
 let table: RouteDef[] | null = null
