@@ -103,6 +103,20 @@ describeModule('ServiceApi', ServiceApi, [
     })(),
   },
   {
+    fn: 'ServiceApi.rescheduleSubmit',
+    name: 'a list entry without region codes: the three ids go and sign as null',
+    call: () =>
+      ServiceApi.rescheduleSubmit({ order_id: 'O1', telephone: '13900000000' }, { dates: ['2024-05-09'], slots: ['全天'] }, { date: 0, slot: 0 }),
+    params: C('66'),
+    body: (() => {
+      const s = vector(['O1', '13900000000', '2024-05-09', '全天', 'null', 'null', 'null'])
+      return {
+        order_id: 'O1', telephone: '13900000000', repair_date: '2024-05-09', repair_time_interval: '全天',
+        province_id: null, city_id: null, region_id: null, sign: s, time: s,
+      }
+    })(),
+  },
+  {
     fn: 'ServiceApi.maintenanceSubmit',
     call: () =>
       ServiceApi.maintenanceSubmit({
