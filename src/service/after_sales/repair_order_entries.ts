@@ -70,7 +70,8 @@ export function dateOnly(text: string | null): string {
 
 /** the status group of the code, with type 4 and "Done" for a rated order of the last group */
 function groupOf(record: RepairOrderDetailModel): { type: number; title: string; color: string; tips: string | null } | null {
-  const group: StatusGroup | undefined = ServeModuleService.repairTypeList.find((g) => g.type.includes(record.wbStatusCode ?? '\u0000'))
+  const code = record.wbStatusCode
+  const group: StatusGroup | undefined = code === null ? undefined : ServeModuleService.repairTypeList.find((g) => g.type.includes(code))
   if (!group) return null
   if (group.id === EVALUATED_GROUP && record.evalStatusCode === 1) return { type: DONE_TYPE, title: S.of().FINISHED, color: GREY, tips: group.tips }
   return { type: group.id, title: group.title, color: cssColor(group.color), tips: group.tips }

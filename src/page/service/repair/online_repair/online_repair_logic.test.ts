@@ -5,6 +5,7 @@ import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import type { RegionNode } from '@/model/css_address_model'
 import { BaseApi } from '@/request/base/base_api'
 import { MainService } from '@/service/main_service'
+import { MyInfoService } from '@/service/my_info_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -34,6 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date('2024-03-01T10:00:00+08:00'))
   LocalCacheTool.instance.setString('loginTel', '13800000001')
+  MyInfoService.userId = 20001
   vi.spyOn(ServeModuleService, 'getAddressList').mockResolvedValue(TREE)
   vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showSuccess').mockResolvedValue()

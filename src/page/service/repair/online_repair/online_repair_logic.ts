@@ -9,6 +9,7 @@ import { ServiceApi } from '@/request/module/service_api'
 import { regionAt, wheelNodes } from '@/service/after_sales/region_choice'
 import { visitText, visitTimeLists } from '@/service/after_sales/visit_times'
 import { MainService } from '@/service/main_service'
+import { MyInfoService } from '@/service/my_info_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { TimeUtils } from '@/tool/extension/time_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -29,6 +30,8 @@ export class OnlineRepairLogic extends Logic {
   }
 
   async getRegionList(): Promise<void> {
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (MyInfoService.userId <= 0) return
     const tree = await ServeModuleService.getAddressList()
     if (!this.closed) this.state.regionTree = tree
   }

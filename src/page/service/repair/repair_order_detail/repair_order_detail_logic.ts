@@ -6,6 +6,7 @@ import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { isMap } from '@/model/json_read'
 import { ServiceApi } from '@/request/module/service_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { repairDetailEntry, type RepairDetailEntry } from '@/service/after_sales/repair_order_entries'
 import { Log } from '@/tool/log/log'
 import { RepairOrderDetailState } from './repair_order_detail_state'
@@ -26,6 +27,8 @@ export class RepairOrderDetailLogic extends Logic<ArgsOf<'/repair_order_detail'>
   async getOrderDetail(): Promise<void> {
     const origin = this.args
     this.state.orderOrigion = origin
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (MyInfoService.userId <= 0) return
     const m = await ServiceApi.getRepairOrder(origin)
     if (this.closed || !m.success) return
     const inner = isMap(m.raw?.data) ? m.raw.data : {}

@@ -4,6 +4,7 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { RepairOrderListModel } from '@/model/service/repair_order_list_model'
 import { ServiceApi } from '@/request/module/service_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { repairOrderEntries, repairTabLists, type RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
 import { Log } from '@/tool/log/log'
 import { RepairOrderListState } from './repair_order_list_state'
@@ -16,6 +17,8 @@ export class RepairOrderListLogic extends Logic {
   }
 
   async getList(): Promise<void> {
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (MyInfoService.userId <= 0) return
     const m = await ServiceApi.getRepairOrderList(RepairOrderListModel.fromJson)
     if (this.closed || !m.success) return
     this.state.orderList = repairOrderEntries(m.data?.data ?? [])
