@@ -1,0 +1,53 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { BaseModel } from '@/request/base/network_model'
+import { ServiceApi } from '@/request/module/service_api'
+import type { RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
+import { MyInfoService } from '@/service/my_info_service'
+import { LanguageTool } from '@/tool/language_tool'
+import { RepairOrderDetailLogic } from './repair_order_detail_logic'
+
+const CARD: RepairOrderEntry = {
+  type: 3, title: 'Evaluated', color: '#999999', tips: null, wb_status_code: '7', address: '香港中路18号', wb_id: 'WB1',
+  buy_date: null, wb_status_name: null, telephone: '13800000001', customer_name: '林伟', visit_status_code: null,
+  order_id: 'OD1', repair_time_interval: '全天', repair_date: '2024-06-12',
+}
+
+function answer(inner: Record<string, unknown>): BaseModel {
+  const m = new BaseModel()
+  m.raw = { code: '200', message: 'ok', data: inner }
+  m.data = inner.data ?? null
+  return m
+}
+
+async function opened(): Promise<RepairOrderDetailLogic> {
+  const logic = new RepairOrderDetailLogic()
+  logic.args = CARD
+  await logic.getOrderDetail()
+  return logic
+}
+
+beforeAll(() => LanguageTool.changeLanguageWithLanguageStr('en_US'))
+beforeEach(() => {
+  MyInfoService.userId = 20001
+  vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('repair order detail', () => {
+  it('shows the order the answer found, with the card\'s name where the record has none', async () => {
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(answer({
+      flag: '1', message: '查询成功', data: { wb_id: 'WB1', wb_status_code: '7', eval_status_code: 0, repair_date: '2024-06-12 00:00:00' },
+    }) as never)
+    const logic = await opened()
+    expect(logic.state.orderDetail).toMatchObject({ type: 3, title: 'Evaluated', customer_name: '林伟', repair_date: '2024-06-12' })
+    expect(EasyLoading.showError).not.toHaveBeenCalled()
+  })
+
+  it('toasts the answer\'s message and stays empty when the order is not found', async () => {
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(answer({ flag: '2', message: '工单不存在', data: null }) as never)
+    const logic = await opened()
+    expect(logic.state.orderDetail).toEqual({})
+    expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['工单不存在']])
+  })
+})
