@@ -52,6 +52,10 @@ declare module '@/app/route/route_map' {
     '/member_invite': [homeId: number, homeName: string]
     '/pdf': PdfArgs
     '/video_play': VideoPlayArgs
+    /** the device name: the third piece of a scanned Bluetooth code */
+    '/bluetooth_pairing': string
+    /** the scanned code of a cellular gateway */
+    '/bind_nb': string
   }
 
   interface RouteResults {
