@@ -19,7 +19,3 @@ export function writeAllFields(source: object, table: UnitFieldTable): JsonMap {
   return out
 }
 
-/** A list of unit records written element by element, or nothing when the list is absent. */
-export function writeList(list: readonly { toJson(): JsonMap }[] | null): JsonMap[] | null {
-  return list === null ? null : list.map((e) => e.toJson())
-}
