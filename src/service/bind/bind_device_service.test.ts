@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { processValues } from '@/app/config/process_values'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K, type DeviceTypeEnum } from '@/enum/device_type_enum'
-import { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { AddIuInModel } from '@/model/bind/add_iu_in_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -22,9 +21,10 @@ interface Phone {
   wifi?: boolean
 }
 
-let toNamed: ReturnType<typeof vi.spyOn>
-let offNamed: ReturnType<typeof vi.spyOn>
-let scan: ReturnType<typeof vi.spyOn>
+type Spy = MockInstance<(...args: never[]) => unknown>
+let toNamed: Spy
+let offNamed: Spy
+let scan: Spy
 let events: string[]
 let usableChecks: number
 
@@ -40,9 +40,9 @@ function phone({ nfc = false, bluetooth = true, location = true, wifi = true }: 
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' })
-  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined)
-  scan = vi.spyOn(MainService, 'scan').mockResolvedValue('')
+  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined) as unknown as Spy
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined) as unknown as Spy
+  scan = vi.spyOn(MainService, 'scan').mockResolvedValue('') as unknown as Spy
   vi.spyOn(BluetoothManager.instance, 'stopScanBle').mockResolvedValue()
   vi.spyOn(SocketManager.instance, 'sendNullCmd').mockResolvedValue(true)
   events = []

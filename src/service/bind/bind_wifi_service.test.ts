@@ -67,13 +67,16 @@ describe('the hotspot check', () => {
     expect(dialog).not.toHaveBeenCalled()
   })
 
-  it("asks for the kind's hotspot, and Confirm opens the Wi-Fi settings", async () => {
+  it.each([
+    [K.ZL1, 'Please connect to a Wi-Fi hotspot that begins with "ZL1-", select and return to App'],
+    [K.LIGHT_MACHINE, 'Please connect to a Wi-Fi hotspot that begins with "BMT-25/32XKWJ/P", select and return to App'],
+  ])("asks for the %s hotspot, and Confirm opens the Wi-Fi settings", async (kind, tip) => {
     const dialog = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
-    BindDeviceService.bindDeviceCleanCache(K.ZL1)
+    BindDeviceService.bindDeviceCleanCache(kind)
     phoneOn('Lumora-Home')
     expect(await BindWifiService.getWifiAndDevice()).toBe(false)
     const [onRight, options] = dialog.mock.calls[0] ?? []
-    expect([options?.leftText, options?.rightText]).toEqual(['Cancel', 'Confirm'])
+    expect([options?.content, options?.leftText, options?.rightText]).toEqual([tip, 'Cancel', 'Confirm'])
     const close = vi.fn()
     onRight?.(close)
     expect(close).toHaveBeenCalledWith(true)

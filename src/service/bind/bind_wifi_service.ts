@@ -3,7 +3,7 @@
  * phone on the device's hotspot, which routers it sees, which router to show with which
  * remembered password, is it on Wi-Fi at all. Static members only.
  */
-import { h, ref, type Ref, type VNodeChild } from 'vue'
+import { ref, type Ref } from 'vue'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
 import { phoneWifi, type WifiInfo } from '@/platform/phone_wifi'
@@ -20,10 +20,9 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
-/** A tip's "<b>…</b>" shown bold; the rest as text, never as markup. */
-function tipChild(tip: string): () => VNodeChild {
-  const parts = tip.split(/<\/?b>/)
-  return () => h('div', { class: 'kit-alert-tip' }, parts.map((part, i) => (i % 2 === 1 ? h('b', part) : part)))
+/** Dialog texts are shown as text, never as markup; a tip's bold tags go (the dialog's text is bold already). */
+function plainTip(tip: string): string {
+  return tip.replace(/<\/?b>/g, '')
 }
 
 export class BindWifiService {
@@ -91,7 +90,7 @@ export class BindWifiService {
           close(true)
           BindWifiService.toSelectWifi()
         },
-        { child: tipChild(hotspotTipOf(kind, S.of())), leftText: S.of().CANCEL, rightText: S.of().CONFIRM },
+        { content: plainTip(hotspotTipOf(kind, S.of())), leftText: S.of().CANCEL, rightText: S.of().CONFIRM },
       )
     }
     return false
