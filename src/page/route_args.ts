@@ -56,6 +56,10 @@ declare module '@/app/route/route_map' {
     '/repair_order_detail': RepairOrderEntry
     '/repair_reschedule': RepairOrderEntry
     '/service_evaluate': Partial<RepairDetailEntry>
+    /** the device name: the third piece of a scanned Bluetooth code */
+    '/bluetooth_pairing': string
+    /** the scanned code of a cellular gateway */
+    '/bind_nb': string
   }
 
   interface RouteResults {

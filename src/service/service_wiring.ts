@@ -16,7 +16,11 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
+import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { AvatarService } from './avatar_service'
+import { BindDeviceService } from './bind/bind_device_service'
+import { BindWifiService } from './bind/bind_wifi_service'
+import { BreakPointManager } from './bind/break_point_manager'
 import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { LoginService } from './login_service'
@@ -55,5 +59,29 @@ export function installServiceHooks(): void {
     deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
     statusPollCounter: () => DeviceService.statusPollCount,
     random36: () => ServeModuleService.getRandom36HexString(),
+  })
+  installBindingHooks()
+}
+
+/** What the REST module and the device link read and write of the running binding. */
+function installBindingHooks(): void {
+  setNetworkHooks({
+    bindHome: () => BindDeviceService.bindHome,
+    bindXkqType: () => BindDeviceService.typeEnum.xkqTypeEnum?.value ?? '',
+    bindDeviceCode: () => BindDeviceService.bindDeviceCode,
+  })
+  setDeviceLinkHooks({
+    routerSsid: () => BindWifiService.wifiController.value,
+    routerPassword: () => BindWifiService.pwdController.value,
+    routerBssid: () => BindWifiService.selectWifiBssid,
+    hotspotBssid: () => BindWifiService.hotspotBssid,
+    wifiGatewayIp: () => BindWifiService.getWifiIp(),
+    deviceIp: () => BindDeviceService.bindModuleIp,
+    bindKind: () => ({ name: BindDeviceService.typeEnum.memberName, typeValue: BindDeviceService.typeEnum.typeValue }),
+    isBinding: () => BindDeviceService.isBinding,
+    setRouterList: (routers) => {
+      BindDeviceService.wiFiArr.splice(0, BindDeviceService.wiFiArr.length, ...routers)
+    },
+    recordBindEvent: (code, pageName, description) => BreakPointManager.addHistoryModel(code, pageName, description),
   })
 }

@@ -18,13 +18,13 @@ export interface DeviceLinkHooks {
   routerSsid(): string
   /** `BindWifiService.pwdController`'s text: the router's password as typed */
   routerPassword(): string
-  /** `BindWifiService.routerBssid` as stored */
+  /** `BindWifiService.selectWifiBssid` as stored */
   routerBssid(): string
   /** `BindWifiService.hotspotBssid`: the device hotspot the phone was on when the run started */
   hotspotBssid(): string
   /** `BindWifiService.getWifiIp()`: the default gateway of the phone's Wi-Fi */
   wifiGatewayIp(): Promise<string | null>
-  /** `BindDeviceService.deviceIp`: the gateway's address learned from its announcement */
+  /** `BindDeviceService.bindModuleIp`: the gateway's address learned from its announcement */
   deviceIp(): string
   /** `BindDeviceService.typeEnum` */
   bindKind(): BindKind

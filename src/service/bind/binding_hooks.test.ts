@@ -1,0 +1,55 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { networkHooks } from '@/request/base/network_hooks'
+import { deviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
+import { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
+import { installServiceHooks } from '../service_wiring'
+import { BindDeviceService } from './bind_device_service'
+import { BindWifiService } from './bind_wifi_service'
+import { BreakPointManager } from './break_point_manager'
+
+beforeAll(() => {
+  installServiceHooks()
+})
+
+describe('the binding hooks read the running binding', () => {
+  it('of the REST module', () => {
+    const home = new FamilyInfoModel(8)
+    BindDeviceService.setDefaultBindHome(home)
+    BindDeviceService.bindDeviceCleanCache(K.ZLA)
+    expect([networkHooks.bindHome(), networkHooks.bindXkqType(), networkHooks.bindDeviceCode()]).toEqual([home, '7', ''])
+    BindDeviceService.bindModuleCode = 'GW-1'
+    expect(networkHooks.bindDeviceCode()).toBe('GW-1')
+    BindDeviceService.bindXkqCode = 'ZLA-9'
+    expect(networkHooks.bindDeviceCode()).toBe('ZLA-9')
+    BindDeviceService.bindDeviceCleanCache(K.UVOK)
+    expect(networkHooks.bindXkqType()).toBe('')
+  })
+
+  it('of the device link', async () => {
+    BindDeviceService.bindDeviceCleanCache(K.RN2)
+    BindWifiService.wifiController.value = 'Home'
+    BindWifiService.pwdController.value = 'pw'
+    BindWifiService.selectWifiBssid = 'aa:bb:cc:dd:ee:ff'
+    BindWifiService.hotspotBssid = '11:22:33:44:55:66'
+    BindDeviceService.bindModuleIp = '10.10.100.254'
+    BindDeviceService.isBinding = true
+    expect([
+      deviceLinkHooks.routerSsid(), deviceLinkHooks.routerPassword(), deviceLinkHooks.routerBssid(),
+      deviceLinkHooks.hotspotBssid(), deviceLinkHooks.deviceIp(), deviceLinkHooks.bindKind(), deviceLinkHooks.isBinding(),
+    ]).toEqual(['Home', 'pw', 'aa:bb:cc:dd:ee:ff', '11:22:33:44:55:66', '10.10.100.254', { name: 'RN2', typeValue: '4' }, true])
+    const wifiIp = vi.spyOn(BindWifiService, 'getWifiIp').mockResolvedValue('10.10.100.254')
+    await expect(deviceLinkHooks.wifiGatewayIp()).resolves.toBe('10.10.100.254')
+    expect(wifiIp).toHaveBeenCalledOnce()
+  })
+
+  it('and write its router list and event log', () => {
+    BindDeviceService.wiFiArr.push(new WiFiArr('Old'))
+    deviceLinkHooks.setRouterList([new WiFiArr('A'), new WiFiArr('B')])
+    expect(BindDeviceService.wiFiArr.map((r) => r.ssid)).toEqual(['A', 'B'])
+    const record = vi.spyOn(BreakPointManager, 'addHistoryModel').mockReturnValue()
+    deviceLinkHooks.recordBindEvent('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
+    expect(record).toHaveBeenCalledExactlyOnceWith('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
+  })
+})
