@@ -3,6 +3,8 @@
 // `off: true` also writes the "_off" picture (the same drawing, grey and faded); `frames`
 // drawings become looping GIFs, one SVG per frame.
 
+import { scenePictures } from './scene_drawings.mjs'
+
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
 const BODY = '#FFFFFF'
@@ -265,4 +267,5 @@ export const pictures = [
   { path: 'status/shajuning.gif', frames: [6, 12, 18, 12].map((level) => svg(40, 40, thermometer(level))) },
   { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
   ...choicePictures,
+  ...scenePictures,
 ]

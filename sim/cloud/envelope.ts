@@ -44,6 +44,10 @@ const TEXTS = {
   unlinked: ['解绑成功', 'Unlinked'],
   badSignature: ['签名校验失败', 'The request signature is not valid'],
   noSuchItem: ['内容不存在', 'No such item'],
+  noSuchScene: ['场景不存在', 'No such scene'],
+  staleScene: ['场景已被修改，请刷新后重试', 'The scene has changed, please refresh and try again'],
+  deleted: ['删除成功', 'Deleted'],
+  sceneSwitched: ['场景设置成功', 'Scene switched'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

@@ -24,6 +24,7 @@ import { loginRoutes } from './routes_login'
 import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
+import { sceneRoutes } from './routes_scene'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
@@ -275,6 +276,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...communityRoutes,
     ...bindOnlineRoutes,
     ...otaRoutes,
+    ...sceneRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
     ...cssControlRoutes,

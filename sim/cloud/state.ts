@@ -12,6 +12,7 @@ import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
 import { SimOta } from './ota'
+import { SceneStore } from './scene_store'
 
 export interface Account {
   userId: number
@@ -83,6 +84,8 @@ export class SimState {
   readonly registry = new DeviceRegistry()
   /** firmware on offer and the upgrades under way */
   readonly ota: SimOta
+  /** the homes' scenes and the smart screens' sensing scenes */
+  readonly scenes: SceneStore
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -97,6 +100,7 @@ export class SimState {
   ) {
     this.css = new CssStore(settings.cssSalt)
     this.ota = new SimOta(clock)
+    this.scenes = new SceneStore(seed.scenes, () => clock.now())
     this.reset()
   }
 
@@ -129,6 +133,7 @@ export class SimState {
     this.sms.clear()
     this.oneTap.clear()
     this.css.reset()
+    this.scenes.reset()
     this.community.reset()
   }
 

@@ -137,9 +137,9 @@ function sceneRecords(home: BuiltHome, plan: HomePlan): Record<SceneId, JsonObje
   })
   const box = boxCode(plan)
   return {
-    0: base(0, '回家模式', '1', { syncFlg: '0' }),
-    1: base(1, '回家模式', '1', { syncFlg: '0' }),
-    2: base(2, '离家模式', '1', { syncFlg: '0' }, off),
+    0: base(0, '回家模式', '0', { syncFlg: '0' }),
+    1: base(1, '回家模式', '0', { syncFlg: '0' }),
+    2: base(2, '离家模式', '0', { syncFlg: '0' }, off),
     3: base(3, '夏季联动', '2', {
       actionFlg: '1', boxCode: box, actionAttr: 'temp', actionValueFrom: '28', actionValueTo: '40',
       effectFrom: '08:00', effectTo: '22:00',

@@ -152,6 +152,10 @@ export interface HomePlan {
   controllers: ControllerPlan[]
   box?: BoxPlan
   match?: MatchPlan
+  /** outdoor units of the u-VOK's refrigerant system (default one: "00") */
+  outdoorUnits?: number
+  /** home flags that enable preset scenes ("recommendSceneFlg" defaults to "1", the others to "0") */
+  sceneFlags?: Partial<Record<'recommendSceneFlg' | 'kszrFlg' | 'scenePFlg', string>>
 }
 
 /** Raw status records of one home, keyed the way the status answer is built. */
@@ -331,7 +335,11 @@ function gatewayEntry(plan: HomePlan, gw: PlacedGateway): JsonObject {
     updateTime: SEED_TIME,
     iuList: gw.units.map((u, i) => unitEntry(plan, gw, u, gw.firstUnit + i)),
   }
-  if (gw.kind === 'UVOK') entry.ouList = [{ ouId: `${plan.homeId}01`, uvokCode: gw.uvokCode, systemNo: '1', ouNo: '1', ouType: '01', capacity: 120 }]
+  if (gw.kind === 'UVOK') {
+    entry.ouList = Array.from({ length: plan.outdoorUnits ?? 1 }, (_, i) => ({
+      ouId: `${plan.homeId}${pad(i + 1, 2)}`, uvokCode: gw.uvokCode, systemNo: '1', ouNo: pad(i, 2), ouType: '01', capacity: 120,
+    }))
+  }
   return entry
 }
 
@@ -496,8 +504,8 @@ export function buildHome(plan: HomePlan): BuiltHome {
     createUser: plan.adminId,
     leaveMode: '0',
     uvokBrand: 'ZW',
-    recommendSceneFlg: '1',
-    kszrFlg: '0',
+    recommendSceneFlg: plan.sceneFlags?.recommendSceneFlg ?? '1',
+    kszrFlg: plan.sceneFlags?.kszrFlg ?? '0',
     fastHotFlg: '0',
     fastColdFlg: '0',
     uniteHotFlg: '0',
@@ -514,7 +522,7 @@ export function buildHome(plan: HomePlan): BuiltHome {
     sceneMFlg: '0',
     sceneNFlg: '0',
     sceneOFlg: '0',
-    scenePFlg: '0',
+    scenePFlg: plan.sceneFlags?.scenePFlg ?? '0',
     carbonIndex: 12.5,
     groupList,
     intelligentMatchInfo: [],

@@ -6,6 +6,7 @@
 import type { JsonObject } from '../cloud/json'
 import { SEED_TIME, buildHome, userRecord, type BuiltHome, type HomePlan, type UserPlan } from './devices'
 import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
+import { buildSceneSeed, type SceneSeed } from './scene_seed'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -18,6 +19,7 @@ export interface SimSeed {
   policies: Record<string, JsonObject>
   /** per home, the firmware packages on offer (an element of the firmware check's "homeList") */
   ota: JsonObject[]
+  scenes: SceneSeed
 }
 
 export const MAIN_ACCOUNT = { userId: 20001, phoneNo: '13800000001', password: 'Lumora@2024' } as const
@@ -87,6 +89,7 @@ function plans(): HomePlan[] {
       ],
       box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 26.4, humi: 52.6 },
       match: { matchIuId: 30101, matchId: 3011, name: '次卧空调' },
+      sceneFlags: { kszrFlg: '1', scenePFlg: '1' },
     },
     {
       homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
@@ -106,6 +109,7 @@ function plans(): HomePlan[] {
         { kind: 'ZLA', name: '次卧线控器', room: 1, on: false, temp: 23, indoorTemp: 20 },
       ],
       box: { name: '空气盒子', room: 0, pm25: 32, co2: 610, temp: 21.2, humi: 40.3 },
+      outdoorUnits: 2,
     },
     {
       homeId: 303, homeName: '办公室', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
@@ -135,7 +139,6 @@ function plans(): HomePlan[] {
         { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 24, indoorTemp: 27 },
         { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 26, indoorTemp: 27 },
       ],
-      box: { name: '空气盒子', room: 0, pm25: 15, co2: 540, temp: 26.9, humi: 58.0 },
     },
   ]
 }
@@ -203,5 +206,6 @@ export function buildSimSeed(): SimSeed {
     homes,
     policies: policyRecords(),
     ota: homes.map((h) => buildOtaHome(h.record, OTA_OFFERS[h.record.homeId as number] ?? [])),
+    scenes: buildSceneSeed(homes),
   }
 }

@@ -1,4 +1,6 @@
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
+import type { SceneTypeEnum } from '@/enum/scene_type_enum'
+import type { JsonMap } from '@/model/json_read'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
 import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
@@ -33,6 +35,19 @@ export interface VideoPlayArgs {
   title: string
 }
 
+/** A scene editor opened from the scene tab: the stored scene (null: a preset not stored yet) and its kind. */
+export interface PresetSceneArgs {
+  sceneId: number | null
+  sceneType: SceneTypeEnum
+}
+
+/** The one-click editor: a stored scene, or a new one named after the number of one-click scenes. */
+export interface ManualSceneArgs {
+  sceneId?: number
+  sceneType?: string
+  sceneCount?: number
+}
+
 /**
  * What each route is opened with and what its page closes with, declared once for the whole
  * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
@@ -60,10 +75,21 @@ declare module '@/app/route/route_map' {
     '/bluetooth_pairing': string
     /** the scanned code of a cellular gateway */
     '/bind_nb': string
+    '/one_click_control_scene': ManualSceneArgs
+    '/unify_scene': { sceneId?: number; sceneType: string }
+    '/fast_control_cold_hot_scene': PresetSceneArgs
+    '/leave_home_scene': PresetSceneArgs
+    '/night_mute_scene': PresetSceneArgs
+    '/fresh_air_scene': PresetSceneArgs
+    '/smart_full_scene': PresetSceneArgs
+    '/ai_heating_scene': PresetSceneArgs
+    '/smart_scene': { sceneDataMap: JsonMap; sceneNum: number }
   }
 
   interface RouteResults {
     /** the scanned text */
     '/scan': string
+    /** 1 after a new linkage scene was stored */
+    '/smart_scene': number
   }
 }

@@ -1,0 +1,205 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { BaseModel } from '@/request/base/network_model'
+import { SceneApi } from '@/request/module/scene_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { SceneService } from '@/service/scene/scene_service'
+import type { SceneLists } from '@/service/scene/scene_list'
+import { SceneLogic, createNewSmartSenceData } from './scene_logic'
+
+const ok = (data: unknown = null, code = '200') => Object.assign(new BaseModel(), { success: true, code, message: 'done', data })
+const lists = (fields: Partial<SceneLists> = {}): SceneLists => ({
+  qgSceneList: [], manualSceneList: [], smartSceneList: [], recommendSceneList: [], ...fields,
+})
+const manual = (id: number): JsonMap => ({ sceneId: id, type: '0', updateTime: id * 10, isSelected: false })
+const linkage = (id: number): JsonMap => ({ sceneId: id, type: '2', updateTime: id * 10, isSelected: false })
+
+function atHome(homeId: number, withBox = true): void {
+  MyInfoService.currentHomeId = homeId
+  MyInfoService.currentHome = new FamilyInfoModel(homeId)
+  MyInfoService.deviceModelList = [
+    new DeviceInfoModel({ aId: 'u1', deviceType: T.UVOK }),
+    ...(withBox ? [new DeviceInfoModel({ aId: 'B1', deviceType: T.AIR_BOX })] : []),
+  ]
+}
+
+async function loaded(content: SceneLists, withBox = true): Promise<SceneLogic> {
+  atHome(1, withBox)
+  vi.spyOn(SceneService, 'getSceneList').mockResolvedValue(content)
+  const logic = new SceneLogic()
+  await logic.initData()
+  return logic
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
+  vi.spyOn(SceneApi, 'getBoxList').mockResolvedValue(ok({ boxList: ['B1'] }))
+  vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
+    const close: DialogClose = () => undefined
+    onRight?.(close)
+    return Promise.resolve(true)
+  })
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('loading', () => {
+  it('keeps only the answer of the home current now, so lists, counts and home id belong together', async () => {
+    atHome(1)
+    let release: (v: SceneLists) => void = () => undefined
+    vi.spyOn(SceneService, 'getSceneList')
+      .mockImplementationOnce(() => new Promise((r) => (release = r)))
+      .mockResolvedValueOnce(lists({ manualSceneList: [manual(21)] }))
+    const logic = new SceneLogic()
+    const first = logic.initData()
+    await vi.waitFor(() => expect(SceneService.getSceneList).toHaveBeenCalledTimes(1))
+    atHome(2)
+    await logic.initData()
+    release(lists({ manualSceneList: [manual(11)] }))
+    await first
+    expect([logic.state.homeId, logic.state.manualSceneList.map((e) => e.sceneId)]).toEqual([2, [21]])
+  })
+
+  it('counts a failed trigger-box request as 0, keeping the four positions', async () => {
+    vi.spyOn(SceneApi, 'getBoxList')
+      .mockResolvedValueOnce(ok({ boxList: ['B1', 'B2'] }))
+      .mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'x' }))
+      .mockResolvedValue(ok({ boxList: ['B1'] }))
+    const logic = await loaded(lists())
+    expect(logic.state.isCanCreateSmartScene).toEqual([2, 0, 1, 1])
+  })
+
+  it('without a current home empties three lists and asks nothing', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)], qgSceneList: [{ uvokCode: 'G' }] }))
+    MyInfoService.currentHome = null
+    await logic.initData()
+    expect([logic.state.manualSceneList, logic.state.qgSceneList.length]).toEqual([[], 1])
+  })
+})
+
+describe('edit mode', () => {
+  it('select-all twice leaves nothing selected', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2)] }))
+    logic.handleAllSelected()
+    expect([logic.state.selectedNum, logic.state.isAllSelected]).toEqual([2, true])
+    logic.handleAllSelected()
+    expect([logic.state.selectedNum, logic.state.isAllSelected, logic.state.manualSceneList[0]?.isSelected]).toEqual([0, false, false])
+  })
+
+  it('selecting every linkage scene one by one completes select-all only with every one-click scene selected', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2), linkage(3)] }))
+    for (const e of logic.state.smartSceneList) logic.handleSingleDelBtn(e)
+    expect([logic.state.isSmartAllSelected, logic.state.isAllSelected]).toEqual([true, false])
+    logic.handleSingleDelBtn(logic.state.manualSceneList[0] as JsonMap)
+    expect([logic.state.isAllSelected, logic.state.selectedNum]).toEqual([true, 3])
+  })
+
+  it('deletes the chosen one-click scenes before the linkage ones, then reloads out of edit mode', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)], smartSceneList: [linkage(2)] }))
+    logic.handleEdit()
+    for (const e of [logic.state.smartSceneList[0], logic.state.manualSceneList[1]]) logic.handleSingleDelBtn(e as JsonMap)
+    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(ok())
+    logic.deleteSelectedScene()
+    await vi.waitFor(() => expect(logic.state.isEdit).toBe(false))
+    expect(del.mock.calls).toEqual([[1, [{ sceneId: 4, updateTime: 40 }, { sceneId: 2, updateTime: 20 }]]])
+    expect(logic.state.selectedNum).toBe(0)
+  })
+
+  it('without an air box select-all and the deletion leave the hidden linkage scenes alone', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2)] }), false)
+    logic.handleAllSelected()
+    expect([logic.state.selectedNum, logic.state.isAllSelected, logic.state.smartSceneList[0]?.isSelected]).toEqual([1, true, false])
+    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(ok())
+    logic.deleteSelectedScene()
+    expect(del.mock.calls[0]?.[1]).toEqual([{ sceneId: 1, updateTime: 10 }])
+  })
+})
+
+describe('runs, switches and sensing scenes', () => {
+  it('hands the run operation "" for a missing key, the switch null', async () => {
+    const logic = await loaded(lists())
+    const run = vi.spyOn(SceneService, 'run').mockImplementation(() => undefined)
+    logic.handleRunBtn({ type: '0', sceneName: 'a' })
+    expect(run.mock.calls[0]?.[1]).toMatchObject({ homeId: '', sceneId: '', iuList: '', xkqList: '', ctrlType: 'HA430' })
+    logic.handleSwitch({ type: '6', sceneName: 'b' })
+    expect(run.mock.calls[1]?.[0]).toBe('switchRecommendScene')
+    expect(run.mock.calls[1]?.[1]).toMatchObject({ homeId: null, sceneId: null, iuList: null, xkqList: null })
+  })
+
+  it('a sensing sync flips only its entry and gives the gateway\'s other entries the new stamp', async () => {
+    const qg = [
+      { uvokCode: 'G1', sceneType: '1', syncFlg: '0', qgUpdateTime: 5 },
+      { uvokCode: 'G1', sceneType: '3', syncFlg: '1', qgUpdateTime: 5 },
+      { uvokCode: 'G2', sceneType: '1', syncFlg: '0', qgUpdateTime: 7 },
+    ]
+    const logic = await loaded(lists({ qgSceneList: qg }))
+    const put = vi.spyOn(SceneApi, 'qgSceneSyncFlgUpdate').mockResolvedValue(ok({ qgUpdateTime: 9 }))
+    await logic.qgSceneSyncChange(logic.state.qgSceneList[0] as JsonMap)
+    expect(put.mock.calls).toEqual([[1, 'G1', '1', '1', 5]])
+    expect(logic.state.qgSceneList.map((e) => [e.syncFlg, e.qgUpdateTime])).toEqual([['1', 9], ['1', 9], ['0', 7]])
+  })
+})
+
+describe('new linkage scenes', () => {
+  it.each([
+    ['2', 26.0, 23.0, null],
+    ['3', 20.0, 23.0, null],
+    ['4', 60.0, 40.0, null],
+    ['5', 0.0, 0.0, ''],
+  ])('type %s starts at %d → %d', (type, from, to, attr) => {
+    expect(createNewSmartSenceData(type)).toMatchObject({
+      sceneId: '0', type, actionAttr: attr, actionAttrs: '0000', actionValueFrom: from, actionValueTo: to, effectFrom: 32400, effectTo: 75600,
+      openFlg: '0', iuList: [], xkqList: [],
+    })
+  })
+
+  it('a type without usable boxes opens nothing; a stored new scene lowers its count', async () => {
+    vi.spyOn(SceneApi, 'getBoxList').mockResolvedValueOnce(ok({ boxList: [] })).mockResolvedValue(ok({ boxList: ['B1', 'B2'] }))
+    const logic = await loaded(lists())
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(1).mockResolvedValueOnce(undefined)
+    expect(logic.createSmartScene(0)).toBe(false)
+    expect(open).not.toHaveBeenCalled()
+    expect(logic.createSmartScene(1)).toBe(true)
+    await vi.waitFor(() => expect(logic.state.isCanCreateSmartScene).toEqual([0, 1, 2, 2]))
+    expect(logic.createSmartScene(2)).toBe(true)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(logic.state.isCanCreateSmartScene).toEqual([0, 1, 2, 2])
+  })
+
+  it('opens a stored linkage scene only once its detail has loaded', async () => {
+    const logic = await loaded(lists({ smartSceneList: [linkage(2), linkage(3)] }))
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'no' }))
+    await logic.openScene({ ...linkage(2), homeId: 1 })
+    expect(open).not.toHaveBeenCalled()
+    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(ok({ sceneId: 2, type: '2' }))
+    await logic.openScene({ ...linkage(2), homeId: 1 })
+    expect(open.mock.calls).toEqual([['/smart_scene', { sceneDataMap: { sceneId: 2, type: '2' }, sceneNum: 2 }]])
+  })
+
+  it('opens the editors with the kind the table names', async () => {
+    const logic = await loaded(lists())
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    logic.goSceneDetail(31, 'C')
+    logic.goSceneDetail(9, '9')
+    logic.goSceneDetail(null, '6')
+    logic.goSceneDetail(5, '0')
+    logic.goSceneDetail(5, 'I')
+    expect(open.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['/fast_control_cold_hot_scene', { sceneId: 31, sceneType: expect.objectContaining({ memberName: 'SCENE_FAST_COLD' }) }],
+      ['/unify_scene', { sceneId: 9, sceneType: '9' }],
+      ['/leave_home_scene', { sceneId: null, sceneType: expect.objectContaining({ memberName: 'SCENE_LEAVE_HOME_SAVE_ENERGY' }) }],
+      ['/one_click_control_scene', { sceneId: 5, sceneType: '0' }],
+    ])
+  })
+})
