@@ -42,14 +42,14 @@ describe('the preset list', () => {
       recommendSceneFlg: '1', kszrFlg: '1', scenePFlg: '1', uniteColdFlg: '1', uniteHotFlg: '1', freshWindFlg: '1', fastColdFlg: '1',
       fastHotFlg: '1',
     })
-    const kept = [{ type: 'C', sceneId: 31 }, { type: 'C', sceneId: 32 }, { type: '8', sceneId: 8 }]
+    const kept: JsonMap[] = [{ type: 'C', sceneId: 31 }, { type: 'C', sceneId: 32 }, { type: '8', sceneId: 8 }]
     const first = handleReCommendScene(kept, home)
     expect(first.map((e) => [e.type, e.sceneId ?? null])).toEqual([
       ['6', null], ['7', null], ['8', 8], ['P', null], ['9', null], ['A', null], ['B', null], ['C', 31], ['D', null],
     ])
     const placeholder = first[0] as JsonMap
     expect([placeholder.switchOrButton, placeholder.openFlg, placeholder.iuList, 'sceneId' in placeholder]).toEqual([0, '0', [], false])
-    expect([kept[2]?.switchOrButton, (kept[2] as JsonMap).sceneProgress]).toEqual([1, 'in Heating'])
+    expect([kept[2]?.switchOrButton, kept[2]?.sceneProgress]).toEqual([1, 'in Heating'])
     // a mark written on a placeholder stays with that load
     placeholder.isSelected = true
     expect(handleReCommendScene(kept, home)[0]?.isSelected).toBeUndefined()
