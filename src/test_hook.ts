@@ -16,6 +16,7 @@ import { UDPManager } from '@/tool/manager/udp_manager'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
+import { LanguageTool } from '@/tool/language_tool'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -45,6 +46,8 @@ export interface LumoraTestHook {
   /** BLE: the manager, the simulated central (adapter, switch-on answer, devices in range) and the permission answers */
   ble: { manager: BluetoothManager; central: ReturnType<typeof simulatedBleCentral>; permissions: ReturnType<typeof webPermissions> }
   openRoute(name: string, args?: unknown): Promise<unknown>
+  /** switches the app language by its display name ("English", "简体中文"), as the language page does */
+  language(name: string): Promise<void>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
 }
@@ -71,6 +74,7 @@ export async function installTestHook(): Promise<void> {
     nfc: { manager: NfcManager.instance, types: NFCTypeEnum },
     ble: { manager: BluetoothManager.instance, central: simulatedBleCentral(), permissions: webPermissions() },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
+    language: (name) => LanguageTool.changeLanguageWithName(name),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }

@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import { ChangeLanguageNotication } from '@/app/config/events'
 import { Logic } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
@@ -59,6 +60,8 @@ export class SceneLogic extends Logic {
 
   override onInit(): void {
     this.own(sceneTabReload.register(() => this.initData()))
+    // the preset and sensing texts come from the tables in the language of the load
+    this.listen(ChangeLanguageNotication, () => void this.initData())
   }
 
   async initData(): Promise<void> {
