@@ -4,6 +4,9 @@ import type { JsonMap } from '@/model/json_read'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
 import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
+import type { FaultCodeModel } from '@/model/my/fault_code_model'
+import type { GeneralFaultModel } from '@/model/my/general_fault_model'
+import type { MaintenanceOrderArgs } from './service/maintenance/maintenance_order_entry'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -84,6 +87,15 @@ declare module '@/app/route/route_map' {
     '/smart_full_scene': PresetSceneArgs
     '/ai_heating_scene': PresetSceneArgs
     '/smart_scene': { sceneDataMap: JsonMap; sceneNum: number }
+    '/fault_code': FaultCodeModel
+    '/general_fault': GeneralFaultModel
+    /** the card id: 0 standard, 1 fine maintenance */
+    '/maintenance_application_info': number
+    /** the card id (2), not read */
+    '/appointment_relocation': number
+    /** 0 standard, 1 fine maintenance, 2 relocation */
+    '/maintenance_application': number
+    '/maintenance_order_detail': MaintenanceOrderArgs
   }
 
   interface RouteResults {

@@ -27,6 +27,15 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/repair_order_detail': () => import('@/page/service/repair/repair_order_detail/repair_order_detail_view.vue'),
   '/repair_reschedule': () => import('@/page/service/repair/repair_reschedule/repair_reschedule_view.vue'),
   '/service_evaluate': () => import('@/page/service/repair/service_evaluate/service_evaluate_view.vue'),
+  '/fault_query': () => import('@/page/service/fault/fault_query/fault_query_view.vue'),
+  '/fault_code': () => import('@/page/service/fault/fault_code/fault_code_view.vue'),
+  '/general_fault': () => import('@/page/service/fault/general_fault/general_fault_view.vue'),
+  '/maintenance_service': () => import('@/page/service/maintenance/maintenance_service/maintenance_service_view.vue'),
+  '/appointment_relocation': () => import('@/page/service/maintenance/appointment_relocation/appointment_relocation_view.vue'),
+  '/maintenance_application': () => import('@/page/service/maintenance/maintenance_application/maintenance_application_view.vue'),
+  '/maintenance_application_info': () => import('@/page/service/maintenance/maintenance_application_info/maintenance_application_info_view.vue'),
+  '/maintenance_order_list': () => import('@/page/service/maintenance/maintenance_order_list/maintenance_order_list_view.vue'),
+  '/maintenance_order_detail': () => import('@/page/service/maintenance/maintenance_order_detail/maintenance_order_detail_view.vue'),
 }
 
 let table: RouteDef[] | null = null
