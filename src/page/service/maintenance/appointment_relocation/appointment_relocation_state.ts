@@ -1,0 +1,2 @@
+/** The relocation page shows fixed texts only. */
+export class AppointmentRelocationState {}
