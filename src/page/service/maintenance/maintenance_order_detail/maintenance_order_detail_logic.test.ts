@@ -80,7 +80,7 @@ describe('maintenance order detail', () => {
   })
 
   it('a confirmed online cancel closes the dialog, toasts, reloads the order and drops the online button', async () => {
-    await sim.addOrders('2', [{ wb_status_code: '0', wb_id: 'WB11', customer_name: '林伟', telephone: '13800000001' }])
+    await sim.addOrders('2', [{ wb_status_code: '0', wb_id: 'WB11', order_id: 'ODWB11', customer_name: '林伟', telephone: '13800000001' }])
     const dialog = confirmDialog()
     const logic = await opened(entry('WB11', '0'), 0)
     logic.onlineUnsubscribe()
@@ -89,7 +89,7 @@ describe('maintenance order detail', () => {
     expect(EasyLoading.showSuccess).toHaveBeenCalledWith('Success!')
     expect(logic.canCancelOnline).toBe(false)
     expect((await sim.sent('70')).map((r) => r.body.wb_id)).toEqual(['WB11'])
-    expect((await sim.sent('69')).length).toBe(2)
+    expect((await sim.sent('69')).map((r) => r.body.order_id)).toEqual(['', 'ODWB11'])
     expect((await sim.order('WB11')).record.wb_status_code).toBe('8')
   })
 

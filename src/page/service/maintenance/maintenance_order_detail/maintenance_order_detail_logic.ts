@@ -4,7 +4,7 @@ import type { ArgsOf } from '@/app/route/route_map'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { ServiceApi } from '@/request/module/service_api'
+import { ServiceApi, type CssOrder } from '@/request/module/service_api'
 import { MainService } from '@/service/main_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { Log } from '@/tool/log/log'
@@ -34,11 +34,12 @@ export class MaintenanceOrderDetailLogic extends Logic<ArgsOf<'/maintenance_orde
     return this.state.orderDetail?.type === ACCEPTING
   }
 
-  async getOrderDetai(): Promise<void> {
+  /** `asked`: the order as last known; the list entry at first */
+  async getOrderDetai(asked: CssOrder | null = this.state.orderOrigion): Promise<void> {
     const origin = this.state.orderOrigion
-    if (!origin) return
+    if (!origin || !asked) return
     const run = this.loads.start()
-    const m = await ServiceApi.getMaintenanceOrder(origin, readOrderDetail)
+    const m = await ServiceApi.getMaintenanceOrder(asked, readOrderDetail)
     if (!run()) return
     if (!m.success) return
     const { flag, message } = innerResult(m)
@@ -65,11 +66,13 @@ export class MaintenanceOrderDetailLogic extends Logic<ArgsOf<'/maintenance_orde
     this.cancelling = true
     try {
       Log.info('确认在线退订')
-      const ok = await EasyLoading.showDuringRequest(() => ServiceApi.unsubscribeOrder(this.state.orderDetail?.wb_id ?? null))
+      const detail = this.state.orderDetail
+      const ok = await EasyLoading.showDuringRequest(() => ServiceApi.unsubscribeOrder(detail?.wb_id ?? null))
       close(ok === true)
       if (ok !== true || this.closed) return
       void EasyLoading.showSuccess(S.of().DO_SUCCESS)
-      await this.getOrderDetai()
+      // a cancelled order waits no longer for acceptance, so it is asked for by its number
+      await this.getOrderDetai({ wb_id: detail?.wb_id ?? null, order_id: detail?.order_id ?? this.state.orderOrigion?.order_id ?? null })
     } finally {
       this.cancelling = false
     }
