@@ -4,6 +4,7 @@
 // drawings become looping GIFs, one SVG per frame.
 
 import { scenePictures } from './scene_drawings.mjs'
+import { afterSalesPictures } from './after_sales_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -268,4 +269,5 @@ export const pictures = [
   { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
   ...choicePictures,
   ...scenePictures,
+  ...afterSalesPictures,
 ]
