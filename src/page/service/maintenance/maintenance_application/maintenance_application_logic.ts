@@ -5,10 +5,11 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { AddressPicker } from '@/custom/picker/list_pickers'
 import { S } from '@/generated/l10n'
 import { ServiceApi } from '@/request/module/service_api'
+import { regionAt, wheelNodes } from '@/service/after_sales/region_choice'
+import { MyInfoService } from '@/service/my_info_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
-import { pickerNodes } from '../region_picker_nodes'
 import { DEFAULT_SERVICE_TYPE, MaintenanceApplicationState } from './maintenance_application_state'
 
 /** the page title and the service type code of each kind */
@@ -43,26 +44,25 @@ export class MaintenanceApplicationLogic extends Logic<ArgsOf<'/maintenance_appl
   }
 
   async getRegionList(): Promise<void> {
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (MyInfoService.userId <= 0) return
     const tree = await ServeModuleService.getAddressList()
     if (!this.closed) this.state.regionTree = markRaw(tree)
   }
 
   upRegion(): void {
     Log.info('点击了选择地区')
-    void AddressPicker.showAddressPicker(pickerNodes(this.state.regionTree), this.state.regionIndexes, (p) => this.regionCallBack(p))
+    void AddressPicker.showAddressPicker(wheelNodes(this.state.regionTree), this.state.regionIndexes, (p) => this.regionCallBack(p))
   }
 
   /** The picker's rows: the field shows the names, and the ids replace any earlier choice. */
   regionCallBack(positions: readonly number[]): void {
-    const [p = 0, c = 0, d = 0] = positions
-    const province = this.state.regionTree[p]
-    const city = province?.children?.[c]
-    const district = city?.children?.[d]
+    const choice = regionAt(this.state.regionTree, positions)
     // an empty tree (still loading, or failed) offers nothing to choose
-    if (!province || !city || !district) return
-    this.state.regionIndexes = [p, c, d]
-    this.state.regionText = `${province.text ?? ''}${city.text ?? ''}${district.text ?? ''}`
-    this.state.regionValues = [province.value ?? '', city.value ?? '', district.value ?? '']
+    if (!choice) return
+    this.state.regionIndexes = [...positions]
+    this.state.regionText = choice.text
+    this.state.regionValues = choice.values
   }
 
   async submit(): Promise<void> {

@@ -6,6 +6,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { ServiceApi, type CssOrder } from '@/request/module/service_api'
 import { MainService } from '@/service/main_service'
+import { MyInfoService } from '@/service/my_info_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { Log } from '@/tool/log/log'
 import { dealOrderDetail, innerResult, readOrderDetail } from './order_detail_answer'
@@ -37,7 +38,8 @@ export class MaintenanceOrderDetailLogic extends Logic<ArgsOf<'/maintenance_orde
   /** `asked`: the order as last known; the list entry at first */
   async getOrderDetai(asked: CssOrder | null = this.state.orderOrigion): Promise<void> {
     const origin = this.state.orderOrigion
-    if (!origin || !asked) return
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (!origin || !asked || MyInfoService.userId <= 0) return
     const run = this.loads.start()
     const m = await ServiceApi.getMaintenanceOrder(asked, readOrderDetail)
     if (!run()) return

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/route/route_names'
 import { MaintenanceOrderList } from '@/model/service/maintenance_order_list'
 import type { BaseModel } from '@/request/base/network_model'
 import { ServiceApi } from '@/request/module/service_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { ServeModuleService } from '@/service/serve_module_service'
 import { Log } from '@/tool/log/log'
 import { orderEntries, type MaintenanceOrderEntry } from '../maintenance_order_entry'
@@ -24,6 +25,8 @@ export class MaintenanceOrderListLogic extends Logic {
 
   /** The three lists at once; each answer fills its own tab, whatever became of the others. */
   async getOrderList(): Promise<void> {
+    // nobody signed in (a page opened without a session): there is nothing to ask for
+    if (MyInfoService.userId <= 0) return
     const answers = await Promise.all(TAB_SERVICE_TYPES.map(async (serviceType): Promise<ListAnswer> => {
       try {
         return await ServiceApi.getMaintenanceOrderList(serviceType, MaintenanceOrderList.fromJson)
