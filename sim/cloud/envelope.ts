@@ -48,6 +48,8 @@ const TEXTS = {
   staleScene: ['场景已被修改，请刷新后重试', 'The scene has changed, please refresh and try again'],
   deleted: ['删除成功', 'Deleted'],
   sceneSwitched: ['场景设置成功', 'Scene switched'],
+  deviceInUse: ['该设备已被绑定', 'The device is already bound'],
+  deviceOffline: ['设备未在线', 'The device is not online'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

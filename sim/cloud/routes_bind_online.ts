@@ -1,12 +1,12 @@
 /**
- * Whether a device being bound is online: the simulated devices' registry decides for the devices
- * it holds (online once they joined the home router), the homes' stored state for the others.
+ * Whether a device being bound is online: a test's plan for it (online from a time of the
+ * simulator's clock, or never) or the simulated devices' registry (online once it joined the home
+ * router) decides, the homes' stored state for the others.
  */
 import { ok, type RouteCtx, type SimRoute } from './route_kit'
 
 function onlineFlag(ctx: RouteCtx, code: string | undefined): string {
-  const known = ctx.state.registry.get(code ?? '')
-  const online = known ? known.online : ctx.state.online[code ?? ''] === true
+  const online = ctx.state.bind.isOnline(code ?? '') ?? ctx.state.online[code ?? ''] === true
   return online ? '1' : '0'
 }
 

@@ -28,6 +28,7 @@ import { sceneRoutes } from './routes_scene'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
+import { bindRoutes, bindTestRoutes } from './routes_bind'
 import { deviceTestRoutes } from './routes_test_devices'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
@@ -275,6 +276,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...cssRoutes,
     ...communityRoutes,
     ...bindOnlineRoutes,
+    ...bindRoutes,
+    ...bindTestRoutes,
     ...otaRoutes,
     ...sceneRoutes,
     ...testRoutes,

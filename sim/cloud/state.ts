@@ -8,6 +8,7 @@ import type { HomeStatus } from '../data/devices'
 import { userRecord } from '../data/devices'
 import { DeviceRegistry } from '../devices/registry'
 import type { SimClock } from './clock'
+import { BindStore } from './bind_store'
 import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
@@ -86,6 +87,8 @@ export class SimState {
   readonly ota: SimOta
   /** the homes' scenes and the smart screens' sensing scenes */
   readonly scenes: SceneStore
+  /** the devices being bound and the bind and search commands */
+  readonly bind: BindStore
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -101,6 +104,7 @@ export class SimState {
     this.css = new CssStore(settings.cssSalt)
     this.ota = new SimOta(clock)
     this.scenes = new SceneStore(seed.scenes, () => clock.now())
+    this.bind = new BindStore(clock, this.registry)
     this.reset()
   }
 
@@ -135,6 +139,7 @@ export class SimState {
     this.css.reset()
     this.scenes.reset()
     this.community.reset()
+    this.bind.reset()
   }
 
   // accounts and homes

@@ -33,16 +33,21 @@ export const bindApiContract: readonly ContractEntry[] = [
   { fn: 'BindApi.deviceOnlineFlg', method: 'GET', path: `${DEV}/xkqs/:xkqCode/deviceOnlineFlg`, body: NONE },
   { fn: 'BindApi.deviceOnlineFlg2', method: 'GET', path: `${DEV}/types/:type/equips/:uvokCode/deviceOnlineFlg`, body: NONE },
   { fn: 'BindApi.deviceOnlineFlg3', method: 'GET', path: `${DEV}/equips/:uvokCode/deviceOnlineFlg`, body: NONE },
-  { fn: 'BindApi.allStatusFlg', method: 'GET', path: `${DEV}/types/:type/xkqs/:xkqCode/allStatusFlg/:xkqType`, body: NONE },
-  { fn: 'BindApi.allStatusFlg2', method: 'GET', path: `${DEV}/equips/:uvokCode/controllableFlg`, body: NONE },
+  {
+    fn: 'BindApi.allStatusFlg', method: 'GET', path: `${DEV}/types/:type/xkqs/:xkqCode/allStatusFlg/:xkqType`, body: NONE,
+    answer: { allStatusFlg: TXT },
+  },
+  { fn: 'BindApi.allStatusFlg2', method: 'GET', path: `${DEV}/equips/:uvokCode/controllableFlg`, body: NONE, answer: { controllableFlg: TXT } },
   // binding and search commands
   {
     fn: 'BindApi.multiBindCtrl', method: 'POST', path: '/api/appcontrol/cmds/multiBindCtrl',
     body: json(k('homeId', INT), k('ctrlType', TXT), k('uvokCode', TXT), k('deviceType', TXT), ...bindPosition),
+    answer: { uvokCode: TXT, bindTime: INT },
   },
   {
     fn: 'BindApi.xkqBindCtrl', method: 'POST', path: '/api/appcontrol/cmds/xkqBindCtrl',
     body: json(k('homeId', INT), k('ctrlType', TXT), k('xkqCode', TXT), k('xkqType', TXT), k('deviceType', TXT), ...bindPosition),
+    answer: { xkqCode: TXT, bindTime: INT },
   },
   {
     // `BindMultiCtrlInModel`; the position keys are null when the home has none

@@ -1,0 +1,132 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { contract } from '../contract/contract'
+import { MAIN_ACCOUNT } from '../data/sim_seed'
+import { startCloud, type RunningCloud } from './server'
+import { call, signIn } from './test_client'
+
+let cloud: RunningCloud
+let token = ''
+
+beforeAll(async () => {
+  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
+})
+afterAll(async () => {
+  await cloud.close()
+})
+beforeEach(async () => {
+  await call(cloud.url, 'POST', '/__sim/reset')
+  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: 1_800_000_000_000 } })
+  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+})
+
+afterEach(async () => {
+  // every request the tests sent and every answer keeps to the contract rows
+  const v = await call(cloud.url, 'GET', '/__sim/violations')
+  expect((v.json?.data as { violations: unknown[] }).violations).toEqual([])
+})
+
+const ZLA = '01AB0c1d2e3f4a5b'
+
+async function data(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await call(cloud.url, method, path, { token, body })
+  return answer.json?.code === '200' ? answer.json.data : { code: answer.json?.code }
+}
+
+function plan(spec: Record<string, unknown>) {
+  return call(cloud.url, 'POST', '/__sim/bind/devices', { body: spec })
+}
+
+function advance(ms: number) {
+  return call(cloud.url, 'POST', '/__sim/clock', { body: { advance: ms } })
+}
+
+const bindZla = { homeId: 301, ctrlType: 'HA101', xkqCode: ZLA, xkqType: '7', deviceType: 'C' }
+
+describe('binding a controller against the simulated cloud', () => {
+  it('comes online at its planned time, never for a device that never does', async () => {
+    await plan({ code: ZLA, kind: 'ZLA', onlineAt: 1_800_000_010_000 })
+    await plan({ code: 'FFEE0c1d2e3f4a5b', kind: 'GXA', onlineAt: null })
+    const online = (code: string) => data('GET', `/api/appdevice/xkqs/${code}/deviceOnlineFlg`)
+    expect([await online(ZLA), await online('FFEE0c1d2e3f4a5b')]).toEqual([{ deviceOnlineFlg: '0' }, { deviceOnlineFlg: '0' }])
+    await advance(10_000)
+    expect([await online(ZLA), await online('FFEE0c1d2e3f4a5b')]).toEqual([{ deviceOnlineFlg: '1' }, { deviceOnlineFlg: '0' }])
+    expect(await data('GET', `/api/appdevice/types/C/xkqs/${ZLA}/allStatusFlg/7`)).toEqual({ allStatusFlg: '1' })
+  })
+
+  it('refuses a device in use: planned so, or already in a home', async () => {
+    await plan({ code: ZLA, kind: 'ZLA', inUse: true })
+    expect(await data('GET', `/api/appdevice/types/C/xkqTypes/7/xkqs/${ZLA}/isInUsed`)).toEqual({ code: '500' })
+    expect(await data('GET', '/api/appdevice/types/C/xkqTypes/7/xkqs/0000aaaabbbbcccc/isInUsed')).toBeNull()
+  })
+
+  it('binds, hands out the record from its bind time on, saves it into the home and reports its status', async () => {
+    await plan({ code: ZLA, kind: 'ZLA', recordAfterMs: 4000 })
+    expect(await data('POST', '/api/appcontrol/cmds/xkqBindCtrl', bindZla)).toEqual({ xkqCode: ZLA, bindTime: 1_800_000_000_000 })
+    const record = () => data('GET', `/api/appdevice/homes/301/xkqs/${ZLA}/times/1800000000000`)
+    expect(await record()).toEqual({})
+    await advance(4000)
+    const rec = (await record()) as Record<string, unknown>
+    expect(Object.keys(rec)).toEqual([
+      'xkqCode', 'type', 'xkqType', 'period', 'versionMcu', 'versionWifi', 'heartPeriod', 'reportPeriod', 'systemCount',
+      'systemNos', 'iuCount', 'coldMin', 'coldMax', 'heatMin', 'heatMax', 'halfSupport', 'xkq0710', 'xkq11', 'xkq13', 'xkq14',
+      'xkq15', 'onoff', 'otaFlg', 'constantJson', 'iuList', 'updateTime', 'xkqName',
+    ])
+    expect(await data('POST', '/api/appdevice/homes/301/xkqTypes/7/xkqs', { ...rec, xkqName: 'ZLA-1D0C' })).toEqual({ updateTime: 1_800_000_004_000 })
+    const home = (await data('GET', '/api/apphome/homes/301')) as { homeDetail: { xkqList: Array<Record<string, unknown>> } }
+    expect(home.homeDetail.xkqList.find((x) => x.xkqCode === ZLA)).toMatchObject({ xkqName: 'ZLA-1D0C', type: 'C', xkqType: '7' })
+    const status = (await data('POST', '/api/appstatus/homes/301/status', { homeId: 301, noNetTip: null, xkqListGjy: [{ xkqCode: ZLA, timestamp: 0 }] })) as {
+      xkqStatusListGjy: Array<Record<string, unknown>>
+    }
+    expect(status.xkqStatusListGjy[0]).toMatchObject({
+      xkqCode: ZLA, key_lock: '0', key_sound_switch: '1', backlight_brightness: 80, set_backlight_duration: '30',
+      backlight_brightness_mode: '0', indicator_light_mode: '0', indicator_light_brightness: 80,
+    })
+  })
+
+  it('names another device in the bind answer when planned so, and refuses a device that is not online', async () => {
+    await plan({ code: ZLA, kind: 'ZLA', answerCode: '99990c1d2e3f4a5b' })
+    expect(await data('POST', '/api/appcontrol/cmds/xkqBindCtrl', bindZla)).toEqual({ xkqCode: '99990c1d2e3f4a5b', bindTime: 1_800_000_000_000 })
+    await plan({ code: ZLA, kind: 'ZLA', onlineAt: null })
+    expect(await data('POST', '/api/appcontrol/cmds/xkqBindCtrl', bindZla)).toEqual({ code: '500' })
+  })
+})
+
+describe('binding a module against the simulated cloud', () => {
+  it('binds a surface-mounted unit, searches its units and saves them', async () => {
+    const code = 'AB12CD34EF56'
+    await plan({ code, kind: 'LIGHT_MACHINE', units: 2, searchAfterMs: 2000, allStatusAt: 1_800_000_005_000 })
+    expect(await data('GET', `/api/appdevice/equips/${code}/controllableFlg`)).toEqual({ controllableFlg: '0' })
+    await advance(5000)
+    expect(await data('GET', `/api/appdevice/equips/${code}/controllableFlg`)).toEqual({ controllableFlg: '1' })
+    const bound = (await data('POST', '/api/appcontrol/cmds/multiBindCtrl', { homeId: 301, ctrlType: 'HA102', uvokCode: code, deviceType: '5' })) as {
+      bindTime: number
+    }
+    const record = (await data('GET', `/api/appdevice/homes/301/equips/${code}/times/${bound.bindTime}`)) as Record<string, unknown>
+    expect(record).toMatchObject({ uvokCode: code, type: '5', versionModbusProtocol: 21 })
+    const save = {
+      uvokCode: code, version: 'G2.1.0', versionModbus: 'M1.0.6', versionModbusProtocol: 21, versionMcu: 'V1.0.4',
+      versionMcuUp: 'V1.0.1', type: '5', macImei: null,
+    }
+    expect(await data('POST', '/api/appdevice/homes/301/equips', save)).toEqual({ updateTime: 1_800_000_005_000 })
+    const search = {
+      homeId: 301, ctrlType: 'HA202', uvokCode: code, cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
+      position1: null, position2: null, positionCity: null, deviceType: '5',
+    }
+    expect(await data('POST', '/api/appcontrol/cmds/multiSearchCtrl', search)).toEqual({ searchTime: 1_800_000_005_000, uvokCode: code })
+    const units = () => data('GET', `/api/appdevice/homes/301/equips/${code}/searchIus/1800000005000`)
+    expect(await units()).toEqual({})
+    await advance(2000)
+    const found = (await units()) as { iuList: Array<Record<string, unknown>> }
+    expect(found.iuList.map((u) => u.iuName)).toEqual(['室内机1', '室内机2'])
+    expect(await data('PUT', `/api/appdevice/homes/301/equips/${code}/ius`, found)).toBeNull()
+    const home = (await data('GET', '/api/apphome/homes/301')) as { homeDetail: { deviceList: Array<Record<string, unknown>> } }
+    expect((home.homeDetail.deviceList.find((d) => d.uvokCode === code)?.iuList as unknown[]).length).toBe(2)
+  })
+
+  it('keeps the uploaded binding events', async () => {
+    await data('POST', '/api/appuser/eventTracking', [{ stateCode: '1002' }])
+    const events = await call(cloud.url, 'GET', '/__sim/bind/events')
+    expect(events.json?.data).toEqual([{ stateCode: '1002' }])
+  })
+})
+

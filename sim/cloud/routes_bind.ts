@@ -1,0 +1,209 @@
+/**
+ * The cloud's binding paths: in-use and full-status checks, the bind and unit-search commands,
+ * the bind records and found units, the saves of controllers, modules and units, and the event
+ * log. A saved device lands in its home's lists, so the next home answer shows it.
+ */
+import {
+  controllerBindRecord, homeList, isControllerKind, moduleBindRecord, putEntry, savedControllerEntry, savedControllerStatus,
+  savedModuleEntry, searchedUnits,
+} from './bind_records'
+import { BIND_KINDS, type BindPlanSpec } from './bind_store'
+import { asInt, asList, asText, isObject, type JsonObject } from './json'
+import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
+
+/** the kind of a device: its plan's, else the one whose codes match what the request says */
+function kindOf(ctx: RouteCtx, code: string, type?: string, xkqType?: string | null): string | undefined {
+  const planned = ctx.state.bind.planOf(code)?.kind
+  if (planned) return planned
+  return Object.entries(BIND_KINDS).find(([, f]) => f.type === type && (xkqType === undefined || f.xkqType === xkqType))?.[0]
+}
+
+function regionOf(ctx: RouteCtx, homeId: number): string {
+  return asText(ctx.state.homes.get(homeId)?.regionCode) ?? ''
+}
+
+/** taken: planned so, or already in some home */
+function inUse(ctx: RouteCtx, code: string): Answer {
+  const taken = ctx.state.bind.planOf(code)?.inUse === true || ctx.state.homeOfDevice(code) !== undefined
+  return taken ? fail(ctx, '500', 'deviceInUse') : ok(ctx)
+}
+
+function flag(on: boolean): string {
+  return on ? '1' : '0'
+}
+
+/** the home of the path, the user's own; the handler runs with it */
+function inOwnHome(ctx: RouteCtx, fn: (homeId: number, home: JsonObject) => Answer): Answer {
+  const homeId = ownHome(ctx, ctx.params.homeId)
+  const home = homeId === undefined ? undefined : ctx.state.homes.get(homeId)
+  return homeId === undefined || !home ? notYourHome(ctx) : fn(homeId, home)
+}
+
+function bindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode'): Answer {
+  const body = bodyObject(ctx)
+  const homeId = ownHome(ctx, body.homeId)
+  if (homeId === undefined) return notYourHome(ctx)
+  const code = asText(body[codeKey]) ?? ''
+  if (ctx.state.bind.isOnline(code) === false) return fail(ctx, '500', 'deviceOffline')
+  const command = ctx.state.bind.bind(code, homeId)
+  ctx.state.commands.push({
+    at: command.time, userId: ctx.userId, homeId, path: ctx.path, ctrlType: asText(body.ctrlType) ?? null, body, changed: [],
+  })
+  const named = ctx.state.bind.planOf(code)?.answerCode ?? code
+  return ok(ctx, { [codeKey]: named, bindTime: command.time })
+}
+
+function saveController(ctx: RouteCtx, homeId: number, home: JsonObject, record: JsonObject): Answer {
+  const code = asText(record.xkqCode) ?? ''
+  const elsewhere = ctx.state.homeOfDevice(code)
+  if (code === '' || (elsewhere !== undefined && elsewhere !== homeId)) return fail(ctx, '500', 'deviceInUse')
+  const kind = kindOf(ctx, code, asText(record.type), asText(record.xkqType) ?? null)
+  if (!kind || !isControllerKind(kind)) return fail(ctx, '400', 'badRequest')
+  const now = ctx.clock.now()
+  putEntry(homeList(home, 'xkqList'), 'xkqCode', code, savedControllerEntry(kind, homeId, record, now))
+  ctx.state.status.controllers[code] = savedControllerStatus(kind, code)
+  ctx.state.online[code] = true
+  return ok(ctx, { updateTime: now })
+}
+
+export const bindRoutes: SimRoute[] = [
+  // in-use checks
+  { method: 'GET', path: '/api/appdevice/types/:type/xkqTypes/:xkqType/xkqs/:xkqCode/isInUsed', handle: (ctx) => inUse(ctx, ctx.params.xkqCode ?? '') },
+  { method: 'GET', path: '/api/appdevice/types/:type/equips/:uvokCode/isInUsed', handle: (ctx) => inUse(ctx, ctx.params.uvokCode ?? '') },
+  { method: 'GET', path: '/api/appdevice/equips/:uvokCode/isInUsed', handle: (ctx) => inUse(ctx, ctx.params.uvokCode ?? '') },
+  { method: 'GET', path: '/api/appdevice/homes/boxCode/:boxCode/isInUsed', handle: (ctx) => inUse(ctx, ctx.params.boxCode ?? '') },
+  // full status reported
+  {
+    method: 'GET', path: '/api/appdevice/types/:type/xkqs/:xkqCode/allStatusFlg/:xkqType',
+    handle: (ctx) => ok(ctx, { allStatusFlg: flag(ctx.state.bind.hasAllStatus(ctx.params.xkqCode ?? '')) }),
+  },
+  {
+    method: 'GET', path: '/api/appdevice/equips/:uvokCode/controllableFlg',
+    handle: (ctx) => ok(ctx, { controllableFlg: flag(ctx.state.bind.hasAllStatus(ctx.params.uvokCode ?? '')) }),
+  },
+  // bind commands and the bind records they lead to
+  { method: 'POST', path: '/api/appcontrol/cmds/xkqBindCtrl', handle: (ctx) => bindCommand(ctx, 'xkqCode') },
+  { method: 'POST', path: '/api/appcontrol/cmds/multiBindCtrl', handle: (ctx) => bindCommand(ctx, 'uvokCode') },
+  {
+    // "{}" until the record is there
+    method: 'GET', path: '/api/appdevice/homes/:homeId/xkqs/:xkqCode/times/:ctrlTime',
+    handle: (ctx) => inOwnHome(ctx, (homeId) => {
+      const code = ctx.params.xkqCode ?? ''
+      const due = ctx.state.bind.boundRecordDue(code, homeId, asInt(ctx.params.ctrlTime) ?? NaN)
+      const kind = kindOf(ctx, code)
+      return ok(ctx, due && kind ? controllerBindRecord(kind, code) : {})
+    }),
+  },
+  {
+    method: 'GET', path: '/api/appdevice/homes/:homeId/equips/:uvokCode/times/:ctrlTime',
+    handle: (ctx) => inOwnHome(ctx, (homeId) => {
+      const code = ctx.params.uvokCode ?? ''
+      const due = ctx.state.bind.boundRecordDue(code, homeId, asInt(ctx.params.ctrlTime) ?? NaN)
+      const kind = kindOf(ctx, code)
+      return ok(ctx, due && kind ? moduleBindRecord(kind, code, due.time, regionOf(ctx, homeId)) : {})
+    }),
+  },
+  // the unit search behind a module
+  {
+    method: 'POST', path: '/api/appcontrol/cmds/multiSearchCtrl',
+    handle(ctx) {
+      const body = bodyObject(ctx)
+      const homeId = ownHome(ctx, body.homeId)
+      if (homeId === undefined) return notYourHome(ctx)
+      const code = asText(body.uvokCode) ?? ''
+      const command = ctx.state.bind.search(code, homeId)
+      return ok(ctx, { searchTime: command.time, uvokCode: ctx.state.bind.planOf(code)?.answerCode ?? code })
+    },
+  },
+  {
+    method: 'GET', path: '/api/appdevice/homes/:homeId/equips/:uvokCode/searchIus/:ctrlTime',
+    handle: (ctx) => inOwnHome(ctx, (homeId) => {
+      const code = ctx.params.uvokCode ?? ''
+      const due = ctx.state.bind.searchDue(code, homeId, asInt(ctx.params.ctrlTime) ?? NaN)
+      const kind = kindOf(ctx, code)
+      const count = ctx.state.bind.planOf(code)?.units ?? 1
+      return ok(ctx, due && kind ? searchedUnits(kind, code, count, due.time, regionOf(ctx, homeId)) : {})
+    }),
+  },
+  // saves
+  {
+    method: 'POST', path: '/api/appdevice/homes/:homeId/xkqTypes/:xkqType/xkqs',
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => saveController(ctx, homeId, home, bodyObject(ctx))),
+  },
+  {
+    method: 'PUT', path: '/api/appdevice/homes/:homeId/xkqs/:xkqCode/ius',
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => saveController(ctx, homeId, home, { ...bodyObject(ctx), xkqCode: ctx.params.xkqCode ?? '' })),
+  },
+  {
+    method: 'POST', path: '/api/appdevice/homes/:homeId/equips',
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
+      const body = bodyObject(ctx)
+      const code = asText(body.uvokCode) ?? ''
+      const elsewhere = ctx.state.homeOfDevice(code)
+      if (code === '' || (elsewhere !== undefined && elsewhere !== homeId)) return fail(ctx, '500', 'deviceInUse')
+      const now = ctx.clock.now()
+      putEntry(homeList(home, 'deviceList'), 'uvokCode', code, savedModuleEntry(homeId, body, '', now))
+      ctx.state.online[code] = true
+      return ok(ctx, { updateTime: now })
+    }),
+  },
+  {
+    // the units found behind a saved module
+    method: 'PUT', path: '/api/appdevice/homes/:homeId/equips/:uvokCode/ius',
+    handle: (ctx) => inOwnHome(ctx, (_homeId, home) => {
+      const code = ctx.params.uvokCode ?? ''
+      const entry = homeList(home, 'deviceList').find((e) => isObject(e) && e.uvokCode === code)
+      if (!isObject(entry)) return fail(ctx, '400', 'noSuchDevice')
+      const body = bodyObject(ctx)
+      entry.iuList = asList(body.iuList)
+      entry.ouList = asList(body.ouList)
+      entry.updateTime = ctx.clock.now()
+      return ok(ctx)
+    }),
+  },
+  {
+    // a cabinet or wall-mounted unit with its units, in one save
+    method: 'POST', path: '/api/appdevice/homes/:homeId/equips/:uvokCode/deviceAndIus',
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
+      const body = bodyObject(ctx)
+      const code = ctx.params.uvokCode ?? ''
+      const elsewhere = ctx.state.homeOfDevice(code)
+      if (code === '' || (elsewhere !== undefined && elsewhere !== homeId)) return fail(ctx, '500', 'deviceInUse')
+      const now = ctx.clock.now()
+      const entry = { ...savedModuleEntry(homeId, { ...body, uvokCode: code }, asText(body.uvokName) ?? '', now) }
+      entry.iuList = asList(body.iuList)
+      entry.ouList = asList(body.ouList)
+      putEntry(homeList(home, 'deviceList'), 'uvokCode', code, entry)
+      ctx.state.online[code] = true
+      return ok(ctx, { updateTime: now })
+    }),
+  },
+  // the binding event log
+  {
+    method: 'POST', path: '/api/appuser/eventTracking',
+    handle(ctx) {
+      const records = Array.isArray(ctx.body) ? ctx.body : [ctx.body]
+      ctx.state.bind.events.push(...records.filter(isObject))
+      return ok(ctx)
+    },
+  },
+]
+
+/** Test routes (test mode, loopback only): plan a device being bound, read the uploaded events. */
+export const bindTestRoutes: SimRoute[] = [
+  {
+    // body: a `BindPlanSpec`
+    method: 'POST', path: '/__sim/bind/devices', auth: false,
+    handle(ctx) {
+      try {
+        return ok(ctx, { ...ctx.state.bind.plan(bodyObject(ctx) as unknown as BindPlanSpec) } as never)
+      } catch {
+        return fail(ctx, '400', 'badRequest')
+      }
+    },
+  },
+  {
+    method: 'GET', path: '/__sim/bind/events', auth: false,
+    handle: (ctx) => ok(ctx, ctx.state.bind.events),
+  },
+]
