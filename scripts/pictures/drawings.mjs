@@ -255,6 +255,9 @@ export const pictures = [
   ]),
   { path: 'state_onoff_on.png', svg: round(42, BLUE, powerMark(42, '#FFFFFF')) },
   { path: 'state_onoff_off.png', svg: round(42, PANEL, powerMark(42, '#999999')) },
+  // the binding steps: a done step's tick, the current step's turning arrows
+  { path: 'icon_select3_gou_green.png', svg: svg(16, 13, `<path d="M2 7 L6 11 L14 2" stroke="${GREEN}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
+  { path: 'icon_refresh.png', svg: svg(15, 13, `<path d="M12.5 6.5 a5 5 0 1 1 -1.6 -3.7" stroke="${BLUE}" stroke-width="1.8" fill="none" stroke-linecap="round"/><path d="M11.8 0.8 L11.4 3.6 L8.6 3.2" stroke="${BLUE}" stroke-width="1.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) },
   { path: 'icon_zhishi.png', svg: svg(8, 6, `<path d="M0 0 H8 L4 6 Z" fill="${LINE}"/>`) },
   ...Object.entries(filters).map(([name, drawing]) => ({ path: `${name}.png`, svg: drawing })),
   { path: 'status/special_status_clean.png', svg: svg(40, 40, `${sparkle(20, 20, 15, '#FFFFFF')}${sparkle(32, 9, 5, '#FFFFFF')}`) },

@@ -51,6 +51,22 @@ export interface ManualSceneArgs {
   sceneCount?: number
 }
 
+/** The binding page: the code read from a GXA's tag, or a re-search of a surface-mounted unit. */
+export interface BindDeviceArgs {
+  deviceCode?: string | null
+  reSearchFlag?: number
+}
+
+/** The cloud search of a smart screen's units, right after it was bound. */
+export interface BindSearchIuArgs {
+  homeId: number
+  uvokCode: string
+  deviceType: string
+  updateTime: number
+  updateIuTime: number | string | null
+  searchMode: string
+}
+
 /**
  * What each route is opened with and what its page closes with, declared once for the whole
  * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
@@ -96,6 +112,9 @@ declare module '@/app/route/route_map' {
     /** 0 standard, 1 fine maintenance, 2 relocation */
     '/maintenance_application': number
     '/maintenance_order_detail': MaintenanceOrderArgs
+    /** the tag's device code (GXA over NFC); {"reSearchFlag": 1} searches a surface-mounted unit's units again */
+    '/bind_device': BindDeviceArgs | undefined
+    '/bind_search_iu': BindSearchIuArgs
   }
 
   interface RouteResults {

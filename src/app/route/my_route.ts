@@ -36,6 +36,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/maintenance_application_info': () => import('@/page/service/maintenance/maintenance_application_info/maintenance_application_info_view.vue'),
   '/maintenance_order_list': () => import('@/page/service/maintenance/maintenance_order_list/maintenance_order_list_view.vue'),
   '/maintenance_order_detail': () => import('@/page/service/maintenance/maintenance_order_detail/maintenance_order_detail_view.vue'),
+  '/bind_device': () => import('@/page/bind/bind_device/bind_device_view.vue'),
+  '/bind_fail': () => import('@/page/bind/bind_fail/bind_fail_view.vue'),
+  '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
 }
 
 let table: RouteDef[] | null = null

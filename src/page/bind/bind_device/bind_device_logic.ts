@@ -1,0 +1,303 @@
+import { reactive } from 'vue'
+import { WifiChange } from '@/app/config/events'
+import { Logic } from '@/app/logic'
+import type { ArgsOf, ArgsParam, ResultOf } from '@/app/route/route_map'
+import { Nav } from '@/app/route/navigator'
+import { RouteNames, type RouteName } from '@/app/route/route_names'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BindWifiService } from '@/service/bind/bind_wifi_service'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import type { UdpReciveModel } from '@/tool/manager/socket/udp_model'
+import { UDPManager } from '@/tool/manager/udp_manager'
+import { BindCloudPhase } from './bind_cloud_phase'
+import { defaultDeviceName } from './bind_device_name'
+import { BindDeviceState, RUN_TIMERS, type RunTimer } from './bind_device_state'
+import { isXkqKind } from './bind_device_steps'
+import { recordBindEvent } from './bind_events'
+import { runLocalPhase } from './bind_local_phases'
+import { gatewayAddressKey } from './gateway_address_key'
+import { leaveBinding } from '../bind_leave'
+
+const SECOND = 1000
+/** the wait of every delayed single step: a poll's next request, the pause before a route */
+export const STEP_DELAY_MS = 2 * SECOND
+
+const OVERALL_LIMIT_S: ReadonlyMap<K, number> = new Map([
+  [K.UVOK, 180], [K.AIR_BOX, 120],
+  [K.RN2, 360], [K.ZL, 360], [K.ZL1, 360], [K.ZL2, 360], [K.LIGHT_MACHINE, 360],
+  [K.SMART_SCREEN, 360], [K.ZLA, 360], [K.ZL3, 360], [K.NF01, 360], [K.NG01, 360], [K.CABINET_PANEL, 360],
+  [K.WALL_MOUNTED, 360], [K.GXA, 360],
+])
+const ZERO_CONFIG_KINDS: readonly K[] = [K.RN2, K.ZL, K.ZL1, K.ZL2, K.LIGHT_MACHINE]
+const BLE_KINDS: readonly K[] = [K.SMART_SCREEN, K.ZLA, K.ZL3, K.NF01, K.NG01, K.CABINET_PANEL, K.WALL_MOUNTED]
+
+/** the run that opened the UDP listener; only that run closes it */
+let udpOwner: BindDeviceLogic | null = null
+
+/**
+ * The binding page's run: it starts the kind's local phase under an overall time limit, goes on
+ * with the cloud confirmation, and ends on a success route, the failure page, or where the user
+ * came from. Every delayed step and answer does nothing once the run is over.
+ */
+export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> {
+  readonly state = reactive(new BindDeviceState(BindDeviceService.typeEnum, BindDeviceService.isChangeRouter))
+  readonly cloud = new BindCloudPhase(this)
+  private readonly timers = new Map<RunTimer, () => void>()
+  /** this run was ended (failure, exit): its late answers and steps start nothing */
+  private ended = false
+
+  get kind(): K {
+    return BindDeviceService.typeEnum
+  }
+
+  /** the run goes on: the binding flag is set, this run was not ended and its page is open */
+  get active(): boolean {
+    return BindDeviceService.isBinding && !this.ended && !this.closed
+  }
+
+  override onInit(): void {
+    this.initData()
+    this.getDeviceName()
+  }
+
+  override onSystemBack(): boolean {
+    this.clickBack()
+    return true
+  }
+
+  override onClose(): void {
+    void EasyLoading.dismiss()
+    this.cleanTime()
+  }
+
+  // ---- start ----
+
+  initData(): void {
+    BindDeviceService.isBinding = true
+    const args = this.args ?? undefined
+    const deviceCode = typeof args?.deviceCode === 'string' ? args.deviceCode : null
+    if (args && args.reSearchFlag !== undefined) {
+      this.state.isReSearch = args.reSearchFlag === 1
+      this.state.updateIuTime = BindDeviceService.deviceUpdateTime
+    }
+    const kind = this.kind
+    if (kind === K.UVOK || kind === K.AIR_BOX) {
+      this.listen(WifiChange, () => {
+        if (this.active && this.state.stepIndex === 2) runLocalPhase('checkWifi', this)
+      })
+      BindDeviceService.isDeviceFound = false
+      udpOwner = this
+      void UDPManager.instance.registerUdp((model) => this.onUdpReceived(model))
+    }
+    this.dispatch(kind, deviceCode)
+  }
+
+  private dispatch(kind: K, deviceCode: string | null): void {
+    const limit = OVERALL_LIMIT_S.get(kind)
+    if (kind === K.LIGHT_MACHINE && this.state.isReSearch) {
+      void this.cloud.requestSearchCtrl()
+      return
+    }
+    if (limit === undefined) return
+    if (kind === K.GXA) {
+      this.startGxa(deviceCode)
+      return
+    }
+    this.setTimeOut(limit)
+    if (kind === K.UVOK || kind === K.AIR_BOX) {
+      this.state.progress = 25
+      runLocalPhase('sendTcpInternet', this)
+    } else if (ZERO_CONFIG_KINDS.includes(kind)) {
+      runLocalPhase('sendZeroConfigCmd', this)
+    } else if (BLE_KINDS.includes(kind)) {
+      this.startBle()
+    }
+  }
+
+  private startBle(): void {
+    BindDeviceService.deviceTypeValue = this.kind.typeValue
+    if (BindDeviceService.isMockBind) {
+      void this.checkXkqIsUsed()
+      return
+    }
+    const model = BluetoothManager.instance.connectedModel
+    if (!model) {
+      // nothing is connected over Bluetooth: there is no device to configure
+      Log.info('蓝牙未连接设备，无法配网')
+      this.bindFailed()
+      return
+    }
+    BindDeviceService.bindXkqCode = `${model.codeHead}${model.codeTail.toLowerCase()}`
+    runLocalPhase('sendConfigWiFi', this)
+  }
+
+  private startGxa(deviceCode: string | null): void {
+    recordBindEvent('6', '进入网络配置页')
+    this.setTimeOut(360)
+    BindDeviceService.deviceTypeValue = this.kind.typeValue
+    if (BindDeviceService.isMockBind) {
+      Log.info(`mock绑定GXA：${BindDeviceService.bindXkqCode}`)
+      void this.checkXkqIsUsed()
+    } else if (BindDeviceService.isGxaNfcBind) {
+      if (deviceCode === null || deviceCode === '') {
+        // the tag's code is the only way to name the device
+        Log.info('NFC配网缺少设备码')
+        this.bindFailed()
+        return
+      }
+      BindDeviceService.bindXkqCode = deviceCode
+      this.state.progress = 25
+      if (BindDeviceService.isChangeRouter) this.changeRouterSuccess()
+      else void this.checkXkqIsUsed()
+    } else {
+      this.startBle()
+    }
+  }
+
+  getDeviceName(): void {
+    BindDeviceService.defaultDeviceName = defaultDeviceName(
+      this.kind, BindDeviceService.bindXkqCode, BindWifiService.hotspotName, BindWifiService.hotspotBssid,
+    )
+  }
+
+  /** The announcement of the gateway or air box on the home network. */
+  onUdpReceived(model: UdpReciveModel): void {
+    if (!this.active) return
+    BindDeviceService.isDeviceFound = true
+    this.state.progress = 60
+    this.state.stepIndex = 3
+    BindDeviceService.bindModuleCode = model.deviceCode
+    BindDeviceService.bindModuleIp = model.ip
+    BindDeviceService.bindModuleVersion = model.msg.CInfo ?? ''
+    LocalCacheTool.instance.setString(gatewayAddressKey(model.deviceCode), model.ip)
+    Log.info(`UDP收到设备：版本${BindDeviceService.bindModuleVersion}，地址${model.ip}，步骤${this.state.stepIndex}`)
+    if (BindDeviceService.isChangeRouter) this.changeRouterSuccess()
+    else runLocalPhase('hotspotBindDevice', this)
+  }
+
+  // ---- entry points of the local phases ----
+
+  checkXkqIsUsed(): Promise<void> {
+    return this.cloud.checkXkqIsUsed()
+  }
+
+  /** The device joined its new router: the router change is done. */
+  changeRouterSuccess(): void {
+    this.cleanTime()
+    this.ended = true
+    void EasyLoading.showToast(S.of().CHANGE_ROUTER_SUCCESS)
+    this.goBack()
+  }
+
+  // ---- limits, timers, delayed steps ----
+
+  /** (Re)starts the overall limit of the run. */
+  setTimeOut(seconds: number): void {
+    this.state.timeOutSeconds = seconds
+    this.startTimer('overallTimer', seconds * SECOND, () => {
+      void EasyLoading.showToast(S.of().FIND_DEVICE_TIMEOUT)
+      this.bindFailed()
+    })
+  }
+
+  /** Starts a one-shot limit, cancelling the same limit when it still runs; it fires only while the run goes on. */
+  startTimer(name: RunTimer, ms: number, onExpiry: () => void): void {
+    this.cancelTimer(name)
+    const cancel = this.setTimeout(() => {
+      this.timers.delete(name)
+      if (this.active) onExpiry()
+    }, ms)
+    this.timers.set(name, cancel)
+  }
+
+  cancelTimer(name: RunTimer): void {
+    this.timers.get(name)?.()
+    this.timers.delete(name)
+  }
+
+  hasTimer(name: RunTimer): boolean {
+    return this.timers.has(name)
+  }
+
+  /** A delayed single step: it does nothing when the run is over by then. */
+  later(step: () => void, ms = STEP_DELAY_MS): void {
+    this.setTimeout(() => {
+      if (this.active) step()
+    }, ms)
+  }
+
+  /** Cancels every limit of the run and closes the run's UDP listener. */
+  cleanTime(): void {
+    for (const name of RUN_TIMERS) this.cancelTimer(name)
+    if (udpOwner === this) {
+      udpOwner = null
+      UDPManager.instance.closeUdp()
+    }
+  }
+
+  // ---- ends ----
+
+  /** The one failure path: the failure page 2 s later, or in change-router mode the failure text and the way back. */
+  bindFailed(): void {
+    BindDeviceService.isBinding = false
+    this.ended = true
+    this.cleanTime()
+    this.setTimeout(() => {
+      if (BindDeviceService.isChangeRouter) {
+        void EasyLoading.showToast(S.of().CHANGE_ROUTER_FAILED)
+        this.setTimeout(() => this.goBack(), STEP_DELAY_MS)
+      } else {
+        void this.replaceWith(RouteNames.bindFail)
+      }
+    }, STEP_DELAY_MS)
+  }
+
+  /** Cancels all limits and opens the settings page above this one. */
+  gotoSet(): void {
+    this.cleanTime()
+    void Nav.toNamed(RouteNames.bindSet)
+  }
+
+  /** Opens a success route above the binding page, the run's limits cancelled. */
+  openAbove<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    this.cleanTime()
+    return Nav.toNamed(name, ...args)
+  }
+
+  /** Leaves the binding flow for where the user came from. */
+  goBack(): void {
+    leaveBinding()
+  }
+
+  /** Back: asks first while the run goes on. */
+  clickBack(): void {
+    if (!BindDeviceService.isBinding) {
+      this.exit()
+      return
+    }
+    void DialogAlertUtil.showTwoBtnAlert(
+      (close) => {
+        close(true)
+        this.exit()
+      },
+      { content: S.of().EXIT_BIND_TIP, rightText: S.of().EXIT_BIND },
+    )
+  }
+
+  private exit(): void {
+    this.cleanTime()
+    BindDeviceService.isBinding = false
+    this.ended = true
+    this.goBack()
+  }
+
+  isXkq(): boolean {
+    return isXkqKind(this.kind)
+  }
+}

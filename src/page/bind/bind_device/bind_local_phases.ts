@@ -1,0 +1,42 @@
+import { Log } from '@/tool/log/log'
+import type { BindDeviceLogic } from './bind_device_logic'
+
+/**
+ * The local phases of a binding run, which bring the device onto the home router. Each runs
+ * inside the binding page's run and ends in one of its entry points: `checkXkqIsUsed` (the cloud
+ * phase), `changeRouterSuccess`, `bindFailed`, or its own end (gateway, air box).
+ */
+export interface BindLocalPhases {
+  /** gateway and air box: configure the device over its hotspot */
+  sendTcpInternet(run: BindDeviceLogic): void
+  /** gateway and air box: the device announced itself on the home network */
+  hotspotBindDevice(run: BindDeviceLogic): void
+  /** gateway and air box: the phone's Wi-Fi changed while the user switches back to the router */
+  checkWifi(run: BindDeviceLogic): void
+  /** RN2, ZL, ZL1, ZL2, surface-mounted unit */
+  sendZeroConfigCmd(run: BindDeviceLogic): void
+  /** the Bluetooth kinds */
+  sendConfigWiFi(run: BindDeviceLogic): void
+}
+
+const installed: Partial<BindLocalPhases> = {}
+
+/** The provisioning pages install their phases here. */
+export function installLocalPhases(phases: Partial<BindLocalPhases>): void {
+  Object.assign(installed, phases)
+}
+
+/** for tests: no local phase installed */
+export function resetLocalPhases(): void {
+  for (const key of Object.keys(installed) as (keyof BindLocalPhases)[]) delete installed[key]
+}
+
+/** Runs a local phase; one not installed leaves the run to its overall limit. */
+export function runLocalPhase(name: keyof BindLocalPhases, run: BindDeviceLogic): void {
+  const phase = installed[name]
+  if (!phase) {
+    Log.info(`本地配网阶段${name}未接入`)
+    return
+  }
+  phase(run)
+}

@@ -1,0 +1,28 @@
+import { Nav } from '@/app/route/navigator'
+import { RouteNames } from '@/app/route/route_names'
+import { RouteTransition } from '@/app/route/route_transition'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+
+function isOpen(name: string): boolean {
+  return Nav.pages.some((p) => p.name === name)
+}
+
+/**
+ * Leaves a binding run for where it was started: the mock page for a mock run, the back route
+ * of a router change (the home tab when it is empty or gone), the add-device page while it is
+ * open, else the home tab.
+ */
+export function leaveBinding(): void {
+  if (BindDeviceService.isMockBind) {
+    RouteTransition.popToPage(RouteNames.mockBind)
+    return
+  }
+  if (BindDeviceService.isChangeRouter) {
+    const back = BindDeviceService.backRoute
+    if (back !== '' && isOpen(back)) Nav.until((name) => name === back)
+    else RouteTransition.popToHome()
+    return
+  }
+  if (isOpen(RouteNames.addDevice)) RouteTransition.popToPage(RouteNames.addDevice)
+  else RouteTransition.popToHome()
+}
