@@ -6,12 +6,9 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { XkqTypeEnum as X } from '@/enum/xkq_type_enum'
 import { S } from '@/generated/l10n'
 import { AddIuInModel } from '@/model/bind/add_iu_in_model'
-import { BindAddDeviceInModel } from '@/model/bind/bind_add_device_in_model'
-import { BindMultiCtrlInModel } from '@/model/bind/bind_multi_ctrl_in_model'
-import { BindXkqModel } from '@/model/bind/bind_xkq_model'
-import { DcXkqDto } from '@/model/bind/dc_xkq_dto'
-import { TempXkqDto } from '@/model/bind/temp_xkq_dto'
-import { WiFiColorXkqDto } from '@/model/bind/wifi_color_xkq_dto'
+import { BindAddDeviceInModel, BindMultiCtrlInModel } from '@/model/bind/bind_request_models'
+import { BindXkqModel, DcXkqDto, TempXkqDto, WiFiColorXkqDto } from '@/model/bind/xkq_records'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { DeviceStatusInModel, XkqListGjy } from '@/model/device/device_status_in_model'
 import { isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
@@ -57,6 +54,15 @@ function integerOf(value: unknown): number | null {
 /** data that is missing, or nothing but "{}" */
 function isEmptyData(res: BaseModel): boolean {
   return res.data == null || JSON.stringify(res.data) === '{}'
+}
+
+/** The receiving home's position, when all of it is known; the search command sends null keys otherwise. */
+function fillPosition(body: BindMultiCtrlInModel, home: FamilyInfoModel | null): void {
+  if (!home) return
+  const { regionCode, position1, position2, positionCity, positionLng, positionLat } = home
+  const texts = [regionCode, position1, position2, positionCity]
+  if (texts.some((t) => t == null || t === '') || positionLng == null || positionLat == null) return
+  Object.assign(body, { regionCode, position1, position2, positionCity, positionLng, positionLat })
 }
 
 /**
@@ -371,7 +377,7 @@ export class BindCloudPhase {
     body.uvokCode = this.code
     body.cleanFlg = '0'
     body.deviceType = this.typeCode
-    body.setPosition(BindDeviceService.bindHome)
+    fillPosition(body, BindDeviceService.bindHome)
     const res = await BindApi.airSearchRequest(body.toJson())
     if (!this.run.active) return
     const data = dataMap(res)

@@ -38,7 +38,7 @@ const ZERO_CONFIG_KINDS: readonly K[] = [K.RN2, K.ZL, K.ZL1, K.ZL2, K.LIGHT_MACH
 const BLE_KINDS: readonly K[] = [K.SMART_SCREEN, K.ZLA, K.ZL3, K.NF01, K.NG01, K.CABINET_PANEL, K.WALL_MOUNTED]
 
 /** the run that opened the UDP listener; only that run closes it */
-let udpOwner: BindDeviceLogic | null = null
+let udpOwner: symbol | null = null
 
 /**
  * The binding page's run: it starts the kind's local phase under an overall time limit, goes on
@@ -49,6 +49,8 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> {
   readonly state = reactive(new BindDeviceState(BindDeviceService.typeEnum, BindDeviceService.isChangeRouter))
   readonly cloud = new BindCloudPhase(this)
   private readonly timers = new Map<RunTimer, () => void>()
+  /** names this run as the owner of the UDP listener */
+  private readonly runId = Symbol('bind run')
   /** this run was ended (failure, exit): its late answers and steps start nothing */
   private ended = false
 
@@ -92,7 +94,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> {
         if (this.active && this.state.stepIndex === 2) runLocalPhase('checkWifi', this)
       })
       BindDeviceService.isDeviceFound = false
-      udpOwner = this
+      udpOwner = this.runId
       void UDPManager.instance.registerUdp((model) => this.onUdpReceived(model))
     }
     this.dispatch(kind, deviceCode)
@@ -235,7 +237,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> {
   /** Cancels every limit of the run and closes the run's UDP listener. */
   cleanTime(): void {
     for (const name of RUN_TIMERS) this.cancelTimer(name)
-    if (udpOwner === this) {
+    if (udpOwner === this.runId) {
       udpOwner = null
       UDPManager.instance.closeUdp()
     }

@@ -1,0 +1,116 @@
+/** Test-only: a binding run on the navigator with its cloud answers stubbed, under fake timers. */
+import { vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import type { RouteName } from '@/app/route/route_names'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import type { BindDeviceArgs } from '@/page/route_args'
+import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BindApi } from '@/request/module/bind_api'
+import { HomeApi } from '@/request/module/home_api'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BreakPointManager } from '@/service/bind/break_point_manager'
+import { UDPManager } from '@/tool/manager/udp_manager'
+import { BindDeviceLogic } from './bind_device_logic'
+
+const Plain = defineComponent({ setup: () => () => h('div') })
+const ROUTES: RouteName[] = [
+  '/main', '/add_device', '/bind_device', '/bind_fail', '/bind_set', '/bind_search_iu', '/mock_bind', '/device_detail',
+]
+
+export const HOME_ID = 301
+
+export function answer(data: unknown): BaseModel {
+  const m = new BaseModel()
+  m.data = data
+  return m
+}
+
+export function refused(): BaseModel {
+  const m = new BaseModel()
+  m.success = false
+  m.type = NETWORK_ERROR_TYPE.codeError
+  return m
+}
+
+export interface RunSetup {
+  code?: string
+  mock?: boolean
+  changeRouter?: boolean
+  backRoute?: string
+  /** the pages under the binding page, bottom first (default: the shell only) */
+  below?: RouteName[]
+}
+
+/** Spies on everything a run touches outside itself; returns the toast and alert spies. */
+export function stubSurroundings() {
+  vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation(() => undefined)
+  vi.spyOn(UDPManager.instance, 'registerUdp').mockResolvedValue()
+  const closeUdp = vi.spyOn(UDPManager.instance, 'closeUdp').mockImplementation(() => undefined)
+  const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue()
+  Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+  return { toast, closeUdp }
+}
+
+/** the exit alert: `answer(true)` taps its right button, `answer(false)` cancels */
+export function stubExitAlert() {
+  let right: (() => void) | null = null
+  const shown = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRightTap) => {
+    right = () => onRightTap?.(() => undefined)
+    return Promise.resolve(false)
+  })
+  return { shown, confirm: () => right?.() }
+}
+
+/** Sets the run state the earlier pages leave, opens "/bind_device" and starts its controller. */
+export function startRun(kind: DeviceTypeEnum, setup: RunSetup = {}, args?: BindDeviceArgs): BindDeviceLogic {
+  BindDeviceService.typeEnum = kind
+  BindDeviceService.bindHomeId = HOME_ID
+  BindDeviceService.isMockBind = setup.mock ?? false
+  BindDeviceService.bindXkqCode = setup.code ?? ''
+  BindDeviceService.isChangeRouter = setup.changeRouter ?? false
+  BindDeviceService.backRoute = setup.backRoute ?? ''
+  void Nav.offAllNamed('/main')
+  for (const name of setup.below ?? []) void Nav.toNamedUnchecked(name)
+  void Nav.toNamed('/bind_device', args)
+  const logic = new BindDeviceLogic()
+  const entry = Nav.pages[Nav.pages.length - 1]
+  if (entry) logic._attach(entry)
+  logic.onInit()
+  return logic
+}
+
+export function routes(): string[] {
+  return Nav.pages.map((p) => p.name)
+}
+
+/** A controller's cloud that answers every step at once; pass overrides for the steps under test. */
+export function stubControllerCloud(code: string, overrides: Partial<Record<keyof typeof BindApi, () => Promise<BaseModel>>> = {}) {
+  const spies = {
+    xkqIsInUsed: vi.spyOn(BindApi, 'xkqIsInUsed').mockResolvedValue(answer(null)),
+    isInUsed2: vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(answer(null)),
+    deviceOnlineFlg: vi.spyOn(BindApi, 'deviceOnlineFlg').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
+    deviceOnlineFlg2: vi.spyOn(BindApi, 'deviceOnlineFlg2').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
+    deviceOnlineFlg3: vi.spyOn(BindApi, 'deviceOnlineFlg3').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
+    allStatusFlg: vi.spyOn(BindApi, 'allStatusFlg').mockResolvedValue(answer({ allStatusFlg: '1' })),
+    allStatusFlg2: vi.spyOn(BindApi, 'allStatusFlg2').mockResolvedValue(answer({ controllableFlg: '1' })),
+    xkqBindCtrl: vi.spyOn(BindApi, 'xkqBindCtrl').mockResolvedValue(answer({ xkqCode: code, bindTime: 1700 })),
+    multiBindCtrl: vi.spyOn(BindApi, 'multiBindCtrl').mockResolvedValue(answer({ uvokCode: code, bindTime: 1700 })),
+    appDevice: vi.spyOn(BindApi, 'appDevice').mockResolvedValue(answer({ xkqCode: code, type: 'C' })),
+    getBindDeviceInfo2: vi.spyOn(BindApi, 'getBindDeviceInfo2').mockResolvedValue(answer({ uvokCode: code, version: 'G2.1.0' })),
+    addXkq: vi.spyOn(BindApi, 'addXkq').mockResolvedValue(answer(null)),
+    saveXkq: vi.spyOn(BindApi, 'saveXkq').mockResolvedValue(answer(null)),
+    bindDeviceCodeRequest: vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(answer({ updateTime: 1800 })),
+    airSearchRequest: vi.spyOn(BindApi, 'airSearchRequest').mockResolvedValue(answer({ searchTime: 1900, uvokCode: code })),
+    searchIu: vi.spyOn(BindApi, 'searchIu').mockResolvedValue(answer({ iuList: [{ iuId: 'u1', iuName: '客厅' }] })),
+    addIuInfo: vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(answer(null)),
+    deviceStatus: vi.spyOn(HomeApi, 'deviceStatus').mockResolvedValue(answer({ xkqStatusListGjy: [] })),
+  }
+  for (const [name, fn] of Object.entries(overrides)) {
+    ;(spies as Record<string, { mockImplementation(f: () => Promise<BaseModel>): unknown }>)[name]?.mockImplementation(fn)
+  }
+  return spies
+}
