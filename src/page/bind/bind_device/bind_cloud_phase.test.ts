@@ -1,0 +1,173 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { answer, refused, routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
+import type { BindDeviceLogic } from './bind_device_logic'
+
+const CODE = '01AB0c1d2e3f4a5b'
+
+let toast: ReturnType<typeof stubSurroundings>['toast']
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  vi.useFakeTimers()
+  ;({ toast } = stubSurroundings())
+})
+afterEach(() => {
+  Nav.reset()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+const ZERO_CONFIG: readonly K[] = [K.RN2, K.ZL, K.ZL1, K.ZL2, K.LIGHT_MACHINE]
+
+/** Starts the cloud phase of a kind: the Bluetooth and NFC kinds as a mock run, the others as their local phase hands over. */
+function cloudRun(kind: K, code = CODE): BindDeviceLogic {
+  if (!ZERO_CONFIG.includes(kind)) return startRun(kind, { code, mock: true })
+  const run = startRun(kind, { code })
+  BindDeviceService.deviceTypeValue = kind.typeValue
+  void run.checkXkqIsUsed()
+  return run
+}
+
+/** the progress values the run shows, one per change */
+function watchProgress(run: BindDeviceLogic): number[] {
+  const seen: number[] = []
+  watch(() => run.state.progress, (p) => seen.push(p), { flush: 'sync' })
+  return seen
+}
+
+describe('a bind answer naming another device', () => {
+  it.each([
+    [K.ZLA, 'xkqBindCtrl', { xkqCode: 'FFFF0c1d2e3f4a5b', bindTime: 1700 }, 'Inconsistent wired remote control info., binding to be stopped'],
+    [K.SMART_SCREEN, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'Inconsistent information on smart centralized controller, stop binding immediately.'],
+    [K.CABINET_PANEL, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'The cabinet information is inconsistent and binding is about to stop'],
+    [K.WALL_MOUNTED, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'The information on the wall mounted machine is inconsistent and binding is about to stop'],
+    [K.LIGHT_MACHINE, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'Inconsistent information of exposed type A/C, binding to be stopped'],
+  ] as const)('%s stops with its mismatch text', async (kind, call, data, text) => {
+    stubControllerCloud(CODE, { [call]: async () => answer(data) })
+    cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text])
+    expect(routes()).toEqual(['/main', '/bind_fail'])
+  })
+})
+
+describe('the path of each kind', () => {
+  it.each([K.SMART_SCREEN, K.CABINET_PANEL, K.WALL_MOUNTED])('%s skips the full-status check: 30, 50, then 65', async (kind) => {
+    const cloud = stubControllerCloud(CODE, { getBindDeviceInfo2: async () => answer({}) })
+    const run = cloudRun(kind)
+    const seen = watchProgress(run)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(cloud.allStatusFlg.mock.calls.length + cloud.allStatusFlg2.mock.calls.length).toBe(0)
+    expect(seen).toEqual([30, 50, 65])
+  })
+
+  it.each([K.NF01, K.NG01])('%s leaves for the settings page at 75 without saving', async (kind) => {
+    const cloud = stubControllerCloud(CODE, { appDevice: async () => answer({ xkqCode: CODE, type: '8' }) })
+    const run = cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([run.state.progress, routes(), cloud.addXkq.mock.calls.length]).toEqual([75, ['/main', '/bind_device', '/bind_set'], 0])
+    expect(run.state.tempXkqDto).toMatchObject({ xkqCode: CODE, xkqName: BindDeviceService.defaultDeviceName })
+  })
+
+  it('a bind record answered with {} is asked for again 2 s later', async () => {
+    let calls = 0
+    const cloud = stubControllerCloud(CODE, { appDevice: async () => answer(++calls < 3 ? {} : { xkqCode: CODE }) })
+    const run = cloudRun(K.RN2)
+    await vi.advanceTimersByTimeAsync(100)
+    expect([cloud.appDevice.mock.calls.length, run.state.progress]).toEqual([1, 65])
+    await vi.advanceTimersByTimeAsync(4000)
+    expect([cloud.appDevice.mock.calls.length, run.state.progress]).toEqual([3, 75])
+    await vi.advanceTimersByTimeAsync(4000)
+    expect([cloud.addXkq.mock.calls.length, routes()]).toEqual([1, ['/main', '/bind_device', '/bind_set']])
+  })
+
+  it('a smart screen hands the cloud unit search its arguments', async () => {
+    const open = vi.spyOn(Nav, 'toNamed')
+    stubControllerCloud(CODE)
+    const run = cloudRun(K.SMART_SCREEN)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(open).toHaveBeenLastCalledWith('/bind_search_iu', {
+      homeId: 301, uvokCode: CODE, deviceType: '6', updateTime: 1700, updateIuTime: 1800, searchMode: '0',
+    })
+    expect([run.state.progress, run.state.stepIndex]).toEqual([100, 4])
+  })
+
+  it('a surface-mounted unit searched again starts with the search at 70 and has no overall limit', async () => {
+    BindDeviceService.bindXkqCode = CODE
+    BindDeviceService.deviceTypeValue = '5'
+    BindDeviceService.deviceUpdateTime = 1650
+    BindDeviceService.bindHome = { regionCode: '370202' } as never
+    const cloud = stubControllerCloud(CODE)
+    const run = startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
+    expect([run.state.progress, run.state.stepIndex, run.hasTimer('overallTimer')]).toEqual([70, 3, false])
+    expect(cloud.airSearchRequest).toHaveBeenCalledTimes(1)
+    expect(cloud.xkqIsInUsed.mock.calls.length + cloud.isInUsed2.mock.calls.length).toBe(0)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(cloud.addIuInfo.mock.calls[0]?.[2]).toMatchObject({
+      updateTime: 1650, regionCode: '370202', iuList: [{ iuId: 'u1', iuName: '客厅', regionCode: '370202' }],
+    })
+    expect(BindDeviceService.deviceName).toBe('客厅')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main'])
+  })
+
+  it('the search command carries the six position keys, null when the home has no position', async () => {
+    const cloud = stubControllerCloud(CODE)
+    startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
+    BindDeviceService.bindHome = null
+    await vi.advanceTimersByTimeAsync(10)
+    expect(cloud.airSearchRequest.mock.calls[0]?.[0]).toEqual({
+      homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
+      position1: null, position2: null, positionCity: null, deviceType: '',
+    })
+  })
+})
+
+describe('a newly saved ZLA, GXA or ZL3', () => {
+  const status = {
+    xkqStatusListGjy: [{
+      xkqCode: CODE, key_lock: '1', key_sound_switch: '0', backlight_brightness: 3, set_backlight_duration: '2',
+      backlight_brightness_mode: '0', indicator_light_mode: '0', indicator_light_brightness: 2,
+    }],
+  }
+
+  it('takes its settings from the status answer: digits as text, brightness as integers', async () => {
+    stubControllerCloud(CODE, { deviceStatus: async () => answer(status) })
+    const run = cloudRun(K.ZLA)
+    await vi.advanceTimersByTimeAsync(2100)
+    const m = BindDeviceService.xkqControlDataModel
+    expect([m.xkqKeyLock.value, m.xkqKeyTone.value, m.xkqScreenBright.value, m.xkqScreenTime.value, m.xkqLedAutoOnoff.value,
+      m.xkqRunLedZLOnoff.value, m.xkqRunLedBright.value]).toEqual([1, 0, 3, 2, 0, 0, 2])
+    expect(run.state.progress).toBe(100)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/bind_device', '/bind_set'])
+  })
+
+  it('a status read that keeps failing goes to the settings page with the defaults, never to the failure page', async () => {
+    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => refused() })
+    cloudRun(K.GXA)
+    await vi.advanceTimersByTimeAsync(2100)
+    expect(cloud.deviceStatus).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(cloud.deviceStatus).toHaveBeenCalledTimes(3)
+    expect(routes()).toEqual(['/main', '/bind_device', '/bind_set'])
+    expect(BindDeviceService.xkqControlDataModel.xkqRunLedBright.value).toBe(4)
+    await vi.advanceTimersByTimeAsync(400_000)
+    expect([toast.mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_device', '/bind_set']])
+  })
+})
+
+it('the saved controller carries the default name, which the settings page then offers', async () => {
+  const cloud = stubControllerCloud(CODE)
+  cloudRun(K.ZLA)
+  await vi.advanceTimersByTimeAsync(2100)
+  expect(cloud.addXkq.mock.calls[0]?.[1]).toMatchObject({ xkqCode: CODE, xkqName: 'ZLA-1D0C' })
+  expect(BindDeviceService.deviceName).toBe('ZLA-1D0C')
+})
