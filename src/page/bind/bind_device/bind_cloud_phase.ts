@@ -16,7 +16,7 @@ import { BindApi } from '@/request/module/bind_api'
 import { HomeApi } from '@/request/module/home_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { Log } from '@/tool/log/log'
-import type { BindDeviceLogic } from './bind_device_logic'
+import type { BindRun } from './bind_run'
 import { recordBindEvent } from './bind_events'
 import { notMatchText, recordTimeoutText } from './bind_kind_texts'
 import { readControllerSettings } from './bind_controller_settings'
@@ -72,7 +72,7 @@ function fillPosition(body: BindMultiCtrlInModel, home: FamilyInfoModel | null):
  * comes after the run ended starts nothing.
  */
 export class BindCloudPhase {
-  constructor(private readonly run: BindDeviceLogic) {}
+  constructor(private readonly run: BindRun) {}
 
   private get s() {
     return this.run.state

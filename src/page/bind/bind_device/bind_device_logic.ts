@@ -21,6 +21,7 @@ import { BindDeviceState, RUN_TIMERS, type RunTimer } from './bind_device_state'
 import { isXkqKind } from './bind_device_steps'
 import { recordBindEvent } from './bind_events'
 import { runLocalPhase } from './bind_local_phases'
+import type { BindRun } from './bind_run'
 import { gatewayAddressKey } from './gateway_address_key'
 import { leaveBinding } from '../bind_leave'
 
@@ -45,7 +46,7 @@ let udpOwner: symbol | null = null
  * with the cloud confirmation, and ends on a success route, the failure page, or where the user
  * came from. Every delayed step and answer does nothing once the run is over.
  */
-export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> {
+export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements BindRun {
   readonly state = reactive(new BindDeviceState(BindDeviceService.typeEnum, BindDeviceService.isChangeRouter))
   readonly cloud = new BindCloudPhase(this)
   private readonly timers = new Map<RunTimer, () => void>()

@@ -1,5 +1,5 @@
 import { Log } from '@/tool/log/log'
-import type { BindDeviceLogic } from './bind_device_logic'
+import type { BindRun } from './bind_run'
 
 /**
  * The local phases of a binding run, which bring the device onto the home router. Each runs
@@ -8,15 +8,15 @@ import type { BindDeviceLogic } from './bind_device_logic'
  */
 export interface BindLocalPhases {
   /** gateway and air box: configure the device over its hotspot */
-  sendTcpInternet(run: BindDeviceLogic): void
+  sendTcpInternet(run: BindRun): void
   /** gateway and air box: the device announced itself on the home network */
-  hotspotBindDevice(run: BindDeviceLogic): void
+  hotspotBindDevice(run: BindRun): void
   /** gateway and air box: the phone's Wi-Fi changed while the user switches back to the router */
-  checkWifi(run: BindDeviceLogic): void
+  checkWifi(run: BindRun): void
   /** RN2, ZL, ZL1, ZL2, surface-mounted unit */
-  sendZeroConfigCmd(run: BindDeviceLogic): void
+  sendZeroConfigCmd(run: BindRun): void
   /** the Bluetooth kinds */
-  sendConfigWiFi(run: BindDeviceLogic): void
+  sendConfigWiFi(run: BindRun): void
 }
 
 const installed: Partial<BindLocalPhases> = {}
@@ -32,7 +32,7 @@ export function resetLocalPhases(): void {
 }
 
 /** Runs a local phase; one not installed leaves the run to its overall limit. */
-export function runLocalPhase(name: keyof BindLocalPhases, run: BindDeviceLogic): void {
+export function runLocalPhase(name: keyof BindLocalPhases, run: BindRun): void {
   const phase = installed[name]
   if (!phase) {
     Log.info(`本地配网阶段${name}未接入`)

@@ -88,7 +88,7 @@ export function routes(): string[] {
 }
 
 /** A controller's cloud that answers every step at once; pass overrides for the steps under test. */
-export function stubControllerCloud(code: string, overrides: Partial<Record<keyof typeof BindApi, () => Promise<BaseModel>>> = {}) {
+export function stubControllerCloud(code: string, overrides: Partial<Record<keyof typeof BindApi | 'deviceStatus', () => Promise<BaseModel>>> = {}) {
   const spies = {
     xkqIsInUsed: vi.spyOn(BindApi, 'xkqIsInUsed').mockResolvedValue(answer(null)),
     isInUsed2: vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(answer(null)),
