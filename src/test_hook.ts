@@ -17,6 +17,9 @@ import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 import { LanguageTool } from '@/tool/language_tool'
+import { asMap } from '@/model/json_read'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { MyInfoService } from '@/service/my_info_service'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -48,6 +51,8 @@ export interface LumoraTestHook {
   openRoute(name: string, args?: unknown): Promise<unknown>
   /** switches the app language by its display name ("English", "简体中文"), as the language page does */
   language(name: string): Promise<void>
+  /** makes a home record (the cloud's home detail) the current home, as the home tab does once it has loaded it */
+  setCurrentHome(record: unknown): void
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
 }
@@ -75,6 +80,11 @@ export async function installTestHook(): Promise<void> {
     ble: { manager: BluetoothManager.instance, central: simulatedBleCentral(), permissions: webPermissions() },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     language: (name) => LanguageTool.changeLanguageWithName(name),
+    setCurrentHome: (record) => {
+      const home = FamilyInfoModel.fromJson(asMap(record))
+      MyInfoService.currentHome = home
+      MyInfoService.currentHomeId = home.homeId
+    },
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }
