@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import type { RouteName } from '@/app/route/route_names'
+import { mountNavigator, settle } from '@/custom/kit_test_support'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+
+const Plain = defineComponent({ setup: () => () => h('div') })
+let host: VueWrapper
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  host = mountNavigator()
+  const plain: RouteName[] = ['/main', '/add_device', '/mock_bind', '/device_detail']
+  Nav.register([
+    ...plain.map((name) => ({ name, page: async () => ({ default: Plain }) })),
+    { name: '/bind_fail', page: () => import('./bind_fail_view.vue') },
+  ])
+})
+afterEach(() => {
+  host.unmount()
+  Nav.reset()
+})
+
+async function failedRun(kind: K, below: RouteName[] = []): Promise<void> {
+  BindDeviceService.typeEnum = kind
+  BindDeviceService.defaultDeviceName = `${kind.typeName}-1D0C`
+  void Nav.offAllNamed('/main')
+  for (const name of below) void Nav.toNamed(name)
+  void Nav.toNamed('/bind_fail')
+  await vi.waitFor(() => expect(host.find('.lm-bind-fail').exists()).toBe(true))
+  await settle()
+}
+
+const routes = () => Nav.pages.map((p) => p.name)
+const rebind = () => host.findAll('[role="button"]').find((b) => b.text() === 'Rebind')
+
+describe('the failure page', () => {
+  it('shows the device, "Bind failed" and the numbered tips of the kind', async () => {
+    await failedRun(K.ZLA)
+    expect(host.text()).toContain('ZLA-1D0C')
+    expect(host.text()).toContain('Bind failed')
+    expect(host.text()).toContain('Tips: ')
+    expect(host.find('[data-testid="bind-fail-tips"]').text()).toBe([
+      '1、Please make sure the Wi-Fi password entered when configuring the network is correct.',
+      '2、Try to check whether the number of users connected to the router exceeds the maximum number of connections.',
+      '3、Please make sure that the network frequency band of the router you are using is set to 2.4GHZ or 2.4G/5GHZ dual-band.',
+      '4、Check whether the device has been bound.',
+    ].join('\n'))
+  })
+
+  it('an RN2 has no tips block at all', async () => {
+    await failedRun(K.RN2)
+    expect(host.text()).not.toContain('Tips: ')
+    expect(host.find('[data-testid="bind-fail-tips"]').exists()).toBe(false)
+  })
+
+  interface Started { mock?: boolean; changeRouter?: boolean; backRoute?: string }
+  it.each<[string, Started, RouteName[], string[]]>([
+    ['a mock run', { mock: true }, ['/mock_bind'], ['/main', '/mock_bind']],
+    ['a change of router with its back route open', { changeRouter: true, backRoute: '/device_detail' }, ['/device_detail'], ['/main', '/device_detail']],
+    ['a change of router with an empty back route', { changeRouter: true, backRoute: '' }, ['/device_detail'], ['/main']],
+    ['a run from the add-device page', {}, ['/add_device'], ['/main', '/add_device']],
+    ['a run from the scan page', {}, [], ['/main']],
+  ])('"Rebind" after %s returns where it started', async (_case, run, below, after) => {
+    BindDeviceService.isMockBind = run.mock ?? false
+    BindDeviceService.isChangeRouter = run.changeRouter ?? false
+    BindDeviceService.backRoute = run.backRoute ?? ''
+    await failedRun(K.GXA, below)
+    await rebind()?.trigger('click')
+    expect(routes()).toEqual(after)
+  })
+
+  it('the system back takes the same way out', async () => {
+    BindDeviceService.isMockBind = true
+    await failedRun(K.ZLA, ['/mock_bind'])
+    Nav.systemBack()
+    expect(routes()).toEqual(['/main', '/mock_bind'])
+  })
+})
