@@ -91,6 +91,17 @@ describe('binding a controller against the simulated cloud', () => {
   })
 })
 
+it('a device the simulated devices provisioned comes online through the shared registry and binds as its kind', async () => {
+  const code = 'A4C1389C31A0'
+  cloud.state.registry.put({ code, kind: 'RN2', typeValue: '4', online: false, router: null })
+  const online = () => data('GET', `/api/appdevice/xkqs/${code}/deviceOnlineFlg`)
+  expect(await online()).toEqual({ deviceOnlineFlg: '0' })
+  cloud.state.registry.setOnline(code, 'Lumora-Home')
+  expect(await online()).toEqual({ deviceOnlineFlg: '1' })
+  await data('POST', '/api/appcontrol/cmds/xkqBindCtrl', { homeId: 301, ctrlType: 'HA101', xkqCode: code, xkqType: '0', deviceType: '4' })
+  expect(await data('GET', `/api/appdevice/homes/301/xkqs/${code}/times/1800000000000`)).toMatchObject({ xkqCode: code, type: '4', xkqType: '0' })
+})
+
 describe('binding a module against the simulated cloud', () => {
   it('binds a surface-mounted unit, searches its units and saves them', async () => {
     const code = 'AB12CD34EF56'
