@@ -1,5 +1,8 @@
 import { test, expect, openApp, topRoute } from './fixtures'
 
+/** pages whose back asks first: the browser back opens their alert, a second back closes it */
+const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
+
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
   await openApp(page)
   const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
@@ -9,6 +12,16 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
     expect(await topRoute(page)).toBe(name)
     const depth = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)
+    if (ASKS_BEFORE_LEAVING.has(name)) {
+      await page.goBack()
+      await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.isDialogOpen())).toBe(true)
+      await page.goBack()
+      await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.isDialogOpen())).toBe(false)
+      expect(await topRoute(page)).toBe(name)
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
+      await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(depth - 1)
+      continue
+    }
     await page.goBack()
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(depth - 1)
   }
