@@ -6,7 +6,9 @@ import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { defaultDeviceName } from './bind_device_name'
 import { answer, routes, startRun, stubControllerCloud, stubExitAlert, stubSurroundings } from './bind_run_test_kit'
 
@@ -151,6 +153,23 @@ describe('the UDP listener of a gateway run', () => {
     startRun(K.UVOK)
     old._close()
     expect(closeUdp).not.toHaveBeenCalled()
+  })
+})
+
+describe('the announcement of a gateway on the home network', () => {
+  it('records the device, remembers its address and moves to step 3 at 60 %', () => {
+    const run = startRun(K.UVOK)
+    run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({ CInfo: 'G2.1.0' }), 'A4C1389C31A0'))
+    expect([BindDeviceService.isDeviceFound, BindDeviceService.bindModuleCode, BindDeviceService.bindModuleIp,
+      BindDeviceService.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
+    expect(LocalCacheTool.instance.getString('bindModuleIp_A4C1389C31A0')).toBe('192.168.1.23')
+  })
+
+  it('after the run ended changes nothing', () => {
+    const run = startRun(K.UVOK)
+    run.bindFailed()
+    run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({}), 'A4C1389C31A0'))
+    expect([BindDeviceService.isDeviceFound, run.state.progress]).toEqual([false, 25])
   })
 })
 
