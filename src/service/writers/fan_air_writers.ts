@@ -43,7 +43,7 @@ function flagEntry(table: FanFlagTable, speed: WindEnum): JsonMap {
  * the unit has no capability record or a "modbus21" that says nothing (not text, under two
  * characters): a code of the wrong table would run another speed than the one chosen.
  */
-function gatewayTable(model: DeviceInfoModel): FanCodeTable | undefined {
+export function gatewayTable(model: DeviceInfoModel): FanCodeTable | undefined {
   if (!isMap(model.constant)) return undefined
   const modbus21 = model.constant[REGISTER_UNIT_KEYS.fanSpeeds]
   if (modbus21 === undefined || modbus21 === null) return GATEWAY_FOUR_SPEEDS

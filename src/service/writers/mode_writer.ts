@@ -15,6 +15,9 @@ import type { JsonMap } from '@/model/json_read'
 import { familyOf, isFloorIuType } from '../decoders/device_family'
 import { isNormalWaterIuType } from '../decoders/device_groups'
 import { givenMember, type ControlMap } from './control_map'
+import {
+  FLOOR_ON_FLOOR_UNIT, FLOOR_ON_OTHER_UNIT, GATEWAY_UNIT_MODE_ROWS, GATEWAY_WATER_MODE_CODES, REGISTER_CONTROLLER_MODE_ROWS, writtenCodes,
+} from './mode_codes'
 
 const M = ModeEnum
 const F = NAMED_STATUS.mode
@@ -36,44 +39,13 @@ function flagsOn(flags: readonly string[] | undefined): JsonMap {
 
 // ---- units behind register gateways ----
 
-/** "mode"; floor heating is read apart, it depends on the unit type */
-const GATEWAY_UNIT_MODES = codes([
-  [[M.AUTO, M.SMART_AUTO], 0],
-  [[M.COLD, M.NORMAL_CHANGE_AIR], 1],
-  [[M.WET, M.ONE_WET, M.SPECIAL_WET, M.SAVE_ENERGE_AND_NEW_WIND], 2],
-  [[M.WIND, M.CYCLE_CLEAN], 3],
-  [[M.HOT], 4],
-  [[M.AUTO_WET], 5],
-  [[M.DRY_WET], 6],
-  [[M.STRONG_WET], 7],
-  [[M.COMFORTABLE], 8],
-  [[M.COMFORTABLE_SLEEP], 9],
-  [[M.HEATING, M.MODE_HEAT], 10],
-  [[M.YEAR_WET], 11],
-  [[M.WET_FLOOR, M.AUTO_WET_FLOOR, M.SPECIAL_WET_FLOOR], 17],
-  [[M.HOT_FLOOR], 18],
-  [[M.COOL_WIND], 34],
-  [[M.INTELLIGENT_WET], 35],
-])
-
-/** the water modes: "mode", "wind", and whether only the plain water modules take them */
-const GATEWAY_WATER_MODES: ReadonlyMap<ModeEnum, readonly [number, number, boolean]> = new Map([
-  [M.WATER_SWIM_POOR, [4, 0, true]],
-  [M.WATER_HOT_WATER, [4, 1, true]],
-  [M.WATER_HEAD, [4, 2, false]],
-  [M.WATER_DN, [4, 3, true]],
-  [M.WATER_COLD, [1, 2, false]],
-])
-
-/** the "2C" and "2D" floor-heating units run floor heating as their mode 0 */
-const FLOOR_ON_FLOOR_UNIT = 0
-const FLOOR_ON_OTHER_UNIT = 16
+const GATEWAY_UNIT_MODES = writtenCodes(GATEWAY_UNIT_MODE_ROWS)
 
 function gatewayUnitMode(model: DeviceInfoModel, mode: ModeEnum): JsonMap {
   if (mode === M.FLOOR) {
     return { [PLAIN_COMMAND.mode]: isFloorIuType(model) ? FLOOR_ON_FLOOR_UNIT : FLOOR_ON_OTHER_UNIT }
   }
-  const water = GATEWAY_WATER_MODES.get(mode)
+  const water = GATEWAY_WATER_MODE_CODES.get(mode)
   if (water !== undefined) {
     const [code, wind, plainModulesOnly] = water
     if (plainModulesOnly && !isNormalWaterIuType(model)) return {}
@@ -85,34 +57,7 @@ function gatewayUnitMode(model: DeviceInfoModel, mode: ModeEnum): JsonMap {
 
 // ---- register, fresh-air and panel controllers ----
 
-/** RN2, RN2_BJ and ZL; no code for floor-heated drying */
-const REGISTER_CONTROLLER_MODES = codes([
-  [[M.AUTO], 0],
-  [[M.COLD], 1],
-  [[M.WET, M.ONE_WET, M.SPECIAL_WET], 2],
-  [[M.WIND], 3],
-  [[M.HOT], 4],
-  [[M.AUTO_WET, M.YEAR_WET], 5],
-  [[M.DRY_WET], 6],
-  [[M.STRONG_WET], 7],
-  [[M.COMFORTABLE], 8],
-  [[M.COMFORTABLE_SLEEP], 9],
-  [[M.HEATING, M.MODE_HEAT], 10],
-  [[M.FLOOR], 11],
-  [[M.HOT_FLOOR], 16],
-  [[M.AUTO_WET_FLOOR], 17],
-  [[M.WATER_HOT_WATER], 19],
-  [[M.WATER_SWIM_POOR], 20],
-  [[M.WATER_HEAD], 21],
-  [[M.WATER_COLD], 22],
-  [[M.WATER_DN], 23],
-  [[M.SAVE_ENERGE_AND_NEW_WIND], 30],
-  [[M.CYCLE_CLEAN], 31],
-  [[M.NORMAL_CHANGE_AIR], 32],
-  [[M.SMART_AUTO], 33],
-  [[M.COOL_WIND], 34],
-  [[M.INTELLIGENT_WET], 35],
-])
+const REGISTER_CONTROLLER_MODES = writtenCodes(REGISTER_CONTROLLER_MODE_ROWS)
 
 const FRESH_AIR_CONTROLLER_MODES = codes([
   [[M.SAVE_ENERGE_AND_NEW_WIND], 0],
