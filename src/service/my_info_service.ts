@@ -9,6 +9,7 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
+import { keepUnchanged } from './device_store'
 import { isTryMockFlag } from './public/demo_flag'
 
 export interface OnlineEntry {
@@ -57,7 +58,10 @@ export class MyInfoService {
   static readonly userAvatar = ref<string | null>(null)
   static userHeaders = new Map<number, Uint8Array | null>()
   static readonly homeList = shallowRef<FamilyInfoModel[]>([])
-  /** the current home's device records; control pages edit clones of them */
+  /**
+   * the current home's device records, a store keyed by device (`storeDeviceModelList`); control
+   * pages edit clones of them
+   */
   static deviceModelList: DeviceInfoModel[] = []
   static readonly onlineList = shallowRef<OnlineEntry[]>([])
   static readonly healthProtectInfos = ref<HealthProtectInfo[]>([])
@@ -81,6 +85,15 @@ export class MyInfoService {
       Log.error(`homeId 写入失败: ${e instanceof Error ? e.message : String(e)}`),
     )
     BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
+  }
+
+  /**
+   * Takes a new device list: a record whose state did not change keeps its existing object, so
+   * what is drawn from it is not drawn again. Returns the stored list.
+   */
+  static storeDeviceModelList(next: readonly DeviceInfoModel[]): DeviceInfoModel[] {
+    MyInfoService.deviceModelList = keepUnchanged(MyInfoService.deviceModelList, next)
+    return MyInfoService.deviceModelList
   }
 
   /** Forgets everything of the signed-in user; the native store is left to the logout. */

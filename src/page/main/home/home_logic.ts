@@ -1,11 +1,371 @@
 /**
- * The home tab's controller: loads the current home, polls its devices every 2 s and derives what
- * the page shows. It lives as long as the shell.
+ * The home tab's controller: loads the current home (homes, detail, weather, diagnosis, rooms,
+ * firmware offers), polls its devices every 2 s and derives what the page shows. It lives as long
+ * as the shell. Every load and every poll answer is checked against the home and the run it was
+ * asked for, so a late answer of an earlier home or run never reaches the page.
  */
 import { reactive } from 'vue'
+import { eventBus } from '@/app/config/event_bus'
+import { ChangeHomeNotication, HomeCurrentId, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
 import { Logic } from '@/app/logic'
-import { HomeState } from './home_state'
+import { Nav } from '@/app/route/navigator'
+import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { RoomTypeEnum } from '@/enum/room_type_enum'
+import { S } from '@/generated/l10n'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { RoomListModel } from '@/model/family_detail/room_list_model'
+import { isMap } from '@/model/json_read'
+import { WeatherModel } from '@/model/weather_model'
+import { HomeApi } from '@/request/module/home_api'
+import { DeviceService } from '@/service/device_service'
+import { FamilyService } from '@/service/family_service'
+import { MatchService } from '@/service/match_service'
+import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
+import { OtaService } from '@/service/ota_service'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { Log } from '@/tool/log/log'
+import { NfcManager } from '@/tool/manager/nfc_manager'
+import { DistanceCalculator } from '@/tool/vincenty'
+import * as change from './home_change'
+import {
+  applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
+  getDeviceClassTabList, getHealthProtectFlag,
+} from './home_derive'
+import { PollSequence } from './home_poll'
+import { DEFAULT_REGION_CODE, HomeState, defaultCityName } from './home_state'
+import type { DeviceTab } from '@/service/home_device_tabs'
+
+export const POLL_MS = 2000
+/** the online states are refreshed on this tick of the poll */
+export const ONLINE_TICK = 45
+const LOG_EVERY = 15
 
 export class HomeLogic extends Logic {
-  readonly state = reactive(new HomeState())
+  /** a reactive proxy of the state; it holds no refs, so its type is the state's own */
+  readonly state = reactive(new HomeState()) as HomeState
+  readonly distance = new DistanceCalculator()
+  /** the poll's tick counter; null until the first poll starts */
+  times: number | null = null
+  /**
+   * The shell's selected tab, or null while no shell is registered; the shell installs it. Only
+   * a reload while the shell shows the home tab may offer the location-based switch.
+   */
+  static shellTabIndex: () => number | null = () => null
+
+  private readonly pollSeq = new PollSequence()
+  private readonly loads = this.latest(() => MyInfoService.session)
+
+  override onInit(): void {
+    this.state.changeHomeEvent = this.listen(ChangeHomeNotication, () => void this.initData())
+    this.state.homeUpdateEvent = this.listen(HomeUpdate, () => {
+      void this.initData().then(() => {
+        if (Nav.currentRoute === '/main' && HomeLogic.shellTabIndex() === 0) void this.autoSwitchHome()
+      })
+    })
+  }
+
+  override onReady(): void {
+    void this.initNfc()
+    void this.initData().then(() => this.autoSwitchHome())
+  }
+
+  override onClose(): void {
+    this.state.changeHomeEvent?.()
+    this.state.homeUpdateEvent?.()
+    this.state.changeHomeEvent = null
+    this.state.homeUpdateEvent = null
+    this.clearAllTimer()
+  }
+
+  clearAllTimer(): void {
+    this.stopPoll()
+    for (const key of ['closeAllTimer', 'closeAllWaitTimer', 'closeAllFailTimer'] as const) {
+      this.state[key]?.()
+      this.state[key] = null
+    }
+  }
+
+  async initNfc(): Promise<void> {
+    if (await BridgeAndroidIos.nfcAble()) NfcManager.instance.initRecNfcIntent()
+  }
+
+  // ---- loading ----
+
+  async initData(): Promise<void> {
+    const current = this.loads.start()
+    await FamilyService.getFamilyList()
+    if (!current()) return
+    const homes = MyInfoService.homeList.value
+    if (homes.length === 0) {
+      this.state.cityName = defaultCityName()
+      // no home, no devices: nothing may go on showing the last home's cards
+      this.stopPoll()
+      this.clearDevices()
+      void this.getWeather()
+      return
+    }
+    const id = MyInfoService.currentHomeId
+    if (id === 0 || !homes.some((h) => h.homeId === id)) MyInfoService.currentHomeId = homes[0]?.homeId ?? 0
+    this.getHealthProtectSwitch()
+    if (Nav.currentRoute === '/widgets_set') eventBus.fire(new HomeCurrentId())
+    await this.getFamilyDetail(current)
+  }
+
+  async getFamilyDetail(current: () => boolean = this.loads.start()): Promise<void> {
+    const homeId = MyInfoService.currentHomeId
+    if (homeId === 0) return
+    const home = await FamilyService.getFamilyDetail(String(homeId))
+    if (!current() || MyInfoService.currentHomeId !== homeId) return
+    MyInfoService.currentHome = home
+    this.state.homeName = home?.homeName ?? ''
+    const parts = home?.position1?.split(' ')
+    if (parts && parts.length >= 3) this.state.cityName = `${parts[1]} ${parts[2]}`
+    this.state.regionCode = home?.regionCode ? home.regionCode : DEFAULT_REGION_CODE
+    if (!home) {
+      // a failed detail load: the last home's devices must not stay on screen as if current
+      this.stopPoll()
+      this.clearDevices()
+      this.state.roomList = []
+      void this.getWeather()
+      void this.getHomeOta(homeId)
+      return
+    }
+    void this.getOnline()
+    void this.getWeather()
+    void this.dealDiagnosis()
+    this.state.roomList = this.getRoomList()
+    this.initHomeData()
+    void this.setStatusInterval()
+    void this.getHomeOta(homeId)
+  }
+
+  async getWeather(): Promise<void> {
+    const regionCode = this.state.regionCode
+    const m = await HomeApi.getWeather(regionCode, WeatherModel.fromJson)
+    if (!m.success || !m.data || this.closed || this.state.regionCode !== regionCode) return
+    const { l, p } = m.data
+    const time = l?.createTimeStr
+    if (time != null && time.length >= 3) this.state.updateTime = time.replaceAll('-', '/').slice(0, -3)
+    this.state.temperature = l?.l1 ?? ''
+    this.state.humidity = l?.l2 ?? ''
+    this.state.pm = p?.p1 ?? ''
+  }
+
+  async dealDiagnosis(): Promise<void> {
+    if (MyInfoService.userId === 0 || !MyInfoService.currentHome) return
+    const homeId = MyInfoService.currentHomeId
+    const m = await HomeApi.getDiagnosis()
+    if (!m.success || this.closed || MyInfoService.currentHomeId !== homeId) return
+    if (MyInfoService.healthProtectInfos.value.length === 0) return
+    const list: UvokHasInfo[] = []
+    for (const entry of Array.isArray(m.data) ? m.data : []) {
+      if (!isMap(entry)) continue
+      list.push({
+        homeId: entry.homeId as number,
+        homeName: typeof entry.homeName === 'string' ? entry.homeName : null,
+        hasUvok: entry.hasUvok,
+      })
+      if (entry.homeId !== homeId) continue
+      if (entry.hasUvok === 0 || entry.hasUvok === '0') this.state.healthProtectFlag = 0
+      else if (entry.hasUvok === 1 || entry.hasUvok === '1') {
+        const online = MyInfoService.onlineList.value
+        this.state.healthProtectFlag = MyInfoService.deviceModelList.some(
+          (d) => d.deviceType === DeviceTypeEnum.UVOK && DeviceService.getDeviceOnlineState(online, d),
+        ) ? 1 : 2
+      }
+      const record = MyInfoService.healthProtectInfos.value.find((r) => r.homeId === homeId)
+      if (record && typeof record.healthProtect === 'boolean') this.state.healthProtectSwitch = record.healthProtect
+    }
+    MyInfoService.uvokHasList.value = list
+  }
+
+  getHealthProtectSwitch(): void {
+    this.state.healthProtectSwitch = true
+    for (const record of MyInfoService.healthProtectInfos.value) {
+      if (record.homeId !== MyInfoService.currentHomeId) continue
+      const flag = (record as { healthFlag?: unknown }).healthFlag
+      this.state.healthProtectSwitch = flag === true
+    }
+  }
+
+  getRoomList(): RoomListModel[] {
+    return (MyInfoService.currentHome?.groupList ?? []).map((room) => {
+      const code = room.groupType ?? '0'
+      return new RoomListModel(
+        room.groupId, room.groupType ?? null, room.groupName ?? null,
+        RoomTypeEnum.getUnSelectIcon(code), RoomTypeEnum.getSelectIcon(code),
+      )
+    })
+  }
+
+  initHomeData(): void {
+    this.state.groupId = 0
+    this.state.isAllRoom = true
+  }
+
+  async getHomeOta(homeId: number): Promise<void> {
+    const list = await OtaService.getOta([homeId], true)
+    if (list.length > 0 && !this.closed && MyInfoService.currentHomeId === homeId) await OtaService.showOtaDialog(homeId, list)
+  }
+
+  // ---- the device poll ----
+
+  /** Loads the current home's devices once, then polls them every 2 s; a restart replaces the running poll. */
+  async setStatusInterval(): Promise<void> {
+    const home = MyInfoService.currentHome
+    if (!home) return
+    // the old poll ends as the new one begins: none of its answers is applied from now on
+    this.stopPoll()
+    this.pollSeq.restart(home.homeId)
+    const holds = this.pollSeq.holds()
+    await this.fetchList(home)
+    if (!holds() || this.closed) return
+    void this.upWidgetJump()
+    void this.dealBatteryStatus()
+    this.times = 0
+    this.state.statusTimer = this.setInterval(() => this.tick(home), POLL_MS)
+  }
+
+  private tick(home: FamilyInfoModel): void {
+    this.times = (this.times ?? 0) + 1
+    DeviceService.statusPollCount = DeviceService.statusPollCount + 1
+    if (this.times >= ONLINE_TICK) {
+      this.times = 0
+      void this.getOnline()
+    }
+    void this.fetchList(home)
+  }
+
+  private async fetchList(home: FamilyInfoModel): Promise<void> {
+    const mayApply = this.pollSeq.begin(() => MyInfoService.currentHomeId)
+    const list = await DeviceService.getDeviceModelList(home)
+    if (this.closed || !mayApply()) return
+    if (list === null) {
+      // a failed status request keeps the last good list on screen, marked as not current
+      this.state.listStale = true
+      return
+    }
+    this.state.listStale = false
+    this.dealDeviceModelList(list, home)
+  }
+
+  private stopPoll(): void {
+    this.pollSeq.stop()
+    this.state.statusTimer?.()
+    this.state.statusTimer = null
+  }
+
+  /** the empty device area of a home with no devices to show */
+  private clearDevices(): void {
+    MyInfoService.deviceModelList = []
+    this.state.listStale = false
+    this.dealDeviceModelList([], null)
+  }
+
+  async getOnline(): Promise<void> {
+    const home = MyInfoService.currentHome
+    if (!home) return
+    const online = await DeviceService.getOnline(home)
+    if (this.closed || MyInfoService.currentHome !== home) return
+    MyInfoService.onlineList.value = online
+    Log.info(`家庭下设备在线状态数据列表打印:${JSON.stringify(online)}`)
+  }
+
+  /** Processes one device list of `home` (the home the poll was started for). */
+  dealDeviceModelList(list: DeviceInfoModel[], home: FamilyInfoModel | null): void {
+    const s = this.state
+    applyPending(list, s.onOffList, s.xfOnOffList)
+    let records = list
+    const current = MyInfoService.currentHome
+    if (!(current && current.matchDeviceList.length === 0)) {
+      records = MatchService.getMatchDeviceList(records, MyInfoService.onlineList.value)
+    }
+    records = DeviceService.dealXkqModel(records)
+    if (DeviceService.statusPollCount % LOG_EVERY === 0) {
+      Log.info(`当前家庭下设备model数据列表打印:${JSON.stringify(records.map((r) => r.toJson()))}`)
+    }
+    const stored = MyInfoService.storeDeviceModelList(records)
+    s.deviceModelList = stored
+    s.hasDevice = stored.length > 0 || (home !== null && (home.deviceList.length > 0 || home.boxList.length > 0 || home.xkqList.length > 0))
+    s.hasDeviceList = stored.length > 0
+    s.deviceTabList = dealRoomHide(getDeviceClassTabList(stored, home), s.groupId)
+    const online = MyInfoService.onlineList.value
+    const alarm = dealAlarm(stored, online)
+    s.showAlarm = alarm.showAlarm
+    const clean = dealClean(stored, alarm.showAlarm)
+    s.showClean = clean !== null
+    s.alarmText = clean ?? alarm.alarmText
+    s.healthProtectFlag = getHealthProtectFlag(stored, online)
+    s.hasAirBox = getAirCleanNum(stored)
+    s.cleanIndexAver = getCleanIndexAver(stored, online)
+    s.showCarbon = getCarbonNum(stored)
+    s.carbonIndex = home?.carbonIndex ?? null
+  }
+
+  /** the tabs of the processed list with the room filter of `groupId`; the room chips call it */
+  dealRoomHide(groupId: number): DeviceTab[] {
+    return dealRoomHide(this.state.deviceTabList, groupId)
+  }
+
+  async dealBatteryStatus(): Promise<void> {
+    this.state.batteryText = ''
+    const codes = gatewayCodes(this.state.deviceModelList)
+    if (codes.length === 0) return
+    const homeId = MyInfoService.currentHomeId
+    const m = await HomeApi.getBatteryStatus(codes)
+    if (!m.success || this.closed || MyInfoService.currentHomeId !== homeId) return
+    const result = isMap(m.data) && Array.isArray(m.data.result) ? m.data.result : []
+    for (const entry of result) {
+      if (isMap(entry) && entry.batteryStatus === '1') this.state.batteryText = S.of().TAKE_DOWN_BATTERY
+    }
+  }
+
+  async upWidgetJump(): Promise<void> {
+    eventBus.fire(new UpdateControlPageEvent())
+  }
+
+  // ---- home change and the location-based switch ----
+
+  changeHome(): void {
+    change.changeHome(this)
+  }
+
+  changeHomeMethod(): Promise<void> {
+    return change.changeHomeMethod(this)
+  }
+
+  autoSwitchHome(): Promise<void> {
+    return change.autoSwitchHome(this)
+  }
+
+  showSetAutoSwitchDialog(): Promise<void> {
+    return change.showSetAutoSwitchDialog(this)
+  }
+
+  checkLocationPermission(): Promise<void> {
+    return change.checkLocationPermission(this)
+  }
+
+  showLocationDialog(): Promise<void> {
+    return change.showLocationDialog(this)
+  }
+
+  dealChangeHome(): void {
+    change.dealChangeHome(this)
+  }
+
+  showChangeHomeDialog(): Promise<void> {
+    return change.showChangeHomeDialog(this)
+  }
+
+  autoSwitchRequest(flag: string): Promise<void> {
+    return change.autoSwitchRequest(this, flag)
+  }
+
+  /** Drops the device list of the home just left, so no card shows it while the new one loads. */
+  forgetDevices(): void {
+    this.stopPoll()
+    this.clearDevices()
+  }
 }

@@ -52,6 +52,8 @@ export class HomeState {
   hasDevice = false
   changeHomeEvent: Cancel | null = null
   homeUpdateEvent: Cancel | null = null
+  /** the last status request failed: the cards show the last good list, which may be out of date */
+  listStale = false
   /** the processed device list of the last poll */
   deviceModelList: DeviceInfoModel[] = []
   /** records switched on or off from a card within the last 10 s, as sent */

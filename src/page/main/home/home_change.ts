@@ -1,0 +1,217 @@
+/**
+ * Changing the home tab's current home: by hand from the home picker, and by location when the
+ * account's auto-switch flag is on (one fix, the nearest home, offered when it lies more than
+ * 200 m from the current one). The first-run question and the location dialog belong here too.
+ */
+import { h } from 'vue'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import ChangeHomeSheet from '@/custom/dialog/ChangeHomeSheet.vue'
+import { S } from '@/generated/l10n'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { HomeApi } from '@/request/module/home_api'
+import { FamilyService } from '@/service/family_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { PermissionPlatform } from '@/platform/permissions'
+import { PermissionTool } from '@/tool/permission_tool'
+import { Log } from '@/tool/log/log'
+import type { DistanceCalculator } from '@/tool/vincenty'
+import type { HomeState } from './home_state'
+import { homeDialogBody, type HomeDialogLine } from './home_dialog_body'
+
+/** further apart than this, the nearest home is offered */
+export const SWITCH_DISTANCE_M = 200
+
+/** one position fix, in degrees */
+export interface LocationFix {
+  positionLat: number
+  positionLng: number
+}
+
+/** Takes one fix and hands it to the callback; a failed fix never calls it. */
+export interface HomeLocator {
+  toLocation(callback: (fix: LocationFix) => void): void
+}
+
+/** the location manager, installed at start-up; until then no fix comes */
+export const homeLocation: { locator: HomeLocator } = { locator: { toLocation: () => undefined } }
+
+/** what these steps need of the home tab's controller */
+export interface HomeChangeHost {
+  readonly state: HomeState
+  readonly distance: DistanceCalculator
+  initData(): Promise<void>
+  forgetDevices(): void
+  changeHomeMethod(): Promise<void>
+  checkLocationPermission(): Promise<void>
+  showSetAutoSwitchDialog(): Promise<void>
+  showLocationDialog(): Promise<void>
+  showChangeHomeDialog(): Promise<void>
+  dealChangeHome(): void
+  autoSwitchRequest(flag: string): Promise<void>
+}
+
+export function changeHome(host: HomeChangeHost): void {
+  const child = () =>
+    h(ChangeHomeSheet, {
+      homeList: MyInfoService.homeList.value,
+      currentHomeId: MyInfoService.currentHomeId,
+      autoSwitch: host.state.autoSwitchHomeFlg,
+      onChangeHome: (index: number) => {
+        const home = MyInfoService.homeList.value[index]
+        if (!home) return
+        MyInfoService.currentHomeId = home.homeId
+        void host.changeHomeMethod()
+      },
+      onInvite: (index: number) => {
+        const home = MyInfoService.homeList.value[index]
+        if (home) FamilyService.inviteUer(home.adminId ?? 0, home.userList?.length ?? 0, home.homeId, home.homeName ?? '')
+      },
+      onAutoSwitch: (flag: '1' | '0') => {
+        host.state.autoSwitchHomeFlg = flag
+        void host.autoSwitchRequest(flag).then(() => {
+          if (host.state.autoSwitchHomeFlg === '1') return host.checkLocationPermission()
+        })
+      },
+    })
+  void DialogSheetUtil.showBottomSheet(child, S.of().CHANGE_FAMILY)
+}
+
+/** Makes the newly set current home take effect: no card of the old home stays while the new one loads. */
+export async function changeHomeMethod(host: HomeChangeHost): Promise<void> {
+  host.forgetDevices()
+  await host.initData()
+  if (MyInfoService.homeList.value.length > 0) {
+    host.state.tabIndex = 0
+    host.state.tabBarKey++
+  }
+}
+
+export async function autoSwitchHome(host: HomeChangeHost): Promise<void> {
+  if (MyInfoService.homeList.value.length === 0) return
+  const flag = MyInfoService.autoSwitchHomeFlg.value
+  host.state.autoSwitchHomeFlg = flag
+  if (flag === null) void host.showSetAutoSwitchDialog()
+  else if (flag === '1') void host.checkLocationPermission()
+}
+
+function dialogLines(...lines: HomeDialogLine[]): () => ReturnType<typeof homeDialogBody> {
+  return () => homeDialogBody(lines)
+}
+
+export async function showSetAutoSwitchDialog(host: HomeChangeHost): Promise<void> {
+  const s = S.of()
+  await DialogAlertUtil.showTwoBtnAlert(
+    (close) => {
+      close(true)
+      void host.autoSwitchRequest('1').then(() => host.checkLocationPermission())
+    },
+    {
+      child: dialogLines({ image: 'home-change.png' }, { text: s.ENSURE_OPEN_CHANGE_HOME, size: 16, bold: true }),
+      leftText: s.SELF_CLEAN_CLOSE,
+      onLeftTap: (close) => {
+        close(false)
+        void host.autoSwitchRequest('0')
+      },
+      rightText: s.ENSURE_CONFIRM,
+    },
+  )
+}
+
+export async function checkLocationPermission(host: HomeChangeHost): Promise<void> {
+  if (await PermissionTool.checkPermission('location', { showAlert: false })) host.dealChangeHome()
+  else void host.showLocationDialog()
+}
+
+export async function showLocationDialog(host: HomeChangeHost): Promise<void> {
+  const s = S.of()
+  await DialogAlertUtil.showTwoBtnAlert(
+    (close) => {
+      close(true)
+      void PermissionPlatform.service.openSettings('app')
+    },
+    {
+      child: dialogLines(
+        { image: 'home-location.png' },
+        { text: s.OPEN_LOCATION, size: 16, bold: true, gapAfter: 20 },
+        { text: s.OPEN_LOCATION_TIPS1, size: 12, color: '#999999' },
+      ),
+      leftText: s.SELF_CLEAN_CLOSE,
+      onLeftTap: (close) => {
+        close(false)
+        void host.autoSwitchRequest('0')
+      },
+      rightText: s.OPEN_LOCATION,
+    },
+  )
+}
+
+function hasPosition(home: FamilyInfoModel): home is FamilyInfoModel & { positionLat: number; positionLng: number } {
+  return home.positionLat !== null && home.positionLng !== null
+}
+
+/**
+ * The home nearest to the fix, and whether to offer it: when it is not the current home and lies
+ * more than 200 m from it. Homes without a stored position are left out. Null when there is no
+ * home to compare, or the distance cannot be worked out.
+ */
+export function nearestHomeOf(
+  homes: readonly FamilyInfoModel[], currentHomeId: number, fix: LocationFix, distance: DistanceCalculator,
+): { nearest: FamilyInfoModel; offer: boolean } | null {
+  try {
+    const placed = homes.filter(hasPosition)
+    const meters = placed.map((home) => ({
+      home,
+      meter: distance.distance(home.positionLat, home.positionLng, fix.positionLat, fix.positionLng),
+    }))
+    // a stable sort: equal distances keep the home-list order
+    meters.sort((a, b) => a.meter - b.meter)
+    const nearest = meters[0]?.home
+    if (!nearest) return null
+    if (nearest.homeId === currentHomeId) return { nearest, offer: false }
+    const current = placed.find((home) => home.homeId === currentHomeId)
+    if (!current) return { nearest, offer: false }
+    const apart = distance.distance(nearest.positionLat, nearest.positionLng, current.positionLat, current.positionLng)
+    return { nearest, offer: apart > SWITCH_DISTANCE_M }
+  } catch (e) {
+    Log.error(`家庭距离计算失败: ${e instanceof Error ? e.message : String(e)}`)
+    return null
+  }
+}
+
+export function dealChangeHome(host: HomeChangeHost): void {
+  homeLocation.locator.toLocation((fix) => {
+    const found = nearestHomeOf(MyInfoService.homeList.value, MyInfoService.currentHomeId, fix, host.distance)
+    if (!found) return
+    host.state.nearestHome = found.nearest
+    if (found.offer) void host.showChangeHomeDialog()
+  })
+}
+
+export async function showChangeHomeDialog(host: HomeChangeHost): Promise<void> {
+  const s = S.of()
+  const target = host.state.nearestHome
+  await DialogAlertUtil.showTwoBtnAlert(
+    (close) => {
+      close(true)
+      MyInfoService.currentHomeId = target.homeId
+      void host.changeHomeMethod()
+    },
+    {
+      child: dialogLines(
+        { image: 'home-change.png' },
+        { text: s.CHANGE_FAMILY, size: 16, bold: true, gapAfter: 20 },
+        { text: s.CHANGE_HOME_TIPS1, size: 12, color: '#999999', gapAfter: 8 },
+        { text: target.homeName ?? '', size: 16, bold: true, color: '#547EBE', gapAfter: 8, testId: 'change-home-target' },
+        { text: s.CHANGE_HOME_TIPS2 + host.state.homeName, size: 12, color: '#999999' },
+      ),
+      leftText: s.NOT_CHANGE,
+      rightText: s.ENSURE_CHANGE,
+    },
+  )
+}
+
+/** Writes the flag; the page's copy takes it only once the service has it. */
+export async function autoSwitchRequest(host: HomeChangeHost, flag: string): Promise<void> {
+  if (await HomeApi.putAutoSwitchRequest(flag)) host.state.autoSwitchHomeFlg = flag
+}
