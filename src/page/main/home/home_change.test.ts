@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { HomeApi } from '@/request/module/home_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { PermissionTool } from '@/tool/permission_tool'
+import { DistanceCalculator } from '@/tool/vincenty'
+import {
+  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, type HomeChangeHost,
+  type LocationFix,
+} from './home_change'
+import { HomeState } from './home_state'
+
+function placed(homeId: number, positionLat: number | null, positionLng: number | null): FamilyInfoModel {
+  return FamilyInfoModel.fromJson({ homeId, homeName: `home ${homeId}`, positionLat, positionLng })
+}
+
+const A = placed(1, 36.06678, 120.38264)
+/** 200 m north of A */
+const B200 = placed(2, 36.068584, 120.38264)
+/** 201 m north of A */
+const C201 = placed(3, 36.06859, 120.38264)
+const unplaced = placed(4, null, null)
+const calc = new DistanceCalculator()
+
+describe('the nearest home', () => {
+  it('the test homes lie 200 m and 201 m from the current one', () => {
+    expect(calc.distance(36.06678, 120.38264, 36.068584, 120.38264)).toBe(200)
+    expect(calc.distance(36.06678, 120.38264, 36.06859, 120.38264)).toBe(201)
+  })
+
+  it.each([
+    { name: 'the phone at B, 200 m from the current A: no dialog', homes: [A, B200], fix: { positionLat: 36.068584, positionLng: 120.38264 }, nearest: 2, offer: false },
+    { name: 'the phone at C, 201 m from the current A: the dialog', homes: [A, C201], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
+    { name: 'the nearest is the current home', homes: [A, C201], fix: { positionLat: 36.06679, positionLng: 120.38264 }, nearest: 1, offer: false },
+    { name: 'one home only', homes: [A], fix: { positionLat: 37, positionLng: 121 }, nearest: 1, offer: false },
+    { name: 'a home without a position is skipped', homes: [unplaced, A, C201], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
+    { name: 'equal distances: the earlier home in the list', homes: [C201, placed(5, 36.06859, 120.38264), A], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
+  ])('$name', ({ homes, fix, nearest, offer }) => {
+    const found = nearestHomeOf(homes, 1, fix, calc)
+    expect([found?.nearest.homeId, found?.offer]).toEqual([nearest, offer])
+  })
+
+  it('no homes, or a distance that does not settle: no answer and no dialog', () => {
+    expect(nearestHomeOf([], 1, { positionLat: 0, positionLng: 0 }, calc)).toBeNull()
+    expect(nearestHomeOf([placed(1, 0, 0)], 1, { positionLat: 0.5, positionLng: 179.7 }, calc)).toBeNull()
+  })
+})
+
+describe('the automatic switch', () => {
+  function host(): HomeChangeHost & { calls: string[] } {
+    const calls: string[] = []
+    const state = new HomeState()
+    const h: HomeChangeHost & { calls: string[] } = {
+      calls, state, distance: calc,
+      initData: async () => void calls.push('initData'),
+      forgetDevices: () => void calls.push('forgetDevices'),
+      changeHomeMethod: async () => void calls.push('changeHomeMethod'),
+      checkLocationPermission: async () => void calls.push('checkLocationPermission'),
+      showSetAutoSwitchDialog: async () => void calls.push('showSetAutoSwitchDialog'),
+      showLocationDialog: async () => void calls.push('showLocationDialog'),
+      showChangeHomeDialog: async () => void calls.push(`showChangeHomeDialog ${state.nearestHome.homeId}`),
+      dealChangeHome: () => void calls.push('dealChangeHome'),
+      autoSwitchRequest: async (flag) => void calls.push(`autoSwitchRequest ${flag}`),
+    }
+    return h
+  }
+
+  beforeEach(() => {
+    MyInfoService.homeList.value = [A, C201]
+  })
+
+  it.each([
+    { flag: null, calls: ['showSetAutoSwitchDialog'] },
+    { flag: '1', calls: ['checkLocationPermission'] },
+    { flag: '0', calls: [] },
+  ])('the account flag $flag', async ({ flag, calls }) => {
+    MyInfoService.autoSwitchHomeFlg.value = flag
+    const h = host()
+    await autoSwitchHome(h)
+    expect(h.calls).toEqual(calls)
+    expect(h.state.autoSwitchHomeFlg).toBe(flag)
+  })
+
+  it('no homes: nothing happens', async () => {
+    MyInfoService.homeList.value = []
+    MyInfoService.autoSwitchHomeFlg.value = null
+    const h = host()
+    await autoSwitchHome(h)
+    expect(h.calls).toEqual([])
+  })
+
+  it('a fix at the far home offers it, naming it', async () => {
+    MyInfoService.currentHomeId = 1
+    const before = homeLocation.locator
+    homeLocation.locator = { toLocation: (cb: (fix: LocationFix) => void) => cb({ positionLat: 36.06859, positionLng: 120.38264 }) }
+    const h = host()
+    dealChangeHome(h)
+    homeLocation.locator = before
+    expect(h.calls).toEqual(['showChangeHomeDialog 3'])
+  })
+
+  it('the written flag is taken only when the service accepts it', async () => {
+    const h = host()
+    h.state.autoSwitchHomeFlg = '1'
+    vi.spyOn(HomeApi, 'putAutoSwitchRequest').mockResolvedValue(false)
+    await autoSwitchRequest(h, '0')
+    expect(h.state.autoSwitchHomeFlg).toBe('1')
+    vi.mocked(HomeApi.putAutoSwitchRequest).mockResolvedValue(true)
+    await autoSwitchRequest(h, '0')
+    expect(h.state.autoSwitchHomeFlg).toBe('0')
+  })
+
+  it('a refused permission shows the location dialog, a granted one takes a fix', async () => {
+    const h = host()
+    const ask = vi.spyOn(PermissionTool, 'checkPermission').mockResolvedValue(false)
+    await checkLocationPermission(h)
+    expect(ask).toHaveBeenCalledWith('location', { showAlert: false })
+    ask.mockResolvedValue(true)
+    await checkLocationPermission(h)
+    expect(h.calls).toEqual(['showLocationDialog', 'dealChangeHome'])
+  })
+})

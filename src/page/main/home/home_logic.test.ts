@@ -1,0 +1,277 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import { HomeApi } from '@/request/module/home_api'
+import { DeviceService } from '@/service/device_service'
+import { FamilyService } from '@/service/family_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { OtaService } from '@/service/ota_service'
+import { LanguageTool } from '@/tool/language_tool'
+import { HomeLogic } from './home_logic'
+
+function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
+  return FamilyInfoModel.fromJson({
+    homeId, homeName: `home ${homeId}`, position1: '山东省 青岛市 市南区', regionCode: '370202',
+    deviceList: [{ uvokCode: `GW${homeId}`, type: '1', iuList: [{ iuId: `${homeId}-1` }] }], ...extra,
+  })
+}
+
+function unit(homeId: number, name: string, isOn = true): DeviceInfoModel {
+  return new DeviceInfoModel({
+    deviceType: T.UVOK, aId: `${homeId}-${name}`, bId: `GW${homeId}`, uvokCode: `GW${homeId}`, name, isOn, showDueZnpp: true, isIuOnline: true,
+    status: { on_off: isOn ? '1' : '0' },
+  })
+}
+
+function ok(data: unknown): BaseModel {
+  const m = new BaseModel()
+  m.code = '200'
+  m.success = true
+  m.data = data
+  return m
+}
+
+/** a request the test answers when it likes */
+function deferred<V>() {
+  let resolve!: (v: V) => void
+  const promise = new Promise<V>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+let homes: Record<number, FamilyInfoModel | null>
+/** what each home's status request answers; a function answers per call */
+let answers: Record<number, () => Promise<DeviceInfoModel[] | null>>
+
+function names(logic: HomeLogic): string[] {
+  return logic.state.deviceModelList.map((d) => d.name ?? '')
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve()
+}
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  homes = { 301: home(301), 302: home(302) }
+  answers = {
+    301: async () => [unit(301, 'A1'), unit(301, 'A2')],
+    302: async () => [unit(302, 'B1')],
+  }
+  vi.spyOn(FamilyService, 'getFamilyList').mockImplementation(async () => {
+    MyInfoService.homeList.value = Object.values(homes).filter((h): h is FamilyInfoModel => h !== null)
+  })
+  vi.spyOn(FamilyService, 'getFamilyDetail').mockImplementation(async (id) => homes[Number(id)] ?? null)
+  vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation((h) => answers[h.homeId]?.() ?? Promise.resolve([]))
+  vi.spyOn(DeviceService, 'getOnline').mockResolvedValue([])
+  vi.spyOn(HomeApi, 'getWeather').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError) as never)
+  vi.spyOn(HomeApi, 'getDiagnosis').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
+  vi.spyOn(HomeApi, 'getBatteryStatus').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
+  vi.spyOn(OtaService, 'getOta').mockResolvedValue([])
+  MyInfoService.currentHomeId = 301
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+async function loaded(): Promise<HomeLogic> {
+  const logic = new HomeLogic()
+  await logic.initData()
+  await settle()
+  return logic
+}
+
+describe('the device poll', () => {
+  it('the 45th tick refreshes the online states once, then the count starts again', async () => {
+    const logic = await loaded()
+    const online = vi.mocked(DeviceService.getOnline)
+    expect(online).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(44 * 2000)
+    expect(online).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(online).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(44 * 2000)
+    expect(online).toHaveBeenCalledTimes(2)
+    logic._close()
+  })
+
+  it('after restarts only one timer ticks', async () => {
+    const logic = await loaded()
+    await logic.initData()
+    await logic.initData()
+    await settle()
+    const status = vi.mocked(DeviceService.getDeviceModelList)
+    status.mockClear()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(status).toHaveBeenCalledTimes(5)
+    logic._close()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(status).toHaveBeenCalledTimes(5)
+  })
+
+  it('a failed status request keeps the last good list, marked stale, until a request succeeds', async () => {
+    const logic = await loaded()
+    answers[301] = async () => null
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(names(logic)).toEqual(['A1', 'A2'])
+    expect(logic.state.listStale).toBe(true)
+    expect(logic.state.hasDeviceList).toBe(true)
+    answers[301] = async () => [unit(301, 'A1')]
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(names(logic)).toEqual(['A1'])
+    expect(logic.state.listStale).toBe(false)
+    logic._close()
+  })
+
+  it('a slow answer never overwrites a newer one', async () => {
+    const logic = await loaded()
+    const slow = deferred<DeviceInfoModel[] | null>()
+    answers[301] = () => slow.promise
+    await vi.advanceTimersByTimeAsync(2000)
+    answers[301] = async () => [unit(301, 'A1', false), unit(301, 'A2')]
+    await vi.advanceTimersByTimeAsync(2000)
+    slow.resolve([unit(301, 'A1', true)])
+    await settle()
+    expect(logic.state.deviceModelList.map((d) => [d.name, d.isOn])).toEqual([['A1', false], ['A2', true]])
+    logic._close()
+  })
+
+  it('an unchanged answer keeps every record object; a changed one replaces only its record', async () => {
+    const logic = await loaded()
+    const [a1, a2] = MyInfoService.deviceModelList
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(MyInfoService.deviceModelList[0]).toBe(a1)
+    expect(MyInfoService.deviceModelList[1]).toBe(a2)
+    answers[301] = async () => [unit(301, 'A1'), unit(301, 'A2', false)]
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(MyInfoService.deviceModelList[0]).toBe(a1)
+    expect(MyInfoService.deviceModelList[1]).not.toBe(a2)
+    expect(MyInfoService.deviceModelList[1]?.isOn).toBe(false)
+    logic._close()
+  })
+})
+
+describe('changing home', () => {
+  it("while the old home's answers are held up, only the new home's devices show", async () => {
+    const logic = await loaded()
+    const held = deferred<DeviceInfoModel[] | null>()
+    answers[301] = () => held.promise
+    await vi.advanceTimersByTimeAsync(2000)
+    MyInfoService.currentHomeId = 302
+    const switching = logic.changeHomeMethod()
+    expect(names(logic)).toEqual([])
+    await switching
+    await settle()
+    expect(names(logic)).toEqual(['B1'])
+    held.resolve([unit(301, 'A1'), unit(301, 'A2')])
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(names(logic)).toEqual(['B1'])
+    expect(MyInfoService.deviceModelList.map((d) => d.name)).toEqual(['B1'])
+    expect(logic.state.homeName).toBe('home 302')
+    expect(logic.state.tabIndex).toBe(0)
+    logic._close()
+  })
+
+  it.each([
+    { name: 'the home list becomes empty', change: () => { homes = {} } },
+    { name: 'the detail load fails', change: () => { homes[301] = null; homes[302] = null } },
+  ])('$name: the poll stops and the list is cleared', async ({ change }) => {
+    const logic = await loaded()
+    expect(names(logic)).toEqual(['A1', 'A2'])
+    change()
+    await logic.initData()
+    await settle()
+    const status = vi.mocked(DeviceService.getDeviceModelList)
+    status.mockClear()
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(status).not.toHaveBeenCalled()
+    expect(names(logic)).toEqual([])
+    expect(MyInfoService.deviceModelList).toEqual([])
+    expect(logic.state.hasDeviceList).toBe(false)
+    logic._close()
+  })
+
+  it('a stored current home no longer listed gives way to the first home', async () => {
+    MyInfoService.currentHomeId = 999
+    const logic = await loaded()
+    expect(MyInfoService.currentHomeId).toBe(301)
+    expect(logic.state.homeName).toBe('home 301')
+    logic._close()
+  })
+})
+
+describe('home header loading', () => {
+  it.each([
+    { name: 'a three-part address and a region', extra: { position1: 'A B C', regionCode: '370212' }, city: 'B C', region: '370212' },
+    { name: 'an empty region code', extra: { regionCode: '' }, city: '青岛市 市南区', region: '370202' },
+    { name: 'no region code', extra: { regionCode: null }, city: '青岛市 市南区', region: '370202' },
+  ])('$name', async ({ extra, city, region }) => {
+    homes[301] = home(301, extra)
+    const logic = await loaded()
+    expect([logic.state.cityName, logic.state.regionCode]).toEqual([city, region])
+    expect(vi.mocked(HomeApi.getWeather).mock.calls.at(-1)?.[0]).toBe(region)
+    logic._close()
+  })
+
+  it('a user without homes sees the default location and its weather, and no poll starts', async () => {
+    homes = {}
+    const logic = await loaded()
+    expect(logic.state.cityName).toBe('Qingdao City Shinan District')
+    expect(vi.mocked(HomeApi.getWeather).mock.calls.at(-1)?.[0]).toBe('370202')
+    expect(DeviceService.getDeviceModelList).not.toHaveBeenCalled()
+    logic._close()
+  })
+
+  it('the weather report time shows with slashes and without seconds', async () => {
+    vi.mocked(HomeApi.getWeather).mockImplementation(async (_code, read) => {
+      const m = ok(read?.({ l: { createTimeStr: '2024-01-05 08:30:00', l1: '12', l2: '40' }, p: { p1: '35' } }))
+      return m as never
+    })
+    const logic = await loaded()
+    expect([logic.state.updateTime, logic.state.temperature, logic.state.humidity, logic.state.pm]).toEqual(['2024/01/05 08:30', '12', '40', '35'])
+    logic._close()
+  })
+
+  it.each([
+    { name: 'hasUvok 1, every gateway offline', hasUvok: 1, online: [{ aId: 'GW301', online: false }], flag: 2 },
+    { name: 'hasUvok 1, a gateway online', hasUvok: 1, online: [{ aId: 'GW301', online: true }], flag: 1 },
+    { name: 'hasUvok 0', hasUvok: 0, online: [{ aId: 'GW301', online: true }], flag: 0 },
+  ])('diagnosis: $name', async ({ hasUvok, online, flag }) => {
+    const logic = await loaded()
+    MyInfoService.userId = 20001
+    MyInfoService.onlineList.value = online
+    MyInfoService.healthProtectInfos.value = [{ homeId: 301, healthProtect: false, userId: 20001, homeName: null, hasUvok }]
+    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(ok([{ homeId: 301, homeName: 'home 301', hasUvok }]))
+    await logic.dealDiagnosis()
+    expect(logic.state.healthProtectFlag).toBe(flag)
+    expect(logic.state.healthProtectSwitch).toBe(false)
+    expect(MyInfoService.uvokHasList.value).toEqual([{ homeId: 301, homeName: 'home 301', hasUvok }])
+    logic._close()
+  })
+
+  it('diagnosis with no health-protection records changes nothing', async () => {
+    const logic = await loaded()
+    MyInfoService.userId = 20001
+    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(ok([{ homeId: 301, homeName: 'home 301', hasUvok: 1 }]))
+    const before = logic.state.healthProtectFlag
+    await logic.dealDiagnosis()
+    expect(logic.state.healthProtectFlag).toBe(before)
+    expect(MyInfoService.uvokHasList.value).toEqual([])
+    logic._close()
+  })
+
+  it('a gateway reporting its battery puts up the battery banner', async () => {
+    vi.mocked(HomeApi.getBatteryStatus).mockResolvedValue(ok({ result: [{ uvokCode: 'GW301', batteryStatus: '1' }] }))
+    const logic = await loaded()
+    expect(vi.mocked(HomeApi.getBatteryStatus).mock.calls[0]?.[0]).toEqual(['GW301'])
+    expect(logic.state.batteryText).toBe(
+      'For a proper operation of the A/C, please contact customer service to remove batteries from NB-IoT intelligent adapter on outdoor unit.',
+    )
+    logic._close()
+  })
+})
