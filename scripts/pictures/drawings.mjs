@@ -5,6 +5,7 @@
 
 import { scenePictures } from './scene_drawings.mjs'
 import { afterSalesPictures } from './after_sales_drawings.mjs'
+import { homePictures } from './home_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -273,4 +274,5 @@ export const pictures = [
   ...choicePictures,
   ...scenePictures,
   ...afterSalesPictures,
+  ...homePictures,
 ]

@@ -115,6 +115,9 @@ declare module '@/app/route/route_map' {
     /** the tag's device code (GXA over NFC); {"reSearchFlag": 1} searches a surface-mounted unit's units again */
     '/bind_device': BindDeviceArgs | undefined
     '/bind_search_iu': BindSearchIuArgs
+    '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean }
+    /** the home whose rooms to manage */
+    '/room_manager': number | undefined
   }
 
   interface RouteResults {

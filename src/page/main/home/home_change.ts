@@ -15,6 +15,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { PermissionPlatform } from '@/platform/permissions'
 import { PermissionTool } from '@/tool/permission_tool'
 import { Log } from '@/tool/log/log'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import type { DistanceCalculator } from '@/tool/vincenty'
 import type { HomeState } from './home_state'
 import { homeDialogBody, type HomeDialogLine } from './home_dialog_body'
@@ -33,8 +34,10 @@ export interface HomeLocator {
   toLocation(callback: (fix: LocationFix) => void): void
 }
 
-/** the location manager, installed at start-up; until then no fix comes */
-export const homeLocation: { locator: HomeLocator } = { locator: { toLocation: () => undefined } }
+/** where the fixes come from: the location manager (tests put their own) */
+export const homeLocation: { locator: HomeLocator } = {
+  locator: { toLocation: (callback) => void BaiduMapManager.instance.toLocation(callback) },
+}
 
 /** what these steps need of the home tab's controller */
 export interface HomeChangeHost {

@@ -1,0 +1,84 @@
+/**
+ * What the home page's taps start: each logs its line where the page has one and calls a service
+ * or opens a route. The page itself keeps no state.
+ */
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { ScanTypeEnum } from '@/enum/scan_type_enum'
+import { S } from '@/generated/l10n'
+import { FamilyService } from '@/service/family_service'
+import { MainService } from '@/service/main_service'
+import { MockService } from '@/service/mock_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
+import type { HomeLogic } from './home_logic'
+
+export function tapHomeName(logic: HomeLogic): void {
+  Log.info('点击家庭名称')
+  logic.changeHome()
+}
+
+/** the provisioning flow for the current home; nothing without a current home record */
+export function addDevice(): void {
+  if (!MyInfoService.currentHome) return
+  void Nav.toNamed('/add_device')
+}
+
+export function scanInHome(): void {
+  void MainService.scan(ScanTypeEnum.HOME)
+}
+
+export function openNfcControl(): void {
+  void Nav.toNamed('/nfc_control')
+}
+
+export function tapExitTry(): void {
+  Log.info('点击退出试用')
+  const s = S.of()
+  void DialogAlertUtil.showTwoBtnAlert(
+    (close) => {
+      close(true)
+      MockService.quitTryMock()
+    },
+    { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
+  )
+}
+
+export function tapCloseAll(run: () => void): void {
+  MainService.vibrate()
+  run()
+}
+
+export function openAirReport(cleanIndexAver: number): void {
+  void Nav.toNamed('/air_box_report', { cleanIndexAverage: cleanIndexAver === 0 ? null : String(cleanIndexAver), showReportButton: true })
+}
+
+export function openCarbonChart(): void {
+  void Nav.toNamed('/carbon_emission_chart')
+}
+
+export function newHome(): void {
+  Log.info('新建家庭')
+  void FamilyService.showNew()
+}
+
+export function scanToJoin(): void {
+  Log.info('扫码加入家庭')
+  void MainService.scan(ScanTypeEnum.FAMILY)
+}
+
+/** the indoor-air chip's figure: the mean index, or "--" without one */
+export function airIndexText(cleanIndexAver: number): string {
+  return cleanIndexAver === 0 ? '--' : String(cleanIndexAver)
+}
+
+/** the carbon chip's figure: the index cut to a whole number, or "--" without one */
+export function carbonText(carbonIndex: number | null): string {
+  return carbonIndex === null ? '--' : String(Math.trunc(carbonIndex))
+}
+
+/** the room manager of the current home */
+export function openRoomManager(): void {
+  const home = MyInfoService.currentHome
+  void Nav.toNamed('/room_manager', home ? home.homeId : undefined)
+}
