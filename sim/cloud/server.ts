@@ -25,6 +25,7 @@ import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
 import { sceneRoutes } from './routes_scene'
+import { homeRoutes } from './routes_home'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
@@ -280,6 +281,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...bindTestRoutes,
     ...otaRoutes,
     ...sceneRoutes,
+    ...homeRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
     ...cssControlRoutes,
