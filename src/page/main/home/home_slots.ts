@@ -12,8 +12,10 @@ type CloseAllModule = { startCloseAll?: (logic: HomeLogic) => void }
 const cards = import.meta.glob<ComponentModule>(['./card/home_device_grid.vue', './card/sensing_card_list.vue'], { eager: true })
 const closeAll = import.meta.glob<CloseAllModule>('./close_all/close_all_run.ts', { eager: true })
 
-export const deviceGrid: Component | null = cards['./card/home_device_grid.vue']?.default ?? null
-export const sensingCardList: Component | null = cards['./card/sensing_card_list.vue']?.default ?? null
+export const homeSlots: { deviceGrid: Component | null; sensingCardList: Component | null } = {
+  deviceGrid: cards['./card/home_device_grid.vue']?.default ?? null,
+  sensingCardList: cards['./card/sensing_card_list.vue']?.default ?? null,
+}
 
 /** starts a close-all run; nothing while the run is not built */
 export function startCloseAll(logic: HomeLogic): void {

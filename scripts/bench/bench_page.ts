@@ -1,0 +1,89 @@
+/**
+ * The poll cycle in the browser: the status answer is parsed, decoded into records, diffed
+ * against the keyed store and derived into the home tab's state, and the device area is drawn.
+ * Every component that takes a device record counts its re-renders.
+ */
+import { createApp, h, nextTick } from 'vue'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { asMap } from '@/model/json_read'
+import { BaseModel } from '@/request/base/network_model'
+import { BindApi } from '@/request/module/bind_api'
+import { DeviceService } from '@/service/device_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { HomeLogic } from '@/page/main/home/home_logic'
+import { homeSlots } from '@/page/main/home/home_slots'
+import HomeDeviceArea from '@/page/main/home/widget/home_device_area.vue'
+import StandInGrid from './stand_in_grid.vue'
+
+export interface BenchResult {
+  cycles: number
+  medianMs: number
+  /** record-card re-renders over the cycles whose answer did not change */
+  rerendersUnchanged: number
+  /** record-card re-renders in one cycle where one unit changed */
+  rerendersOneChanged: number
+  standIn: boolean
+}
+
+declare global {
+  interface Window {
+    runPollBench(home: Record<string, unknown>, answerText: string, changedText: string, cycles: number): Promise<BenchResult>
+  }
+}
+
+function answerOf(text: string): BaseModel {
+  const json = asMap(JSON.parse(text), 'answer')
+  const m = new BaseModel()
+  m.code = String(json.code)
+  m.success = m.code === '200'
+  m.data = json.data
+  m.raw = json
+  return m
+}
+
+window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
+  const standIn = homeSlots.deviceGrid === null
+  if (standIn) homeSlots.deviceGrid = StandInGrid
+  const home = FamilyInfoModel.fromJson(homeJson)
+  MyInfoService.currentHome = home
+  let answer = answerText
+  BindApi.getIuStatus = async () => answerOf(answer)
+
+  let rerenders = 0
+  const logic = new HomeLogic()
+  const app = createApp({ render: () => h(HomeDeviceArea, { logic }) })
+  app.mixin({
+    beforeUpdate(this: { $props?: Record<string, unknown> }) {
+      if (Object.values(this.$props ?? {}).some((v) => v instanceof DeviceInfoModel)) rerenders++
+    },
+  })
+  app.mount('#bench')
+
+  const cycle = async (): Promise<number> => {
+    // as a poll tick does: the device list is logged only every 15th tick
+    DeviceService.statusPollCount = DeviceService.statusPollCount + 1
+    const t0 = performance.now()
+    const list = await DeviceService.getDeviceModelList(home)
+    if (list) logic.dealDeviceModelList(list, home)
+    await nextTick()
+    return performance.now() - t0
+  }
+
+  await cycle()
+  // the tab pages draw their cards once they are shown
+  await new Promise((r) => setTimeout(r, 50))
+  const times: number[] = []
+  rerenders = 0
+  for (let i = 0; i < cycles; i++) times.push(await cycle())
+  const rerendersUnchanged = rerenders
+  answer = changedText
+  rerenders = 0
+  await cycle()
+  const rerendersOneChanged = rerenders
+  times.sort((a, b) => a - b)
+  const mid = Math.floor(times.length / 2)
+  const medianMs = times.length % 2 === 1 ? (times[mid] as number) : ((times[mid - 1] as number) + (times[mid] as number)) / 2
+  app.unmount()
+  return { cycles, medianMs, rerendersUnchanged, rerendersOneChanged, standIn }
+}
