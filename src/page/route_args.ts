@@ -116,8 +116,6 @@ declare module '@/app/route/route_map' {
     '/bind_device': BindDeviceArgs | undefined
     '/bind_search_iu': BindSearchIuArgs
     '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean }
-    /** the home whose rooms to manage */
-    '/room_manager': number | undefined
   }
 
   interface RouteResults {
