@@ -150,7 +150,9 @@ export function applyMultiDeviceControl(state: SimState, homeId: number, body: J
       result.unknown.push(uvokCode)
       continue
     }
-    const ctrl = isObject(entry.ctrlJson) ? entry.ctrlJson : {}
+    // the home card's switch sends its settings as "importConfig", other callers as "ctrlJson"
+    const given = isObject(entry.importConfig) ? entry.importConfig : entry.ctrlJson
+    const ctrl = isObject(given) ? given : {}
     const status = (state.sensing[uvokCode] ??= { uvokCode, devceType: '6', ff_state_available: '1' })
     applyNamed(status, ctrl)
     result.changed.push(uvokCode)

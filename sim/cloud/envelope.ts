@@ -50,6 +50,8 @@ const TEXTS = {
   sceneSwitched: ['场景设置成功', 'Scene switched'],
   deviceInUse: ['该设备已被绑定', 'The device is already bound'],
   deviceOffline: ['设备未在线', 'The device is not online'],
+  closeAllDone: ['一键关闭成功', 'All devices switched off'],
+  closeAllPending: ['设备响应中，请稍候', 'Waiting for the devices'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

@@ -26,6 +26,7 @@ import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
 import { sceneRoutes } from './routes_scene'
 import { homeRoutes } from './routes_home'
+import { closeAllRoutes } from './routes_close_all'
 import { userRoutes } from './routes_user'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
@@ -282,6 +283,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...otaRoutes,
     ...sceneRoutes,
     ...homeRoutes,
+    ...closeAllRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
     ...cssControlRoutes,

@@ -14,6 +14,7 @@ import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
 import { SimOta } from './ota'
 import { SceneStore } from './scene_store'
+import { CloseAllRuns } from './close_all_runs'
 
 export interface Account {
   userId: number
@@ -89,6 +90,8 @@ export class SimState {
   readonly scenes: SceneStore
   /** the devices being bound and the bind and search commands */
   readonly bind: BindStore
+  /** the close-all batches and their result tokens */
+  readonly closeAll: CloseAllRuns
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -105,6 +108,7 @@ export class SimState {
     this.ota = new SimOta(clock)
     this.scenes = new SceneStore(seed.scenes, () => clock.now())
     this.bind = new BindStore(clock, this.registry)
+    this.closeAll = new CloseAllRuns(clock)
     this.reset()
   }
 
@@ -131,6 +135,7 @@ export class SimState {
     this.policies = seed.policies
     this.commands = []
     this.ota.reset(seed.ota)
+    this.closeAll.reset()
     this.sessions.clear()
     this.accessTokens.clear()
     this.refreshTokens.clear()
