@@ -1,3 +1,4 @@
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import type { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { JsonMap } from '@/model/json_read'
@@ -49,6 +50,20 @@ export interface ManualSceneArgs {
   sceneId?: number
   sceneType?: string
   sceneCount?: number
+}
+
+/** A unit's control page: its gateway's (or wired controller's) code and the unit's id. */
+export interface DeviceRouteArgs {
+  deviceCode: string | undefined
+  iuId: string | undefined
+}
+
+/** A smart-matched pair's control page: both sides' codes and the matched unit's id. */
+export interface MatchControlArgs {
+  uvokCode: string | undefined
+  iuId: string | undefined
+  xkqCode: string | undefined
+  matchIuId: number | undefined
 }
 
 /** The binding page: the code read from a GXA's tag, or a re-search of a surface-mounted unit. */
@@ -116,6 +131,20 @@ declare module '@/app/route/route_map' {
     '/bind_device': BindDeviceArgs | undefined
     '/bind_search_iu': BindSearchIuArgs
     '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean }
+    '/match_control': MatchControlArgs
+    '/iu_control': DeviceRouteArgs
+    '/water_control': DeviceRouteArgs
+    '/zhp_iu_control': DeviceRouteArgs
+    '/zhp_water_control': DeviceRouteArgs
+    '/zhp_xf_control': DeviceRouteArgs
+    '/xkq_control': DeviceRouteArgs
+    '/xf_xkq_control': DeviceRouteArgs
+    '/water_villa_control': DeviceRouteArgs
+    '/cabinet_control': DeviceRouteArgs
+    '/wall_control': DeviceRouteArgs
+    '/qg_control': { qgDevice: DeviceInfoModel }
+    '/room_manager': number | undefined
+    '/family_detail': number
   }
 
   interface RouteResults {
