@@ -12,9 +12,7 @@ import { BindApi } from '@/request/module/bind_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { HomeLogic } from '@/page/main/home/home_logic'
-import { homeSlots } from '@/page/main/home/home_slots'
-import HomeDeviceArea from '@/page/main/home/widget/home_device_area.vue'
-import StandInGrid from './stand_in_grid.vue'
+import HomeDeviceGrid from '@/page/main/home/card/home_device_grid.vue'
 
 export interface BenchResult {
   cycles: number
@@ -23,7 +21,6 @@ export interface BenchResult {
   rerendersUnchanged: number
   /** record-card re-renders in one cycle where one unit changed */
   rerendersOneChanged: number
-  standIn: boolean
 }
 
 declare global {
@@ -43,8 +40,6 @@ function answerOf(text: string): BaseModel {
 }
 
 window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
-  const standIn = homeSlots.deviceGrid === null
-  if (standIn) homeSlots.deviceGrid = StandInGrid
   const home = FamilyInfoModel.fromJson(homeJson)
   MyInfoService.currentHome = home
   let answer = answerText
@@ -52,7 +47,7 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
 
   let rerenders = 0
   const logic = new HomeLogic()
-  const app = createApp({ render: () => h(HomeDeviceArea, { logic }) })
+  const app = createApp({ render: () => h(HomeDeviceGrid, { logic }) })
   app.mixin({
     beforeUpdate(this: { $props?: Record<string, unknown> }) {
       if (Object.values(this.$props ?? {}).some((v) => v instanceof DeviceInfoModel)) rerenders++
@@ -85,5 +80,5 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
   const mid = Math.floor(times.length / 2)
   const medianMs = times.length % 2 === 1 ? (times[mid] as number) : ((times[mid - 1] as number) + (times[mid] as number)) / 2
   app.unmount()
-  return { cycles, medianMs, rerendersUnchanged, rerendersOneChanged, standIn }
+  return { cycles, medianMs, rerendersUnchanged, rerendersOneChanged }
 }

@@ -57,7 +57,6 @@ try {
     console.log(`poll cycle, 200-unit home (answer → decode → diff → render), median of ${result.cycles}: ${result.medianMs.toFixed(2)} ms main-thread time`)
     console.log(`cards re-rendered when nothing changed: ${result.rerendersUnchanged}`)
     console.log(`cards re-rendered when one unit changed: ${result.rerendersOneChanged}`)
-    if (result.standIn) console.log('(cards drawn by the bench\'s stand-in grid: the home card grid is not in this tree)')
     if (result.rerendersUnchanged !== 0) process.exitCode = 1
   } finally {
     await browser.close()

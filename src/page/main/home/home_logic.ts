@@ -303,15 +303,6 @@ export class HomeLogic extends Logic {
     s.carbonIndex = home?.carbonIndex ?? null
   }
 
-  /** Selects a room chip (0: all rooms) and filters the tabs by it. */
-  changeRoom(groupId: number): void {
-    const s = this.state
-    s.groupId = groupId
-    s.isAllRoom = groupId === 0
-    for (const room of s.roomList) room.isSelect = room.groupId === groupId
-    s.deviceTabList = this.dealRoomHide(groupId)
-  }
-
   /** the tabs of the processed list with the room filter of `groupId`; the room chips call it */
   dealRoomHide(groupId: number): DeviceTab[] {
     return dealRoomHide(this.state.deviceTabList, groupId)

@@ -77,8 +77,3 @@ export function carbonText(carbonIndex: number | null): string {
   return carbonIndex === null ? '--' : String(Math.trunc(carbonIndex))
 }
 
-/** the room manager of the current home */
-export function openRoomManager(): void {
-  const home = MyInfoService.currentHome
-  void Nav.toNamed('/room_manager', home ? home.homeId : undefined)
-}
