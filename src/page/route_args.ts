@@ -145,6 +145,8 @@ declare module '@/app/route/route_map' {
     '/qg_control': { qgDevice: DeviceInfoModel }
     '/room_manager': number | undefined
     '/family_detail': number
+    /** the full community list: 1 articles, 2 courses */
+    '/ovj_tabulation': { type: number }
   }
 
   interface RouteResults {
