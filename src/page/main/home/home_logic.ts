@@ -7,7 +7,7 @@
 import { reactive } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication, HomeCurrentId, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
-import { Logic } from '@/app/logic'
+import { Logic, Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { RoomTypeEnum } from '@/enum/room_type_enum'
@@ -27,6 +27,7 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { DistanceCalculator } from '@/tool/vincenty'
+import { MainLogic } from '../main_logic'
 import * as change from './home_change'
 import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
@@ -47,11 +48,6 @@ export class HomeLogic extends Logic {
   readonly distance = new DistanceCalculator()
   /** the poll's tick counter; null until the first poll starts */
   times: number | null = null
-  /**
-   * The shell's selected tab, or null while no shell is registered; the shell installs it. Only
-   * a reload while the shell shows the home tab may offer the location-based switch.
-   */
-  static shellTabIndex: () => number | null = () => null
 
   private readonly pollSeq = new PollSequence()
   private readonly loads = this.latest(() => MyInfoService.session)
@@ -60,7 +56,8 @@ export class HomeLogic extends Logic {
     this.state.changeHomeEvent = this.listen(ChangeHomeNotication, () => void this.initData())
     this.state.homeUpdateEvent = this.listen(HomeUpdate, () => {
       void this.initData().then(() => {
-        if (Nav.currentRoute === '/main' && HomeLogic.shellTabIndex() === 0) void this.autoSwitchHome()
+        // only a reload while the shell shows the home tab may offer the location-based switch
+        if (Nav.currentRoute === '/main' && Logics.find(MainLogic)?.state.currentIndex === 0) void this.autoSwitchHome()
       })
     })
   }

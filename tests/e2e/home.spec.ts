@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+
+async function sim(page: Page, path: string, body: unknown): Promise<void> {
+  const r = await page.request.post(path, { data: body })
+  expect(r.ok()).toBe(true)
+}
+
+function cards(page: Page) {
+  return page.getByTestId('main-tab-0').getByTestId('home-device-card')
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.clock.install()
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test("after sign-in the home tab shows home 301 with its cards in their decoded states", async ({ page, consoleErrors: _consoleErrors }) => {
+  const home = page.getByTestId('main-tab-0')
+  await expect(home.getByTestId('home-name')).toHaveText('林家')
+  await expect(home.getByTestId('home-city')).toHaveText('青岛市 市南区')
+  await expect(home.getByTestId('home-close-all')).toBeVisible()
+  const first = cards(page).first()
+  await expect(first).toBeVisible()
+  const names = await cards(page).getByTestId('home-card-name').allTextContents()
+  expect(names).toEqual(expect.arrayContaining(['客厅空调', '主卧空调', '书房空调']))
+  const card = (name: string) => cards(page).filter({ has: page.getByTestId('home-card-name').getByText(name, { exact: true }) }).first()
+  await expect(card('客厅空调').getByTestId('home-card-line')).toContainText('26')
+  await expect(card('客厅空调').getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
+  await expect(card('主卧空调').getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+})
+
+test("switching home shows only the new home's devices while the old home's answers are held up", async ({ page, consoleErrors: _consoleErrors }) => {
+  const home = page.getByTestId('main-tab-0')
+  await expect(home.getByTestId('home-name')).toHaveText('林家')
+  await expect(cards(page).first()).toBeVisible()
+  // a new account is asked once whether to switch homes by location; "Not now" turns it off
+  await page.getByRole('dialog').getByRole('button', { name: '暂不开启' }).click()
+  await expect.poll(async () => (await simRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/api/appuser/users/20001').map((r) => JSON.parse(r.bodyText))).toEqual([
+    { userId: 20001, autoSwitchHomeFlg: '0' },
+  ])
+  await page.clock.runFor(300)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  // the old home's status answers now take 3 s; the poll keeps asking every 2 s meanwhile
+  await sim(page, '/__sim/faults', { path: '/api/appstatus/homes/301/status', latencyMs: 3000 })
+  await page.clock.runFor(2000)
+  await home.getByTestId('home-name').click()
+  const row = page.getByTestId('home-row').filter({ hasText: '父母家' })
+  await expect(async () => {
+    await page.clock.runFor(300)
+    await expect(row).toBeVisible({ timeout: 200 })
+  }).toPass()
+  await row.click()
+  await page.clock.runFor(300)
+  await expect(home.getByTestId('home-name')).toHaveText('父母家')
+  await expect(cards(page).getByTestId('home-card-name').filter({ hasText: '客厅柜机' }).first()).toBeVisible()
+  // let the held answers of the old home arrive, and the poll run on
+  await page.waitForTimeout(3500)
+  await page.clock.runFor(4000)
+  const names = await cards(page).getByTestId('home-card-name').allTextContents()
+  expect(names).toContain('客厅柜机')
+  expect(names).not.toContain('书房空调')
+  expect(names).not.toContain('客厅风管机')
+})
