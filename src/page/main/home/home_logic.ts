@@ -28,6 +28,7 @@ import { Log } from '@/tool/log/log'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
+import { SceneLogic } from '../scene/scene_logic'
 import * as change from './home_change'
 import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
@@ -157,9 +158,9 @@ export class HomeLogic extends Logic {
     if (MyInfoService.healthProtectInfos.value.length === 0) return
     const list: UvokHasInfo[] = []
     for (const entry of Array.isArray(m.data) ? m.data : []) {
-      if (!isMap(entry)) continue
+      if (!isMap(entry) || typeof entry.homeId !== 'number') continue
       list.push({
-        homeId: entry.homeId as number,
+        homeId: entry.homeId,
         homeName: typeof entry.homeName === 'string' ? entry.homeName : null,
         hasUvok: entry.hasUvok,
       })
@@ -318,7 +319,11 @@ export class HomeLogic extends Logic {
     }
   }
 
+  /** Reloads the scene tab when it is there, then tells an open control page to reload its device. */
   async upWidgetJump(): Promise<void> {
+    const scenes = Logics.find(SceneLogic)
+    if (scenes) await scenes.initData()
+    if (this.closed) return
     eventBus.fire(new UpdateControlPageEvent())
   }
 
