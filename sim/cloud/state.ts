@@ -117,7 +117,9 @@ export class SimState {
     this.accounts.clear()
     for (const a of seed.accounts) {
       this.accounts.set(a.plan.userId, {
-        userId: a.plan.userId, phoneNo: a.plan.phoneNo, password: a.password, user: userRecord(a.plan), avatar: null,
+        userId: a.plan.userId, phoneNo: a.plan.phoneNo, password: a.password,
+        user: a.autoSwitchHomeFlg === undefined ? userRecord(a.plan) : { ...userRecord(a.plan), autoSwitchHomeFlg: a.autoSwitchHomeFlg },
+        avatar: null,
       })
     }
     this.homes.clear()

@@ -11,6 +11,8 @@ import { buildSceneSeed, type SceneSeed } from './scene_seed'
 export interface SeedAccount {
   plan: UserPlan
   password: string
+  /** the answer to the home tab's first-run question (switch homes by location); unset: not asked yet */
+  autoSwitchHomeFlg?: '0' | '1'
 }
 
 export interface SimSeed {
@@ -200,7 +202,8 @@ export function buildSimSeed(): SimSeed {
   const homes = plans().map(buildHome)
   return {
     accounts: [
-      { plan: mainUser, password: MAIN_ACCOUNT.password },
+      // the main account has answered the first-run question (off); the second one is still new
+      { plan: mainUser, password: MAIN_ACCOUNT.password, autoSwitchHomeFlg: '0' },
       { plan: secondUser, password: SECOND_ACCOUNT.password },
     ],
     homes,

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
+/** the seed's second account, which has not answered the first-run question yet */
+const SECOND = { phone: '13800000002', password: 'Korvane@2024', userId: 20002 }
+
 async function sim(page: Page, path: string, body: unknown): Promise<void> {
   const r = await page.request.post(path, { data: body })
   expect(r.ok()).toBe(true)
@@ -15,7 +18,6 @@ test.beforeEach(async ({ page }) => {
   await resetSim(page)
   await page.clock.install()
   await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
 })
 
 test.afterEach(async ({ page }) => {
@@ -23,6 +25,7 @@ test.afterEach(async ({ page }) => {
 })
 
 test("after sign-in the home tab shows home 301 with its cards in their decoded states", async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
   const home = page.getByTestId('main-tab-0')
   await expect(home.getByTestId('home-name')).toHaveText('林家')
   await expect(home.getByTestId('home-city')).toHaveText('青岛市 市南区')
@@ -38,16 +41,10 @@ test("after sign-in the home tab shows home 301 with its cards in their decoded 
 })
 
 test("switching home shows only the new home's devices while the old home's answers are held up", async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
   const home = page.getByTestId('main-tab-0')
   await expect(home.getByTestId('home-name')).toHaveText('林家')
   await expect(cards(page).first()).toBeVisible()
-  // a new account is asked once whether to switch homes by location; "Not now" turns it off
-  await page.getByRole('dialog').getByRole('button', { name: '暂不开启' }).click()
-  await expect.poll(async () => (await simRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/api/appuser/users/20001').map((r) => JSON.parse(r.bodyText))).toEqual([
-    { userId: 20001, autoSwitchHomeFlg: '0' },
-  ])
-  await page.clock.runFor(300)
-  await expect(page.getByRole('dialog')).toHaveCount(0)
   // the old home's status answers now take 3 s; the poll keeps asking every 2 s meanwhile
   await sim(page, '/__sim/faults', { path: '/api/appstatus/homes/301/status', latencyMs: 3000 })
   await page.clock.runFor(2000)
@@ -68,4 +65,17 @@ test("switching home shows only the new home's devices while the old home's answ
   expect(names).toContain('客厅柜机')
   expect(names).not.toContain('书房空调')
   expect(names).not.toContain('客厅风管机')
+})
+
+test('a new account is asked once whether to switch homes by location; "Not now" turns it off', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, SECOND.phone, SECOND.password)
+  const question = page.getByRole('dialog').filter({ hasText: '是否开启自动切换家庭功能？' })
+  await expect(question).toHaveCount(1)
+  await question.getByRole('button', { name: '暂不开启' }).click()
+  const writes = async () => (await simRequests(page))
+    .filter((r) => r.method === 'PUT' && r.path === `/api/appuser/users/${SECOND.userId}`)
+    .map((r) => JSON.parse(r.bodyText) as unknown)
+  await expect.poll(writes).toEqual([{ userId: 20002, autoSwitchHomeFlg: '0' }])
+  await page.clock.runFor(300)
+  await expect(question).toHaveCount(0)
 })
