@@ -25,9 +25,11 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { WxManager } from '@/tool/manager/wx_manager'
+import { AddressManager } from './address_manager'
 import { loginDialogs, type StatementPiece } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
@@ -121,8 +123,11 @@ export class LoginService {
     NetworkListenManater.instance.initListen()
     applyAppToastStyle()
     applyAppRefreshDefaults()
+    void AddressManager.instance.initAddressList()
     LoginService.initWx()
     try {
+      // the location SDK first, then the host's map
+      await BaiduMapManager.instance.initLocation()
       BridgeAndroidIos.initBaiduMap()
     } catch (e) {
       Log.error(`地图初始化失败: ${String(e)}`)

@@ -17,6 +17,9 @@ import { Log } from '@/tool/log/log'
 import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
+import { webLocationSdk } from '@/platform/location_sdk'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
+import { AddressManager } from './address_manager'
 import { AvatarService } from './avatar_service'
 import { BindDeviceService } from './bind/bind_device_service'
 import { BindWifiService } from './bind/bind_wifi_service'
@@ -59,7 +62,13 @@ export function installServiceHooks(): void {
     deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
     statusPollCounter: () => DeviceService.statusPollCount,
     random36: () => ServeModuleService.getRandom36HexString(),
+    addressPicker: () => AddressManager.instance.picker(),
   })
+  webLocationSdk.regionOf = (latitude, longitude) => AddressManager.instance.nearestDistrict(latitude, longitude)
+  FamilyService.locator = async () => {
+    const found = await BaiduMapManager.instance.locate()
+    return found && { ...found, regionCode: found.regionCode ?? '' }
+  }
   installBindingHooks()
 }
 

@@ -43,4 +43,9 @@ export const Settings = {
   deviceUdpPort: positiveInt(env.VITE_DEVICE_UDP_PORT, 5010),
   /** a TCP connect to a device gives up after this long */
   deviceConnectTimeoutMs: positiveInt(env.VITE_DEVICE_CONNECT_TIMEOUT_MS, 8_000),
+  /** the map web API (geocoding both ways), over HTTPS */
+  mapApiBaseUrl: text(env.VITE_MAP_API_BASE_URL, 'https://api.map.baidu.com'),
+  /** the map web API's access keys; no built-in default, they come from the build environment */
+  mapGeocoderAk: text(env.VITE_MAP_GEOCODER_AK, ''),
+  mapReverseGeocoderAk: text(env.VITE_MAP_REVERSE_GEOCODER_AK, ''),
 } as const

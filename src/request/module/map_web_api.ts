@@ -1,0 +1,70 @@
+/**
+ * The map web API: an address to its point (answered as JSONP), a point to its address. Its own
+ * client, over HTTPS only, with the app's request time-out; the answers are read as data, never run.
+ */
+import axios, { type AxiosInstance } from 'axios'
+import { Settings } from '@/app/config/settings'
+import { BaiDuAddressModel } from '@/model/baidu_address_model'
+import { formatNumber } from '@/tool/extension/number_format'
+
+const GEOCODER_PATH = '/geocoder/v2/'
+const REVERSE_GEOCODING_PATH = '/reverse_geocoding/v3/'
+const JSONP_CALLBACK = 'showLocation'
+const JSONP_PREFIX = 'showLocation&&showLocation('
+const JSONP_SUFFIX = ')'
+
+/** The JSON inside a geocoding answer: the callback's prefix and the final ")" go, the rest is parsed. */
+export function parseJsonpAnswer(text: string): BaiDuAddressModel {
+  let body = text.trim()
+  if (body.startsWith(JSONP_PREFIX)) body = body.slice(JSONP_PREFIX.length)
+  if (body.endsWith(JSONP_SUFFIX)) body = body.slice(0, -JSONP_SUFFIX.length)
+  return BaiDuAddressModel.fromJson(JSON.parse(body) as unknown)
+}
+
+let client: AxiosInstance | null = null
+
+function mapClient(): AxiosInstance {
+  if (!client) {
+    const base = Settings.mapApiBaseUrl
+    if (!base.startsWith('https://')) throw new Error('the map web API is reached over HTTPS only')
+    client = axios.create({
+      baseURL: base,
+      timeout: Settings.requestTimeoutMs,
+      responseType: 'text',
+      headers: { 'Content-Type': 'application/json' },
+      transformResponse: [(data: unknown) => data],
+    })
+  }
+  return client
+}
+
+async function getText(path: string, params: Record<string, string>): Promise<string> {
+  const answer = await mapClient().get<unknown>(path, { params })
+  if (typeof answer.data !== 'string') throw new TypeError('the map web API answered no text')
+  return answer.data
+}
+
+export const MapWebApi = {
+  /** the point of an address */
+  async geocoder(address: string): Promise<BaiDuAddressModel> {
+    const text = await getText(GEOCODER_PATH, { address, output: 'json', ak: Settings.mapGeocoderAk, callback: JSONP_CALLBACK })
+    return parseJsonpAnswer(text)
+  },
+
+  /** the address of a point given in GPS (WGS-84) coordinates */
+  async reverseGeocoding(latitude: number, longitude: number): Promise<BaiDuAddressModel> {
+    const location = `${formatNumber(latitude, 'real')},${formatNumber(longitude, 'real')}`
+    const text = await getText(REVERSE_GEOCODING_PATH, {
+      ak: Settings.mapReverseGeocoderAk,
+      output: 'json',
+      coordtype: 'wgs84ll',
+      location,
+    })
+    return BaiDuAddressModel.fromJson(JSON.parse(text) as unknown)
+  },
+
+  /** for tests: the client, to give it a scripted adapter */
+  clientForTest(): AxiosInstance {
+    return mapClient()
+  },
+}
