@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_TCP_PORT?: string
   readonly VITE_DEVICE_UDP_PORT?: string
   readonly VITE_DEVICE_CONNECT_TIMEOUT_MS?: string
+  readonly VITE_MAKER_SITE_URL?: string
   readonly VITE_MAP_API_BASE_URL?: string
   /** 32 letters and digits each: the map web API's geocoding and reverse-geocoding keys */
   readonly VITE_MAP_GEOCODER_AK?: string

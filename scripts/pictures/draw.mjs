@@ -1,14 +1,15 @@
-// Renders the drawings of drawings.mjs into public/assets/images/ at twice their design size,
-// in the Chromium on PATH: `node scripts/pictures/draw.mjs`. PNGs keep their transparency; the
-// animated ones become GIFs on white (the dialogs they sit in are white).
+// Renders the drawings of drawings.mjs (or of the drawings module named as the argument) into
+// public/assets/images/ at twice their design size, in the Chromium on PATH:
+// `node scripts/pictures/draw.mjs`. PNGs keep their transparency; the animated ones become GIFs
+// on white (the dialogs they sit in are white).
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { chromium } from '@playwright/test'
-import { pictures } from './drawings.mjs'
 import { encodeGif } from './gif.mjs'
 
+const { pictures } = await import(process.argv[2] ? pathToFileURL(resolve(process.argv[2])).href : './drawings.mjs')
 const SCALE = 2
 const FRAME_DELAY_CS = 25
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images')

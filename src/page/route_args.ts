@@ -115,6 +115,8 @@ declare module '@/app/route/route_map' {
     /** the tag's device code (GXA over NFC); {"reSearchFlag": 1} searches a surface-mounted unit's units again */
     '/bind_device': BindDeviceArgs | undefined
     '/bind_search_iu': BindSearchIuArgs
+    /** the full community list: 1 articles, 2 courses */
+    '/ovj_tabulation': { type: number }
   }
 
   interface RouteResults {

@@ -39,6 +39,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_device': () => import('@/page/bind/bind_device/bind_device_view.vue'),
   '/bind_fail': () => import('@/page/bind/bind_fail/bind_fail_view.vue'),
   '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
+  '/main': () => import('@/page/main/main_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,82 @@
+/**
+ * The shell around the five tabs: selecting a tab runs its enter hook, a second back press
+ * within 2 s quits the app, and once shown it opens the page a widget or link launched it for.
+ */
+import { reactive } from 'vue'
+import { eventBus } from '@/app/config/event_bus'
+import { HomeUpdate, TabIndexChangeNotication } from '@/app/config/events'
+import { Logic, Logics } from '@/app/logic'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { S } from '@/generated/l10n'
+import { appExit } from '@/platform/app_exit'
+import { MainService } from '@/service/main_service'
+import { Log } from '@/tool/log/log'
+import { FindLogic } from './find/find_logic'
+import { MainState } from './main_state'
+import { MyLogic } from './my/my_logic'
+
+/** a second back press sooner than this quits */
+export const EXIT_WINDOW_MS = 2000
+
+/** What entering each tab runs; the tab controllers exist once the shell has built its tabs. */
+const ENTER_HOOKS: readonly (() => Promise<void> | void)[] = [
+  // the home tab hears this and reloads the current home
+  () => eventBus.fire(new HomeUpdate()),
+  // the scene tab loads nothing yet
+  () => undefined,
+  () => Logics.find(FindLogic)?.init(),
+  // the timer tab loads nothing yet
+  () => undefined,
+  () => Logics.find(MyLogic)?.onReady(),
+]
+
+function runHook(index: number): void {
+  const hook = ENTER_HOOKS[index]
+  if (!hook) return
+  Promise.resolve()
+    .then(hook)
+    .catch((e: unknown) => Log.error(`tab ${index} 进入失败: ${e instanceof Error ? e.message : String(e)}`))
+}
+
+export class MainLogic extends Logic {
+  readonly state = reactive(new MainState())
+
+  /** Selects a tab and starts its enter hook without waiting; an unknown index only selects. */
+  setIndex(index: number): void {
+    this.state.currentIndex = index
+    runHook(index)
+  }
+
+  /** The shell is shown (first, or again after a page above it closed): the current tab is entered again. */
+  pageWillEnter(): void {
+    Log.info(`Main_logic=>即将进入页面，当前页面下标为： ${this.state.currentIndex}`)
+    this.setIndex(this.state.currentIndex)
+  }
+
+  /** The back key: a second press within 2 s quits, else a toast says so. */
+  twoExitLogin(): void {
+    const now = Date.now()
+    Log.info(`点击的时间差${now - this.state.lastPopTime}`)
+    if (now - this.state.lastPopTime < EXIT_WINDOW_MS) {
+      appExit.exit(0)
+      return
+    }
+    this.state.lastPopTime = now
+    void EasyLoading.showToast(S.of().EXIT)
+  }
+
+  override onReady(): void {
+    this.listen(TabIndexChangeNotication, (event) => {
+      if (event.index === this.state.currentIndex) return
+      Log.info(`切换tab:${event.index}`)
+      this.setIndex(event.index)
+    })
+    void MainService.widgetsJump()
+  }
+
+  /** the shell is never popped by the back key */
+  override onSystemBack(): boolean {
+    this.twoExitLogin()
+    return true
+  }
+}

@@ -1,0 +1,72 @@
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.clock.install()
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test('after sign-in the shell shows the home tab and the bottom bar', async ({ page, consoleErrors: _consoleErrors }) => {
+  const bar = page.getByTestId('main-bar')
+  await expect(bar).toBeVisible()
+  await expect(bar.getByRole('button')).toHaveText(['首页', '场景', '发现', '定时', '我的'])
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('main-tab-0')).toBeVisible()
+  await expect(page.getByTestId('main-tab-2')).toBeHidden()
+})
+
+test('the find tab lists the newest articles and courses in local time', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-find').click()
+  const find = page.getByTestId('find-tab')
+  await expect(find.getByTestId('find-first-title')).toHaveText('夏季空调清洗保养指南')
+  await expect(find.getByTestId('find-first-time')).toHaveText('2024-06-10 08:00:00')
+  await expect(find.getByTestId('find-first-hits')).toHaveText('点击量: 300')
+  await expect(find.getByTestId('find-item-title')).toHaveText(['中央空调节能小技巧', '新风系统如何改善室内空气', 'u-VOK 网关安装讲解', '线控器功能演示'])
+  await expect(find.getByTestId('find-item-time')).toHaveText(['2024-06-09 08:00:00', '2024-06-08 08:00:00', '2024-06-10 08:00:00', '2024-06-08 08:00:00'])
+  await expect(find.getByTestId('find-item-hits')).toHaveText(['点击量: 283', '点击量: 266', '点击量: 120', '点击量: 111'])
+
+  // entering the tab again asks for both lists again
+  const tops = async () => (await simRequests(page)).filter((r) => r.path === '/api/appuser/article/top3').length
+  const before = await tops()
+  await page.getByTestId('tab-find').click()
+  await expect.poll(tops).toBe(before + 1)
+
+  await find.getByTestId('find-more-courses').click()
+  await expect.poll(() => topRoute(page)).toBe('/ovj_tabulation')
+})
+
+test('"Have a try" shows the demo account; leaving demo mode restores the account', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-my').click()
+  const my = page.getByTestId('my-tab')
+  await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
+  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+
+  await my.getByTestId('my-try').click()
+  // demo mode goes back to the home tab
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
+  await page.getByTestId('tab-my').click()
+  await expect(my.getByTestId('my-user-name')).toHaveText('Pemo')
+  // the demo homes hold 7, 7 and 6 devices
+  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+
+  // a second try only says so
+  await my.getByTestId('my-try').click()
+  await expect(page.getByTestId('easy-loading')).toContainText('您已在用户体验中')
+
+  // the profile opened from the header leaves demo mode
+  await my.getByTestId('my-user').click()
+  await expect.poll(() => topRoute(page)).toBe('/user_info')
+  const profile = page.locator('[data-route="/user_info"]').last()
+  await profile.getByTestId('user-logout').click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await page.evaluate(() => window.__lumoraTest!.nav.back())
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
+  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+})
