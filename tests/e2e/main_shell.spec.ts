@@ -21,6 +21,28 @@ test('after sign-in the shell shows the home tab and the bottom bar', async ({ p
   await expect(page.getByTestId('main-tab-2')).toBeHidden()
 })
 
+test('the back key: the first press says how to quit, a second one within 2 s quits', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.goBack()
+  await expect(page.getByTestId('easy-loading')).toContainText('再按一次退出App')
+  expect(await topRoute(page)).toBe('/main')
+  await page.clock.runFor(1500)
+  await page.goBack()
+  await expect.poll(() => page.evaluate(() => window.__lumoraTest!.appExit.exits)).toEqual([0])
+  expect(await topRoute(page)).toBe('/main')
+})
+
+test('closing a page opened from the shell enters the current tab again', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-my').click()
+  const counts = async () => (await simRequests(page)).filter((r) => r.path === '/api/apphome/homes/homeList/deviceList').length
+  await expect.poll(counts).toBeGreaterThan(0)
+  const before = await counts()
+  await page.getByTestId('my-tab').getByTestId('my-about').click()
+  await expect.poll(() => topRoute(page)).toBe('/about')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await expect.poll(counts).toBe(before + 1)
+})
+
 test('the find tab lists the newest articles and courses in local time', async ({ page, consoleErrors: _consoleErrors }) => {
   await page.getByTestId('tab-find').click()
   const find = page.getByTestId('find-tab')

@@ -7,7 +7,8 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
   await openApp(page)
   const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
   expect(routes).toHaveLength(132)
-  for (const name of routes) {
+  // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
+  for (const name of routes.filter((n) => n !== '/main')) {
     await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
     expect(await topRoute(page)).toBe(name)

@@ -24,19 +24,20 @@ test.describe('app shell', () => {
     expect(toastZ).toBeGreaterThan(dialogZ)
   })
 
+  // the shell itself keeps the back key (a second press quits), so a plain page stands in here
   test('the browser back closes the dialog first, then pops the page', async ({ page }) => {
     await openApp(page)
-    await page.evaluate(() => void window.__lumoraTest!.openRoute('/main', { from: 'test' }))
-    await expect(page.locator('[data-route="/main"]')).toBeVisible()
+    await page.evaluate(() => void window.__lumoraTest!.openRoute('/about', { from: 'test' }))
+    await expect(page.locator('[data-route="/about"]')).toBeVisible()
     await page.evaluate(() => window.__lumoraTest!.openDialog('请确认'))
     await expect(page.locator('.van-dialog')).toBeVisible()
 
     await page.goBack()
     await expect(page.locator('.van-dialog')).toHaveCount(0)
-    expect(await topRoute(page)).toBe('/main')
+    expect(await topRoute(page)).toBe('/about')
 
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('/jVerify')
-    await expect(page.locator('[data-route="/main"]')).toHaveCount(0)
+    await expect(page.locator('[data-route="/about"]')).toHaveCount(0)
   })
 })
