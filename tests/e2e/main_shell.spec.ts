@@ -22,6 +22,9 @@ test('after sign-in the shell shows the home tab and the bottom bar', async ({ p
 })
 
 test('the back key: the first press says how to quit, a second one within 2 s quits', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the sign-in's own spinner has gone, so it cannot take the toast with it
+  await expect(page.getByTestId('main-bar')).toBeVisible()
+  await expect(page.getByTestId('easy-loading')).toHaveCount(0)
   await page.goBack()
   await expect(page.getByTestId('easy-loading')).toContainText('再按一次退出App')
   expect(await topRoute(page)).toBe('/main')
