@@ -10,6 +10,8 @@ import { MyApi } from '@/request/module/my_api'
 import { installServiceHooks } from '@/service/service_wiring'
 import { ControlRulesService } from '@/service/control_rules/control_rules_service'
 import { FuncEnum } from '@/enum/func_enum'
+import { AddressManager } from '@/service/address_manager'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 
 /**
  * Mounts the app's shell with an empty stack, so a browser test can open any kit component as
@@ -47,3 +49,5 @@ window.__harness = {
   modules: { LanguageTool, MyApi, ControlRulesService, FuncEnum },
 }
 harnessComponents.TextProbe ??= TextProbe
+// the location managers, for the browser test of a real position fix
+Object.assign(window.__harness.modules, { BaiduMapManager, AddressManager })
