@@ -14,6 +14,7 @@ import { Log } from '@/tool/log/log'
 import { FindLogic } from './find/find_logic'
 import { MainState } from './main_state'
 import { MyLogic } from './my/my_logic'
+import { SceneLogic } from './scene/scene_logic'
 
 /** a second back press sooner than this quits */
 export const EXIT_WINDOW_MS = 2000
@@ -22,8 +23,7 @@ export const EXIT_WINDOW_MS = 2000
 const ENTER_HOOKS: readonly (() => Promise<void> | void)[] = [
   // the home tab hears this and reloads the current home
   () => eventBus.fire(new HomeUpdate()),
-  // the scene tab loads nothing yet
-  () => undefined,
+  () => Logics.find(SceneLogic)?.initData(),
   () => Logics.find(FindLogic)?.init(),
   // the timer tab loads nothing yet
   () => undefined,
