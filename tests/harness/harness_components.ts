@@ -10,9 +10,11 @@ import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
 import ControlKitProbe from './ControlKitProbe.vue'
 import ChartProbe from './ChartProbe.vue'
+import HomeCardsProbe from './HomeCardsProbe.vue'
+import { homeCardsSignIn } from './home_cards_probe'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, HomeCardsProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
@@ -20,6 +22,7 @@ const kitModules = {
   DialogSheetUtil,
   RuleAlert,
   EasyLoading,
+  homeCardsSignIn,
   /** a text element for sheets and dialogs opened from a scenario */
   text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
 }

@@ -17,12 +17,15 @@ import { switchFeedback } from '@/custom/control/switch/switch_feedback'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
+/** a record as the page holds it: reactive, typed as itself */
+const live = <V extends object>(value: V): V => reactive(value) as V
+
 function actions(): CardActions {
   return { tap: vi.fn(), onOff: vi.fn(), showDialog: vi.fn() }
 }
 
 function card(init: DeviceInfoInit, given = actions()) {
-  const w = mount(HomeDeviceCard, { props: { record: reactive(unit(init)) }, global: { provide: { [CARD_ACTIONS as symbol]: given } } })
+  const w = mount(HomeDeviceCard, { props: { record: live(unit(init)) }, global: { provide: { [CARD_ACTIONS as symbol]: given } } })
   return { w, given }
 }
 
@@ -109,7 +112,7 @@ describe('the home device card', () => {
 
 describe('a tab page', () => {
   const tab = (deviceList: DeviceTab['deviceList'], qwqgList: DeviceTab['qwqgList'] = []): DeviceTab =>
-    reactive({ id: 0, deviceType: null, title: 'All', deviceList, qwqgList })
+    live({ id: 0, deviceType: null, title: 'All', deviceList, qwqgList })
   const page = (t: DeviceTab) =>
     mount(HomeTabPage, { props: { tab: t, logic: new HomeLogic() }, global: { provide: { [CARD_ACTIONS as symbol]: actions() } } })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import type { DeviceInfoInit, DeviceInfoModel } from '@/model/device/device_info_model'
@@ -11,7 +11,7 @@ import { deviceOnOff } from './quick_switch'
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
 let toasts: string[]
-let send: ReturnType<typeof vi.spyOn<typeof ControlOrderService, 'singleControl'>>
+let send: MockInstance<typeof ControlOrderService.singleControl>
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { Nav } from '@/app/route/navigator'
@@ -19,8 +19,11 @@ import { handleQgAllOnOff, handleQgOnOff } from './sensing_switch'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
+/** a record as the page holds it: reactive, typed as itself */
+const live = <V extends object>(value: V): V => reactive(value) as V
+
 let toasts: string[]
-let send: ReturnType<typeof vi.spyOn<typeof ControlOrderService, 'qwqgControl'>>
+let send: MockInstance<typeof ControlOrderService.qwqgControl>
 
 beforeEach(() => {
   toasts = []
@@ -89,11 +92,11 @@ describe('the sensing card', () => {
     ['tvoc', 'pm25', 'co2'].map((k) => (w.find(`[data-testid="sensing-${k}"]`).element as HTMLElement).style.color)
 
   it('an active device shows its readings', () => {
-    expect(texts(mount(SensingCard, { props: { device: reactive(sensing()) } }))).toEqual(['26.5℃', '52%', '0', '12', '620'])
+    expect(texts(mount(SensingCard, { props: { device: live(sensing()) } }))).toEqual(['26.5℃', '52%', '0', '12', '620'])
   })
 
   it('offline: half opacity, "Offline" under the name, every reading "--", the quality values neutral', () => {
-    const w = mount(SensingCard, { props: { device: reactive(sensing({ online: false })) } })
+    const w = mount(SensingCard, { props: { device: live(sensing({ online: false })) } })
     expect((w.element as HTMLElement).style.opacity).toBe('0.5')
     expect(w.find('[data-testid="sensing-card-offline"]').text()).toBe('Offline')
     expect(texts(w)).toEqual(['--', '--', '--', '--', '--'])
@@ -101,17 +104,17 @@ describe('the sensing card', () => {
   })
 
   it('TVOC 1, PM2.5 75 and CO₂ 801 are all yellow; PM2.5 without TVOC keeps its own colour', () => {
-    const yellow = mount(SensingCard, { props: { device: reactive(sensing({ indoorTVOC: 1, indoorPM25: 75, indoorCO2: 801 })) } })
+    const yellow = mount(SensingCard, { props: { device: live(sensing({ indoorTVOC: 1, indoorPM25: 75, indoorCO2: 801 })) } })
     expect(colours(yellow)).toEqual(['#FFB725', '#FFB725', '#FFB725'])
-    const noTvoc = mount(SensingCard, { props: { device: reactive(sensing({ indoorTVOC: undefined, indoorPM25: 80 })) } })
+    const noTvoc = mount(SensingCard, { props: { device: live(sensing({ indoorTVOC: undefined, indoorPM25: 80 })) } })
     expect(colours(noTvoc).slice(0, 2)).toEqual(['#547EBE', '#FF574E'])
   })
 
   it('a tap opens the sensing page with the record; offline it only says so', async () => {
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-    const device = reactive(sensing())
+    const device = live(sensing())
     await mount(SensingCard, { props: { device } }).trigger('click')
-    await mount(SensingCard, { props: { device: reactive(sensing({ online: false })) } }).trigger('click')
+    await mount(SensingCard, { props: { device: live(sensing({ online: false })) } }).trigger('click')
     expect(open.mock.calls).toEqual([['/qg_control', { qgDevice: device }]])
     expect(toasts).toEqual(['A/C Off-line'])
   })
@@ -122,7 +125,7 @@ describe('the sensing card list', () => {
     const logic = new HomeLogic()
     logic.state.deviceTabList = deviceTabs().filter((t) => tabIds.includes(t.id))
     logic.state.tabIndex = tabIndex
-    return mount(SensingCardList, { props: { qwqgList: records.map((r) => reactive(r)), logic } })
+    return mount(SensingCardList, { props: { qwqgList: records.map((r) => live(r)), logic } })
   }
   const has = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`).exists()
 
