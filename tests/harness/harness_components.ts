@@ -10,11 +10,9 @@ import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
 import ControlKitProbe from './ControlKitProbe.vue'
 import ChartProbe from './ChartProbe.vue'
-import HomeCardsProbe from './HomeCardsProbe.vue'
-import { homeCardsSignIn } from './home_cards_probe'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, HomeCardsProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
@@ -22,7 +20,6 @@ const kitModules = {
   DialogSheetUtil,
   RuleAlert,
   EasyLoading,
-  homeCardsSignIn,
   /** a text element for sheets and dialogs opened from a scenario */
   text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
 }
