@@ -18,8 +18,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install()
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
-  // the account is asked once whether to switch homes by location
-  await page.getByRole('dialog').getByRole('button', { name: '暂不开启' }).click()
   await expect(allTab(page).getByTestId('home-device-card').first()).toBeVisible()
 })
 
