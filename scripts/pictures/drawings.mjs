@@ -6,6 +6,7 @@
 import { scenePictures } from './scene_drawings.mjs'
 import { afterSalesPictures } from './after_sales_drawings.mjs'
 import { homePictures } from './home_drawings.mjs'
+import { cardPictures } from './card_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -275,4 +276,5 @@ export const pictures = [
   ...scenePictures,
   ...afterSalesPictures,
   ...homePictures,
+  ...cardPictures,
 ]

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { buildSimSeed } from '../data/sim_seed'
 import { SimClock } from './clock'
-import { applyBoxControl, applyIuOuCtrl } from './commands'
+import { applyBoxControl, applyIuOuCtrl, applyMultiDeviceControl } from './commands'
 import type { Json, JsonObject } from './json'
 import { SimState } from './state'
 
@@ -138,5 +138,15 @@ describe('a filter reset', () => {
     unitStatus(UVOK).iu34Status4 = 1
     toUnit(UVOK, { resetClean: 1, onoff: 0 }, 'HA470')
     expect(pick(unitStatus(UVOK), ['iu34Status4', 'iu28Onoff'])).toEqual({ iu34Status4: 1, iu28Onoff: 1 })
+  })
+})
+
+describe('whole-house sensing commands', () => {
+  it.each([
+    ['the home card\'s "importConfig"', 'importConfig'],
+    ['a "ctrlJson"', 'ctrlJson'],
+  ])('take their settings from %s', (_case, key) => {
+    applyMultiDeviceControl(state, 301, { deviceCtrlList: [{ deviceType: '6', uvokCode: SCREEN.uvokCode, [key]: { ff_state_switch: '0', ff_state_auto_switch: '1' } }] })
+    expect(pick(state.sensing[SCREEN.uvokCode] ?? {}, ['ff_state_switch', 'ff_state_auto_switch'])).toEqual({ ff_state_switch: '0', ff_state_auto_switch: '1' })
   })
 })

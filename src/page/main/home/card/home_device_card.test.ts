@@ -1,0 +1,142 @@
+// @vitest-environment happy-dom
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { ModeEnum } from '@/enum/mode_enum'
+import { SpecialStatusEnum as SS } from '@/enum/special_status_enum'
+import type { DeviceInfoInit } from '@/model/device/device_info_model'
+import type { DeviceTab } from '@/service/home_device_tabs'
+import { LanguageTool } from '@/tool/language_tool'
+import { HomeLogic } from '../home_logic'
+import { CARD_ACTIONS, type CardActions } from './card_actions'
+import { unit } from './card_test_kit'
+import HomeDeviceCard from './home_device_card.vue'
+import HomeTabPage from './home_tab_page.vue'
+import { switchFeedback } from '@/custom/control/switch/switch_feedback'
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+
+/** a record as the page holds it: reactive, typed as itself */
+const live = <V extends object>(value: V): V => reactive(value) as V
+
+function actions(): CardActions {
+  return { tap: vi.fn(), onOff: vi.fn(), showDialog: vi.fn() }
+}
+
+function card(init: DeviceInfoInit, given = actions()) {
+  const w = mount(HomeDeviceCard, { props: { record: live(unit(init)) }, global: { provide: { [CARD_ACTIONS as symbol]: given } } })
+  return { w, given }
+}
+
+const has = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`).exists()
+const line = (w: ReturnType<typeof mount>) => {
+  const l = w.find('[data-testid="home-card-line"]')
+  return l.exists() ? [l.attributes('data-kind'), l.text()] : null
+}
+
+describe('the home device card', () => {
+  it.each<[string, DeviceInfoInit, [string, string] | null]>([
+    ['a unit with nothing decoded shows its status', {}, ['status', '--']],
+    ['a smart screen\'s smart mode', { deviceType: T.SMART_SCREEN, smartMode: ModeEnum.COLD }, ['smartMode', 'Cool']],
+    ['an upgrade with its progress', { isOta: true, otaProgress: '35' }, ['ota', 'Updating  35%']],
+    ['an upgrade covered by a special state', { isOta: true, specialStatus: SS.MODE_CONFLICT }, ['specialStatus', 'Pattern Conflict']],
+    ['a fault covers the special state', { specialStatus: SS.WAIJIYURE, isAlarm: true, alarmCode: '03' }, ['alarm', 'FAULT  03']],
+    ['an outdoor fault of a cabinet unit', { deviceType: T.CABINET_PANEL, isAlarm: true, alarmCode: '11', ouAlarmCode: 'E4' }, ['alarm', 'Outdoor unit  E4']],
+    ['no fault line on a panel that is off', { deviceType: T.NF01, isOn: false, isAlarm: true, alarmCode: '03' }, ['status', '--']],
+    ['offline covers everything', { isIuOnline: false, isAlarm: true, alarmCode: '03', isOta: true }, ['offline', 'Offline']],
+    ['no line for TY', { deviceType: T.TY }, null],
+  ])('%s', (_case, init, expected) => {
+    expect(line(card(init).w)).toEqual(expected)
+  })
+
+  it('an online unit: its switch shows on and reports the tap; a tap elsewhere opens it', async () => {
+    vi.spyOn(switchFeedback, 'vibrate').mockImplementation(() => undefined)
+    vi.spyOn(switchFeedback, 'reloadHomeWidget').mockImplementation(() => undefined)
+    const { w, given } = card({ isOn: true })
+    const sw = w.find('[data-testid="home-card-switch"]')
+    expect([sw.attributes('aria-checked'), sw.attributes('aria-disabled'), sw.attributes('aria-label')]).toEqual(['true', 'false', '客厅'])
+    await sw.trigger('click')
+    expect(vi.mocked(given.onOff).mock.calls.map((c) => c[1])).toEqual([false])
+    expect(given.tap).not.toHaveBeenCalled()
+    await w.find('[data-testid="home-card-name"]').trigger('click')
+    expect(given.tap).toHaveBeenCalledTimes(1)
+  })
+
+  it('an offline unit: switch off and disabled, no cover and no quality strip', () => {
+    const { w } = card({ isIuOnline: false, isOn: true, specialStatus: SS.CLEAN })
+    const sw = w.find('[data-testid="home-card-switch"]')
+    expect([sw.attributes('aria-checked'), sw.attributes('aria-disabled')]).toEqual(['false', 'true'])
+    expect([has(w, 'home-card-state'), has(w, 'home-card-quality')]).toEqual([false, false])
+  })
+
+  it('a cabinet unit with fresh air gets two switches showing the last read states, disabled offline', () => {
+    const { w } = card({ deviceType: T.CABINET_PANEL, isGuijiXf: true, isIuOnline: false, isOn: true, xfIsOn: true })
+    const both = w.findAll('[data-testid="home-card-two-switches"] [role="switch"]')
+    expect(both.map((s) => [s.attributes('aria-checked'), s.attributes('aria-disabled')])).toEqual([['true', 'true'], ['true', 'true']])
+  })
+
+  it.each([
+    ['an upgrading unit', { isOta: true }],
+    ['an air box', { deviceType: T.AIR_BOX }],
+    ['a TY device', { deviceType: T.TY }],
+  ])('%s has no switch', (_case, init) => {
+    expect(has(card(init).w, 'home-card-switch')).toBe(false)
+  })
+
+  it.each([[1, 'Air QualityGreat'], [2, 'Air QualityMedium'], [3, 'Air QualityPoor'], [4, 'Air Quality--']])(
+    'an online air box of quality %s shows "%s"',
+    (quality, text) => {
+      expect(card({ deviceType: T.AIR_BOX, quality }).w.find('[data-testid="home-card-quality"]').text()).toBe(text)
+    },
+  )
+
+  it('a special state of the table covers an online card with its text; a line state does not', () => {
+    expect(card({ specialStatus: SS.COOLING }).w.find('[data-testid="home-card-state"]').text()).toBe('System cooling...')
+    expect(has(card({ specialStatus: SS.MODE_CONFLICT }).w, 'home-card-state')).toBe(false)
+  })
+
+  it('a shown fault line explains itself; a covered one opens the card', async () => {
+    const shownFault = card({ isAlarm: true, alarmCode: '03' })
+    await shownFault.w.find('[data-testid="home-card-line"]').trigger('click')
+    expect([vi.mocked(shownFault.given.showDialog).mock.calls.length, vi.mocked(shownFault.given.tap).mock.calls.length]).toEqual([1, 0])
+    const covered = card({ isAlarm: true, alarmCode: '03', isIuOnline: false })
+    await covered.w.find('[data-testid="home-card-line"]').trigger('click')
+    expect([vi.mocked(covered.given.showDialog).mock.calls.length, vi.mocked(covered.given.tap).mock.calls.length]).toEqual([0, 1])
+  })
+
+  it('shows the timer badge named after the unit', () => {
+    expect(card({ hasSimpleTimer: true, name: undefined }).w.find('[data-testid="home-card-timer"]').attributes('aria-label')).toBe('timer')
+  })
+})
+
+describe('a tab page', () => {
+  const tab = (deviceList: DeviceTab['deviceList'], qwqgList: DeviceTab['qwqgList'] = []): DeviceTab =>
+    live({ id: 0, deviceType: null, title: 'All', deviceList, qwqgList })
+  const page = (t: DeviceTab) =>
+    mount(HomeTabPage, { props: { tab: t, logic: new HomeLogic() }, global: { provide: { [CARD_ACTIONS as symbol]: actions() } } })
+
+  it('shows only the records the room filter and the smart match let through', () => {
+    const w = page(tab([unit({ aId: 'a' }), unit({ aId: 'b', isShow: false }), unit({ aId: 'c', showDueZnpp: false })]))
+    expect(w.findAll('[data-testid="home-device-card"]').map((c) => c.attributes('data-aid'))).toEqual(['a'])
+  })
+
+  it('with nothing shown, devices and sensing records hidden alike, offers "Add Device"', () => {
+    const sensing = unit({ aId: 'q', isQg: true, deviceType: T.FULL_HOUSE_FEELING, isShow: false })
+    const w = page(tab([unit({ isShow: false })], [sensing]))
+    expect(w.find('[data-testid="home-add-device"]').text()).toBe('Add Device')
+  })
+
+  it('a new list that keeps a record\'s object does not draw its card again', async () => {
+    const a = unit({ aId: 'a' })
+    const b = unit({ aId: 'b' })
+    const t = tab([a, b])
+    const w = page(t)
+    const drawn = () => w.findAllComponents(HomeDeviceCard).map((c) => c.vm.$.subTree)
+    const before = drawn()
+    t.deviceList = [a, unit({ aId: 'b', isOn: false })]
+    await nextTick()
+    const after = drawn()
+    expect([after[0] === before[0], after[1] === before[1]]).toEqual([true, false])
+  })
+})

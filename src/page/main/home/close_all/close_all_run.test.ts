@@ -1,0 +1,128 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { BaseModel } from '@/request/base/network_model'
+import { HomeApi } from '@/request/module/home_api'
+import { LanguageTool } from '@/tool/language_tool'
+import { HomeLogic } from '../home_logic'
+import { answer } from '../card/card_test_kit'
+import { startCloseAll } from './close_all_run'
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+
+let shownTexts: string[]
+let results: () => Promise<BaseModel>
+
+const tokens = [{ uvokCode: 'GW301', vaniotToken: 't-1' }, { uvokCode: 'XK301', vaniotToken: 't-2' }]
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  shownTexts = []
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (text) => void shownTexts.push(text))
+  vi.spyOn(EasyLoading, 'show').mockImplementation(async ({ status } = {}) => void shownTexts.push(`loading ${status}`))
+  vi.spyOn(HomeApi, 'closeAll').mockResolvedValue(answer('200', '控制成功', tokens.map((t) => ({ ...t, extra: 1 }))))
+  results = async () => answer('205', '设备响应中')
+  vi.spyOn(HomeApi, 'fetchControlResult').mockImplementation(() => results())
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function homeWith(...kinds: T[]): HomeLogic {
+  const logic = new HomeLogic()
+  logic.state.deviceModelList = kinds.map((deviceType, i) => new DeviceInfoModel({ deviceType, aId: `d${i}` }))
+  return logic
+}
+
+const polls = () => vi.mocked(HomeApi.fetchControlResult).mock.calls.length
+
+describe('close-all', () => {
+  it('"205" for ever: the waiting notice at 7 s, the failure at 20 s, then no more polls', async () => {
+    const logic = homeWith(T.UVOK)
+    await startCloseAll(logic)
+    expect(shownTexts).toEqual(['loading Loading...'])
+    await vi.advanceTimersByTimeAsync(6999)
+    expect([polls(), shownTexts.length]).toEqual([3, 1])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shownTexts.at(-1)).toBe('Waiting for the response from air conditioner')
+    await vi.advanceTimersByTimeAsync(13_000)
+    expect(shownTexts).toEqual(['loading Loading...', 'Waiting for the response from air conditioner', 'A/C control failed, please check internet settings.'])
+    expect(polls()).toBe(10)
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(polls()).toBe(10)
+    expect([logic.state.closeAllTimer, logic.state.closeAllWaitTimer, logic.state.closeAllFailTimer]).toEqual([null, null, null])
+  })
+
+  it('sends the token list of the answer unchanged with every poll', async () => {
+    await startCloseAll(homeWith(T.UVOK))
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(vi.mocked(HomeApi.fetchControlResult).mock.calls).toEqual([[tokens], [tokens]])
+  })
+
+  it.each([
+    ['the result', '200', '一键关闭成功'],
+    ['a failure code', '403', '无权访问该家庭'],
+  ])('%s at the first tick is shown, and neither notice comes later', async (_case, code, message) => {
+    results = async () => answer(code, message)
+    await startCloseAll(homeWith(T.UVOK))
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(shownTexts).toEqual(['loading Loading...', message])
+    expect(polls()).toBe(1)
+  })
+
+  it('"400" and "500" mean not finished yet, as "205" does', async () => {
+    const codes = ['400', '500', '200']
+    results = async () => answer(codes.shift() ?? '200', codes.length === 0 ? '一键关闭成功' : '')
+    await startCloseAll(homeWith(T.UVOK))
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect([polls(), shownTexts]).toEqual([3, ['loading Loading...', '一键关闭成功']])
+  })
+
+  it('a home with only air boxes sends nothing', async () => {
+    await startCloseAll(homeWith(T.AIR_BOX, T.AIR_BOX))
+    expect(shownTexts).toEqual(['No A/C for this Home, Close All does not work'])
+    expect(HomeApi.closeAll).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no device online', null],
+    ['a failed batch', answer('500', '服务器内部错误')],
+  ])('%s starts no poll', async (_case, batch) => {
+    vi.mocked(HomeApi.closeAll).mockResolvedValueOnce(batch)
+    const logic = homeWith(T.UVOK)
+    await startCloseAll(logic)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect([polls(), logic.state.closeAllTimer]).toEqual([0, null])
+  })
+
+  it('two quick taps: one result poll, and the first run\'s late answers change nothing of the second', async () => {
+    let release!: () => void
+    // the first run's first poll answers late, with its final result
+    results = () => new Promise((resolve) => (release = () => resolve(answer('200', 'first run'))))
+    const logic = homeWith(T.UVOK)
+    await startCloseAll(logic)
+    await vi.advanceTimersByTimeAsync(2000)
+    results = async () => answer('205', '')
+    await startCloseAll(logic)
+    release()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(shownTexts).not.toContain('first run')
+    expect(logic.state.closeAllTimer).not.toBeNull()
+    const before = polls()
+    await vi.advanceTimersByTimeAsync(10_000)
+    // one poll every 2 s: the second run's alone
+    expect(polls() - before).toBe(5)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(shownTexts.filter((t) => t === 'A/C control failed, please check internet settings.')).toHaveLength(1)
+  })
+
+  it('closing the home tab ends the run', async () => {
+    const logic = homeWith(T.UVOK)
+    await startCloseAll(logic)
+    logic._close()
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect([polls(), shownTexts]).toEqual([0, ['loading Loading...']])
+  })
+})
