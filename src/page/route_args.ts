@@ -82,6 +82,14 @@ export interface BindSearchIuArgs {
   searchMode: string
 }
 
+/** The timer editor: a stored timer by id and kind, or a new one named after the count of its kind. */
+export interface TimerSceneArgs {
+  timerType: string
+  sceneType: SceneTypeEnum
+  timerId?: number
+  sceneCount?: number
+}
+
 /**
  * What each route is opened with and what its page closes with, declared once for the whole
  * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
@@ -118,6 +126,7 @@ declare module '@/app/route/route_map' {
     '/smart_full_scene': PresetSceneArgs
     '/ai_heating_scene': PresetSceneArgs
     '/smart_scene': { sceneDataMap: JsonMap; sceneNum: number }
+    '/timer_scene': TimerSceneArgs
     '/fault_code': FaultCodeModel
     '/general_fault': GeneralFaultModel
     /** the card id: 0 standard, 1 fine maintenance */

@@ -1,0 +1,114 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { S } from '@/generated/l10n'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { BaseModel } from '@/request/base/network_model'
+import { SceneApi } from '@/request/module/scene_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { TimerLogic, buildTimeTime } from './timer_logic'
+
+const answer = (data: unknown, success = true) => Object.assign(new BaseModel(), { success, code: success ? '200' : '500', message: 'done', data })
+const timer = (id: number, fields: JsonMap = {}): JsonMap => ({
+  timerId: id, timerName: `t${id}`, timerType: '2', timeRuleOn: '0 30 9 1,2,3,4,5', openFlg: '1', updateTime: id * 10,
+  iuList: [{ iuId: 'u1' }], xkqList: [], ...fields,
+})
+const atHome = (homeId: number) => {
+  MyInfoService.currentHomeId = homeId
+  MyInfoService.currentHome = new FamilyInfoModel(homeId)
+}
+async function loaded(list: JsonMap[]): Promise<TimerLogic> {
+  atHome(1)
+  vi.spyOn(SceneApi, 'getTimerSceneList').mockResolvedValue(answer({ timerList: list }))
+  const logic = new TimerLogic()
+  await logic.init()
+  return logic
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
+    const close: DialogClose = () => undefined
+    onRight?.(close)
+    return Promise.resolve(true)
+  })
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('the time texts of a card', () => {
+  it.each([
+    ['a workday switch-on without switch-off', { timeRuleOn: '0 30 9 1,2,3,4,5' }, ['Workday', '09:30', undefined]],
+    ['with a switch-off at 18:00', { timeRuleOn: '0 30 9 1,2,3,4,5', timeRuleOff: '0 0 18 1,2,3,4,5' }, ['Workday', '09:30', '18:00']],
+    ['days taken from the switch-off rule', { timeRuleOn: '', timeRuleOff: '0 0 18 6,7' }, ['Every Sat.Sun', undefined, '18:00']],
+    ['a rule of another shape', { timeRuleOn: '0 30' }, ['', undefined, undefined]],
+  ])('%s', (_name, rules, want) => {
+    const entry: JsonMap = { timerType: '2', ...rules }
+    buildTimeTime(entry)
+    expect([entry.timingRunWeek, entry.timingRunOnTime, entry.timingRunOffTime]).toEqual(want)
+  })
+
+  it('an old timer at minute 5 of hour 7 on Tuesday', () => {
+    const entry: JsonMap = { timerType: '1', timeRule: '0 5 7 2' }
+    buildTimeTime(entry)
+    expect([entry.timingRunTime, entry.timingRunWeek]).toEqual(['07:05', 'Every Tue'])
+  })
+})
+
+describe('the timer tab', () => {
+  it('drops the answer of a home that is no longer current', async () => {
+    atHome(1)
+    let release: (m: BaseModel) => void = () => undefined
+    vi.spyOn(SceneApi, 'getTimerSceneList')
+      .mockImplementationOnce(() => new Promise((r) => (release = r)))
+      .mockResolvedValueOnce(answer({ timerList: [timer(2)] }))
+    const logic = new TimerLogic()
+    const first = logic.init()
+    atHome(2)
+    await logic.init()
+    release(answer({ timerList: [timer(1)] }))
+    await first
+    expect([logic.state.homeId, logic.state.timerList.map((t) => t.timerId)]).toEqual([2, [2]])
+  })
+
+  it('switches off with the stored stamp and turns back on when the request fails', async () => {
+    const logic = await loaded([timer(1)])
+    const put = vi.spyOn(SceneApi, 'timerOpenClose').mockResolvedValue(answer(null, false))
+    await logic.handleSwitch(false, logic.state.timerList[0] as JsonMap)
+    expect(put.mock.calls).toEqual([[1, 1, '0', 10]])
+    expect(logic.state.timerList[0]?.openFlg).toBe('1')
+  })
+
+  it('sends nothing for a timer without devices and offers its editor', async () => {
+    const logic = await loaded([timer(1, { iuList: [], xkqList: [] })])
+    const put = vi.spyOn(SceneApi, 'timerOpenClose')
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await logic.handleSwitch(false, logic.state.timerList[0] as JsonMap)
+    expect(put).not.toHaveBeenCalled()
+    expect(open.mock.calls[0]?.[1]).toMatchObject({ timerType: '2', timerId: 1 })
+    expect(logic.state.timerList[0]?.openFlg).toBe('1')
+  })
+
+  it('selects all, then one less, and batch-deletes with nothing selected as an empty list', async () => {
+    const logic = await loaded([timer(1), timer(2), timer(3)])
+    logic.handleAllSelected()
+    expect([logic.state.selectedNum, logic.state.isAllSelected]).toEqual([3, true])
+    logic.handleSingleDelBtn(logic.state.timerList[0] as JsonMap)
+    expect([logic.state.selectedNum, logic.state.isAllSelected]).toEqual([2, false])
+    logic.handleFinish()
+    const del = vi.spyOn(SceneApi, 'sceneTimerBatchDelete').mockResolvedValue(answer(null, false))
+    logic.deleteSelectedScene()
+    expect(del.mock.calls).toEqual([[1, []]])
+  })
+
+  it('names a new on/off timer after the on/off timers there are', async () => {
+    const logic = await loaded([timer(1, { timerType: '1' }), timer(2), timer(3, { timerType: '3' })])
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    logic.addTimerScene()
+    expect(open.mock.calls[0]?.[1]).toMatchObject({ timerType: '2', sceneCount: 2 })
+  })
+})
