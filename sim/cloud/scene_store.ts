@@ -13,6 +13,7 @@ export interface SensingGateway {
 
 export class SceneStore {
   scenes: JsonObject[] = []
+  timers: JsonObject[] = []
   sensing: Record<string, SensingGateway> = {}
   /** test tables: sceneId → the scenes a run or switch of it conflicts with */
   mutexScenes: Record<number, JsonObject[]> = {}
@@ -30,6 +31,7 @@ export class SceneStore {
   reset(): void {
     const seed = cloneJson(this.seed as unknown as Json) as unknown as SceneSeed
     this.scenes = seed.scenes
+    this.timers = seed.timers
     this.sensing = seed.sensing
     this.mutexScenes = {}
     this.conflicts = {}
@@ -67,6 +69,21 @@ export class SceneStore {
 
   remove(scene: JsonObject): void {
     this.scenes = this.scenes.filter((s) => s !== scene)
+    this.timers = this.timers.filter((t) => t !== scene)
+  }
+
+  timersOf(homeId: number): JsonObject[] {
+    return this.timers.filter((t) => t.homeId === homeId)
+  }
+
+  findTimer(homeId: number, timerId: number): JsonObject | undefined {
+    return this.timers.find((t) => t.homeId === homeId && t.timerId === timerId)
+  }
+
+  createTimer(homeId: number, fields: JsonObject): JsonObject {
+    const timer: JsonObject = { ...fields, timerId: ++this.nextId, homeId, updateTime: this.stamp() }
+    this.timers.push(timer)
+    return timer
   }
 
   gatewaysOf(homeId: number): [string, SensingGateway][] {

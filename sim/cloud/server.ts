@@ -25,6 +25,7 @@ import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
 import { sceneRoutes } from './routes_scene'
+import { timerRoutes } from './routes_timer'
 import { homeRoutes } from './routes_home'
 import { closeAllRoutes } from './routes_close_all'
 import { userRoutes } from './routes_user'
@@ -282,6 +283,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...bindTestRoutes,
     ...otaRoutes,
     ...sceneRoutes,
+    ...timerRoutes,
     ...homeRoutes,
     ...closeAllRoutes,
     ...testRoutes,

@@ -9,6 +9,8 @@ import { SEED_TIME, type BuiltHome } from './devices'
 export interface SceneSeed {
   /** every stored scene of every home ("homeId" inside) */
   scenes: JsonObject[]
+  /** every stored timer of every home ("homeId" inside) */
+  timers: JsonObject[]
   /** gateway code → its sensing scenes and their shared stamp */
   sensing: Record<string, { homeId: number; qgUpdateTime: number; qgScenes: JsonObject[] }>
 }
@@ -46,7 +48,16 @@ const boxOf = (home: BuiltHome): string | null => {
 
 export function buildSceneSeed(homes: readonly BuiltHome[]): SceneSeed {
   const scenes: JsonObject[] = []
+  const timers: JsonObject[] = []
   const sensing: SceneSeed['sensing'] = {}
+  let timerId = 7000
+  const timer = (home: BuiltHome, timerName: string, fields: JsonObject) => {
+    timerId += 1
+    timers.push({
+      timerId, homeId: home.record.homeId ?? null, timerName, timerType: '2', timeRule: null, timeRuleOn: null, timeRuleOff: null,
+      openFlg: '1', repeatFlg: '1', updateTime: SEED_TIME + timerId, iuList: [], xkqList: [], ...fields,
+    })
+  }
   let sceneId = 5000
   const add = (home: BuiltHome, sceneName: string, type: string, devices: { iuList: Json[]; xkqList: Json[] }, extra: JsonObject = {}) => {
     sceneId += 1
@@ -67,6 +78,12 @@ export function buildSceneSeed(homes: readonly BuiltHome[]): SceneSeed {
       })
       add(home, '离家节能', '6', { iuList: unitEntries(home, 0, 2, HEAT), xkqList: [] }, { openFlg: '0', ctrlJsonArray: [] })
       add(home, 'AI速热', '8', { iuList: unitEntries(home, 0, 1, HEAT), xkqList: [] }, { sceneStatus: '0', kszrStatus: '0', sceneInfo: { openFlg: '0', temp: 24 } })
+      timer(home, '工作日定时', {
+        timeRuleOn: '0 30 07 1,2,3,4,5', timeRuleOff: '0 00 09 1,2,3,4,5',
+        iuList: unitEntries(home, 0, 2, { onoff: 1, mode: 1, temp: 26 }).map((e) => ({ ...(e as JsonObject), ctrlJsonOn: { onoff: 1 }, ctrlJsonOff: { onoff: 0 } })),
+        xkqList: [],
+      })
+      timer(home, '周末定时', { timeRuleOn: '0 00 10 6,7', iuList: unitEntries(home, 0, 1, { mode: 1 }), xkqList: controllerEntries(home, [0], { mode: 1 }) })
       const screen = gateways(home)[2]
       if (screen && typeof screen.uvokCode === 'string') {
         sensing[screen.uvokCode] = {
@@ -88,5 +105,5 @@ export function buildSceneSeed(homes: readonly BuiltHome[]): SceneSeed {
       add(home, '回家模式', '0', { iuList: unitEntries(home, 0, 1, COOL), xkqList: [] })
     }
   }
-  return { scenes, sensing }
+  return { scenes, timers, sensing }
 }

@@ -15,6 +15,7 @@ import { FindLogic } from './find/find_logic'
 import { MainState } from './main_state'
 import { MyLogic } from './my/my_logic'
 import { SceneLogic } from './scene/scene_logic'
+import { TimerLogic } from './timer/timer_logic'
 
 /** a second back press sooner than this quits */
 export const EXIT_WINDOW_MS = 2000
@@ -25,8 +26,7 @@ const ENTER_HOOKS: readonly (() => Promise<void> | void)[] = [
   () => eventBus.fire(new HomeUpdate()),
   () => Logics.find(SceneLogic)?.initData(),
   () => Logics.find(FindLogic)?.init(),
-  // the timer tab loads nothing yet
-  () => undefined,
+  () => Logics.find(TimerLogic)?.init(),
   () => Logics.find(MyLogic)?.onReady(),
 ]
 
