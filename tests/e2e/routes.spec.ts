@@ -16,7 +16,8 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     if (ASKS_BEFORE_LEAVING.has(name)) {
       await page.goBack()
       await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.isDialogOpen())).toBe(true)
-      await page.goBack()
+      // the system back closes the alert; a browser back here can race the alert's own history entry
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
       await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.isDialogOpen())).toBe(false)
       expect(await topRoute(page)).toBe(name)
       await page.evaluate(() => window.__lumoraTest!.nav.back())

@@ -70,6 +70,18 @@ describe('loading', () => {
     expect([logic.state.homeId, logic.state.manualSceneList.map((e) => e.sceneId)]).toEqual([2, [21]])
   })
 
+  it('asks no more trigger-box counts once the load is no longer current (a sign-out, another home)', async () => {
+    atHome(1)
+    const boxes = vi.spyOn(SceneApi, 'getBoxList').mockImplementation(async () => {
+      MyInfoService.currentHomeId = 0
+      return ok({ boxList: [] })
+    })
+    vi.spyOn(SceneService, 'getSceneList').mockResolvedValue(lists())
+    await new SceneLogic().initData()
+    expect(boxes).toHaveBeenCalledTimes(1)
+    expect(SceneService.getSceneList).not.toHaveBeenCalled()
+  })
+
   it('counts a failed trigger-box request as 0, keeping the four positions', async () => {
     vi.spyOn(SceneApi, 'getBoxList')
       .mockResolvedValueOnce(ok({ boxList: ['B1', 'B2'] }))

@@ -78,7 +78,7 @@ export class SceneLogic extends Logic {
     }
     const homeId = MyInfoService.currentHomeId
     const devices = MyInfoService.deviceModelList
-    const counts = await this._isCanCreateSmartScene()
+    const counts = await this._isCanCreateSmartScene(current)
     if (!current()) return
     const lists = await SceneService.getSceneList(home, devices)
     if (!current()) return
@@ -95,10 +95,14 @@ export class SceneLogic extends Logic {
     this.clearSelectionFlags()
   }
 
-  /** Usable trigger boxes per linkage type, one request after the other; a failed count is 0. */
-  async _isCanCreateSmartScene(): Promise<number[]> {
+  /**
+   * Usable trigger boxes per linkage type, one request after the other; a failed count is 0. A load
+   * that is no longer current (another home, a sign-out) asks nothing more.
+   */
+  async _isCanCreateSmartScene(current: () => boolean = () => true): Promise<number[]> {
     const counts: number[] = []
     for (const type of LINKAGE_TYPES) {
+      if (!current()) return counts
       const m = await SceneApi.getBoxList(MyInfoService.currentHomeId, type, '0')
       const boxes = m.success && isMap(m.data) && Array.isArray(m.data.boxList) ? m.data.boxList : null
       if (!boxes) Log.error(`可用空气盒子数量读取失败: ${m.message}`)
