@@ -40,6 +40,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_fail': () => import('@/page/bind/bind_fail/bind_fail_view.vue'),
   '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
   '/main': () => import('@/page/main/main_view.vue'),
+  '/msg_notice': () => import('@/page/my/message/msg_notice/msg_notice_view.vue'),
+  '/msg_detail': () => import('@/page/my/message/msg_detail/msg_detail_view.vue'),
 }
 
 let table: RouteDef[] | null = null
