@@ -79,7 +79,7 @@ test('the settings page shows the grid flag, and ten quick taps on the hidden st
   await expect(strip).toHaveCount(0)
 })
 
-test('the grid switch sends the change once and keeps it', async ({ page, consoleErrors: _consoleErrors }) => {
+test('the grid switch sends a change and keeps it, and goes back when the server refuses one', async ({ page, consoleErrors: _consoleErrors }) => {
   await signedIn(page)
   await openRoute(page, '/state_grid')
   const grid = routeView(page, '/state_grid').getByTestId('gridSwitch')
@@ -88,6 +88,10 @@ test('the grid switch sends the change once and keeps it', async ({ page, consol
   await expect(grid).toHaveAttribute('aria-checked', 'true')
   await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === '/api/appuser/wsgwAuthFlg').map((r) => JSON.parse(r.bodyText) as unknown))
     .toEqual([{ wsgwAuthFlg: '0' }])
+  await page.request.post('/__sim/faults', { data: { path: '/api/appuser/wsgwAuthFlg', malformedJson: true, times: 1 } })
+  await grid.click()
+  await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === '/api/appuser/wsgwAuthFlg').length).toBe(2)
+  await expect(grid).toHaveAttribute('aria-checked', 'true')
 })
 
 test('the development build\'s version text ends "_alpha" and a newer version shows "立即更新"', async ({ page, consoleErrors: _consoleErrors }) => {
