@@ -28,6 +28,8 @@ interface ImportMetaEnv {
   /** 32 letters and digits each: the map web API's geocoding and reverse-geocoding keys */
   readonly VITE_MAP_GEOCODER_AK?: string
   readonly VITE_MAP_REVERSE_GEOCODER_AK?: string
+  readonly VITE_ICP_NUMBER?: string
+  readonly VITE_ICP_WEBSITE_URL?: string
 }
 
 /** compiled in only for test builds; the release build drops every branch that reads it */

@@ -2,6 +2,7 @@
 // scripts/pictures/draw.mjs renders them at twice their size into public/assets/images/.
 // `off: true` also writes the "_off" picture (the same drawing, grey and faded); `frames`
 // drawings become looping GIFs, one SVG per frame.
+import { settingsPictures } from './settings_drawings.mjs'
 
 import { scenePictures } from './scene_drawings.mjs'
 import { afterSalesPictures } from './after_sales_drawings.mjs'
@@ -277,4 +278,5 @@ export const pictures = [
   ...afterSalesPictures,
   ...homePictures,
   ...cardPictures,
+  ...settingsPictures,
 ]

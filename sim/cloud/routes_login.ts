@@ -1,6 +1,6 @@
 /**
  * Sign-in paths (no "/api" prefix): password, SMS code, refresh token, one-tap,
- * logout, policy documents and the version check. Every sign-in answers a `LoginInfoModel`
+ * logout and policy documents. Every sign-in answers a `LoginInfoModel`
  * whose user record carries a fresh access token and refresh token.
  */
 import { asText, type JsonObject } from './json'
@@ -126,9 +126,5 @@ export const loginRoutes: SimRoute[] = [
       const policy = ctx.state.policies[ctx.params.type ?? '']
       return policy ? ok(ctx, policy) : fail(ctx, '400', 'noPolicy')
     },
-  },
-  {
-    method: 'POST', path: '/checkVersion',
-    handle: (ctx) => ok(ctx, null, 'upToDate'),
   },
 ]

@@ -29,6 +29,7 @@ import { timerRoutes } from './routes_timer'
 import { homeRoutes } from './routes_home'
 import { closeAllRoutes } from './routes_close_all'
 import { userRoutes } from './routes_user'
+import { settingsRoutes } from './routes_settings'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
 import { bindRoutes, bindTestRoutes } from './routes_bind'
@@ -286,6 +287,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...timerRoutes,
     ...homeRoutes,
     ...closeAllRoutes,
+    ...settingsRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
     ...cssControlRoutes,

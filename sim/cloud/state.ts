@@ -79,6 +79,10 @@ export class SimState {
   sensing: Record<string, JsonObject> = {}
   policies: Record<string, JsonObject> = {}
   commands: StoredCommand[] = []
+  /** the app version check's verdict: "200" up to date, "302" a newer version is out */
+  versionVerdict: '200' | '302' = '200'
+  /** the feedback records the app stored, oldest first */
+  feedback: Array<{ userId: number; questionDesc: string; callBackFlg: string }> = []
   /** the after-sales server's orders */
   readonly css: CssStore
   readonly community = new CommunityStore()
@@ -136,6 +140,8 @@ export class SimState {
     }
     this.policies = seed.policies
     this.commands = []
+    this.versionVerdict = '200'
+    this.feedback = []
     this.ota.reset(seed.ota)
     this.closeAll.reset()
     this.sessions.clear()

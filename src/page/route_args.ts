@@ -2,6 +2,7 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import type { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { JsonMap } from '@/model/json_read'
+import type { MsgNoticeModel } from '@/model/my/msg_notice_model'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
 import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
@@ -156,6 +157,7 @@ declare module '@/app/route/route_map' {
     '/family_detail': number
     /** the full community list: 1 articles, 2 courses */
     '/ovj_tabulation': { type: number }
+    '/msg_detail': MsgNoticeModel
   }
 
   interface RouteResults {

@@ -93,6 +93,18 @@ export class MessageBoxStore {
     write(box)
   }
 
+  /**
+   * Removes the number's messages whose "date" is one of the given; the entry stays, so the next
+   * message joins it, and a message that came in after the page read the box is kept.
+   */
+  static remove(dates: readonly (string | null)[], phone: string = currentPhone()): void {
+    const box = read()
+    const entry = entryOf(box, phone)
+    if (!entry) return
+    entry.messageList = (entry.messageList ?? []).filter((n) => !dates.includes(n.date))
+    write(box)
+  }
+
   /** Empties the number's list; its entry stays, so the next message joins it. */
   static clear(phone: string = currentPhone()): void {
     const box = read()

@@ -104,6 +104,16 @@ export class PermissionTool {
     return PermissionTool.checkPermission(PERMISSION_TYPE.location, { showAlert })
   }
 
+  /** Opens the app's own page in the system settings. */
+  static openAppSettings(): Promise<void> {
+    return PermissionPlatform.service.openSettings('app')
+  }
+
+  /** Asks for the Bluetooth scan, connect and advertise permissions in one system request. */
+  static async requestBluetoothSet(): Promise<void> {
+    await PermissionPlatform.service.requestAll(BLUETOOTH_SET)
+  }
+
   /** 1 when allowed, 0 otherwise; never asks and never shows anything. */
   static async getPermissionStatus(type: PermissionType): Promise<number> {
     const service = PermissionPlatform.service

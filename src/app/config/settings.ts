@@ -50,4 +50,7 @@ export const Settings = {
   /** the map web API's access keys; no built-in default, they come from the build environment */
   mapGeocoderAk: text(env.VITE_MAP_GEOCODER_AK, ''),
   mapReverseGeocoderAk: text(env.VITE_MAP_REVERSE_GEOCODER_AK, ''),
+  /** the app's ICP filing number and the government's filing site */
+  icpNumber: text(env.VITE_ICP_NUMBER, '沪ICP备00000000号-1A'),
+  icpWebsiteUrl: text(env.VITE_ICP_WEBSITE_URL, 'https://beian.miit.gov.cn'),
 } as const

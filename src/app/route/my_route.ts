@@ -40,6 +40,14 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_fail': () => import('@/page/bind/bind_fail/bind_fail_view.vue'),
   '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
   '/main': () => import('@/page/main/main_view.vue'),
+  '/msg_notice': () => import('@/page/my/message/msg_notice/msg_notice_view.vue'),
+  '/msg_detail': () => import('@/page/my/message/msg_detail/msg_detail_view.vue'),
+  '/set': () => import('@/page/my/set/set/set_view.vue'),
+  '/env_set': () => import('@/page/my/set/env_set/env_set_view.vue'),
+  '/privacy_setting': () => import('@/page/my/set/privacy_setting/privacy_setting_view.vue'),
+  '/state_grid': () => import('@/page/my/set/state_grid/state_grid_view.vue'),
+  '/about': () => import('@/page/my/about/about/about_view.vue'),
+  '/feedback': () => import('@/page/my/about/feedback/feedback_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -34,7 +34,8 @@ function currentLanguageCode(): string {
   return LocalCacheTool.instance.getString('LANGUAGE') ?? 'zh_CN'
 }
 
-function versionHeader(): string {
+/** "3.0.1.52_alpha": the app version, the build number and the release channel */
+export function versionHeader(): string {
   const version = processValues.appVersionName || appInfo.versionName
   const build = processValues.appBuildNumber || appInfo.buildNumber
   return `${version}.${build}_${Config.channel || 'release'}`

@@ -94,8 +94,9 @@ describe('maskSecrets', () => {
   it('masks at any depth and leaves other values and the original alone', () => {
     const value = { code: '200', a: [{ b: { loginToken: 'x', list: [{ oldPwd: 'y' }] } }], phoneNo: '1', apiKey: 'k', aesKey: 'z' }
     expect(maskSecrets(value)).toEqual({
-      code: '200', a: [{ b: { loginToken: MASK, list: [{ oldPwd: MASK }] } }], phoneNo: '1', apiKey: MASK, aesKey: MASK,
+      code: '200', a: [{ b: { loginToken: MASK, list: [{ oldPwd: MASK }] } }], phoneNo: MASK, apiKey: MASK, aesKey: MASK,
     })
+    expect(maskSecrets([{ userPhone: 13800000001, userName: '张三', brandCode: 'ZW' }])).toEqual([{ userPhone: '138****0001', userName: MASK, brandCode: 'ZW' }])
     expect(value.a[0]?.b.loginToken).toBe('x')
     expect(maskSecrets({ code: 'abc' }, { maskCode: true })).toEqual({ code: MASK })
   })

@@ -1,9 +1,11 @@
 /**
  * The request log lines , with every secret masked: passwords, tokens, verification
  * and authorisation codes and keys, at any depth of params, body and answer (sign-in answers carry
- * tokens). The masking here does not rely on the logger's own.
+ * tokens), and the personal data the logger masks too (phone numbers, names). The masking here
+ * does not rely on the logger's own.
  */
 import { Config } from '@/app/config/config'
+import { isPersonalKey, maskPersonal } from '@/tool/log/log_mask'
 
 export const MASK = '***'
 
@@ -34,7 +36,10 @@ export function maskSecrets(value: unknown, { maskCode = false }: { maskCode?: b
     const out: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(value)) {
       const secret = isSecretKey(k) || (maskCode && k === 'code')
-      out[k] = secret && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, { maskCode }, depth + 1)
+      const given = v !== null && v !== undefined && v !== ''
+      if (given && secret) out[k] = MASK
+      else if (given && isPersonalKey(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPersonal(k, v)
+      else out[k] = maskSecrets(v, { maskCode }, depth + 1)
     }
     return out
   }

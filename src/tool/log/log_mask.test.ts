@@ -19,7 +19,7 @@ describe('maskSecrets', () => {
       nothing: null,
     }
     expect(maskSecrets(body)).toEqual({
-      phoneNo: '13800138000',
+      phoneNo: '138****8000',
       code: '200',
       data: {
         loginInfo: { accessToken: '***', refreshToken: '***', userId: 7 },
@@ -35,6 +35,12 @@ describe('maskSecrets', () => {
     })
   })
 
+  it('masks phone numbers down to their ends and names whole, at any depth', () => {
+    expect(maskSecrets([{ appFeedback: '空调不制冷', userPhone: 13800000001, userName: '张三', realName: '李四', phone: '' }])).toEqual([
+      { appFeedback: '空调不制冷', userPhone: '138****0001', userName: '***', realName: '***', phone: '' },
+    ])
+  })
+
   it('survives cycles and values JSON cannot hold', () => {
     const loop: Record<string, unknown> = { n: 1n }
     loop.self = loop
@@ -44,7 +50,11 @@ describe('maskSecrets', () => {
 
 describe('maskText', () => {
   it.each([
-    ['{"phoneNo":"138","password":"p@ss"}', '{"phoneNo":"138","password":"***"}'],
+    ['{"phoneNo":"138","password":"p@ss"}', '{"phoneNo":"***","password":"***"}'],
+    ['[{"phone":"13800000001","messageList":[]}]', '[{"phone":"138****0001","messageList":[]}]'],
+    ['[{"userPhone":13800000001,"userName":"张三"}]', '[{"userPhone":"138****0001","userName":"***"}]'],
+    ['/users?loginTel=13800000001&x=1', '/users?loginTel=138****0001&x=1'],
+    ['{"phone":"","realName":null}', '{"phone":"","realName":null}'],
     ['body： {\n  "token": "abc",\n  "code": "200"\n}', 'body： {\n  "token": "***",\n  "code": "200"\n}'],
     ['/logout?token=abc&x=1', '/logout?token=***&x=1'],
     ['Authorization: Bearer eyJhbGci.x.y', 'Authorization: Bearer ***'],

@@ -1,0 +1,4 @@
+export class AboutState {
+  /** the server reported a newer app version */
+  hasNewVersion = false
+}

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { UserInfoModel } from '@/model/my/user_info_model'
+import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { MyApi } from '@/request/module/my_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { StateGridLogic } from './state_grid_logic'
+
+function user(wsgwAuthFlg: string | null): UserInfoModel {
+  const u = new UserInfoModel(20001)
+  u.wsgwAuthFlg = wsgwAuthFlg
+  return u
+}
+
+function answer(success: boolean, message: string): BaseModel {
+  const m = new BaseModel()
+  m.success = success
+  m.message = message
+  if (!success) m.type = NETWORK_ERROR_TYPE.codeError
+  return m
+}
+
+async function opened(flag: string | null): Promise<StateGridLogic> {
+  vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(user(flag) as never)
+  const logic = new StateGridLogic()
+  await logic.getUserInfo()
+  return logic
+}
+
+let toast: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>
+beforeEach(() => {
+  MyInfoService.userId = 20001
+  toast = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined)
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation(toast)
+})
+
+describe('grid-operator switch', () => {
+  it.each([
+    ['0', true],
+    ['1', false],
+    [null, false],
+    ['2', false],
+  ])('a flag %s shows the switch on: %s', async (flag, on) => {
+    expect((await opened(flag)).state.joinSwitch).toBe(on)
+  })
+
+  it('sends one PUT for two quick taps, "1" for off and "0" for on, and toasts the answer', async () => {
+    let release!: (m: BaseModel) => void
+    const put = vi.spyOn(MyApi, 'gjdwToggle').mockImplementation(() => new Promise((r) => (release = r)))
+    const logic = await opened('0')
+    const first = logic.changeToggle(false)
+    void logic.changeToggle(true)
+    expect(put.mock.calls).toEqual([['1']])
+    expect(logic.state.joinSwitch).toBe(false)
+    release(answer(true, '操作成功'))
+    await first
+    expect(toast).toHaveBeenCalledWith('操作成功')
+    put.mockResolvedValue(answer(true, '操作成功'))
+    await logic.changeToggle(true)
+    expect(put.mock.calls).toEqual([['1'], ['0']])
+  })
+
+  it('puts the switch back after a refused change, and the next tap sends the same change again', async () => {
+    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(answer(false, '请求失败'))
+    const logic = await opened('1')
+    await logic.changeToggle(true)
+    expect(logic.state.joinSwitch).toBe(false)
+    expect(toast).toHaveBeenCalledWith('请求失败')
+    await logic.changeToggle(true)
+    expect(put.mock.calls).toEqual([['0'], ['0']])
+  })
+
+  it('does not react before the flag has loaded, nor after loading failed', async () => {
+    const put = vi.spyOn(MyApi, 'gjdwToggle')
+    vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(null as never)
+    const logic = new StateGridLogic()
+    await logic.changeToggle(false)
+    await logic.getUserInfo()
+    await logic.changeToggle(false)
+    expect(put).not.toHaveBeenCalled()
+    expect([logic.state.joinSwitch, logic.state.flagLoaded]).toEqual([true, false])
+  })
+})
