@@ -40,6 +40,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_fail': () => import('@/page/bind/bind_fail/bind_fail_view.vue'),
   '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
   '/main': () => import('@/page/main/main_view.vue'),
+  '/xkq_control': () => import('@/page/control/xkq/xkq_control/xkq_control_view.vue'),
+  '/xf_xkq_control': () => import('@/page/control/xkq/xf_xkq_control/xf_xkq_control_view.vue'),
+  '/water_villa_control': () => import('@/page/control/xkq/water_villa_control/water_villa_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null

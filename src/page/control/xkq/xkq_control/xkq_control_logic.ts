@@ -26,6 +26,8 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
     this.initControlStateService()
     this.parseDisabled()
     this.parseTempRange()
+    // the humidity control shows in some modes here too, so it gets this unit's bounds
+    ControlService.applyHumiRange(toRaw(this.record))
     this.parseSegmentList(true)
     this.parseWindDirection()
     this.parseXkqSet()
@@ -84,6 +86,7 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
     this.record.mode = mode
     this.showFlagsFrom(mode)
     this.parseTempRange()
+    ControlService.applyHumiRange(toRaw(this.record))
     this.parseLeaveFunc()
     this.prune(ControlService.changeModeRefreshFuncArr)
     this.cancelOnePeople()
