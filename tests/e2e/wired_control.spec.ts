@@ -56,8 +56,8 @@ test.afterEach(async ({ page }) => {
 })
 
 test('on a ZL, moving the LED slider sends one command 1.5 s later, and the controller then reports it', async ({ page, consoleErrors: _e }) => {
-  // the seed's RN2 record made a ZL (its colour-screen sibling with a stepless LED)
-  await changeController(page, RN2_301, { record: { xkqType: '1' } })
+  // the seed's RN2 record made a ZL (its colour-screen sibling with a stepless LED), its LED on (level 5)
+  await changeController(page, RN2_301, { record: { xkqType: '1' }, status: { xkq45RunLedBright: 5 } })
   const screen = await openController(page, 301, '/xkq_control', RN2_301)
   const before = (await simCommands(page)).length
   const slider = screen.getByTestId('xkqSettings').getByTestId('no-thumb-slider').first()
