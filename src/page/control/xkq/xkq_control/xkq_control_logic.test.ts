@@ -108,6 +108,27 @@ describe('the standard controller page\'s edits and sends', () => {
   })
 })
 
+describe('the standard controller page keeps a waiting edit', () => {
+  it('over a reload 1 s after it: the edit stays on the reloaded record and goes out', async () => {
+    const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, mode: M.COLD, temp: 24 })
+    logic.changeTemp(27)
+    await vi.advanceTimersByTimeAsync(1000)
+    await logic.initData()
+    expect(logic.record.temp).toBe(27)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(commands).toEqual([{ temp: 27 }])
+  })
+
+  it('when the page is left 1 s after it: the edit goes out at once', async () => {
+    const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, mode: M.COLD, temp: 24 })
+    logic.changeTemp(22)
+    await vi.advanceTimersByTimeAsync(1000)
+    logic._close()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(commands).toEqual([{ temp: 22 }])
+  })
+})
+
 describe('motion sensing on the standard controller page', () => {
   it('the one-person toggle starts from the record\'s choice on every tap', async () => {
     const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, peopleFeelType: F.PEOPLE_ONE, onePeopleType: '2' })
