@@ -36,7 +36,7 @@ async function changeController(page: Page, code: string, change: Partial<SimCon
 /** the controller page of `route` opened on a controller of `homeId`, once its load has drawn the name */
 async function openController(page: Page, homeId: number, route: string, deviceCode: string) {
   await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), homeId)
-  await page.evaluate(([name, code]) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), [route, deviceCode])
+  await page.evaluate(({ name, code }) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), { name: route, code: deviceCode })
   await expect.poll(() => topRoute(page)).toBe(route)
   const screen = page.locator(`[data-route="${route}"]`).last()
   await expect(screen.getByTestId('controlName')).not.toHaveText('')
