@@ -36,7 +36,7 @@ import type { WiredControlState } from './wired_control_state'
 
 /** the arguments the home cards open a controller page with; only the code is read */
 export interface WiredControlArgs {
-  deviceCode: string
+  deviceCode?: string | null
   iuId?: string | null
 }
 
