@@ -2,7 +2,12 @@
  * Test kit of the wired-controller pages' controllers: a record in the home list, the page's
  * controller opened on it without a screen, and the control requests it posts.
  */
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { ROUTE_ENTRY } from '@/app/route/route_context'
+import type { StackEntry } from '@/app/route/route_types'
+import { settle } from '@/custom/kit_test_support'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -61,4 +66,16 @@ export async function openControlPage<L extends WiredControlLogic<WiredControlSt
   logic.onInit()
   await logic.initData()
   return { logic, commands, toasts, stored }
+}
+
+/**
+ * Draws a controller page in the document as the navigator would hold it, opened on the record
+ * `openControlPage` put in the home list, once its load has drawn the name. Happy-dom tests only.
+ */
+export async function drawControlPage(Page: Component, route: string): Promise<VueWrapper> {
+  const entry = { key: 1, kind: 'overlay', name: route, args: { deviceCode: 'XKQ1', iuId: '1' }, props: {}, dismissible: true, settle: () => undefined }
+  const host = mount(Page, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
+  await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).not.toBe(''))
+  await settle()
+  return host
 }

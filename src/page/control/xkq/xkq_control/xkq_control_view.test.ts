@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { ROUTE_ENTRY } from '@/app/route/route_context'
-import type { StackEntry } from '@/app/route/route_types'
-import { settle } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { ControlStateService } from '@/service/control_state_service'
 import type { VueWrapper } from '@vue/test-utils'
-import { openControlPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openControlPage } from '../../shared/control_page_test_kit'
 import { XkqControlLogic } from './xkq_control_logic'
 import XkqControlPage from './xkq_control_view.vue'
 
@@ -24,11 +20,7 @@ afterEach(() => {
 async function settingTitles(kind: T, fields: Parameters<typeof openControlPage>[1] = {}): Promise<string[]> {
   // the kit puts the record in the home list and mocks the requests
   await openControlPage(XkqControlLogic, { deviceType: kind, isOn: true, ...fields })
-  // the page as the navigator holds it, with its route argument
-  const entry = { key: 1, kind: 'overlay', name: '/xkq_control', args: { deviceCode: 'XKQ1', iuId: '1' }, props: {}, dismissible: true, settle: () => undefined } as unknown as StackEntry
-  host = mount(XkqControlPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry } } })
-  await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).not.toBe(''))
-  await settle()
+  host = await drawControlPage(XkqControlPage, '/xkq_control')
   const block = document.querySelector('[data-testid="xkqSettings"]')!
   return [...block.querySelectorAll('.lm-title-custom-cell__row > :first-child, .lm-slider-row__title, .lm-title-tip-switch__title')].map((e) => e.textContent?.trim() ?? '')
 }
