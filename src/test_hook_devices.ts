@@ -12,6 +12,5 @@ export async function loadHomeDevices(homeId: number): Promise<number> {
   MyInfoService.currentHomeId = homeId
   MyInfoService.currentHome = home
   const { allDevices } = await HomeDeviceService.getFamilyDevieList(home)
-  MyInfoService.deviceModelList = allDevices
-  return allDevices.length
+  return MyInfoService.storeDeviceModelList(allDevices).length
 }

@@ -27,6 +27,7 @@ import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { MockService } from '@/service/mock_service'
+import type { DeviceRouteArgs } from '@/page/route_args'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { ControlSendCycle } from './control_send_cycle'
@@ -34,11 +35,8 @@ import { findControllerRecord } from './controller_record'
 import { SimpleTimerCycle } from './simple_timer_cycle'
 import type { WiredControlState } from './wired_control_state'
 
-/** the arguments the home cards open a controller page with; only the code is read */
-export interface WiredControlArgs {
-  deviceCode?: string | null
-  iuId?: string | null
-}
+/** the home cards open a controller page with its code and the unit's id; only the code is read */
+export type WiredControlArgs = DeviceRouteArgs
 
 const SELF_CLOSING = [FuncEnum.CLEAN, FuncEnum.HIGH_TEMP]
 const NOT_TAPPABLE = '不可点击'
