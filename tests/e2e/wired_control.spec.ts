@@ -35,6 +35,9 @@ async function changeController(page: Page, code: string, change: Partial<SimCon
 
 /** the controller page of `route` opened on a controller of `homeId`, once its load has drawn the name */
 async function openController(page: Page, homeId: number, route: string, deviceCode: string) {
+  // the home tab's first load (of the account's home 301) is done before the test changes the current home,
+  // so it does not load the other home instead and offer that home's firmware over the control page
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
   await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), homeId)
   await page.evaluate(({ name, code }) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), { name: route, code: deviceCode })
   await expect.poll(() => topRoute(page)).toBe(route)
