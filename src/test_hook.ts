@@ -20,6 +20,7 @@ import { LanguageTool } from '@/tool/language_tool'
 import { asMap } from '@/model/json_read'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { MyInfoService } from '@/service/my_info_service'
+import { loadHomeDevices } from './test_hook_devices'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -55,6 +56,8 @@ export interface LumoraTestHook {
   setCurrentHome(record: unknown): void
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
+  /** loads a home's device list as the home tab would (answers the number of records) */
+  loadHomeDevices(homeId: number): Promise<number>
 }
 
 declare global {
@@ -86,6 +89,7 @@ export async function installTestHook(): Promise<void> {
       MyInfoService.currentHomeId = home.homeId
     },
     routeNames: () => MyRoute.getPages.map((r) => r.name),
+    loadHomeDevices,
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }
 }

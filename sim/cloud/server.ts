@@ -34,6 +34,7 @@ import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
 import { bindRoutes, bindTestRoutes } from './routes_bind'
 import { deviceTestRoutes } from './routes_test_devices'
+import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -291,6 +292,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...testRoutes,
     ...deviceTestRoutes,
     ...cssControlRoutes,
+    ...xkqControlRoutes,
+    ...xkqControlTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -48,6 +48,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/state_grid': () => import('@/page/my/set/state_grid/state_grid_view.vue'),
   '/about': () => import('@/page/my/about/about/about_view.vue'),
   '/feedback': () => import('@/page/my/about/feedback/feedback_view.vue'),
+  '/xkq_control': () => import('@/page/control/xkq/xkq_control/xkq_control_view.vue'),
+  '/xf_xkq_control': () => import('@/page/control/xkq/xf_xkq_control/xf_xkq_control_view.vue'),
+  '/water_villa_control': () => import('@/page/control/xkq/water_villa_control/water_villa_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null

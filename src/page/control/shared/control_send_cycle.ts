@@ -1,0 +1,134 @@
+/**
+ * The delayed send of a control page: every edit restarts a 1.5 s timer, and when it runs out the
+ * fields of the page's draft that differ from the copy last sent go out in one request. The page
+ * owns the draft; this cycle owns the baseline (a clone of what was last sent or loaded).
+ *
+ * What it keeps that a plain timer would lose:
+ * - an edit made while a request is in flight goes out right after that answer, because the
+ *   baseline becomes the snapshot that was sent, not the record as it stands when the answer comes;
+ * - a reload while an edit waits keeps that edit: its fields are laid over the reloaded draft
+ *   when the page takes its new baseline, and the waiting timer sends them;
+ * - closing the page sends a waiting edit at once (the page's timers stop on close).
+ */
+import type { DeviceInfoModel, DeviceInfoField } from '@/model/device/device_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { ControlService } from '@/service/control_service'
+
+/** the page's debounce of edits */
+export const SEND_DELAY_MS = 1500
+
+export interface SendCycleHost {
+  /** the record the page edits (its draft) */
+  draft(): DeviceInfoModel
+  /** a one-shot timer that the page cancels when it closes; answers its cancel */
+  schedule(fn: () => void, ms: number): () => void
+  /** sends the changed fields of the draft; true when the device took them */
+  send(draft: DeviceInfoModel, diff: JsonMap): Promise<boolean>
+  /** after a successful send (the page's toast and follow-ups) */
+  sent?(): void
+}
+
+export class ControlSendCycle {
+  private baseline: DeviceInfoModel
+  private cancelTimer: (() => void) | null = null
+  private inFlight: Promise<void> | null = null
+  /** the timer ran out while a request was in flight */
+  private sendAfterFlight = false
+  /** bumped by each new baseline: an answer to an older one does not move the baseline */
+  private generation = 0
+  /** edited fields carried over a reload, laid over the next baseline's draft */
+  private carried: JsonMap | null = null
+
+  constructor(private readonly host: SendCycleHost) {
+    this.baseline = host.draft().clone()
+  }
+
+  /** the copy the next diff is taken against */
+  get sentModel(): DeviceInfoModel {
+    return this.baseline
+  }
+
+  get pending(): boolean {
+    return this.cancelTimer !== null || this.sendAfterFlight
+  }
+
+  /** (Re)starts the delay: only the last edit of a burst starts a send. */
+  postCtrl(): void {
+    this.cancelTimer?.()
+    this.cancelTimer = this.host.schedule(() => {
+      this.cancelTimer = null
+      void this.fire()
+    }, SEND_DELAY_MS)
+  }
+
+  /**
+   * Before a reload: the waiting edit's fields are kept to lay over the reloaded record. The timer
+   * keeps running, so they go out when it ends.
+   */
+  keepPendingForReload(): void {
+    if (!this.pending) return
+    this.carried = { ...(this.carried ?? {}), ...this.diff() }
+  }
+
+  /**
+   * The draft as it now stands becomes the baseline; edits kept over a reload are then laid over
+   * the draft again, so they still count as changes.
+   */
+  takeBaseline(): void {
+    this.generation++
+    this.baseline = this.host.draft().clone()
+    const carried = this.carried
+    this.carried = null
+    if (carried === null) return
+    const draft = this.host.draft() as unknown as Record<DeviceInfoField, unknown>
+    for (const [key, value] of Object.entries(carried)) {
+      draft[key as DeviceInfoField] = Array.isArray(value) ? [...(value as unknown[])] : value
+    }
+  }
+
+  /** The page closes: a waiting edit goes out now instead of with the timer that stops. */
+  flushNow(): void {
+    if (this.cancelTimer === null) return
+    this.cancelTimer()
+    this.cancelTimer = null
+    void this.fire()
+  }
+
+  /** resolves when no request of this cycle is in flight (tests and pull-to-refresh wait on it) */
+  async settled(): Promise<void> {
+    while (this.inFlight) await this.inFlight
+  }
+
+  private diff(): JsonMap {
+    return ControlService.findDiffDeviceModel(this.host.draft(), this.baseline)
+  }
+
+  private async fire(): Promise<void> {
+    if (this.inFlight) {
+      this.sendAfterFlight = true
+      return
+    }
+    const diff = this.diff()
+    // nothing changed since the last send (an edit undone, a clamp already sent): no request
+    if (Object.keys(diff).length === 0) return
+    const draft = this.host.draft()
+    const snapshot = draft.clone()
+    const generation = this.generation
+    const run = (async () => {
+      // a request that throws counts as failed: the edit stays for the next send
+      const ok = await this.host.send(draft, diff).catch(() => false)
+      if (ok && generation === this.generation) this.baseline = snapshot
+      if (ok) this.host.sent?.()
+    })()
+    this.inFlight = run
+    try {
+      await run
+    } finally {
+      this.inFlight = null
+    }
+    if (this.sendAfterFlight) {
+      this.sendAfterFlight = false
+      await this.fire()
+    }
+  }
+}

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+
+interface SimCommand {
+  ctrlType: string | null
+  body: { xkqCtrlList?: { xkqCode: string; ctrlJson: Record<string, unknown> }[] }
+}
+
+interface SimController {
+  record: Record<string, unknown>
+  status: Record<string, unknown>
+}
+
+// the seed's controllers: home 301 holds an RN2, a ZLA and a GXA; home 303 a ZL1 and an NF01 among others
+const RN2_301 = 'F0A103011001'
+const GXA_301 = 'F0A103011003'
+const ZL1_303 = 'F0A103031003'
+const NF01_303 = 'F0A103031004'
+
+async function simCommands(page: Page): Promise<SimCommand[]> {
+  const r = await page.request.get('/__sim/commands')
+  return ((await r.json()) as { data: SimCommand[] }).data
+}
+
+async function controller(page: Page, code: string): Promise<SimController> {
+  const r = await page.request.get(`/__sim/xkqs/${code}`)
+  return ((await r.json()) as { data: SimController }).data
+}
+
+async function changeController(page: Page, code: string, change: Partial<SimController>): Promise<void> {
+  const r = await page.request.post(`/__sim/xkqs/${code}`, { data: change })
+  expect(r.ok()).toBe(true)
+}
+
+/** the controller page of `route` opened on a controller of `homeId`, once its load has drawn the name */
+async function openController(page: Page, homeId: number, route: string, deviceCode: string) {
+  // the home tab's first load (of the account's home 301) is done before the test changes the current home,
+  // so it does not load the other home instead and offer that home's firmware over the control page
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), homeId)
+  await page.evaluate(({ name, code }) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), { name: route, code: deviceCode })
+  await expect.poll(() => topRoute(page)).toBe(route)
+  const screen = page.locator(`[data-route="${route}"]`).last()
+  await expect(screen.getByTestId('controlName')).not.toHaveText('')
+  return screen
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  // a July day: the air cards grade temperature and humidity by the summer bands
+  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test('on a ZL, moving the LED slider sends one command 1.5 s later, and the controller then reports it', async ({ page, consoleErrors: _e }) => {
+  // the seed's RN2 record made a ZL (its colour-screen sibling with a stepless LED), its LED on (level 5)
+  await changeController(page, RN2_301, { record: { xkqType: '1' }, status: { xkq45RunLedBright: 5 } })
+  const screen = await openController(page, 301, '/xkq_control', RN2_301)
+  const before = (await simCommands(page)).length
+  const slider = screen.getByTestId('xkqSettings').getByTestId('no-thumb-slider').first()
+  await slider.scrollIntoViewIfNeeded()
+  const box = (await slider.boundingBox())!
+  await page.mouse.click(box.x + box.width * 0.4, box.y + box.height / 2)
+  await page.clock.runFor(1400)
+  expect((await simCommands(page)).length).toBe(before)
+  await page.clock.runFor(200)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  const sent = (await simCommands(page)).at(-1)!
+  expect(sent.ctrlType).toBe('HA420')
+  const ctrlJson = sent.body.xkqCtrlList?.[0]?.ctrlJson ?? {}
+  expect(Object.keys(ctrlJson)).toEqual(['xkq46RunLedBrightStepless'])
+  expect((await controller(page, RN2_301)).status.xkq46RunLedBrightStepless).toBe(ctrlJson.xkq46RunLedBrightStepless)
+  expect(ctrlJson.xkq46RunLedBrightStepless).not.toBe(80)
+})
+
+test('an RN2 offers three screen-off times', async ({ page, consoleErrors: _e }) => {
+  const screen = await openController(page, 301, '/xkq_control', RN2_301)
+  const row = screen.getByTestId('xkqSettings').getByText('息屏时间', { exact: false }).first()
+  await row.scrollIntoViewIfNeeded()
+  await row.click()
+  const picker = page.getByTestId('data-picker')
+  await expect(picker).toBeVisible()
+  await expect(picker.locator('.van-picker-column__item')).toHaveText(['30秒', '1分钟', '2分钟'])
+})
+
+test('the ZL1 air cards show the band of each reading', async ({ page, consoleErrors: _e }) => {
+  const screen = await openController(page, 303, '/xf_xkq_control', ZL1_303)
+  // outdoor 30 ℃, 65 %, PM2.5 40; indoor 26 ℃, 50 %, PM2.5 10, CO₂ 480, TVOC grade 0
+  await expect(screen.getByTestId('outdoorCards').getByTestId('airLevel')).toHaveText(['微热', '舒适', '良'])
+  await expect(screen.getByTestId('indoorCards').getByTestId('airLevel')).toHaveText(['舒适', '舒适', '优', '优', '优'])
+  await expect(screen.getByTestId('outdoorCards').getByTestId('airValue')).toHaveText(['30', '65', '40'])
+})
+
+test('the NF01 page switches its brightness between automatic and the slider', async ({ page, consoleErrors: _e }) => {
+  // the seed's panel runs at brightness level 3
+  const screen = await openController(page, 303, '/water_villa_control', NF01_303)
+  const block = screen.getByTestId('brightnessBlock')
+  await block.scrollIntoViewIfNeeded()
+  const slider = block.getByTestId('no-thumb-slider')
+  const autoSwitch = block.getByRole('switch')
+  await expect(autoSwitch).toHaveAttribute('aria-checked', 'false')
+  await expect(slider).toHaveAttribute('aria-disabled', 'false')
+  await autoSwitch.click()
+  await expect(autoSwitch).toHaveAttribute('aria-checked', 'true')
+  await expect(slider).toHaveAttribute('aria-disabled', 'true')
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await controller(page, NF01_303)).status.xkqQmb31ScreenBright).toBe(0)
+  await autoSwitch.click()
+  await expect(autoSwitch).toHaveAttribute('aria-checked', 'false')
+  await expect(slider).toHaveAttribute('aria-disabled', 'false')
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await controller(page, NF01_303)).status.xkqQmb31ScreenBright).toBe(1)
+})
+
+test('a GXA in floor heating shows its leave-home saving in the SAVE slot', async ({ page, consoleErrors: _e }) => {
+  const gxa = await controller(page, GXA_301)
+  const constantJson = { ...(gxa.record.constantJson as Record<string, unknown>), is_awayhome_saveenergy_avalable: '1' }
+  await changeController(page, GXA_301, { record: { constantJson }, status: { wire_controller_makecold: '0', wire_controller_floor_heat: '1' } })
+  const screen = await openController(page, 301, '/xkq_control', GXA_301)
+  await screen.getByTestId('segment').filter({ hasText: '附加功能' }).first().click()
+  const first = screen.getByTestId('func-control-widget').getByTestId('choice-cell').first()
+  // SAVE is locked in floor heating; the leave-home saving in its place is not
+  await expect(first).toHaveAttribute('data-disabled', 'false')
+  const before = (await simCommands(page)).length
+  await first.click()
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  const ctrlJson = (await simCommands(page)).at(-1)!.body.xkqCtrlList?.[0]?.ctrlJson ?? {}
+  expect(ctrlJson).toMatchObject({ set_temp: 19 })
+})
