@@ -110,7 +110,7 @@ describe('the settings read from the box and its save', () => {
   it.each([
     ['4107 low byte 0x05', { read4107ForFaultAlarm: '32 03 02 00 05 00 00' }, { almCode: '00000101', almFlg: '1' }, 0, 1],
     ['4120 low byte 0x02', { read4120ForScreenBright: '32 03 02 00 02 00 00' }, { screenBright: '2' }, 0, 2],
-    ['4120 low byte 0x0a', { read4120ForScreenBright: '32 03 02 00 0a 00 00' }, { screenBright: 'a' }, 0, 0],
+    ['4120 low byte 0x0a', { read4120ForScreenBright: '32 03 02 00 0a 00 00' }, { screenBright: 'a' }, 2, 2],
     ['4122 low byte 0x0b', { read4122ForScreenTime: '32 03 02 00 0b 00 00' }, { screenTime: 'b' }, 0, 1],
   ])('%s is saved as %j; the screen brightness choice goes from %i to %i', async (_case, registers, saved, before, after) => {
     BindDeviceService.screenLightBrightness.value = before
