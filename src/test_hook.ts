@@ -21,6 +21,9 @@ import { asMap } from '@/model/json_read'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { MyInfoService } from '@/service/my_info_service'
 import { loadHomeDevices } from './test_hook_devices'
+import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BindWifiService } from '@/service/bind/bind_wifi_service'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -49,6 +52,8 @@ export interface LumoraTestHook {
   nfc: { manager: NfcManager; types: typeof NFCTypeEnum }
   /** BLE: the manager, the simulated central (adapter, switch-on answer, devices in range) and the permission answers */
   ble: { manager: BluetoothManager; central: ReturnType<typeof simulatedBleCentral>; permissions: ReturnType<typeof webPermissions> }
+  /** the binding run's state, to start a run as the provisioning pages leave it */
+  bind: { device: typeof BindDeviceService; wifi: typeof BindWifiService; kinds: typeof DeviceTypeEnum }
   openRoute(name: string, args?: unknown): Promise<unknown>
   /** switches the app language by its display name ("English", "简体中文"), as the language page does */
   language(name: string): Promise<void>
@@ -81,6 +86,7 @@ export async function installTestHook(): Promise<void> {
     deviceLink: { socket: SocketManager.instance, udp: UDPManager.instance, setHooks: setDeviceLinkHooks },
     nfc: { manager: NfcManager.instance, types: NFCTypeEnum },
     ble: { manager: BluetoothManager.instance, central: simulatedBleCentral(), permissions: webPermissions() },
+    bind: { device: BindDeviceService, wifi: BindWifiService, kinds: DeviceTypeEnum },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     language: (name) => LanguageTool.changeLanguageWithName(name),
     setCurrentHome: (record) => {

@@ -9,6 +9,8 @@ import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/
 import type { FaultCodeModel } from '@/model/my/fault_code_model'
 import type { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { MaintenanceOrderArgs } from './service/maintenance/maintenance_order_entry'
+import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -91,6 +93,24 @@ export interface TimerSceneArgs {
   sceneCount?: number
 }
 
+/** The gateway's next step, right after it was saved: the home, the gateway and its versions. */
+export interface BindSetHasiuArgs {
+  homeId: number
+  homeDetail: FamilyInfoModel | null
+  /** "updateTime" of the save answer */
+  updateTime: unknown
+  deviceType: DeviceTypeEnum
+  uvokCode: string
+  uvokName: string
+  configAirConditioner: number
+  otaFlg: string
+  uvokVersion: string
+  modBusVersion: number
+  /** register 4992 as a decimal text */
+  modBusRomVersion: string
+  reSearchFlag: number
+}
+
 /**
  * What each route is opened with and what its page closes with, declared once for the whole
  * app. `Nav.toNamed` and its siblings check their argument against this map, and a page's
@@ -158,6 +178,7 @@ declare module '@/app/route/route_map' {
     /** the full community list: 1 articles, 2 courses */
     '/ovj_tabulation': { type: number }
     '/msg_detail': MsgNoticeModel
+    '/bind_set_hasiu': BindSetHasiuArgs
   }
 
   interface RouteResults {

@@ -20,9 +20,10 @@ import { defaultDeviceName } from './bind_device_name'
 import { BindDeviceState, RUN_TIMERS, type RunTimer } from './bind_device_state'
 import { isXkqKind } from './bind_device_steps'
 import { recordBindEvent } from './bind_events'
-import { runLocalPhase } from './bind_local_phases'
+import { localLimitReached, runLocalPhase } from './bind_local_phases'
 import type { BindRun } from './bind_run'
 import { gatewayAddressKey } from './gateway_address_key'
+import { changeRouterSuccess } from './phases/change_router_success'
 import { leaveBinding } from '../bind_leave'
 
 const SECOND = 1000
@@ -192,10 +193,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
 
   /** The device joined its new router: the router change is done. */
   changeRouterSuccess(): void {
-    this.cleanTime()
-    this.ended = true
-    void EasyLoading.showToast(S.of().CHANGE_ROUTER_SUCCESS)
-    this.goBack()
+    changeRouterSuccess(this)
   }
 
   // ---- limits, timers, delayed steps ----
@@ -204,6 +202,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   setTimeOut(seconds: number): void {
     this.state.timeOutSeconds = seconds
     this.startTimer('overallTimer', seconds * SECOND, () => {
+      if (localLimitReached(this)) return
       void EasyLoading.showToast(S.of().FIND_DEVICE_TIMEOUT)
       this.bindFailed()
     })
@@ -247,7 +246,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   // ---- ends ----
 
   /** The one failure path: the failure page 2 s later, or in change-router mode the failure text and the way back. */
-  bindFailed(): void {
+  bindFailed(afterwards?: () => void): void {
     BindDeviceService.isBinding = false
     this.ended = true
     this.cleanTime()
@@ -258,6 +257,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
       } else {
         void this.replaceWith(RouteNames.bindFail)
       }
+      afterwards?.()
     }, STEP_DELAY_MS)
   }
 

@@ -17,6 +17,8 @@ export interface BindLocalPhases {
   sendZeroConfigCmd(run: BindRun): void
   /** the Bluetooth kinds */
   sendConfigWiFi(run: BindRun): void
+  /** the overall limit ran out: true when the phase ended the run itself */
+  limitReached(run: BindRun): boolean
 }
 
 const installed: Partial<BindLocalPhases> = {}
@@ -32,11 +34,16 @@ export function resetLocalPhases(): void {
 }
 
 /** Runs a local phase; one not installed leaves the run to its overall limit. */
-export function runLocalPhase(name: keyof BindLocalPhases, run: BindRun): void {
+export function runLocalPhase(name: Exclude<keyof BindLocalPhases, 'limitReached'>, run: BindRun): void {
   const phase = installed[name]
   if (!phase) {
     Log.info(`本地配网阶段${name}未接入`)
     return
   }
   phase(run)
+}
+
+/** The overall limit ran out: the phase may end the run with its own reason; false leaves it to the limit. */
+export function localLimitReached(run: BindRun): boolean {
+  return installed.limitReached?.(run) ?? false
 }

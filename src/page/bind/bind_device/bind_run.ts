@@ -17,7 +17,10 @@ export interface BindRun {
   cleanTime(): void
   checkXkqIsUsed(): Promise<void>
   changeRouterSuccess(): void
-  bindFailed(): void
+  /** `afterwards` runs once the failure page (or, changing the router, the failure text) is shown */
+  bindFailed(afterwards?: () => void): void
+  /** leaves the binding flow for where the user came from */
+  goBack(): void
   gotoSet(): void
   openAbove<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>
 }

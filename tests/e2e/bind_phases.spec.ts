@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, signInByPassword, startAtLogin, toast } from './login_support'
+
+const START = 1_800_000_000_000
+const ROUTER_BSSID = 'a4:56:02:3c:10:01'
+
+interface RunSetup {
+  kind: string
+  password: string
+  hotspot?: { ssid: string; bssid: string }
+}
+
+const post = (simUrl: string, path: string, body: unknown) =>
+  fetch(`${simUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+
+/** both clocks held, then signed in */
+async function signedIn(page: Page, simUrl: string): Promise<void> {
+  await post(simUrl, '/__sim/clock', { freeze: true, set: START })
+  await page.clock.install({ time: START })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('location', { status: 'granted' }))
+}
+
+/** the run state the guide and the router page leave, then the binding page */
+async function startBindRun(page: Page, setup: RunSetup): Promise<void> {
+  await page.evaluate(
+    ({ run, router }) => {
+      const { device, wifi, kinds } = window.__lumoraTest!.bind
+      device.typeEnum = kinds[run.kind as 'RN2']
+      device.bindHomeId = 301
+      wifi.wifiController.value = 'Lumora-Home'
+      wifi.pwdController.value = run.password
+      wifi.selectWifiBssid = router
+      wifi.selectWifiIs24G = true
+      if (run.hotspot) {
+        wifi.hotspotName = run.hotspot.ssid
+        wifi.hotspotBssid = run.hotspot.bssid
+      }
+      void window.__lumoraTest!.openRoute('/bind_device')
+    },
+    { run: setup, router: ROUTER_BSSID },
+  )
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+}
+
+const status = (page: Page) => page.getByTestId('bind-status')
+
+test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s after its reply', async ({ page, servers, consoleErrors }) => {
+  await signedIn(page, servers.simUrl)
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+  const inUseChecks: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/isInUsed')) inUseChecks.push(new URL(r.url()).pathname)
+  })
+  await startBindRun(page, { kind: 'RN2', password: 'lumora-home-2024', hotspot: { ssid: 'RN2-31A0', bssid: 'a4:c1:38:9c:31:a0' } })
+  await expect(status(page)).toHaveText(/25%$/)
+  await page.clock.runFor(24_000)
+  expect(inUseChecks).toEqual([])
+  await page.clock.runFor(1000)
+  await expect.poll(() => inUseChecks.length).toBe(1)
+  expect(inUseChecks[0]).toContain('/xkqs/A4C1389C31A0/isInUsed')
+  expect(consoleErrors).toEqual([])
+})
+
+test('a u-VOK given a wrong router password never announces itself: the run ends with the wrong-password dialog', async ({ page, servers, consoleErrors }) => {
+  await signedIn(page, servers.simUrl)
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
+  await startBindRun(page, { kind: 'UVOK', password: 'not-the-password', hotspot: { ssid: 'u-VOK-7E21', bssid: '3c:a5:51:0b:7e:21' } })
+  await expect(status(page)).toHaveText(/50%$/)
+  // the app's own join with the wrong password fails; the user goes back to the router by hand
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('Lumora-Home', 'lumora-home-2024'))).toBe(true)
+  await page.clock.runFor(1000)
+  await post(servers.simUrl, '/__sim/clock', { advance: 30_000 })
+  await page.clock.runFor(12_000)
+  // back on the router before the hint was due: no manual-connect hint
+  await expect(page.getByTestId('alert-content')).toHaveCount(0)
+  await page.clock.runFor(167_000)
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  await page.clock.runFor(2000)
+  await expect.poll(() => topRoute(page)).toBe('/bind_fail')
+  await expect(page.getByTestId('alert-content')).toHaveText(/Wi-Fi密码错误，请重新绑定设备|Wrong Wi-Fi password, please re-bind device/)
+  expect(consoleErrors).toEqual([])
+})
+
+test('a ZLA refusing the router password (link status 15) gives the password toast and the failure page', async ({ page, servers, consoleErrors }) => {
+  await signedIn(page, servers.simUrl)
+  await page.evaluate(async () => {
+    const t = window.__lumoraTest!
+    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    await new Promise<void>((resolve) => {
+      void t.ble.manager.scanBle((m) => {
+        if (m.name.startsWith('KorvaneZLA')) void t.ble.manager.connect(m, resolve, () => undefined)
+      }, () => undefined)
+    })
+  })
+  await startBindRun(page, { kind: 'ZLA', password: 'not-the-password' })
+  await expect(status(page)).toHaveText(/10%$/)
+  // the device tries the password after its join time on the simulator's clock
+  await post(servers.simUrl, '/__sim/clock', { advance: 3000 })
+  await page.clock.runFor(2000)
+  await expect(status(page)).toHaveText(/15%$/)
+  await page.clock.runFor(1000)
+  await expect(toast(page)).toHaveText(/请确保配网时输入的Wi-Fi密码正确。|Please make sure the Wi-Fi password entered when configuring the network is correct\./)
+  await page.clock.runFor(2000)
+  await expect.poll(() => topRoute(page)).toBe('/bind_fail')
+  expect(consoleErrors).toEqual([])
+})
