@@ -34,7 +34,8 @@ async function failedRun(kind: K, below: RouteName[] = []): Promise<void> {
   void Nav.offAllNamed('/main')
   for (const name of below) void Nav.toNamed(name)
   void Nav.toNamed('/bind_fail')
-  await vi.waitFor(() => expect(host.find('.lm-bind-fail').exists()).toBe(true))
+  // the page is its own chunk: on a busy machine its first import can take longer than a second
+  await vi.waitFor(() => expect(host.find('.lm-bind-fail').exists()).toBe(true), { timeout: 10_000 })
   await settle()
 }
 
