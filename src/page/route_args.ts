@@ -3,6 +3,7 @@ import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import type { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { JsonMap } from '@/model/json_read'
 import type { MsgNoticeModel } from '@/model/my/msg_notice_model'
+import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
 import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
@@ -179,6 +180,8 @@ declare module '@/app/route/route_map' {
     '/ovj_tabulation': { type: number }
     '/msg_detail': MsgNoticeModel
     '/bind_set_hasiu': BindSetHasiuArgs
+    /** a device row of the firmware list and its indoor- and outdoor-unit packages */
+    '/iu_ou_ota_detail': { otaList: DeviceOtaShowDetail[]; deviceInfo: JsonMap }
   }
 
   interface RouteResults {

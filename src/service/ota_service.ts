@@ -24,6 +24,14 @@ import { MyInfoService } from './my_info_service'
 /** "1" start now, "0" decline */
 export type OtaCtrlFlag = '1' | '0'
 
+export interface OtaStartOptions {
+  /**
+   * false skips the online check of a start: the check knows only the current home's devices, so
+   * a device of another home is left to the cloud to judge (default true)
+   */
+  onlineCheck?: boolean
+}
+
 const DIALOG_TEXT_SIZE = 12
 /** the package kinds that name their units: indoor ("2") and outdoor ("3") units */
 const UNIT_PACKAGES: readonly string[] = ['2', '3']
@@ -112,7 +120,7 @@ export class OtaService {
    * The upgrade dialog. True when the user chose "Upgrade now" and the start succeeded; false
    * otherwise, also when the dialog was closed without a button (nothing is sent then).
    */
-  static async showOtaDialog(homeId: number, records: readonly DeviceOtaShowDetail[]): Promise<boolean> {
+  static async showOtaDialog(homeId: number, records: readonly DeviceOtaShowDetail[], options: OtaStartOptions = {}): Promise<boolean> {
     const descriptions = records.map((r) => r.otaDesc ?? '').join('')
     let result = false
     const child = () =>
@@ -126,7 +134,7 @@ export class OtaService {
     const send = (ctrlFlg: OtaCtrlFlag, close: DialogClose) => {
       if (sending) return
       sending = true
-      void OtaService.otaCtrl(homeId, ctrlFlg, records)
+      void OtaService.otaCtrl(homeId, ctrlFlg, records, options)
         .then((m) => {
           if (ctrlFlg === '1' && m.success) result = true
         })
@@ -148,8 +156,13 @@ export class OtaService {
    * whose device is online; when none is left it fails without sending, so no row is marked as
    * upgrading. A decline of nothing succeeds without sending.
    */
-  static async otaCtrl(homeId: number, ctrlFlg: OtaCtrlFlag, records: readonly DeviceOtaShowDetail[]): Promise<BaseModel> {
-    const used = ctrlFlg === '1' ? OtaService.getOffOnlineDeviceTip(records) : records
+  static async otaCtrl(
+    homeId: number,
+    ctrlFlg: OtaCtrlFlag,
+    records: readonly DeviceOtaShowDetail[],
+    { onlineCheck = true }: OtaStartOptions = {},
+  ): Promise<BaseModel> {
+    const used = ctrlFlg === '1' && onlineCheck ? OtaService.getOffOnlineDeviceTip(records) : records
     if (used.length === 0) {
       const m = new BaseModel()
       if (ctrlFlg === '1') {
@@ -215,6 +228,11 @@ export class OtaService {
    * empty list when nothing is running any more or the query failed.
    */
   static async getOtaProgress(records: readonly DeviceOtaShowDetail[]): Promise<DeviceOtaShowDetail[]> {
+    return (await OtaService.queryOtaProgress(records)) ?? []
+  }
+
+  /** As `getOtaProgress`, with null when the query failed, so a poll can tell a failure from "nothing runs". */
+  static async queryOtaProgress(records: readonly DeviceOtaShowDetail[]): Promise<DeviceOtaShowDetail[] | null> {
     const deviceList: JsonMap[] = []
     const xkqList: JsonMap[] = []
     for (const r of records) {
@@ -222,7 +240,7 @@ export class OtaService {
       else deviceList.push({ deviceType: r.deviceType, uvokCode: r.deviceCode })
     }
     const m = await OtaApi.otaProgress({ deviceList, xkqList }, (json) => OtaProgressModel.fromJson(asMap(json)))
-    if (!m.success || m.data === null) return []
+    if (!m.success || m.data === null) return null
     Log.info(`ota升级进度:${JSON.stringify(m.data.toJson())}`)
     const result: DeviceOtaShowDetail[] = []
     const devices = records.filter((r) => !isControllerRecord(r))

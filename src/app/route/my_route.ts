@@ -51,6 +51,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/xkq_control': () => import('@/page/control/xkq/xkq_control/xkq_control_view.vue'),
   '/xf_xkq_control': () => import('@/page/control/xkq/xf_xkq_control/xf_xkq_control_view.vue'),
   '/water_villa_control': () => import('@/page/control/xkq/water_villa_control/water_villa_control_view.vue'),
+  '/version_information': () => import('@/page/my/about/version_information/version_information_view.vue'),
+  '/iu_ou_ota_detail': () => import('@/page/my/about/iu_ou_ota_detail/iu_ou_ota_detail_view.vue'),
 }
 
 let table: RouteDef[] | null = null

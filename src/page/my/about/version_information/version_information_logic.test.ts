@@ -1,0 +1,222 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { OtaStatusEnum } from '@/enum/ota_status_enum'
+import { S } from '@/generated/l10n'
+import { ensureFallbackLoaded } from '@/generated/intl/messages_all'
+import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
+import { BaseModel } from '@/request/base/network_model'
+import { MyApi } from '@/request/module/my_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { OtaService } from '@/service/ota_service'
+import { stateLabel } from '../ota/ota_lines'
+import { homesAnswer, otaRecord, reportOf } from '../ota/ota_test_fixture'
+import { VersionInformationLogic } from './version_information_logic'
+
+let records: DeviceOtaShowDetail[]
+let query: ReturnType<typeof vi.fn>
+let dialog: ReturnType<typeof vi.spyOn>
+let logic: VersionInformationLogic
+
+const screen = (f: Partial<DeviceOtaShowDetail> = {}) => otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '1', otaId: 61, romVersionD: 'V1.1.0', ...f })
+const gateway = (f: Partial<DeviceOtaShowDetail> = {}) => otaRecord({ deviceCode: 'GW-0001', deviceType: '1', otaType: '1', otaId: 11, romVersionD: 'V1.3.0', ...f })
+const controller = (f: Partial<DeviceOtaShowDetail> = {}) => otaRecord({ xkqCode: 'XKQ-0001', deviceType: '13', otaType: '1', otaId: 91, ...f })
+
+const row = (code: string) => logic.state.allDeviceList.find((r) => r.uvokCode === code)!
+const xkq = () => logic.state.allXkqList[0]!
+const stateOf = (r: Record<string, unknown>, key: string) => (r[key] as OtaStatusEnum).memberName
+
+async function open(): Promise<void> {
+  logic = new VersionInformationLogic()
+  logic.onReady()
+  await vi.advanceTimersByTimeAsync(0)
+}
+
+beforeAll(async () => {
+  await ensureFallbackLoaded()
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  vi.useFakeTimers()
+  records = []
+  MyInfoService.currentHomeId = 301
+  vi.spyOn(MyApi, 'getAllHomeDeviceList').mockImplementation(async () => homesAnswer())
+  vi.spyOn(OtaService, 'getOta').mockImplementation(async () => records)
+  // unanswered unless a test answers
+  query = vi.fn((): Promise<DeviceOtaShowDetail[] | null> => new Promise(() => {}))
+  vi.spyOn(OtaService, 'queryOtaProgress').mockImplementation((list) => query(list))
+  dialog = vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(false)
+})
+afterEach(() => {
+  logic._close()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('loading', () => {
+  it('lists the homes as tabs after "全部", every row of every home, and asks for the packages of both homes', async () => {
+    await open()
+    expect(logic.state.homeTabList).toEqual([
+      { homeId: 0, homeName: '全部' }, { homeId: 301, homeName: '我的家' }, { homeId: 302, homeName: '父母家' },
+    ])
+    expect(logic.state.deviceList.map((r) => r.uvokName)).toEqual(['智慧屏', '网关', 'Cabinet5678', 'Wall mounted machine9876'])
+    expect(logic.state.xkqList).toHaveLength(1)
+    expect(logic.state.boxList).toHaveLength(1)
+    expect(OtaService.getOta).toHaveBeenCalledWith([301, 302], false)
+  })
+
+  it('an answer with no home shows only "全部" and asks for no packages', async () => {
+    vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => Object.assign(new BaseModel(), { data: [] }))
+    await open()
+    expect(logic.state.homeTabList).toEqual([{ homeId: 0, homeName: '全部' }])
+    expect(OtaService.getOta).not.toHaveBeenCalled()
+  })
+})
+
+describe('states from the package records', () => {
+  it.each<[string, () => DeviceOtaShowDetail, string, string, string, boolean]>([
+    ['main board offered on a smart screen', () => screen(), 'SCR-0006', 'mcuOtaStatus', 'TOOTA', false],
+    ['main board preparing on a smart screen', () => screen({ statusProgress: '0' }), 'SCR-0006', 'mcuOtaStatus', 'OTAPREPARE', true],
+    ['main board "preparing" on a gateway, not installing', () => gateway({ statusProgress: '0' }), 'GW-0001', 'mcuOtaStatus', 'TOOTA', false],
+    ['main board "preparing" on a gateway, installing', () => gateway({ statusProgress: '0', otaFlg: '1' }), 'GW-0001', 'mcuOtaStatus', 'OTAING', true],
+    ['upper board preparing on a smart screen', () => screen({ otaType: '6', statusProgress: '0' }), 'SCR-0006', 'mcuUpOtaStatus', 'OTAPREPARE', true],
+    ['upper board preparing on any device type', () => gateway({ otaType: '6', statusProgress: '0' }), 'GW-0001', 'mcuUpOtaStatus', 'OTAPREPARE', true],
+    ['upper board installing', () => screen({ otaType: '6', otaFlg: '1' }), 'SCR-0006', 'mcuUpOtaStatus', 'OTAING', true],
+    ['indoor units installing, never preparing', () => gateway({ otaType: '2', otaFlg: '1', statusProgress: '0' }), 'GW-0001', 'iuOtaStatus', 'OTAING', true],
+    ['outdoor units offered', () => gateway({ otaType: '3' }), 'GW-0001', 'ouOtaStatus', 'TOOTA', false],
+  ])('%s', async (_name, make, code, key, expected, polled) => {
+    records = [make()]
+    await open()
+    expect(stateOf(row(code), key)).toBe(expected)
+    expect(query).toHaveBeenCalledTimes(polled ? 1 : 0)
+  })
+
+  it.each([['1', 'OTAING', 1], ['0', 'TOOTA', 0]])('a wired controller with otaFlg "%s" is %s', async (otaFlg, expected, polls) => {
+    records = [controller({ otaFlg })]
+    await open()
+    expect([stateOf(xkq(), 'xkqOtaStatus'), xkq().otaId, query.mock.calls.length]).toEqual([expected, 91, polls])
+  })
+
+  it('the main board package brings its version, the upper board package its own', async () => {
+    records = [screen(), screen({ otaType: '6', otaId: 62, romVersionD: 'U2.0.0' })]
+    await open()
+    expect([row('SCR-0006').versionMcu, row('SCR-0006').versionMcuUp, row('SCR-0006').otaId]).toEqual(['V1.1.0', 'U2.0.0', 62])
+  })
+})
+
+describe('the progress poll', () => {
+  it('a running record is asked for at once and every 2 s; the answer shows "Updating37%"', async () => {
+    const running = gateway({ otaFlg: '1' })
+    records = [running]
+    query.mockImplementation(async () => [reportOf(running, '37')])
+    await open()
+    expect(query).toHaveBeenCalledTimes(1)
+    expect(stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)).toBe('Updating37%')
+    await vi.advanceTimersByTimeAsync(1_999)
+    expect(query).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(query).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(query).toHaveBeenCalledTimes(3)
+  })
+
+  it('installing before any answer shows "Updating0%"', async () => {
+    records = [gateway({ otaFlg: '1' })]
+    await open()
+    expect(stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)).toBe('Updating0%')
+  })
+
+  it('a failed poll keeps the states and asks again later, waiting longer each time', async () => {
+    const running = gateway({ otaFlg: '1' })
+    records = [running, controller()]
+    query.mockResolvedValueOnce([reportOf(running, '37')]).mockResolvedValue(null)
+    await open()
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(query).toHaveBeenCalledTimes(2)
+    expect([stateOf(row('GW-0001'), 'mcuOtaStatus'), row('GW-0001').otaProgress, stateOf(xkq(), 'xkqOtaStatus')]).toEqual(['OTAING', '37', 'TOOTA'])
+    await vi.advanceTimersByTimeAsync(3_999)
+    expect(query).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(query).toHaveBeenCalledTimes(3)
+    await vi.advanceTimersByTimeAsync(8_000)
+    expect(query).toHaveBeenCalledTimes(4)
+  })
+
+  it('an empty answer ends the running parts and the poll; an offer never started keeps its button', async () => {
+    records = [gateway({ otaFlg: '1' }), gateway({ otaType: '3', otaId: 13 }), controller()]
+    query.mockResolvedValue([])
+    await open()
+    expect(query).toHaveBeenCalledTimes(1)
+    expect([stateOf(row('GW-0001'), 'mcuOtaStatus'), stateOf(row('GW-0001'), 'ouOtaStatus'), stateOf(xkq(), 'xkqOtaStatus')]).toEqual(['NOOTA', 'TOOTA', 'TOOTA'])
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(query).toHaveBeenCalledTimes(1)
+  })
+
+  it('one question is out at a time, and a record asked for again after a tab change is named once', async () => {
+    records = [gateway({ otaFlg: '1' })]
+    let answer!: (v: DeviceOtaShowDetail[]) => void
+    query.mockImplementation(() => new Promise((r) => (answer = r)))
+    await open()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(query).toHaveBeenCalledTimes(1)
+    logic.changeHome(1)
+    logic.changeHome(0)
+    answer([reportOf(records[0]!, '5')])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(query).toHaveBeenCalledTimes(2)
+    expect((query.mock.calls[1]![0] as unknown[]).length).toBe(1)
+  })
+
+  it('opening the unit page stops the poll and hands over the unit packages of that device', async () => {
+    records = [gateway({ otaType: '2', otaFlg: '1', otaId: 12 }), gateway(), gateway({ otaType: '3', otaId: 13 })]
+    query.mockImplementation(async () => [reportOf(records[0]!, '5')])
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await open()
+    logic.toIuOuDetailPage('GW-0001')
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(query).toHaveBeenCalledTimes(1)
+    const [, args] = toNamed.mock.calls[0] as [string, { otaList: DeviceOtaShowDetail[]; deviceInfo: { uvokCode: string } }]
+    expect([args.otaList.map((r) => r.otaId), args.deviceInfo.uvokCode]).toEqual([[12, 13], 'GW-0001'])
+  })
+})
+
+describe('starting an upgrade', () => {
+  it('a confirmed start asks for progress at once and every 10 s; the row changes with the first answer', async () => {
+    const offer = gateway()
+    records = [offer]
+    dialog.mockResolvedValue(true)
+    query.mockImplementation(async () => [reportOf(offer, '0', '0')])
+    await open()
+    await logic.otaCtrl(row('GW-0001'))
+    expect(dialog).toHaveBeenCalledWith(301, [offer], { onlineCheck: true })
+    expect(query).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(9_999)
+    expect(query).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(query).toHaveBeenCalledTimes(2)
+    expect(stateOf(row('GW-0001'), 'mcuOtaStatus')).toBe('OTAING')
+  })
+
+  it('declining changes nothing', async () => {
+    records = [controller()]
+    await open()
+    await logic.otaCtrl(xkq())
+    expect([stateOf(xkq(), 'xkqOtaStatus'), query.mock.calls.length]).toEqual(['TOOTA', 0])
+  })
+
+  it('a device of another home is started without the current home\'s online check', async () => {
+    records = [otaRecord({ deviceCode: 'WALL-00009876', deviceType: 'B', otaType: '1', otaId: 21 })]
+    MyInfoService.currentHomeId = 301
+    await open()
+    await logic.otaCtrl(row('WALL-00009876'))
+    expect(dialog).toHaveBeenCalledWith(302, records, { onlineCheck: false })
+  })
+
+  it('the button starts the packages of the row\'s last record, not of its line', async () => {
+    const main = gateway({ otaId: 11 })
+    const units = gateway({ otaType: '2', otaId: 12 })
+    records = [main, units]
+    await open()
+    await logic.otaCtrl(row('GW-0001'))
+    expect(dialog.mock.calls[0]![1]).toEqual([units])
+  })
+})
