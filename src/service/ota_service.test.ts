@@ -262,3 +262,22 @@ describe('getOtaProgress', () => {
     expect(r.otaProcess).toBe('0')
   })
 })
+
+describe('queryOtaProgress', () => {
+  it.each<[string, () => void, DeviceOtaShowDetail[] | null]>([
+    ['a failed query is null', () => (server.responder = () => ({ status: 502, body: 'bad gateway' })), null],
+    ['an answer naming nothing is empty', () => (server.responder = () => okEnvelope({ deviceList: [], xkqList: [] })), []],
+  ])('%s', async (_name, answer, expected) => {
+    answer()
+    expect(await OtaService.queryOtaProgress([record(gatewayEntry)])).toEqual(expected)
+  })
+})
+
+describe('a start without the online check', () => {
+  it('sends every record, also of a device the current home does not hold, and shows no toast', async () => {
+    MyInfoService.deviceModelList = [model({ uvokCode: 'GW-UVOK', online: false, uvokName: '客厅网关' })]
+    await OtaService.otaCtrl(302, '1', [record(gatewayEntry), record(controllerEntry)], { onlineCheck: false })
+    expect(sentBody()).toMatchObject({ homeId: 302, ctrlFlg: '1', xkqList: [{ xkqCode: 'XKQ-ZLA' }], deviceList: [{ deviceCode: 'GW-UVOK' }] })
+    expect(toast).not.toHaveBeenCalled()
+  })
+})

@@ -120,7 +120,7 @@ export class OtaService {
    * The upgrade dialog. True when the user chose "Upgrade now" and the start succeeded; false
    * otherwise, also when the dialog was closed without a button (nothing is sent then).
    */
-  static async showOtaDialog(homeId: number, records: readonly DeviceOtaShowDetail[], options: OtaStartOptions = {}): Promise<boolean> {
+  static async showOtaDialog(homeId: number, records: readonly DeviceOtaShowDetail[], options?: OtaStartOptions): Promise<boolean> {
     const descriptions = records.map((r) => r.otaDesc ?? '').join('')
     let result = false
     const child = () =>
@@ -134,7 +134,8 @@ export class OtaService {
     const send = (ctrlFlg: OtaCtrlFlag, close: DialogClose) => {
       if (sending) return
       sending = true
-      void OtaService.otaCtrl(homeId, ctrlFlg, records, options)
+      const sent = options ? OtaService.otaCtrl(homeId, ctrlFlg, records, options) : OtaService.otaCtrl(homeId, ctrlFlg, records)
+      void sent
         .then((m) => {
           if (ctrlFlg === '1' && m.success) result = true
         })
