@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { OtaStatusEnum } from '@/enum/ota_status_enum'
 import type { JsonMap } from '@/model/json_read'
 import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
@@ -7,7 +7,7 @@ import { OtaService } from '@/service/ota_service'
 import { otaRecord, reportOf, unitRows } from '../ota/ota_test_fixture'
 import { IuOuOtaDetailLogic } from './iu_ou_ota_detail_logic'
 
-let query: ReturnType<typeof vi.fn>
+let query: Mock<(list: readonly DeviceOtaShowDetail[]) => Promise<DeviceOtaShowDetail[] | null>>
 let dialog: ReturnType<typeof vi.spyOn>
 let logic: IuOuOtaDetailLogic
 
@@ -36,7 +36,7 @@ const outdoorLines = () => lines(logic.state.ouList, 'ouNo', 'ouOtaStatus')
 beforeEach(() => {
   vi.useFakeTimers()
   MyInfoService.currentHomeId = 301
-  query = vi.fn((): Promise<DeviceOtaShowDetail[] | null> => new Promise(() => {}))
+  query = vi.fn((_list: readonly DeviceOtaShowDetail[]): Promise<DeviceOtaShowDetail[] | null> => new Promise(() => {}))
   vi.spyOn(OtaService, 'queryOtaProgress').mockImplementation((list) => query(list))
   dialog = vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(false)
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { OtaStatusEnum } from '@/enum/ota_status_enum'
 import { S } from '@/generated/l10n'
@@ -13,7 +13,7 @@ import { homesAnswer, otaRecord, reportOf } from '../ota/ota_test_fixture'
 import { VersionInformationLogic } from './version_information_logic'
 
 let records: DeviceOtaShowDetail[]
-let query: ReturnType<typeof vi.fn>
+let query: Mock<(list: readonly DeviceOtaShowDetail[]) => Promise<DeviceOtaShowDetail[] | null>>
 let dialog: ReturnType<typeof vi.spyOn>
 let logic: VersionInformationLogic
 
@@ -42,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(MyApi, 'getAllHomeDeviceList').mockImplementation(async () => homesAnswer())
   vi.spyOn(OtaService, 'getOta').mockImplementation(async () => records)
   // unanswered unless a test answers
-  query = vi.fn((): Promise<DeviceOtaShowDetail[] | null> => new Promise(() => {}))
+  query = vi.fn((_list: readonly DeviceOtaShowDetail[]): Promise<DeviceOtaShowDetail[] | null> => new Promise(() => {}))
   vi.spyOn(OtaService, 'queryOtaProgress').mockImplementation((list) => query(list))
   dialog = vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(false)
 })
