@@ -35,6 +35,7 @@ import { bindOnlineRoutes } from './routes_bind_online'
 import { bindRoutes, bindTestRoutes } from './routes_bind'
 import { deviceTestRoutes } from './routes_test_devices'
 import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
+import { widgetRoutes } from './routes_widgets'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -294,6 +295,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...cssControlRoutes,
     ...xkqControlRoutes,
     ...xkqControlTestRoutes,
+    ...widgetRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

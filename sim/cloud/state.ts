@@ -13,6 +13,7 @@ import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
 import { SimOta } from './ota'
+import { WidgetStore } from './widget_store'
 import { SceneStore } from './scene_store'
 import { CloseAllRuns } from './close_all_runs'
 
@@ -96,6 +97,8 @@ export class SimState {
   readonly bind: BindStore
   /** the close-all batches and their result tokens */
   readonly closeAll: CloseAllRuns
+  /** the homes' home-screen widget settings */
+  readonly widgets = new WidgetStore()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -153,6 +156,7 @@ export class SimState {
     this.scenes.reset()
     this.community.reset()
     this.bind.reset()
+    this.widgets.reset()
   }
 
   // accounts and homes
