@@ -4,6 +4,8 @@ import type { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { JsonMap } from '@/model/json_read'
 import type { MsgNoticeModel } from '@/model/my/msg_notice_model'
 import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import type { SceneModel } from '@/model/scene/scene_model'
 import type { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import type { CheckType } from './my/set/widget/binding_flow'
 import type { RepairDetailEntry, RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
@@ -182,6 +184,11 @@ declare module '@/app/route/route_map' {
     '/bind_set_hasiu': BindSetHasiuArgs
     /** a device row of the firmware list and its indoor- and outdoor-unit packages */
     '/iu_ou_ota_detail': { otaList: DeviceOtaShowDetail[]; deviceInfo: JsonMap }
+    /** the home whose scene panel is edited and the scenes on it now */
+    '/widget_scene_set': [home: FamilyInfoModel, widgetScenes: SceneModel[] | null]
+    '/smart_speaker_detail': { index: number }
+    /** a help topic's key */
+    '/function_description_detail': string
   }
 
   interface RouteResults {
@@ -189,5 +196,7 @@ declare module '@/app/route/route_map' {
     '/scan': string
     /** 1 after a new linkage scene was stored */
     '/smart_scene': number
+    /** "refresh" after the scene panel's choice was stored */
+    '/widget_scene_set': 'refresh'
   }
 }

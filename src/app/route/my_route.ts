@@ -53,6 +53,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/water_villa_control': () => import('@/page/control/xkq/water_villa_control/water_villa_control_view.vue'),
   '/version_information': () => import('@/page/my/about/version_information/version_information_view.vue'),
   '/iu_ou_ota_detail': () => import('@/page/my/about/iu_ou_ota_detail/iu_ou_ota_detail_view.vue'),
+  '/widgets_set': () => import('@/page/my/widgets/widgets_set/widgets_set_view.vue'),
+  '/widget_scene_set': () => import('@/page/my/widgets/widget_scene_set/widget_scene_set_view.vue'),
+  '/add_wiget_introdute': () => import('@/page/my/widgets/add_wiget_introdute/add_wiget_introdute_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,2 @@
+/** the page shows fixed texts and pictures only */
+export class AddWigetIntroduteState {}
