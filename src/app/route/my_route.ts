@@ -56,6 +56,11 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/widgets_set': () => import('@/page/my/widgets/widgets_set/widgets_set_view.vue'),
   '/widget_scene_set': () => import('@/page/my/widgets/widget_scene_set/widget_scene_set_view.vue'),
   '/add_wiget_introdute': () => import('@/page/my/widgets/add_wiget_introdute/add_wiget_introdute_view.vue'),
+  '/smart_speaker': () => import('@/page/my/smart_speaker/smart_speaker/smart_speaker_view.vue'),
+  '/smart_speaker_detail': () => import('@/page/my/smart_speaker/smart_speaker_detail/smart_speaker_detail_view.vue'),
+  '/function_description': () => import('@/page/my/function_description/function_description/function_description_view.vue'),
+  '/function_description_detail': () => import('@/page/my/function_description/function_description_detail/function_description_detail_view.vue'),
+  '/electronic_manual_list': () => import('@/page/my/function_description/electronic_manual_list/electronic_manual_list_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,2 @@
+/** the help index shows fixed entries only */
+export class FunctionDescriptionState {}
