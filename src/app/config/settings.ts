@@ -43,7 +43,7 @@ export const Settings = {
   deviceUdpPort: positiveInt(env.VITE_DEVICE_UDP_PORT, 5010),
   /** a TCP connect to a device gives up after this long */
   deviceConnectTimeoutMs: positiveInt(env.VITE_DEVICE_CONNECT_TIMEOUT_MS, 8_000),
-  /** the maker's web site (HTTPS): its after-sales service policy page */
+  /** the maker's web site (HTTPS): its after-sales service policy page and most product manuals (under "/pdf/") */
   makerSiteUrl: text(env.VITE_MAKER_SITE_URL, 'https://www.korvane.com'),
   /** the map web API (geocoding both ways), over HTTPS */
   mapApiBaseUrl: text(env.VITE_MAP_API_BASE_URL, 'https://api.map.baidu.com'),

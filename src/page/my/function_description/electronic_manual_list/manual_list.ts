@@ -8,7 +8,7 @@ export interface ManualEntry {
 }
 
 const onAssetHost = (file: string) => `${Settings.manualAssetUrl}/${file}`
-const onSite = (path: string) => `${Settings.manualSiteUrl}${path}`
+const onSite = (path: string) => `${Settings.makerSiteUrl}${path}`
 
 export function manualList(): ManualEntry[] {
   return [
