@@ -33,12 +33,14 @@ export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
 
   initPage(): void {
     const s = this.state
-    const row = this.args.deviceInfo
+    // the row and its packages stand in memory; a page opened without them shows empty cards
+    const row: JsonMap = isMap(this.args?.deviceInfo) ? this.args.deviceInfo : {}
+    const passed = Array.isArray(this.args?.otaList) ? this.args.otaList : []
     s.uvokCode = typeof row.uvokCode === 'string' ? row.uvokCode : ''
     s.deviceType = typeof row.type === 'string' ? row.type : ''
     s.homeId = typeof row.homeId === 'number' ? row.homeId : 0
     s.otaList.length = 0
-    s.otaList.push(...this.args.otaList)
+    s.otaList.push(...passed)
     s.iuList = unitsOf(row, 'iuList')
     s.ouList = unitsOf(row, 'ouList')
     s.iuOtaStatus = statusOf(row, 'iuOtaStatus') ?? s.iuOtaStatus

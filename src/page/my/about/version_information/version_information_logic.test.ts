@@ -39,6 +39,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   records = []
   MyInfoService.currentHomeId = 301
+  MyInfoService.userId = 20001
   vi.spyOn(MyApi, 'getAllHomeDeviceList').mockImplementation(async () => homesAnswer())
   vi.spyOn(OtaService, 'getOta').mockImplementation(async () => records)
   // unanswered unless a test answers

@@ -46,6 +46,8 @@ export class VersionInformationLogic extends Logic {
     s.xkqList = []
     s.boxList = []
     s.otaingList.length = 0
+    // the devices belong to the signed-in user; without one there is nothing to list
+    if (MyInfoService.userId === 0) return
     const m = await MyApi.getAllHomeDeviceList()
     if (!m.success || this.closed) return
     const homes = m.data ?? []

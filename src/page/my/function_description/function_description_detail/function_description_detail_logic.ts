@@ -11,7 +11,7 @@ export class FunctionDescriptionDetailLogic extends Logic<ArgsOf<'/function_desc
 
   override onInit(): void {
     const s = this.state
-    s.topic = this.args ?? ''
+    s.topic = typeof this.args === 'string' ? this.args : ''
     const topic = HELP_TOPICS.find((t) => t.key === s.topic)
     if (topic) {
       s.imageIcon = topic.icon

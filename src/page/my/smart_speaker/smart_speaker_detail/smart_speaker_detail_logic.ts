@@ -15,7 +15,7 @@ export class SmartSpeakerDetailLogic extends Logic<ArgsOf<'/smart_speaker_detail
   }
 
   getData(): void {
-    const index = this.args?.index ?? 0
+    const index = typeof this.args?.index === 'number' ? this.args.index : 0
     this.state.index = index
     const block = Number.isInteger(index) ? SPEAKER_BLOCKS[index] : undefined
     if (block) this.state.title = block.title(S.of())

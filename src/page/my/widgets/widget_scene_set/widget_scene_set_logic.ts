@@ -3,6 +3,7 @@ import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { SceneModel } from '@/model/scene/scene_model'
 import { WidgetsApi } from '@/request/module/widgets_api'
@@ -31,9 +32,9 @@ export class WidgetSceneSetLogic extends Logic<ArgsOf<'/widget_scene_set'>, 'ref
   readonly state = reactive(new WidgetSceneSetState()) as WidgetSceneSetState
 
   override onInit(): void {
-    const [home, scenes] = this.args
-    this.state.homeDetail = markRaw(home)
-    this.state.widgetScenes = scenes === null ? null : markRaw([...scenes])
+    const [home, scenes] = Array.isArray(this.args) ? this.args : []
+    if (home instanceof FamilyInfoModel) this.state.homeDetail = markRaw(home)
+    this.state.widgetScenes = Array.isArray(scenes) ? markRaw([...scenes]) : null
   }
 
   override onReady(): void {
@@ -42,6 +43,8 @@ export class WidgetSceneSetLogic extends Logic<ArgsOf<'/widget_scene_set'>, 'ref
 
   async getSceneList(): Promise<void> {
     const s = this.state
+    // without a home there is nothing to offer
+    if (s.homeDetail.homeId === 0) return
     const devices = (await DeviceService.getDeviceModelList(s.homeDetail)) ?? []
     const lists = await SceneService.getSceneList(s.homeDetail, devices)
     if (this.closed) return

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+
+function route(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`).last()
+}
+
+async function advanceSim(page: Page, ms: number): Promise<void> {
+  const r = await page.request.post('/__sim/clock', { data: { advance: ms } })
+  expect(r.ok()).toBe(true)
+}
+
+async function requestsTo(page: Page, path: string) {
+  return (await simRequests(page)).filter((r) => r.path === path)
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.clock.install()
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test('an offered controller upgrade runs to done and its row loses the offer', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.evaluate(() => void window.__lumoraTest!.openRoute('/version_information'))
+  await expect.poll(() => topRoute(page)).toBe('/version_information')
+  const list = route(page, '/version_information')
+  const offered = list.getByTestId('controller-card').filter({ has: page.getByTestId('ota-offer') })
+  // the office's controller has an offer too; the first home's tab shows only its own
+  await expect(offered).toHaveCount(2)
+  await list.getByText('林家', { exact: true }).click()
+  await expect(offered).toHaveCount(1)
+
+  await offered.getByTestId('ota-offer').click()
+  await page.getByText('立即升级', { exact: true }).click()
+  await expect.poll(async () => (await requestsTo(page, '/api/appstatus/otaProgress')).length).toBe(1)
+  const start = (await requestsTo(page, '/api/appdevice/homes/301/otaCtrl'))[0]!
+  expect(JSON.parse(start.bodyText)).toMatchObject({ ctrlFlg: '1', deviceList: [] })
+
+  // still preparing, then installing: the poll asks every 10 s and the offer stays until the end
+  await advanceSim(page, 60_000)
+  await page.clock.runFor(10_000)
+  await expect.poll(async () => (await requestsTo(page, '/api/appstatus/otaProgress')).length).toBe(2)
+  await expect(offered).toHaveCount(1)
+
+  await advanceSim(page, 70_000)
+  await page.clock.runFor(10_000)
+  await expect.poll(async () => (await requestsTo(page, '/api/appstatus/otaProgress')).length).toBe(3)
+  await expect(list.getByTestId('controller-card').filter({ has: page.getByTestId('ota-offer') })).toHaveCount(0)
+
+  await page.clock.runFor(30_000)
+  expect(await requestsTo(page, '/api/appstatus/otaProgress')).toHaveLength(3)
+})
+
+test('a "setWidget" launch link opens the widget settings, and a box chosen there is redrawn', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.evaluate(async () => {
+    const host = window.__lumoraTest!.host
+    host.schemePageName = 'setWidget'
+    await host.callApp('openPage')
+  })
+  await expect.poll(() => topRoute(page)).toBe('/widgets_set')
+  const settings = route(page, '/widgets_set')
+  await expect(settings.getByTestId('widgets-box-name')).toHaveText('设置')
+
+  await settings.getByTestId('widgets-box-card').click()
+  await page.getByTestId('widgets-box-row').first().click()
+  await page.getByTestId('widgets-confirm').click()
+  await expect(settings.getByTestId('widgets-box-name')).toHaveText('客厅空气盒子')
+
+  const stored = await requestsTo(page, '/api/apphome/homes/301/widget')
+  expect(stored.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.bodyText))).toEqual([{ configType: '2', widgetBoxCode: 'F0A10301B001' }])
+  const reloads = await page.evaluate(() => window.__lumoraTest!.host.record.widgetReloads)
+  expect(reloads.at(-1)).toBe('box')
+})
