@@ -5,6 +5,7 @@
 import { settingsPictures } from './settings_drawings.mjs'
 
 import { scenePictures } from './scene_drawings.mjs'
+import { helpPictures } from './help_drawings.mjs'
 import { afterSalesPictures } from './after_sales_drawings.mjs'
 import { homePictures } from './home_drawings.mjs'
 import { cardPictures } from './card_drawings.mjs'
@@ -275,6 +276,7 @@ export const pictures = [
   { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
   ...choicePictures,
   ...scenePictures,
+  ...helpPictures,
   ...afterSalesPictures,
   ...homePictures,
   ...cardPictures,
