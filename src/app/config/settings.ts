@@ -53,8 +53,6 @@ export const Settings = {
   /** the app's ICP filing number and the government's filing site */
   icpNumber: text(env.VITE_ICP_NUMBER, '沪ICP备00000000号-1A'),
   icpWebsiteUrl: text(env.VITE_ICP_WEBSITE_URL, 'https://beian.miit.gov.cn'),
-  /** the maker's web site, which serves most product manuals under "/pdf/" (HTTPS) */
-  manualSiteUrl: text(env.VITE_MANUAL_SITE_URL, 'https://www.korvane.com'),
   /** the folder on the asset host that serves the other product manuals (HTTPS) */
   manualAssetUrl: text(env.VITE_MANUAL_ASSET_URL, 'https://assets.korvane.com/manual'),
 } as const
