@@ -35,8 +35,11 @@ test.beforeEach(async ({ page }) => {
   await startAtLogin(page)
   // the tokens the app keeps come with the second step of the sign-in
   const kept = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
+  // the home tab's load ends with the scene tab's: a logout before it would cut its requests off mid-way
+  const scenesLoaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/apphome/homes/301/scenes')
   await signInByPassword(page, MAIN.phone, MAIN.password)
   session = await sessionOf(await kept)
+  await scenesLoaded
 })
 
 test.afterEach(async ({ page }) => {
