@@ -13,6 +13,7 @@ import type { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { MaintenanceOrderArgs } from './service/maintenance/maintenance_order_entry'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import type { DeviceGroup } from './bind/add_device/device_groups'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -188,6 +189,10 @@ declare module '@/app/route/route_map' {
     '/smart_speaker_detail': { index: number }
     /** a help topic's key */
     '/function_description_detail': string
+    /** one group of the add-device page */
+    '/add_device_list': DeviceGroup
+    /** the gateway page's map with "searchMode" added */
+    '/search_aircdt': Record<string, unknown>
   }
 
   interface RouteResults {

@@ -15,7 +15,7 @@ export type PlatformPermission =
   | 'bluetoothConnect'
   | 'bluetoothAdvertise'
 
-export type SettingsPage = 'app' | 'location'
+export type SettingsPage = 'app' | 'location' | 'nfc'
 
 /** What callers need of the platform's permission service. */
 export interface PermissionService {

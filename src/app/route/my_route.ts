@@ -61,6 +61,15 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/function_description': () => import('@/page/my/function_description/function_description/function_description_view.vue'),
   '/function_description_detail': () => import('@/page/my/function_description/function_description_detail/function_description_detail_view.vue'),
   '/electronic_manual_list': () => import('@/page/my/function_description/electronic_manual_list/electronic_manual_list_view.vue'),
+  '/wifi_set': () => import('@/page/bind/wifi_set/wifi_set_view.vue'),
+  '/add_device': () => import('@/page/bind/add_device/add_device_view.vue'),
+  '/add_device_list': () => import('@/page/bind/add_device_list/add_device_list_view.vue'),
+  '/bluetooth_search': () => import('@/page/bind/bluetooth_search/bluetooth_search_view.vue'),
+  '/bluetooth_bind_fail': () => import('@/page/bind/bluetooth_bind_fail/bluetooth_bind_fail_view.vue'),
+  '/bluetooth_pairing': () => import('@/page/bind/bluetooth_pairing/bluetooth_pairing_view.vue'),
+  '/bind_welcome': () => import('@/page/bind/bind_welcome/bind_welcome_view.vue'),
+  '/bind_gxa': () => import('@/page/bind/bind_gxa/bind_gxa_view.vue'),
+  '/bind_set_hasiu': () => import('@/page/bind/bind_set_hasiu/bind_set_hasiu_view.vue'),
 }
 
 let table: RouteDef[] | null = null

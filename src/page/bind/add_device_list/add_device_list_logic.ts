@@ -1,0 +1,39 @@
+import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { FamilyService } from '@/service/family_service'
+import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
+import { AddDeviceListState } from './add_device_list_state'
+
+/** The kinds of one group; a kind whose per-home limit is reached is refused. */
+export class AddDeviceListLogic extends Logic<ArgsOf<'/add_device_list'>> {
+  // set once as the page opens, before it draws
+  readonly state = new AddDeviceListState()
+
+  override onInit(): void {
+    this.state.title = this.args.name
+    this.state.deviceList = this.args.deviceList
+    this.state.isWifiController = this.args.name === S.of().WIFI_CONTROLLER
+  }
+
+  isLimitReached(kind: DeviceTypeEnum): boolean {
+    return FamilyService.isDeviceReachLimit(kind, BindDeviceService.bindHome)
+  }
+
+  /** Only the Chinese text names the kind. */
+  limitText(kind: DeviceTypeEnum): string {
+    const zh = LanguageTool.getCurrentLanguageType() === LANGUAGE_TYPE.zh_CN
+    return S.of().DEVICE_NUM_LIMIT(zh ? kind.name : '')
+  }
+
+  onTapKind(kind: DeviceTypeEnum): void {
+    if (this.isLimitReached(kind)) {
+      void EasyLoading.showInfo(this.limitText(kind))
+      return
+    }
+    void BindDeviceService.bindDevice(kind)
+  }
+}

@@ -1,0 +1,2 @@
+/** The failure page keeps nothing. */
+export class BluetoothSearchFailState {}

@@ -1,0 +1,10 @@
+export class BluetoothSearchState {
+  /** a device was found; stays set */
+  hasDevice = false
+  /** the chosen row of the manager's found list */
+  selectIndex = 0
+  /** a connect runs: the system back is ignored meanwhile */
+  isConnecting = false
+  /** the advertised names of the found devices, redrawn at each find */
+  names: string[] = []
+}
