@@ -5,7 +5,6 @@ import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { FamilyService } from '@/service/family_service'
-import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
 import { AddDeviceListState } from './add_device_list_state'
 
 /** The kinds of one group; a kind whose per-home limit is reached is refused. */
@@ -25,7 +24,8 @@ export class AddDeviceListLogic extends Logic<ArgsOf<'/add_device_list'>> {
 
   /** Only the Chinese text names the kind. */
   limitText(kind: DeviceTypeEnum): string {
-    const zh = LanguageTool.getCurrentLanguageType() === LANGUAGE_TYPE.zh_CN
+    // the language the texts are shown in
+    const zh = S.localeName.startsWith('zh')
     return S.of().DEVICE_NUM_LIMIT(zh ? kind.name : '')
   }
 

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import type { RouteName } from '@/app/route/route_names'
+import { mountNavigator, settle } from '@/custom/kit_test_support'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
+import { advert, scriptedBle } from '../ble_page_test_kit'
+
+const Plain = defineComponent({ setup: () => () => h('div') })
+let host: VueWrapper
+let central: ScriptedCentral
+
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  central = scriptedBle()
+  host = mountNavigator()
+  const plain: RouteName[] = ['/main', '/wifi_set', '/add_device_list', '/bind_welcome']
+  Nav.register([...plain.map((name) => ({ name, page: async () => ({ default: Plain }) })), { name: '/add_device', page: () => import('./add_device_view.vue') }])
+})
+afterEach(() => {
+  host.unmount()
+  Nav.reset()
+  vi.restoreAllMocks()
+})
+
+async function openAddDevice(): Promise<void> {
+  void Nav.offAllNamed('/main')
+  void Nav.toNamed('/add_device')
+  await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true))
+  await vi.waitFor(() => expect(central.scan).not.toBeNull())
+}
+
+async function hear(remoteId: string, name: string, mac = 'A4C138B28C4E'): Promise<void> {
+  central.hear(advert(remoteId, name, mac))
+  await settle()
+}
+
+const heading = () => host.find('[data-testid="bluetooth-heading"]')
+const routes = () => Nav.pages.map((p) => p.name)
+
+describe('the found-device dialog', () => {
+  it('opens at the first device and counts two after the second; Rescan empties it until a device is found again', async () => {
+    await openAddDevice()
+    expect(heading().exists()).toBe(false)
+    await hear('C4:01', 'KorvaneZLA-7C21')
+    expect(heading().text()).toBe('The findings are as follows1Devices')
+    await hear('C4:02', 'NG01-3A11')
+    expect(heading().text()).toBe('The findings are as follows2Devices')
+    expect(host.findAll('[data-testid="bluetooth-entry"]').map((e) => e.text())).toEqual(['ZLA-7C21add', 'Room Temp. Controller-3A11add'])
+
+    const rescan = host.findAll('[role="button"]').find((b) => b.text() === 'Rescan')!
+    await rescan.trigger('click')
+    await vi.waitFor(() => expect(heading().exists()).toBe(false))
+    await vi.waitFor(() => expect(central.calls.filter((c) => c === 'startScan')).toHaveLength(2))
+    expect(BluetoothManager.instance.deviceList).toEqual([])
+    await hear('C4:03', 'KorvaneZLA-9D02')
+    await vi.waitFor(() => expect(heading().text()).toBe('The findings are as follows1Devices'))
+  })
+
+  it('Add connects the row, resets the run for its kind and opens the router page', async () => {
+    await openAddDevice()
+    await hear('C4:01', 'NG01-3A11')
+    const add = host.findAll('[data-testid="bluetooth-entry"] [role="button"]')[0]!
+    await add.trigger('click')
+    await vi.waitFor(() => expect(routes()).toEqual(['/main', '/add_device', '/wifi_set']))
+    expect(BindDeviceService.typeEnum).toBe(K.NG01)
+    expect(central.calls).toContain('connect C4:01')
+  })
+
+  it('after a kind was chosen, a new scan lists only that kind and the two generic prefixes', async () => {
+    BindDeviceService.bindDeviceCleanCache(K.ZLA)
+    await openAddDevice()
+    for (const [id, name] of [['1', 'KorvaneZLA-7C21'], ['2', 'NG01-3A11'], ['3', 'PALN15-0001'], ['4', 'KorvaneGXA-1D0C'], ['5', 'Vantiro-0002']]) await hear(id!, name!)
+    expect(BluetoothManager.instance.deviceList.map((m) => m.name)).toEqual(['KorvaneZLA-7C21', 'PALN15-0001', 'Vantiro-0002'])
+  })
+})
+
+describe('the groups', () => {
+  it('"Iot air conditioner" goes straight to the binding entry; "Wi-Fi controller" opens its list of nine kinds', async () => {
+    const bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
+    await openAddDevice()
+    const cards = host.findAll('[data-testid="device-group"]')
+    expect(cards.map((c) => c.text())).toEqual([
+      'Iot air conditioner', 'Centralized controller', 'Wi-Fi controller', 'Ny-Cove Box', 'Cabinet AFK', 'Internet of Things surface mounted machine',
+    ])
+    await cards[0]!.trigger('click')
+    expect(bind).toHaveBeenCalledWith(K.NB)
+    await cards[2]!.trigger('click')
+    await vi.waitFor(() => expect(routes()).toEqual(['/main', '/add_device', '/add_device_list']))
+    const args = Nav.pages[2]!.args as { name: string; deviceList: K[] }
+    expect([args.name, args.deviceList.map((k) => k.memberName)]).toEqual(['Wi-Fi controller', ['RN2', 'ZL', 'ZLA', 'ZL1', 'ZL2', 'ZL3', 'NF01', 'NG01', 'GXA']])
+  })
+})

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { BaseModel } from '@/request/base/network_model'
+import { BindApi } from '@/request/module/bind_api'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
+import { advert, scriptedBle } from '../ble_page_test_kit'
+import { BluetoothPairingLogic } from './bluetooth_pairing_logic'
+
+const MAC = 'A4C138B28C4E'
+let central: ScriptedCentral
+let inUse: ReturnType<typeof vi.spyOn>
+
+function answer(success: boolean, message = ''): BaseModel {
+  const m = new BaseModel()
+  m.success = success
+  m.message = message
+  return m
+}
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en' })
+  central = scriptedBle()
+  vi.spyOn(EasyLoading, 'show').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue()
+  inUse = vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(answer(true))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+async function pairing(kind: K, { changeRouter = false } = {}) {
+  BindDeviceService.bindDeviceCleanCache(kind, { isChangeRouter: changeRouter })
+  const logic = new BluetoothPairingLogic()
+  logic.args = MAC
+  const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
+  logic.onReady()
+  await vi.waitFor(() => expect(central.scan).not.toBeNull())
+  return { logic, replaced }
+}
+
+describe('the pairing page', () => {
+  it('stays searching while no nearby device has the scanned MAC', async () => {
+    const { logic } = await pairing(K.ZLA)
+    central.hear(advert('C4:01', 'KorvaneZLA-7C21', 'A4C138B28C4F'))
+    expect(BluetoothManager.instance.deviceList.map((m) => m.mac)).toEqual(['A4C138B28C4F'])
+    expect(logic.getStatusMessage(logic.state.status)).toBe('Bluetooth is scanning for device.')
+    expect(central.calls.some((c) => c.startsWith('connect'))).toBe(false)
+  })
+
+  it('connects the matching device, shows the success and one second later replaces itself by the router page', async () => {
+    const { logic, replaced } = await pairing(K.ZLA)
+    vi.useFakeTimers()
+    central.hear(advert('C4:01', 'KorvaneZLA-7C21', MAC))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(logic.getStatusMessage(logic.state.status)).toBe('Bluetooth connection successful')
+    await vi.advanceTimersByTimeAsync(999)
+    expect(replaced).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(replaced).toHaveBeenCalledWith('/wifi_set')
+    expect(inUse).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the server message', 'This device has been bound by another home', 'This device has been bound by another home'],
+    ['no message', '', 'Check if the smart centralized control screen is bound with an error.'],
+  ])('a smart screen in use shows %s and connects nothing', async (_case, message, shown) => {
+    inUse.mockResolvedValue(answer(false, message))
+    const { logic } = await pairing(K.SMART_SCREEN)
+    central.hear(advert('C4:01', 'VAN-7C21', MAC))
+    await vi.waitFor(() => expect(logic.state.status).toBe(5))
+    expect(inUse).toHaveBeenCalledWith(`01C4${'0123456789AB'}`, '6')
+    expect(logic.getStatusMessage(5)).toBe(shown)
+    expect(central.calls.some((c) => c.startsWith('connect'))).toBe(false)
+  })
+
+  it('changing the router of a smart screen skips the in-use check', async () => {
+    const { logic } = await pairing(K.SMART_SCREEN, { changeRouter: true })
+    central.hear(advert('C4:01', 'VAN-7C21', MAC))
+    await vi.waitFor(() => expect(logic.state.status).toBe(3))
+    expect(inUse).not.toHaveBeenCalled()
+  })
+
+  it('closed while connecting: the connect may succeed, but the router page does not open', async () => {
+    const { logic, replaced } = await pairing(K.ZL3)
+    vi.useFakeTimers()
+    central.hear(advert('C4:01', 'KorvaneZL3-7C21', MAC))
+    logic._close()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(central.calls).toContain('connect C4:01')
+    expect(replaced).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [1, 'Bluetooth is failed to scan.'],
+    [2, 'Bluetooth is connecting for device'],
+    [4, 'Bluetooth connection failed'],
+    [9, ''],
+  ])('status %i reads "%s"', async (status, text) => {
+    const { logic } = await pairing(K.ZLA)
+    expect(logic.getStatusMessage(status)).toBe(text)
+  })
+})
