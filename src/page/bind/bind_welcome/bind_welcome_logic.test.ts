@@ -116,7 +116,7 @@ describe('Next', () => {
     while (logic.state.currentPage < logic.state.pageList.length - 1) await tickAndNext(logic)
     await tickAndNext(logic)
     expect(replaced.mock.calls.map((c) => c[0])).toEqual(replacedBy ? [replacedBy] : [])
-    expect(opened.mock.calls.map((c) => c[0])).toEqual(openedAbove ? [openedAbove] : [])
+    expect(opened.mock.calls.map((c: unknown[]) => c[0])).toEqual(openedAbove ? [openedAbove] : [])
     expect(onHotspot).not.toHaveBeenCalled()
   })
 
