@@ -59,6 +59,8 @@ export interface LumoraTestHook {
   language(name: string): Promise<void>
   /** makes a home record (the cloud's home detail) the current home, as the home tab does once it has loaded it */
   setCurrentHome(record: unknown): void
+  /** the home header's add button: a binding into the current home, from the add-device page */
+  addDevice(): Promise<void>
   openDialog(text: string, dismissible?: boolean): number
   routeNames(): string[]
   /** loads a home's device list as the home tab would (answers the number of records) */
@@ -94,6 +96,7 @@ export async function installTestHook(): Promise<void> {
       MyInfoService.currentHome = home
       MyInfoService.currentHomeId = home.homeId
     },
+    addDevice: () => BindDeviceService.addDevice(MyInfoService.currentHome),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     loadHomeDevices,
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, topRoute } from './fixtures'
+import { MAIN, signInByPassword, typeInto } from './login_support'
+import { call, signIn } from '../../sim/cloud/test_client'
+
+const HOME_PASSWORD = 'lumora-home-2024'
+
+type HomeRecord = { deviceList: { type: string }[] } & Record<string, unknown>
+
+/** Signed in, in that home, with NFC on, every permission granted and no Bluetooth device in range; then the add-device page. */
+async function toAddDevice(page: Page, simUrl: string, homeId: number, edit: (home: HomeRecord) => HomeRecord = (h) => h): Promise<void> {
+  await page.clock.install({ time: 1_800_000_000_000 })
+  await openApp(page)
+  // before the privacy consent, when the app asks the phone about NFC
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    t.host.nfcAble = true
+    t.host.nfcOpen = true
+    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    t.ble.central.setInRange([])
+    // the home tab installs the tag handler at start-up
+    t.nfc.manager.initRecNfcIntent()
+  })
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/login')
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const { token } = await signIn(simUrl, MAIN.phone, MAIN.password)
+  const home = (await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: HomeRecord }
+  await page.evaluate((record) => {
+    window.__lumoraTest!.setCurrentHome(record)
+    void window.__lumoraTest!.addDevice()
+  }, edit(home.homeDetail))
+  await expect.poll(() => topRoute(page)).toBe('/add_device')
+}
+
+/** a group card, then a kind of its list */
+async function chooseKind(page: Page, group: number, kind: string): Promise<void> {
+  await page.getByTestId('device-group').nth(group).click()
+  await expect.poll(() => topRoute(page)).toBe('/add_device_list')
+  await page.locator(`[data-testid="device-kind"][data-kind="${kind}"]`).click()
+}
+
+async function tickAndNext(page: Page): Promise<void> {
+  const index = Number(await page.getByTestId('guide-track').getAttribute('data-page'))
+  await page.getByTestId('guide-page').nth(index).getByTestId('guide-tick').click()
+  await page.getByTestId('guide-next').click()
+}
+
+async function chooseRouter(page: Page, ssid: string, password: string): Promise<void> {
+  await page.getByTestId('wifi-row').filter({ hasText: ssid }).click()
+  await expect(page.getByTestId('wifi-ssid').locator('input')).toHaveValue(ssid)
+  await typeInto(page, 'wifi-password', password)
+}
+
+test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, servers }) => {
+  await toAddDevice(page, servers.simUrl, 301)
+  await chooseKind(page, 2, 'GXA')
+  await expect.poll(() => topRoute(page)).toBe('/bind_gxa')
+
+  await page.getByTestId('gxa-nfc').click()
+  await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
+  await expect(page.getByTestId('guide-page')).toHaveCount(1)
+  await tickAndNext(page)
+  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+  // the phone's own scan: the dual-band home router once
+  await expect(page.getByTestId('wifi-row').filter({ hasText: 'Lumora-Home' })).toHaveCount(1)
+  await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
+  await page.getByTestId('wifi-next').click()
+  await expect(page.getByTestId('nfc-tip-dialog')).toBeVisible()
+
+  await page.evaluate(() => window.__lumoraTest!.host.callApp('getNfcTag', 'E00401500A3C7D21'))
+  // the frame goes block by block and the reply is polled every 100 ms
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return topRoute(page)
+    })
+    .toBe('/bind_device')
+  await expect(page.getByTestId('nfc-tip-dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).slice(-2))).toEqual(['/wifi_set', '/bind_device'])
+  expect(await page.evaluate(() => (window.__lumoraTest!.nav.currentArgs as { deviceCode: string }).deviceCode)).toBe('A4C138B28C4E')
+  expect(await page.evaluate(() => window.__lumoraTest!.nfc.manager.type === window.__lumoraTest!.nfc.types.CONTROL)).toBe(true)
+  // the cloud phase of the controller read from the tag
+  await expect(page.getByTestId('bind-device-name')).toHaveText('GXA-B238')
+})
+
+test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phone\'s scan, then the binding run starts', async ({ page, servers }) => {
+  // a home may hold one gateway: this one as it was before its gateway was bound
+  await toAddDevice(page, servers.simUrl, 303, (home) => ({ ...home, deviceList: home.deviceList.filter((d) => d.type !== '1') }))
+  await chooseKind(page, 1, 'UVOK')
+  await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
+  await expect(page.getByTestId('guide-page')).toHaveCount(3)
+  await tickAndNext(page)
+  await tickAndNext(page)
+  await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))
+  await tickAndNext(page)
+  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+
+  await expect(page.getByTestId('wifi-row').filter({ hasText: 'Lumora-Home' })).toHaveCount(1)
+  await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
+  await page.getByTestId('wifi-next').click()
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).includes('/wifi_set'))).toBe(false)
+})
