@@ -52,7 +52,7 @@ async function chooseRouter(page: Page, ssid: string, password: string): Promise
   await typeInto(page, 'wifi-password', password)
 }
 
-test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, servers }) => {
+test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, servers, consoleErrors }) => {
   await toAddDevice(page, servers.simUrl, 301)
   await chooseKind(page, 2, 'GXA')
   await expect.poll(() => topRoute(page)).toBe('/bind_gxa')
@@ -82,9 +82,10 @@ test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch sta
   expect(await page.evaluate(() => window.__lumoraTest!.nfc.manager.type === window.__lumoraTest!.nfc.types.CONTROL)).toBe(true)
   // the cloud phase of the controller read from the tag
   await expect(page.getByTestId('bind-device-name')).toHaveText('GXA-B238')
+  expect(consoleErrors).toEqual([])
 })
 
-test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phone\'s scan, then the binding run starts', async ({ page, servers }) => {
+test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phone\'s scan, then the binding run starts', async ({ page, servers, consoleErrors }) => {
   // a home may hold one gateway: this one as it was before its gateway was bound
   await toAddDevice(page, servers.simUrl, 303, (home) => ({ ...home, deviceList: home.deviceList.filter((d) => d.type !== '1') }))
   await chooseKind(page, 1, 'UVOK')
@@ -101,4 +102,5 @@ test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phon
   await page.getByTestId('wifi-next').click()
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
   expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).includes('/wifi_set'))).toBe(false)
+  expect(consoleErrors).toEqual([])
 })
