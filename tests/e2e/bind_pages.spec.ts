@@ -7,8 +7,8 @@ const HOME_PASSWORD = 'lumora-home-2024'
 
 type HomeRecord = { deviceList: { type: string }[] } & Record<string, unknown>
 
-/** Signed in, in that home, with NFC on, every permission granted and no Bluetooth device in range; then the add-device page. */
-async function toAddDevice(page: Page, simUrl: string, homeId: number, edit: (home: HomeRecord) => HomeRecord = (h) => h): Promise<void> {
+/** Signed in with NFC on, every permission granted and no Bluetooth device in range. */
+async function signedIn(page: Page): Promise<void> {
   await page.clock.install({ time: 1_800_000_000_000 })
   await openApp(page)
   // before the privacy consent, when the app asks the phone about NFC
@@ -24,6 +24,11 @@ async function toAddDevice(page: Page, simUrl: string, homeId: number, edit: (ho
   await page.getByRole('button', { name: '同意并继续' }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
   await signInByPassword(page, MAIN.phone, MAIN.password)
+}
+
+/** The add-device page for that home record, as the home header's add button opens it. */
+async function toAddDeviceIn(page: Page, simUrl: string, homeId: number, edit: (home: HomeRecord) => HomeRecord): Promise<void> {
+  await signedIn(page)
   const { token } = await signIn(simUrl, MAIN.phone, MAIN.password)
   const home = (await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: HomeRecord }
   await page.evaluate((record) => {
@@ -52,8 +57,12 @@ async function chooseRouter(page: Page, ssid: string, password: string): Promise
   await typeInto(page, 'wifi-password', password)
 }
 
-test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, servers, consoleErrors }) => {
-  await toAddDevice(page, servers.simUrl, 301)
+test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, consoleErrors }) => {
+  await signedIn(page)
+  // the home header's add menu
+  await page.locator('img[src*="icon_add_circle"]:visible').first().click()
+  await page.getByText('添加设备', { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe('/add_device')
   await chooseKind(page, 2, 'GXA')
   await expect.poll(() => topRoute(page)).toBe('/bind_gxa')
 
@@ -87,7 +96,7 @@ test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch sta
 
 test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phone\'s scan, then the binding run starts', async ({ page, servers, consoleErrors }) => {
   // a home may hold one gateway: this one as it was before its gateway was bound
-  await toAddDevice(page, servers.simUrl, 303, (home) => ({ ...home, deviceList: home.deviceList.filter((d) => d.type !== '1') }))
+  await toAddDeviceIn(page, servers.simUrl, 302, (home) => ({ ...home, deviceList: home.deviceList.filter((d) => d.type !== '1') }))
   await chooseKind(page, 1, 'UVOK')
   await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
   await expect(page.getByTestId('guide-page')).toHaveCount(3)
