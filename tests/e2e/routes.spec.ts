@@ -7,6 +7,12 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
   await openApp(page)
   const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
   expect(routes).toHaveLength(132)
+  // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt or found-device dialog covers them
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    t.ble.central.setInRange([])
+  })
   // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
   for (const name of routes.filter((n) => n !== '/main')) {
     await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)

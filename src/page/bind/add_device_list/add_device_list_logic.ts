@@ -5,6 +5,7 @@ import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { FamilyService } from '@/service/family_service'
+import type { DeviceGroup } from '../add_device/device_groups'
 import { AddDeviceListState } from './add_device_list_state'
 
 /** The kinds of one group; a kind whose per-home limit is reached is refused. */
@@ -13,9 +14,11 @@ export class AddDeviceListLogic extends Logic<ArgsOf<'/add_device_list'>> {
   readonly state = new AddDeviceListState()
 
   override onInit(): void {
-    this.state.title = this.args.name
-    this.state.deviceList = this.args.deviceList
-    this.state.isWifiController = this.args.name === S.of().WIFI_CONTROLLER
+    // opened without its group, the page is empty rather than broken
+    const group = this.args as Partial<DeviceGroup> | undefined
+    this.state.title = typeof group?.name === 'string' ? group.name : ''
+    this.state.deviceList = Array.isArray(group?.deviceList) ? group.deviceList : []
+    this.state.isWifiController = this.state.title === S.of().WIFI_CONTROLLER
   }
 
   isLimitReached(kind: DeviceTypeEnum): boolean {

@@ -18,7 +18,7 @@ export class BluetoothPairingLogic extends Logic<ArgsOf<'/bluetooth_pairing'>> {
   readonly state = reactive(new BluetoothPairingState())
 
   override onReady(): void {
-    this.state.mac = this.args
+    this.state.mac = typeof this.args === 'string' ? this.args : ''
     void this.scanBle()
   }
 
