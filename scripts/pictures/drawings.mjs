@@ -9,6 +9,7 @@ import { helpPictures } from './help_drawings.mjs'
 import { afterSalesPictures } from './after_sales_drawings.mjs'
 import { homePictures } from './home_drawings.mjs'
 import { cardPictures } from './card_drawings.mjs'
+import { bindPictures } from './bind_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -281,4 +282,5 @@ export const pictures = [
   ...homePictures,
   ...cardPictures,
   ...settingsPictures,
+  ...bindPictures,
 ]
