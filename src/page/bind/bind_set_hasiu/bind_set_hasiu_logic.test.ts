@@ -42,7 +42,7 @@ afterEach(() => vi.restoreAllMocks())
 
 function gatewayPage(args: Record<string, unknown> = ARGS): BindSetHasiuLogic {
   const logic = new BindSetHasiuLogic()
-  logic.args = args
+  logic.args = args as never
   logic.onInit()
   return logic
 }
