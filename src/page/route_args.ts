@@ -14,6 +14,9 @@ import type { MaintenanceOrderArgs } from './service/maintenance/maintenance_ord
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { DeviceGroup } from './bind/add_device/device_groups'
+import type { IuControlEnum } from '@/enum/iu_control_enum'
+import type { ModeEnum } from '@/enum/mode_enum'
+import type { WindEnum } from '@/enum/wind_enum'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -112,6 +115,49 @@ export interface BindSetHasiuArgs {
   /** register 4992 as a decimal text */
   modBusRomVersion: string
   reSearchFlag: number
+/** The scene device picker: the editor's candidates, ticked where they are in the scene. */
+export interface AddSceneDeviceArgs {
+  sceneType?: SceneTypeEnum
+  deviceList: DeviceInfoModel[]
+  /** which class of units is being chosen; the indoor units' when absent */
+  deviceClassification?: IuControlEnum
+}
+
+/** The picker's answer on Confirm: its ticked copies, in list order. */
+export interface AddSceneDeviceResult {
+  selectedDeviceList: DeviceInfoModel[]
+  deviceClassification: IuControlEnum
+}
+
+/** The scene device setting page: the editor's entry for one device and the scene's kind. */
+export interface SceneControlSetArgs {
+  deviceInfoModel: DeviceInfoModel
+  sceneType: SceneTypeEnum
+}
+
+/** The general setting page: the parts to show ("temp", "humi", "mode", "wind") and their values. */
+export interface SceneAllControlSetArgs {
+  deviceInfoModel: DeviceInfoModel
+  title: string
+  showPartList: string[]
+  temp?: number
+  tempRange?: [number, number]
+  humi?: number
+  humiRange?: [number, number]
+  mode?: ModeEnum
+  modeArray?: ModeEnum[]
+  wind?: WindEnum
+  windArray?: WindEnum[]
+  sceneType?: SceneTypeEnum
+}
+
+/** The general setting page's answer: the record passed in and one entry per part shown. */
+export interface SceneAllControlSetResult {
+  deviceInfoModel: DeviceInfoModel
+  temp?: number
+  humi?: number
+  mode?: ModeEnum | undefined
+  wind?: WindEnum | undefined
 }
 
 /**
@@ -193,6 +239,9 @@ declare module '@/app/route/route_map' {
     '/add_device_list': DeviceGroup
     /** the gateway page's map with "searchMode" added */
     '/search_aircdt': Record<string, unknown>
+    '/add_scene_device': AddSceneDeviceArgs
+    '/scene_control_set_view': SceneControlSetArgs
+    '/scene_all_control_set_view': SceneAllControlSetArgs
   }
 
   interface RouteResults {
@@ -202,5 +251,9 @@ declare module '@/app/route/route_map' {
     '/smart_scene': number
     /** "refresh" after the scene panel's choice was stored */
     '/widget_scene_set': 'refresh'
+    '/add_scene_device': AddSceneDeviceResult
+    /** the edited copy of the entry; the editor replaces its entry of the same `aId` */
+    '/scene_control_set_view': DeviceInfoModel
+    '/scene_all_control_set_view': SceneAllControlSetResult
   }
 }

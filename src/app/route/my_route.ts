@@ -70,6 +70,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_welcome': () => import('@/page/bind/bind_welcome/bind_welcome_view.vue'),
   '/bind_gxa': () => import('@/page/bind/bind_gxa/bind_gxa_view.vue'),
   '/bind_set_hasiu': () => import('@/page/bind/bind_set_hasiu/bind_set_hasiu_view.vue'),
+  '/add_scene_device': () => import('@/page/scene/public/add_scene_device/add_scene_device_view.vue'),
 }
 
 let table: RouteDef[] | null = null
