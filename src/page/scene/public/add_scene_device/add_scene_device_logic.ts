@@ -26,7 +26,7 @@ export class AddSceneDeviceLogic extends Logic<ArgsOf<'/add_scene_device'>, Resu
     return this.state.sceneType === SceneTypeEnum.SCENE_AI_HEATING
   }
 
-  onReady(): void {
+  override onReady(): void {
     const args = this.args
     this.state.sceneType = args?.sceneType
     this.state.deviceClassification = args?.deviceClassification ?? IuControlEnum.COMMON_IU
