@@ -1,0 +1,192 @@
+import { reactive, toRaw } from 'vue'
+import { Logic } from '@/app/logic'
+import type { ArgsOf, ResultOf } from '@/app/route/route_map'
+import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { FuncEnum } from '@/enum/func_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { ModeEnum } from '@/enum/mode_enum'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { SegmentTypeEnum } from '@/enum/segment_type_enum'
+import type { WindEnum } from '@/enum/wind_enum'
+import { S } from '@/generated/l10n'
+import { toast } from '@/page/login/widget/answer_text'
+import { ControlService } from '@/service/control_service'
+import { ControlStateService } from '@/service/control_state_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
+import { matchedPairFit } from './matched_pair_fit'
+import { sceneDisabledStrMap } from './scene_disabled_controls'
+import { SceneControlSetState } from './scene_control_set_state'
+
+/** the unit type that has no set temperature in a scene */
+const NO_TEMP_IU_TYPE = '4D'
+const HALF_DEGREE = '.5'
+
+/** a value as a scene stores it: half degrees as they are, anything else as a whole number */
+export function sceneNumber(value: number): number {
+  return String(value).includes(HALF_DEGREE) ? value : Math.trunc(value)
+}
+
+/**
+ * What one device of a scene or timer is to do. The page edits its own copy of the editor's
+ * entry: Confirm hands the copy back (the editor replaces its entry of the same `aId`), and
+ * leaving by the back arrow leaves the editor's entry as it was.
+ */
+export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'>, ResultOf<'/scene_control_set_view'>> {
+  readonly state = reactive(new SceneControlSetState()) as SceneControlSetState
+
+  private get record() {
+    return this.state.deviceInfoModel
+  }
+
+  private get isWisdomFeeling(): boolean {
+    return this.state.sceneType === SceneTypeEnum.WISDOM_FEELING
+  }
+
+  override onReady(): void {
+    const args = this.args
+    if (!args) return
+    this.state.deviceInfoModel = args.deviceInfoModel.clone()
+    this.state.sceneType = args.sceneType
+    this.initData()
+  }
+
+  initData(): void {
+    this.initControlStateService()
+    this.parseTempRange()
+    this.parseSegmentList()
+    const first = ControlStateService.segmentList[0]
+    if (first) ControlStateService.segmentValue = first
+    if (this.record.isZnpp) this.getZnppArray()
+    else {
+      this.state.modeArray = [...this.record.modeArray]
+      this.state.windArray = [...this.record.windArray]
+    }
+    this.parseDisabled()
+  }
+
+  initControlStateService(): void {
+    const record = this.record
+    const mode = record.mode ?? ModeEnum.COLD
+    ControlStateService.showTempFlag = ControlService.getShowTempFlag(mode) && record.iuType !== NO_TEMP_IU_TYPE
+    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
+    ControlService.applyHumiRange(record)
+  }
+
+  parseTempRange(): void {
+    const [min, max] = ControlService.getTempMinMax(this.record)
+    ControlStateService.tempMin = min
+    ControlStateService.tempMax = max
+    const temp = this.record.temp
+    if (temp === undefined) return
+    if (temp > max) this.changeTemp(max)
+    else if (temp < min) this.changeTemp(min)
+  }
+
+  parseSegmentList(): void {
+    const record = this.record
+    const tabs: SegmentTypeEnum[] = []
+    this.parseWind()
+    if (record.windArray.length > 0 && record.mode !== ModeEnum.FLOOR) {
+      tabs.push(SegmentTypeEnum.WIND)
+      ControlStateService.segmentValue = SegmentTypeEnum.WIND
+    }
+    if (record.extraFuncArray.length > 0 && this.isWisdomFeeling && record.deviceClassification === IuControlEnum.HEAT) {
+      tabs.push(SegmentTypeEnum.EXTRA_FUNC)
+      this.state.funcArray = [FuncEnum.HUMI]
+      this.state.selectFuncArray = [FuncEnum.HUMI]
+    }
+    ControlStateService.segmentList = tabs
+  }
+
+  parseWind(): void {
+    if (this.record.isZnpp) return
+    this.state.windArray = ControlService.handleQ7ModeToWindArr(this.record)
+    ControlService.handleQ7ModeToWind(this.record)
+  }
+
+  getZnppArray(): void {
+    const record = this.record
+    const fit = matchedPairFit(record, MyInfoService.deviceModelList)
+    if (!fit) return
+    this.state.modeArray = fit.modes
+    this.state.windArray = fit.winds
+    // an empty common list keeps what the entry had
+    const firstMode = fit.modes[0]
+    if (firstMode && (record.mode === undefined || !fit.modes.includes(record.mode))) record.mode = firstMode
+    const firstWind = fit.winds[0]
+    if (firstWind && (record.wind === undefined || !fit.winds.includes(record.wind))) record.wind = firstWind
+  }
+
+  parseDisabled(): void {
+    const record = this.record
+    Log.info(toRaw(record).toJson())
+    const map = sceneDisabledStrMap(record)
+    const C = ControlStateService
+    C.onOffEnabled = !map.onOff.disabled
+    C.onOffDisabledStr = map.onOff.text
+    C.tempEnabled = !map.temp.disabled
+    C.tempDisabledStr = map.temp.text
+    C.humiEnabled = !map.humi.disabled
+    C.humiDisabledStr = map.humi.text
+    C.modeEnabled = !map.mode.disabled
+    C.modeDisabledStr = map.mode.text
+    C.windEnabled = !map.wind.disabled
+    C.windDisabledStr = map.wind.text
+    C.disabledModeArr = map.mode.disabled ? [...record.modeArray] : []
+  }
+
+  changeOnOff(value: boolean): void {
+    if (this.isWisdomFeeling) {
+      this.record.isOn = true
+      return
+    }
+    if (ControlStateService.onOffEnabled || value) this.record.isOn = value
+    else toast(ControlStateService.onOffDisabledStr)
+  }
+
+  changeMode(mode: ModeEnum): void {
+    if (this.isWisdomFeeling) {
+      toast(S.of().MODE_IS_FIXED)
+      return
+    }
+    const record = this.record
+    record.mode = mode
+    ControlStateService.showTempFlag = ControlService.getShowTempFlag(mode)
+    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(mode)
+    ControlService.applyHumiRange(record)
+    this.parseDisabled()
+    this.parseTempRange()
+    this.parseSegmentList()
+  }
+
+  changeTemp(value: number): void {
+    this.record.temp = sceneNumber(value)
+    this.dropSaveOnCat1()
+  }
+
+  changeHumidity(value: number): void {
+    this.record.humi = Math.trunc(value)
+    this.dropSaveOnCat1()
+  }
+
+  changeWind(wind: WindEnum): void {
+    this.record.wind = wind
+  }
+
+  changeSegmentValue(tab: SegmentTypeEnum, enabled: boolean): void {
+    if (!enabled) return
+    ControlStateService.segmentValue = tab
+    Log.info(`点击分段：${tab.memberName}`)
+  }
+
+  updateSceneDeviceInfo(): void {
+    this.close(toRaw(this.record))
+  }
+
+  private dropSaveOnCat1(): void {
+    const record = this.record
+    if (record.deviceType !== DeviceTypeEnum.CAT1 || !record.extraFuncs?.length) return
+    record.extraFuncs = ControlService.changeTempHumiRefreshFuncArr(record.extraFuncs)
+  }
+}
