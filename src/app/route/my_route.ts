@@ -71,6 +71,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_gxa': () => import('@/page/bind/bind_gxa/bind_gxa_view.vue'),
   '/bind_set_hasiu': () => import('@/page/bind/bind_set_hasiu/bind_set_hasiu_view.vue'),
   '/add_scene_device': () => import('@/page/scene/public/add_scene_device/add_scene_device_view.vue'),
+  '/scene_control_set_view': () => import('@/page/scene/public/scene_control_set/scene_control_set_view.vue'),
+  '/scene_all_control_set_view': () => import('@/page/scene/public/scene_all_control_set/scene_all_control_set_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -14,18 +14,13 @@ import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
+import { sceneNumber } from '../scene_number'
 import { matchedPairFit } from './matched_pair_fit'
 import { sceneDisabledStrMap } from './scene_disabled_controls'
 import { SceneControlSetState } from './scene_control_set_state'
 
 /** the unit type that has no set temperature in a scene */
 const NO_TEMP_IU_TYPE = '4D'
-const HALF_DEGREE = '.5'
-
-/** a value as a scene stores it: half degrees as they are, anything else as a whole number */
-export function sceneNumber(value: number): number {
-  return String(value).includes(HALF_DEGREE) ? value : Math.trunc(value)
-}
 
 /**
  * What one device of a scene or timer is to do. The page edits its own copy of the editor's
