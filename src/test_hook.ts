@@ -24,6 +24,8 @@ import { loadHomeDevices } from './test_hook_devices'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -65,6 +67,9 @@ export interface LumoraTestHook {
   routeNames(): string[]
   /** loads a home's device list as the home tab would (answers the number of records) */
   loadHomeDevices(homeId: number): Promise<number>
+  /** the current home's device records, as the home tab holds them (for opening the scene pages with them) */
+  homeDevices(): DeviceInfoModel[]
+  sceneTypes: typeof SceneTypeEnum
 }
 
 declare global {
@@ -99,6 +104,8 @@ export async function installTestHook(): Promise<void> {
     addDevice: () => BindDeviceService.addDevice(MyInfoService.currentHome),
     routeNames: () => MyRoute.getPages.map((r) => r.name),
     loadHomeDevices,
+    homeDevices: () => MyInfoService.deviceModelList,
+    sceneTypes: SceneTypeEnum,
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }
 }
