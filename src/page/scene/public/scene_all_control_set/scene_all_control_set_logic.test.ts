@@ -54,3 +54,10 @@ describe('general scene setting page', () => {
     expect([logic.state.setTemperature, logic.state.temperatureRange]).toEqual([24.5, [18, 30]])
   })
 })
+
+it('opened without a device, the general page keeps its first values', () => {
+  const logic = new SceneAllControlSetLogic()
+  logic.args = { probe: 1 } as never
+  expect(() => logic.onReady()).not.toThrow()
+  expect([logic.state.partList, logic.state.settingTitle]).toEqual([['temp', 'wind'], ''])
+})

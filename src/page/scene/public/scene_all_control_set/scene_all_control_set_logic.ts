@@ -3,6 +3,7 @@ import { Logic } from '@/app/logic'
 import type { ArgsOf, ResultOf } from '@/app/route/route_map'
 import type { ModeEnum } from '@/enum/mode_enum'
 import type { WindEnum } from '@/enum/wind_enum'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { SceneAllControlSetResult } from '@/page/route_args'
 import { sceneNumber } from '../scene_number'
 import { SceneAllControlSetState } from './scene_all_control_set_state'
@@ -20,7 +21,8 @@ export class SceneAllControlSetLogic extends Logic<ArgsOf<'/scene_all_control_se
 
   initDefaultValue(): void {
     const args = this.args
-    if (!args) return
+    // opened without a device (a route walk): the page keeps its first values
+    if (!(args?.deviceInfoModel instanceof DeviceInfoModel) || !Array.isArray(args.showPartList)) return
     const state = this.state
     // read back through toRaw: the opener gets the very object it passed in
     state.targetDevice = args.deviceInfoModel

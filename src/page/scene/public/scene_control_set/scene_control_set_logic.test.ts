@@ -188,3 +188,10 @@ describe('scene device setting page: leaving', () => {
     expect([result.aId, result.temp, result.wind, result.isOn]).toEqual(['iu-1', 26.5, W.HIGH, false])
   })
 })
+
+it('opened without an entry, the setting page keeps its empty defaults', () => {
+  const logic = new SceneControlSetLogic()
+  logic.args = { probe: 1 } as never
+  expect(() => logic.onReady()).not.toThrow()
+  expect([logic.state.deviceInfoModel.aId, logic.state.modeArray]).toEqual(['', []])
+})

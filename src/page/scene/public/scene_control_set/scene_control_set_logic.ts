@@ -9,6 +9,7 @@ import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import type { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { toast } from '@/page/login/widget/answer_text'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
@@ -40,7 +41,8 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
 
   override onReady(): void {
     const args = this.args
-    if (!args) return
+    // opened without an entry (a route walk): the page keeps its empty defaults
+    if (!(args?.deviceInfoModel instanceof DeviceInfoModel)) return
     this.state.deviceInfoModel = args.deviceInfoModel.clone()
     this.state.sceneType = args.sceneType
     this.initData()
