@@ -115,6 +115,8 @@ export interface BindSetHasiuArgs {
   /** register 4992 as a decimal text */
   modBusRomVersion: string
   reSearchFlag: number
+}
+
 /** The scene device picker: the editor's candidates, ticked where they are in the scene. */
 export interface AddSceneDeviceArgs {
   sceneType?: SceneTypeEnum
