@@ -17,6 +17,7 @@ import type { DeviceGroup } from './bind/add_device/device_groups'
 import type { IuControlEnum } from '@/enum/iu_control_enum'
 import type { ModeEnum } from '@/enum/mode_enum'
 import type { WindEnum } from '@/enum/wind_enum'
+import type { MatchArgs } from './bind/match/match_state'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -213,6 +214,7 @@ declare module '@/app/route/route_map' {
     '/bind_search_iu': BindSearchIuArgs
     '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean }
     '/match_control': MatchControlArgs
+    '/match': MatchArgs
     '/iu_control': DeviceRouteArgs
     '/water_control': DeviceRouteArgs
     '/zhp_iu_control': DeviceRouteArgs
