@@ -233,8 +233,13 @@ export class BindSetLogic extends Logic {
     }
   }
 
+  /** the panel's record, which the binding page beneath keeps for this page */
+  protected panelRecord(): TempXkqDto | null {
+    return (Logics.find(BindDeviceLogic)?.state.tempXkqDto as TempXkqDto | null | undefined) ?? null
+  }
+
   private async addTemp(): Promise<void> {
-    const record = Logics.find(BindDeviceLogic)?.state.tempXkqDto as TempXkqDto | null | undefined
+    const record = this.panelRecord()
     if (!record) {
       // the binding page keeps the panel's record; without it there is nothing to save
       Log.error(`${PAGE}: no panel record to save`)

@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
+import { Nav } from '@/app/route/navigator'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { AddIuInModel } from '@/model/bind/add_iu_in_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BindApi } from '@/request/module/bind_api'
+import { DeviceControlApi } from '@/request/module/device_control_api'
+import { DeviceInfoApi } from '@/request/module/device_info_api'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { BreakPointManager } from '@/service/bind/break_point_manager'
+import { MatchService } from '@/service/match_service'
+import { MyInfoService } from '@/service/my_info_service'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { BindSetLogic } from './bind_set_logic'
+import { brightnessLevelList, optionName, screenRestTimeList } from './bind_set_state'
+
+function ok(data: unknown = null, message = 'OK'): BaseModel {
+  const m = new BaseModel()
+  m.data = data
+  m.message = message
+  return m
+}
+
+function refused(message = 'refused'): BaseModel {
+  const m = new BaseModel()
+  m.success = false
+  m.type = NETWORK_ERROR_TYPE.codeError
+  m.message = message
+  return m
+}
+
+const BIND_HOME = 512
+const CURRENT_HOME = 9
+
+function home(adminId: number): FamilyInfoModel {
+  return FamilyInfoModel.fromJson({ homeId: BIND_HOME, adminId })
+}
+
+let log: string[]
+let toHome: ReturnType<typeof vi.spyOn>
+let toNamed: ReturnType<typeof vi.spyOn>
+let toast: ReturnType<typeof vi.spyOn>
+
+function open(kind: K, name = 'HallPanel'): BindSetLogic {
+  BindDeviceService.typeEnum = kind
+  BindDeviceService.bindHomeId = BIND_HOME
+  BindDeviceService.bindHome = home(41)
+  BindDeviceService.bindXkqCode = 'C0FFEE01'
+  BindDeviceService.bindModuleCode = 'BOX00A1'
+  BindDeviceService.deviceTypeValue = kind.typeValue
+  BindDeviceService.deviceName = name
+  const logic = new BindSetLogic()
+  logic.onInit()
+  return logic
+}
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+  log = []
+  vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation((code) => void log.push(code))
+  toHome = vi.spyOn(BindDeviceService, 'toHome').mockImplementation(() => undefined)
+  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
+  MyInfoService.userId = 41
+  MyInfoService.currentHome = FamilyInfoModel.fromJson({ homeId: CURRENT_HOME, adminId: 7 })
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('what the rows show and the pickers write', () => {
+  it('RN2 untouched shows 30 seconds and Auto for both levels', () => {
+    const logic = open(K.RN2)
+    expect(optionName(screenRestTimeList(K.RN2), logic.settings.xkqScreenTime.value)).toBe('30s')
+    expect(optionName(brightnessLevelList(), logic.settings.xkqRunLedBright.value)).toBe('Auto')
+    expect(optionName(brightnessLevelList(), logic.settings.xkqScreenBright.value)).toBe('Auto')
+  })
+
+  it.each([
+    [K.RN2, ['30s', '1min', '2min'], [0, 1, 2]],
+    [K.AIR_BOX, ['15s', '30s', '60s'], [0, 1, 2]],
+    [K.ZLA, ['15s', '30s', '1min', '3min', '10min'], [4, 0, 1, 5, 6]],
+  ])('screen-off options of %s', (kind, names, values) => {
+    expect(screenRestTimeList(kind).map((o) => o.name)).toEqual(names)
+    expect(screenRestTimeList(kind).map((o) => o.value)).toEqual(values)
+  })
+
+  it('the screen-off sheet starts at the current option and confirm writes the wheel\'s; the air box also keeps it as text', () => {
+    let confirm: (() => void) | null = null
+    let child: (() => unknown) | null = null
+    vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((c, onRight) => {
+      child = c as () => unknown
+      confirm = () => onRight(() => undefined)
+      return Promise.resolve(undefined) as never
+    })
+    BindDeviceService.bindAirBoxModel = { screenTime: '1', screenBright: '1' }
+    const logic = open(K.AIR_BOX)
+    logic.settings.xkqScreenTime.value = 1
+    logic.onscreenRestTimeClick()
+    const props = (child!() as VNode).props as { selectedIndex: number; onChanged: (i: number) => void }
+    expect(props.selectedIndex).toBe(1)
+    props.onChanged(2)
+    confirm!()
+    expect(logic.settings.xkqScreenTime.value).toBe(2)
+    expect(BindDeviceService.bindAirBoxModel.screenTime).toBe('2')
+  })
+
+  it.each([
+    [7, 0, '0', 7],
+    [8, 1, '1', 50],
+    [50, 1, '1', 50],
+    [50.9, 1, '1', 50],
+    [51, 2, '2', 100],
+  ])('air-box slider at %s → level %s (screenBright %s), slider back at %s', (value, level, text, position) => {
+    BindDeviceService.bindAirBoxModel = { screenBright: '1' }
+    const logic = open(K.AIR_BOX)
+    logic.setAirBoxBrightness(value)
+    expect(BindDeviceService.screenLightBrightness.value).toBe(level)
+    expect(BindDeviceService.bindAirBoxModel.screenBright).toBe(text)
+    expect(logic.airBoxSliderPosition).toBe(position)
+  })
+
+  it('the GXA slider keeps whole values between 1 and 6', () => {
+    const logic = open(K.GXA)
+    logic.setSlider('xkqScreenBright', 4.7)
+    expect(logic.settings.xkqScreenBright.value).toBe(4)
+  })
+})
+
+describe('the air-quality reminder', () => {
+  it('sends the flipped value and keeps the new update time', async () => {
+    const remind = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(ok({ updateTime: 1717 }))
+    BindDeviceService.deviceUpdateTime = 1600
+    const logic = open(K.AIR_BOX, 'AirBox')
+    await logic.modifyAirBoxRemind()
+    expect(remind).toHaveBeenCalledWith('AirBox', 'BOX00A1', '512', 1600, '0')
+    expect(BindDeviceService.airQualityIsSelected.value).toBe(0)
+    expect(BindDeviceService.deviceUpdateTime).toBe(1717)
+  })
+
+  it('a refused request flips the switch back', async () => {
+    vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(refused())
+    const logic = open(K.AIR_BOX)
+    await logic.modifyAirBoxRemind()
+    expect(BindDeviceService.airQualityIsSelected.value).toBe(1)
+  })
+})
+
+describe('Done: the name checks', () => {
+  it.each([
+    ['', 'Please enter a line controller name'],
+    ['Hall😀', 'Inputting special symbols is not supported'],
+  ])('%j sends nothing and shows %j', async (name, text) => {
+    const send = vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(ok())
+    const logic = open(K.ZLA)
+    logic.state.nameController = name
+    await logic.finishAdd()
+    expect(toast).toHaveBeenCalledWith(text)
+    expect(send).not.toHaveBeenCalled()
+  })
+})
+
+describe('Done: the controller save', () => {
+  function stubCloud(over: { settings?: BaseModel; record?: BaseModel; rename?: BaseModel } = {}) {
+    return {
+      settings: vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(over.settings ?? ok()),
+      record: vi.spyOn(DeviceInfoApi, 'xkqInfo').mockResolvedValue(over.record ?? ok({ updateTime: 1234 })),
+      rename: vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(over.rename ?? ok(null, 'Renamed')),
+    }
+  }
+
+  it('records 17, 1700, 18, 1800, renames with the record\'s time, and goes home without candidates', async () => {
+    const cloud = stubCloud()
+    vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
+    const logic = open(K.ZLA)
+    logic.state.nameController = 'Study'
+    await logic.finishAdd()
+    expect(log).toEqual(['17', '1700', '18', '1800'])
+    expect((cloud.settings.mock.calls[0]?.[0] as { homeId: number }).homeId).toBe(512)
+    expect(cloud.record).toHaveBeenCalledWith('C0FFEE01', '512')
+    expect(cloud.rename).toHaveBeenCalledWith('Study', 'C0FFEE01', '512', 1234)
+    expect(toast).toHaveBeenCalledWith('Renamed')
+    expect(toHome).toHaveBeenCalledTimes(1)
+    expect(toNamed).not.toHaveBeenCalled()
+  })
+
+  it('a refused settings command records 1702 and stays', async () => {
+    const cloud = stubCloud({ settings: refused() })
+    await open(K.RN2).finishAdd()
+    expect(log).toEqual(['17', '1702'])
+    expect(cloud.record).not.toHaveBeenCalled()
+    expect(toHome).not.toHaveBeenCalled()
+  })
+
+  it('a refused record read records 1802, shows its message and goes home', async () => {
+    stubCloud({ record: refused('No such controller') })
+    await open(K.GXA).finishAdd()
+    expect(log).toEqual(['17', '1700', '18', '1802'])
+    expect(toast).toHaveBeenCalledWith('No such controller')
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused rename stays, and Done again starts over from the settings command', async () => {
+    const cloud = stubCloud({ rename: refused() })
+    const logic = open(K.ZL3)
+    await logic.finishAdd()
+    expect(toHome).not.toHaveBeenCalled()
+    cloud.rename.mockResolvedValue(ok())
+    vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
+    await logic.finishAdd()
+    expect(cloud.settings).toHaveBeenCalledTimes(2)
+    expect(log).toEqual(['17', '1700', '18', '1800', '17', '1700', '18', '1800'])
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('Done does nothing while a save runs', async () => {
+    let release: (m: BaseModel) => void = () => undefined
+    const cloud = stubCloud()
+    cloud.settings.mockImplementation(() => new Promise((r) => (release = r)))
+    vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
+    const logic = open(K.ZLA)
+    const first = logic.finishAdd()
+    await logic.finishAdd()
+    release(ok())
+    await first
+    expect(cloud.settings).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['administrator of the bound home with a candidate', 41, 1, true],
+    ['not the administrator of the bound home', 7, 1, false],
+    ['administrator without a candidate', 41, 0, false],
+  ])('%s → match offered: %s', async (_label, userId, candidates, offered) => {
+    stubCloud()
+    MyInfoService.userId = userId
+    const pre = vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue(Array(candidates).fill({}) as DeviceInfoModel[])
+    await open(K.ZLA).finishAdd()
+    // the candidates are those of the home the controller was bound into, always fetched
+    expect(pre).toHaveBeenCalledWith(K.ZLA, BindDeviceService.bindHome)
+    if (offered) {
+      expect(toNamed).toHaveBeenCalledWith('/match', { deviceType: K.ZLA, uvokCode: null, xkqCode: 'C0FFEE01', homeId: 512, isFromBind: true })
+      expect(toHome).not.toHaveBeenCalled()
+    } else {
+      expect(toNamed).not.toHaveBeenCalled()
+      expect(toHome).toHaveBeenCalledTimes(1)
+    }
+  })
+})
+
+describe('Done: panels, air box and units', () => {
+  function panelBeneath(record: unknown) {
+    return vi.spyOn(BindSetLogic.prototype as never, 'panelRecord' as never).mockReturnValue(record as never)
+  }
+
+  it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
+    const record = { xkqName: null as string | null, toJson() { return { xkqName: this.xkqName } } }
+    panelBeneath(record)
+    const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(refused('Busy'))
+    const logic = open(K.NF01)
+    logic.state.nameController = 'Floor'
+    await logic.finishAdd()
+    expect(add).toHaveBeenCalledWith('512', { xkqName: 'Floor' })
+    expect(toast).toHaveBeenCalledWith('Busy')
+    expect(toHome).not.toHaveBeenCalled()
+    add.mockResolvedValue(ok(null, 'Saved'))
+    await logic.finishAdd()
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('an air box keeps its proposed name: the record is sent, no rename', async () => {
+    BindDeviceService.bindAirBoxModel = { boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' }
+    const box = vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok(null, 'Added'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(ok())
+    await open(K.AIR_BOX, 'AirBox').finishAdd()
+    expect(box).toHaveBeenCalledWith({ boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' })
+    expect(rename).not.toHaveBeenCalled()
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('a renamed air box is renamed after the record and goes home even when the rename is refused', async () => {
+    BindDeviceService.deviceUpdateTime = 88
+    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok())
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(refused())
+    const logic = open(K.AIR_BOX, 'AirBox')
+    logic.state.nameController = 'BedroomBox'
+    await logic.finishAdd()
+    expect(rename).toHaveBeenCalledWith('BedroomBox', 'BOX00A1', '512', 88)
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('a cabinet sends its unit record with the first unit named', async () => {
+    BindDeviceService.addIuInModel = AddIuInModel.fromJson({ iuList: [{ iuId: 'u1', iuName: 'old' }] })
+    const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(ok(null, 'Added'))
+    const logic = open(K.CABINET_PANEL)
+    logic.state.nameController = 'Lobby'
+    await logic.finishAdd()
+    const sent = add.mock.calls[0]?.[2] as { iuList: Array<{ iuName: string }> }
+    expect(add.mock.calls[0]?.slice(0, 2)).toEqual(['512', 'C0FFEE01'])
+    expect(sent.iuList[0]?.iuName).toBe('Lobby')
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
+})
