@@ -253,7 +253,7 @@ describe('Done: the controller save', () => {
 
 describe('Done: panels, air box and units', () => {
   function panelBeneath(record: unknown) {
-    return vi.spyOn(BindSetLogic.prototype as never, 'panelRecord' as never).mockReturnValue(record as never)
+    return vi.spyOn(BindSetLogic.prototype as unknown as { panelRecord(): unknown }, 'panelRecord').mockReturnValue(record)
   }
 
   it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
