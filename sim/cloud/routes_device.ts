@@ -7,6 +7,7 @@ import { shanghaiTimeText } from './clock'
 import { applyBoxControl, applyIuOuCtrl, applyMultiDeviceControl, type CommandResult } from './commands'
 import { asList, asText, isObject, type Json, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
+import { followMatchLinks } from './routes_bind_set'
 
 const REGISTER_GATEWAYS = ['1', '3', '5', '7']
 const REGISTER_CONTROLLERS = ['4', '8', 'F']
@@ -84,6 +85,7 @@ function command(
   const homeId = ownHome(ctx, body.homeId)
   if (homeId === undefined) return notYourHome(ctx)
   const result = apply(ctx.state, homeId, body)
+  followMatchLinks(ctx.state, result.changed)
   ctx.state.commands.push({
     at: ctx.clock.now(), userId: ctx.userId, homeId, path: ctx.path, ctrlType: asText(body.ctrlType) ?? null,
     body, changed: result.changed,

@@ -33,6 +33,7 @@ import { settingsRoutes } from './routes_settings'
 import { SimState } from './state'
 import { bindOnlineRoutes } from './routes_bind_online'
 import { bindRoutes, bindTestRoutes } from './routes_bind'
+import { bindSetRoutes, bindSetTestRoutes } from './routes_bind_set'
 import { deviceTestRoutes } from './routes_test_devices'
 import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
 import { widgetRoutes } from './routes_widgets'
@@ -284,6 +285,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...bindOnlineRoutes,
     ...bindRoutes,
     ...bindTestRoutes,
+    ...bindSetRoutes,
+    ...bindSetTestRoutes,
     ...otaRoutes,
     ...sceneRoutes,
     ...timerRoutes,
