@@ -193,7 +193,12 @@ export const bindSetTestRoutes: SimRoute[] = [
       const unit = home ? unitOf(home, asText(body.iuId) ?? '') : undefined
       if (!controller || !unit) return fail(ctx, '400', 'noSuchDevice')
       controller.iuList = [{ iuId: `${xkqCode}-${String(unit.iuNo)}`, systemNo: unit.systemNo ?? null, iuNo: unit.iuNo ?? null, matchIuId: null }]
-      linksOf(ctx.state).push({ xkqCode, uvokCode: asText(unit.uvokCode) ?? '', iuId: asText(unit.iuId) ?? '', follow: body.follow !== false })
+      const link = { xkqCode, uvokCode: asText(unit.uvokCode) ?? '', iuId: asText(unit.iuId) ?? '', follow: body.follow !== false }
+      linksOf(ctx.state).push(link)
+      // one indoor unit: the controller reports the unit's power from now on
+      const on = powerOf(unitStatus(ctx.state, link))
+      const status = ctx.state.status.controllers[xkqCode]
+      if (on !== undefined && status) setPower(status, on)
       return ok(ctx, null)
     },
   },

@@ -11,7 +11,11 @@ export const deviceControlApiContract: readonly ContractEntry[] = [
   {
     // *Command batch body*, built by `ControlOrderService.deviceControl` and sent unchanged
     fn: 'DeviceControlApi.iuOuControl', method: 'POST', path: '/api/appcontrol/cmds/multiIuOuCtrl',
-    body: json(k('homeId', INT), k('ctrlType', TXT), k('ctrlList', ARR), k('xkqCtrlList', ARR), ...ZERO_POSITION, opt('sceneId', INT)),
+    // a new controller's settings command (bind settings page) leaves out the unit list and, for RN2 and ZL panels, the position
+    body: json(
+      k('homeId', INT), k('ctrlType', TXT), opt('ctrlList', ARR), k('xkqCtrlList', ARR), ...ZERO_POSITION.map((p) => opt(p.name, p.type)),
+      opt('sceneId', INT),
+    ),
   },
   {
     // *Air-box command body*: the box item's "boxCode" and control keys follow the position fields

@@ -1,6 +1,7 @@
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
+import { stepClocksUntil } from './bind_support'
 
 const CODE = '01AB0c1d2e3f4a5b'
 const START = 1_800_000_000_000
@@ -39,20 +40,8 @@ test('a mock ZLA binds through the simulated cloud: 30, 50, 60, 65, 75, 95, 100,
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
   await expect(page.getByTestId('bind-device-name')).toHaveText('ZLA-1D0C')
 
-  // the app's polls and waits run on the page clock, the device's times on the simulator's: both
-  // step a second at a time, once the app's requests of the step before have been answered
-  const inFlight = new Set<object>()
-  page.on('request', (r) => inFlight.add(r))
-  page.on('requestfinished', (r) => inFlight.delete(r))
-  page.on('requestfailed', (r) => inFlight.delete(r))
-  const answered = () => expect.poll(() => inFlight.size, { intervals: [50, 50, 100] }).toBe(0)
-  for (let second = 0; second < 30 && (await topRoute(page)) !== '/bind_set'; second++) {
-    await answered()
-    await sim('/__sim/clock', { advance: 1000 })
-    await page.clock.runFor(1000)
-    await answered()
-  }
-  await expect.poll(() => topRoute(page)).toBe('/bind_set')
+  // the app's polls and waits run on the page clock, the device's times on the simulator's
+  await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/bind_set', 30)
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen)
   expect(seen.filter((t) => t !== 'Binding...0%' && t !== '绑定中...0%').map((t) => Number(/(\d+)%$/.exec(t)?.[1]))).toEqual([30, 50, 60, 65, 75, 95, 100])
 

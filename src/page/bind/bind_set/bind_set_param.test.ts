@@ -66,8 +66,7 @@ describe('the settings command of a new controller', () => {
   ])('%s carries the zero position, an empty list and one value for both modes', (_n, kind, xkqType) => {
     const body = request(kind, { xkqLedAutoOnoff: 0, xkqRunLedBright: 3, xkqScreenBright: 5, xkqScreenTime: 6, xkqKeyLock: 1 })
     expect(JSON.stringify(body)).toBe(JSON.stringify({
-      homeId: 77, ctrlType: 'HA420',
-      regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '', ctrlList: [],
+      homeId: 77, ctrlType: 'HA420', ctrlList: [],
       xkqCtrlList: [{
         xkqCode: 'C0FFEE01', deviceType: 'C', xkqType,
         ctrlJson: {
@@ -75,6 +74,7 @@ describe('the settings command of a new controller', () => {
           backlight_brightness_mode: 0, indicator_light_mode: 0,
         },
       }],
+      regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '',
     }))
   })
 })

@@ -79,17 +79,9 @@ function ctrlJson(xkqType: X | undefined, m: XkqControlDataModel): JsonMap {
 export function settingsRequest(input: SettingsRequestInput): JsonMap {
   const { kind } = input
   const body: JsonMap = { homeId: input.homeId, ctrlType: 'HA420' }
-  if (POSITIONED.includes(kind)) {
-    Object.assign(body, {
-      regionCode: '000000',
-      positionLng: 0,
-      positionLat: 0,
-      position1: '',
-      position2: '',
-      positionCity: '',
-      ctrlList: [],
-    })
-  }
+  const positioned = POSITIONED.includes(kind)
+  // the command batch's layout: the unit list, the controller list, then the position
+  if (positioned) body.ctrlList = []
   body.xkqCtrlList = [
     {
       xkqCode: input.xkqCode,
@@ -98,5 +90,8 @@ export function settingsRequest(input: SettingsRequestInput): JsonMap {
       ctrlJson: ctrlJson(kind.xkqTypeEnum, input.settings),
     },
   ]
+  if (positioned) {
+    Object.assign(body, { regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '' })
+  }
   return body
 }

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test'
+import { expect, topRoute } from './fixtures'
+
+/**
+ * Steps the page clock and the simulator's clock together, a second at a time, each step once
+ * the app's requests of the step before have been answered, until `route` is on top.
+ */
+export async function stepClocksUntil(page: Page, advanceSim: (ms: number) => Promise<unknown>, route: string, maxSeconds: number): Promise<void> {
+  const inFlight = new Set<object>()
+  page.on('request', (r) => inFlight.add(r))
+  page.on('requestfinished', (r) => inFlight.delete(r))
+  page.on('requestfailed', (r) => inFlight.delete(r))
+  const answered = () => expect.poll(() => inFlight.size, { intervals: [50, 50, 100] }).toBe(0)
+  for (let second = 0; second < maxSeconds && (await topRoute(page)) !== route; second++) {
+    await answered()
+    await advanceSim(1000)
+    await page.clock.runFor(1000)
+    await answered()
+  }
+  await expect.poll(() => topRoute(page)).toBe(route)
+}
