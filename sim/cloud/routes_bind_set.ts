@@ -1,7 +1,7 @@
 /**
- * The cloud's side of finishing a binding and of the smart match: the controller record and its
- * rename, the air box's rename and reminder, the match result; and, for tests, which gateway unit
- * a wired controller is attached to. An attached pair shares one indoor unit, so switching one
+ * The cloud's side of finishing a binding and of the smart match: the controller's rename, the
+ * air box's rename and reminder, the match result; and, for tests, which gateway unit a wired
+ * controller is attached to. An attached pair shares one indoor unit, so switching one
  * switches the other, unless the test says the other ignores it.
  */
 import { homeList } from './bind_records'
@@ -143,13 +143,6 @@ function saveMatch(ctx: RouteCtx, homeId: number, home: JsonObject): Answer {
 const DEV_HOME = '/api/appdevice/homes/:homeId'
 
 export const bindSetRoutes: SimRoute[] = [
-  {
-    method: 'GET', path: `${DEV_HOME}/xkqs/:xkqCode`,
-    handle: (ctx) => inOwnHome(ctx, (_id, home) => {
-      const entry = entryOf(home, 'xkqList', 'xkqCode', ctx.params.xkqCode ?? '')
-      return entry ? ok(ctx, { ...entry }) : fail(ctx, '404', 'noSuchDevice')
-    }),
-  },
   {
     method: 'PUT', path: `${DEV_HOME}/xkqs/:xkqCode/xkqName`,
     handle: (ctx) => inOwnHome(ctx, (_id, home) => {
