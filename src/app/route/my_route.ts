@@ -75,6 +75,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/add_scene_device': () => import('@/page/scene/public/add_scene_device/add_scene_device_view.vue'),
   '/scene_control_set_view': () => import('@/page/scene/public/scene_control_set/scene_control_set_view.vue'),
   '/scene_all_control_set_view': () => import('@/page/scene/public/scene_all_control_set/scene_all_control_set_view.vue'),
+  '/one_click_control_scene': () => import('@/page/scene/one_click_control_scene/one_click_control_scene_view.vue'),
+  '/timer_scene': () => import('@/page/scene/timer_scene/timer_scene_view.vue'),
 }
 
 let table: RouteDef[] | null = null
