@@ -26,6 +26,7 @@ import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
 import { sceneRoutes } from './routes_scene'
 import { timerRoutes } from './routes_timer'
+import { sceneTestRoutes } from './routes_scene_test'
 import { homeRoutes } from './routes_home'
 import { closeAllRoutes } from './routes_close_all'
 import { userRoutes } from './routes_user'
@@ -290,6 +291,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...otaRoutes,
     ...sceneRoutes,
     ...timerRoutes,
+    ...sceneTestRoutes,
     ...homeRoutes,
     ...closeAllRoutes,
     ...settingsRoutes,

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+
+interface Stored { scenes: Record<string, unknown>[]; timers: Record<string, unknown>[] }
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+})
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+async function signedIn(page: Page, tab: 'tab-scene' | 'tab-timer'): Promise<void> {
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
+  await page.getByTestId(tab).click()
+}
+
+async function stored(page: Page): Promise<Stored> {
+  const r = await page.request.get('/__sim/scenes/stored/301')
+  return ((await r.json()) as { data: Stored }).data
+}
+
+const bodiesTo = async (page: Page, method: string, path: RegExp) =>
+  (await simRequests(page)).filter((r) => r.method === method && path.test(r.path)).map((r) => JSON.parse(r.bodyText) as unknown)
+
+test.describe('the one-click editor', () => {
+  test('a stored scene opens with its devices and saves them back as they were', async ({ page }) => {
+    await signedIn(page, 'tab-scene')
+    await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
+    await expect(page.getByTestId('scene-device-card')).toHaveCount(3)
+    const name = page.getByTestId('scene-name-field').locator('input')
+    await name.fill('回家模式-2')
+    await expect(name).toHaveValue('回家模式2')
+    await page.getByTestId('scene-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('修改成功。')
+    const command = { onoff: 1, mode: 1, temp: 26, wind: 3 }
+    const unit = (iuId: string, iuNo: string) => ({
+      uvokCode: 'F0A103010001', deviceType: '1', iuId, iuNo, systemNo: '1', iuType: '0A', iuSn: `SN03010001${iuNo.padStart(2, '0')}`, ctrlJson: command,
+    })
+    const body = {
+      homeId: 301, sceneName: '回家模式2', type: '0', sceneId: 5001, updateTime: 1717977605001,
+      iuList: [unit('30101', '1'), unit('30102', '2')],
+      xkqList: [{ xkqCode: 'F0A103011001', xkqType: '0', deviceType: '4', ctrlJson: command }],
+      syncFlg: '0',
+    }
+    expect(await bodiesTo(page, 'PUT', /\/scenes\/5001$/)).toEqual([body])
+    const { updateTime: _sent, ...kept } = body
+    expect((await stored(page)).scenes.find((s) => s.sceneId === 5001)).toMatchObject(kept)
+  })
+
+  test('a new scene proposes its name and asks for a device first', async ({ page }) => {
+    await signedIn(page, 'tab-scene')
+    await page.getByTestId('scene-manual-add').click()
+    await expect(page.getByTestId('scene-name-field').locator('input')).toHaveValue('一键控制场景3')
+    await page.getByTestId('scene-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('请选择设备')
+    expect(await bodiesTo(page, 'POST', /\/scenes$/)).toEqual([])
+  })
+})
+
+test.describe('the timer editor', () => {
+  test('a new timer with only the on time is stored with the 09:30 single-run rule and no devices', async ({ page }) => {
+    await signedIn(page, 'tab-timer')
+    await page.getByTestId('timer-add').click()
+    await page.getByTestId('timer-on').getByTestId('timer-time-switch').click()
+    await page.getByTestId('timer-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('场景创建成功！')
+    const body = {
+      homeId: 301, timerName: '定时2', timerType: '2', timeRule: null, timeRuleOn: '0 30 09 0', timeRuleOff: null, openFlg: '0',
+      iuList: [], xkqList: [], repeatFlg: '0',
+    }
+    expect(await bodiesTo(page, 'POST', /\/timers$/)).toEqual([body])
+    expect((await stored(page)).timers.find((t) => t.timerName === '定时2')).toMatchObject(body)
+  })
+})
