@@ -65,10 +65,8 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
     const args = this.args
     st.isEdit = args?.timerId !== undefined
     if (args?.timerId !== undefined) st.timerId = args.timerId
-    if (args) {
-      st.sceneType = args.sceneType
-      st.timerType = args.timerType
-    }
+    if (args?.sceneType) st.sceneType = args.sceneType
+    if (args?.timerType) st.timerType = args.timerType
     const s = S.of()
     const base = st.sceneType === SceneTypeEnum.SCENE_TIME_HOT_WATER ? s.TIMER_WATER_SCENE : s.TIMER_TITLE
     const count = args?.sceneCount
