@@ -75,4 +75,29 @@ test.describe('the timer editor', () => {
     expect(await bodiesTo(page, 'POST', /\/timers$/)).toEqual([body])
     expect((await stored(page)).timers.find((t) => t.timerName === '定时2')).toMatchObject(body)
   })
+
+  test('a stored timer opens its picker on the time it shows and saves the day added', async ({ page }) => {
+    await signedIn(page, 'tab-timer')
+    await page.getByTestId('timer-card').filter({ hasText: '工作日定时' }).click()
+    const on = page.getByTestId('timer-on')
+    await expect(on.getByTestId('timer-time')).toHaveText('07:30')
+    await expect(page.getByTestId('timer-off').getByTestId('timer-time')).toHaveText('09:00')
+    await expect(on.getByTestId('timer-time-switch')).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByTestId('scene-device-card')).toHaveCount(2)
+
+    await on.getByTestId('timer-time').click()
+    await expect(page.getByTestId('multi-data-picker')).toBeVisible()
+    await page.getByTestId('double-button-right').click()
+    await expect(on.getByTestId('timer-time')).toHaveText('07:30')
+    await page.getByTestId('week-chip-6').click()
+    await page.getByTestId('timer-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('修改成功。')
+
+    const [sent] = (await bodiesTo(page, 'PUT', /\/timers\/7001$/)) as Record<string, unknown>[]
+    expect(sent).toMatchObject({
+      homeId: 301, timerId: 7001, timerName: '工作日定时', timerType: '2', timeRule: null, timeRuleOn: '0 30 07 1,2,3,4,5,6',
+      timeRuleOff: '0 00 09 1,2,3,4,5,6', updateTime: 1717977607001, repeatFlg: '1', openFlg: '1', xkqList: [],
+    })
+    expect((sent?.iuList as { iuId: string }[]).map((e) => e.iuId)).toEqual(['30101', '30102'])
+  })
 })
