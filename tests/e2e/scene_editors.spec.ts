@@ -51,6 +51,37 @@ test.describe('the one-click editor', () => {
     expect((await stored(page)).scenes.find((s) => s.sceneId === 5001)).toMatchObject(kept)
   })
 
+  test('a new scene with a unit set to 26.5 through the picker and the setting page is stored with exactly that body', async ({ page }) => {
+    await signedIn(page, 'tab-scene')
+    await page.getByTestId('scene-manual-add').click()
+    await page.getByTestId('scene-add-device').click()
+    const picker = page.locator('[data-route="/add_scene_device"]').last()
+    await picker.getByTestId('device-card').first().click()
+    await picker.getByText('确定').click()
+    const editor = page.locator('[data-route="/one_click_control_scene"]').last()
+    await expect(editor.getByTestId('scene-device-card')).toHaveText('客厅空调制冷26℃低风')
+    await editor.getByTestId('scene-device-card').click()
+    const set = page.locator('[data-route="/scene_control_set_view"]').last()
+    await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26.0°C')
+    await set.getByTestId('temp-humi-plus').first().click()
+    await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
+    await set.getByTestId('scene-set-confirm').click()
+    await expect(editor.getByTestId('scene-device-card')).toHaveText('客厅空调制冷26.5℃低风')
+    await editor.getByTestId('scene-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('场景创建成功！')
+
+    const body = {
+      homeId: 301, sceneName: '一键控制场景3', type: '0', syncFlg: '0',
+      iuList: [{
+        uvokCode: 'F0A103010001', deviceType: '1', iuId: '30101', iuNo: '1', systemNo: '1', iuType: '0A', iuSn: 'SN0301000101',
+        ctrlJson: { wind: 3, temp: 26.5, mode: 1, onoff: 1 },
+      }],
+      xkqList: [],
+    }
+    expect(await bodiesTo(page, 'POST', /\/homes\/301\/scenes$/)).toEqual([body])
+    expect((await stored(page)).scenes.find((s) => s.sceneName === '一键控制场景3')).toMatchObject(body)
+  })
+
   test('a new scene proposes its name and asks for a device first', async ({ page }) => {
     await signedIn(page, 'tab-scene')
     await page.getByTestId('scene-manual-add').click()

@@ -1,10 +1,9 @@
 /**
- * Device rules the one-click and timer editors share: the picker's candidates, the fit of a matched
- * device to what its partner also offers, the partners added on saving, the device limit and the
- * smart-screen hand-over. Everything works on copies; the home's own records are never written.
+ * Device rules the one-click and timer editors share: the picker's candidates, the partners added
+ * on saving, the device limit and the smart-screen hand-over. Everything works on copies; the
+ * home's own records are never written.
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
-import { ModeEnum } from '@/enum/mode_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { MyInfoService } from '../my_info_service'
 
@@ -35,27 +34,6 @@ export function sceneCandidates(chosen: readonly DeviceInfoModel[], keep: (d: De
 /** the members of a matched group other than the device itself, in the home's order */
 function partnersOf(device: DeviceInfoModel): DeviceInfoModel[] {
   return MyInfoService.deviceModelList.filter((d) => d.matchIuId === device.matchIuId && d.aId !== device.aId)
-}
-
-/**
- * Sets a matched device's mode and fan speed to ones its partner also offers. With several partners
- * the last one in the home's order decides. An empty common list keeps the device's value; when
- * both dry modes exist in the group but neither is common, WET is offered before WIND, or first
- * when WIND is not common either.
- */
-export function fitMatchedDevice(device: DeviceInfoModel): void {
-  if (!isMatched(device.matchIuId)) return
-  const group = MyInfoService.deviceModelList.filter((d) => d.matchIuId === device.matchIuId)
-  const partner = partnersOf(device).at(-1)
-  const modes = partner ? device.modeArray.filter((m) => partner.modeArray.includes(m)) : []
-  const allModes = group.flatMap((d) => d.modeArray)
-  const bothDry = allModes.includes(ModeEnum.AUTO_WET) && allModes.includes(ModeEnum.WET)
-  if (bothDry && !modes.includes(ModeEnum.AUTO_WET) && !modes.includes(ModeEnum.WET)) {
-    modes.splice(Math.max(0, modes.indexOf(ModeEnum.WIND)), 0, ModeEnum.WET)
-  }
-  const winds = partner ? device.windArray.filter((w) => partner.windArray.includes(w)) : []
-  if (modes.length > 0 && (device.mode === undefined || !modes.includes(device.mode))) device.mode = modes[0]
-  if (winds.length > 0 && (device.wind === undefined || !winds.includes(device.wind))) device.wind = winds[0]
 }
 
 /**

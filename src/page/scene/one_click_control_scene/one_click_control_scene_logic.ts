@@ -13,10 +13,11 @@ import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import {
-  SCENE_DEVICE_MAX, fitMatchedDevice, replacedByAId, sceneCandidates, screenSyncOffered, withMatchedPartners,
+  SCENE_DEVICE_MAX, replacedByAId, sceneCandidates, screenSyncOffered, withMatchedPartners,
 } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
+import { fitMatchedDevice } from '../widget/matched_device_fit'
 import { OneClickControlSceneState } from './one_click_control_scene_state'
 
 const toast = (text: string) => void EasyLoading.showToast(text)

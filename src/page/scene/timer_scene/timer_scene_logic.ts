@@ -15,10 +15,11 @@ import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import {
-  SCENE_DEVICE_MAX, fitMatchedDevice, replacedByAId, sceneCandidates, withMatchedPartners,
+  SCENE_DEVICE_MAX, replacedByAId, sceneCandidates, withMatchedPartners,
 } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { buildTimerRule, parseTimerRule, ruleTimeText } from '@/service/scene/timer_rule'
+import { fitMatchedDevice } from '../widget/matched_device_fit'
 import { DEFAULT_TIME, TIME_PICKER_DATA, TimerSceneState } from './timer_scene_state'
 
 const toast = (text: string) => void EasyLoading.showToast(text)

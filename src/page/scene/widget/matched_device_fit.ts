@@ -1,0 +1,16 @@
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { MyInfoService } from '@/service/my_info_service'
+import { matchedPairFit } from '../public/scene_control_set/matched_pair_fit'
+
+/**
+ * Sets a matched device's mode and fan speed to ones its partner also runs, with the lists the
+ * setting page offers for the pair; an empty common list keeps the device's value.
+ */
+export function fitMatchedDevice(device: DeviceInfoModel): void {
+  const fit = matchedPairFit(device, MyInfoService.deviceModelList)
+  if (!fit) return
+  const [mode] = fit.modes
+  const [wind] = fit.winds
+  if (mode && (device.mode === undefined || !fit.modes.includes(device.mode))) device.mode = mode
+  if (wind && (device.wind === undefined || !fit.winds.includes(device.wind))) device.wind = wind
+}
