@@ -82,6 +82,21 @@ test.describe('the one-click editor', () => {
     expect((await stored(page)).scenes.find((s) => s.sceneName === '一键控制场景3')).toMatchObject(body)
   })
 
+  test('backing out of the setting page leaves the card as it was', async ({ page }) => {
+    await signedIn(page, 'tab-scene')
+    await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
+    const editor = page.locator('[data-route="/one_click_control_scene"]').last()
+    const first = editor.getByTestId('scene-device-card').first()
+    await expect(first).toHaveText('客厅空调制冷26℃低风')
+    await first.click()
+    const set = page.locator('[data-route="/scene_control_set_view"]').last()
+    await set.getByTestId('temp-humi-plus').first().click()
+    await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
+    await set.getByTestId('backButton').first().click()
+    await expect(page.locator('[data-route="/scene_control_set_view"]')).toHaveCount(0)
+    await expect(first).toHaveText('客厅空调制冷26℃低风')
+  })
+
   test('a new scene proposes its name and asks for a device first', async ({ page }) => {
     await signedIn(page, 'tab-scene')
     await page.getByTestId('scene-manual-add').click()
