@@ -51,7 +51,7 @@ test.describe('the one-click editor', () => {
     expect((await stored(page)).scenes.find((s) => s.sceneId === 5001)).toMatchObject(kept)
   })
 
-  test('a new scene with a unit set to 26.5 through the picker and the setting page is stored with exactly that body', async ({ page }) => {
+  test('a new scene with a unit set to 26.5 through the picker and the setting page is stored with exactly that body, and runs from the tab', async ({ page }) => {
     await signedIn(page, 'tab-scene')
     await page.getByTestId('scene-manual-add').click()
     await page.getByTestId('scene-add-device').click()
@@ -80,6 +80,14 @@ test.describe('the one-click editor', () => {
     }
     expect(await bodiesTo(page, 'POST', /\/homes\/301\/scenes$/)).toEqual([body])
     expect((await stored(page)).scenes.find((s) => s.sceneName === '一键控制场景3')).toMatchObject(body)
+
+    // back on the tab, the new scene runs: its one unit takes the stored setting
+    const created = page.getByTestId('scene-card').filter({ hasText: '一键控制场景3' })
+    await created.getByTestId('scene-run').click()
+    await page.getByTestId('kit-dialog').filter({ hasText: '一键控制场景3' }).getByRole('button', { name: '确定' }).click()
+    await expect(page.getByTestId('kit-dialog')).toHaveCount(0)
+    const runs = ((await (await page.request.get('/__sim/commands')).json()) as { data: { ctrlType: string | null; changed: string[] }[] }).data
+    expect(runs.filter((c) => c.ctrlType === 'HA430').map((c) => c.changed)).toEqual([['30101']])
   })
 
   test('backing out of the setting page leaves the card as it was', async ({ page }) => {
