@@ -50,7 +50,8 @@ describe('reading a stored command back', () => {
   it('decodes the fan of a named-key command that holds only a humidity key', () => {
     const r = record({ deviceType: T.SMART_SCREEN, wind: W.HIGH }, { set_humidity: 50 })
     D.getDeviceStatusModel(r)
-    expect(r.wind).not.toBe(W.HIGH)
+    // the live value is replaced by what the command holds: no fan flag, so no speed
+    expect(r.wind).toBeUndefined()
   })
 
   it('reads a command of wrong types as no setting instead of failing', () => {

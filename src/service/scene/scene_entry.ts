@@ -1,5 +1,6 @@
 /** A scene as the cloud sends it (a plain map), with the display keys the list service adds. */
-import type { JsonMap } from '@/model/json_read'
+import { isMap, type JsonMap } from '@/model/json_read'
+import type { BaseModel } from '@/request/base/network_model'
 
 export type SceneEntry = JsonMap
 
@@ -20,3 +21,6 @@ export const entryList = (entry: SceneEntry, key: string): JsonMap[] => {
 
 /** "1" becomes "0", anything else "1": the state a switch asks for */
 export const flipped = (flag: unknown): string => (flag === '0' ? '1' : '0')
+
+/** an answer's "data" as a map; empty when it holds none */
+export const dataOf = (m: BaseModel): JsonMap => (isMap(m.data) ? m.data : {})

@@ -6,7 +6,7 @@ import { ModeEnum } from '@/enum/mode_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { isMap, type JsonMap } from '@/model/json_read'
+import { isMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { Log } from '@/tool/log/log'
@@ -15,7 +15,7 @@ import { DeviceCount } from './device_count'
 import {
   fastColdSceneConditions, fastHotSceneConditions, freshAirSceneConditions, unifiedColdSceneConditions, unifiedHotSceneConditions,
 } from './scene_conditions'
-import { entryList, type SceneEntry } from './scene_entry'
+import { dataOf, entryList, type SceneEntry } from './scene_entry'
 import { SceneOptions } from './scene_options'
 
 export interface SceneLists {
@@ -38,7 +38,6 @@ const SENSING_LOOKS: Record<string, { text: (s: S) => string; bgImg: string }> =
 }
 
 const flag = (on: boolean) => (on ? '1' : '0')
-const dataOf = (m: BaseModel): JsonMap => (isMap(m.data) ? m.data : {})
 
 export function isSmartScene(type: unknown): boolean {
   return typeof type === 'string' && LINKAGE.includes(type)

@@ -4,13 +4,12 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { ModeEnum } from '@/enum/mode_enum'
 import { S } from '@/generated/l10n'
 import { isMap, type JsonMap } from '@/model/json_read'
-import type { BaseModel } from '@/request/base/network_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { Log } from '@/tool/log/log'
 import { ControlOrderService } from '../control_order_service'
 import { DeviceService } from '../device_service'
 import { MyInfoService } from '../my_info_service'
-import { entryInt, entryList, entryText, flipped, type SceneEntry } from './scene_entry'
+import { dataOf, entryInt, entryList, entryText, flipped, type SceneEntry } from './scene_entry'
 import { sceneTabReload } from './scene_tab_reload'
 
 /** the run-table row's parameter map after the tab filled it from the scene */
@@ -22,7 +21,6 @@ const ORDER_OK = '200'
 const sceneOf = (p: RunParams): SceneEntry => (isMap(p.sceneData) ? p.sceneData : {})
 const listOf = (p: RunParams, key: string): JsonMap[] => entryList(p, key)
 const intOf = (p: RunParams, key: string): number => entryInt(p, key) ?? 0
-const dataOf = (m: BaseModel): JsonMap => (isMap(m.data) ? m.data : {})
 const textOr = (v: unknown): unknown => (v === undefined || v === null ? '' : v)
 const toast = (text: string) => void EasyLoading.showToast(text)
 const hasNoDevices = (p: RunParams) => listOf(p, 'iuList').length === 0 && listOf(p, 'xkqList').length === 0

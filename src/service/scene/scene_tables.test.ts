@@ -50,7 +50,7 @@ describe('the preset list', () => {
     const placeholder = first[0] as JsonMap
     expect([placeholder.switchOrButton, placeholder.openFlg, placeholder.iuList, 'sceneId' in placeholder]).toEqual([0, '0', [], false])
     expect([kept[2]?.switchOrButton, kept[2]?.sceneProgress]).toEqual([1, 'in Heating'])
-    // a mark written on a placeholder stays with that load
+    // a mark written on one load's placeholder does not reach the next load's
     placeholder.isSelected = true
     expect(handleReCommendScene(kept, home)[0]?.isSelected).toBeUndefined()
   })
