@@ -246,6 +246,8 @@ declare module '@/app/route/route_map' {
     '/add_scene_device': AddSceneDeviceArgs
     '/scene_control_set_view': SceneControlSetArgs
     '/scene_all_control_set_view': SceneAllControlSetArgs
+    /** the matched-unit control page's merged record itself */
+    '/match_detail': { deviceInfoModel: DeviceInfoModel }
   }
 
   interface RouteResults {

@@ -107,6 +107,15 @@ describeModule('FamilyApi', FamilyApi, [
     expectResult: (r) => expect(r).toEqual([{ groupId: 1 }]),
   },
   {
+    fn: 'FamilyApi.getRoomList',
+    name: 'a failed read answers null, not an empty list',
+    call: () => FamilyApi.getRoomListOrNull(12, (m) => m),
+    params: H,
+    query: { homeId: '12' },
+    reply: { body: { code: '500', message: 'busy', data: null } },
+    expectResult: (r) => expect(r).toBeNull(),
+  },
+  {
     fn: 'FamilyApi.addRoom',
     call: () => FamilyApi.addRoom(12, '1', 'Kitchen'),
     params: H,

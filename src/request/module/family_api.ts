@@ -169,6 +169,14 @@ export class FamilyApi {
     })
   }
 
+  /** the same list, or null when the read failed: a caller can tell a failure from a home without rooms */
+  static async getRoomListOrNull<T>(homeId: number, fromJson: Decoder<T>): Promise<T[] | null> {
+    const m = await BaseApi.getList(fillPath(`${HOME}/groups`, { homeId }), fromJson, 'groupList', {
+      params: { homeId }, showError: false, getBaseModel: true,
+    })
+    return m.success ? (m.data ?? []) : null
+  }
+
   static addRoom(homeId: number, groupType: string, groupName: string): Promise<BaseModel> {
     return BaseApi.post(fillPath(`${HOME}/groups`, { homeId }), {
       homeId, groupType, groupName, iuList: [], boxList: [], xkqList: [],
