@@ -10,6 +10,7 @@ import {
   type BuiltHome, type HomePlan, type UserPlan,
 } from './devices'
 import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
+import { addWaterAndMatchDevices } from './seed_water_match'
 
 export const DEMO_USER_ID = 1
 export const DEMO_HOME_IDS = [1, 2, 3] as const
@@ -185,7 +186,7 @@ function weatherRecord(regionCode: string, createTimeStr: string): JsonObject {
 /** every demo answer file by name, in a fixed order */
 export function buildDemoFiles(): Record<string, JsonObject> {
   const plans = demoPlans()
-  const homes = plans.map(buildHome)
+  const homes = plans.map((p) => (p.homeId === 3 ? addWaterAndMatchDevices(buildHome(p), p) : buildHome(p)))
   const home1 = itemAt(homes, 0)
   const plan1 = itemAt(plans, 0)
   const files: Record<string, JsonObject> = {}

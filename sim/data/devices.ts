@@ -97,7 +97,7 @@ export interface GatewayPlan {
   wholeHouse?: boolean
 }
 
-export type ControllerKind = 'RN2' | 'ZLA' | 'GXA' | 'ZL1' | 'NF01'
+export type ControllerKind = 'RN2' | 'ZLA' | 'GXA' | 'ZL1' | 'NF01' | 'ZL3'
 
 export interface ControllerPlan {
   kind: ControllerKind
@@ -224,6 +224,7 @@ const CONTROLLER_FACTS: Readonly<Record<ControllerKind, { type: string; xkqType:
   NF01: { type: '8', xkqType: '4', protocol: 12 },
   ZLA: { type: 'C', xkqType: '7', protocol: 21 },
   GXA: { type: 'C', xkqType: '13', protocol: 21 },
+  ZL3: { type: 'C', xkqType: '6', protocol: 21 },
 }
 
 /** a home's gateways in "deviceList" order: the u-VOK (when it has units), then the others */
@@ -375,6 +376,7 @@ function controllerEntry(plan: HomePlan, c: ControllerPlan, index: number): Json
     case 'ZL1': return { ...common, ...ZL1_CAPABILITIES }
     case 'NF01': return { ...common, ...NF01_CAPABILITIES }
     case 'ZLA':
+    case 'ZL3':
     case 'GXA': return { ...common, constantJson: { ...NAMED_CONTROLLER_CAPABILITIES } }
   }
 }
@@ -387,6 +389,7 @@ function controllerStatus(plan: HomePlan, c: ControllerPlan, index: number): Jso
     case 'ZL1': return zl1Status(xkqCode, run)
     case 'NF01': return nf01Status(xkqCode, run)
     case 'ZLA':
+    case 'ZL3':
     case 'GXA': return namedControllerStatus(xkqCode, run)
   }
 }

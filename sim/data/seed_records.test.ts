@@ -30,11 +30,11 @@ describe('the seeded raw records', () => {
     const gatewayTypes = new Set(homes.flatMap((h) => list(h.record.deviceList).map((g) => g.type)))
     const controllerKinds = new Set(homes.flatMap((h) => list(h.record.xkqList).map((c) => `${String(c.type)}/${String(c.xkqType)}`)))
     expect([...gatewayTypes].sort()).toEqual(['1', '3', '6', 'A', 'B', 'E'])
-    expect([...controllerKinds].sort()).toEqual(['4/0', '4/2', '8/4', 'C/13', 'C/7'])
+    expect([...controllerKinds].sort()).toEqual(['4/0', '4/2', '8/4', 'C/13', 'C/6', 'C/7'])
     const wholeHouse = homes.flatMap((h) => list(h.record.deviceList).filter((g) => g.type === '6' && (g.versionModbusProtocol as number) >= 20))
     expect(wholeHouse.length).toBeGreaterThan(0)
     const matched = homes.filter((home) => list(home.record.matchDeviceList).length > 0)
-    expect(matched.map((h) => h.record.homeId)).toEqual([301, 1])
+    expect(matched.map((h) => h.record.homeId)).toEqual([301, 303, 1, 3])
     for (const h of matched) {
       const ids = list(list(h.record.matchDeviceList)[0]?.iuList).map((u) => u.matchIuId)
       const controllerUnits = list(h.record.xkqList).flatMap((c) => list(c.iuList)).map((u) => u.matchIuId)

@@ -7,6 +7,7 @@ import type { JsonObject } from '../cloud/json'
 import { SEED_TIME, buildHome, userRecord, type BuiltHome, type HomePlan, type UserPlan } from './devices'
 import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 import { buildSceneSeed, type SceneSeed } from './scene_seed'
+import { addWaterAndMatchDevices } from './seed_water_match'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -199,7 +200,7 @@ const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
 }
 
 export function buildSimSeed(): SimSeed {
-  const homes = plans().map(buildHome)
+  const homes = plans().map((p) => (p.homeId === 303 ? addWaterAndMatchDevices(buildHome(p), p) : buildHome(p)))
   return {
     accounts: [
       // the main account has answered the first-run question (off); the second one is still new

@@ -1,0 +1,124 @@
+/**
+ * Devices added to one home of each profile for the water-module and matched-unit pages: an NB
+ * gateway with a "2C" and a "2D" water module, a CAT1 gateway with a "4E" water module that offers
+ * hot water, and two matched groups (an NB unit with a ZL3 controller, offline so that the unit
+ * carries the card; a smart screen's unit with an NB unit).
+ *
+ * Each addition is built as a home of its own under a stand-in id, so its codes and unit ids are
+ * new, and then laid into the target home: gateways and controllers at the end of its lists, units
+ * into its first room, the match groups beside its own.
+ */
+import { isObject, type Json, type JsonObject } from '../cloud/json'
+import { buildHome, type BuiltHome, type ControllerPlan, type GatewayPlan, type HomePlan, type MatchPlan } from './devices'
+
+/** the CAT1 water module's capabilities beyond a CAT1 unit's: hot water, no floor heating */
+const HOT_WATER_CAPABILITIES: JsonObject = { is_hot_water_avalable: '1', is_floor_heating_avalable: '0' }
+/** the CAT1 water module's readings: outlet 48 °C, inlet 41 °C, pump running, not defrosting */
+const HOT_WATER_STATUS: JsonObject = { waterout_temp: 48, ti: 41, water_pump_status: '1', defrost_with_water: '0' }
+/** the floor-heating modules' registers: outlet 35 °C, inlet 30 °C, pump running */
+const FLOOR_WATER_STATUS: JsonObject = { iu38Two: 35, iu39Twi: 30, iu36Status2: 1 }
+
+interface Addition {
+  /** the stand-in home id that numbers the added codes and unit ids */
+  standIn: number
+  gateways: GatewayPlan[]
+  controllers: ControllerPlan[]
+  match?: MatchPlan
+  /** controller codes that are offline */
+  offlineControllers?: boolean
+}
+
+function additions(homeId: number, name: (zh: string) => string): Addition[] {
+  const base = homeId * 100
+  return [
+    {
+      standIn: homeId + 10,
+      gateways: [
+        {
+          kind: 'NB', name: name('地暖NB网关'), units: [
+            { name: name('一楼地暖'), room: 0, iuType: '2C', on: true, mode: 4, temp: 40, wind: 2, indoorTemp: 20 },
+            { name: name('二楼地暖'), room: 0, iuType: '2D', on: false, mode: 1, temp: 18, wind: 2, indoorTemp: 22 },
+          ],
+        },
+        {
+          kind: 'CAT1', name: name('热水CAT1网关'), units: [
+            { name: name('热水机'), room: 0, iuType: '4E', on: true, mode: 4, temp: 50, wind: 1, indoorTemp: 41 },
+          ],
+        },
+      ],
+      controllers: [],
+    },
+    {
+      standIn: homeId + 20,
+      gateways: [{ kind: 'NB', name: name('会客NB网关'), units: [{ name: name('会客空调'), room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26, matched: true }] }],
+      controllers: [{ kind: 'ZL3', name: name('会客新风线控器'), room: 0, on: true, temp: 25, indoorTemp: 26, mode: 1, wind: 2, matched: true }],
+      match: { matchIuId: base + 21, matchId: base + 2, name: name('会客空调') },
+      offlineControllers: true,
+    },
+    {
+      standIn: homeId + 30,
+      gateways: [
+        { kind: 'SMART_SCREEN', name: name('大厅智慧屏'), units: [{ name: name('大厅风管机'), room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 27, matched: true }] },
+        { kind: 'NB', name: name('大厅NB网关'), units: [{ name: name('大厅空调'), room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 27, matched: true }] },
+      ],
+      controllers: [],
+      match: { matchIuId: base + 31, matchId: base + 3, name: name('大厅空调') },
+    },
+  ]
+}
+
+const list = (v: Json | undefined): JsonObject[] => (Array.isArray(v) ? v.filter(isObject) : [])
+
+/** every "homeId" inside the added records becomes the target home's */
+function rehome(records: JsonObject[], homeId: number): JsonObject[] {
+  for (const r of records) if ('homeId' in r) r.homeId = homeId
+  return records
+}
+
+function withWaterReadings(built: BuiltHome): void {
+  for (const gw of list(built.record.deviceList)) {
+    for (const unit of list(gw.iuList)) {
+      const status = built.status.gatewayUnits[gw.uvokCode as string]?.find((s) => s.iuId === unit.iuId)
+      if (unit.iuType === '2C' || unit.iuType === '2D') Object.assign(status ?? {}, FLOOR_WATER_STATUS)
+      if (unit.iuType !== '4E' || !isObject(unit.constantJson)) continue
+      Object.assign(unit.constantJson, HOT_WATER_CAPABILITIES)
+      Object.assign(status ?? {}, HOT_WATER_STATUS)
+    }
+  }
+}
+
+function addInto(home: BuiltHome, plan: HomePlan, add: Addition): void {
+  const stand: HomePlan = {
+    ...plan, homeId: add.standIn, units: [], gateways: add.gateways, controllers: add.controllers, match: add.match,
+    rooms: [plan.rooms[0] ?? { name: '客厅', type: '2' }], box: undefined,
+  }
+  const built = buildHome(stand)
+  withWaterReadings(built)
+  const target = home.record
+  const homeId = plan.homeId
+  target.deviceList = [...list(target.deviceList), ...rehome(list(built.record.deviceList), homeId)]
+  target.xkqList = [...list(target.xkqList), ...rehome(list(built.record.xkqList), homeId)]
+  target.matchDeviceList = [...list(target.matchDeviceList), ...rehome(list(built.record.matchDeviceList), homeId)]
+  if (add.match) target.intelligentMatchFlg = '1'
+  const room = list(target.groupList)[0]
+  const addedRoom = list(built.record.groupList)[0]
+  if (room && addedRoom) {
+    room.iuList = [...list(room.iuList), ...list(addedRoom.iuList)]
+    room.xkqList = [...list(room.xkqList), ...list(addedRoom.xkqList)]
+  }
+  Object.assign(home.status.gatewayUnits, built.status.gatewayUnits)
+  Object.assign(home.status.controllers, built.status.controllers)
+  for (const [code, online] of Object.entries(built.online)) {
+    const controller = list(built.record.xkqList).some((c) => c.xkqCode === code)
+    home.online[code] = controller && add.offlineControllers === true ? false : online
+  }
+}
+
+/**
+ * Lays the water modules and the two matched groups into `home` (built from `plan`); `name`
+ * words the devices' names for the profile.
+ */
+export function addWaterAndMatchDevices(home: BuiltHome, plan: HomePlan, name: (zh: string) => string = (zh) => zh): BuiltHome {
+  for (const add of additions(plan.homeId, name)) addInto(home, plan, add)
+  return home
+}
