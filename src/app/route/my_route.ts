@@ -77,6 +77,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/scene_all_control_set_view': () => import('@/page/scene/public/scene_all_control_set/scene_all_control_set_view.vue'),
   '/one_click_control_scene': () => import('@/page/scene/one_click_control_scene/one_click_control_scene_view.vue'),
   '/timer_scene': () => import('@/page/scene/timer_scene/timer_scene_view.vue'),
+  '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null
