@@ -78,6 +78,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/one_click_control_scene': () => import('@/page/scene/one_click_control_scene/one_click_control_scene_view.vue'),
   '/timer_scene': () => import('@/page/scene/timer_scene/timer_scene_view.vue'),
   '/match_detail': () => import('@/page/control/match/match_detail/match_detail_view.vue'),
+  '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null
