@@ -80,6 +80,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/match_detail': () => import('@/page/control/match/match_detail/match_detail_view.vue'),
   '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
   '/water_control': () => import('@/page/control/iu/water_control/water_control_view.vue'),
+  '/match_control': () => import('@/page/control/match/match_control/match_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -384,8 +384,13 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   private async send(draft: DeviceInfoModel, diff: JsonMap): Promise<boolean> {
     Log.info('点击控制页后的新旧模型数据的差异')
     Log.info(textForm(diff))
-    const m = await ControlOrderService.singleControl(toRaw(draft), diff)
+    const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff)
     return m.success === true
+  }
+
+  /** the record a command goes out through: the draft, unless a page routes some commands elsewhere */
+  protected commandTarget(draft: DeviceInfoModel, _command: JsonMap): DeviceInfoModel {
+    return draft
   }
 
   /** the success toast of a change; after a send with cleaning or sterilisation on, the user is taken back */

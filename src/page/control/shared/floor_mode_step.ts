@@ -102,7 +102,12 @@ export function applyFloorModeStep(record: DeviceInfoModel, data: JsonMap, homeI
   record.heatFlg = result.switches.heatFlg
   record.heatMode = result.switches.heatMode
   record.humiMode = result.switches.humiMode
+  storeSwitchesOn(record, result.puts, homeId)
+}
+
+/** stores the unit's switches `puts` as "1", without waiting for the answers */
+export function storeSwitchesOn(record: DeviceInfoModel, puts: readonly FloorSwitch[], homeId: number): void {
   const uvokCode = record.uvokCode ?? ''
   const iuId = record.iuId ?? ''
-  for (const key of result.puts) void PUT[key](ON, uvokCode, iuId, String(homeId)).catch(() => undefined)
+  for (const key of puts) void PUT[key](ON, uvokCode, iuId, String(homeId)).catch(() => undefined)
 }

@@ -148,7 +148,11 @@ export class SimpleTimerCycle {
   }
 
   async runSet(minutes: number, turnOn: boolean, hours: number): Promise<void> {
-    const m = await this.requests.set(this.host.draft(), minutes, turnOn, hours)
+    this.takeSetAnswer(await this.requests.set(this.host.draft(), minutes, turnOn, hours), turnOn)
+  }
+
+  /** a set request's answer: a success shows the timer and counts it down; a failure changes nothing */
+  takeSetAnswer(m: BaseModel, turnOn: boolean): void {
     if (!m.success) return
     const end = answerNumber(m, 'timerSimpleTime')
     const record = this.host.draft()

@@ -1,0 +1,274 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BoardTypeEnum } from '@/enum/board_type_enum'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { FuncEnum as F } from '@/enum/func_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { ModeEnum as M } from '@/enum/mode_enum'
+import { WindEnum as W } from '@/enum/wind_enum'
+import { loadLocaleName } from '@/generated/intl/messages_all'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
+import { BaseApi } from '@/request/base/base_api'
+import type { BaseModel } from '@/request/base/network_model'
+import { DeviceInfoApi } from '@/request/module/device_info_api'
+import { ControlService } from '@/service/control_service'
+import { ControlStateService } from '@/service/control_state_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
+import { MatchControlLogic } from './match_control_logic'
+import { matchFloorModeStep } from './match_floor_mode'
+
+beforeAll(() => loadLocaleName('en_US'))
+afterAll(() => loadLocaleName('zh_CN'))
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  ControlStateService.reset()
+  MyInfoService.onlineList.value = []
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+const GROUP = 501
+const member = (f: DeviceInfoInit) => new DeviceInfoModel({
+  matchIuId: GROUP, isZnpp: true, showDueZnpp: false, isIuOnline: true, isOn: true, deviceClassification: IuControlEnum.COMMON_IU,
+  mode: M.COLD, extraFuncs: [], znppName: '会客空调', ...f,
+})
+const nb = (f: DeviceInfoInit = {}) => member({ deviceType: T.NB, uvokCode: 'F0A103230001', iuId: '32301', bId: 'nb', modeArray: [M.COLD, M.HOT, M.WIND], ...f })
+const zl3 = (f: DeviceInfoInit = {}) => member({ deviceType: T.ZL3, xkqCode: 'F0A103231001', iuId: '32361', bId: 'zl3', modeArray: [M.COLD, M.HOT], ...f })
+const screen = (f: DeviceInfoInit = {}) => member({ deviceType: T.SMART_SCREEN, uvokCode: 'F0A103330001', iuId: '33301', bId: 'zhp', modeArray: [M.COLD, M.HOT], ...f })
+
+async function open(records: DeviceInfoModel[], info?: Record<string, unknown>) {
+  const rig = rigUnitPage(records, info as never)
+  const shown = records.find((r) => r.showDueZnpp) ?? records[0]
+  const logic = new MatchControlLogic()
+  logic.args = { uvokCode: shown?.uvokCode, iuId: shown?.iuId, xkqCode: shown?.xkqCode, matchIuId: GROUP } as never
+  logic.onInit()
+  const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+  logic.onReady()
+  await vi.advanceTimersByTimeAsync(0)
+  return { logic, close, ...rig }
+}
+
+const names = (list: readonly { memberName: string }[]) => list.map((m) => m.memberName)
+
+describe('the merged record of a group', () => {
+  it.each([
+    {
+      group: 'an NB unit shown while its ZL controller is offline: AUTO greyed',
+      records: () => [nb({ showDueZnpp: true }), member({ deviceType: T.ZL, xkqCode: 'Z1', isIuOnline: false, modeArray: [M.COLD, M.HOT, M.WIND, M.AUTO] })],
+      modes: ['COLD', 'HOT', 'WIND', 'AUTO'],
+      greyed: ['AUTO'],
+    },
+    {
+      group: 'the ZL controller shown: all four selectable',
+      records: () => [nb(), member({ deviceType: T.ZL, xkqCode: 'Z1', showDueZnpp: true, modeArray: [M.COLD, M.HOT, M.WIND, M.AUTO] })],
+      modes: ['COLD', 'HOT', 'WIND', 'AUTO'],
+      greyed: [],
+    },
+    {
+      group: 'a shown member with WET and another with AUTO_WET: AUTO_WET left out',
+      records: () => [nb({ showDueZnpp: true, modeArray: [M.COLD, M.WET] }), zl3({ modeArray: [M.COLD, M.AUTO_WET, M.HOT] })],
+      modes: ['COLD', 'WET', 'HOT'],
+      greyed: ['HOT'],
+    },
+  ])('$group', async ({ records, modes, greyed }) => {
+    const { logic, commands } = await open(records())
+    expect(names(logic.record.modeArray)).toEqual(modes)
+    expect(names(ControlStateService.disabledModeArr)).toEqual(greyed)
+    if (greyed.length > 0) expect(ControlStateService.modeDisabledStr).toBe('Fixed Mode, not adjustable')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(commands).toEqual([])
+  })
+
+  it('is a copy: the members\' entries keep their own modes; louvres become one up-down louvre', async () => {
+    const shown = nb({ showDueZnpp: true, boardType: BoardTypeEnum.BOARD_4, isBoardControlType: 0 })
+    const { logic } = await open([shown, zl3({ modeArray: [M.COLD, M.AUTO] })])
+    expect(logic.record).not.toBe(shown)
+    expect(names(shown.modeArray)).toEqual(['COLD', 'HOT', 'WIND'])
+    expect([logic.record.boardType, logic.record.isBoardControlType]).toEqual([BoardTypeEnum.BOARD_ONLY1, 1])
+  })
+
+  it('a group without its shown member in the device list says so and closes', async () => {
+    const { close, toasts } = await open([nb(), zl3()])
+    expect(toasts).toEqual(['This device is no longer in the current home'])
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the floor-mode switches of a group\'s cellular unit', () => {
+  const none = { heatFlg: undefined, heatMode: undefined, humiMode: undefined }
+  it.each([
+    {
+      row: '"heatFlg" "0" while FLOOR is offered: stored as "1" and FLOOR kept',
+      modes: [M.COLD, M.FLOOR], mode: M.COLD, stored: { ...none, heatFlg: '0' },
+      offered: ['COLD', 'FLOOR'], switches: { ...none, heatFlg: '1' }, puts: ['heatFlg'],
+    },
+    {
+      row: '"humiMode" "1" with AUTO_WET: AUTO_WET_FLOOR added',
+      modes: [M.COLD, M.AUTO_WET], mode: M.COLD, stored: { ...none, humiMode: '1' },
+      offered: ['COLD', 'AUTO_WET', 'AUTO_WET_FLOOR'], switches: { ...none, humiMode: '1' }, puts: [],
+    },
+    {
+      row: '"humiMode" "1" without AUTO_WET: WET_FLOOR added',
+      modes: [M.COLD, M.WET], mode: M.COLD, stored: { ...none, humiMode: '1' },
+      offered: ['COLD', 'WET', 'WET_FLOOR'], switches: { ...none, humiMode: '1' }, puts: [],
+    },
+    {
+      row: 'running in HOT_FLOOR with "heatMode" "0": stored as "1" and offered',
+      modes: [M.COLD], mode: M.HOT_FLOOR, stored: { ...none, heatMode: '0' },
+      offered: ['COLD', 'HOT_FLOOR'], switches: { ...none, heatMode: '1' }, puts: ['heatMode'],
+    },
+    {
+      row: 'every switch "0" and no floor mode: nothing changes and nothing is stored',
+      modes: [M.COLD, M.HOT], mode: M.COLD, stored: { heatFlg: '0', heatMode: '0', humiMode: '0' },
+      offered: ['COLD', 'HOT'], switches: { heatFlg: '0', heatMode: '0', humiMode: '0' }, puts: [],
+    },
+  ])('$row', ({ modes, mode, stored, offered, switches, puts }) => {
+    const result = matchFloorModeStep({ modeArray: modes, mode, stored })
+    expect(names(result.modeArray)).toEqual(offered)
+    expect(result.switches).toEqual(switches)
+    expect(result.puts).toEqual(puts)
+  })
+
+  it.each([
+    { kind: 'an NB unit without its own switch flag', shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 1, offered: ['COLD', 'FLOOR'] },
+    { kind: 'a CAT1 unit', shown: () => member({ deviceType: T.CAT1, uvokCode: 'C1', iuId: '9', showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 0, offered: ['COLD', 'FLOOR'] },
+  ])('the load runs it for $kind as its kind says', async ({ shown, puts, offered }) => {
+    const put = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(answer(true))
+    const { logic } = await open([shown()], { heatFlg: '0', systemTime: 1_700_000_000_000 })
+    expect(put).toHaveBeenCalledTimes(puts)
+    expect(names(logic.record.modeArray)).toEqual(offered)
+  })
+})
+
+describe('the group\'s commands', () => {
+  it('a smart-screen group sends a function alone through its online NB member, a function with a temperature through the screen', async () => {
+    const shownScreen = screen({ showDueZnpp: true, extraFuncArray: [F.HEALTH], temp: 24 })
+    const cellular = nb({ extraFuncArray: [F.HEALTH] })
+    const { logic, commands } = await open([shownScreen, cellular])
+    await logic.changeExtraFunc(F.HEALTH, true)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.changeExtraFunc(F.HEALTH, false)
+    logic.changeTemp(25)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => [c.via.deviceType?.memberName, c.map])).toEqual([
+      ['NB', { extraFuncs: [F.HEALTH] }],
+      ['SMART_SCREEN', { temp: 25, extraFuncs: [] }],
+    ])
+  })
+
+  it('a smart screen without an online cellular member sends its functions itself', async () => {
+    const { logic, commands } = await open([screen({ showDueZnpp: true, extraFuncArray: [F.HEALTH] }), nb({ isIuOnline: false, extraFuncArray: [F.HEALTH] })])
+    await logic.changeExtraFunc(F.HEALTH, true)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => [c.via.deviceType?.memberName, c.map])).toEqual([['SMART_SCREEN', { extraFuncs: [F.HEALTH] }]])
+  })
+
+  it('an NB group sends a mode and a function as the mode, then the functions 4 s later; after a failed mode the functions stay unsent', async () => {
+    const { logic, commands, nextAnswers } = await open([nb({ showDueZnpp: true, extraFuncArray: [F.HEALTH] })])
+    logic.changeMode(M.HOT)
+    await logic.changeExtraFunc(F.HEALTH, true)
+    await vi.advanceTimersByTimeAsync(1500 + 4000)
+    expect(commands.map((c) => c.map)).toEqual([{ mode: M.HOT }, { extraFuncs: [F.HEALTH] }])
+
+    nextAnswers(false)
+    logic.changeMode(M.COLD)
+    await logic.changeExtraFunc(F.HEALTH, false)
+    await vi.advanceTimersByTimeAsync(1500 + 4000)
+    expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }])
+  })
+
+  it('a temperature clamped on load goes out 1.5 s later', async () => {
+    const { logic, commands } = await open([nb({ showDueZnpp: true, temp: 33, tempColdRange: [16, 30] })])
+    expect(logic.record.temp).toBe(30)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => c.map)).toEqual([{ temp: 30 }])
+  })
+
+  it('a failed temperature change goes out again with the next fan change', async () => {
+    const { logic, commands, nextAnswers } = await open([nb({ showDueZnpp: true, temp: 24, wind: W.LOW, windArray: [W.LOW, W.HIGH] })])
+    nextAnswers(false)
+    logic.changeTemp(26)
+    await vi.advanceTimersByTimeAsync(1500)
+    logic.changeWind(W.HIGH)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => c.map)).toEqual([{ temp: 26 }, { temp: 26, wind: W.HIGH }])
+  })
+
+  it('with self-cleaning on, a failed command leaves the page open and a successful one closes it', async () => {
+    vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockResolvedValue(true)
+    const { logic, close, nextAnswers } = await open([nb({ showDueZnpp: true, isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP] })])
+    nextAnswers(false)
+    await logic.changeExtraFunc(F.CLEAN, true)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(close).not.toHaveBeenCalled()
+    logic.changeTemp(25)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the group\'s simple timer on every member', () => {
+  interface Sent { method: string; path: string; body?: unknown }
+  function spyRequests(): { sent: Sent[]; answerAll: (m: BaseModel) => void } {
+    const sent: Sent[] = []
+    const waiting: ((m: BaseModel) => void)[] = []
+    const pending = () => new Promise<BaseModel>((resolve) => waiting.push(resolve))
+    vi.spyOn(BaseApi, 'post').mockImplementation((path, body) => {
+      sent.push({ method: 'POST', path: path.toString(), body })
+      return pending()
+    })
+    vi.spyOn(BaseApi, 'delete').mockImplementation((path) => {
+      sent.push({ method: 'DELETE', path: path.toString() })
+      return pending()
+    })
+    return { sent, answerAll: (m) => waiting.splice(0).forEach((w) => w(m)) }
+  }
+
+  it('a two-hour switch-off on an NB unit and a ZL3 posts both before either answers; the delete reaches both', async () => {
+    const { logic } = await open([nb({ showDueZnpp: true }), zl3()])
+    const { sent, answerAll } = spyRequests()
+    await logic.timer.runSet(120, false, 2)
+    expect(sent).toEqual([
+      {
+        method: 'POST', path: '/api/appdevice/homes/301/equips/F0A103230001/ius/32301/simpleTimer',
+        body: { homeId: 301, uvokCode: 'F0A103230001', iuId: '32301', timerSimpleMinute: 120, ctrlJson: { onoff: 0 } },
+      },
+      {
+        method: 'POST', path: '/api/appdevice/homes/301/xkqs/F0A103231001/simpleTimer',
+        body: { homeId: 301, xkqCode: 'F0A103231001', timerSimpleMinute: 120, ctrlJson: { timer_switch: 0, simple_timer_time: 4 } },
+      },
+    ])
+    answerAll(answer(true, { timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(logic.record.hasSimpleTimer).toBe(true)
+    expect(ControlStateService.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })
+
+    await logic.timer.runDelete()
+    expect(sent.slice(2)).toEqual([
+      { method: 'DELETE', path: '/api/appdevice/homes/301/equips/F0A103230001/ius/32301/simpleTimer/1700007200000' },
+      {
+        method: 'POST', path: '/api/appdevice/homes/301/xkqs/F0A103231001/simpleTimer',
+        body: { homeId: 301, xkqCode: 'F0A103231001', timerSimpleMinute: 0, ctrlJson: { simple_timer_time: 0 } },
+      },
+    ])
+  })
+
+  it.each([
+    { screenKind: 'an FB smart screen', version: 'H-0117-02', family: 'equips' },
+    { screenKind: 'another smart screen', version: 'V1.0.3', family: 'zhjkps' },
+  ])('$screenKind sets and deletes its unit\'s timer on the "$family" path', async ({ version, family }) => {
+    const { logic } = await open([screen({ showDueZnpp: true, versionMcuUp: version, timerSimpleTime: 1_700_001_800_000 })])
+    const { sent } = spyRequests()
+    await logic.timer.runSet(30, true, 0.5)
+    await logic.timer.runDelete()
+    expect(sent.map((s) => [s.method, s.path])).toEqual([
+      ['POST', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer`],
+      ['DELETE', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer/1700001800000`],
+    ])
+    expect(sent[0]?.body).toMatchObject({ ctrlJson: { if_run: 1 } })
+  })
+})
