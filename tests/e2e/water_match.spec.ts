@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { routeView } from './route_support'
+
+// the office (home 303) holds the water modules and the two matched groups
+const OFFICE = '办公室'
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+async function toOffice(page: Page): Promise<void> {
+  const home = page.getByTestId('main-tab-0')
+  await expect(home.getByTestId('home-name')).toHaveText('林家')
+  await home.getByTestId('home-name').click()
+  await page.getByTestId('home-row').filter({ hasText: OFFICE }).click()
+  await expect(home.getByTestId('home-name')).toHaveText(OFFICE)
+  // the office's firmware asks for its pop-up: put off
+  await page.getByRole('button', { name: '暂不升级' }).click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+}
+
+test('a matched group renamed on its detail page shows the new name on its control page', async ({ page }) => {
+  await toOffice(page)
+  await page.getByTestId('home-device-card').filter({ hasText: '大厅空调' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('/match_control')
+  const control = routeView(page, '/match_control')
+  await expect(control.getByTestId('controlName')).toHaveText('大厅空调')
+
+  await control.getByText('详情', { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe('/match_detail')
+  const detail = routeView(page, '/match_detail')
+  await expect(detail.getByTestId('match-detail-group')).toHaveText('智慧集控屏3303,中央空调0002')
+  await typeInto(page, 'match-detail-name', '前厅空调')
+  await detail.getByText('保存', { exact: true }).click()
+  await expect(toast(page)).toContainText('保存成功')
+
+  await expect.poll(() => topRoute(page)).toBe('/match_control')
+  await expect(control.getByTestId('controlName')).toHaveText('前厅空调')
+  const renames = (await simRequests(page)).filter((r) => r.path === '/api/appdevice/homes/303/matchDevices/30303/matchIus/30331/iuName')
+  expect(renames.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ iuName: '前厅空调', homeId: '303', matchId: 30303, matchIuId: 30331 }])
+})
+
+test('a hot-water timer offers only the 4E water modules with hot-water mode', async ({ page }) => {
+  await toOffice(page)
+  await page.getByTestId('tab-timer').click()
+  await page.locator('[data-route-tab="timer"]').getByTestId('popup-menu-anchor').click()
+  await page.getByTestId('popup-menu-row').filter({ hasText: '定时热水' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/timer_scene')
+  await routeView(page, '/timer_scene').getByTestId('timer-add-device').click()
+  await expect.poll(() => topRoute(page)).toBe('/add_scene_device')
+  await expect(routeView(page, '/add_scene_device').getByTestId('device-card-name')).toHaveText(['热水机'])
+})
