@@ -1,8 +1,8 @@
 /**
  * Devices added to one home of each profile for the water-module and matched-unit pages: an NB
  * gateway with a "2C" and a "2D" water module, a CAT1 gateway with a "4E" water module that offers
- * hot water, and two matched groups (an NB unit with a ZL3 controller, offline so that the unit
- * carries the card; a smart screen's unit with an NB unit).
+ * hot water, and two matched groups (an NB unit with a ZL3 controller; a smart screen's unit with
+ * an NB unit).
  *
  * Each addition is built as a home of its own under a stand-in id, so its codes and unit ids are
  * new, and then laid into the target home: gateways and controllers at the end of its lists, units
@@ -24,8 +24,6 @@ interface Addition {
   gateways: GatewayPlan[]
   controllers: ControllerPlan[]
   match?: MatchPlan
-  /** controller codes that are offline */
-  offlineControllers?: boolean
 }
 
 function additions(homeId: number, name: (zh: string) => string): Addition[] {
@@ -53,7 +51,6 @@ function additions(homeId: number, name: (zh: string) => string): Addition[] {
       gateways: [{ kind: 'NB', name: name('会客NB网关'), units: [{ name: name('会客空调'), room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26, matched: true }] }],
       controllers: [{ kind: 'ZL3', name: name('会客新风线控器'), room: 0, on: true, temp: 25, indoorTemp: 26, mode: 1, wind: 2, matched: true }],
       match: { matchIuId: base + 21, matchId: base + 2, name: name('会客空调') },
-      offlineControllers: true,
     },
     {
       standIn: homeId + 30,
@@ -108,10 +105,7 @@ function addInto(home: BuiltHome, plan: HomePlan, add: Addition): void {
   }
   Object.assign(home.status.gatewayUnits, built.status.gatewayUnits)
   Object.assign(home.status.controllers, built.status.controllers)
-  for (const [code, online] of Object.entries(built.online)) {
-    const controller = list(built.record.xkqList).some((c) => c.xkqCode === code)
-    home.online[code] = controller && add.offlineControllers === true ? false : online
-  }
+  Object.assign(home.online, built.online)
 }
 
 /**
