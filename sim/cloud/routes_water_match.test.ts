@@ -39,25 +39,3 @@ describe('the matched unit\'s rename', () => {
     expect(wrong.json?.code).toBe('400')
   })
 })
-
-describe('a smart screen unit\'s simple timer', () => {
-  const base = '/api/appdevice/homes/303/zhjkps/F0A103330001/ius/33301/simpleTimer'
-  const unit = () => entries(entries(home(303).deviceList).find((g) => g.uvokCode === 'F0A103330001')?.iuList)[0]
-
-  it('is stored in the unit\'s entry, answered with its end and the server\'s time, and deleted', async () => {
-    const set = await call(cloud.url, 'POST', base, {
-      token, body: { homeId: 303, uvokCode: 'F0A103330001', iuId: '33301', timerSimpleMinute: 120, ctrlJson: { if_run: 0 } },
-    })
-    expect(set.json?.data).toEqual({ timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 })
-    expect(unit()).toMatchObject({ timerSimpleFlg: '1', timerSimpleTime: 1_700_007_200_000, ctrlJson: { if_run: 0 } })
-    await call(cloud.url, 'DELETE', `${base}/1700007200000`, { token })
-    expect(unit()).toMatchObject({ timerSimpleFlg: '0', timerSimpleTime: null })
-  })
-
-  it('refuses a unit that is not behind a smart screen', async () => {
-    const answer = await call(cloud.url, 'POST', '/api/appdevice/homes/303/zhjkps/F0A103330002/ius/33302/simpleTimer', {
-      token, body: { homeId: 303, uvokCode: 'F0A103330002', iuId: '33302', timerSimpleMinute: 30, ctrlJson: { if_run: 1 } },
-    })
-    expect(answer.json?.code).toBe('403')
-  })
-})

@@ -5364,6 +5364,10 @@ export class S {
     return lookupMessage("UNCONTROLXQK")
   }
 
+  get UNIT_NOT_IN_HOME(): string {
+    return lookupMessage("UNIT_NOT_IN_HOME")
+  }
+
   get UNMATCH(): string {
     return lookupMessage("UNMATCH")
   }
@@ -5954,10 +5958,6 @@ export class S {
 
   get ledMsg(): string {
     return lookupMessage("ledMsg")
-  }
-
-  get UNIT_NOT_IN_HOME(): string {
-    return lookupMessage("UNIT_NOT_IN_HOME")
   }
 
   ALL_DEVICE_NUM(howMany: number): string {
