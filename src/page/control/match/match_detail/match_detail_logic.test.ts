@@ -109,6 +109,9 @@ describe('saving the group\'s name', () => {
     const hidden = member({ deviceType: T.ZL3, xkqCode: 'X0001', znppName: '次卧空调' })
     const listed = shown()
     const merged = listed.clone()
+    const home = new FamilyInfoModel()
+    home.matchDeviceList = [{ matchId: 9, iuList: [{ matchIuId: 77, iuName: '次卧空调' }, { matchIuId: 78, iuName: '书房空调' }] }]
+    MyInfoService.currentHome = home
     const logic = open([hidden, listed], merged)
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     logic.state.editName = 'Living(2)'
@@ -118,6 +121,8 @@ describe('saving the group\'s name', () => {
     expect(listed.znppName).toBe('Living(2)')
     expect(hidden.znppName).toBe('次卧空调')
     expect(merged.znppName).toBe('次卧空调')
+    // the home's match groups, which the next rebuilt records are named from, carry the new name
+    expect(home.matchDeviceList[0]?.iuList).toEqual([{ matchIuId: 77, iuName: 'Living(2)' }, { matchIuId: 78, iuName: '书房空调' }])
     expect(toasts).toEqual(['Saved'])
     expect(fired).toBe(1)
     expect(close).toHaveBeenCalledTimes(1)

@@ -17,7 +17,7 @@ import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { StringUtils } from '@/tool/extension/string_utils'
 import type { ArgsOf } from '@/app/route/route_map'
-import { matchMembers, targetUnitText } from './match_members'
+import { matchMembers, renameInCurrentHome, targetUnitText } from './match_members'
 import { applyRoomList, roomCardOf } from './match_room'
 import { MatchDetailState } from './match_detail_state'
 
@@ -82,6 +82,7 @@ export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
     }
     const shown = MyInfoService.deviceModelList.find((d) => d.matchIuId === record.matchIuId && d.showDueZnpp)
     if (shown) shown.znppName = name
+    renameInCurrentHome(record.matchIuId, name)
     void EasyLoading.showToast(S.of().SAVE_SUCCESS)
     eventBus.fire(new UpdateControlPageEvent())
     this.close()

@@ -5,6 +5,7 @@
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { isMap } from '@/model/json_read'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 
@@ -35,4 +36,15 @@ function memberText(member: DeviceInfoModel): string | undefined {
 /** the members' names joined by "," */
 export function targetUnitText(members: readonly DeviceInfoModel[]): string {
   return members.flatMap((m) => memberText(m) ?? []).join(',')
+}
+
+/**
+ * Writes a new group name into the current home's match groups, which the device list is rebuilt
+ * from, so the next rebuilt record of a member keeps the name instead of the one before.
+ */
+export function renameInCurrentHome(matchIuId: number | undefined, name: string): void {
+  for (const group of MyInfoService.currentHome?.matchDeviceList ?? []) {
+    const units = Array.isArray(group.iuList) ? group.iuList : []
+    for (const unit of units) if (isMap(unit) && unit.matchIuId === matchIuId) unit.iuName = name
+  }
 }
