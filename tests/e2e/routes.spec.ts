@@ -2,6 +2,8 @@ import { test, expect, openApp, topRoute } from './fixtures'
 
 /** pages whose back asks first: the browser back opens their alert, a second back closes it */
 const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
+/** control pages opened on a device the home does not hold: they say so and close themselves */
+const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control'])
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
   await openApp(page)
@@ -14,7 +16,7 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     t.ble.central.setInRange([])
   })
   // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
-  for (const name of routes.filter((n) => n !== '/main')) {
+  for (const name of routes.filter((n) => n !== '/main' && !CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
     await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
     expect(await topRoute(page)).toBe(name)
@@ -32,6 +34,13 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     }
     await page.goBack()
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(depth - 1)
+  }
+  // last, so their messages cover no other page
+  for (const name of routes.filter((n) => CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
+    const before = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)
+    await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
+    await expect(page.getByTestId('easy-loading')).toContainText('该设备已不在当前家庭中')
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(before)
   }
   expect(consoleErrors).toEqual([])
 })
