@@ -3,7 +3,7 @@ import { test, expect, openApp, topRoute } from './fixtures'
 /** pages whose back asks first: the browser back opens their alert, a second back closes it */
 const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 /** control pages opened on a device the home does not hold: they say so and close themselves */
-const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control'])
+const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control'])
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
   await openApp(page)
