@@ -77,6 +77,10 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/scene_all_control_set_view': () => import('@/page/scene/public/scene_all_control_set/scene_all_control_set_view.vue'),
   '/one_click_control_scene': () => import('@/page/scene/one_click_control_scene/one_click_control_scene_view.vue'),
   '/timer_scene': () => import('@/page/scene/timer_scene/timer_scene_view.vue'),
+  '/smart_scene': () => import('@/page/scene/smart_scene/smart_scene/smart_scene_view.vue'),
+  '/select_device': () => import('@/page/scene/smart_scene/select_device/select_device_view.vue'),
+  '/device_list': () => import('@/page/scene/smart_scene/device_list/device_list_view.vue'),
+  '/set_execute_time': () => import('@/page/scene/smart_scene/set_execute_time/set_execute_time_view.vue'),
 }
 
 let table: RouteDef[] | null = null
