@@ -3,6 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum } from '@/enum/mode_enum'
+import { SmartSceneStepTypeEnum } from '@/enum/smart_scene_step_type_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -127,9 +128,9 @@ describe('value lists', () => {
 
   it('without a box or an actuator the condition rows refuse with their toasts', () => {
     const logic = opened(createNewSmartSenceData('2'))
-    logic.openValuePicker(0 as never)
+    logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
     logic.state.triggerBoxList = [box('B1')]
-    logic.openValuePicker(0 as never)
+    logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
     logic.openPurifySheet(true)
     expect(toasts).toEqual(['Please add a trigger device', 'Please add a linkage device', 'Please add a linkage device'])
   })

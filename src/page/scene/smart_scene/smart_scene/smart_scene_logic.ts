@@ -7,6 +7,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DataPicker } from '@/custom/picker/data_picker'
 import { ToggleButtonsPicker } from '@/custom/picker/list_pickers'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { SmartSceneStepTypeEnum } from '@/enum/smart_scene_step_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { isMap } from '@/model/json_read'
@@ -26,13 +27,6 @@ const toast = (text: string) => void EasyLoading.showToast(text)
 const PURIFY = '5'
 const NEW_SCENE = '0'
 const TEMPERATURE_ATTR = '4'
-
-/** the three pickers of a threshold scene */
-export enum SmartSceneStepTypeEnum {
-  LINK_BEGIN_CONDITION = 'LINK_BEGIN_CONDITION',
-  LINK_BEGIN_SET = 'LINK_BEGIN_SET',
-  LINK_END_CONDITION = 'LINK_END_CONDITION',
-}
 
 interface TypeTexts {
   createTitle: string
