@@ -215,6 +215,15 @@ describe('saving', () => {
     expect(createBodies()[0]).toMatchObject({ actionAttr: '5', actionValueFrom: 60, actionValueTo: 40 })
   })
 
+  it('a stored device with both codes reopens as one actuator and is saved once in each list', async () => {
+    atHome(301, [box('B1'), cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
+    const logic = opened({ ...createNewSmartSenceData('2'), sceneId: 5006, boxCode: 'B1', iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
+    await logic.save()
+    expect(logic.state.actuatorList.map((d) => d.aId)).toEqual(['u1'])
+    expect(updateBodies()[0]).toMatchObject({ iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
+    expect(controlMaps()).toHaveLength(2)
+  })
+
   it('a device with a gateway and a controller code goes into both lists', async () => {
     const logic = chosen('2', [cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
     await logic.save()

@@ -191,7 +191,9 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     const controllers = entryList(m, 'xkqList').flatMap((e) =>
       home.filter((d) => d.xkqCode !== undefined && d.xkqCode === entryText(e, 'xkqCode') && d.showDueZnpp),
     )
-    return [...units, ...controllers].map((d) => d.clone())
+    // a device with both codes is stored in both lists, yet it is one actuator
+    const once = [...units, ...controllers].filter((d, i, all) => all.findIndex((o) => o.aId === d.aId) === i)
+    return once.map((d) => d.clone())
   }
 
   _getSelectedAirBoxList(codes: string | null): DeviceInfoModel[] {
