@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, topRoute } from './fixtures'
+import { openRoute } from './route_support'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -93,4 +94,60 @@ test('a new summer scene with one box and one unit is stored with exactly its bo
   await expect(stored.getByTestId('smart-set-value')).toContainText('25℃')
   await expect(stored.getByTestId('smart-end-value')).toContainText('23℃')
   await expect(stored.getByTestId('smart-save')).toHaveText('完成')
+})
+
+test('a stored purify scene keeps its pollutants through a cancelled sheet, offers only its own box and is saved as an update', async ({ page }) => {
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
+  await page.getByTestId('tab-scene').click()
+  await page.getByTestId('scene-card').filter({ hasText: '空气净化' }).click()
+  const editor = page.locator('[data-route="/smart_scene"]').last()
+  await expect(editor.getByTestId('smart-effect-time')).toContainText('00:00-23:59')
+  await expect(editor.getByTestId('smart-begin-value')).toHaveText('当PM2.5浓度较高')
+  await expect(editor.getByTestId('smart-end-value')).toHaveText('当PM2.5浓度为轻度污染')
+
+  await editor.getByTestId('smart-begin-value').click()
+  const sheet = page.getByTestId('toggle-buttons-picker')
+  await sheet.getByText('CO₂浓度为较高').click()
+  await page.getByTestId('double-button-left').click()
+  await expect(sheet).toHaveCount(0)
+  await expect(editor.getByTestId('smart-begin-value')).toHaveText('当PM2.5浓度较高')
+
+  await editor.getByTestId('smart-add-box').click()
+  const boxes = page.locator('[data-route="/select_device"]').last()
+  await expect(boxes.getByTestId('picker-card')).toHaveCount(1)
+  await expect(boxes.getByTestId('picker-card')).toHaveAttribute('data-selected', 'true')
+  await boxes.getByText('确定').click()
+  await expect(editor.getByTestId('smart-trigger-card')).toHaveCount(1)
+
+  await editor.getByTestId('smart-save').click()
+  await expect(page.getByTestId('easy-loading')).toContainText('保存成功')
+  await expect(page.locator('[data-route="/smart_scene"]')).toHaveCount(0)
+  // purifying: fan mode, temperature 0 and low fan for every unit
+  const body = {
+    homeId: 301, flag: '0', updateTime: 1717977605004, sceneId: 5004, sceneName: '空气净化', type: '5', boxCode: null, boxCodes: 'F0A10301B001',
+    actionAttr: null, actionAttrs: '1000', actionValueFrom: null, actionValueTo: null, effectFrom: 0, effectTo: 86340,
+    iuList: [{
+      uvokCode: 'F0A103010001', deviceType: '1', iuId: '30101', iuType: '0A', iuNo: '1', systemNo: '1',
+      ctrlJson: { onoff: 1, mode: 3, temp: 0, wind: 3, humi: 50 }, iuSn: 'SN0301000101',
+    }],
+    xkqList: [], hcScenes: null,
+  }
+  expect(await bodiesTo(page, 'PUT', /\/homes\/301\/newScenes\/flag\/0$/)).toEqual([body])
+})
+
+test('the effective-time page refuses a start equal to the end on the back arrow and on the system back', async ({ page }) => {
+  await startAtLogin(page)
+  await openRoute(page, '/set_execute_time', '08:00-08:00')
+  const window = page.locator('[data-route="/set_execute_time"]').last()
+  await window.getByTestId('backButton').click()
+  await expect(page.getByTestId('easy-loading')).toContainText('开始时间应不等于结束时间')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe('/set_execute_time')
+  await expect(window.getByTestId('effect-all-day')).toHaveAttribute('data-on', 'false')
+  await window.getByTestId('effect-all-day').locator('img').first().click()
+  await expect(window.getByTestId('effect-end')).toContainText('23:59')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).not.toBe('/set_execute_time')
 })
