@@ -10,6 +10,7 @@ import { SceneService } from '@/service/scene/scene_service'
 import { SelectDeviceState } from './select_device_state'
 
 const PURIFY = '5'
+const LINKAGE_TYPES = ['2', '3', '4', '5']
 
 /** The trigger air-box picker of the linkage editor. */
 export class SelectDeviceLogic extends Logic<ArgsOf<'/select_device'>, ResultOf<'/select_device'>> {
@@ -30,6 +31,8 @@ export class SelectDeviceLogic extends Logic<ArgsOf<'/select_device'>, ResultOf<
 
   async _getBoxList(): Promise<void> {
     const st = this.state
+    // only the linkage types have trigger boxes
+    if (!LINKAGE_TYPES.includes(st.sceneType)) return
     const m = await SceneApi.getBoxList(st.homeId, st.sceneType, st.sceneId)
     if (this.closed) return
     if (!m.success) {

@@ -15,7 +15,8 @@ export class SetExecuteTimeLogic extends Logic<ArgsOf<'/set_execute_time'>, Resu
 
   override onInit(): void {
     const st = this.state
-    const [start = '', end = ''] = (this.args ?? '').split('-')
+    const window = typeof this.args === 'string' ? this.args : ''
+    const [start = '', end = ''] = window.split('-')
     st.startTimeText = start
     st.endTimeText = end
     st.isSelected = start === DAY_START && end === DAY_END
