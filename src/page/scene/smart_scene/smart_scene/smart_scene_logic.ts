@@ -16,7 +16,6 @@ import { MyInfoService } from '@/service/my_info_service'
 import { sceneTemp } from '@/service/scene/scene_command_decode'
 import { SCENE_DEVICE_MAX, withMatchedPartners } from '@/service/scene/scene_editor_devices'
 import { entryList, entryText } from '@/service/scene/scene_entry'
-import { Log } from '@/tool/log/log'
 import { decodeEffectTime } from './effect_time'
 import { flagsOf, pollutantChoices, purifyTexts } from './purify_texts'
 import { createBody, updateBody } from './smart_scene_body'
@@ -322,7 +321,6 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     const homeId = MyInfoService.currentHomeId
     const m = await SceneApi.updateSmartSence(homeId, updateBody(this.state, homeId))
     if (m.success) toast(m.message)
-    else Log.error(`联动场景修改失败: ${m.message}`)
     return m.success
   }
 }
