@@ -52,6 +52,7 @@ const TEXTS = {
   deviceOffline: ['设备未在线', 'The device is not online'],
   closeAllDone: ['一键关闭成功', 'All devices switched off'],
   closeAllPending: ['设备响应中，请稍候', 'Waiting for the devices'],
+  sceneSaved: ['保存成功', 'Saved'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

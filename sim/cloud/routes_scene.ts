@@ -28,13 +28,15 @@ function withScene(ctx: RouteCtx, act: (homeId: number, scene: JsonObject) => An
   return scene ? act(homeId, scene) : noScene(ctx)
 }
 
-/** the home's air boxes a new linkage scene of the type may still use as its trigger */
-function freeBoxes(ctx: RouteCtx, homeId: number, type: string): string[] {
+/**
+ * The home's air boxes a linkage scene of the type may use as its trigger: those no other scene of
+ * the type uses. `sceneId` names the scene being edited ("0" for a new one), whose own boxes stay free.
+ */
+export function freeBoxes(ctx: RouteCtx, homeId: number, type: string, sceneId = '0'): string[] {
   const record = ctx.state.homes.get(homeId)
   const codes = asList(record?.boxList).filter(isObject).map((b) => asText(b.boxCode) ?? '')
-  const used = new Set(
-    ctx.state.scenes.ofHome(homeId).filter((s) => s.type === type).flatMap((s) => [asText(s.boxCode), ...(asText(s.boxCodes)?.split(',') ?? [])]),
-  )
+  const others = ctx.state.scenes.ofHome(homeId).filter((s) => s.type === type && String(s.sceneId) !== sceneId)
+  const used = new Set(others.flatMap((s) => [asText(s.boxCode), ...(asText(s.boxCodes)?.split(',') ?? [])]))
   return codes.filter((c) => c !== '' && !used.has(c))
 }
 
@@ -144,7 +146,7 @@ export const sceneRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = home(ctx)
       if (homeId === undefined) return notYourHome(ctx)
-      return ok(ctx, { boxList: freeBoxes(ctx, homeId, ctx.params.type ?? '') })
+      return ok(ctx, { boxList: freeBoxes(ctx, homeId, ctx.params.type ?? '', ctx.params.addOrUpdate) })
     },
   },
   { method: 'PUT', path: `${HOME}/newScenes/:sceneId/flag/:flag`, handle: (ctx) => withScene(ctx, (homeId, s) => switchLinkage(ctx, homeId, s)) },

@@ -25,6 +25,7 @@ import { TEST_PREFIX, testRoutes } from './routes_test'
 import { deviceRoutes } from './routes_device'
 import { otaRoutes } from './routes_ota'
 import { sceneRoutes } from './routes_scene'
+import { smartSceneRoutes } from './routes_smart_scene'
 import { timerRoutes } from './routes_timer'
 import { sceneTestRoutes } from './routes_scene_test'
 import { homeRoutes } from './routes_home'
@@ -292,6 +293,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...bindSetTestRoutes,
     ...otaRoutes,
     ...sceneRoutes,
+    ...smartSceneRoutes,
     ...timerRoutes,
     ...sceneTestRoutes,
     ...homeRoutes,

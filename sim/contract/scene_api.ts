@@ -1,6 +1,6 @@
 /** `SceneApi`: scenes of every kind, preset devices, timers. */
 import type { ContractEntry } from './contract_types'
-import { ANY, ARR, INT, NONE, NUM, OBJ, TXT, json, k, opt } from './contract_kit'
+import { ARR, INT, NONE, NUM, OBJ, TXT, json, k, opt } from './contract_kit'
 
 const HOME = '/api/apphome/homes/:homeId'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
@@ -9,6 +9,14 @@ const H = ['homeId'] as const
 const HS = ['homeId', 'sceneId'] as const
 const HT = ['homeId', 'timerId'] as const
 const TXT_OR_NULL = [TXT, 'null'] as const
+
+const INT_OR_NULL = [INT, 'null'] as const
+/** the keys a linkage scene's create and update share, in the order both send them */
+const linkageHead = [
+  k('sceneName', TXT), k('type', TXT), k('boxCode', TXT_OR_NULL), k('boxCodes', TXT_OR_NULL), k('actionAttr', TXT_OR_NULL),
+  k('actionAttrs', TXT_OR_NULL), k('actionValueFrom', INT_OR_NULL), k('actionValueTo', INT_OR_NULL),
+]
+const linkageTail = [k('effectFrom', INT), k('effectTo', INT), k('iuList', ARR), k('xkqList', ARR)]
 
 const presetSaveKeys = [
   k('homeId', INT), k('type', TXT), k('openFlg', TXT), k('updateTime', INT), k('ctrlJsonArray', ARR), k('iuList', ARR),
@@ -54,10 +62,14 @@ export const sceneApiContract: readonly ContractEntry[] = [
     fn: 'SceneApi.getBoxList', method: 'GET', path: `${HOME}/newScenes/boxList/type/:type/:addOrUpdate`, intParams: H,
     body: NONE,
   },
-  { fn: 'SceneApi.createSmartSence', method: 'POST', path: `${HOME}/newScenes`, intParams: H, body: ANY },
+  {
+    fn: 'SceneApi.createSmartSence', method: 'POST', path: `${HOME}/newScenes`, intParams: H,
+    body: json(...linkageHead, k('actionFlg', TXT), ...linkageTail),
+  },
   {
     fn: 'SceneApi.updateSmartSence', method: 'PUT', path: `${HOME}/newScenes/flag/:flag`, intParams: H,
-    fixedParams: { flag: '0' }, body: ANY,
+    fixedParams: { flag: '0' },
+    body: json(k('homeId', INT), k('flag', TXT), k('updateTime', INT), k('sceneId', INT), ...linkageHead, ...linkageTail, k('hcScenes', 'null')),
   },
   {
     fn: 'SceneApi.smartSceneOpenClose', method: 'PUT', path: `${HOME}/newScenes/:sceneId/flag/:flag`, intParams: HS,

@@ -4808,6 +4808,10 @@ export class S {
     return lookupMessage("SMART_SCENE_C")
   }
 
+  get SMART_SCENE_NO_SHARED_TEMP(): string {
+    return lookupMessage("SMART_SCENE_NO_SHARED_TEMP")
+  }
+
   get SMART_SPEAKER(): string {
     return lookupMessage("SMART_SPEAKER")
   }

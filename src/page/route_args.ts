@@ -132,6 +132,20 @@ export interface AddSceneDeviceResult {
   deviceClassification: IuControlEnum
 }
 
+/** The linkage trigger picker: the scene's type and id, and the boxes chosen now. */
+export interface SelectDeviceArgs {
+  type: string
+  sceneId: unknown
+  selectedAirBoxList: DeviceInfoModel[]
+}
+
+/** The linkage actuator picker: it refills `selectDeviceList` itself on Confirm. */
+export interface DeviceListArgs {
+  type: string
+  selectDeviceList: DeviceInfoModel[]
+  selectedAirBoxList: DeviceInfoModel[]
+}
+
 /** The scene device setting page: the editor's entry for one device and the scene's kind. */
 export interface SceneControlSetArgs {
   deviceInfoModel: DeviceInfoModel
@@ -248,6 +262,10 @@ declare module '@/app/route/route_map' {
     '/scene_all_control_set_view': SceneAllControlSetArgs
     /** the matched-unit control page's merged record itself */
     '/match_detail': { deviceInfoModel: DeviceInfoModel }
+    '/select_device': SelectDeviceArgs
+    '/device_list': DeviceListArgs
+    /** the window, HH:MM-HH:MM */
+    '/set_execute_time': string
   }
 
   interface RouteResults {
@@ -261,5 +279,10 @@ declare module '@/app/route/route_map' {
     /** the edited copy of the entry; the editor replaces its entry of the same `aId` */
     '/scene_control_set_view': DeviceInfoModel
     '/scene_all_control_set_view': SceneAllControlSetResult
+    /** purifying: every box shown with its mark; other types: the box tapped */
+    '/select_device': DeviceInfoModel[] | DeviceInfoModel
+    /** the list that came in as "selectDeviceList", refilled with the marked candidates */
+    '/device_list': DeviceInfoModel[]
+    '/set_execute_time': { startTime: string; endTime: string }
   }
 }

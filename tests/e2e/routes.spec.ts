@@ -4,6 +4,8 @@ import { test, expect, openApp, topRoute } from './fixtures'
 const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 /** control pages opened on a device the home does not hold: they say so and close themselves */
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control'])
+/** pages that can only be left with a valid argument: opened with one instead of the probe */
+const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
   await openApp(page)
@@ -17,7 +19,8 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
   })
   // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
   for (const name of routes.filter((n) => n !== '/main' && !CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
-    await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
+    const arg: unknown = ARGUMENTS[name] ?? { probe: name }
+    await page.evaluate(([n, a]) => void window.__lumoraTest!.openRoute(n as string, a), [name, arg] as const)
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
     expect(await topRoute(page)).toBe(name)
     const depth = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)

@@ -81,6 +81,10 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
   '/water_control': () => import('@/page/control/iu/water_control/water_control_view.vue'),
   '/match_control': () => import('@/page/control/match/match_control/match_control_view.vue'),
+  '/smart_scene': () => import('@/page/scene/smart_scene/smart_scene/smart_scene_view.vue'),
+  '/select_device': () => import('@/page/scene/smart_scene/select_device/select_device_view.vue'),
+  '/device_list': () => import('@/page/scene/smart_scene/device_list/device_list_view.vue'),
+  '/set_execute_time': () => import('@/page/scene/smart_scene/set_execute_time/set_execute_time_view.vue'),
 }
 
 let table: RouteDef[] | null = null

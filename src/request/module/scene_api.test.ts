@@ -10,6 +10,11 @@ const run = {
 }
 const preset = { ctrlJsonArray: [{ temp: 26 }], homeId: 12, iuList: iu, openFlg: '1', sceneId: 5, type: 'L', updateTime: 1700000000000, xkqList: xkq }
 const presetBody = { homeId: 12, type: 'L', openFlg: '1', updateTime: 1700000000000, ctrlJsonArray: [{ temp: 26 }], iuList: iu, xkqList: xkq }
+const linkageHead = {
+  sceneName: 'Summer', type: '2', boxCode: 'B1', boxCodes: null, actionAttr: '4', actionAttrs: null, actionValueFrom: 26, actionValueTo: 23,
+}
+const linkageTail = { effectFrom: 32400, effectTo: 75600, iuList: iu, xkqList: xkq }
+const linkage = { ...linkageTail, ...linkageHead }
 const timer = {
   homeId: 12, iuList: iu, openFlg: '1', repeatFlg: '1', timeRuleOff: null, timeRuleOn: '0 30 7 ? * 1,2', timerName: 'Morning',
   timerType: '1', xkqList: [],
@@ -53,13 +58,18 @@ describeModule('SceneApi', SceneApi, [
     call: () => SceneApi.getBoxList(12, '2', '5'),
     params: { homeId: 12, type: '2', addOrUpdate: '5' },
   },
-  { fn: 'SceneApi.createSmartSence', call: () => SceneApi.createSmartSence(12, { rule: 'r' }), params: { homeId: 12 }, raw: { rule: 'r' } },
+  {
+    fn: 'SceneApi.createSmartSence',
+    call: () => SceneApi.createSmartSence(12, { ...linkage, actionFlg: '0' }),
+    params: { homeId: 12 },
+    body: { ...linkageHead, actionFlg: '0', ...linkageTail },
+  },
   {
     fn: 'SceneApi.updateSmartSence',
     name: ':flag is always "0"',
-    call: () => SceneApi.updateSmartSence(12, { rule: 'r' }),
+    call: () => SceneApi.updateSmartSence(12, { ...linkage, homeId: 12, flag: '0', updateTime: 1700000000000, sceneId: 5, hcScenes: null }),
     params: { homeId: 12 },
-    raw: { rule: 'r' },
+    body: { homeId: 12, flag: '0', updateTime: 1700000000000, sceneId: 5, ...linkageHead, ...linkageTail, hcScenes: null },
   },
   {
     fn: 'SceneApi.smartSceneOpenClose',

@@ -33,6 +33,23 @@ export interface PresetSceneSave {
   updateTime: number
   xkqList: List
 }
+/** the keys a linkage scene's create and update share */
+interface SmartSceneKeys {
+  sceneName: string
+  type: string
+  boxCode: string | null
+  boxCodes: string | null
+  actionAttr: string | null
+  actionAttrs: string | null
+  actionValueFrom: number | null
+  actionValueTo: number | null
+  effectFrom: number
+  effectTo: number
+  iuList: List
+  xkqList: List
+}
+export interface SmartSceneCreate extends SmartSceneKeys { actionFlg: string }
+export interface SmartSceneUpdate extends SmartSceneKeys { homeId: number; flag: string; updateTime: unknown; sceneId: unknown; hcScenes: null }
 export interface ZhpSceneEdit {
   homeId: number
   iuList: List
@@ -119,12 +136,23 @@ export class SceneApi {
     return BaseApi.get(fillPath(`${HOME}/newScenes/boxList/type/:type/:addOrUpdate`, { homeId, type, addOrUpdate }))
   }
 
-  static createSmartSence(homeId: number, body: unknown): Promise<BaseModel> {
+  static createSmartSence(homeId: number, b: SmartSceneCreate): Promise<BaseModel> {
+    const body = {
+      sceneName: b.sceneName, type: b.type, boxCode: b.boxCode, boxCodes: b.boxCodes, actionAttr: b.actionAttr, actionAttrs: b.actionAttrs,
+      actionValueFrom: b.actionValueFrom, actionValueTo: b.actionValueTo, actionFlg: b.actionFlg, effectFrom: b.effectFrom,
+      effectTo: b.effectTo, iuList: b.iuList, xkqList: b.xkqList,
+    }
     return BaseApi.post(fillPath(`${HOME}/newScenes`, { homeId }), body)
   }
 
   /** :flag is always "0" */
-  static updateSmartSence(homeId: number, body: unknown): Promise<BaseModel> {
+  static updateSmartSence(homeId: number, b: SmartSceneUpdate): Promise<BaseModel> {
+    const body = {
+      homeId: b.homeId, flag: b.flag, updateTime: b.updateTime, sceneId: b.sceneId, sceneName: b.sceneName, type: b.type,
+      boxCode: b.boxCode, boxCodes: b.boxCodes, actionAttr: b.actionAttr, actionAttrs: b.actionAttrs, actionValueFrom: b.actionValueFrom,
+      actionValueTo: b.actionValueTo, effectFrom: b.effectFrom, effectTo: b.effectTo, iuList: b.iuList, xkqList: b.xkqList,
+      hcScenes: b.hcScenes,
+    }
     return BaseApi.put(fillPath(`${HOME}/newScenes/flag/:flag`, { homeId, flag: '0' }), body, { isLog: true })
   }
 

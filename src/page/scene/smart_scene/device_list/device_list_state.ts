@@ -1,0 +1,13 @@
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+
+export class DeviceListState {
+  sceneType = ''
+  /** every candidate, each with its mark */
+  deviceList: DeviceInfoModel[] = []
+  /** the editor's own list of chosen actuators, refilled on Confirm */
+  actuatorList: DeviceInfoModel[] = []
+  selectedDeviceNum = 0
+  /** the candidates in the first trigger box's room */
+  recommendDeviceList: DeviceInfoModel[] = []
+  triggerBoxList: DeviceInfoModel[] = []
+}

@@ -1,0 +1,325 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { ModeEnum } from '@/enum/mode_enum'
+import { SmartSceneStepTypeEnum } from '@/enum/smart_scene_step_type_enum'
+import { WindEnum } from '@/enum/wind_enum'
+import { S } from '@/generated/l10n'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { SceneApi } from '@/request/module/scene_api'
+import { ControlOrderService } from '@/service/control_order_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { answer, atHome, matchedPair, unit } from '@/service/scene/scene_editor_test_kit'
+import { createNewSmartSenceData } from '@/page/main/scene/scene_logic'
+import { SmartSceneLogic } from './smart_scene_logic'
+
+let toasts: string[] = []
+
+function opened(map: JsonMap, sceneNum = 0): SmartSceneLogic {
+  const logic = new SmartSceneLogic()
+  logic.args = { sceneDataMap: map, sceneNum }
+  logic.onInit()
+  return logic
+}
+
+const box = (code: string, groupName?: string) =>
+  new DeviceInfoModel({ aId: `box-${code}`, name: 'Air box', boxCode: code, deviceType: DeviceTypeEnum.AIR_BOX, groupName })
+const cold = (aId: string, range: number[] | undefined, init = {}) => unit(aId, { tempColdRange: range, ...init })
+const hot = (aId: string, range: number[] | undefined) => unit(aId, { tempHotRange: range })
+/** the texts "a℃" … "b℃" (or with "%") */
+const texts = (a: number, b: number, unitSign = '℃') => Array.from({ length: b - a + 1 }, (_, i) => `${a + i}${unitSign}`)
+
+/** a new scene of the type with a box and these actuators chosen */
+function chosen(type: string, devices: DeviceInfoModel[], boxes = [box('B1')]): SmartSceneLogic {
+  const logic = opened(createNewSmartSenceData(type))
+  logic.state.triggerBoxList = boxes
+  logic.changeDevice(devices)
+  return logic
+}
+
+const lists = (l: SmartSceneLogic) => [l.state.beginValueList, l.state.setTempList, l.state.endValueList]
+const values = (l: SmartSceneLogic) => [l.state.beginValue, l.state.setTempValue, l.state.endValue]
+const createBodies = () => vi.mocked(SceneApi.createSmartSence).mock.calls.map(([, b]) => b)
+const updateBodies = () => vi.mocked(SceneApi.updateSmartSence).mock.calls.map(([, b]) => b)
+const controlMaps = () => vi.mocked(ControlOrderService.handleCtrlJson).mock.calls.map(([, map]) => map)
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  toasts = []
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t) => {
+    toasts.push(t)
+    return Promise.resolve()
+  })
+  vi.spyOn(SceneApi, 'createSmartSence').mockResolvedValue(answer({ sceneId: 9001 }))
+  vi.spyOn(SceneApi, 'updateSmartSence').mockResolvedValue(answer({ updateTime: 2 }))
+  vi.spyOn(ControlOrderService, 'handleCtrlJson').mockReturnValue({ onoff: 1 })
+  atHome(301, [])
+})
+afterEach(async () => {
+  vi.restoreAllMocks()
+  atHome(0, [])
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+
+describe('opening the linkage editor', () => {
+  it.each([
+    ['the first summer scene', '2', 0, ['Create summer smart scene', 'Summer', '09:00-21:00', '26℃', '23℃', '23℃', 'Summer livable temp.:22℃~28℃']],
+    ['the second summer scene', '2', 1, ['Create summer smart scene', 'Summer2', '09:00-21:00', '26℃', '23℃', '23℃', 'Summer livable temp.:22℃~28℃']],
+    ['a new winter scene', '3', 0, ['Create winter smart scene', 'Winter', '09:00-21:00', '20℃', '23℃', '23℃', 'Winter livable temp.:16℃~24℃']],
+    ['a new dry scene', '4', 2, ['Create dry smart scene', 'Dry3', '09:00-21:00', '60%', '', '40%', expect.stringContaining('Preferred indoor humidity')]],
+  ])('%s', (_name, type, count, want) => {
+    const st = opened(createNewSmartSenceData(type), count).state
+    expect([st.pageTitle, st.nameController, st.effectTime, st.beginValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
+  })
+
+  it('names a new summer scene in Chinese', async () => {
+    await S.load({ languageCode: 'zh', countryCode: 'CN' })
+    expect(opened(createNewSmartSenceData('2')).state.nameController).toBe('夏季智能场景')
+  })
+
+  it('a stored summer scene shows its boxes, its shown units and the set temperature of its first command', () => {
+    const [shown, hidden] = matchedPair(7, { tempColdRange: [16, 30] }, { tempColdRange: [16, 30] })
+    atHome(301, [box('B1'), box('B2'), unit('u1', { tempColdRange: [16, 30] }), shown, hidden])
+    const st = opened({
+      ...createNewSmartSenceData('2'), sceneId: 5003, sceneName: 'Cool', boxCode: 'B2', actionAttr: '4', actionValueFrom: 28.0, actionValueTo: 24.0,
+      iuList: [{ iuId: 'u1', deviceType: '1', ctrlJson: { onoff: 1, mode: 1, temp: 25, wind: 3 } }, { iuId: 'm7' }, { iuId: 'p7' }],
+    }).state
+    expect([st.pageTitle, st.nameController, st.beginValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
+    expect(st.triggerBoxList.map((b) => b.boxCode)).toEqual(['B2'])
+    expect(st.actuatorList.map((d) => d.aId)).toEqual(['u1', 'm7'])
+    expect(st.expandedDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
+  })
+})
+
+describe('value lists', () => {
+  it.each([
+    ['summer, ranges 16–32 and 18–30', '2', [cold('a', [16, 32]), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
+    ['winter, ranges 16–32 and 18–30', '3', [hot('a', [16, 32]), hot('b', [18, 30])], [texts(18, 22), texts(21, 23), texts(23, 30)], ['20℃', '23℃', '23℃']],
+    ['dry', '4', [cold('a', [16, 32])], [texts(41, 90, '%'), [], texts(35, 59, '%')], ['60%', '', '40%']],
+    ['summer with a range ending at 22', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['22℃', '22℃', '22℃']],
+    ['summer, one unit without a cooling range', '2', [cold('a', undefined), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
+    ['summer without actuators', '2', [], [[], [], []], ['26℃', '23℃', '23℃']],
+  ])('%s', (_name, type, devices, wantLists, wantValues) => {
+    const logic = chosen(type, devices)
+    expect(lists(logic)).toEqual(wantLists)
+    expect(values(logic)).toEqual(wantValues)
+  })
+
+  it('a chosen matched unit narrows the range by its partner, and the partner is a copy', () => {
+    const [shown, hidden] = matchedPair(3, { tempColdRange: [16, 32], temp: 24 }, { tempColdRange: [20, 28], temp: 30 })
+    atHome(301, [shown, hidden])
+    const logic = chosen('2', [shown.clone()])
+    expect([logic.state.actuatorList.length, logic.state.expandedDeviceList.length]).toEqual([1, 2])
+    expect(logic.getDeviceTemperatureList(true)).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28])
+    expect(logic.state.expandedDeviceList[1]?.temp).toBe(24)
+    expect(hidden.temp).toBe(30)
+  })
+
+  it('a range ending at 22 moves the values and the next pick keeps them inside', () => {
+    const logic = chosen('2', [cold('a', [16, 22])])
+    logic.state.endValue = '18℃'
+    logic.getSelectRange()
+    expect(values(logic)).toEqual(['22℃', '22℃', '18℃'])
+  })
+
+  it('without a box or an actuator the condition rows refuse with their toasts', () => {
+    const logic = opened(createNewSmartSenceData('2'))
+    logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
+    logic.state.triggerBoxList = [box('B1')]
+    logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
+    logic.openPurifySheet(true)
+    expect(toasts).toEqual(['Please add a trigger device', 'Please add a linkage device', 'Please add a linkage device'])
+  })
+})
+
+describe('the effective window', () => {
+  it.each([
+    ['09:00-21:00', 32400, 75600],
+    ['22:00-06:00', 79200, 108000],
+    ['22:00-01:00', 79200, 90000],
+    ['00:00-23:59', 0, 86340],
+    ['23:00-00:00', 82800, 86400],
+  ])('%s is stored as %i and %i and reads back as it was', async (window, from, to) => {
+    const logic = chosen('2', [cold('a', [16, 30])])
+    logic.state.effectTime = window
+    await logic.save()
+    expect(createBodies()[0]).toMatchObject({ effectFrom: from, effectTo: to })
+    expect(logic._decodeEffectTime(from, to)).toBe(window)
+  })
+})
+
+describe('saving', () => {
+  it('a new summer scene sends the create keys in order, cooling at the set temperature, and closes with 1', async () => {
+    const logic = chosen('2', [cold('u1', [16, 30], { humi: 50 })])
+    logic.state.setTempValue = '25℃'
+    const close = vi.spyOn(logic, 'close')
+    await logic.save()
+    const body = createBodies()[0] as unknown as JsonMap
+    expect(Object.keys(body)).toEqual([
+      'sceneName', 'type', 'boxCode', 'boxCodes', 'actionAttr', 'actionAttrs', 'actionValueFrom', 'actionValueTo', 'actionFlg', 'effectFrom',
+      'effectTo', 'iuList', 'xkqList',
+    ])
+    expect(body).toMatchObject({ sceneName: 'Summer', type: '2', boxCode: 'B1', boxCodes: null, actionAttr: '4', actionAttrs: null, actionValueFrom: 26, actionValueTo: 23, actionFlg: '0' })
+    expect(body.iuList).toEqual([
+      { uvokCode: 'G1', deviceType: '1', iuId: 'u1', iuType: '0A', iuNo: null, systemNo: null, ctrlJson: { onoff: 1 }, iuSn: null },
+    ])
+    expect(controlMaps()).toEqual([{ isOn: true, mode: ModeEnum.COLD, temp: 25, wind: null, humi: 50 }])
+    expect(close).toHaveBeenCalledWith(1)
+    expect(toasts).toEqual(['done'])
+  })
+
+  it('a stored scene sends the update keys with its id and stamp and closes with nothing', async () => {
+    atHome(301, [box('B1'), cold('u1', [16, 30])])
+    const logic = opened({ ...createNewSmartSenceData('3'), sceneId: 5004, updateTime: 1717977605004, boxCode: 'B1', iuList: [{ iuId: 'u1' }] })
+    const close = vi.spyOn(logic, 'close')
+    await logic.save()
+    const body = updateBodies()[0] as unknown as JsonMap
+    expect(Object.keys(body)).toEqual([
+      'homeId', 'flag', 'updateTime', 'sceneId', 'sceneName', 'type', 'boxCode', 'boxCodes', 'actionAttr', 'actionAttrs', 'actionValueFrom',
+      'actionValueTo', 'effectFrom', 'effectTo', 'iuList', 'xkqList', 'hcScenes',
+    ])
+    expect(body).toMatchObject({ homeId: 301, flag: '0', updateTime: 1717977605004, sceneId: 5004, type: '3', hcScenes: null })
+    expect(controlMaps()).toEqual([{ isOn: true, mode: ModeEnum.HOT, temp: 23, wind: null, humi: null }])
+    expect(close).toHaveBeenCalledWith()
+  })
+
+  it('a failed request leaves the editor open', async () => {
+    vi.mocked(SceneApi.createSmartSence).mockResolvedValue(answer(null, false))
+    const logic = chosen('2', [cold('u1', [16, 30])])
+    const close = vi.spyOn(logic, 'close')
+    await logic.save()
+    expect([close.mock.calls.length, toasts]).toEqual([0, []])
+  })
+
+  it('a purify scene with boxes A1 and B2 and PM2.5 and TVOC watched', async () => {
+    const logic = chosen('5', [cold('u1', [16, 30])], [box('A1'), box('B2')])
+    logic.state.purifyFlags = [true, false, false, true]
+    logic.updatePurifyCondition()
+    await logic.save()
+    expect(createBodies()[0]).toMatchObject({ boxCode: null, boxCodes: 'A1,B2', actionAttr: null, actionAttrs: '1001', actionValueFrom: null, actionValueTo: null })
+    expect(controlMaps()).toEqual([{ isOn: true, mode: ModeEnum.WIND, temp: 0, wind: WindEnum.LOW, humi: null }])
+  })
+
+  it('dry units are sent automatic dry, else year-round dry, else dry, at 19', async () => {
+    const logic = chosen('4', [
+      unit('a', { modeArray: [ModeEnum.WET, ModeEnum.YEAR_WET, ModeEnum.AUTO_WET] }),
+      unit('b', { modeArray: [ModeEnum.WET, ModeEnum.YEAR_WET] }),
+      unit('c', { modeArray: [ModeEnum.COLD] }),
+    ])
+    await logic.save()
+    expect(controlMaps().map((m) => [m.mode, m.temp])).toEqual([[ModeEnum.AUTO_WET, 19], [ModeEnum.YEAR_WET, 19], [ModeEnum.WET, 19]])
+    expect(createBodies()[0]).toMatchObject({ actionAttr: '5', actionValueFrom: 60, actionValueTo: 40 })
+  })
+
+  it('a stored device with both codes reopens as one actuator and is saved once in each list', async () => {
+    atHome(301, [box('B1'), cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
+    const logic = opened({ ...createNewSmartSenceData('2'), sceneId: 5006, boxCode: 'B1', iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
+    await logic.save()
+    expect(logic.state.actuatorList.map((d) => d.aId)).toEqual(['u1'])
+    expect(updateBodies()[0]).toMatchObject({ iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
+    expect(controlMaps()).toHaveLength(2)
+  })
+
+  it('a device with a gateway and a controller code goes into both lists', async () => {
+    const logic = chosen('2', [cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
+    await logic.save()
+    expect(createBodies()[0]).toMatchObject({
+      iuList: [{ uvokCode: 'G1', iuId: 'u1' }], xkqList: [{ xkqCode: 'X1', deviceType: '1', xkqType: '0', ctrlJson: { onoff: 1 } }],
+    })
+  })
+
+  it('16 chosen devices save although their partners double the list; 17 are refused', async () => {
+    const pairs = Array.from({ length: 17 }, (_, i) => matchedPair(i + 1, { tempColdRange: [16, 30] }, { tempColdRange: [16, 30] }))
+    atHome(301, pairs.flat())
+    const sixteen = chosen('2', pairs.slice(0, 16).map(([s]) => s))
+    expect(sixteen.state.expandedDeviceList).toHaveLength(32)
+    await sixteen.save()
+    const seventeen = chosen('2', pairs.map(([s]) => s))
+    await seventeen.save()
+    expect([createBodies().length, toasts]).toEqual([1, ['done', 'The maximum number of air conditioners added in the scene has been reached.']])
+  })
+
+  it.each([
+    ['no trigger box', () => chosen('2', [cold('u1', [16, 30])], []), 'Please add a trigger device'],
+    ['no actuator', () => chosen('2', []), 'Please add a linkage device'],
+    ['a purify scene watching no pollutant', () => chosen('5', [cold('u1', [16, 30])]), 'Select linkage  '],
+    ['actuators sharing no temperature', () => chosen('2', [cold('a', [16, 20]), cold('b', [24, 30])]), 'The chosen linkage devices share no settable temperature'],
+  ])('refuses with %s', async (_name, logic, toast) => {
+    await logic().save()
+    expect([createBodies().length, toasts]).toEqual([0, [toast]])
+  })
+})
+
+describe('pollutant sentences', () => {
+  it.each([
+    ['en', '1010', 'If PM2.5/Formaldehyde is poor', 'If PM2.5&Formaldehyde is excellent'],
+    ['en', '1100', 'If PM2.5/CO₂ is poor', 'If PM2.5&CO₂ is excellent'],
+    ['en', '0001', 'If TVOC is poor', 'If TVOC is excellent'],
+    ['en', '0000', 'If  is poor', 'If  is excellent'],
+    ['zh', '1010', '当PM2.5或甲醛浓度较高', '当PM2.5和甲醛浓度为轻度污染'],
+    ['zh', '1100', '当PM2.5或CO₂浓度较高', '当PM2.5和CO₂浓度为轻度污染'],
+    ['zh', '0001', '当TVOC浓度较高', '当TVOC浓度为轻度污染'],
+    ['zh', '0000', '当浓度较高', '当浓度为轻度污染'],
+  ])('%s, stored "%s"', async (lang, attrs, begin, end) => {
+    await S.load(lang === 'zh' ? { languageCode: 'zh', countryCode: 'CN' } : { languageCode: 'en', countryCode: 'US' })
+    const st = opened({ ...createNewSmartSenceData('5'), sceneId: 5005, actionAttrs: attrs }).state
+    expect([st.beginConditionText, st.endConditionText, st.purifyFlags.map((f) => (f ? '1' : '0')).join('')]).toEqual([begin, end, attrs])
+  })
+
+  it('a new purify scene watches nothing and offers the four choices of each card', () => {
+    const st = opened(createNewSmartSenceData('5')).state
+    expect([st.purifyAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
+    expect([st.beginValueList[0], st.endValueList[3]]).toEqual(['PM2.5 density is Higher', 'TVOC density is Mild pollution'])
+  })
+})
+
+describe('the pickers\' answers', () => {
+  it('a purify scene keeps the marked boxes, the others the one box', () => {
+    const marked = (code: string, isSelected: boolean) => Object.assign(box(code), { isSelected })
+    const purify = opened(createNewSmartSenceData('5'))
+    purify.handleSelectedAirBoxList([marked('A1', true), marked('B2', false), marked('C3', true)])
+    const summer = opened(createNewSmartSenceData('2'))
+    summer.handleSelectedAirBoxList(box('B1'))
+    expect([purify.state.triggerBoxList.map((b) => b.boxCode), summer.state.triggerBoxList.map((b) => b.boxCode), summer.canAddBox]).toEqual([
+      ['A1', 'C3'], ['B1'], false,
+    ])
+  })
+
+  it('the actuator picker confirmed with nothing marked leaves the editor without devices', async () => {
+    const logic = chosen('2', [cold('u1', [16, 30])])
+    vi.spyOn(Nav, 'toNamed').mockImplementation(((_name: string, args: { selectDeviceList: DeviceInfoModel[] }) => {
+      args.selectDeviceList.splice(0)
+      return Promise.resolve(args.selectDeviceList)
+    }) as never)
+    await logic.addActuator()
+    expect(logic.state.actuatorList).toEqual([])
+    await logic.save()
+    expect(toasts).toEqual(['Please add a linkage device'])
+  })
+
+  it('the actuator picker is refused without a trigger box', async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed')
+    await opened(createNewSmartSenceData('2')).addActuator()
+    expect([toNamed.mock.calls.length, toasts]).toEqual([0, ['Please add a trigger device']])
+  })
+
+  it('the effective-time page\'s answer becomes the window', async () => {
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue({ startTime: '22:00', endTime: '06:00' } as never)
+    const logic = opened(createNewSmartSenceData('2'))
+    await logic.openEffectTime()
+    expect(logic.state.effectTime).toBe('22:00-06:00')
+  })
+})
+
+describe('the home\'s records', () => {
+  it('choosing a matched unit leaves the partner in the home\'s list untouched', () => {
+    const [shown, hidden] = matchedPair(4, { temp: 19 }, { temp: 30 })
+    atHome(301, [shown, hidden])
+    chosen('2', [shown])
+    expect(MyInfoService.deviceModelList.map((d) => d.temp)).toEqual([19, 30])
+  })
+})
