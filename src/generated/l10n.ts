@@ -5960,6 +5960,10 @@ export class S {
     return lookupMessage("ledMsg")
   }
 
+  get UNIT_NOT_IN_HOME(): string {
+    return lookupMessage("UNIT_NOT_IN_HOME")
+  }
+
   ALL_DEVICE_NUM(howMany: number): string {
     return lookupMessage("ALL_DEVICE_NUM", [howMany])
   }

@@ -1499,6 +1499,7 @@ function _notInlinedMessages(): MessageMap {
     Z_UNDO: "Cancel",
     ledAutoMsg: "Automatic brightness adjustment has been turned on, unable to set brightness",
     ledMsg: "The indicator light has been turned off and the brightness of the indicator light cannot be set",
+    UNIT_NOT_IN_HOME: "This device is no longer in the current home",
   }
 }
 

@@ -1498,6 +1498,7 @@ function _notInlinedMessages(): MessageMap {
     Z_UNDO: "取消执行",
     ledAutoMsg: "已开启自动亮度调节，无法设置亮度",
     ledMsg: "指示灯已关闭，无法设置指示灯亮度",
+    UNIT_NOT_IN_HOME: "该设备已不在当前家庭中",
   }
 }
 
