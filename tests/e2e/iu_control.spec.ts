@@ -82,3 +82,26 @@ test('power and two temperature taps on an indoor unit go out as one command, an
   const card = allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
   await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
 })
+
+test('the floor-heating NB unit offers floor heating and heating with floor, and stores both switches as on', async ({ page, consoleErrors: _e }) => {
+  // home 302's NB gateway (its fifth gateway) and its unit, the home's sixth
+  const NB_302 = 'F0A103020005'
+  const FLOOR_UNIT = '30206'
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  await page.request.delete('/__sim/requests')
+  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), 302)
+  await page.evaluate(({ code, iuId }) => void window.__lumoraTest!.openRoute('/iu_control', { deviceCode: code, iuId }), { code: NB_302, iuId: FLOOR_UNIT })
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText('客厅地暖空调')
+  const modes = screen.getByTestId('mode-widget')
+  await expect(modes.getByText('地暖', { exact: true })).toBeVisible()
+  await expect(modes.getByText('制热+地暖', { exact: true })).toBeVisible()
+  await expect(modes.getByText('除湿+地暖', { exact: true })).toHaveCount(0)
+  const unitPath = `/api/appdevice/homes/302/equips/${NB_302}/ius/${FLOOR_UNIT}`
+  await expect.poll(async () => {
+    const r = await page.request.get('/__sim/requests')
+    const all = ((await r.json()) as { data: { method: string; path: string }[] }).data
+    return all.filter((q) => q.method === 'PUT' && q.path.startsWith(unitPath)).map((q) => q.path.slice(unitPath.length)).sort()
+  }).toEqual(['/heatFlg', '/rmHeatMode'])
+})
