@@ -116,11 +116,12 @@ export async function openUnitPage<L extends ControlFrameLogic<ControlFrameState
 }
 
 /**
- * Draws a controller page in the document as the navigator would hold it, opened on the record
- * `openControlPage` put in the home list, once its load has drawn the name. Happy-dom tests only.
+ * Draws a control page in the document as the navigator would hold it, opened on the record
+ * `openControlPage` (or, with the unit's `args`, `openUnitPage`) put in the home list, once its
+ * load has drawn the name. Happy-dom tests only.
  */
-export async function drawControlPage(Page: Component, route: string): Promise<VueWrapper> {
-  const entry = { key: 1, kind: 'overlay', name: route, args: { deviceCode: 'XKQ1', iuId: '1' }, props: {}, dismissible: true, settle: () => undefined }
+export async function drawControlPage(Page: Component, route: string, args: JsonMap = { deviceCode: 'XKQ1', iuId: '1' }): Promise<VueWrapper> {
+  const entry = { key: 1, kind: 'overlay', name: route, args, props: {}, dismissible: true, settle: () => undefined }
   const host = mount(Page, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
   await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).not.toBe(''))
   await settle()
