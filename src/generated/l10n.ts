@@ -5368,6 +5368,10 @@ export class S {
     return lookupMessage("UNCONTROLXQK")
   }
 
+  get UNIT_NOT_IN_HOME(): string {
+    return lookupMessage("UNIT_NOT_IN_HOME")
+  }
+
   get UNMATCH(): string {
     return lookupMessage("UNMATCH")
   }
@@ -5958,10 +5962,6 @@ export class S {
 
   get ledMsg(): string {
     return lookupMessage("ledMsg")
-  }
-
-  get UNIT_NOT_IN_HOME(): string {
-    return lookupMessage("UNIT_NOT_IN_HOME")
   }
 
   ALL_DEVICE_NUM(howMany: number): string {

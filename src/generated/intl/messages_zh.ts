@@ -1348,6 +1348,7 @@ function _notInlinedMessages(): MessageMap {
     TY_ZXF: "总用电量",
     UNBIND_SUCCESS: "解绑成功",
     UNCONTROLXQK: "空调开关已固定，无法调节",
+    UNIT_NOT_IN_HOME: "该设备已不在当前家庭中",
     UNMATCH: "解除匹配",
     UPDATE: "更新",
     UPDATE_AT: "更新于：",
@@ -1498,7 +1499,6 @@ function _notInlinedMessages(): MessageMap {
     Z_UNDO: "取消执行",
     ledAutoMsg: "已开启自动亮度调节，无法设置亮度",
     ledMsg: "指示灯已关闭，无法设置指示灯亮度",
-    UNIT_NOT_IN_HOME: "该设备已不在当前家庭中",
   }
 }
 
