@@ -8,6 +8,8 @@ const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' 
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control'])
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
+  // a walk over every route: on a busy machine it takes longer than one scenario's usual time
+  test.setTimeout(60_000)
   await openApp(page)
   const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
   expect(routes).toHaveLength(132)
