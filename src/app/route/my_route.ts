@@ -85,6 +85,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/select_device': () => import('@/page/scene/smart_scene/select_device/select_device_view.vue'),
   '/device_list': () => import('@/page/scene/smart_scene/device_list/device_list_view.vue'),
   '/set_execute_time': () => import('@/page/scene/smart_scene/set_execute_time/set_execute_time_view.vue'),
+  '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null
