@@ -6,8 +6,6 @@ const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
-/** control pages opened on a device the home does not hold: they say so and close themselves */
-const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control'])
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
   // a walk over every route: on a busy machine it takes longer than one scenario's usual time
