@@ -77,15 +77,14 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/scene_all_control_set_view': () => import('@/page/scene/public/scene_all_control_set/scene_all_control_set_view.vue'),
   '/one_click_control_scene': () => import('@/page/scene/one_click_control_scene/one_click_control_scene_view.vue'),
   '/timer_scene': () => import('@/page/scene/timer_scene/timer_scene_view.vue'),
-  '/match_detail': () => import('@/page/control/match/match_detail/match_detail_view.vue'),
-  '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
-  '/water_control': () => import('@/page/control/iu/water_control/water_control_view.vue'),
-  '/match_control': () => import('@/page/control/match/match_control/match_control_view.vue'),
   '/smart_scene': () => import('@/page/scene/smart_scene/smart_scene/smart_scene_view.vue'),
   '/select_device': () => import('@/page/scene/smart_scene/select_device/select_device_view.vue'),
   '/device_list': () => import('@/page/scene/smart_scene/device_list/device_list_view.vue'),
   '/set_execute_time': () => import('@/page/scene/smart_scene/set_execute_time/set_execute_time_view.vue'),
   '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
+  '/match_detail': () => import('@/page/control/match/match_detail/match_detail_view.vue'),
+  '/water_control': () => import('@/page/control/iu/water_control/water_control_view.vue'),
+  '/match_control': () => import('@/page/control/match/match_control/match_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null
