@@ -81,6 +81,13 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/select_device': () => import('@/page/scene/smart_scene/select_device/select_device_view.vue'),
   '/device_list': () => import('@/page/scene/smart_scene/device_list/device_list_view.vue'),
   '/set_execute_time': () => import('@/page/scene/smart_scene/set_execute_time/set_execute_time_view.vue'),
+  '/unify_scene': () => import('@/page/scene/unify_scene/unify_scene_view.vue'),
+  '/fast_control_cold_hot_scene': () => import('@/page/scene/fast_control_cold_hot_scene/fast_control_cold_hot_scene_view.vue'),
+  '/fresh_air_scene': () => import('@/page/scene/fresh_air_scene/fresh_air_scene_view.vue'),
+  '/smart_full_scene': () => import('@/page/scene/smart_full_scene/smart_full_scene_view.vue'),
+  '/ai_heating_scene': () => import('@/page/scene/ai_heating_scene/ai_heating_scene_view.vue'),
+  '/night_mute_scene': () => import('@/page/scene/night_mute_scene/night_mute_scene_view.vue'),
+  '/leave_home_scene': () => import('@/page/scene/leave_home_scene/leave_home_scene_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,11 +1,10 @@
 /** Test helpers of the preset editors: opening an editor, held answers and recorded toasts. */
 import { vi } from 'vitest'
-import type { Logic } from '@/app/logic'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { BaseModel } from '@/request/base/network_model'
 
 /** opens the editor as its page would: arguments, then set-up and first mount */
-export function openEditor<L extends Logic<A>, A>(make: () => L, args: A): L {
+export function openEditor<L extends { args: unknown; onInit(): void; onReady(): void }>(make: () => L, args: L['args']): L {
   const logic = make()
   logic.args = args
   logic.onInit()
