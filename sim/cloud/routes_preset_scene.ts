@@ -116,3 +116,19 @@ export const presetSceneRoutes: SimRoute[] = [
     })),
   },
 ]
+
+export const presetSceneTestRoutes: SimRoute[] = [
+  {
+    // test hook: a unit of a home takes another unit type (a water module "1E", a fresh-air unit "0D")
+    method: 'POST', path: '/__sim/presets/unitType', auth: false,
+    handle(ctx) {
+      const body = bodyObject(ctx)
+      const homeId = asInt(body.homeId)
+      const iuType = asText(body.iuType)
+      const unit = homeId === undefined ? undefined : gateways(ctx, homeId).flatMap((g) => asList(g.iuList).filter(isObject)).find((u) => u.iuId === body.iuId)
+      if (!unit || iuType === undefined) return fail(ctx, '404', 'notFound')
+      unit.iuType = iuType
+      return ok(ctx)
+    },
+  },
+]
