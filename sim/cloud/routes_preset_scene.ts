@@ -2,7 +2,7 @@
  * The preset scenes' saves and the devices each preset may use. Every save names the record's
  * current "updateTime" and the record's own type; the lists of units come from the home's records.
  */
-import { asInt, asList, asText, isObject, type Json, type JsonObject } from './json'
+import { asInt, asList, asText, cloneJson, isObject, type Json, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
 const HOME = '/api/apphome/homes/:homeId'
@@ -129,6 +129,14 @@ export const presetSceneTestRoutes: SimRoute[] = [
       if (!unit || iuType === undefined) return fail(ctx, '404', 'notFound')
       unit.iuType = iuType
       return ok(ctx)
+    },
+  },
+  {
+    // test hook: the home's whole-house comfort record as stored
+    method: 'GET', path: '/__sim/presets/comfort/:homeId', auth: false,
+    handle(ctx) {
+      const homeId = asInt(ctx.params.homeId)
+      return homeId === undefined ? fail(ctx, '404', 'notFound') : ok(ctx, cloneJson(ctx.state.scenes.comfortOf(homeId)))
     },
   },
 ]

@@ -53,3 +53,8 @@ export async function pickDevices(page: Page, addTestId: string, names: readonly
 export async function setUnitType(page: Page, iuId: string, iuType: string): Promise<void> {
   await page.request.post('/__sim/presets/unitType', { data: { homeId: 301, iuId, iuType } })
 }
+
+export async function storedComfort(page: Page, homeId = 301): Promise<StoredScene> {
+  const r = await page.request.get(`/__sim/presets/comfort/${homeId}`)
+  return ((await r.json()) as { data: StoredScene }).data
+}
