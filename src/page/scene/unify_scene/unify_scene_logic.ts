@@ -32,8 +32,6 @@ const sameSystem = (a: SystemKeys, b: SystemKeys) =>
 export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
   readonly state = reactive(new UnifySceneState()) as UnifySceneState
   readonly record = new PresetRecord()
-  /** settles once the stored scene (or the created one) has been read */
-  loaded: Promise<unknown> = Promise.resolve()
 
   override onInit(): void {
     const st = this.state
@@ -49,10 +47,10 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     }
     const sceneId = this.args?.sceneId
     if (sceneId === undefined) {
-      this.loaded = this.record.start(() => this.addScene())
+      void this.record.start(() => this.addScene())
     } else {
       st.sceneId = sceneId
-      this.loaded = this.getSceneDetail()
+      void this.getSceneDetail()
     }
   }
 
