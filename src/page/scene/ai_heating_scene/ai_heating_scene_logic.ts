@@ -14,7 +14,7 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import {
   DEGREE, FULL_TEMP_HIGH, FULL_TEMP_LOW, clampIntoWheel, degreeTexts, rowOfValue, showWheelSheet, textNumber,
 } from '../widget/preset_wheel'
@@ -34,6 +34,7 @@ export class AiHeatingSceneLogic extends Logic<ArgsOf<'/ai_heating_scene'>> {
   async initPage(): Promise<void> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_AI_HEATING
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     if (sceneId === null || sceneId === undefined) {
       void this.record.start(() => this.addScene())

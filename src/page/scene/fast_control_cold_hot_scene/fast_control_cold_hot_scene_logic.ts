@@ -15,7 +15,7 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX, withMatchedPartners } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import { DEGREE, degreeTexts, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
 import { FastControlColdHotSceneState } from './fast_control_cold_hot_scene_state'
 
@@ -45,6 +45,7 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
   async initPage(): Promise<void> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_FAST_COLD
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     if (sceneId === null || sceneId === undefined) {
       void this.record.start(() => this.addScene())

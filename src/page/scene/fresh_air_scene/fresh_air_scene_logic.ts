@@ -17,7 +17,7 @@ import { SCENE_DEVICE_MAX } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList } from '@/service/scene/scene_entry'
 import { SceneService } from '@/service/scene/scene_service'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import {
   DEGREE, FULL_TEMP_HIGH, FULL_TEMP_LOW, clampIntoWheel, degreeTexts, rowOfValue, showWheelSheet, textNumber,
 } from '../widget/preset_wheel'
@@ -41,6 +41,7 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
   async initPage(): Promise<void> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_KEEP_TEMP_NEW_WIND
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     st.sceneId = sceneId ?? 0
     if (sceneId === null || sceneId === undefined) void this.record.start(() => this.addScene())

@@ -14,7 +14,7 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import { buildTimingRunTime, ruleOfTime, timeOfRows, timeRows, weekOfRule } from '../widget/preset_timing'
 import { DEGREE, clampIntoWheel, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
 import { LeaveHomeSceneState } from './leave_home_scene_state'
@@ -34,6 +34,7 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
   async initPage(): Promise<void> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_LEAVE_HOME_SAVE_ENERGY
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     if (sceneId === null || sceneId === undefined) {
       void this.record.start(() => this.addScene())

@@ -14,7 +14,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import { buildTimingRunTime, ruleOfTime, timeOfRows, timeRows, weekOfRule } from '../widget/preset_timing'
 import { NightMuteSceneState } from './night_mute_scene_state'
 
@@ -35,6 +35,7 @@ export class NightMuteSceneLogic extends Logic<ArgsOf<'/night_mute_scene'>> {
   async initPage(): Promise<void> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_NIGHT_MUTE
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     if (sceneId === null || sceneId === undefined) {
       await this.record.start(() => this.addScene())

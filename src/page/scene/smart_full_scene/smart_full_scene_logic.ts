@@ -16,7 +16,7 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX, replacedByAId } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { loadPresetDetail, markChosen, toast } from '../widget/preset_record'
+import { hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
 import { PERCENT, clampIntoWheel, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
 import { HUMIDITY_LOW, SmartFullSceneState, humidityTexts } from './smart_full_scene_state'
 
@@ -43,6 +43,7 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
     const st = this.state
     st.sceneType = this.args?.sceneType ?? SceneTypeEnum.WISDOM_FEELING
     st.sceneId = this.args?.sceneId ?? 0
+    if (!hasCurrentHome()) return
     await this.getCanAddDeviceList()
     if (this.closed) return
     await this.getSceneDetail()

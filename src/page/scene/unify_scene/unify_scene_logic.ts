@@ -13,7 +13,7 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { SceneService } from '@/service/scene/scene_service'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, loadPresetDetail, toast } from '../widget/preset_record'
+import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, toast } from '../widget/preset_record'
 import { UnifySceneState } from './unify_scene_state'
 
 /** a unified scene covers at most this many outdoor units */
@@ -45,6 +45,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
       st.title = S.of().SCENE_TOGETHER_COLD
       st.deviceList = SceneService.unifiedColdSceneConditions(home, units)
     }
+    if (!hasCurrentHome()) return
     const sceneId = this.args?.sceneId
     if (sceneId === undefined) {
       void this.record.start(() => this.addScene())

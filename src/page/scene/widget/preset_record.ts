@@ -12,6 +12,9 @@ import { SceneService } from '@/service/scene/scene_service'
 
 export const toast = (text: string): void => void EasyLoading.showToast(text)
 
+/** false while no home is signed in: there is no record to read or create (home 0 is never one) */
+export const hasCurrentHome = (): boolean => MyInfoService.currentHomeId > 0
+
 /** the new record's id, or 0 when the cloud did not create one */
 export async function createPresetRecord(type: string): Promise<number> {
   const m = await SceneService.createRecommend(type)
