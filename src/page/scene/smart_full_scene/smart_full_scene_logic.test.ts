@@ -34,7 +34,7 @@ describe('the comfort editor', () => {
     logic.addDeviceBack([unit('a')], IuControlEnum.COMMON_IU)
     logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
     await logic.saveScene()
-    expect([vi.mocked(SceneApi.getSceneDetail).mock.calls[0], SceneApi.createRecommendScene, sent()[0]?.sceneId]).toEqual([[301, 0], SceneApi.createRecommendScene, 0])
+    expect([vi.mocked(SceneApi.getSceneDetail).mock.calls[0], sent()[0]?.sceneId]).toEqual([[301, 0], 0])
     expect(SceneApi.createRecommendScene).not.toHaveBeenCalled()
   })
 
