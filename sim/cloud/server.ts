@@ -39,6 +39,7 @@ import { bindRoutes, bindTestRoutes } from './routes_bind'
 import { bindSetRoutes, bindSetTestRoutes } from './routes_bind_set'
 import { deviceTestRoutes } from './routes_test_devices'
 import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
+import { iuControlRoutes, iuControlTestRoutes } from './routes_iu_control'
 import { widgetRoutes } from './routes_widgets'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
@@ -306,6 +307,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...xkqControlRoutes,
     ...xkqControlTestRoutes,
     ...widgetRoutes,
+    ...iuControlRoutes,
+    ...iuControlTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

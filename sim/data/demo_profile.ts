@@ -10,6 +10,7 @@ import {
   type BuiltHome, type HomePlan, type UserPlan,
 } from './devices'
 import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
+import { floorHeatingNbGateway } from './seed_iu_control'
 
 export const DEMO_USER_ID = 1
 export const DEMO_HOME_IDS = [1, 2, 3] as const
@@ -85,6 +86,7 @@ function demoPlans(): HomePlan[] {
         { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 4, temp: 22, wind: 3, indoorTemp: 20 },
         { name: '卧室空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 19 },
       ],
+      gateways: [floorHeatingNbGateway(0, '客厅NB网关', '客厅地暖空调')],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 22, indoorTemp: 20 },
         { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 23, indoorTemp: 19 },

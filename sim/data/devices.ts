@@ -84,6 +84,8 @@ export interface UnitPlan extends RunPlan {
   iuType: string
   /** the unit of the home's match group */
   matched?: boolean
+  /** capability keys of a register unit that differ from the common ones (floor-heating bits, switches) */
+  capabilities?: JsonObject
 }
 
 /** The kinds of gateway a home may hold besides its u-VOK. */
@@ -299,6 +301,7 @@ function unitEntry(plan: HomePlan, gw: PlacedGateway, u: UnitPlan, index: number
     halfSupport: '1',
     ...REGISTER_UNIT_CAPABILITIES,
     ...(gw.kind === 'NB' ? { heatFlg: '0', heatMode: '0', humiMode: '0' } : {}),
+    ...(u.capabilities ?? {}),
     constantJson: null,
     groupSystemNo: null,
     groupIuNo: null,

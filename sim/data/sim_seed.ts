@@ -7,6 +7,7 @@ import type { JsonObject } from '../cloud/json'
 import { SEED_TIME, buildHome, userRecord, type BuiltHome, type HomePlan, type UserPlan } from './devices'
 import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 import { buildSceneSeed, type SceneSeed } from './scene_seed'
+import { floorHeatingNbGateway } from './seed_iu_control'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -105,6 +106,7 @@ function plans(): HomePlan[] {
         { kind: 'CAT1', name: '次卧CAT1网关', units: [{ name: '次卧风管机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 }] },
         { kind: 'CABINET_PANEL', name: '客厅柜机', units: [{ name: '客厅柜机', room: 0, iuType: '0A', on: true, mode: 4, temp: 24, wind: 0, indoorTemp: 21 }] },
         { kind: 'WALL_MOUNTED', name: '次卧挂机', units: [{ name: '次卧挂机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 3, indoorTemp: 20 }] },
+        floorHeatingNbGateway(0, '客厅NB网关', '客厅地暖空调'),
       ],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21 },

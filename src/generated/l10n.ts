@@ -5368,6 +5368,10 @@ export class S {
     return lookupMessage("UNCONTROLXQK")
   }
 
+  get UNIT_NOT_IN_HOME(): string {
+    return lookupMessage("UNIT_NOT_IN_HOME")
+  }
+
   get UNMATCH(): string {
     return lookupMessage("UNMATCH")
   }

@@ -142,7 +142,7 @@ describe('the seeded homes\' devices', () => {
     }
     expect(kindsByHome).toEqual({
       301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
-      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'RN2', 'ZLA'],
+      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'RN2', 'ZLA'],
       303: ['AIR_BOX', 'UVOK', 'UVOK', 'RN2', 'ZLA', 'ZL1', 'NF01'],
     })
     expect(skipped).not.toHaveBeenCalled()

@@ -70,15 +70,15 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
   await page.getByTestId('tab-my').click()
   const my = page.getByTestId('my-tab')
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
-  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+  await expect(my.getByTestId('my-device-count')).toHaveText('21个智能设备')
 
   await my.getByTestId('my-try').click()
   // demo mode goes back to the home tab
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
   await page.getByTestId('tab-my').click()
   await expect(my.getByTestId('my-user-name')).toHaveText('Pemo')
-  // the demo homes hold 7, 7 and 6 devices
-  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+  // the demo homes hold 7, 7 and 7 devices
+  await expect(my.getByTestId('my-device-count')).toHaveText('21个智能设备')
 
   // a second try only says so
   await my.getByTestId('my-try').click()
@@ -93,5 +93,5 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
   await page.evaluate(() => window.__lumoraTest!.nav.back())
   await expect.poll(() => topRoute(page)).toBe('/main')
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
-  await expect(my.getByTestId('my-device-count')).toHaveText('20个智能设备')
+  await expect(my.getByTestId('my-device-count')).toHaveText('21个智能设备')
 })

@@ -4,8 +4,12 @@ import { test, expect, openApp, topRoute } from './fixtures'
 const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
+/** control pages opened on a device the home does not hold: they say so and close themselves */
+const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control'])
 
 test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
+  // a walk over every route: on a busy machine it takes longer than one scenario's usual time
+  test.setTimeout(60_000)
   await openApp(page)
   const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
   expect(routes).toHaveLength(132)
@@ -16,7 +20,7 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     t.ble.central.setInRange([])
   })
   // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
-  for (const name of routes.filter((n) => n !== '/main')) {
+  for (const name of routes.filter((n) => n !== '/main' && !CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
     const arg: unknown = ARGUMENTS[name] ?? { probe: name }
     await page.evaluate(([n, a]) => void window.__lumoraTest!.openRoute(n as string, a), [name, arg] as const)
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
@@ -35,6 +39,13 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
     }
     await page.goBack()
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(depth - 1)
+  }
+  // last, so their messages cover no other page
+  for (const name of routes.filter((n) => CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
+    const before = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)
+    await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, { probe: n }), name)
+    await expect(page.getByTestId('easy-loading')).toContainText('该设备已不在当前家庭中')
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.pages.length)).toBe(before)
   }
   expect(consoleErrors).toEqual([])
 })

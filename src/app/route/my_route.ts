@@ -88,6 +88,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/ai_heating_scene': () => import('@/page/scene/ai_heating_scene/ai_heating_scene_view.vue'),
   '/night_mute_scene': () => import('@/page/scene/night_mute_scene/night_mute_scene_view.vue'),
   '/leave_home_scene': () => import('@/page/scene/leave_home_scene/leave_home_scene_view.vue'),
+  '/iu_control': () => import('@/page/control/iu/iu_control/iu_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1350,6 +1350,7 @@ function _notInlinedMessages(): MessageMap {
     TY_ZXF: "Total Consumption",
     UNBIND_SUCCESS: "Unlinked successfully",
     UNCONTROLXQK: "The A/C switch is fixed and can not be adjusted",
+    UNIT_NOT_IN_HOME: "This device is no longer in the current home",
     UNMATCH: "解除匹配",
     UPDATE: "update",
     UPDATE_AT: "Updated at:",

@@ -1348,6 +1348,7 @@ function _notInlinedMessages(): MessageMap {
     TY_ZXF: "总用电量",
     UNBIND_SUCCESS: "解绑成功",
     UNCONTROLXQK: "空调开关已固定，无法调节",
+    UNIT_NOT_IN_HOME: "该设备已不在当前家庭中",
     UNMATCH: "解除匹配",
     UPDATE: "更新",
     UPDATE_AT: "更新于：",

@@ -1,6 +1,7 @@
 /**
- * Test kit of the wired-controller pages' controllers: a record in the home list, the page's
- * controller opened on it without a screen, and the control requests it posts.
+ * Test kit of the control pages' controllers: a record in the home list, the page's controller
+ * opened on it without a screen, and the control requests it posts (wired controllers and units
+ * behind a gateway alike).
  */
 import { expect, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
@@ -11,11 +12,14 @@ import { settle } from '@/custom/kit_test_support'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BaseModel } from '@/request/base/network_model'
+import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
+import { ControlApi } from '@/request/module/control_api'
+import type { ControlFrameLogic } from './control_frame_logic'
+import type { ControlFrameState } from './control_frame_state'
 import type { WiredControlLogic } from './wired_control_logic'
 import type { WiredControlState } from './wired_control_state'
 
@@ -28,29 +32,39 @@ export function okModel(data: unknown = null): BaseModel {
 
 export interface PageRig<L> {
   logic: L
-  /** the "ctrlJson" of every controller entry posted, in order */
+  /** the "ctrlJson" of every controller or unit entry posted, in order */
   commands: JsonMap[]
   toasts: string[]
   stored: DeviceInfoModel
+  /** the answers of the next control requests, taken in turn (a success once they run out) */
+  answers: BaseModel[]
+}
+
+interface PostedBody {
+  xkqCtrlList?: { ctrlJson?: JsonMap }[]
+  ctrlList?: { iuCtrlInfo?: { ctrlJson?: JsonMap }[] }[]
 }
 
 function ctrlJsonOf(body: unknown): JsonMap[] {
-  const list = (body as { xkqCtrlList?: { ctrlJson?: JsonMap }[] }).xkqCtrlList ?? []
-  return list.map((e) => e.ctrlJson ?? {})
+  const posted = body as PostedBody
+  const units = (posted.ctrlList ?? []).flatMap((g) => g.iuCtrlInfo ?? [])
+  return [...units, ...(posted.xkqCtrlList ?? [])].map((e) => e.ctrlJson ?? {})
 }
 
-/** Puts a controller record into the home list and opens `Page`'s controller on it (loaded). */
-export async function openControlPage<L extends WiredControlLogic<WiredControlState>>(
-  Page: new () => L,
-  fields: DeviceInfoInit,
-): Promise<PageRig<L>> {
+/** a failed answer, as the network client hands one over after showing its message */
+export function failedAnswer(): BaseModel {
+  return failedModel(NETWORK_ERROR_TYPE.serverError)
+}
+
+/** the control request, toasts and logs of a page under test */
+function rigRequests(): Omit<PageRig<never>, 'logic' | 'stored'> {
   const commands: JsonMap[] = []
   const toasts: string[] = []
+  const answers: BaseModel[] = []
   vi.spyOn(DeviceControlApi, 'iuOuControl').mockImplementation((body) => {
     commands.push(...ctrlJsonOf(body))
-    return Promise.resolve(okModel())
+    return Promise.resolve(answers.shift() ?? okModel())
   })
-  vi.spyOn(DeviceInfoApi, 'xkqInfo').mockResolvedValue(okModel({ xkqName: fields.name ?? '线控器', updateTime: 1, systemTime: 1_700_000_000_000 }))
   vi.spyOn(EasyLoading, 'showToast').mockImplementation((text: string) => {
     toasts.push(text)
     return Promise.resolve()
@@ -59,21 +73,55 @@ export async function openControlPage<L extends WiredControlLogic<WiredControlSt
   vi.spyOn(Log, 'error').mockImplementation(() => undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   MyInfoService.currentHomeId = 301
+  return { commands, toasts, answers }
+}
+
+/** Puts a controller record into the home list and opens `Page`'s controller on it (loaded). */
+export async function openControlPage<L extends WiredControlLogic<WiredControlState>>(
+  Page: new () => L,
+  fields: DeviceInfoInit,
+): Promise<PageRig<L>> {
+  const rig = rigRequests()
+  vi.spyOn(DeviceInfoApi, 'xkqInfo').mockResolvedValue(okModel({ xkqName: fields.name ?? '线控器', updateTime: 1, systemTime: 1_700_000_000_000 }))
   const stored = new DeviceInfoModel({ xkqCode: 'XKQ1', extraFuncs: [], ...fields })
   MyInfoService.deviceModelList = [stored]
   const logic = new Page()
   logic.args = { deviceCode: 'XKQ1', iuId: '1' }
   logic.onInit()
   await logic.initData()
-  return { logic, commands, toasts, stored }
+  return { ...rig, logic, stored }
+}
+
+/** the server's time in the unit-information answers of `openUnitPage` */
+export const UNIT_INFO_TIME = 1_700_000_000_000
+
+/**
+ * Puts the unit "1" behind the gateway "GW1" into the home list and opens `Page`'s controller on
+ * it (loaded); `info` adds to the unit-information answer.
+ */
+export async function openUnitPage<L extends ControlFrameLogic<ControlFrameState>>(
+  Page: new () => L,
+  fields: DeviceInfoInit,
+  info: JsonMap = {},
+): Promise<PageRig<L>> {
+  const rig = rigRequests()
+  vi.spyOn(ControlApi, 'getIuInfo').mockResolvedValue(okModel({ iuName: fields.name ?? '客厅空调', updateTime: 1, systemTime: UNIT_INFO_TIME, ...info }))
+  const stored = new DeviceInfoModel({ uvokCode: 'GW1', iuId: '1', extraFuncs: [], ...fields })
+  MyInfoService.deviceModelList = [stored]
+  const logic = new Page()
+  logic.args = { deviceCode: 'GW1', iuId: '1' }
+  logic.onInit()
+  await logic.initData()
+  return { ...rig, logic, stored }
 }
 
 /**
- * Draws a controller page in the document as the navigator would hold it, opened on the record
- * `openControlPage` put in the home list, once its load has drawn the name. Happy-dom tests only.
+ * Draws a control page in the document as the navigator would hold it, opened on the record
+ * `openControlPage` (or, with the unit's `args`, `openUnitPage`) put in the home list, once its
+ * load has drawn the name. Happy-dom tests only.
  */
-export async function drawControlPage(Page: Component, route: string): Promise<VueWrapper> {
-  const entry = { key: 1, kind: 'overlay', name: route, args: { deviceCode: 'XKQ1', iuId: '1' }, props: {}, dismissible: true, settle: () => undefined }
+export async function drawControlPage(Page: Component, route: string, args: JsonMap = { deviceCode: 'XKQ1', iuId: '1' }): Promise<VueWrapper> {
+  const entry = { key: 1, kind: 'overlay', name: route, args, props: {}, dismissible: true, settle: () => undefined }
   const host = mount(Page, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
   await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).not.toBe(''))
   await settle()

@@ -8,7 +8,10 @@
  *   baseline becomes the snapshot that was sent, not the record as it stands when the answer comes;
  * - a reload while an edit waits keeps that edit: its fields are laid over the reloaded draft
  *   when the page takes its new baseline, and the waiting timer sends them;
- * - closing the page sends a waiting edit at once (the page's timers stop on close).
+ * - closing the page sends a waiting edit at once (the page's timers stop on close);
+ * - a page may split one difference into commands sent one after another (`split`): each field
+ *   joins the baseline only when the command that carried it succeeded, and a failed command
+ *   stops the rest, so what did not reach the device goes out with the next change.
  */
 import type { DeviceInfoModel, DeviceInfoField } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -24,8 +27,16 @@ export interface SendCycleHost {
   schedule(fn: () => void, ms: number): () => void
   /** sends the changed fields of the draft; true when the device took them */
   send(draft: DeviceInfoModel, diff: JsonMap): Promise<boolean>
-  /** after a successful send (the page's toast and follow-ups) */
-  sent?(): void
+  /** after a successful command (the page's toast and follow-ups); `stage` counts the split commands from 0 */
+  sent?(stage: number): void
+  /** splits one difference into commands sent in turn (none given: one command) */
+  split?(diff: JsonMap): JsonMap[]
+  /** the wait before each further split command; it runs on after the page closes */
+  splitGapMs?: number
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => globalThis.setTimeout(resolve, ms))
 }
 
 export class ControlSendCycle {
@@ -114,11 +125,16 @@ export class ControlSendCycle {
     const draft = this.host.draft()
     const snapshot = draft.clone()
     const generation = this.generation
+    const stages = this.host.split?.(diff) ?? [diff]
     const run = (async () => {
-      // a request that throws counts as failed: the edit stays for the next send
-      const ok = await this.host.send(draft, diff).catch(() => false)
-      if (ok && generation === this.generation) this.baseline = snapshot
-      if (ok) this.host.sent?.()
+      for (const [stage, command] of stages.entries()) {
+        if (stage > 0) await pause(this.host.splitGapMs ?? 0)
+        // a request that throws counts as failed: the edit stays for the next send
+        const ok = await this.host.send(draft, command).catch(() => false)
+        if (!ok) return
+        if (generation === this.generation) this.baseline = sentSoFar(snapshot, this.baseline, stages.slice(stage + 1))
+        this.host.sent?.(stage)
+      }
     })()
     this.inFlight = run
     try {
@@ -131,4 +147,18 @@ export class ControlSendCycle {
       await this.fire()
     }
   }
+}
+
+/** the snapshot sent, except the fields of the commands still to go, which keep the old baseline's values */
+function sentSoFar(snapshot: DeviceInfoModel, before: DeviceInfoModel, toGo: readonly JsonMap[]): DeviceInfoModel {
+  const next = snapshot.clone()
+  const target = next as unknown as Record<DeviceInfoField, unknown>
+  const source = before as unknown as Record<DeviceInfoField, unknown>
+  for (const command of toGo) {
+    for (const key of Object.keys(command) as DeviceInfoField[]) {
+      const value = source[key]
+      target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
+    }
+  }
+  return next
 }

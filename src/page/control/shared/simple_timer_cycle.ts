@@ -1,7 +1,8 @@
 /**
- * A wired controller's simple timer: the set dialog and its request, the delete, and the 1 s
- * countdown of the time left. The set and delete requests differ by kind only (the command key,
- * and whether the kind deletes by a DELETE request or by setting zero half hours).
+ * A control page's simple timer: the set dialog and its request, the delete, and the 1 s
+ * countdown of the time left. The requests are the page's (`TimerRequests`); a wired controller's
+ * differ by kind only (the command key, and whether the kind deletes by a DELETE request or by
+ * setting zero half hours).
  */
 import { h } from 'vue'
 import SetTimerWidget from '@/custom/control/timer/SetTimerWidget.vue'
@@ -70,8 +71,19 @@ function answerNumber(m: BaseModel, key: string): number | undefined {
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined
 }
 
+/** the set and delete requests of a page's timer */
+export interface TimerRequests {
+  set(record: DeviceInfoModel, minutes: number, turnOn: boolean, hours: number): Promise<BaseModel>
+  remove(record: DeviceInfoModel): Promise<BaseModel>
+}
+
+/** the wired controllers' timer, on their "xkqs" path */
+export const wiredTimerRequests: TimerRequests = { set: requestSetTimer, remove: requestDeleteTimer }
+
 export interface SimpleTimerHost {
   draft(): DeviceInfoModel
+  /** the page's requests; a wired controller's when none are given */
+  requests?: TimerRequests
   /** a periodic timer that the page cancels when it closes; answers its cancel */
   every(fn: () => void, ms: number): () => void
   /** the phone's clock, for a record without the server's time */
@@ -82,6 +94,10 @@ export class SimpleTimerCycle {
   private cancelCountdown: (() => void) | null = null
 
   constructor(private readonly host: SimpleTimerHost) {}
+
+  private get requests(): TimerRequests {
+    return this.host.requests ?? wiredTimerRequests
+  }
 
   get counting(): boolean {
     return this.cancelCountdown !== null
@@ -132,7 +148,7 @@ export class SimpleTimerCycle {
   }
 
   async runSet(minutes: number, turnOn: boolean, hours: number): Promise<void> {
-    const m = await requestSetTimer(this.host.draft(), minutes, turnOn, hours)
+    const m = await this.requests.set(this.host.draft(), minutes, turnOn, hours)
     if (!m.success) return
     const end = answerNumber(m, 'timerSimpleTime')
     const record = this.host.draft()
@@ -144,7 +160,7 @@ export class SimpleTimerCycle {
   }
 
   async runDelete(): Promise<void> {
-    const m = await requestDeleteTimer(this.host.draft())
+    const m = await this.requests.remove(this.host.draft())
     if (m.success) this.cancelSimpleTimer()
   }
 

@@ -3,12 +3,10 @@
  * pickers. Labels are read in the current language at every read.
  */
 import { S } from '@/generated/l10n'
-import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { PickerDataModel } from '@/model/picker_data_model'
+import { ControlFrameState } from './control_frame_state'
 
-export class WiredControlState {
-  /** the draft the page edits: a clone of the home list's record, never the list's own object */
-  deviceModel = new DeviceInfoModel()
+export class WiredControlState extends ControlFrameState {
   /** the current screen-off code (a code, not seconds) */
   screenCloseValue = 0
 }

@@ -1,9 +1,8 @@
 import { reactive, toRaw } from 'vue'
-import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
-import { WindDirectionEnum } from '@/enum/wind_direction_enum'
+import type { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { S } from '@/generated/l10n'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
@@ -12,7 +11,6 @@ import { WiredControlLogic } from '../../shared/wired_control_logic'
 import { k3Summary, showK3PeopleDialog, type K3Summary } from './k3_people_dialog'
 import { XkqControlState } from './xkq_control_state'
 
-const D = WindDirectionEnum
 const NO_ONE_PERSON = '0'
 
 /** The standard wired controllers (RN2, RN2_BJ, ZL, ZLA, GXA): louvres, motion sensing and their settings. */
@@ -33,13 +31,6 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
     this.parseXkqSet()
   }
 
-  private initControlStateService(): void {
-    const r = this.record
-    const pair = r.boardType === BoardTypeEnum.BOARD_2 || r.boardType === BoardTypeEnum.BOARD_4
-    ControlStateService.windDirectionType = r.board3D === 1 ? D.WIND_3D : pair ? D.UP_DOWN_1 : D.UP_DOWN
-    this.showFlagsFrom(r.mode)
-  }
-
   /**
    * A GXA offers no leave-home function of its own: in FLOOR its first function (the SAVE slot,
    * which its decoder lists first) becomes LEAVE_GXA_FLOOR, in the other modes SAVE.
@@ -53,20 +44,6 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
       offered[0] = this.record.mode === ModeEnum.FLOOR ? FuncEnum.LEAVE_GXA_FLOOR : FuncEnum.SAVE
     }
     this.record.extraFuncArray = offered.filter((f) => f !== FuncEnum.LEAVE)
-  }
-
-  /** the edited louvre's level and count; the up-down louvre is lowered into a shorter swing */
-  private parseWindDirection(): void {
-    const r = this.record
-    if (r.boardType === undefined) return
-    const direction = ControlStateService.windDirectionType
-    ControlService.getControlStateBoard(direction, toRaw(r))
-    ControlStateService.boardMaxLevel = ControlService.getBoardMaxLevel(direction, toRaw(r))
-    if (direction === D.UP_DOWN && ControlStateService.boardMaxLevel < ControlStateService.boardLevel) {
-      ControlStateService.boardLevel = ControlStateService.boardMaxLevel
-      ControlService.changeBoardLevel(ControlStateService.boardMaxLevel, D.UP_DOWN, r)
-      this.postCtrl()
-    }
   }
 
   private parseXkqSet(): void {
@@ -97,46 +74,10 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
 
   // ---- louvres ----
 
-  changeWindDirectionLevel(level: number, direction: WindDirectionEnum): void {
-    ControlStateService.boardLevel = level
-    ControlService.changeBoardLevel(level, direction, this.record)
-    this.prune(ControlService.changeWindDirectionRefreshFuncArr)
+  /** a louvre move ends a one-person choice */
+  override changeWindDirectionLevel(level: number, direction: WindDirectionEnum): void {
     this.cancelOnePeople()
-    this.postCtrl()
-  }
-
-  changeWindDirectionType(direction: WindDirectionEnum): void {
-    ControlStateService.windDirectionType = direction
-    const r = this.record
-    if (direction === D.WIND_3D) r.board3D = 1
-    else if (direction === D.WIND_FAR) r.boardFar = 1
-    else {
-      r.board3D = 0
-      r.boardFar = 0
-    }
-    ControlService.getControlStateBoard(direction, toRaw(r))
-    this.parseWindDirection()
-    this.postCtrl()
-  }
-
-  /** louvres one by one (single) or all together at the first louvre's level */
-  changeWindDirectionSingleControl(single: boolean): void {
-    const r = this.record
-    r.isBoardControlType = single ? 0 : 1
-    if (single) {
-      ControlStateService.windDirectionType = D.UP_DOWN_1
-    } else {
-      ControlStateService.windDirectionType = D.UP_DOWN
-      const level = r.board1LevelIndex ?? 1
-      ControlStateService.boardLevel = level
-      r.board2LevelIndex = level
-      if (r.boardType === BoardTypeEnum.BOARD_4) {
-        r.board3LevelIndex = level
-        r.board4LevelIndex = level
-      }
-    }
-    this.parseWindDirection()
-    this.postCtrl()
+    super.changeWindDirectionLevel(level, direction)
   }
 
   // ---- motion sensing ----
