@@ -20,6 +20,8 @@ export class SceneStore {
   conflicts: Record<number, JsonObject[]> = {}
   private nextId = 9000
   private lastStamp = 0
+  /** whole-house comfort: one record per home, kept at scene 0 and made on first use */
+  private comfort = new Map<number, JsonObject>()
 
   constructor(
     private readonly seed: SceneSeed,
@@ -37,6 +39,7 @@ export class SceneStore {
     this.conflicts = {}
     this.nextId = 9000
     this.lastStamp = 0
+    this.comfort.clear()
   }
 
   /** a stamp later than every stamp handed out before */
@@ -50,7 +53,18 @@ export class SceneStore {
   }
 
   find(homeId: number, sceneId: number): JsonObject | undefined {
+    if (sceneId === 0) return this.comfortOf(homeId)
     return this.scenes.find((s) => s.homeId === homeId && s.sceneId === sceneId)
+  }
+
+  /** the home's whole-house comfort record at scene 0 */
+  comfortOf(homeId: number): JsonObject {
+    let record = this.comfort.get(homeId)
+    if (!record) {
+      record = { sceneId: 0, homeId, type: 'P', sceneName: '', syncFlg: '0', openFlg: '0', iuList: [], xkqList: [], updateTime: this.stamp() }
+      this.comfort.set(homeId, record)
+    }
+    return record
   }
 
   create(homeId: number, fields: JsonObject): JsonObject {

@@ -28,6 +28,7 @@ import { sceneRoutes } from './routes_scene'
 import { smartSceneRoutes } from './routes_smart_scene'
 import { timerRoutes } from './routes_timer'
 import { sceneTestRoutes } from './routes_scene_test'
+import { presetSceneRoutes, presetSceneTestRoutes } from './routes_preset_scene'
 import { homeRoutes } from './routes_home'
 import { closeAllRoutes } from './routes_close_all'
 import { userRoutes } from './routes_user'
@@ -296,6 +297,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...smartSceneRoutes,
     ...timerRoutes,
     ...sceneTestRoutes,
+    ...presetSceneRoutes,
+    ...presetSceneTestRoutes,
     ...homeRoutes,
     ...closeAllRoutes,
     ...settingsRoutes,

@@ -192,6 +192,11 @@ export class SceneDetailService {
     return lists
   }
 
+  /** Unit entries whose command only sets the mode (the unified cooling and heating scenes). */
+  static handleModeSceneDeviceSave(units: readonly DeviceInfoModel[], mode: ModeEnum): JsonMap[] {
+    return units.map((d) => unitEntry(d, { ctrlJson: ControlOrderService.handleCtrlJson(d, { mode }, { isScene: true }) }))
+  }
+
   /** AI heating entries: the units with their capability texts and no command. */
   static handleAiHeatingSceneDeviceSave(devices: readonly DeviceInfoModel[], unitRecords: readonly JsonMap[]): { iuList: JsonMap[] } {
     return {

@@ -1,0 +1,98 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { S } from '@/generated/l10n'
+import { MyInfoService } from '@/service/my_info_service'
+import { SceneApi } from '@/request/module/scene_api'
+import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
+import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { AiHeatingSceneLogic } from './ai_heating_scene_logic'
+
+let toasts: string[] = []
+const ac = (aId: string, init: Parameters<typeof unit>[1] = {}) => unit(aId, { deviceClassification: IuControlEnum.COMMON_IU, ...init })
+const water = (aId: string) => unit(aId, { deviceClassification: IuControlEnum.WATER })
+const open = (sceneId: number | null) => openEditor(() => new AiHeatingSceneLogic(), { sceneType: SceneTypeEnum.SCENE_AI_HEATING, sceneId })
+const sent = () => vi.mocked(SceneApi.saveAiHeatingScene).mock.calls.map(([b]) => b)
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  toasts = recordToasts()
+  vi.spyOn(SceneApi, 'getAiHeatingDevice').mockResolvedValue(answer({ deviceList: [] }))
+  vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ updateTime: 90, iuList: [], sceneInfo: { kszrOpenFlg: '1', temp: 24 } }))
+  vi.spyOn(SceneApi, 'createRecommendScene').mockResolvedValue(answer({ sceneId: 66 }))
+  vi.spyOn(SceneApi, 'saveAiHeatingScene').mockResolvedValue(answer(null))
+  atHome(301, [])
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('the AI heating editor\'s temperature', () => {
+  it.each([
+    ['ranges 16..30 and 18..32, 32', [ac('a', { tempHotRange: [16, 30] }), ac('b', { tempHotRange: [18, 32] })], 32, ['18℃', '30℃', 13], 30, 12],
+    ['the same ranges, 16', [ac('a', { tempHotRange: [16, 30] }), ac('b', { tempHotRange: [18, 32] })], 16, ['18℃', '30℃', 13], 18, 0],
+    ['only water modules', [water('w')], 20, ['16℃', '32℃', 17], 20, 4],
+    ['ranges that do not meet', [ac('a', { tempHotRange: [16, 20] }), ac('b', { tempHotRange: [25, 32] })], 22, ['16℃', '32℃', 17], 22, 6],
+  ])('%s', async (_name, units, stored, wheel, temp, index) => {
+    const logic = open(4)
+    await settle()
+    logic.state.deviceList = units
+    logic.state.temp = stored
+    logic.getSetData()
+    const st = logic.state
+    expect([[st.tempList[0], st.tempList.at(-1), st.tempList.length], st.temp, st.tempIndex]).toEqual([wheel, temp, index])
+  })
+
+  it('resets to 24 at its own row on a narrowed wheel', async () => {
+    const logic = open(4)
+    await settle()
+    logic.state.deviceList = [ac('a', { tempHotRange: [20, 30] })]
+    logic.getSetData()
+    logic.setDefaultTemp()
+    expect([logic.state.temp, logic.state.tempIndex]).toEqual([24, 4])
+  })
+})
+
+describe('saving an AI heating scene', () => {
+  it.each([
+    ['seventeen air conditioners', Array.from({ length: 17 }, (_, i) => ac(`a${i}`)), 'The maximum number of air conditioners added in the scene has been reached.'],
+    ['only water modules', [water('w1'), water('w2')], 'Select at least one set of water modules + indoor units for each unit'],
+    ['only air conditioners', [ac('a1')], 'Select at least one set of water modules + indoor units for each unit'],
+    ['nothing', [], 'Please select a device'],
+  ])('refuses %s', async (_name, units, want) => {
+    const logic = open(4)
+    await settle()
+    logic.addDeviceBack(units)
+    await logic.saveScene()
+    expect([toasts, sent()]).toEqual([[want], []])
+  })
+
+  it('sends the units with their records\' texts and the scene information', async () => {
+    atHome(301, [ac('a1'), water('w1')])
+    MyInfoService.currentHome!.deviceList = [{ uvokCode: 'G1', iuList: [{ iuId: 'a1', modbus21: '0101', modbus23: '0202' }] }]
+    const logic = open(4)
+    await settle()
+    logic.addDeviceBack([ac('a1'), water('w1')])
+    logic.state.temp = 26
+    await logic.saveScene()
+    const body = sent()[0]
+    expect([body?.homeId, body?.sceneId, body?.updateTime, body?.sceneInfo]).toEqual([301, 4, 90, { kszrOpenFlg: '1', temp: 26 }])
+    expect(body?.iuList.map((e) => { const x = e as Record<string, unknown>; return [x.iuId, x.modbus21, x.modbus23, x.ctrlJson] })).toEqual([
+      ['a1', '0101', '0202', {}], ['w1', '', '', {}],
+    ])
+  })
+
+  it('waits for the record being created and saves to it', async () => {
+    const held = heldAnswer()
+    vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
+    const logic = open(null)
+    await settle()
+    logic.addDeviceBack([ac('a1'), water('w1')])
+    const saving = logic.saveScene()
+    await settle()
+    expect(sent()).toEqual([])
+    held.release(answer({ sceneId: 66 }))
+    await saving
+    expect([vi.mocked(SceneApi.createRecommendScene).mock.calls[0], sent()[0]?.sceneId]).toEqual([[301, '8'], 66])
+  })
+})

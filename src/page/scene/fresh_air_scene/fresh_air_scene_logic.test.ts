@@ -1,0 +1,99 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { ModeEnum } from '@/enum/mode_enum'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { WindEnum } from '@/enum/wind_enum'
+import { S } from '@/generated/l10n'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { SceneApi } from '@/request/module/scene_api'
+import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
+import { openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { FreshAirSceneLogic } from './fresh_air_scene_logic'
+
+let toasts: string[] = []
+
+const freshAir = (aId: string, init: Parameters<typeof unit>[1] = {}) =>
+  unit(aId, { deviceClassification: IuControlEnum.HEAT, modeArray: [ModeEnum.CYCLE_CLEAN, ModeEnum.NORMAL_CHANGE_AIR], mode: ModeEnum.CYCLE_CLEAN, ...init })
+const open = () => openEditor(() => new FreshAirSceneLogic(), { sceneType: SceneTypeEnum.SCENE_KEEP_TEMP_NEW_WIND, sceneId: 6 })
+const sent = () => vi.mocked(SceneApi.editZhpScene).mock.calls.map(([b]) => b)
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  toasts = recordToasts()
+  vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ updateTime: 50, syncFlg: '0', iuList: [] }))
+  vi.spyOn(SceneApi, 'editZhpScene').mockResolvedValue(answer(null))
+  atHome(301, [])
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('the fresh-air editor\'s temperature', () => {
+  it.each([
+    ['17 below the wheel', 17, 18, 0],
+    ['31 above the wheel', 31, 30, 12],
+    ['24 inside it', 24, 24, 6],
+  ])('%s, ranges [16, 30] and [18, 32]', async (_name, stored, temp, index) => {
+    const logic = open()
+    await settle()
+    logic.state.deviceList = [unit('a', { temp: stored, tempColdRange: [16, 30] }), unit('b', { tempColdRange: [18, 32] })]
+    logic.getSetData()
+    const st = logic.state
+    expect([st.tempList[0], st.tempList.at(-1), st.temp, st.tempIndex]).toEqual(['18℃', '30℃', temp, index])
+  })
+
+  it('starts at 26 on the full wheel without air conditioners', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 50, iuList: [{ iuId: 'x1', ctrlJson: {} }] }))
+    atHome(301, [freshAir('x1')])
+    const logic = open()
+    await settle()
+    const st = logic.state
+    expect([st.deviceList.length, st.selectedDeviceList.length, st.temp, st.tempIndex, st.tempList.length]).toEqual([0, 1, 26, 10, 17])
+  })
+})
+
+describe('saving a fresh-air scene', () => {
+  it('sends the air conditioners on with temperature and fan and no mode, then the fresh-air units with their own mode and fan', async () => {
+    const logic = open()
+    await settle()
+    logic.addDeviceBack([unit('a', { mode: ModeEnum.HOT, humi: 50 })], IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x1', { wind: WindEnum.HIGH, temp: 22 })], IuControlEnum.HEAT)
+    logic.state.temp = 25
+    await logic.saveScene()
+    const body = sent()[0]
+    expect([body?.type, body?.sceneId, body?.updateTime]).toEqual(['B', 6, 50])
+    expect(body?.iuList.map((e) => [(e as { iuId: string }).iuId, (e as { ctrlJson: unknown }).ctrlJson])).toEqual([
+      // the gateway's fan codes: 2 medium, 1 high; its fresh-air mode code 3 circulating purification
+      ['a', { onoff: 1, temp: 25, wind: 2 }],
+      ['x1', { onoff: 1, mode: 3, wind: 1 }],
+    ])
+  })
+
+  it.each([
+    ['no fresh-air unit', [unit('a')], [], 'Please select a device'],
+    ['seventeen air conditioners', Array.from({ length: 17 }, (_, i) => unit(`u${i}`)), [freshAir('x1')], 'The maximum number of air conditioners added in the scene has been reached.'],
+  ])('refuses %s', async (_name, units, xf, want) => {
+    const logic = open()
+    await settle()
+    logic.addDeviceBack(units, IuControlEnum.COMMON_IU)
+    logic.addDeviceBack(xf, IuControlEnum.HEAT)
+    await logic.saveScene()
+    expect([toasts, sent()]).toEqual([[want], []])
+  })
+})
+
+describe('the fresh-air editor\'s smart-screen option', () => {
+  const screen = (aId: string, uvokCode: string, xf = false) => (xf ? freshAir : unit)(aId, { deviceType: T.SMART_SCREEN, uvokCode })
+  it.each([
+    ['S1 and S2 units, a fresh-air unit on S1', [screen('a', 'S1'), screen('b', 'S2')], [screen('x', 'S1', true)], true],
+    ['the fresh-air unit on S3', [screen('a', 'S1'), screen('b', 'S2')], [screen('x', 'S3', true)], false],
+    ['a u-VOK unit among them', [screen('a', 'S1'), unit('u')], [screen('x', 'S1', true)], false],
+  ] as [string, DeviceInfoModel[], DeviceInfoModel[], boolean][])('%s', async (_name, units, xf, offered) => {
+    const logic = open()
+    await settle()
+    logic.addDeviceBack(units, IuControlEnum.COMMON_IU)
+    logic.addDeviceBack(xf, IuControlEnum.HEAT)
+    expect(logic.state.isShowSyncZhp).toBe(offered)
+  })
+})

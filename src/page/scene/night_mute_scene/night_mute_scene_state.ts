@@ -1,0 +1,23 @@
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { PRESET_TIME_COLUMNS } from '../widget/preset_timing'
+
+export class NightMuteSceneState {
+  sceneId = 0
+  updateTime = 0
+  /** the stored switch state, sent back unchanged */
+  openFlg = '1'
+  /** the chosen gateways: placeholders carrying a gateway code, name and kind */
+  deviceList: DeviceInfoModel[] = []
+  canAddDeviceList: DeviceInfoModel[] = []
+  sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_NIGHT_MUTE
+  /** 1 Monday … 7 Sunday in the order chosen; empty for a single run */
+  weekList: number[] = []
+  startTime = '21:00'
+  endTime = '06:00'
+  timeColumns = PRESET_TIME_COLUMNS
+  startTimeIndex: [number, number] = [21, 0]
+  endTimeIndex: [number, number] = [6, 0]
+  startTimeRule = ''
+  endTimeRule = ''
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { ModeEnum } from '@/enum/mode_enum'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { S } from '@/generated/l10n'
+import { SceneApi } from '@/request/module/scene_api'
+import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
+import { openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { SmartFullSceneLogic } from './smart_full_scene_logic'
+
+const freshAir = (aId: string, init: Parameters<typeof unit>[1] = {}) =>
+  unit(aId, { deviceClassification: IuControlEnum.HEAT, modeArray: [ModeEnum.SMART_AUTO, ModeEnum.CYCLE_CLEAN], ...init })
+const open = (sceneId: number | null) => openEditor(() => new SmartFullSceneLogic(), { sceneType: SceneTypeEnum.WISDOM_FEELING, sceneId })
+const sent = () => vi.mocked(SceneApi.editSmartFullScene).mock.calls.map(([b]) => b)
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  recordToasts()
+  vi.spyOn(SceneApi, 'getRecommendSceneDevice').mockResolvedValue(answer({ deviceListRe: [], xkqList: [] }))
+  vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ updateTime: 60, syncFlg: '0', iuList: [] }))
+  vi.spyOn(SceneApi, 'createRecommendScene')
+  vi.spyOn(SceneApi, 'editSmartFullScene').mockResolvedValue(answer(null))
+  atHome(301, [])
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('the comfort editor', () => {
+  it('reads and saves scene 0 when opened without an id, creating nothing', async () => {
+    const logic = open(null)
+    await settle()
+    logic.addDeviceBack([unit('a')], IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
+    await logic.saveScene()
+    expect([vi.mocked(SceneApi.getSceneDetail).mock.calls[0], sent()[0]?.sceneId]).toEqual([[301, 0], 0])
+    expect(SceneApi.createRecommendScene).not.toHaveBeenCalled()
+  })
+
+  it('sends the comfort body: no type, fresh-air entries humidifying at the chosen humidity', async () => {
+    const logic = open(3)
+    await settle()
+    logic.addDeviceBack([unit('a')], IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
+    logic.state.humidity = 45
+    await logic.saveScene()
+    const body = sent()[0]
+    expect(Object.keys(body ?? {}).sort()).toEqual(['homeId', 'iuListKt', 'iuListXf', 'sceneId', 'syncFlg', 'updateTime', 'xkqListXf'])
+    expect(body && [body.homeId, body.syncFlg, body.updateTime, body.xkqListXf]).toEqual([301, '0', 60, []])
+    const xf = (body?.iuListXf[0] as { ctrlJson: Record<string, unknown> }).ctrlJson
+    const kt = (body?.iuListKt[0] as { ctrlJson: Record<string, unknown> }).ctrlJson
+    // comfortable is mode 8, smart auto 0; the humidifying function rides in the extra-function bits
+    expect([kt.mode, kt.humi, 'afCtrl' in kt, xf.mode, xf.humi, xf.afCtrl]).toEqual([8, 45, false, 0, 45, '0000000100000000'])
+  })
+
+  it.each([
+    ['30', 30, 35, 0],
+    ['65', 65, 60, 25],
+    ['none', undefined, 35, 0],
+    ['48', 48, 48, 13],
+  ])('a stored humidity of %s shows inside 35 … 60', async (_name, humi, shown, index) => {
+    const logic = open(3)
+    await settle()
+    logic.state.deviceList = [unit('a', { humi })]
+    logic.getSetData()
+    expect([logic.state.humidity, logic.state.humidityIndex]).toEqual([shown, index])
+  })
+
+  it.each([
+    ['all smart screens below version 20', 19, T.SMART_SCREEN, true],
+    ['one at version 20', 20, T.SMART_SCREEN, false],
+    ['a smart screen without a version', undefined, T.SMART_SCREEN, false],
+    ['u-VOK units', 19, T.UVOK, false],
+  ])('sync with %s', async (_name, version, kind, offered) => {
+    const logic = open(3)
+    await settle()
+    logic.addDeviceBack([unit('a', { deviceType: T.SMART_SCREEN, versionModbusProtocol: 19 })], IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x', { deviceType: kind, versionModbusProtocol: version })], IuControlEnum.HEAT)
+    expect(logic.state.isShowSyncZhp).toBe(offered)
+  })
+
+  it('offers no wired controller as an air conditioner', async () => {
+    atHome(301, [unit('a'), unit('k', { deviceType: T.RN2, xkqCode: 'K1', iuId: undefined })])
+    vi.mocked(SceneApi.getRecommendSceneDevice).mockResolvedValue(answer({ deviceListRe: [{ iuList: [{ iuId: 'a', ctrlJson: {} }] }], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }] }))
+    const logic = open(3)
+    await settle()
+    expect(logic.state.canAddDeviceList.map((d) => d.aId)).toEqual(['a'])
+  })
+})

@@ -1,0 +1,115 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { SceneApi } from '@/request/module/scene_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { answer, unit } from '@/service/scene/scene_editor_test_kit'
+import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { UnifySceneLogic } from './unify_scene_logic'
+
+let toasts: string[] = []
+
+/** gateway G1: system 1 with outdoor units 00, 01, 02 and units u1, u2; system 2 with 00 … 05 and unit u3 */
+function twoSystems(kind = T.UVOK): void {
+  const ou = (ouNo: string, systemNo: string) => ({ ouId: `${systemNo}-${ouNo}`, ouNo, systemNo, uvokCode: 'G1' })
+  const home = new FamilyInfoModel(301)
+  home.deviceList = [{
+    uvokCode: 'G1', type: '1',
+    ouList: [ou('00', '1'), ou('01', '1'), ou('02', '1'), ...['00', '01', '02', '03', '04', '05'].map((n) => ou(n, '2'))],
+  }]
+  MyInfoService.currentHomeId = 301
+  MyInfoService.currentHome = home
+  MyInfoService.deviceModelList = [
+    unit('u1', { systemNo: '1', deviceType: kind }), unit('u2', { systemNo: '1', deviceType: kind }), unit('u3', { systemNo: '2', deviceType: kind }),
+  ]
+}
+
+const open = (sceneId?: number) => openEditor(() => new UnifySceneLogic(), sceneId === undefined ? { sceneType: '9' } : { sceneId, sceneType: '9' })
+const sent = () => vi.mocked(SceneApi.editZhpScene).mock.calls.map(([b]) => b)
+const tick = (logic: UnifySceneLogic, ids: readonly string[]) => {
+  for (const e of logic.state.deviceList) if (ids.includes(String(e.ouId))) logic.handleSelected(e)
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  toasts = recordToasts()
+  vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ type: '9', updateTime: 41, syncFlg: '0', iuList: [] }))
+  vi.spyOn(SceneApi, 'createRecommendScene').mockResolvedValue(answer({ sceneId: 77 }))
+  vi.spyOn(SceneApi, 'editZhpScene').mockResolvedValue(answer(null))
+  twoSystems()
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('saving a unified scene', () => {
+  it.each([
+    ['"00" alone', ['1-00'], ['u1', 'u2']],
+    ['"01" alone, through "01"', ['1-01'], ['u1', 'u2']],
+    ['"00" and "01"', ['1-00', '1-01'], ['u1', 'u2']],
+    ['"01" and "02" without "00"', ['1-01', '1-02'], ['u1', 'u2']],
+    ['both systems', ['1-02', '2-03'], ['u1', 'u2', 'u3']],
+    ['nothing', [], []],
+  ])('%s sends each unit once', async (_name, ids, units) => {
+    const logic = open(12)
+    await settle()
+    tick(logic, ids)
+    await logic.save()
+    const body = sent()[0]
+    expect([body?.iuList.map((e) => (e as { iuId: string }).iuId), body?.syncFlg, body?.xkqList, body?.sceneId, body?.updateTime]).toEqual([units, '0', [], 12, 41])
+  })
+
+  it('sends every unit in cooling with its identity', async () => {
+    const logic = open(12)
+    await settle()
+    tick(logic, ['1-00'])
+    await logic.save()
+    expect(sent()[0]?.iuList[0]).toEqual({
+      uvokCode: 'G1', deviceType: '1', iuId: 'u1', iuNo: null, systemNo: '1', iuType: '0A', iuSn: null, ctrlJson: { mode: 1 },
+    })
+  })
+
+  it('refuses nine ticked outdoor units', async () => {
+    const logic = open(12)
+    await settle()
+    logic.handleAllSelected(true)
+    await logic.save()
+    expect([sent(), toasts]).toEqual([[], ['Select up to 8 outdoor units']])
+  })
+
+  it('saves to the record created meanwhile', async () => {
+    const held = heldAnswer()
+    vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
+    const logic = open()
+    tick(logic, ['2-00'])
+    const saving = logic.save()
+    await settle()
+    held.release(answer({ sceneId: 77 }))
+    await saving
+    expect(sent().map((b) => b.sceneId)).toEqual([77])
+  })
+})
+
+describe('opening a stored unified scene', () => {
+  it('ticks every outdoor unit of a stored system', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: '9', updateTime: 41, syncFlg: '0', iuList: [{ iuId: 'u2', systemNo: '1', uvokCode: 'G1' }] }))
+    const logic = open(12)
+    await settle()
+    expect(logic.state.deviceList.filter((e) => e.isSelect).map((e) => e.ouId)).toEqual(['1-00', '1-01', '1-02'])
+  })
+
+  it('shows the sync row while every tick is a smart screen, keeping the choice', async () => {
+    twoSystems(T.SMART_SCREEN)
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: '9', updateTime: 41, syncFlg: '1', iuList: [{ iuId: 'u3', systemNo: '2', uvokCode: 'G1' }] }))
+    const logic = open(12)
+    await settle()
+    const st = logic.state
+    const seen = [[st.isShowSyncZhp, st.isSyncZhp]]
+    logic.handleAllSelected(false)
+    seen.push([st.isShowSyncZhp, st.isSyncZhp])
+    tick(logic, ['1-00'])
+    seen.push([st.isShowSyncZhp, st.isSyncZhp])
+    expect(seen).toEqual([[true, true], [false, true], [true, true]])
+  })
+})
