@@ -35,8 +35,9 @@ afterEach(() => {
 async function openAddDevice(): Promise<void> {
   void Nav.offAllNamed('/main')
   void Nav.toNamed('/add_device')
-  await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true))
-  await vi.waitFor(() => expect(central.scan).not.toBeNull())
+  // the page's first import is transformed on demand, which takes a while on a busy machine
+  await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true), { timeout: 10_000 })
+  await vi.waitFor(() => expect(central.scan).not.toBeNull(), { timeout: 5_000 })
 }
 
 async function hear(remoteId: string, name: string, mac = 'A4C138B28C4E'): Promise<void> {
@@ -52,9 +53,9 @@ describe('the found-device dialog', () => {
     await openAddDevice()
     expect(heading().exists()).toBe(false)
     await hear('C4:01', 'KorvaneZLA-7C21')
-    expect(heading().text()).toBe('The findings are as follows1Devices')
+    await vi.waitFor(() => expect(heading().text()).toBe('The findings are as follows1Devices'))
     await hear('C4:02', 'NG01-3A11')
-    expect(heading().text()).toBe('The findings are as follows2Devices')
+    await vi.waitFor(() => expect(heading().text()).toBe('The findings are as follows2Devices'))
     expect(host.findAll('[data-testid="bluetooth-entry"]').map((e) => e.text())).toEqual(['ZLA-7C21add', 'Room Temp. Controller-3A11add'])
 
     const rescan = host.findAll('[role="button"]').find((b) => b.text() === 'Rescan')!
