@@ -7,12 +7,18 @@ const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_x
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
 
-test('every route opens, and the browser back pops exactly one page', async ({ page, consoleErrors }) => {
-  // a walk over every route: on a busy machine it takes longer than one scenario's usual time
+/** the walk is split into slices that run in parallel workers, so none of them is long */
+const SLICES = 4
+
+for (let slice = 0; slice < SLICES; slice++) {
+test(`every route opens, and the browser back pops exactly one page (slice ${slice + 1} of ${SLICES})`, async ({ page, consoleErrors }) => {
   test.setTimeout(60_000)
   await openApp(page)
-  const routes = await page.evaluate(() => window.__lumoraTest!.routeNames())
-  expect(routes).toHaveLength(132)
+  // the first page's statement prompt up first, so it can't open in the middle of the walk
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+  const allRoutes = await page.evaluate(() => window.__lumoraTest!.routeNames())
+  if (slice === 0) expect(allRoutes).toHaveLength(132)
+  const routes = allRoutes.filter((_, i) => i % SLICES === slice)
   // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt or found-device dialog covers them
   await page.evaluate(() => {
     const t = window.__lumoraTest!
@@ -49,3 +55,4 @@ test('every route opens, and the browser back pops exactly one page', async ({ p
   }
   expect(consoleErrors).toEqual([])
 })
+}
