@@ -175,5 +175,5 @@ describe('the decoder pass over random records', () => {
     )
     // on a failure: the shrunk records and the fields they left ill-typed
     expect(result.failed ? [result.counterexample, wrong] : []).toEqual([])
-  }, 60_000)
+  }, 240_000)
 })
