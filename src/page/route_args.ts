@@ -68,6 +68,20 @@ export interface DeviceRouteArgs {
   iuId: string | undefined
 }
 
+/** The device detail page: the record it shows (shared, renamed in place once saved) and its home. */
+export interface DeviceDetailArgs {
+  deviceInfoModel: DeviceInfoModel
+  /** absent: the current home */
+  homeId?: number
+}
+
+/** The index detail page: the device's code, the index key and the tapped card's level colour. */
+export interface BoxInfoDetailArgs {
+  deviceCode: string
+  key: string
+  backgroundColor: number
+}
+
 /** A smart-matched pair's control page: both sides' codes and the matched unit's id. */
 export interface MatchControlArgs {
   uvokCode: string | undefined
@@ -240,6 +254,10 @@ declare module '@/app/route/route_map' {
     '/cabinet_control': DeviceRouteArgs
     '/wall_control': DeviceRouteArgs
     '/qg_control': { qgDevice: DeviceInfoModel }
+    '/device_detail': DeviceDetailArgs
+    '/box_info_detail': BoxInfoDetailArgs
+    /** the index title in the current language */
+    '/box_info_more': string
     '/room_manager': number | undefined
     '/family_detail': number
     /** the full community list: 1 articles, 2 courses */

@@ -92,6 +92,10 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/match_detail': () => import('@/page/control/match/match_detail/match_detail_view.vue'),
   '/water_control': () => import('@/page/control/iu/water_control/water_control_view.vue'),
   '/match_control': () => import('@/page/control/match/match_control/match_control_view.vue'),
+  '/device_detail': () => import('@/page/control/device_detail/device_detail_view.vue'),
+  '/box_control': () => import('@/page/control/box/box_control/box_control_view.vue'),
+  '/box_info_detail': () => import('@/page/control/box/box_info_detail/box_info_detail_view.vue'),
+  '/box_info_more': () => import('@/page/control/box/box_info_more/box_info_more_view.vue'),
 }
 
 let table: RouteDef[] | null = null

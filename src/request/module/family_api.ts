@@ -163,10 +163,14 @@ export class FamilyApi {
   /** list of `RoomModel` under "groupList" (empty on failure) */
   static getRoomList(homeId: number): Promise<JsonMap[]>
   static getRoomList<T>(homeId: number, fromJson: Decoder<T>): Promise<T[]>
-  static getRoomList(homeId: number, fromJson: Decoder<unknown> = rawMap): Promise<unknown[]> {
-    return BaseApi.getList(fillPath(`${HOME}/groups`, { homeId }), fromJson, 'groupList', {
-      params: { homeId }, showError: false,
-    })
+  /** with the answer, so a failure can be told from a home without rooms */
+  static getRoomList<T>(homeId: number, fromJson: Decoder<T>, o: { getBaseModel: true }): Promise<BaseModel<T[]>>
+  static getRoomList(
+    homeId: number, fromJson: Decoder<unknown> = rawMap, { getBaseModel = false }: { getBaseModel?: boolean } = {},
+  ): Promise<unknown[] | BaseModel<unknown[]>> {
+    const path = fillPath(`${HOME}/groups`, { homeId })
+    if (getBaseModel) return BaseApi.getList(path, fromJson, 'groupList', { params: { homeId }, showError: false, getBaseModel: true })
+    return BaseApi.getList(path, fromJson, 'groupList', { params: { homeId }, showError: false })
   }
 
   /** the same list, or null when the read failed: a caller can tell a failure from a home without rooms */
