@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_REVERSE_GEOCODER_AK?: string
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_ICP_WEBSITE_URL?: string
+  readonly VITE_TMALL_SHOP_URL?: string
 }
 
 /** compiled in only for test builds; the release build drops every branch that reads it */

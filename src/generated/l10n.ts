@@ -3128,6 +3128,10 @@ export class S {
     return lookupMessage("MORE_INFO_66")
   }
 
+  get MORE_INFO_67(): string {
+    return lookupMessage("MORE_INFO_67")
+  }
+
   get MORE_INFO_68(): string {
     return lookupMessage("MORE_INFO_68")
   }

@@ -55,4 +55,6 @@ export const Settings = {
   icpWebsiteUrl: text(env.VITE_ICP_WEBSITE_URL, 'https://beian.miit.gov.cn'),
   /** the folder on the asset host that serves the other product manuals (HTTPS) */
   manualAssetUrl: text(env.VITE_MANUAL_ASSET_URL, 'https://assets.korvane.com/manual'),
+  /** the maker's flagship shop on Tmall, opened in the phone's browser */
+  tmallShopUrl: text(env.VITE_TMALL_SHOP_URL, 'https://korvane.tmall.com'),
 } as const

@@ -788,6 +788,7 @@ function _notInlinedMessages(): MessageMap {
     MORE_INFO_64: "lung tissue injury",
     MORE_INFO_65: "Cough, chest distress, and breath difficulty.",
     MORE_INFO_66: "heartache",
+    MORE_INFO_67: "stroke",
     MORE_INFO_68: "premature death",
     MORE_INFO_7: "Furniture made of artificial board. Unscrupulous manufacturers produce furniture with cheap artificial board in non-standardized process, the furniture contains high levels of formaldehyde and pollutes our indoor air.",
     MORE_INFO_71: "When the indoor PM2.5 level is detected as poor,",

@@ -787,6 +787,7 @@ function _notInlinedMessages(): MessageMap {
     MORE_INFO_64: "肺组织损伤",
     MORE_INFO_65: "咳嗽、胸闷、呼吸困难。",
     MORE_INFO_66: "心脏疼痛",
+    MORE_INFO_67: "中风",
     MORE_INFO_68: "过早死亡",
     MORE_INFO_7: "人造板制作的家具。部分不良厂家用廉价人造板以不规范工艺生产家具，家具甲醛含量高，污染室内空气。",
     MORE_INFO_71: "当检测到室内PM2.5等级为差时，",

@@ -94,10 +94,23 @@ describeModule('ControlApi', ControlApi, [
   },
   {
     fn: 'ControlApi.getDayMonthTrend',
-    variant: 'box.day',
-    name: 'RN2 has no trend path of its own: the box row',
+    variant: 'xkq.day',
+    name: 'RN2 reads its curve from the controller path, as its figures',
     call: () => ControlApi.getDayMonthTrend({ ...rn2, boxCode: 'B2' }, 'day', may, '5', '4'),
-    params: { homeId: 12, boxCode: 'B2', indexFlag: '5', day: '20240509' },
+    params: { homeId: 12, xkqCode: 'X2', indexFlg: '4', day: '20240509' },
+  },
+  {
+    fn: 'ControlApi.getDayMonthTrend',
+    variant: 'xkq.month',
+    name: 'RN2_BJ likewise',
+    call: () => ControlApi.getDayMonthTrend({ ...rn2, deviceType: DeviceTypeEnum.RN2_BJ }, 'month', may, '5', '4'),
+    params: { homeId: 12, xkqCode: 'X2', indexFlg: '4', month: '202405' },
+  },
+  {
+    fn: 'ControlApi.getDayMonthTrend',
+    variant: 'box.day',
+    call: () => ControlApi.getDayMonthTrend(box, 'day', may, '5', '4'),
+    params: { homeId: 12, boxCode: 'B1', indexFlag: '5', day: '20240509' },
   },
   {
     fn: 'ControlApi.getDayMonthTrend',

@@ -17,8 +17,10 @@ const BOX_INDEX = `${DEV_HOME}/boxCode/:boxCode/indexFlag/:indexFlag`
 
 /** controllers whose timer counts half hours in "simple_timer_time" */
 const HALF_HOUR_TIMER_KINDS: readonly DeviceTypeEnum[] = [DeviceTypeEnum.ZL3, DeviceTypeEnum.ZLA, DeviceTypeEnum.GXA]
+/** RN2 and RN2_BJ read their curves where they read their figures: the controller path */
 const TREND_XKQ_KINDS: readonly DeviceTypeEnum[] = [
   DeviceTypeEnum.ZLA, DeviceTypeEnum.ZL3, DeviceTypeEnum.ZL2, DeviceTypeEnum.ZL1, DeviceTypeEnum.GXA,
+  DeviceTypeEnum.RN2, DeviceTypeEnum.RN2_BJ,
 ]
 const AVERAGE_XKQ_KINDS: readonly DeviceTypeEnum[] = [
   DeviceTypeEnum.RN2, DeviceTypeEnum.ZLA, DeviceTypeEnum.ZL3, DeviceTypeEnum.ZL2, DeviceTypeEnum.ZL1, DeviceTypeEnum.GXA,

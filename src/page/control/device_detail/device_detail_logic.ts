@@ -20,6 +20,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { TimeUtils } from '@/tool/extension/time_utils'
 import type { DeviceDetailArgs } from '../../route_args'
+import { stampOf } from '../shared/detail/answer_stamp'
 import { curveArrows } from '../shared/detail/curve_arrows'
 import { nameRefusal } from '../shared/detail/device_name'
 import { refreshRoom, roomCardOf } from '../shared/detail/room_card'
@@ -32,13 +33,6 @@ import { curveLabels, iuSeries, xkqSeries, type CurveTimeType } from './temp_cur
 /** modes in which floor heating cannot be switched off */
 const FLOOR_MODES: readonly ModeEnum[] = [ModeEnum.FLOOR, ModeEnum.HOT_FLOOR, ModeEnum.WET_FLOOR, ModeEnum.AUTO_WET_FLOOR]
 const BACK_ROUTE = '/device_detail'
-
-/** the record's new stamp, when the answer carries one */
-function stampOf(m: BaseModel): number | undefined {
-  const data = m.data
-  const stamp = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).updateTime : undefined
-  return typeof stamp === 'number' && Number.isInteger(stamp) ? stamp : undefined
-}
 
 export class DeviceDetailLogic extends Logic<DeviceDetailArgs> {
   readonly state = reactive(new DeviceDetailState()) as DeviceDetailState
