@@ -21,8 +21,9 @@ import { BoxControlState } from './box_control_state'
 /** above this clean index the air is called good */
 const GOOD_CLEAN_INDEX = 80
 
-export function isGoodAir(cleanIndex: number | undefined): boolean {
-  return (cleanIndex ?? 0) > GOOD_CLEAN_INDEX
+/** the one-line verdict under the clean index; no index counts as 0 */
+export function cleanVerdict(cleanIndex: number | undefined): string {
+  return (cleanIndex ?? 0) > GOOD_CLEAN_INDEX ? S.of().AIR_REGIME : S.of().BAD_AIR
 }
 
 function boxDetailOf(data: unknown): { boxName?: unknown; updateTime?: unknown } {
