@@ -69,19 +69,19 @@ export function followMatchLinks(state: SimState, changed: readonly string[]): v
   }
 }
 
-function inOwnHome(ctx: RouteCtx, fn: (homeId: number, home: JsonObject) => Answer): Answer {
+export function inOwnHome(ctx: RouteCtx, fn: (homeId: number, home: JsonObject) => Answer): Answer {
   const homeId = ownHome(ctx, ctx.params.homeId)
   const home = homeId === undefined ? undefined : ctx.state.homes.get(homeId)
   return homeId === undefined || !home ? notYourHome(ctx) : fn(homeId, home)
 }
 
-function entryOf(home: JsonObject, list: 'xkqList' | 'boxList' | 'deviceList', key: string, code: string): JsonObject | undefined {
+export function entryOf(home: JsonObject, list: 'xkqList' | 'boxList' | 'deviceList', key: string, code: string): JsonObject | undefined {
   const found = homeList(home, list).find((e) => isObject(e) && e[key] === code)
   return isObject(found) ? found : undefined
 }
 
 /** a rename or flag change carries the record's last update time; an older one is refused */
-function stamped(ctx: RouteCtx, entry: JsonObject, change: (now: number) => void): Answer {
+export function stamped(ctx: RouteCtx, entry: JsonObject, change: (now: number) => void): Answer {
   const body = bodyObject(ctx)
   if (asInt(body.updateTime) !== asInt(entry.updateTime)) return fail(ctx, '500', 'badRequest')
   const now = ctx.clock.now()
@@ -90,7 +90,7 @@ function stamped(ctx: RouteCtx, entry: JsonObject, change: (now: number) => void
   return ok(ctx, { updateTime: now })
 }
 
-function unitOf(home: JsonObject, iuId: string): JsonObject | undefined {
+export function unitOf(home: JsonObject, iuId: string): JsonObject | undefined {
   for (const gateway of homeList(home, 'deviceList').filter(isObject)) {
     const unit = asList(gateway.iuList).filter(isObject).find((u) => u.iuId === iuId)
     if (unit) return unit

@@ -42,6 +42,7 @@ import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
 import { iuControlRoutes, iuControlTestRoutes } from './routes_iu_control'
 import { widgetRoutes } from './routes_widgets'
 import { waterMatchRoutes } from './routes_water_match'
+import { deviceDetailRoutes } from './routes_device_detail'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -311,6 +312,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...waterMatchRoutes,
     ...iuControlRoutes,
     ...iuControlTestRoutes,
+    ...deviceDetailRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {
