@@ -1,4 +1,4 @@
-import { markRaw, reactive, toRaw } from 'vue'
+import { reactive, toRaw } from 'vue'
 import { argb } from '@/app/config/constant'
 import { Logic } from '@/app/logic'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -33,7 +33,8 @@ export class BoxInfoDetailLogic extends Logic<BoxInfoDetailArgs> {
 
   override onInit(): void {
     const args = this.args
-    this.state.device = markRaw(findDevice(args?.deviceCode ?? ''))
+    // the home list's own record, only read: never marked raw, so it stays reactive for its other pages
+    this.state.device = findDevice(args?.deviceCode ?? '')
     this.state.flag = args?.key ?? ''
     if (typeof args?.backgroundColor === 'number') this.state.levelColor = argb(args.backgroundColor)
   }
