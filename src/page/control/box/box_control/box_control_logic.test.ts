@@ -123,3 +123,16 @@ describe('the air box page', () => {
     expect(MyInfoService.deviceModelList[0]?.screenLightBrightness).toBe(0)
   })
 })
+
+describe('the air box page without a box', () => {
+  it('asks the cloud nothing and shows the empty panel', async () => {
+    MyInfoService.deviceModelList = []
+    const logic = new BoxControlLogic()
+    logic.args = ''
+    logic.onReady()
+    await logic.initData()
+    expect(DeviceInfoApi.getBoxNewStatus).not.toHaveBeenCalled()
+    expect(DeviceInfoApi.boxInfo).not.toHaveBeenCalled()
+    expect(logic.state.device.boxCode).toBeUndefined()
+  })
+})

@@ -37,7 +37,7 @@ export class BoxControlLogic extends Logic<string> {
   private readonly loads = this.latest(() => MyInfoService.currentHomeId)
 
   override onReady(): void {
-    this.state.boxCode = this.args ?? ''
+    this.state.boxCode = typeof this.args === 'string' ? this.args : ''
     const found = MyInfoService.deviceModelList.find((d) => d.boxCode === this.state.boxCode)
     if (found) {
       this.state.device = found.clone()
@@ -59,6 +59,8 @@ export class BoxControlLogic extends Logic<string> {
   async initData(): Promise<void> {
     const current = this.loads.start()
     const code = this.state.boxCode
+    // without a box there is nothing to ask the cloud about
+    if (code === '') return
     if (await DeviceInfoApi.getBoxNewStatus(code)) {
       const home = MyInfoService.currentHome
       const rebuilt = home ? await DeviceService.getDeviceModelList(home) : null
