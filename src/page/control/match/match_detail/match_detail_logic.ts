@@ -15,10 +15,10 @@ import { asMap } from '@/model/json_read'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
-import { StringUtils } from '@/tool/extension/string_utils'
+import { applyRooms, roomCardOf } from '../../shared/detail/room_card'
+import { nameRefusal } from '../../shared/detail/device_name'
 import type { ArgsOf } from '@/app/route/route_map'
 import { matchMembers, renameInCurrentHome, targetUnitText } from './match_members'
-import { applyRoomList, roomCardOf } from './match_room'
 import { MatchDetailState } from './match_detail_state'
 
 export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
@@ -47,7 +47,7 @@ export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
   }
 
   getRoomInfo(): void {
-    const card = roomCardOf(this.record)
+    const card = roomCardOf(this.record, MyInfoService.currentHome, MyInfoService.deviceModelList)
     this.state.roomName = card.roomName
     this.state.roomDeviceNum = card.roomDeviceNum
   }
@@ -56,8 +56,9 @@ export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
   async updateRoomInfo(): Promise<void> {
     const current = this.rooms.start()
     const rooms = await FamilyApi.getRoomListOrNull(MyInfoService.currentHomeId, (e) => RoomModel.fromJson(asMap(e, 'groupList')))
-    if (!current()) return
-    applyRoomList(this.record, rooms)
+    // a failed read keeps the record's room and the home's list: it cannot mean "no rooms"
+    if (!current() || rooms === null) return
+    applyRooms(this.record, rooms, MyInfoService.currentHome)
     this.getRoomInfo()
   }
 
@@ -67,8 +68,8 @@ export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
 
   async save(): Promise<void> {
     const name = this.state.editName
-    if (name === '') return void EasyLoading.showToast(S.of().NOT_NULL)
-    if (StringUtils.hasSpecialStr(name)) return void EasyLoading.showToast(S.of().NO_USERNAME1)
+    const refusal = nameRefusal(name)
+    if (refusal !== null) return void EasyLoading.showToast(refusal)
     await this.updateIuInfo(name)
   }
 

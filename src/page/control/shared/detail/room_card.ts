@@ -82,8 +82,12 @@ export function takeRoom(record: RoomRecord, found: RoomModel | undefined): void
 export async function refreshRoom(record: RoomRecord, homeId: number, home: FamilyInfoModel | null): Promise<boolean> {
   const answer = await FamilyApi.getRoomList(homeId, (json) => RoomModel.fromJson(asMap(json, 'groupList')), { getBaseModel: true })
   if (!answer.success) return false
-  const rooms = answer.data ?? []
+  applyRooms(record, answer.data ?? [], home)
+  return true
+}
+
+/** The record takes the room of `rooms` (a list just read) that holds it, and the home takes the list. */
+export function applyRooms(record: RoomRecord, rooms: RoomModel[], home: FamilyInfoModel | null): void {
   takeRoom(record, roomHolding(rooms, record))
   if (home) home.groupList = rooms
-  return true
 }
