@@ -18,6 +18,7 @@ import type { IuControlEnum } from '@/enum/iu_control_enum'
 import type { ModeEnum } from '@/enum/mode_enum'
 import type { WindEnum } from '@/enum/wind_enum'
 import type { MatchArgs } from './bind/match/match_state'
+import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add_aircdt_list_state'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -284,6 +285,10 @@ declare module '@/app/route/route_map' {
     '/device_list': DeviceListArgs
     /** the window, HH:MM-HH:MM */
     '/set_execute_time': string
+    /** the failed gateway search's re-search flag and the kind it searched behind */
+    '/search_aircdt_fail': [reSearchFlag: number, deviceType: DeviceTypeEnum]
+    '/add_aircdt_list': AddAircdtListArgs
+    '/add_aircdt': AddAircdtListArgs
   }
 
   interface RouteResults {
@@ -302,5 +307,7 @@ declare module '@/app/route/route_map' {
     /** the list that came in as "selectDeviceList", refilled with the marked candidates */
     '/device_list': DeviceInfoModel[]
     '/set_execute_time': { startTime: string; endTime: string }
+    /** true: search the gateway again */
+    '/add_aircdt_list': boolean
   }
 }
