@@ -97,6 +97,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/box_info_detail': () => import('@/page/control/box/box_info_detail/box_info_detail_view.vue'),
   '/box_info_more': () => import('@/page/control/box/box_info_more/box_info_more_view.vue'),
   '/add_aircdt_list': () => import('@/page/bind/search_aircdt/add_aircdt_list/add_aircdt_list_view.vue'),
+  '/search_aircdt': () => import('@/page/bind/search_aircdt/search_aircdt/search_aircdt_view.vue'),
+  '/search_aircdt_fail': () => import('@/page/bind/search_aircdt/search_aircdt_fail/search_aircdt_fail_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,27 @@
+import { reactive } from 'vue'
+import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
+import { RouteNames } from '@/app/route/route_names'
+import { RouteTransition } from '@/app/route/route_transition'
+import { SearchAircdtFailState } from './search_aircdt_fail_state'
+
+/** A failed gateway search: every way out leads back to where a search is started. */
+export class SearchAircdtFailLogic extends Logic<ArgsOf<'/search_aircdt_fail'>> {
+  readonly state = reactive(new SearchAircdtFailState())
+
+  override onInit(): void {
+    const [reSearchFlag, deviceType] = this.args
+    this.state.reSearchFlag = reSearchFlag
+    this.state.deviceType = deviceType
+  }
+
+  override onSystemBack(): boolean {
+    this.reSearch()
+    return true
+  }
+
+  reSearch(): void {
+    if (this.state.reSearchFlag === 1) RouteTransition.popToPage(RouteNames.familyDetail)
+    else RouteTransition.popToHome()
+  }
+}
