@@ -30,7 +30,7 @@ const RETRY_MS = 1500
 const POLL_READY_MS = 4000
 const READY_TO_COUNT_MS = 2000
 const NEXT_RECORD_MS = 1000
-/** exception replies tolerated per counter: the next one ends the run */
+/** a counter above this at an exception reply ends the run: the fourth exception */
 const MAX_RETRIES = 2
 const MAX_NOT_READY = 160
 
@@ -54,7 +54,9 @@ const textArg = (v: unknown): string => (typeof v === 'string' ? v : '')
  */
 export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   readonly state = reactive(new SearchAircdtState())
-  private run = 0
+  private runs = 0
+  /** the number of the run going on; null between runs */
+  private run: number | null = null
   private runTimers = new Set<() => void>()
 
   private get socket(): SocketManager {
@@ -91,7 +93,8 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     }
     const s = this.state
     this.cancelRunTimers()
-    const run = ++this.run
+    const run = ++this.runs
+    this.run = run
     BindDeviceService.isSearching = true
     s.isFinished = false
     s.progress = PROGRESS_STARTED
@@ -104,14 +107,17 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
       this.socket.onFail = () => {
         if (this.alive(run)) this.searchFail()
       }
-      this.socket.noNeedError7(this.reply(run, () => this.searchAirConditioner(run)))
+      // any reply at all, data or not, starts the indoor steps
+      this.socket.noNeedError7(() => {
+        if (this.alive(run)) this.searchAirConditioner(run)
+      })
     })
   }
 
   /** a network change ends the run: the gateway may be out of reach now */
   initNetwortEvent(): void {
     this.listen(WifiChange, () => {
-      if (!this.alive(this.run)) return
+      if (this.run === null || !this.alive(this.run)) return
       Log.info('搜索空调时网络变化')
       this.searchFail()
     })
@@ -133,7 +139,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     const s = this.state
     this.socket.write4993(s.searchMode, this.reply(run, (t) => {
       if (t[1] === WRITE_EXCEPTION) {
-        if (s.write4993FailCount >= MAX_RETRIES) return this.searchFail(S.of().INIT_FAILED)
+        if (s.write4993FailCount > MAX_RETRIES) return this.searchFail(S.of().INIT_FAILED)
         s.write4993FailCount++
         this.later(run, RETRY_MS, () => this.searchIndoorMachinePartOne(run))
         return
@@ -181,7 +187,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     const s = this.state
     this.socket.read4997(this.reply(run, (t) => {
       if (t[1] === READ_EXCEPTION) {
-        if (s.read4997FailCount >= MAX_RETRIES) return this.searchFail()
+        if (s.read4997FailCount > MAX_RETRIES) return this.searchFail()
         s.read4997FailCount++
         this.later(run, RETRY_MS, () => this.searchIndoorMachinePartTwo(run))
         return
@@ -219,7 +225,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   /** an exception to the 4999 write or the 4998 read: the search again, up to the shared limit */
   private retrySearch(run: number): void {
     const s = this.state
-    if (s.searchFailCount >= MAX_RETRIES) return this.searchFail()
+    if (s.searchFailCount > MAX_RETRIES) return this.searchFail()
     s.searchFailCount++
     this.later(run, RETRY_MS, () => this.searchIndoorMachinePartTwo(run))
   }
@@ -287,7 +293,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     this.socket.needError7(() => undefined)
     s.ouRecords = records
     this.searchSuccess2(run)
-    BindDeviceService.isSearching = false
+    this.endRun()
   }
 
   // ---- the end of a run ----
@@ -338,8 +344,8 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   }
 
   private endRun(): void {
-    BindDeviceService.isSearching = false
-    this.run++
+    if (this.run !== null) BindDeviceService.isSearching = false
+    this.run = null
     this.cancelRunTimers()
   }
 
