@@ -25,7 +25,7 @@ afterEach(async () => {
 })
 
 const ops = (): Operation[] => bench.sent.map((s) => s.op)
-const toasts = (): unknown[] => bench.toast.mock.calls.map((c) => c[0])
+const toasts = (): unknown[] => bench.toast.mock.calls.map((c: unknown[]) => c[0])
 const listArgs = () => Nav.currentArgs as { iuList: Record<string, unknown>[]; ouList: Record<string, unknown>[]; addIuParam: Record<string, unknown>; homeId: number; uvokCode: string }
 
 describe('a search that finds the units', () => {
