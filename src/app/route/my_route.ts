@@ -99,6 +99,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/add_aircdt_list': () => import('@/page/bind/search_aircdt/add_aircdt_list/add_aircdt_list_view.vue'),
   '/search_aircdt': () => import('@/page/bind/search_aircdt/search_aircdt/search_aircdt_view.vue'),
   '/search_aircdt_fail': () => import('@/page/bind/search_aircdt/search_aircdt_fail/search_aircdt_fail_view.vue'),
+  '/add_aircdt': () => import('@/page/bind/search_aircdt/add_aircdt/add_aircdt_view.vue'),
 }
 
 let table: RouteDef[] | null = null
