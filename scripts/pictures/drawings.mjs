@@ -10,6 +10,7 @@ import { afterSalesPictures } from './after_sales_drawings.mjs'
 import { homePictures } from './home_drawings.mjs'
 import { cardPictures } from './card_drawings.mjs'
 import { bindPictures } from './bind_drawings.mjs'
+import { pictures as searchPictures } from './search_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -283,4 +284,5 @@ export const pictures = [
   ...cardPictures,
   ...settingsPictures,
   ...bindPictures,
+  ...searchPictures,
 ]
