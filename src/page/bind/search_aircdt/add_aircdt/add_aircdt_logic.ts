@@ -18,6 +18,7 @@ import { Log } from '@/tool/log/log'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import { hexAt, READ_EXCEPTION, ReplyReadError, replyTokens, twoDigits } from '../search_aircdt/reply_tokens'
+import { readFoundUnits } from '../add_aircdt_list/found_units_args'
 import { AddAircdtState } from './add_aircdt_state'
 import { blink } from './card_blink'
 import { hasSpecialChar } from './iu_name_rules'
@@ -40,7 +41,7 @@ export class AddAircdtLogic extends Logic<ArgsOf<'/add_aircdt'>> {
   private listening = false
 
   override onInit(): void {
-    const a = this.args
+    const a = readFoundUnits(this.args)
     const s = this.state
     s.iuList = a.iuList
     this.getShowIuList()

@@ -77,6 +77,15 @@ describe('the found-unit list', () => {
   })
 })
 
+describe('an argument of another shape', () => {
+  it('reads as no units and the failure page\'s start values', () => {
+    const list = open(new AddAirCdtListLogic(), '/add_aircdt_list', { probe: 1, iuList: 'x' }, []).logic
+    expect([list.state.iuList, list.state.ouList, list.state.homeId, list.state.uvokCode, list.state.deviceType]).toEqual([[], [], 0, '', ''])
+    const fail = open(new SearchAircdtFailLogic(), '/search_aircdt_fail', { probe: 1 }, []).logic
+    expect([fail.state.reSearchFlag, fail.state.deviceType]).toEqual([0, DeviceTypeEnum.UVOK])
+  })
+})
+
 describe('the search failure page', () => {
   it.each<[string, number, string[]]>([
     ['a re-search returns to the home detail page', 1, ['/main', '/family_detail']],

@@ -7,13 +7,14 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { popToFirstOpen } from '../open_routes'
 import { AddAirCdtListState } from './add_aircdt_list_state'
+import { readFoundUnits } from './found_units_args'
 
 /** The units a search found: search again, or go on to name them. */
 export class AddAirCdtListLogic extends Logic<ArgsOf<'/add_aircdt_list'>, ResultOf<'/add_aircdt_list'>> {
   readonly state = reactive(new AddAirCdtListState())
 
   override onInit(): void {
-    const a = this.args
+    const a = readFoundUnits(this.args)
     const s = this.state
     s.iuList = a.iuList
     s.ouList = a.ouList
