@@ -48,7 +48,8 @@ describe('the naming page', () => {
     const save = vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(answer)
     void Nav.offAllNamed('/main')
     void Nav.toNamed('/add_aircdt', ARGS)
-    await vi.waitFor(() => expect(host.findAll('[data-testid="name-card"]')).toHaveLength(2))
+    // the page's first import is transformed on demand, which takes a while on a busy machine
+    await vi.waitFor(() => expect(host.findAll('[data-testid="name-card"]')).toHaveLength(2), { timeout: 10_000 })
     expect(host.findAll('[data-testid="name-card-number"]').map((n) => n.text())).toEqual(['Device No.：00-01', 'Device No.：01-05'])
     const fields = host.findAll('[data-testid="name-card-field"] input')
     expect(fields.map((f) => (f.element as HTMLInputElement).value)).toEqual(['G1-00-01', 'G1-01-05'])

@@ -40,7 +40,8 @@ describe('the search page', () => {
   ])('progress %s reads "%s" and fills the bar as far', async (progress, label) => {
     void Nav.offAllNamed('/main')
     void Nav.toNamed('/search_aircdt', { searchMode: 1, reSearchFlag: 0, uvokCode: 'G1' })
-    await vi.waitFor(() => expect(host.find('[data-testid="search-progress"]').exists()).toBe(true))
+    // the page's first import is transformed on demand, which takes a while on a busy machine
+    await vi.waitFor(() => expect(host.find('[data-testid="search-progress"]').exists()).toBe(true), { timeout: 10_000 })
     Logics.find(SearchAircdtLogic)!.state.progress = progress
     await settle()
     expect(host.find('[data-testid="search-progress"]').text()).toBe(label)
