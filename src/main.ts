@@ -6,6 +6,7 @@ import { installScreenScale } from '@/app/config/screen_scale'
 import { MyRoute } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
+import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { wiredServices } from '@/service/lazy_services'
 import { PRIVACY_ASSET } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
@@ -28,7 +29,7 @@ function logRouteChanges(): void {
 
 /** what later pages need, loaded once the first page is on screen */
 function afterFirstPage(): Promise<unknown> {
-  return wiredServices()
+  return Promise.all([loadWholeChinese(), wiredServices()])
 }
 
 function registerRoutes(): void {
@@ -49,7 +50,9 @@ function startApplication(first: '/main' | '/jVerify'): void {
   installSystemBack()
   createApp(Application).mount('#app')
   document.getElementById('splash')?.remove()
-  whenIdle(() => void afterFirstPage().catch((e: unknown) => Log.error(`loading the services failed: ${String(e)}`)))
+  // the rest of the texts comes at once: a first page's dialog may need them soon
+  void loadWholeChinese().catch((e: unknown) => Log.error(`loading the texts failed: ${String(e)}`))
+  whenIdle(() => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`)))
 }
 
 /** once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself) */

@@ -12,7 +12,7 @@ import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_def
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import { S } from '@/generated/l10n'
-import { asList, isMap, type JsonMap } from '@/model/json_read'
+import { isMap } from '@/model/json_read'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
