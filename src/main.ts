@@ -50,8 +50,6 @@ function startApplication(first: '/main' | '/jVerify'): void {
   installSystemBack()
   createApp(Application).mount('#app')
   document.getElementById('splash')?.remove()
-  // the rest of the texts comes at once: a first page's dialog may need them soon
-  void loadWholeChinese().catch((e: unknown) => Log.error(`loading the texts failed: ${String(e)}`))
   whenIdle(() => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`)))
 }
 
