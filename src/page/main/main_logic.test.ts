@@ -130,23 +130,3 @@ describe('entering tabs', () => {
     expect(logic.state.currentIndex).toBe(0)
   })
 })
-
-describe('building the tabs', () => {
-  it('builds the selected tab first and the others once the start has gone quiet', () => {
-    expect(logic.state.builtTabs).toEqual([0])
-    vi.advanceTimersByTime(999)
-    expect(logic.state.builtTabs).toEqual([0])
-    vi.advanceTimersByTime(1)
-    expect(logic.state.builtTabs).toEqual([0, 1, 2, 3, 4])
-  })
-
-  it('a tab selected before it was built is built then, and entered once its controller exists', async () => {
-    logic.setIndex(4)
-    expect(logic.state.builtTabs).toEqual([0, 4])
-    expect(hookRuns()).toEqual({ home: 0, find: 0, my: 0 })
-    await settle()
-    expect(hookRuns()).toEqual({ home: 0, find: 0, my: 1 })
-    vi.advanceTimersByTime(1000)
-    expect(logic.state.builtTabs).toEqual([0, 4, 1, 2, 3])
-  })
-})

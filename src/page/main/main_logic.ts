@@ -2,7 +2,7 @@
  * The shell around the five tabs: selecting a tab runs its enter hook, a second back press
  * within 2 s quits the app, and once shown it opens the page a widget or link launched it for.
  */
-import { nextTick, reactive } from 'vue'
+import { reactive } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeUpdate, TabIndexChangeNotication } from '@/app/config/events'
 import { Logic, Logics } from '@/app/logic'
@@ -13,15 +13,12 @@ import { MainService } from '@/service/main_service'
 import { Log } from '@/tool/log/log'
 import { FindLogic } from './find/find_logic'
 import { MainState } from './main_state'
-import { MAIN_TABS } from './main_tabs'
 import { MyLogic } from './my/my_logic'
 import { SceneLogic } from './scene/scene_logic'
 import { TimerLogic } from './timer/timer_logic'
 
 /** a second back press sooner than this quits */
 export const EXIT_WINDOW_MS = 2000
-/** the longest the other tabs wait for a quiet moment before they are built */
-export const BUILD_TABS_WITHIN_MS = 1000
 
 /** What entering each tab runs; the tab controllers exist once the shell has built its tabs. */
 const ENTER_HOOKS: readonly (() => Promise<void> | void)[] = [
@@ -47,25 +44,7 @@ export class MainLogic extends Logic {
   /** Selects a tab and starts its enter hook without waiting; an unknown index only selects. */
   setIndex(index: number): void {
     this.state.currentIndex = index
-    // a tab built by this selection runs its hook once its controller exists
-    if (this.buildTab(index)) void nextTick().then(() => runHook(index))
-    else runHook(index)
-  }
-
-  /** true when the tab was not built before and is now */
-  private buildTab(index: number): boolean {
-    if (index < 0 || index >= MAIN_TABS.length || this.state.builtTabs.includes(index)) return false
-    this.state.builtTabs.push(index)
-    return true
-  }
-
-  /** the first page shows the selected tab alone; the others follow when the start has gone quiet */
-  private buildOtherTabsSoon(): void {
-    const build = () => {
-      if (!this.closed) MAIN_TABS.forEach((_, i) => this.buildTab(i))
-    }
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: BUILD_TABS_WITHIN_MS })
-    else this.setTimeout(build, BUILD_TABS_WITHIN_MS)
+    runHook(index)
   }
 
   /** The shell is shown (first, or again after a page above it closed): the current tab is entered again. */
@@ -93,7 +72,6 @@ export class MainLogic extends Logic {
       this.setIndex(event.index)
     })
     void MainService.widgetsJump()
-    this.buildOtherTabsSoon()
   }
 
   /** the shell is never popped by the back key */

@@ -2,8 +2,6 @@
 export class MainState {
   /** 0 home, 1 scenes, 2 find, 3 timers, 4 my */
   currentIndex = 0
-  /** the tabs built so far: the selected one first, the others once the start has gone quiet or when selected */
-  builtTabs: number[] = [0]
   /** ms since the epoch; 0 before the first press */
   lastPopTime = 0
 }
