@@ -8,8 +8,6 @@ import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
 import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { wiredServices } from '@/service/lazy_services'
-import { PRIVACY_ASSET } from '@/service/privacy_statement'
-import { AssetBundle } from '@/service/public/asset_bundle'
 import { Log } from '@/tool/log/log'
 import { RouteChangeListen } from '@/tool/route_change_listen'
 
@@ -38,9 +36,13 @@ function registerRoutes(): void {
   logRouteChanges()
 }
 
-/** The first page's chunk, and a fresh start's statement, while the start delay runs. */
+/**
+ * The signed-in start's first page, while the start delay runs, so the shell renders at once.
+ * The fresh start's page is a small chunk, and its statement must not open before a page that a
+ * scenario opens straight away: it loads on open, as before.
+ */
 function prepareFirstPage(first: string): Promise<void> {
-  if (first === '/jVerify') void AssetBundle.loadString(PRIVACY_ASSET).catch(() => undefined)
+  if (first !== '/main') return Promise.resolve()
   // a failed load leaves the page to load on open, as any other
   return Nav.preload(first).catch(() => undefined)
 }
