@@ -36,6 +36,14 @@ interface ImportMetaEnv {
 /** compiled in only for test builds; the release build drops every branch that reads it */
 declare const __TEST_HOOK__: boolean
 
+/** the Chinese table's start-up entries (a build plugin derives them from messages_zh.ts) */
+declare module '*/messages_zh?startup' {
+  import type { MessageLookup } from './src/generated/intl/message_lookup'
+  export const messages: MessageLookup
+  /** true when these are all the entries (unit tests), false for the start-up part */
+  export const wholeTable: boolean
+}
+
 declare module 'postcss-pxtorem' {
   import type { PluginCreator } from 'postcss'
   const pxtorem: PluginCreator<Record<string, unknown>>

@@ -6,6 +6,8 @@ import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 import { RELAY_PATH } from './src/platform/device_relay_protocol.ts'
+import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
+import { startupTexts } from './scripts/build/startup_texts.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -26,7 +28,8 @@ function cloudProxy(): Record<string, ProxyOptions> {
 const testBuild = process.env.VITE_TEST_HOOK === '1'
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  // unit tests read the whole Chinese table at once; builds ship its start-up part first
+  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

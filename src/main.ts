@@ -1,14 +1,19 @@
 import { createApp } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { ApplicationInit } from '@/app/appInit/application_init'
+import { gateLaterPages } from '@/app/appInit/later_pages'
 import { installScreenScale } from '@/app/config/screen_scale'
 import { MyRoute } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
+import { loadWholeChinese } from '@/generated/intl/messages_all'
+import { wiredServices } from '@/service/lazy_services'
 import { Log } from '@/tool/log/log'
 import { RouteChangeListen } from '@/tool/route_change_listen'
 
 const APP_START_DELAY_MS = 150
+/** the longest the loads for later pages wait for a quiet moment */
+const IDLE_LIMIT_MS = 1000
 
 function setSystemOverlayStyle(): void {
   // transparent status bar with dark icons: in the browser the page colour is the bar colour
@@ -20,19 +25,51 @@ function logRouteChanges(): void {
   Nav.addObserver({ didPush: log, didPop: log, didReplace: log })
 }
 
-function startApplication(): void {
-  Nav.register(MyRoute.getPages)
+/** what later pages need, loaded once the first page is on screen */
+function afterFirstPage(): Promise<unknown> {
+  return Promise.all([loadWholeChinese(), wiredServices()])
+}
+
+function registerRoutes(): void {
+  Nav.register(gateLaterPages(MyRoute.getPages, afterFirstPage))
   void RouteChangeListen.routeObserver
   logRouteChanges()
-  void Nav.offAllNamed(ApplicationInit.initialRoute())
+}
+
+/**
+ * The signed-in start's first page, while the start delay runs, so the shell renders at once.
+ * The fresh start's page is a small chunk, and its statement must not open before a page that a
+ * scenario opens straight away: it loads on open, as before.
+ */
+function prepareFirstPage(first: string): Promise<void> {
+  if (first !== '/main') return Promise.resolve()
+  // a failed load leaves the page to load on open, as any other
+  return Nav.preload(first).catch(() => undefined)
+}
+
+function startApplication(first: '/main' | '/jVerify'): void {
+  void Nav.offAllNamed(first)
   installSystemBack()
   createApp(Application).mount('#app')
   document.getElementById('splash')?.remove()
+  whenIdle(() => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`)))
+}
+
+/** once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself) */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_LIMIT_MS })
+  else setTimeout(task, IDLE_LIMIT_MS)
 }
 
 async function main(): Promise<void> {
   installScreenScale()
-  if (__TEST_HOOK__) await (await import('./test_hook')).installTestHook()
+  if (__TEST_HOOK__) {
+    await (await import('./test_hook')).installTestHook()
+    // scenarios put their stand-ins over the services' hooks: those must be in place before
+    await wiredServices()
+  }
+  // a returning user's start loads the shell's chunk while it signs in
+  registerRoutes()
   try {
     await ApplicationInit.instance.initSync()
   } catch (e) {
@@ -40,7 +77,9 @@ async function main(): Promise<void> {
     Log.error(`start-up failed: ${String(e)}`)
   }
   setSystemOverlayStyle()
-  setTimeout(startApplication, APP_START_DELAY_MS)
+  const first = ApplicationInit.initialRoute()
+  const firstPage = prepareFirstPage(first)
+  setTimeout(() => void firstPage.then(() => startApplication(first)), APP_START_DELAY_MS)
 }
 
 void main()

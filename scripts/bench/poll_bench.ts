@@ -3,25 +3,16 @@
  * PATH or CHROMIUM_PATH): answer → decode → diff → render. Prints the main-thread time per cycle
  * (median of 30) and how many cards were drawn again when nothing changed, which must be 0.
  */
-import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { build, preview } from 'vite'
 import { benchHome } from './bench_home'
+import { chromiumPath } from './chromium_path'
 import type { BenchResult } from './bench_page'
 
 const CYCLES = 30
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error('chromium is not on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH')
-  }
-}
 
 /** the same answer with the first unit's set temperature one degree up */
 function withOneChange(answerText: string): string {

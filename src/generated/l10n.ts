@@ -1,4 +1,5 @@
-/* One getter per text key, named after it; every key here has its entry in both tables. */
+/* One line per text key in `TextKeys`, named after it; every key here has its entry in both tables. */
+import { markRaw } from 'vue'
 import {
   canonicalizedLocale,
   currentLocaleName,
@@ -31,13 +32,32 @@ export function isSupportedLocale(locale: AppLocale): boolean {
   return supportedLocales.some((l) => l.languageCode === locale.languageCode)
 }
 
+/** property names that code probing an object asks for; never text keys */
+const NOT_TEXT_KEYS: ReadonlySet<string> = new Set(['then', 'toJSON', 'constructor'])
+const TEXT_KEY = /^[A-Za-z][A-Za-z0-9_]*$/
+
+/** The one accessor over the tables: a name that is not a member of S reads the text of that key. */
+function textAccessor(target: S): S {
+  return new Proxy(markRaw(target), {
+    get(t, key, receiver) {
+      if (typeof key !== 'string' || key in t || NOT_TEXT_KEYS.has(key) || !TEXT_KEY.test(key)) return Reflect.get(t, key, receiver)
+      return lookupMessage(key)
+    },
+  })
+}
+
 /**
- * The text accessor: one getter per text key, each answering in the current language. Every
- * instance answers alike; the language is the process-wide current locale, which is reactive,
- * so a language switch re-renders whatever read a text.
+ * The text accessor: each key of `TextKeys` (at the end of this file) answers in the current
+ * language; the texts built from a value are methods. Every instance answers alike; the language
+ * is the process-wide current locale, which is reactive, so a language switch re-renders whatever
+ * read a text.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the keys' types; textAccessor answers them
+export interface S extends TextKeys {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class S {
-  private static readonly _instance = new S()
+  private static readonly _instance: S = textAccessor(new S())
 
   private constructor() {}
 
@@ -58,5914 +78,6 @@ export class S {
   /** the canonical locale name every text is read in */
   static get localeName(): string {
     return currentLocaleName()
-  }
-
-  get ABOUT(): string {
-    return lookupMessage("ABOUT")
-  }
-
-  get ACCEPTANCE(): string {
-    return lookupMessage("ACCEPTANCE")
-  }
-
-  get ACCESS_BLUETOOTH(): string {
-    return lookupMessage("ACCESS_BLUETOOTH")
-  }
-
-  get ACCESS_CAMERA(): string {
-    return lookupMessage("ACCESS_CAMERA")
-  }
-
-  get ACCESS_DEVICE_STORAGE(): string {
-    return lookupMessage("ACCESS_DEVICE_STORAGE")
-  }
-
-  get ACCESS_LOCATION(): string {
-    return lookupMessage("ACCESS_LOCATION")
-  }
-
-  get ACCOUNT_SECURITY(): string {
-    return lookupMessage("ACCOUNT_SECURITY")
-  }
-
-  get ACTIVE_SERVE_CONTENT(): string {
-    return lookupMessage("ACTIVE_SERVE_CONTENT")
-  }
-
-  get ACTIVE_SERVE_TITLE(): string {
-    return lookupMessage("ACTIVE_SERVE_TITLE")
-  }
-
-  get ADD(): string {
-    return lookupMessage("ADD")
-  }
-
-  get ADDRESS(): string {
-    return lookupMessage("ADDRESS")
-  }
-
-  get ADDRESS_INFO(): string {
-    return lookupMessage("ADDRESS_INFO")
-  }
-
-  get ADDRESS_SPECIAL(): string {
-    return lookupMessage("ADDRESS_SPECIAL")
-  }
-
-  get ADDRESS_TIPS(): string {
-    return lookupMessage("ADDRESS_TIPS")
-  }
-
-  get ADD_AIR_BOX(): string {
-    return lookupMessage("ADD_AIR_BOX")
-  }
-
-  get ADD_DEVICE(): string {
-    return lookupMessage("ADD_DEVICE")
-  }
-
-  get ADD_ENVIRONMENT(): string {
-    return lookupMessage("ADD_ENVIRONMENT")
-  }
-
-  get ADD_ERROR(): string {
-    return lookupMessage("ADD_ERROR")
-  }
-
-  get ADD_FAMILY(): string {
-    return lookupMessage("ADD_FAMILY")
-  }
-
-  get ADD_FAMILY_SUCCESS(): string {
-    return lookupMessage("ADD_FAMILY_SUCCESS")
-  }
-
-  get ADD_IUS(): string {
-    return lookupMessage("ADD_IUS")
-  }
-
-  get ADD_IUS_CONNECT(): string {
-    return lookupMessage("ADD_IUS_CONNECT")
-  }
-
-  get ADD_PAGE(): string {
-    return lookupMessage("ADD_PAGE")
-  }
-
-  get ADD_REQUIRE(): string {
-    return lookupMessage("ADD_REQUIRE")
-  }
-
-  get ADD_SUCCESS_200(): string {
-    return lookupMessage("ADD_SUCCESS_200")
-  }
-
-  get ADD_TIME_INTELLIGENCE(): string {
-    return lookupMessage("ADD_TIME_INTELLIGENCE")
-  }
-
-  get ADD_UI_ADMI(): string {
-    return lookupMessage("ADD_UI_ADMI")
-  }
-
-  get ADD_USER(): string {
-    return lookupMessage("ADD_USER")
-  }
-
-  get ADD_USE_AUTO(): string {
-    return lookupMessage("ADD_USE_AUTO")
-  }
-
-  get ADD_USE_ONEKEY(): string {
-    return lookupMessage("ADD_USE_ONEKEY")
-  }
-
-  get ADVICE(): string {
-    return lookupMessage("ADVICE")
-  }
-
-  get AFTER_ADD_CAN_ONE_KEY_CONTROL_TIP(): string {
-    return lookupMessage("AFTER_ADD_CAN_ONE_KEY_CONTROL_TIP")
-  }
-
-  get AFTER_PAGE(): string {
-    return lookupMessage("AFTER_PAGE")
-  }
-
-  get AGREE_AND_CONTINUE(): string {
-    return lookupMessage("AGREE_AND_CONTINUE")
-  }
-
-  get AGREE_AND_LOGIN(): string {
-    return lookupMessage("AGREE_AND_LOGIN")
-  }
-
-  get AGREE_LOGIN(): string {
-    return lookupMessage("AGREE_LOGIN")
-  }
-
-  get AIR_BOX(): string {
-    return lookupMessage("AIR_BOX")
-  }
-
-  get AIR_BOX_NOT_REBIND(): string {
-    return lookupMessage("AIR_BOX_NOT_REBIND")
-  }
-
-  get AIR_BOX_SLIDER_TIP_CONTENT_ONE(): string {
-    return lookupMessage("AIR_BOX_SLIDER_TIP_CONTENT_ONE")
-  }
-
-  get AIR_COLD_TEMP(): string {
-    return lookupMessage("AIR_COLD_TEMP")
-  }
-
-  get AIR_CONDITIONER(): string {
-    return lookupMessage("AIR_CONDITIONER")
-  }
-
-  get AIR_CONDITIONER_WIND_SPEED(): string {
-    return lookupMessage("AIR_CONDITIONER_WIND_SPEED")
-  }
-
-  get AIR_CONTROL(): string {
-    return lookupMessage("AIR_CONTROL")
-  }
-
-  get AIR_HEAT_TEMP(): string {
-    return lookupMessage("AIR_HEAT_TEMP")
-  }
-
-  get AIR_LIST(): string {
-    return lookupMessage("AIR_LIST")
-  }
-
-  get AIR_OFF(): string {
-    return lookupMessage("AIR_OFF")
-  }
-
-  get AIR_OPEN_COLD(): string {
-    return lookupMessage("AIR_OPEN_COLD")
-  }
-
-  get AIR_OPEN_DEHUMIDIFICATION(): string {
-    return lookupMessage("AIR_OPEN_DEHUMIDIFICATION")
-  }
-
-  get AIR_OPEN_HEAT(): string {
-    return lookupMessage("AIR_OPEN_HEAT")
-  }
-
-  get AIR_OPEN_PURIFY(): string {
-    return lookupMessage("AIR_OPEN_PURIFY")
-  }
-
-  get AIR_QUALITY(): string {
-    return lookupMessage("AIR_QUALITY")
-  }
-
-  get AIR_REGIME(): string {
-    return lookupMessage("AIR_REGIME")
-  }
-
-  get AI_HOT(): string {
-    return lookupMessage("AI_HOT")
-  }
-
-  get AI_HOT_SCENE(): string {
-    return lookupMessage("AI_HOT_SCENE")
-  }
-
-  get AI_HOT_TIPS(): string {
-    return lookupMessage("AI_HOT_TIPS")
-  }
-
-  get ALBUM(): string {
-    return lookupMessage("ALBUM")
-  }
-
-  get ALERT_CONFIRM(): string {
-    return lookupMessage("ALERT_CONFIRM")
-  }
-
-  get ALERT_TITLE(): string {
-    return lookupMessage("ALERT_TITLE")
-  }
-
-  get ALL(): string {
-    return lookupMessage("ALL")
-  }
-
-  get ALL_CLEAR(): string {
-    return lookupMessage("ALL_CLEAR")
-  }
-
-  get ALL_CLOSE(): string {
-    return lookupMessage("ALL_CLOSE")
-  }
-
-  get ALL_DAY(): string {
-    return lookupMessage("ALL_DAY")
-  }
-
-  get ALL_DEVICE(): string {
-    return lookupMessage("ALL_DEVICE")
-  }
-
-  get ALL_EDIT(): string {
-    return lookupMessage("ALL_EDIT")
-  }
-
-  get ALL_OPEM(): string {
-    return lookupMessage("ALL_OPEM")
-  }
-
-  get ALL_READ(): string {
-    return lookupMessage("ALL_READ")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1_1(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1_1")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1_2(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1_2")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1_3(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1_3")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1_4(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1_4")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_1_5(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_1_5")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_2(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_2")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_3(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_3")
-  }
-
-  get ANDROID_DESKTOP_WIDGET_STEP_4(): string {
-    return lookupMessage("ANDROID_DESKTOP_WIDGET_STEP_4")
-  }
-
-  get ANEND(): string {
-    return lookupMessage("ANEND")
-  }
-
-  get ANTIFREEZE_STATE(): string {
-    return lookupMessage("ANTIFREEZE_STATE")
-  }
-
-  get ANTI_DIRECT_BLOW_FUNCTION(): string {
-    return lookupMessage("ANTI_DIRECT_BLOW_FUNCTION")
-  }
-
-  get APPLY(): string {
-    return lookupMessage("APPLY")
-  }
-
-  get APPLY_ACCOUNT(): string {
-    return lookupMessage("APPLY_ACCOUNT")
-  }
-
-  get APPLY_APPOINTMENT(): string {
-    return lookupMessage("APPLY_APPOINTMENT")
-  }
-
-  get APPOINTMENT_APPLICATION_SUCCESS(): string {
-    return lookupMessage("APPOINTMENT_APPLICATION_SUCCESS")
-  }
-
-  get APPOINTMENT_CONTENT(): string {
-    return lookupMessage("APPOINTMENT_CONTENT")
-  }
-
-  get APPOINTMENT_SUCCESS_ONE(): string {
-    return lookupMessage("APPOINTMENT_SUCCESS_ONE")
-  }
-
-  get APPOINTMENT_SUCCESS_TWO(): string {
-    return lookupMessage("APPOINTMENT_SUCCESS_TWO")
-  }
-
-  get APP_VERSION_UPDATE(): string {
-    return lookupMessage("APP_VERSION_UPDATE")
-  }
-
-  get AREA(): string {
-    return lookupMessage("AREA")
-  }
-
-  get AUTOMATIC_UPGRADE(): string {
-    return lookupMessage("AUTOMATIC_UPGRADE")
-  }
-
-  get AUTO_CHANGE_HOME(): string {
-    return lookupMessage("AUTO_CHANGE_HOME")
-  }
-
-  get AVERAGE(): string {
-    return lookupMessage("AVERAGE")
-  }
-
-  get A_LITTLE_COLD(): string {
-    return lookupMessage("A_LITTLE_COLD")
-  }
-
-  get A_LITTLE_HOT(): string {
-    return lookupMessage("A_LITTLE_HOT")
-  }
-
-  get BACKLIGHT_AND_RUNNINGLIGHT(): string {
-    return lookupMessage("BACKLIGHT_AND_RUNNINGLIGHT")
-  }
-
-  get BACK_SURE(): string {
-    return lookupMessage("BACK_SURE")
-  }
-
-  get BAD(): string {
-    return lookupMessage("BAD")
-  }
-
-  get BAD_1(): string {
-    return lookupMessage("BAD_1")
-  }
-
-  get BAD_AIR(): string {
-    return lookupMessage("BAD_AIR")
-  }
-
-  get BASIC_SATISFIED(): string {
-    return lookupMessage("BASIC_SATISFIED")
-  }
-
-  get BED_ROOM(): string {
-    return lookupMessage("BED_ROOM")
-  }
-
-  get BEGIN_TIME(): string {
-    return lookupMessage("BEGIN_TIME")
-  }
-
-  get BELONG_GROUP(): string {
-    return lookupMessage("BELONG_GROUP")
-  }
-
-  get BELONG_ROOM(): string {
-    return lookupMessage("BELONG_ROOM")
-  }
-
-  get BGJ_CHECK_MODULE_INFO_TIME_OUT(): string {
-    return lookupMessage("BGJ_CHECK_MODULE_INFO_TIME_OUT")
-  }
-
-  get BGJ_INFO_NOT_MATCH(): string {
-    return lookupMessage("BGJ_INFO_NOT_MATCH")
-  }
-
-  get BIGUAJI_LIST(): string {
-    return lookupMessage("BIGUAJI_LIST")
-  }
-
-  get BINDED(): string {
-    return lookupMessage("BINDED")
-  }
-
-  get BINDING(): string {
-    return lookupMessage("BINDING")
-  }
-
-  get BINDING_DEVICE(): string {
-    return lookupMessage("BINDING_DEVICE")
-  }
-
-  get BIND_FAILED(): string {
-    return lookupMessage("BIND_FAILED")
-  }
-
-  get BIND_FAILED_RIGHT_PWD(): string {
-    return lookupMessage("BIND_FAILED_RIGHT_PWD")
-  }
-
-  get BIND_FAILED_RIGHT_ROUTER(): string {
-    return lookupMessage("BIND_FAILED_RIGHT_ROUTER")
-  }
-
-  get BIND_FAILED_RIGHT_ROUTER_FAN(): string {
-    return lookupMessage("BIND_FAILED_RIGHT_ROUTER_FAN")
-  }
-
-  get BIND_FAILED_RIGHT_WIFI(): string {
-    return lookupMessage("BIND_FAILED_RIGHT_WIFI")
-  }
-
-  get BIND_FAILED_RST_RE_BIND(): string {
-    return lookupMessage("BIND_FAILED_RST_RE_BIND")
-  }
-
-  get BIND_FAILED_RST_RE_BIND_AX(): string {
-    return lookupMessage("BIND_FAILED_RST_RE_BIND_AX")
-  }
-
-  get BIND_FAILED_RST_RE_BIND_FAN(): string {
-    return lookupMessage("BIND_FAILED_RST_RE_BIND_FAN")
-  }
-
-  get BIND_FAILED_RST_RE_BIND_ZL(): string {
-    return lookupMessage("BIND_FAILED_RST_RE_BIND_ZL")
-  }
-
-  get BIND_FAILED_ZHP3(): string {
-    return lookupMessage("BIND_FAILED_ZHP3")
-  }
-
-  get BIND_FAILED_ZHP4(): string {
-    return lookupMessage("BIND_FAILED_ZHP4")
-  }
-
-  get BIND_FAILED_ZHP5(): string {
-    return lookupMessage("BIND_FAILED_ZHP5")
-  }
-
-  get BIND_NFC_TIP(): string {
-    return lookupMessage("BIND_NFC_TIP")
-  }
-
-  get BIND_PANEL_GXA(): string {
-    return lookupMessage("BIND_PANEL_GXA")
-  }
-
-  get BIND_SUCCEEDED(): string {
-    return lookupMessage("BIND_SUCCEEDED")
-  }
-
-  get BINGED(): string {
-    return lookupMessage("BINGED")
-  }
-
-  get BING_NEW(): string {
-    return lookupMessage("BING_NEW")
-  }
-
-  get BIRTHDAY(): string {
-    return lookupMessage("BIRTHDAY")
-  }
-
-  get BLE_CONFIG_NET(): string {
-    return lookupMessage("BLE_CONFIG_NET")
-  }
-
-  get BLE_START_PAIR(): string {
-    return lookupMessage("BLE_START_PAIR")
-  }
-
-  get BLUETOOTH(): string {
-    return lookupMessage("BLUETOOTH")
-  }
-
-  get BLUETOOTH_CONNECTING(): string {
-    return lookupMessage("BLUETOOTH_CONNECTING")
-  }
-
-  get BLUETOOTH_CONNECT_FAILE(): string {
-    return lookupMessage("BLUETOOTH_CONNECT_FAILE")
-  }
-
-  get BLUETOOTH_CONNECT_OK(): string {
-    return lookupMessage("BLUETOOTH_CONNECT_OK")
-  }
-
-  get BLUETOOTH_DES(): string {
-    return lookupMessage("BLUETOOTH_DES")
-  }
-
-  get BLUETOOTH_RE_RCONNECT(): string {
-    return lookupMessage("BLUETOOTH_RE_RCONNECT")
-  }
-
-  get BLUETOOTH_SEARCHING(): string {
-    return lookupMessage("BLUETOOTH_SEARCHING")
-  }
-
-  get BLUETOOTH_SEARCH_ERROR(): string {
-    return lookupMessage("BLUETOOTH_SEARCH_ERROR")
-  }
-
-  get BOX_CHECK(): string {
-    return lookupMessage("BOX_CHECK")
-  }
-
-  get BOX_CHECK_CONTENT(): string {
-    return lookupMessage("BOX_CHECK_CONTENT")
-  }
-
-  get BOX_DETAIL_TIP2(): string {
-    return lookupMessage("BOX_DETAIL_TIP2")
-  }
-
-  get BOX_DEVICE_MANAGE(): string {
-    return lookupMessage("BOX_DEVICE_MANAGE")
-  }
-
-  get BOX_MANAGER(): string {
-    return lookupMessage("BOX_MANAGER")
-  }
-
-  get BRANCH(): string {
-    return lookupMessage("BRANCH")
-  }
-
-  get BRIGHT_CONTROL(): string {
-    return lookupMessage("BRIGHT_CONTROL")
-  }
-
-  get BUTTON_RIGHT(): string {
-    return lookupMessage("BUTTON_RIGHT")
-  }
-
-  get BUY_DATE(): string {
-    return lookupMessage("BUY_DATE")
-  }
-
-  get CABINET_BINDING_MSG(): string {
-    return lookupMessage("CABINET_BINDING_MSG")
-  }
-
-  get CABINET_MOUNTED_MACHINE(): string {
-    return lookupMessage("CABINET_MOUNTED_MACHINE")
-  }
-
-  get CABINET_PANEL(): string {
-    return lookupMessage("CABINET_PANEL")
-  }
-
-  get CABINET_POWERED_ON(): string {
-    return lookupMessage("CABINET_POWERED_ON")
-  }
-
-  get CAMERA(): string {
-    return lookupMessage("CAMERA")
-  }
-
-  get CAMERA_DES(): string {
-    return lookupMessage("CAMERA_DES")
-  }
-
-  get CANCEL(): string {
-    return lookupMessage("CANCEL")
-  }
-
-  get CANCEL_11(): string {
-    return lookupMessage("CANCEL_11")
-  }
-
-  get CANCEL_12(): string {
-    return lookupMessage("CANCEL_12")
-  }
-
-  get CANCEL_13(): string {
-    return lookupMessage("CANCEL_13")
-  }
-
-  get CANCEL_14(): string {
-    return lookupMessage("CANCEL_14")
-  }
-
-  get CANCEL_15(): string {
-    return lookupMessage("CANCEL_15")
-  }
-
-  get CANCEL_16(): string {
-    return lookupMessage("CANCEL_16")
-  }
-
-  get CANCEL_17(): string {
-    return lookupMessage("CANCEL_17")
-  }
-
-  get CANCEL_18(): string {
-    return lookupMessage("CANCEL_18")
-  }
-
-  get CANCEL_2(): string {
-    return lookupMessage("CANCEL_2")
-  }
-
-  get CANCEL_5(): string {
-    return lookupMessage("CANCEL_5")
-  }
-
-  get CANCEL_6(): string {
-    return lookupMessage("CANCEL_6")
-  }
-
-  get CANCEL_7(): string {
-    return lookupMessage("CANCEL_7")
-  }
-
-  get CANCEL_8(): string {
-    return lookupMessage("CANCEL_8")
-  }
-
-  get CANCEL_9(): string {
-    return lookupMessage("CANCEL_9")
-  }
-
-  get CANCEL_ACCOUNT(): string {
-    return lookupMessage("CANCEL_ACCOUNT")
-  }
-
-  get CANCEL_ALL_CHOOSE(): string {
-    return lookupMessage("CANCEL_ALL_CHOOSE")
-  }
-
-  get CANCEL_CANCEL(): string {
-    return lookupMessage("CANCEL_CANCEL")
-  }
-
-  get CANCEL_CURRENT_MODE_SELECT(): string {
-    return lookupMessage("CANCEL_CURRENT_MODE_SELECT")
-  }
-
-  get CANCEL_NO(): string {
-    return lookupMessage("CANCEL_NO")
-  }
-
-  get CANCEL_SURE(): string {
-    return lookupMessage("CANCEL_SURE")
-  }
-
-  get CANCEL_TIMER(): string {
-    return lookupMessage("CANCEL_TIMER")
-  }
-
-  get CARBON_ECHART_TITLE(): string {
-    return lookupMessage("CARBON_ECHART_TITLE")
-  }
-
-  get CARBON_EMISSIONS(): string {
-    return lookupMessage("CARBON_EMISSIONS")
-  }
-
-  get CARTON_DATA_TOTAL(): string {
-    return lookupMessage("CARTON_DATA_TOTAL")
-  }
-
-  get CARTON_INDEX(): string {
-    return lookupMessage("CARTON_INDEX")
-  }
-
-  get CAT1_MANAGEMENT(): string {
-    return lookupMessage("CAT1_MANAGEMENT")
-  }
-
-  get CATI_CONFIRMATION(): string {
-    return lookupMessage("CATI_CONFIRMATION")
-  }
-
-  get CENTER_AIR(): string {
-    return lookupMessage("CENTER_AIR")
-  }
-
-  get CENTRALIZED_CONTROL(): string {
-    return lookupMessage("CENTRALIZED_CONTROL")
-  }
-
-  get CHANGE_ABOUT(): string {
-    return lookupMessage("CHANGE_ABOUT")
-  }
-
-  get CHANGE_FAMILY(): string {
-    return lookupMessage("CHANGE_FAMILY")
-  }
-
-  get CHANGE_HOME_TIPS1(): string {
-    return lookupMessage("CHANGE_HOME_TIPS1")
-  }
-
-  get CHANGE_HOME_TIPS2(): string {
-    return lookupMessage("CHANGE_HOME_TIPS2")
-  }
-
-  get CHANGE_ROUTER(): string {
-    return lookupMessage("CHANGE_ROUTER")
-  }
-
-  get CHANGE_ROUTER_FAILED(): string {
-    return lookupMessage("CHANGE_ROUTER_FAILED")
-  }
-
-  get CHANGE_ROUTER_SUCCESS(): string {
-    return lookupMessage("CHANGE_ROUTER_SUCCESS")
-  }
-
-  get CHANGE_ROUTER_TITLE(): string {
-    return lookupMessage("CHANGE_ROUTER_TITLE")
-  }
-
-  get CHARGE_11(): string {
-    return lookupMessage("CHARGE_11")
-  }
-
-  get CHARGE_12(): string {
-    return lookupMessage("CHARGE_12")
-  }
-
-  get CHARGE_13(): string {
-    return lookupMessage("CHARGE_13")
-  }
-
-  get CHARGE_14(): string {
-    return lookupMessage("CHARGE_14")
-  }
-
-  get CHARGE_15(): string {
-    return lookupMessage("CHARGE_15")
-  }
-
-  get CHARGE_16(): string {
-    return lookupMessage("CHARGE_16")
-  }
-
-  get CHARGE_17(): string {
-    return lookupMessage("CHARGE_17")
-  }
-
-  get CHARGE_6(): string {
-    return lookupMessage("CHARGE_6")
-  }
-
-  get CHARGE_8(): string {
-    return lookupMessage("CHARGE_8")
-  }
-
-  get CHARGE_9(): string {
-    return lookupMessage("CHARGE_9")
-  }
-
-  get CHARGE_STANDARD(): string {
-    return lookupMessage("CHARGE_STANDARD")
-  }
-
-  get CHECKPWD(): string {
-    return lookupMessage("CHECKPWD")
-  }
-
-  get CHECK_ALL_CHOOSE(): string {
-    return lookupMessage("CHECK_ALL_CHOOSE")
-  }
-
-  get CHECK_BINDED_STATUS(): string {
-    return lookupMessage("CHECK_BINDED_STATUS")
-  }
-
-  get CHECK_BODY(): string {
-    return lookupMessage("CHECK_BODY")
-  }
-
-  get CHECK_IN_NET_STATUS(): string {
-    return lookupMessage("CHECK_IN_NET_STATUS")
-  }
-
-  get CHECK_MAX_ROUTER_MENBER(): string {
-    return lookupMessage("CHECK_MAX_ROUTER_MENBER")
-  }
-
-  get CHECK_OLDPWD(): string {
-    return lookupMessage("CHECK_OLDPWD")
-  }
-
-  get CHECK_PWD(): string {
-    return lookupMessage("CHECK_PWD")
-  }
-
-  get CHECK_RUN(): string {
-    return lookupMessage("CHECK_RUN")
-  }
-
-  get CHECK_RUN_CONTENT(): string {
-    return lookupMessage("CHECK_RUN_CONTENT")
-  }
-
-  get CHECK_TEL(): string {
-    return lookupMessage("CHECK_TEL")
-  }
-
-  get CHECK_WIFI_SETTING(): string {
-    return lookupMessage("CHECK_WIFI_SETTING")
-  }
-
-  get CHOICE_AREA(): string {
-    return lookupMessage("CHOICE_AREA")
-  }
-
-  get CHOICE_SERVE_EVALUATED(): string {
-    return lookupMessage("CHOICE_SERVE_EVALUATED")
-  }
-
-  get CHOOSE_AFTER_SPACE(): string {
-    return lookupMessage("CHOOSE_AFTER_SPACE")
-  }
-
-  get CHOOSE_CITY(): string {
-    return lookupMessage("CHOOSE_CITY")
-  }
-
-  get CHOOSE_COUNTY(): string {
-    return lookupMessage("CHOOSE_COUNTY")
-  }
-
-  get CHOOSE_DEV(): string {
-    return lookupMessage("CHOOSE_DEV")
-  }
-
-  get CHOOSE_LINK_RELATIONSHIP(): string {
-    return lookupMessage("CHOOSE_LINK_RELATIONSHIP")
-  }
-
-  get CHOOSE_PROVINCE(): string {
-    return lookupMessage("CHOOSE_PROVINCE")
-  }
-
-  get CHOOSE_WIFI_AND_PASSWORD(): string {
-    return lookupMessage("CHOOSE_WIFI_AND_PASSWORD")
-  }
-
-  get CHUSHUANGZHONG(): string {
-    return lookupMessage("CHUSHUANGZHONG")
-  }
-
-  get CHUXIAO(): string {
-    return lookupMessage("CHUXIAO")
-  }
-
-  get CITY(): string {
-    return lookupMessage("CITY")
-  }
-
-  get CLASSIFICATION(): string {
-    return lookupMessage("CLASSIFICATION")
-  }
-
-  get CLEAN_END(): string {
-    return lookupMessage("CLEAN_END")
-  }
-
-  get CLEAN_INDEX(): string {
-    return lookupMessage("CLEAN_INDEX")
-  }
-
-  get CLEAN_PROCESS(): string {
-    return lookupMessage("CLEAN_PROCESS")
-  }
-
-  get CLEAN_PROCESS_CANCEL(): string {
-    return lookupMessage("CLEAN_PROCESS_CANCEL")
-  }
-
-  get CLEAN_READY(): string {
-    return lookupMessage("CLEAN_READY")
-  }
-
-  get CLEAN_READY_CONTENT(): string {
-    return lookupMessage("CLEAN_READY_CONTENT")
-  }
-
-  get CLEAN_REPLACED(): string {
-    return lookupMessage("CLEAN_REPLACED")
-  }
-
-  get CLEAN_REPORT_NAME(): string {
-    return lookupMessage("CLEAN_REPORT_NAME")
-  }
-
-  get CLEAN_SELF_ING(): string {
-    return lookupMessage("CLEAN_SELF_ING")
-  }
-
-  get CLOAK_ROOM(): string {
-    return lookupMessage("CLOAK_ROOM")
-  }
-
-  get CLOCK(): string {
-    return lookupMessage("CLOCK")
-  }
-
-  get CLOSE(): string {
-    return lookupMessage("CLOSE")
-  }
-
-  get CLOSE_FREEZE_TIP(): string {
-    return lookupMessage("CLOSE_FREEZE_TIP")
-  }
-
-  get CLOSE_GRID_TIPS(): string {
-    return lookupMessage("CLOSE_GRID_TIPS")
-  }
-
-  get CLOSE_OTHER_SCENE_OPEN_NEW(): string {
-    return lookupMessage("CLOSE_OTHER_SCENE_OPEN_NEW")
-  }
-
-  get CLOSE_OTHER_SCENE_OPEN_NEW1(): string {
-    return lookupMessage("CLOSE_OTHER_SCENE_OPEN_NEW1")
-  }
-
-  get CO2(): string {
-    return lookupMessage("CO2")
-  }
-
-  get CO2_TIPS_FRONT(): string {
-    return lookupMessage("CO2_TIPS_FRONT")
-  }
-
-  get CODE_20_MIN(): string {
-    return lookupMessage("CODE_20_MIN")
-  }
-
-  get CODE_CHECK(): string {
-    return lookupMessage("CODE_CHECK")
-  }
-
-  get CODE_LOGIN(): string {
-    return lookupMessage("CODE_LOGIN")
-  }
-
-  get CODE_SEND(): string {
-    return lookupMessage("CODE_SEND")
-  }
-
-  get COLOR_SCREEN_XKQ(): string {
-    return lookupMessage("COLOR_SCREEN_XKQ")
-  }
-
-  get COMFORTABLE(): string {
-    return lookupMessage("COMFORTABLE")
-  }
-
-  get COMMIT(): string {
-    return lookupMessage("COMMIT")
-  }
-
-  get COM_BUTTON(): string {
-    return lookupMessage("COM_BUTTON")
-  }
-
-  get CONFIGURED_IU(): string {
-    return lookupMessage("CONFIGURED_IU")
-  }
-
-  get CONFIG_BLE_BGJ_1(): string {
-    return lookupMessage("CONFIG_BLE_BGJ_1")
-  }
-
-  get CONFIG_BLE_BGJ_2(): string {
-    return lookupMessage("CONFIG_BLE_BGJ_2")
-  }
-
-  get CONFIG_BLE_BGJ_3(): string {
-    return lookupMessage("CONFIG_BLE_BGJ_3")
-  }
-
-  get CONFIG_NET_INFO(): string {
-    return lookupMessage("CONFIG_NET_INFO")
-  }
-
-  get CONFIRM(): string {
-    return lookupMessage("CONFIRM")
-  }
-
-  get CONFIRM_APPOINTMENT(): string {
-    return lookupMessage("CONFIRM_APPOINTMENT")
-  }
-
-  get CONFIRM_UNBIND(): string {
-    return lookupMessage("CONFIRM_UNBIND")
-  }
-
-  get CONNECTION_FAILED(): string {
-    return lookupMessage("CONNECTION_FAILED")
-  }
-
-  get CONNECT_AIR_BOX_WIFI(): string {
-    return lookupMessage("CONNECT_AIR_BOX_WIFI")
-  }
-
-  get CONNECT_UVOK_WIFI(): string {
-    return lookupMessage("CONNECT_UVOK_WIFI")
-  }
-
-  get CONNECT_WIFI(): string {
-    return lookupMessage("CONNECT_WIFI")
-  }
-
-  get CONTACT_USER(): string {
-    return lookupMessage("CONTACT_USER")
-  }
-
-  get CONTACT_USER_CONTENT(): string {
-    return lookupMessage("CONTACT_USER_CONTENT")
-  }
-
-  get CONTENT_SELECT(): string {
-    return lookupMessage("CONTENT_SELECT")
-  }
-
-  get CONTENT_TITLE(): string {
-    return lookupMessage("CONTENT_TITLE")
-  }
-
-  get CONTINUE_QUERY(): string {
-    return lookupMessage("CONTINUE_QUERY")
-  }
-
-  get CONTROL_FAIL_CHECK_NET(): string {
-    return lookupMessage("CONTROL_FAIL_CHECK_NET")
-  }
-
-  get CONTROL_SINGLE(): string {
-    return lookupMessage("CONTROL_SINGLE")
-  }
-
-  get CONTROL_SUCCESS(): string {
-    return lookupMessage("CONTROL_SUCCESS")
-  }
-
-  get CONTROL_TIP(): string {
-    return lookupMessage("CONTROL_TIP")
-  }
-
-  get CONTROL_TOGETHER(): string {
-    return lookupMessage("CONTROL_TOGETHER")
-  }
-
-  get CONTROL_WAIT(): string {
-    return lookupMessage("CONTROL_WAIT")
-  }
-
-  get CORE_BODY(): string {
-    return lookupMessage("CORE_BODY")
-  }
-
-  get COST_9(): string {
-    return lookupMessage("COST_9")
-  }
-
-  get COUNTY(): string {
-    return lookupMessage("COUNTY")
-  }
-
-  get CREATE(): string {
-    return lookupMessage("CREATE")
-  }
-
-  get CREATE_ACCOUNT(): string {
-    return lookupMessage("CREATE_ACCOUNT")
-  }
-
-  get CREATE_ACCOUNT_SECESS(): string {
-    return lookupMessage("CREATE_ACCOUNT_SECESS")
-  }
-
-  get CREATE_NO(): string {
-    return lookupMessage("CREATE_NO")
-  }
-
-  get CREATE_ONEKEY(): string {
-    return lookupMessage("CREATE_ONEKEY")
-  }
-
-  get CREATE_ONEKEY2(): string {
-    return lookupMessage("CREATE_ONEKEY2")
-  }
-
-  get CREATE_TIMER(): string {
-    return lookupMessage("CREATE_TIMER")
-  }
-
-  get CURRENT(): string {
-    return lookupMessage("CURRENT")
-  }
-
-  get CURRENT_MONTH2(): string {
-    return lookupMessage("CURRENT_MONTH2")
-  }
-
-  get CURRENT_VERSION(): string {
-    return lookupMessage("CURRENT_VERSION")
-  }
-
-  get CURRENT_YEAR(): string {
-    return lookupMessage("CURRENT_YEAR")
-  }
-
-  get CUSTOMER_CHANGE_ABOUT(): string {
-    return lookupMessage("CUSTOMER_CHANGE_ABOUT")
-  }
-
-  get DATA_AT(): string {
-    return lookupMessage("DATA_AT")
-  }
-
-  get DATA_ERROR(): string {
-    return lookupMessage("DATA_ERROR")
-  }
-
-  get DAY(): string {
-    return lookupMessage("DAY")
-  }
-
-  get DAY_1(): string {
-    return lookupMessage("DAY_1")
-  }
-
-  get DAY_2(): string {
-    return lookupMessage("DAY_2")
-  }
-
-  get DAY_3(): string {
-    return lookupMessage("DAY_3")
-  }
-
-  get DAY_4(): string {
-    return lookupMessage("DAY_4")
-  }
-
-  get DAY_5(): string {
-    return lookupMessage("DAY_5")
-  }
-
-  get DAY_6(): string {
-    return lookupMessage("DAY_6")
-  }
-
-  get DAY_8(): string {
-    return lookupMessage("DAY_8")
-  }
-
-  get DC_AND_86_COLOR_GUIDE1(): string {
-    return lookupMessage("DC_AND_86_COLOR_GUIDE1")
-  }
-
-  get DC_AND_86_COLOR_GUIDE2(): string {
-    return lookupMessage("DC_AND_86_COLOR_GUIDE2")
-  }
-
-  get DC_AND_86_COLOR_GUIDE3(): string {
-    return lookupMessage("DC_AND_86_COLOR_GUIDE3")
-  }
-
-  get DC_XKQ(): string {
-    return lookupMessage("DC_XKQ")
-  }
-
-  get DEAL_PROGRAM(): string {
-    return lookupMessage("DEAL_PROGRAM")
-  }
-
-  get DEEP_DETAIL(): string {
-    return lookupMessage("DEEP_DETAIL")
-  }
-
-  get DEFINE(): string {
-    return lookupMessage("DEFINE")
-  }
-
-  get DEHUMIDIFICATION_SMART_ADD_MSG_TWO(): string {
-    return lookupMessage("DEHUMIDIFICATION_SMART_ADD_MSG_TWO")
-  }
-
-  get DEHUMIDIFICATION_SMART_SCENE(): string {
-    return lookupMessage("DEHUMIDIFICATION_SMART_SCENE")
-  }
-
-  get DEHUMIDIFICATION_SMART_SCENE_C(): string {
-    return lookupMessage("DEHUMIDIFICATION_SMART_SCENE_C")
-  }
-
-  get DEHUMIDIFICATION_SMART_SCENE_C2(): string {
-    return lookupMessage("DEHUMIDIFICATION_SMART_SCENE_C2")
-  }
-
-  get DELETE(): string {
-    return lookupMessage("DELETE")
-  }
-
-  get DELETE_DEVICE(): string {
-    return lookupMessage("DELETE_DEVICE")
-  }
-
-  get DELETE_ROOM(): string {
-    return lookupMessage("DELETE_ROOM")
-  }
-
-  get DEL_DEVICE(): string {
-    return lookupMessage("DEL_DEVICE")
-  }
-
-  get DEPTH_CULTURE(): string {
-    return lookupMessage("DEPTH_CULTURE")
-  }
-
-  get DEPTH_CULTURE_APPOINTMENT(): string {
-    return lookupMessage("DEPTH_CULTURE_APPOINTMENT")
-  }
-
-  get DEPTH_CULTURE_PARTS(): string {
-    return lookupMessage("DEPTH_CULTURE_PARTS")
-  }
-
-  get DEPTH_SERVE(): string {
-    return lookupMessage("DEPTH_SERVE")
-  }
-
-  get DESIGNATION(): string {
-    return lookupMessage("DESIGNATION")
-  }
-
-  get DES_HUMI(): string {
-    return lookupMessage("DES_HUMI")
-  }
-
-  get DES_TEMP(): string {
-    return lookupMessage("DES_TEMP")
-  }
-
-  get DES_TEMP_SET(): string {
-    return lookupMessage("DES_TEMP_SET")
-  }
-
-  get DETAIL(): string {
-    return lookupMessage("DETAIL")
-  }
-
-  get DEVICE_ALAM_TIPS(): string {
-    return lookupMessage("DEVICE_ALAM_TIPS")
-  }
-
-  get DEVICE_ERROR(): string {
-    return lookupMessage("DEVICE_ERROR")
-  }
-
-  get DEVICE_INFO(): string {
-    return lookupMessage("DEVICE_INFO")
-  }
-
-  get DEVICE_NAME(): string {
-    return lookupMessage("DEVICE_NAME")
-  }
-
-  get DEVICE_NAME_NOT_NULL(): string {
-    return lookupMessage("DEVICE_NAME_NOT_NULL")
-  }
-
-  get DEVICE_NAME_NO_SPECIAL_CHAR(): string {
-    return lookupMessage("DEVICE_NAME_NO_SPECIAL_CHAR")
-  }
-
-  get DEVICE_NO(): string {
-    return lookupMessage("DEVICE_NO")
-  }
-
-  get DEVICE_RUN(): string {
-    return lookupMessage("DEVICE_RUN")
-  }
-
-  get DEVICE_RUN_CONTENT(): string {
-    return lookupMessage("DEVICE_RUN_CONTENT")
-  }
-
-  get DEVICE_TOP_NUM(): string {
-    return lookupMessage("DEVICE_TOP_NUM")
-  }
-
-  get DEVICE_UPDATING(): string {
-    return lookupMessage("DEVICE_UPDATING")
-  }
-
-  get DEV_LIST(): string {
-    return lookupMessage("DEV_LIST")
-  }
-
-  get DIRECTDISTITLE(): string {
-    return lookupMessage("DIRECTDISTITLE")
-  }
-
-  get DISASSEMBLE(): string {
-    return lookupMessage("DISASSEMBLE")
-  }
-
-  get DISMANTLE_MACHINE(): string {
-    return lookupMessage("DISMANTLE_MACHINE")
-  }
-
-  get DISMANTLE_MACHINE_CONTENT(): string {
-    return lookupMessage("DISMANTLE_MACHINE_CONTENT")
-  }
-
-  get DISPATCHED_WORKER(): string {
-    return lookupMessage("DISPATCHED_WORKER")
-  }
-
-  get DND_NOTICE(): string {
-    return lookupMessage("DND_NOTICE")
-  }
-
-  get DN_TEMP_SETTING(): string {
-    return lookupMessage("DN_TEMP_SETTING")
-  }
-
-  get DOOR_TIME(): string {
-    return lookupMessage("DOOR_TIME")
-  }
-
-  get DOWNLOAD_APP(): string {
-    return lookupMessage("DOWNLOAD_APP")
-  }
-
-  get DO_SCENE_ERROR(): string {
-    return lookupMessage("DO_SCENE_ERROR")
-  }
-
-  get DO_SUCCESS(): string {
-    return lookupMessage("DO_SUCCESS")
-  }
-
-  get DRAG_TIP(): string {
-    return lookupMessage("DRAG_TIP")
-  }
-
-  get DRY(): string {
-    return lookupMessage("DRY")
-  }
-
-  get DS_DETAIL(): string {
-    return lookupMessage("DS_DETAIL")
-  }
-
-  get EARLY_READY(): string {
-    return lookupMessage("EARLY_READY")
-  }
-
-  get EARLY_READY_CONTENT(): string {
-    return lookupMessage("EARLY_READY_CONTENT")
-  }
-
-  get EDIT(): string {
-    return lookupMessage("EDIT")
-  }
-
-  get EDITION(): string {
-    return lookupMessage("EDITION")
-  }
-
-  get EDIT_ADDRESS(): string {
-    return lookupMessage("EDIT_ADDRESS")
-  }
-
-  get EDIT_DEVICE(): string {
-    return lookupMessage("EDIT_DEVICE")
-  }
-
-  get EDIT_FAMILY_NAME(): string {
-    return lookupMessage("EDIT_FAMILY_NAME")
-  }
-
-  get EDIT_VIP_INFO(): string {
-    return lookupMessage("EDIT_VIP_INFO")
-  }
-
-  get ELECTRIFY_THE_XKQ(): string {
-    return lookupMessage("ELECTRIFY_THE_XKQ")
-  }
-
-  get END_TIME(): string {
-    return lookupMessage("END_TIME")
-  }
-
-  get END_TIME_SET(): string {
-    return lookupMessage("END_TIME_SET")
-  }
-
-  get ENERGY_SAVE(): string {
-    return lookupMessage("ENERGY_SAVE")
-  }
-
-  get ENSURE_CHANGE(): string {
-    return lookupMessage("ENSURE_CHANGE")
-  }
-
-  get ENSURE_CONFIRM(): string {
-    return lookupMessage("ENSURE_CONFIRM")
-  }
-
-  get ENSURE_OPEN_CHANGE_HOME(): string {
-    return lookupMessage("ENSURE_OPEN_CHANGE_HOME")
-  }
-
-  get ENSURE_PWD_RIGHT(): string {
-    return lookupMessage("ENSURE_PWD_RIGHT")
-  }
-
-  get ENSURE_REPAIR(): string {
-    return lookupMessage("ENSURE_REPAIR")
-  }
-
-  get ENSURE_WIFI_RIGHT(): string {
-    return lookupMessage("ENSURE_WIFI_RIGHT")
-  }
-
-  get ENTER_MOBILE(): string {
-    return lookupMessage("ENTER_MOBILE")
-  }
-
-  get ENTER_PWD(): string {
-    return lookupMessage("ENTER_PWD")
-  }
-
-  get ENVIRONMENT_INFO(): string {
-    return lookupMessage("ENVIRONMENT_INFO")
-  }
-
-  get EQUIPMENT_ON(): string {
-    return lookupMessage("EQUIPMENT_ON")
-  }
-
-  get ERROR_05(): string {
-    return lookupMessage("ERROR_05")
-  }
-
-  get ERROR_07(): string {
-    return lookupMessage("ERROR_07")
-  }
-
-  get ERROR_EMOJI(): string {
-    return lookupMessage("ERROR_EMOJI")
-  }
-
-  get ERR_OLDPSW(): string {
-    return lookupMessage("ERR_OLDPSW")
-  }
-
-  get EVERY_DAY(): string {
-    return lookupMessage("EVERY_DAY")
-  }
-
-  get EVERY_WEEK(): string {
-    return lookupMessage("EVERY_WEEK")
-  }
-
-  get EXAMPLE(): string {
-    return lookupMessage("EXAMPLE")
-  }
-
-  get EXECUTE_CANCEL(): string {
-    return lookupMessage("EXECUTE_CANCEL")
-  }
-
-  get EXECUTE_CONFIRM(): string {
-    return lookupMessage("EXECUTE_CONFIRM")
-  }
-
-  get EXECUTE_CONFIRM2(): string {
-    return lookupMessage("EXECUTE_CONFIRM2")
-  }
-
-  get EXFUNCUNENABLE(): string {
-    return lookupMessage("EXFUNCUNENABLE")
-  }
-
-  get EXIT(): string {
-    return lookupMessage("EXIT")
-  }
-
-  get EXIT_BIND(): string {
-    return lookupMessage("EXIT_BIND")
-  }
-
-  get EXIT_BIND_TIP(): string {
-    return lookupMessage("EXIT_BIND_TIP")
-  }
-
-  get EXIT_FAMILY(): string {
-    return lookupMessage("EXIT_FAMILY")
-  }
-
-  get EXPLAIN(): string {
-    return lookupMessage("EXPLAIN")
-  }
-
-  get EXTENSION_DETAIL(): string {
-    return lookupMessage("EXTENSION_DETAIL")
-  }
-
-  get EXTENSION_SERVE(): string {
-    return lookupMessage("EXTENSION_SERVE")
-  }
-
-  get EXTRA_FUNCTION(): string {
-    return lookupMessage("EXTRA_FUNCTION")
-  }
-
-  get EXTRA_FUNCTION_10(): string {
-    return lookupMessage("EXTRA_FUNCTION_10")
-  }
-
-  get EXTRA_FUNCTION_11(): string {
-    return lookupMessage("EXTRA_FUNCTION_11")
-  }
-
-  get EXTRA_FUNCTION_12(): string {
-    return lookupMessage("EXTRA_FUNCTION_12")
-  }
-
-  get EXTRA_FUNCTION_13(): string {
-    return lookupMessage("EXTRA_FUNCTION_13")
-  }
-
-  get EXTRA_FUNCTION_3(): string {
-    return lookupMessage("EXTRA_FUNCTION_3")
-  }
-
-  get EXTRA_FUNCTION_5(): string {
-    return lookupMessage("EXTRA_FUNCTION_5")
-  }
-
-  get EXTRA_FUNCTION_6(): string {
-    return lookupMessage("EXTRA_FUNCTION_6")
-  }
-
-  get EXTRA_FUNCTION_7(): string {
-    return lookupMessage("EXTRA_FUNCTION_7")
-  }
-
-  get EXTRA_FUNCTION_8(): string {
-    return lookupMessage("EXTRA_FUNCTION_8")
-  }
-
-  get EXTRA_FUNCTION_9(): string {
-    return lookupMessage("EXTRA_FUNCTION_9")
-  }
-
-  get FAILED_CONNECT_SERVER(): string {
-    return lookupMessage("FAILED_CONNECT_SERVER")
-  }
-
-  get FAILED_EVALUATE(): string {
-    return lookupMessage("FAILED_EVALUATE")
-  }
-
-  get FAMILY_ADDRESS(): string {
-    return lookupMessage("FAMILY_ADDRESS")
-  }
-
-  get FAMILY_CREATE_FAILED(): string {
-    return lookupMessage("FAMILY_CREATE_FAILED")
-  }
-
-  get FAMILY_DETAIL(): string {
-    return lookupMessage("FAMILY_DETAIL")
-  }
-
-  get FAMILY_MANAGEMENT(): string {
-    return lookupMessage("FAMILY_MANAGEMENT")
-  }
-
-  get FAMILY_NAME(): string {
-    return lookupMessage("FAMILY_NAME")
-  }
-
-  get FAMILY_NO_IU_ONLINE_TO_CONTROL_ON(): string {
-    return lookupMessage("FAMILY_NO_IU_ONLINE_TO_CONTROL_ON")
-  }
-
-  get FAMILY_REPETITION(): string {
-    return lookupMessage("FAMILY_REPETITION")
-  }
-
-  get FANGDONGJIE(): string {
-    return lookupMessage("FANGDONGJIE")
-  }
-
-  get FANGMEIYUNZHUAN(): string {
-    return lookupMessage("FANGMEIYUNZHUAN")
-  }
-
-  get FAN_SLIDER_TIP_CONTENT_ONE(): string {
-    return lookupMessage("FAN_SLIDER_TIP_CONTENT_ONE")
-  }
-
-  get FAST_SEARCH(): string {
-    return lookupMessage("FAST_SEARCH")
-  }
-
-  get FAULT(): string {
-    return lookupMessage("FAULT")
-  }
-
-  get FAULT_03_CONTENT(): string {
-    return lookupMessage("FAULT_03_CONTENT")
-  }
-
-  get FAULT_05_CONTENT(): string {
-    return lookupMessage("FAULT_05_CONTENT")
-  }
-
-  get FAULT_33_CONTENT(): string {
-    return lookupMessage("FAULT_33_CONTENT")
-  }
-
-  get FAULT_CODE_03(): string {
-    return lookupMessage("FAULT_CODE_03")
-  }
-
-  get FAULT_CODE_05(): string {
-    return lookupMessage("FAULT_CODE_05")
-  }
-
-  get FAULT_CODE_33(): string {
-    return lookupMessage("FAULT_CODE_33")
-  }
-
-  get FAULT_DESCRIBE(): string {
-    return lookupMessage("FAULT_DESCRIBE")
-  }
-
-  get FAULT_INFO(): string {
-    return lookupMessage("FAULT_INFO")
-  }
-
-  get FAULT_INFORMATION(): string {
-    return lookupMessage("FAULT_INFORMATION")
-  }
-
-  get FAULT_INQUIRY(): string {
-    return lookupMessage("FAULT_INQUIRY")
-  }
-
-  get FAULT_NUMBER(): string {
-    return lookupMessage("FAULT_NUMBER")
-  }
-
-  get FEEDBACK(): string {
-    return lookupMessage("FEEDBACK")
-  }
-
-  get FEED_SUSS(): string {
-    return lookupMessage("FEED_SUSS")
-  }
-
-  get FILTER(): string {
-    return lookupMessage("FILTER")
-  }
-
-  get FILTER_BAD(): string {
-    return lookupMessage("FILTER_BAD")
-  }
-
-  get FILTER_GOOD(): string {
-    return lookupMessage("FILTER_GOOD")
-  }
-
-  get FILTER_HAS_BEEN_RESET(): string {
-    return lookupMessage("FILTER_HAS_BEEN_RESET")
-  }
-
-  get FILTER_NEED_CHANGE(): string {
-    return lookupMessage("FILTER_NEED_CHANGE")
-  }
-
-  get FILTER_NEED_CLEAN(): string {
-    return lookupMessage("FILTER_NEED_CLEAN")
-  }
-
-  get FILTER_OK(): string {
-    return lookupMessage("FILTER_OK")
-  }
-
-  get FILTER_RESET(): string {
-    return lookupMessage("FILTER_RESET")
-  }
-
-  get FILTER_STATUS(): string {
-    return lookupMessage("FILTER_STATUS")
-  }
-
-  get FIND(): string {
-    return lookupMessage("FIND")
-  }
-
-  get FIND_DEVICE_TIMEOUT(): string {
-    return lookupMessage("FIND_DEVICE_TIMEOUT")
-  }
-
-  get FIND_MORE(): string {
-    return lookupMessage("FIND_MORE")
-  }
-
-  get FINE(): string {
-    return lookupMessage("FINE")
-  }
-
-  get FINISH(): string {
-    return lookupMessage("FINISH")
-  }
-
-  get FINISHED(): string {
-    return lookupMessage("FINISHED")
-  }
-
-  get FINISH_ADDING(): string {
-    return lookupMessage("FINISH_ADDING")
-  }
-
-  get FINISH_DEVICE(): string {
-    return lookupMessage("FINISH_DEVICE")
-  }
-
-  get FINISH_MATCH(): string {
-    return lookupMessage("FINISH_MATCH")
-  }
-
-  get FIRST_CHOOSE_PROVINCE(): string {
-    return lookupMessage("FIRST_CHOOSE_PROVINCE")
-  }
-
-  get FORGET_PWD(): string {
-    return lookupMessage("FORGET_PWD")
-  }
-
-  get FORMALDEHYDE(): string {
-    return lookupMessage("FORMALDEHYDE")
-  }
-
-  get FREEZE(): string {
-    return lookupMessage("FREEZE")
-  }
-
-  get FRESH_AIR_SPEED(): string {
-    return lookupMessage("FRESH_AIR_SPEED")
-  }
-
-  get FULL_HOUSE_FEELING(): string {
-    return lookupMessage("FULL_HOUSE_FEELING")
-  }
-
-  get FUNCTION_LOGIC(): string {
-    return lookupMessage("FUNCTION_LOGIC")
-  }
-
-  get FUN_CANT(): string {
-    return lookupMessage("FUN_CANT")
-  }
-
-  get FUREZHONG(): string {
-    return lookupMessage("FUREZHONG")
-  }
-
-  get GEAR(): string {
-    return lookupMessage("GEAR")
-  }
-
-  get GENERATE(): string {
-    return lookupMessage("GENERATE")
-  }
-
-  get GET_CABINET_INFO(): string {
-    return lookupMessage("GET_CABINET_INFO")
-  }
-
-  get GET_CODE(): string {
-    return lookupMessage("GET_CODE")
-  }
-
-  get GET_ERROR(): string {
-    return lookupMessage("GET_ERROR")
-  }
-
-  get GET_SUCCESS(): string {
-    return lookupMessage("GET_SUCCESS")
-  }
-
-  get GET_WALL_INFO(): string {
-    return lookupMessage("GET_WALL_INFO")
-  }
-
-  get GET_WIND_MACHINE_INFO(): string {
-    return lookupMessage("GET_WIND_MACHINE_INFO")
-  }
-
-  get GET_XKQ_INFO(): string {
-    return lookupMessage("GET_XKQ_INFO")
-  }
-
-  get GET_ZHP_INFO(): string {
-    return lookupMessage("GET_ZHP_INFO")
-  }
-
-  get GE_AI_DEVICE(): string {
-    return lookupMessage("GE_AI_DEVICE")
-  }
-
-  get GJ_CHECK_MODULE_INFO_TIME_OUT(): string {
-    return lookupMessage("GJ_CHECK_MODULE_INFO_TIME_OUT")
-  }
-
-  get GJ_INFO_NOT_MATCH(): string {
-    return lookupMessage("GJ_INFO_NOT_MATCH")
-  }
-
-  get GLIDE_DATA_DETAIL(): string {
-    return lookupMessage("GLIDE_DATA_DETAIL")
-  }
-
-  get GOHOME_TIME(): string {
-    return lookupMessage("GOHOME_TIME")
-  }
-
-  get GOHOME_WD(): string {
-    return lookupMessage("GOHOME_WD")
-  }
-
-  get GO_ADD(): string {
-    return lookupMessage("GO_ADD")
-  }
-
-  get GO_OPEN(): string {
-    return lookupMessage("GO_OPEN")
-  }
-
-  get GREAT(): string {
-    return lookupMessage("GREAT")
-  }
-
-  get GREAT_1(): string {
-    return lookupMessage("GREAT_1")
-  }
-
-  get GUIDELINE(): string {
-    return lookupMessage("GUIDELINE")
-  }
-
-  get GUIDING_CALL(): string {
-    return lookupMessage("GUIDING_CALL")
-  }
-
-  get GUIJI_FIND_DEVICE1(): string {
-    return lookupMessage("GUIJI_FIND_DEVICE1")
-  }
-
-  get GUIJI_FIND_DEVICE2(): string {
-    return lookupMessage("GUIJI_FIND_DEVICE2")
-  }
-
-  get GUIJI_FIND_DEVICE3(): string {
-    return lookupMessage("GUIJI_FIND_DEVICE3")
-  }
-
-  get GUIJI_LIST(): string {
-    return lookupMessage("GUIJI_LIST")
-  }
-
-  get GXA_XKQ_MANAGE(): string {
-    return lookupMessage("GXA_XKQ_MANAGE")
-  }
-
-  get HANLENGDI(): string {
-    return lookupMessage("HANLENGDI")
-  }
-
-  get HAVE_NB(): string {
-    return lookupMessage("HAVE_NB")
-  }
-
-  get HAVE_NEW_VERSION(): string {
-    return lookupMessage("HAVE_NEW_VERSION")
-  }
-
-  get HCHO_TIPS_FRONT(): string {
-    return lookupMessage("HCHO_TIPS_FRONT")
-  }
-
-  get HCHO_TOP_TIPS(): string {
-    return lookupMessage("HCHO_TOP_TIPS")
-  }
-
-  get HEAD_IMG(): string {
-    return lookupMessage("HEAD_IMG")
-  }
-
-  get HEALTH(): string {
-    return lookupMessage("HEALTH")
-  }
-
-  get HEAT_EXCHANGER_CLEAR(): string {
-    return lookupMessage("HEAT_EXCHANGER_CLEAR")
-  }
-
-  get HEAT_EXCHANGER_CLEAR_CLEAR(): string {
-    return lookupMessage("HEAT_EXCHANGER_CLEAR_CLEAR")
-  }
-
-  get HIGH(): string {
-    return lookupMessage("HIGH")
-  }
-
-  get HIGHEST(): string {
-    return lookupMessage("HIGHEST")
-  }
-
-  get HIGH_BRIGHTNESS(): string {
-    return lookupMessage("HIGH_BRIGHTNESS")
-  }
-
-  get HIGH_TEMPERATURE(): string {
-    return lookupMessage("HIGH_TEMPERATURE")
-  }
-
-  get HISTORY_HIGHEST_NO_COLON(): string {
-    return lookupMessage("HISTORY_HIGHEST_NO_COLON")
-  }
-
-  get HISTORY_LOWEST_NO_COLON(): string {
-    return lookupMessage("HISTORY_LOWEST_NO_COLON")
-  }
-
-  get HITS(): string {
-    return lookupMessage("HITS")
-  }
-
-  get HOME(): string {
-    return lookupMessage("HOME")
-  }
-
-  get HOME_PAGE(): string {
-    return lookupMessage("HOME_PAGE")
-  }
-
-  get HOME_ROOM_ADD(): string {
-    return lookupMessage("HOME_ROOM_ADD")
-  }
-
-  get HOT_SELF_ING(): string {
-    return lookupMessage("HOT_SELF_ING")
-  }
-
-  get HOT_WATER_CLOSE_TIME(): string {
-    return lookupMessage("HOT_WATER_CLOSE_TIME")
-  }
-
-  get HOT_WATER_OPEN_TIME(): string {
-    return lookupMessage("HOT_WATER_OPEN_TIME")
-  }
-
-  get HOW_ADD_WIDGETS(): string {
-    return lookupMessage("HOW_ADD_WIDGETS")
-  }
-
-  get HUIFENGCE(): string {
-    return lookupMessage("HUIFENGCE")
-  }
-
-  get HUMID(): string {
-    return lookupMessage("HUMID")
-  }
-
-  get HUMIDITY(): string {
-    return lookupMessage("HUMIDITY")
-  }
-
-  get HUMIDITY_GREATER_THAN(): string {
-    return lookupMessage("HUMIDITY_GREATER_THAN")
-  }
-
-  get HUMIDITY_GREATER_THAN_2(): string {
-    return lookupMessage("HUMIDITY_GREATER_THAN_2")
-  }
-
-  get HUMIDITY_LESS_THAN(): string {
-    return lookupMessage("HUMIDITY_LESS_THAN")
-  }
-
-  get HUMIDITY_LESS_THAN_2(): string {
-    return lookupMessage("HUMIDITY_LESS_THAN_2")
-  }
-
-  get HUMI_IS_FIXED(): string {
-    return lookupMessage("HUMI_IS_FIXED")
-  }
-
-  get HUMI_SET(): string {
-    return lookupMessage("HUMI_SET")
-  }
-
-  get HUMI_TIPS(): string {
-    return lookupMessage("HUMI_TIPS")
-  }
-
-  get HUOXINGTAN(): string {
-    return lookupMessage("HUOXINGTAN")
-  }
-
-  get ICP_RECORD(): string {
-    return lookupMessage("ICP_RECORD")
-  }
-
-  get IDLE_SCREEN(): string {
-    return lookupMessage("IDLE_SCREEN")
-  }
-
-  get IMPROVE_TITLE(): string {
-    return lookupMessage("IMPROVE_TITLE")
-  }
-
-  get INDEX(): string {
-    return lookupMessage("INDEX")
-  }
-
-  get INDICATOR_LIGHT_BRIGHTNESS(): string {
-    return lookupMessage("INDICATOR_LIGHT_BRIGHTNESS")
-  }
-
-  get INDOOR(): string {
-    return lookupMessage("INDOOR")
-  }
-
-  get INDOORALARM(): string {
-    return lookupMessage("INDOORALARM")
-  }
-
-  get INDOORTEMP(): string {
-    return lookupMessage("INDOORTEMP")
-  }
-
-  get INDOOR_AIR_INDEX(): string {
-    return lookupMessage("INDOOR_AIR_INDEX")
-  }
-
-  get INDOOR_CLEAN_SELF_ING(): string {
-    return lookupMessage("INDOOR_CLEAN_SELF_ING")
-  }
-
-  get INDOOR_DEVICE_ZERO(): string {
-    return lookupMessage("INDOOR_DEVICE_ZERO")
-  }
-
-  get INDOOR_HUMIDITY(): string {
-    return lookupMessage("INDOOR_HUMIDITY")
-  }
-
-  get INDOOR_RECOVERY(): string {
-    return lookupMessage("INDOOR_RECOVERY")
-  }
-
-  get INDOOR_RECOVERY_CONTENT(): string {
-    return lookupMessage("INDOOR_RECOVERY_CONTENT")
-  }
-
-  get INDOOR_SELF_CLEANING_OPERATION(): string {
-    return lookupMessage("INDOOR_SELF_CLEANING_OPERATION")
-  }
-
-  get INDOOR_TEMPERATURE(): string {
-    return lookupMessage("INDOOR_TEMPERATURE")
-  }
-
-  get INFO2(): string {
-    return lookupMessage("INFO2")
-  }
-
-  get INIT_FAILED(): string {
-    return lookupMessage("INIT_FAILED")
-  }
-
-  get INPUT_ADDRESS(): string {
-    return lookupMessage("INPUT_ADDRESS")
-  }
-
-  get INPUT_CODE(): string {
-    return lookupMessage("INPUT_CODE")
-  }
-
-  get INPUT_FAULT_DESCRIBE(): string {
-    return lookupMessage("INPUT_FAULT_DESCRIBE")
-  }
-
-  get INPUT_FAULT_NUMBER(): string {
-    return lookupMessage("INPUT_FAULT_NUMBER")
-  }
-
-  get INPUT_NAME(): string {
-    return lookupMessage("INPUT_NAME")
-  }
-
-  get INPUT_PROJECT_ADDRESS(): string {
-    return lookupMessage("INPUT_PROJECT_ADDRESS")
-  }
-
-  get INPUT_RIGHT_CODE(): string {
-    return lookupMessage("INPUT_RIGHT_CODE")
-  }
-
-  get INPUT_SENCE_NAME(): string {
-    return lookupMessage("INPUT_SENCE_NAME")
-  }
-
-  get INPUT_TIP(): string {
-    return lookupMessage("INPUT_TIP")
-  }
-
-  get INPUT_YOU_PHONE(): string {
-    return lookupMessage("INPUT_YOU_PHONE")
-  }
-
-  get INSTALL(): string {
-    return lookupMessage("INSTALL")
-  }
-
-  get INSTALL_CONTENT(): string {
-    return lookupMessage("INSTALL_CONTENT")
-  }
-
-  get INSTRUCTIONS_TIP1(): string {
-    return lookupMessage("INSTRUCTIONS_TIP1")
-  }
-
-  get INSTRUCTIONS_TIP2(): string {
-    return lookupMessage("INSTRUCTIONS_TIP2")
-  }
-
-  get INSTRUCTIONS_TIP3(): string {
-    return lookupMessage("INSTRUCTIONS_TIP3")
-  }
-
-  get INSTRUCTIONS_TIP4(): string {
-    return lookupMessage("INSTRUCTIONS_TIP4")
-  }
-
-  get INSTRUCTIONS_TIP5(): string {
-    return lookupMessage("INSTRUCTIONS_TIP5")
-  }
-
-  get INSTRUCTIONS_TIP6(): string {
-    return lookupMessage("INSTRUCTIONS_TIP6")
-  }
-
-  get INTELLIGENT(): string {
-    return lookupMessage("INTELLIGENT")
-  }
-
-  get INTELLIGENT_ANTI_MILDEW_OPERATION(): string {
-    return lookupMessage("INTELLIGENT_ANTI_MILDEW_OPERATION")
-  }
-
-  get INTELLIGENT_MILDEW_PREVENTION(): string {
-    return lookupMessage("INTELLIGENT_MILDEW_PREVENTION")
-  }
-
-  get INTELLIGENT_PAGE(): string {
-    return lookupMessage("INTELLIGENT_PAGE")
-  }
-
-  get INTRODUCE2(): string {
-    return lookupMessage("INTRODUCE2")
-  }
-
-  get INTRODUCE3(): string {
-    return lookupMessage("INTRODUCE3")
-  }
-
-  get INTRODUCE5(): string {
-    return lookupMessage("INTRODUCE5")
-  }
-
-  get INTRODUCE6(): string {
-    return lookupMessage("INTRODUCE6")
-  }
-
-  get INTRODUCE7(): string {
-    return lookupMessage("INTRODUCE7")
-  }
-
-  get INVITE(): string {
-    return lookupMessage("INVITE")
-  }
-
-  get INVITE_USER(): string {
-    return lookupMessage("INVITE_USER")
-  }
-
-  get IN_HEATING(): string {
-    return lookupMessage("IN_HEATING")
-  }
-
-  get IN_SERVE(): string {
-    return lookupMessage("IN_SERVE")
-  }
-
-  get IN_USERNAME(): string {
-    return lookupMessage("IN_USERNAME")
-  }
-
-  get IN_WATER_TEMP(): string {
-    return lookupMessage("IN_WATER_TEMP")
-  }
-
-  get IOT_CABINET(): string {
-    return lookupMessage("IOT_CABINET")
-  }
-
-  get IOT_CENTER_AIR(): string {
-    return lookupMessage("IOT_CENTER_AIR")
-  }
-
-  get IP_GET_FAILED(): string {
-    return lookupMessage("IP_GET_FAILED")
-  }
-
-  get IS_AGREE(): string {
-    return lookupMessage("IS_AGREE")
-  }
-
-  get IU(): string {
-    return lookupMessage("IU")
-  }
-
-  get IU_A(): string {
-    return lookupMessage("IU_A")
-  }
-
-  get IU_AIR_LIST(): string {
-    return lookupMessage("IU_AIR_LIST")
-  }
-
-  get IU_B(): string {
-    return lookupMessage("IU_B")
-  }
-
-  get IU_HIGH_LIGHT_TIP(): string {
-    return lookupMessage("IU_HIGH_LIGHT_TIP")
-  }
-
-  get IU_INFO_MISSING(): string {
-    return lookupMessage("IU_INFO_MISSING")
-  }
-
-  get IU_LIST_MZJ(): string {
-    return lookupMessage("IU_LIST_MZJ")
-  }
-
-  get IU_LIST_UVOK(): string {
-    return lookupMessage("IU_LIST_UVOK")
-  }
-
-  get IU_NAME_NO_REPEAT(): string {
-    return lookupMessage("IU_NAME_NO_REPEAT")
-  }
-
-  get IU_NAME_NO_SPECIAL_CHAR(): string {
-    return lookupMessage("IU_NAME_NO_SPECIAL_CHAR")
-  }
-
-  get IU_OFF(): string {
-    return lookupMessage("IU_OFF")
-  }
-
-  get IU_ON(): string {
-    return lookupMessage("IU_ON")
-  }
-
-  get IU_OTA_ING(): string {
-    return lookupMessage("IU_OTA_ING")
-  }
-
-  get IU_UNIT(): string {
-    return lookupMessage("IU_UNIT")
-  }
-
-  get IU_UVOK(): string {
-    return lookupMessage("IU_UVOK")
-  }
-
-  get JINGYAZISHIYING(): string {
-    return lookupMessage("JINGYAZISHIYING")
-  }
-
-  get JIZHONGKONGZHI(): string {
-    return lookupMessage("JIZHONGKONGZHI")
-  }
-
-  get JY_BEGIN_TIME(): string {
-    return lookupMessage("JY_BEGIN_TIME")
-  }
-
-  get JY_BEGIN_TIME_SET(): string {
-    return lookupMessage("JY_BEGIN_TIME_SET")
-  }
-
-  get JY_END_TIME(): string {
-    return lookupMessage("JY_END_TIME")
-  }
-
-  get JY_END_TIME_SET(): string {
-    return lookupMessage("JY_END_TIME_SET")
-  }
-
-  get KEY_LOCK(): string {
-    return lookupMessage("KEY_LOCK")
-  }
-
-  get KEY_LOCK_COLOR(): string {
-    return lookupMessage("KEY_LOCK_COLOR")
-  }
-
-  get KEY_LOCK_TIP(): string {
-    return lookupMessage("KEY_LOCK_TIP")
-  }
-
-  get KEY_TONE_ON(): string {
-    return lookupMessage("KEY_TONE_ON")
-  }
-
-  get KEY_TONE_ON_COLOR(): string {
-    return lookupMessage("KEY_TONE_ON_COLOR")
-  }
-
-  get KITCHEN(): string {
-    return lookupMessage("KITCHEN")
-  }
-
-  get KNOW_MORE(): string {
-    return lookupMessage("KNOW_MORE")
-  }
-
-  get KORVANE_LECTURER_TALK(): string {
-    return lookupMessage("KORVANE_LECTURER_TALK")
-  }
-
-  get LANG_SETTING(): string {
-    return lookupMessage("LANG_SETTING")
-  }
-
-  get LCD_BRIGHTNESS(): string {
-    return lookupMessage("LCD_BRIGHTNESS")
-  }
-
-  get LCD_LED_AUTO(): string {
-    return lookupMessage("LCD_LED_AUTO")
-  }
-
-  get LEAVE_DETAIL(): string {
-    return lookupMessage("LEAVE_DETAIL")
-  }
-
-  get LEAVE_HOME_REMINDING(): string {
-    return lookupMessage("LEAVE_HOME_REMINDING")
-  }
-
-  get LEAVE_JN(): string {
-    return lookupMessage("LEAVE_JN")
-  }
-
-  get LEAVE_PAGE(): string {
-    return lookupMessage("LEAVE_PAGE")
-  }
-
-  get LEAVE_TIME(): string {
-    return lookupMessage("LEAVE_TIME")
-  }
-
-  get LEAVE_WD(): string {
-    return lookupMessage("LEAVE_WD")
-  }
-
-  get LEFT_AND_RIGHT_WIND(): string {
-    return lookupMessage("LEFT_AND_RIGHT_WIND")
-  }
-
-  get LEFT_AND_RIGHT_WIND_ADJUSTMENT(): string {
-    return lookupMessage("LEFT_AND_RIGHT_WIND_ADJUSTMENT")
-  }
-
-  get LEFT_GUARD_STRAIGHT_BLOW(): string {
-    return lookupMessage("LEFT_GUARD_STRAIGHT_BLOW")
-  }
-
-  get LIGHT_OFF(): string {
-    return lookupMessage("LIGHT_OFF")
-  }
-
-  get LIGHT_ON(): string {
-    return lookupMessage("LIGHT_ON")
-  }
-
-  get LIJIA(): string {
-    return lookupMessage("LIJIA")
-  }
-
-  get LIMIT_ADD_OU_NUM_8(): string {
-    return lookupMessage("LIMIT_ADD_OU_NUM_8")
-  }
-
-  get LINK_WIFI_TIP_AIR_BOX(): string {
-    return lookupMessage("LINK_WIFI_TIP_AIR_BOX")
-  }
-
-  get LINK_WIFI_TIP_uVOK(): string {
-    return lookupMessage("LINK_WIFI_TIP_uVOK")
-  }
-
-  get LIST_NOTIFICATION(): string {
-    return lookupMessage("LIST_NOTIFICATION")
-  }
-
-  get LIVING_ROOM(): string {
-    return lookupMessage("LIVING_ROOM")
-  }
-
-  get LOADINGTIPS(): string {
-    return lookupMessage("LOADINGTIPS")
-  }
-
-  get LOCATION_CLOSED(): string {
-    return lookupMessage("LOCATION_CLOSED")
-  }
-
-  get LOCATION_FAILED(): string {
-    return lookupMessage("LOCATION_FAILED")
-  }
-
-  get LOGIN_EXPIRED(): string {
-    return lookupMessage("LOGIN_EXPIRED")
-  }
-
-  get LOGIN_MSG(): string {
-    return lookupMessage("LOGIN_MSG")
-  }
-
-  get LOGIN_TITLE(): string {
-    return lookupMessage("LOGIN_TITLE")
-  }
-
-  get LOGOUT(): string {
-    return lookupMessage("LOGOUT")
-  }
-
-  get LOGOUT_REMIND_EIGHT(): string {
-    return lookupMessage("LOGOUT_REMIND_EIGHT")
-  }
-
-  get LOGOUT_REMIND_ELEVEN(): string {
-    return lookupMessage("LOGOUT_REMIND_ELEVEN")
-  }
-
-  get LOGOUT_REMIND_FIVE(): string {
-    return lookupMessage("LOGOUT_REMIND_FIVE")
-  }
-
-  get LOGOUT_REMIND_FOUR(): string {
-    return lookupMessage("LOGOUT_REMIND_FOUR")
-  }
-
-  get LOGOUT_REMIND_NINE(): string {
-    return lookupMessage("LOGOUT_REMIND_NINE")
-  }
-
-  get LOGOUT_REMIND_ONE(): string {
-    return lookupMessage("LOGOUT_REMIND_ONE")
-  }
-
-  get LOGOUT_REMIND_SEVEN(): string {
-    return lookupMessage("LOGOUT_REMIND_SEVEN")
-  }
-
-  get LOGOUT_REMIND_SIX(): string {
-    return lookupMessage("LOGOUT_REMIND_SIX")
-  }
-
-  get LOGOUT_REMIND_TEN(): string {
-    return lookupMessage("LOGOUT_REMIND_TEN")
-  }
-
-  get LOGOUT_REMIND_THREE(): string {
-    return lookupMessage("LOGOUT_REMIND_THREE")
-  }
-
-  get LOGOUT_REMIND_TWO(): string {
-    return lookupMessage("LOGOUT_REMIND_TWO")
-  }
-
-  get LOSE1(): string {
-    return lookupMessage("LOSE1")
-  }
-
-  get LOSE2(): string {
-    return lookupMessage("LOSE2")
-  }
-
-  get LOSE3(): string {
-    return lookupMessage("LOSE3")
-  }
-
-  get LOSE_NOTE1(): string {
-    return lookupMessage("LOSE_NOTE1")
-  }
-
-  get LOSE_NOTE7(): string {
-    return lookupMessage("LOSE_NOTE7")
-  }
-
-  get LOSE_NOTE8(): string {
-    return lookupMessage("LOSE_NOTE8")
-  }
-
-  get LOW(): string {
-    return lookupMessage("LOW")
-  }
-
-  get LOW_BRIGHTNESS(): string {
-    return lookupMessage("LOW_BRIGHTNESS")
-  }
-
-  get LOW_TEMPERATURE(): string {
-    return lookupMessage("LOW_TEMPERATURE")
-  }
-
-  get MAC_GET_FAILED(): string {
-    return lookupMessage("MAC_GET_FAILED")
-  }
-
-  get MAINTAIN_NUMBER(): string {
-    return lookupMessage("MAINTAIN_NUMBER")
-  }
-
-  get MAINTAIN_SERVE(): string {
-    return lookupMessage("MAINTAIN_SERVE")
-  }
-
-  get MAINTENANCE_REMINDER(): string {
-    return lookupMessage("MAINTENANCE_REMINDER")
-  }
-
-  get MAIN_VERSION(): string {
-    return lookupMessage("MAIN_VERSION")
-  }
-
-  get MAKE_SURE_POWERED_ON(): string {
-    return lookupMessage("MAKE_SURE_POWERED_ON")
-  }
-
-  get MAKE_TIME(): string {
-    return lookupMessage("MAKE_TIME")
-  }
-
-  get MAN(): string {
-    return lookupMessage("MAN")
-  }
-
-  get MANAGEMENT(): string {
-    return lookupMessage("MANAGEMENT")
-  }
-
-  get MANUALLY_ADD_DEVICE(): string {
-    return lookupMessage("MANUALLY_ADD_DEVICE")
-  }
-
-  get MANUAL_ADD(): string {
-    return lookupMessage("MANUAL_ADD")
-  }
-
-  get MANUAL_CONNECT_ROUTER_WIFI(): string {
-    return lookupMessage("MANUAL_CONNECT_ROUTER_WIFI")
-  }
-
-  get MANUFACTURING_NUMBER(): string {
-    return lookupMessage("MANUFACTURING_NUMBER")
-  }
-
-  get MATCHING(): string {
-    return lookupMessage("MATCHING")
-  }
-
-  get MATCH_GUIDE(): string {
-    return lookupMessage("MATCH_GUIDE")
-  }
-
-  get MATCH_TIPS(): string {
-    return lookupMessage("MATCH_TIPS")
-  }
-
-  get MEET_CONDITIONS(): string {
-    return lookupMessage("MEET_CONDITIONS")
-  }
-
-  get MEMBER_LIST(): string {
-    return lookupMessage("MEMBER_LIST")
-  }
-
-  get MESDEL(): string {
-    return lookupMessage("MESDEL")
-  }
-
-  get MESSAGE(): string {
-    return lookupMessage("MESSAGE")
-  }
-
-  get MESSAGEINFO_5(): string {
-    return lookupMessage("MESSAGEINFO_5")
-  }
-
-  get MIDDLE(): string {
-    return lookupMessage("MIDDLE")
-  }
-
-  get MIDDLE1(): string {
-    return lookupMessage("MIDDLE1")
-  }
-
-  get MIDDLE_BRIGHTNESS(): string {
-    return lookupMessage("MIDDLE_BRIGHTNESS")
-  }
-
-  get MIND_PWD(): string {
-    return lookupMessage("MIND_PWD")
-  }
-
-  get MINUTE(): string {
-    return lookupMessage("MINUTE")
-  }
-
-  get MISMATCHED(): string {
-    return lookupMessage("MISMATCHED")
-  }
-
-  get MOBINUM_RIGHT(): string {
-    return lookupMessage("MOBINUM_RIGHT")
-  }
-
-  get MOB_FORMAT_ERROR(): string {
-    return lookupMessage("MOB_FORMAT_ERROR")
-  }
-
-  get MODEL(): string {
-    return lookupMessage("MODEL")
-  }
-
-  get MODE_ALL_HOT(): string {
-    return lookupMessage("MODE_ALL_HOT")
-  }
-
-  get MODE_AUTO_MODE(): string {
-    return lookupMessage("MODE_AUTO_MODE")
-  }
-
-  get MODE_AUTO_WET(): string {
-    return lookupMessage("MODE_AUTO_WET")
-  }
-
-  get MODE_BYPASS(): string {
-    return lookupMessage("MODE_BYPASS")
-  }
-
-  get MODE_CLEAN(): string {
-    return lookupMessage("MODE_CLEAN")
-  }
-
-  get MODE_COLD(): string {
-    return lookupMessage("MODE_COLD")
-  }
-
-  get MODE_COLD_TEMP_SETTING(): string {
-    return lookupMessage("MODE_COLD_TEMP_SETTING")
-  }
-
-  get MODE_COOL_WIND(): string {
-    return lookupMessage("MODE_COOL_WIND")
-  }
-
-  get MODE_DN(): string {
-    return lookupMessage("MODE_DN")
-  }
-
-  get MODE_DN_HEAT(): string {
-    return lookupMessage("MODE_DN_HEAT")
-  }
-
-  get MODE_DN_HEAT_TIP(): string {
-    return lookupMessage("MODE_DN_HEAT_TIP")
-  }
-
-  get MODE_DN_HUMI(): string {
-    return lookupMessage("MODE_DN_HUMI")
-  }
-
-  get MODE_DN_HUMI_TIP(): string {
-    return lookupMessage("MODE_DN_HUMI_TIP")
-  }
-
-  get MODE_DN_TIP(): string {
-    return lookupMessage("MODE_DN_TIP")
-  }
-
-  get MODE_DRY_WET(): string {
-    return lookupMessage("MODE_DRY_WET")
-  }
-
-  get MODE_FLOOR_PPOOL_WATER(): string {
-    return lookupMessage("MODE_FLOOR_PPOOL_WATER")
-  }
-
-  get MODE_HEAT(): string {
-    return lookupMessage("MODE_HEAT")
-  }
-
-  get MODE_HEATING(): string {
-    return lookupMessage("MODE_HEATING")
-  }
-
-  get MODE_HEATING_MODE(): string {
-    return lookupMessage("MODE_HEATING_MODE")
-  }
-
-  get MODE_HEAT_EXCHANGE(): string {
-    return lookupMessage("MODE_HEAT_EXCHANGE")
-  }
-
-  get MODE_HEAT_TEMP_SETTING(): string {
-    return lookupMessage("MODE_HEAT_TEMP_SETTING")
-  }
-
-  get MODE_HOT_WATER(): string {
-    return lookupMessage("MODE_HOT_WATER")
-  }
-
-  get MODE_INNER_LOOP(): string {
-    return lookupMessage("MODE_INNER_LOOP")
-  }
-
-  get MODE_INTELLIGENT_HUMI(): string {
-    return lookupMessage("MODE_INTELLIGENT_HUMI")
-  }
-
-  get MODE_IS_FIXED(): string {
-    return lookupMessage("MODE_IS_FIXED")
-  }
-
-  get MODE_NEW_WIND(): string {
-    return lookupMessage("MODE_NEW_WIND")
-  }
-
-  get MODE_ORDINARY_VENTILATION(): string {
-    return lookupMessage("MODE_ORDINARY_VENTILATION")
-  }
-
-  get MODE_PAIFENG(): string {
-    return lookupMessage("MODE_PAIFENG")
-  }
-
-  get MODE_POOL_WATER(): string {
-    return lookupMessage("MODE_POOL_WATER")
-  }
-
-  get MODE_RECYCLE_CLEAR(): string {
-    return lookupMessage("MODE_RECYCLE_CLEAR")
-  }
-
-  get MODE_REFRESHING_WET(): string {
-    return lookupMessage("MODE_REFRESHING_WET")
-  }
-
-  get MODE_RESTFUL_SLEEP(): string {
-    return lookupMessage("MODE_RESTFUL_SLEEP")
-  }
-
-  get MODE_SMART_AUTO(): string {
-    return lookupMessage("MODE_SMART_AUTO")
-  }
-
-  get MODE_STRONG_WET(): string {
-    return lookupMessage("MODE_STRONG_WET")
-  }
-
-  get MODE_TONGFENG(): string {
-    return lookupMessage("MODE_TONGFENG")
-  }
-
-  get MODE_WET(): string {
-    return lookupMessage("MODE_WET")
-  }
-
-  get MODE_WIND(): string {
-    return lookupMessage("MODE_WIND")
-  }
-
-  get MODE_YEAR_WET(): string {
-    return lookupMessage("MODE_YEAR_WET")
-  }
-
-  get MODIFY_LOGIN_PASSWORD(): string {
-    return lookupMessage("MODIFY_LOGIN_PASSWORD")
-  }
-
-  get MODULE_VERSION_INFO(): string {
-    return lookupMessage("MODULE_VERSION_INFO")
-  }
-
-  get MONTH(): string {
-    return lookupMessage("MONTH")
-  }
-
-  get MONTH_CLEAN_REPORT_TIP(): string {
-    return lookupMessage("MONTH_CLEAN_REPORT_TIP")
-  }
-
-  get MONTH_REPORT(): string {
-    return lookupMessage("MONTH_REPORT")
-  }
-
-  get MORE(): string {
-    return lookupMessage("MORE")
-  }
-
-  get MORE_EDIT(): string {
-    return lookupMessage("MORE_EDIT")
-  }
-
-  get MORE_INFO_1(): string {
-    return lookupMessage("MORE_INFO_1")
-  }
-
-  get MORE_INFO_10(): string {
-    return lookupMessage("MORE_INFO_10")
-  }
-
-  get MORE_INFO_11(): string {
-    return lookupMessage("MORE_INFO_11")
-  }
-
-  get MORE_INFO_12(): string {
-    return lookupMessage("MORE_INFO_12")
-  }
-
-  get MORE_INFO_13(): string {
-    return lookupMessage("MORE_INFO_13")
-  }
-
-  get MORE_INFO_14(): string {
-    return lookupMessage("MORE_INFO_14")
-  }
-
-  get MORE_INFO_15(): string {
-    return lookupMessage("MORE_INFO_15")
-  }
-
-  get MORE_INFO_16(): string {
-    return lookupMessage("MORE_INFO_16")
-  }
-
-  get MORE_INFO_17(): string {
-    return lookupMessage("MORE_INFO_17")
-  }
-
-  get MORE_INFO_18(): string {
-    return lookupMessage("MORE_INFO_18")
-  }
-
-  get MORE_INFO_19(): string {
-    return lookupMessage("MORE_INFO_19")
-  }
-
-  get MORE_INFO_2(): string {
-    return lookupMessage("MORE_INFO_2")
-  }
-
-  get MORE_INFO_20(): string {
-    return lookupMessage("MORE_INFO_20")
-  }
-
-  get MORE_INFO_21(): string {
-    return lookupMessage("MORE_INFO_21")
-  }
-
-  get MORE_INFO_22(): string {
-    return lookupMessage("MORE_INFO_22")
-  }
-
-  get MORE_INFO_23(): string {
-    return lookupMessage("MORE_INFO_23")
-  }
-
-  get MORE_INFO_24(): string {
-    return lookupMessage("MORE_INFO_24")
-  }
-
-  get MORE_INFO_25(): string {
-    return lookupMessage("MORE_INFO_25")
-  }
-
-  get MORE_INFO_28(): string {
-    return lookupMessage("MORE_INFO_28")
-  }
-
-  get MORE_INFO_29(): string {
-    return lookupMessage("MORE_INFO_29")
-  }
-
-  get MORE_INFO_3(): string {
-    return lookupMessage("MORE_INFO_3")
-  }
-
-  get MORE_INFO_30(): string {
-    return lookupMessage("MORE_INFO_30")
-  }
-
-  get MORE_INFO_31(): string {
-    return lookupMessage("MORE_INFO_31")
-  }
-
-  get MORE_INFO_33(): string {
-    return lookupMessage("MORE_INFO_33")
-  }
-
-  get MORE_INFO_34(): string {
-    return lookupMessage("MORE_INFO_34")
-  }
-
-  get MORE_INFO_36(): string {
-    return lookupMessage("MORE_INFO_36")
-  }
-
-  get MORE_INFO_37(): string {
-    return lookupMessage("MORE_INFO_37")
-  }
-
-  get MORE_INFO_4(): string {
-    return lookupMessage("MORE_INFO_4")
-  }
-
-  get MORE_INFO_47(): string {
-    return lookupMessage("MORE_INFO_47")
-  }
-
-  get MORE_INFO_48(): string {
-    return lookupMessage("MORE_INFO_48")
-  }
-
-  get MORE_INFO_49(): string {
-    return lookupMessage("MORE_INFO_49")
-  }
-
-  get MORE_INFO_5(): string {
-    return lookupMessage("MORE_INFO_5")
-  }
-
-  get MORE_INFO_51(): string {
-    return lookupMessage("MORE_INFO_51")
-  }
-
-  get MORE_INFO_52(): string {
-    return lookupMessage("MORE_INFO_52")
-  }
-
-  get MORE_INFO_54(): string {
-    return lookupMessage("MORE_INFO_54")
-  }
-
-  get MORE_INFO_55(): string {
-    return lookupMessage("MORE_INFO_55")
-  }
-
-  get MORE_INFO_57(): string {
-    return lookupMessage("MORE_INFO_57")
-  }
-
-  get MORE_INFO_58(): string {
-    return lookupMessage("MORE_INFO_58")
-  }
-
-  get MORE_INFO_59(): string {
-    return lookupMessage("MORE_INFO_59")
-  }
-
-  get MORE_INFO_6(): string {
-    return lookupMessage("MORE_INFO_6")
-  }
-
-  get MORE_INFO_60(): string {
-    return lookupMessage("MORE_INFO_60")
-  }
-
-  get MORE_INFO_61(): string {
-    return lookupMessage("MORE_INFO_61")
-  }
-
-  get MORE_INFO_63(): string {
-    return lookupMessage("MORE_INFO_63")
-  }
-
-  get MORE_INFO_64(): string {
-    return lookupMessage("MORE_INFO_64")
-  }
-
-  get MORE_INFO_65(): string {
-    return lookupMessage("MORE_INFO_65")
-  }
-
-  get MORE_INFO_66(): string {
-    return lookupMessage("MORE_INFO_66")
-  }
-
-  get MORE_INFO_67(): string {
-    return lookupMessage("MORE_INFO_67")
-  }
-
-  get MORE_INFO_68(): string {
-    return lookupMessage("MORE_INFO_68")
-  }
-
-  get MORE_INFO_7(): string {
-    return lookupMessage("MORE_INFO_7")
-  }
-
-  get MORE_INFO_71(): string {
-    return lookupMessage("MORE_INFO_71")
-  }
-
-  get MORE_INFO_72(): string {
-    return lookupMessage("MORE_INFO_72")
-  }
-
-  get MORE_INFO_73(): string {
-    return lookupMessage("MORE_INFO_73")
-  }
-
-  get MORE_INFO_74(): string {
-    return lookupMessage("MORE_INFO_74")
-  }
-
-  get MORE_INFO_8(): string {
-    return lookupMessage("MORE_INFO_8")
-  }
-
-  get MORE_INFO_9(): string {
-    return lookupMessage("MORE_INFO_9")
-  }
-
-  get MOSHICHONGTU(): string {
-    return lookupMessage("MOSHICHONGTU")
-  }
-
-  get MOSHICHONGTU_CONTENT(): string {
-    return lookupMessage("MOSHICHONGTU_CONTENT")
-  }
-
-  get MOSHICHONGTU_tip(): string {
-    return lookupMessage("MOSHICHONGTU_tip")
-  }
-
-  get MOULD_PROOF_ING(): string {
-    return lookupMessage("MOULD_PROOF_ING")
-  }
-
-  get MOULD_RAINS(): string {
-    return lookupMessage("MOULD_RAINS")
-  }
-
-  get MOVE_CULTURE_PARTS(): string {
-    return lookupMessage("MOVE_CULTURE_PARTS")
-  }
-
-  get MOVE_DETAIL(): string {
-    return lookupMessage("MOVE_DETAIL")
-  }
-
-  get MOVE_MACHINE(): string {
-    return lookupMessage("MOVE_MACHINE")
-  }
-
-  get MOVE_MACHINE_TITLE(): string {
-    return lookupMessage("MOVE_MACHINE_TITLE")
-  }
-
-  get MOVE_SERVE(): string {
-    return lookupMessage("MOVE_SERVE")
-  }
-
-  get MSGSEND_200(): string {
-    return lookupMessage("MSGSEND_200")
-  }
-
-  get MSG_200(): string {
-    return lookupMessage("MSG_200")
-  }
-
-  get MSG_PANEL_CHANGE_ROUTER(): string {
-    return lookupMessage("MSG_PANEL_CHANGE_ROUTER")
-  }
-
-  get MUST_HAVE_ONE_DEVICE_AND_WATER(): string {
-    return lookupMessage("MUST_HAVE_ONE_DEVICE_AND_WATER")
-  }
-
-  get MUTUAL_CONFIRM(): string {
-    return lookupMessage("MUTUAL_CONFIRM")
-  }
-
-  get MY(): string {
-    return lookupMessage("MY")
-  }
-
-  get MY_APPOINTMENT(): string {
-    return lookupMessage("MY_APPOINTMENT")
-  }
-
-  get MY_REPAIR(): string {
-    return lookupMessage("MY_REPAIR")
-  }
-
-  get MY_REPORTS(): string {
-    return lookupMessage("MY_REPORTS")
-  }
-
-  get MZ(): string {
-    return lookupMessage("MZ")
-  }
-
-  get MZJ_CHECK_MODULE_INFO_TIME_OUT(): string {
-    return lookupMessage("MZJ_CHECK_MODULE_INFO_TIME_OUT")
-  }
-
-  get MZJ_DEVICE_MANAGE(): string {
-    return lookupMessage("MZJ_DEVICE_MANAGE")
-  }
-
-  get MZJ_FUN_CONTENT(): string {
-    return lookupMessage("MZJ_FUN_CONTENT")
-  }
-
-  get MZJ_INFO_NOT_MATCH(): string {
-    return lookupMessage("MZJ_INFO_NOT_MATCH")
-  }
-
-  get MZJ_LINK_WIFI_TIP(): string {
-    return lookupMessage("MZJ_LINK_WIFI_TIP")
-  }
-
-  get MZJ_OTA_ING(): string {
-    return lookupMessage("MZJ_OTA_ING")
-  }
-
-  get MZJ_UP_DATA_TIME_OUT(): string {
-    return lookupMessage("MZJ_UP_DATA_TIME_OUT")
-  }
-
-  get NAME(): string {
-    return lookupMessage("NAME")
-  }
-
-  get NAME_ALERT_TITLE(): string {
-    return lookupMessage("NAME_ALERT_TITLE")
-  }
-
-  get NB_DEVICE_MANAGE(): string {
-    return lookupMessage("NB_DEVICE_MANAGE")
-  }
-
-  get NB_NO(): string {
-    return lookupMessage("NB_NO")
-  }
-
-  get NEED_CHANGE(): string {
-    return lookupMessage("NEED_CHANGE")
-  }
-
-  get NEED_CLEAN(): string {
-    return lookupMessage("NEED_CLEAN")
-  }
-
-  get NETWORK_ERROR(): string {
-    return lookupMessage("NETWORK_ERROR")
-  }
-
-  get NETWORK_SETTING(): string {
-    return lookupMessage("NETWORK_SETTING")
-  }
-
-  get NET_DISCONNECT(): string {
-    return lookupMessage("NET_DISCONNECT")
-  }
-
-  get NEWPWD(): string {
-    return lookupMessage("NEWPWD")
-  }
-
-  get NEW_PWD_ENTER(): string {
-    return lookupMessage("NEW_PWD_ENTER")
-  }
-
-  get NEXT(): string {
-    return lookupMessage("NEXT")
-  }
-
-  get NFC_CONFIG_NET(): string {
-    return lookupMessage("NFC_CONFIG_NET")
-  }
-
-  get NFC_FAIL_REASON(): string {
-    return lookupMessage("NFC_FAIL_REASON")
-  }
-
-  get NFC_NO_READ(): string {
-    return lookupMessage("NFC_NO_READ")
-  }
-
-  get NFC_NO_WRITE(): string {
-    return lookupMessage("NFC_NO_WRITE")
-  }
-
-  get NFC_READ(): string {
-    return lookupMessage("NFC_READ")
-  }
-
-  get NFC_SERVICE_FUNCTION(): string {
-    return lookupMessage("NFC_SERVICE_FUNCTION")
-  }
-
-  get NFC_SURE_OPEN(): string {
-    return lookupMessage("NFC_SURE_OPEN")
-  }
-
-  get NFC_UN_OPEN(): string {
-    return lookupMessage("NFC_UN_OPEN")
-  }
-
-  get NFC_VERIFY(): string {
-    return lookupMessage("NFC_VERIFY")
-  }
-
-  get NFC_VERIFY_1(): string {
-    return lookupMessage("NFC_VERIFY_1")
-  }
-
-  get NFC_VERIFY_2(): string {
-    return lookupMessage("NFC_VERIFY_2")
-  }
-
-  get NFC_VERIFY_3(): string {
-    return lookupMessage("NFC_VERIFY_3")
-  }
-
-  get NFC_VERIFY_4(): string {
-    return lookupMessage("NFC_VERIFY_4")
-  }
-
-  get NFC_WRITE(): string {
-    return lookupMessage("NFC_WRITE")
-  }
-
-  get NFC_WRITE_SUCCESS(): string {
-    return lookupMessage("NFC_WRITE_SUCCESS")
-  }
-
-  get NIGHT_DETAIL(): string {
-    return lookupMessage("NIGHT_DETAIL")
-  }
-
-  get NIGHT_JY(): string {
-    return lookupMessage("NIGHT_JY")
-  }
-
-  get NONE(): string {
-    return lookupMessage("NONE")
-  }
-
-  get NOTE(): string {
-    return lookupMessage("NOTE")
-  }
-
-  get NOTE1(): string {
-    return lookupMessage("NOTE1")
-  }
-
-  get NOTE2(): string {
-    return lookupMessage("NOTE2")
-  }
-
-  get NOTE3(): string {
-    return lookupMessage("NOTE3")
-  }
-
-  get NOTE4(): string {
-    return lookupMessage("NOTE4")
-  }
-
-  get NOTE7(): string {
-    return lookupMessage("NOTE7")
-  }
-
-  get NOTE8(): string {
-    return lookupMessage("NOTE8")
-  }
-
-  get NOTE9(): string {
-    return lookupMessage("NOTE9")
-  }
-
-  get NOTIFICATION(): string {
-    return lookupMessage("NOTIFICATION")
-  }
-
-  get NOT_ADMIN(): string {
-    return lookupMessage("NOT_ADMIN")
-  }
-
-  get NOT_CHANGE(): string {
-    return lookupMessage("NOT_CHANGE")
-  }
-
-  get NOT_CONNECT(): string {
-    return lookupMessage("NOT_CONNECT")
-  }
-
-  get NOT_DISTURB(): string {
-    return lookupMessage("NOT_DISTURB")
-  }
-
-  get NOT_FOR_NOW(): string {
-    return lookupMessage("NOT_FOR_NOW")
-  }
-
-  get NOT_JOIN_ROOM(): string {
-    return lookupMessage("NOT_JOIN_ROOM")
-  }
-
-  get NOT_NULL(): string {
-    return lookupMessage("NOT_NULL")
-  }
-
-  get NOT_OPEN_BLE(): string {
-    return lookupMessage("NOT_OPEN_BLE")
-  }
-
-  get NOT_SUPPORT_HK_TW_MACAO(): string {
-    return lookupMessage("NOT_SUPPORT_HK_TW_MACAO")
-  }
-
-  get NOT_TO_UPGRADE(): string {
-    return lookupMessage("NOT_TO_UPGRADE")
-  }
-
-  get NOT_YET_OPENED(): string {
-    return lookupMessage("NOT_YET_OPENED")
-  }
-
-  get NOWORD_USER(): string {
-    return lookupMessage("NOWORD_USER")
-  }
-
-  get NOW_CLEAN_INDEX(): string {
-    return lookupMessage("NOW_CLEAN_INDEX")
-  }
-
-  get NOW_NOT_OPEN_BLE(): string {
-    return lookupMessage("NOW_NOT_OPEN_BLE")
-  }
-
-  get NOW_OPEN_BLE(): string {
-    return lookupMessage("NOW_OPEN_BLE")
-  }
-
-  get NOW_TEL(): string {
-    return lookupMessage("NOW_TEL")
-  }
-
-  get NO_BINDING(): string {
-    return lookupMessage("NO_BINDING")
-  }
-
-  get NO_CODE(): string {
-    return lookupMessage("NO_CODE")
-  }
-
-  get NO_CONNECT_WIFI(): string {
-    return lookupMessage("NO_CONNECT_WIFI")
-  }
-
-  get NO_DATA(): string {
-    return lookupMessage("NO_DATA")
-  }
-
-  get NO_DEVICE(): string {
-    return lookupMessage("NO_DEVICE")
-  }
-
-  get NO_DEVICE_PLS_ADD(): string {
-    return lookupMessage("NO_DEVICE_PLS_ADD")
-  }
-
-  get NO_ERR(): string {
-    return lookupMessage("NO_ERR")
-  }
-
-  get NO_FILLED(): string {
-    return lookupMessage("NO_FILLED")
-  }
-
-  get NO_HISTORY(): string {
-    return lookupMessage("NO_HISTORY")
-  }
-
-  get NO_IU_ONLINE_TO_CONTROL(): string {
-    return lookupMessage("NO_IU_ONLINE_TO_CONTROL")
-  }
-
-  get NO_IU_ONLINE_TO_CONTROL_ON(): string {
-    return lookupMessage("NO_IU_ONLINE_TO_CONTROL_ON")
-  }
-
-  get NO_IU_TO_CONTROL(): string {
-    return lookupMessage("NO_IU_TO_CONTROL")
-  }
-
-  get NO_IU_TO_CONTROL_HOME(): string {
-    return lookupMessage("NO_IU_TO_CONTROL_HOME")
-  }
-
-  get NO_IU_TO_CONTROL_ON(): string {
-    return lookupMessage("NO_IU_TO_CONTROL_ON")
-  }
-
-  get NO_LAT(): string {
-    return lookupMessage("NO_LAT")
-  }
-
-  get NO_MAN_ACTION(): string {
-    return lookupMessage("NO_MAN_ACTION")
-  }
-
-  get NO_NEW_VERSION(): string {
-    return lookupMessage("NO_NEW_VERSION")
-  }
-
-  get NO_ONE_JUDGING_TIME(): string {
-    return lookupMessage("NO_ONE_JUDGING_TIME")
-  }
-
-  get NO_PASSWORD(): string {
-    return lookupMessage("NO_PASSWORD")
-  }
-
-  get NO_PITCH_IN(): string {
-    return lookupMessage("NO_PITCH_IN")
-  }
-
-  get NO_ROOM(): string {
-    return lookupMessage("NO_ROOM")
-  }
-
-  get NO_SATISFIED(): string {
-    return lookupMessage("NO_SATISFIED")
-  }
-
-  get NO_SCAN_CODE(): string {
-    return lookupMessage("NO_SCAN_CODE")
-  }
-
-  get NO_SETTING(): string {
-    return lookupMessage("NO_SETTING")
-  }
-
-  get NO_THANKS(): string {
-    return lookupMessage("NO_THANKS")
-  }
-
-  get NO_USERNAME(): string {
-    return lookupMessage("NO_USERNAME")
-  }
-
-  get NO_USERNAME1(): string {
-    return lookupMessage("NO_USERNAME1")
-  }
-
-  get NO_XKQ_NAME(): string {
-    return lookupMessage("NO_XKQ_NAME")
-  }
-
-  get NO_YES_FEED(): string {
-    return lookupMessage("NO_YES_FEED")
-  }
-
-  get NTLM(): string {
-    return lookupMessage("NTLM")
-  }
-
-  get NULL_CITY(): string {
-    return lookupMessage("NULL_CITY")
-  }
-
-  get NULL_DISTRICT(): string {
-    return lookupMessage("NULL_DISTRICT")
-  }
-
-  get NULL_PROVINCE(): string {
-    return lookupMessage("NULL_PROVINCE")
-  }
-
-  get OFF(): string {
-    return lookupMessage("OFF")
-  }
-
-  get OFFLINE(): string {
-    return lookupMessage("OFFLINE")
-  }
-
-  get OFF_CAN_NOT_CONTROL_WIND(): string {
-    return lookupMessage("OFF_CAN_NOT_CONTROL_WIND")
-  }
-
-  get OFF_LINE(): string {
-    return lookupMessage("OFF_LINE")
-  }
-
-  get OFF_TIME(): string {
-    return lookupMessage("OFF_TIME")
-  }
-
-  get OFTEN_PROBLEM(): string {
-    return lookupMessage("OFTEN_PROBLEM")
-  }
-
-  get OK(): string {
-    return lookupMessage("OK")
-  }
-
-  get OK_ALREADY(): string {
-    return lookupMessage("OK_ALREADY")
-  }
-
-  get OLD_PWD(): string {
-    return lookupMessage("OLD_PWD")
-  }
-
-  get OLD_PWD_ENTER(): string {
-    return lookupMessage("OLD_PWD_ENTER")
-  }
-
-  get ON(): string {
-    return lookupMessage("ON")
-  }
-
-  get ONEKEY_CTRL(): string {
-    return lookupMessage("ONEKEY_CTRL")
-  }
-
-  get ONEKEY_DETAIL(): string {
-    return lookupMessage("ONEKEY_DETAIL")
-  }
-
-  get ONE_CLICK_LOGIN(): string {
-    return lookupMessage("ONE_CLICK_LOGIN")
-  }
-
-  get ONE_KEY_OFF(): string {
-    return lookupMessage("ONE_KEY_OFF")
-  }
-
-  get ONE_KEY_ON(): string {
-    return lookupMessage("ONE_KEY_ON")
-  }
-
-  get ONLINE(): string {
-    return lookupMessage("ONLINE")
-  }
-
-  get ONLINE_CHANGE_ABOUT(): string {
-    return lookupMessage("ONLINE_CHANGE_ABOUT")
-  }
-
-  get ONLINE_GUIDING(): string {
-    return lookupMessage("ONLINE_GUIDING")
-  }
-
-  get ONLINE_REPAIR(): string {
-    return lookupMessage("ONLINE_REPAIR")
-  }
-
-  get ONLY_ONCE(): string {
-    return lookupMessage("ONLY_ONCE")
-  }
-
-  get ONLY_SUPPORT_WIFI(): string {
-    return lookupMessage("ONLY_SUPPORT_WIFI")
-  }
-
-  get ONOFF(): string {
-    return lookupMessage("ONOFF")
-  }
-
-  get ON_1(): string {
-    return lookupMessage("ON_1")
-  }
-
-  get ON_TIME(): string {
-    return lookupMessage("ON_TIME")
-  }
-
-  get OPENED(): string {
-    return lookupMessage("OPENED")
-  }
-
-  get OPEN_LOCATION(): string {
-    return lookupMessage("OPEN_LOCATION")
-  }
-
-  get OPEN_LOCATION_TIPS1(): string {
-    return lookupMessage("OPEN_LOCATION_TIPS1")
-  }
-
-  get OPERATION_INS(): string {
-    return lookupMessage("OPERATION_INS")
-  }
-
-  get OTA_ABANDON(): string {
-    return lookupMessage("OTA_ABANDON")
-  }
-
-  get OTA_DEVICE_OFFLINE(): string {
-    return lookupMessage("OTA_DEVICE_OFFLINE")
-  }
-
-  get OTA_ERROR(): string {
-    return lookupMessage("OTA_ERROR")
-  }
-
-  get OTA_RETRY(): string {
-    return lookupMessage("OTA_RETRY")
-  }
-
-  get OTA_UPDATE_TIPS(): string {
-    return lookupMessage("OTA_UPDATE_TIPS")
-  }
-
-  get OTA_VERSION_DES(): string {
-    return lookupMessage("OTA_VERSION_DES")
-  }
-
-  get OTHER(): string {
-    return lookupMessage("OTHER")
-  }
-
-  get OTHER_LOGIN(): string {
-    return lookupMessage("OTHER_LOGIN")
-  }
-
-  get OTHER_REQUIRE(): string {
-    return lookupMessage("OTHER_REQUIRE")
-  }
-
-  get OUTDOOR(): string {
-    return lookupMessage("OUTDOOR")
-  }
-
-  get OUTDOORALARM(): string {
-    return lookupMessage("OUTDOORALARM")
-  }
-
-  get OUTDOOR_CLEAN_SELF_ING(): string {
-    return lookupMessage("OUTDOOR_CLEAN_SELF_ING")
-  }
-
-  get OUTDOOR_SELF_CLEANING_PERATION(): string {
-    return lookupMessage("OUTDOOR_SELF_CLEANING_PERATION")
-  }
-
-  get OUTOFCONTROL(): string {
-    return lookupMessage("OUTOFCONTROL")
-  }
-
-  get OUT_WATER_TEMP(): string {
-    return lookupMessage("OUT_WATER_TEMP")
-  }
-
-  get PAGE_ALL_EDIT(): string {
-    return lookupMessage("PAGE_ALL_EDIT")
-  }
-
-  get PASSWORD(): string {
-    return lookupMessage("PASSWORD")
-  }
-
-  get PASSWORD_LOGIN(): string {
-    return lookupMessage("PASSWORD_LOGIN")
-  }
-
-  get PASSWORD_WRONG(): string {
-    return lookupMessage("PASSWORD_WRONG")
-  }
-
-  get PATTERN(): string {
-    return lookupMessage("PATTERN")
-  }
-
-  get PATTERN_COLD(): string {
-    return lookupMessage("PATTERN_COLD")
-  }
-
-  get PATTERN_REPETITION(): string {
-    return lookupMessage("PATTERN_REPETITION")
-  }
-
-  get PATTERN_TOT(): string {
-    return lookupMessage("PATTERN_TOT")
-  }
-
-  get PATTERN_UNDERFLOOR(): string {
-    return lookupMessage("PATTERN_UNDERFLOOR")
-  }
-
-  get PAUSE(): string {
-    return lookupMessage("PAUSE")
-  }
-
-  get PEMO_AIR_BOX(): string {
-    return lookupMessage("PEMO_AIR_BOX")
-  }
-
-  get PEOPLE_SET(): string {
-    return lookupMessage("PEOPLE_SET")
-  }
-
-  get PERFECT_ADDRESS(): string {
-    return lookupMessage("PERFECT_ADDRESS")
-  }
-
-  get PERMISSION_DES(): string {
-    return lookupMessage("PERMISSION_DES")
-  }
-
-  get PERSONAL_INFO_LIST(): string {
-    return lookupMessage("PERSONAL_INFO_LIST")
-  }
-
-  get PERSONAL_INFO_LIST_RULE(): string {
-    return lookupMessage("PERSONAL_INFO_LIST_RULE")
-  }
-
-  get PERSON_ACCOUNT(): string {
-    return lookupMessage("PERSON_ACCOUNT")
-  }
-
-  get PHOENIX_05(): string {
-    return lookupMessage("PHOENIX_05")
-  }
-
-  get PHOENIX_06(): string {
-    return lookupMessage("PHOENIX_06")
-  }
-
-  get PHONE(): string {
-    return lookupMessage("PHONE")
-  }
-
-  get PITCH_IN(): string {
-    return lookupMessage("PITCH_IN")
-  }
-
-  get PLACEHOLDER_INPUT_DEVICE_NAME(): string {
-    return lookupMessage("PLACEHOLDER_INPUT_DEVICE_NAME")
-  }
-
-  get PLACEHOLDER_INPUT_WIFI_INFO(): string {
-    return lookupMessage("PLACEHOLDER_INPUT_WIFI_INFO")
-  }
-
-  get PLEASE_ADD_AIR_QUALITY_TEST(): string {
-    return lookupMessage("PLEASE_ADD_AIR_QUALITY_TEST")
-  }
-
-  get PLEASE_ADD_DEVICE_FIRST(): string {
-    return lookupMessage("PLEASE_ADD_DEVICE_FIRST")
-  }
-
-  get PLEASE_ADD_LINKAGE_EQUIPMENT(): string {
-    return lookupMessage("PLEASE_ADD_LINKAGE_EQUIPMENT")
-  }
-
-  get PLEASE_ADD_TRIGGER_DEV(): string {
-    return lookupMessage("PLEASE_ADD_TRIGGER_DEV")
-  }
-
-  get PLEASE_CREATE_FAMILY(): string {
-    return lookupMessage("PLEASE_CREATE_FAMILY")
-  }
-
-  get PLEASE_DEVICE_NAME(): string {
-    return lookupMessage("PLEASE_DEVICE_NAME")
-  }
-
-  get PLEASE_EDIT_SCENE_ADD_IU(): string {
-    return lookupMessage("PLEASE_EDIT_SCENE_ADD_IU")
-  }
-
-  get PLEASE_INPUT_OPINION_UPPER_TEN_WORD(): string {
-    return lookupMessage("PLEASE_INPUT_OPINION_UPPER_TEN_WORD")
-  }
-
-  get PLEASE_ROOM_NAME(): string {
-    return lookupMessage("PLEASE_ROOM_NAME")
-  }
-
-  get PLEASE_ROOM_TYPE(): string {
-    return lookupMessage("PLEASE_ROOM_TYPE")
-  }
-
-  get PL_CHECK_TIME(): string {
-    return lookupMessage("PL_CHECK_TIME")
-  }
-
-  get PM25(): string {
-    return lookupMessage("PM25")
-  }
-
-  get PM25_TIPS_BEHIND(): string {
-    return lookupMessage("PM25_TIPS_BEHIND")
-  }
-
-  get PM25_TIPS_FRONT(): string {
-    return lookupMessage("PM25_TIPS_FRONT")
-  }
-
-  get POLICY_DEGREE(): string {
-    return lookupMessage("POLICY_DEGREE")
-  }
-
-  get POSITION(): string {
-    return lookupMessage("POSITION")
-  }
-
-  get POSITION_DES(): string {
-    return lookupMessage("POSITION_DES")
-  }
-
-  get POWERFUL1(): string {
-    return lookupMessage("POWERFUL1")
-  }
-
-  get POWER_BGJ(): string {
-    return lookupMessage("POWER_BGJ")
-  }
-
-  get POWER_ONOFF(): string {
-    return lookupMessage("POWER_ONOFF")
-  }
-
-  get PRICE_WITHOUT_OUTDOOR_UNIT(): string {
-    return lookupMessage("PRICE_WITHOUT_OUTDOOR_UNIT")
-  }
-
-  get PRIVACY_SETTING(): string {
-    return lookupMessage("PRIVACY_SETTING")
-  }
-
-  get PRIVACY_TITLE(): string {
-    return lookupMessage("PRIVACY_TITLE")
-  }
-
-  get PROBLEM_10_MIN(): string {
-    return lookupMessage("PROBLEM_10_MIN")
-  }
-
-  get PROBLEM_DESCRIPTION(): string {
-    return lookupMessage("PROBLEM_DESCRIPTION")
-  }
-
-  get PROBLEM_PLACEHOLDER(): string {
-    return lookupMessage("PROBLEM_PLACEHOLDER")
-  }
-
-  get PRODUCT_INFORMATION(): string {
-    return lookupMessage("PRODUCT_INFORMATION")
-  }
-
-  get PRODUCT_INSTRUATION_MANUAL(): string {
-    return lookupMessage("PRODUCT_INSTRUATION_MANUAL")
-  }
-
-  get PROVIDER_CHANGE_ABOUT(): string {
-    return lookupMessage("PROVIDER_CHANGE_ABOUT")
-  }
-
-  get PROVINCE(): string {
-    return lookupMessage("PROVINCE")
-  }
-
-  get PURIFICATION_SMART_SCENE(): string {
-    return lookupMessage("PURIFICATION_SMART_SCENE")
-  }
-
-  get PURIFICATION_SMART_SCENE_C(): string {
-    return lookupMessage("PURIFICATION_SMART_SCENE_C")
-  }
-
-  get PURIFICATION_SMART_SCENE_C2(): string {
-    return lookupMessage("PURIFICATION_SMART_SCENE_C2")
-  }
-
-  get PURIFY_MSG2(): string {
-    return lookupMessage("PURIFY_MSG2")
-  }
-
-  get PURIFY_MSG3(): string {
-    return lookupMessage("PURIFY_MSG3")
-  }
-
-  get PURIFY_MSG4(): string {
-    return lookupMessage("PURIFY_MSG4")
-  }
-
-  get PURIFY_MSG5(): string {
-    return lookupMessage("PURIFY_MSG5")
-  }
-
-  get PWD_CHK(): string {
-    return lookupMessage("PWD_CHK")
-  }
-
-  get PWD_COMPARE(): string {
-    return lookupMessage("PWD_COMPARE")
-  }
-
-  get PWD_MAX_LENGTH(): string {
-    return lookupMessage("PWD_MAX_LENGTH")
-  }
-
-  get PWD_MIN(): string {
-    return lookupMessage("PWD_MIN")
-  }
-
-  get PWD_MIN_LENGTH(): string {
-    return lookupMessage("PWD_MIN_LENGTH")
-  }
-
-  get PWD_VERIFY(): string {
-    return lookupMessage("PWD_VERIFY")
-  }
-
-  get QGQG_ADJUST(): string {
-    return lookupMessage("QGQG_ADJUST")
-  }
-
-  get QING_DAO(): string {
-    return lookupMessage("QING_DAO")
-  }
-
-  get QUERY(): string {
-    return lookupMessage("QUERY")
-  }
-
-  get QUIT(): string {
-    return lookupMessage("QUIT")
-  }
-
-  get QWQG_AUTO_CONTROL_TIPS(): string {
-    return lookupMessage("QWQG_AUTO_CONTROL_TIPS")
-  }
-
-  get QWQG_HEPL(): string {
-    return lookupMessage("QWQG_HEPL")
-  }
-
-  get QWQG_TEMP_CONTROL_TIPS(): string {
-    return lookupMessage("QWQG_TEMP_CONTROL_TIPS")
-  }
-
-  get RATHER_COLD(): string {
-    return lookupMessage("RATHER_COLD")
-  }
-
-  get RATHER_HOT(): string {
-    return lookupMessage("RATHER_HOT")
-  }
-
-  get REBIND(): string {
-    return lookupMessage("REBIND")
-  }
-
-  get RECOMMEND(): string {
-    return lookupMessage("RECOMMEND")
-  }
-
-  get RECOMMEND_SCENE(): string {
-    return lookupMessage("RECOMMEND_SCENE")
-  }
-
-  get REC_TITLE1(): string {
-    return lookupMessage("REC_TITLE1")
-  }
-
-  get REFER_TO_DJDW_SCENE(): string {
-    return lookupMessage("REFER_TO_DJDW_SCENE")
-  }
-
-  get REFER_TO_GDJJ_SCENE(): string {
-    return lookupMessage("REFER_TO_GDJJ_SCENE")
-  }
-
-  get REFER_TO_XJGW_SCENE(): string {
-    return lookupMessage("REFER_TO_XJGW_SCENE")
-  }
-
-  get REGISTERED_MOBILE(): string {
-    return lookupMessage("REGISTERED_MOBILE")
-  }
-
-  get REGISTERED_TEL(): string {
-    return lookupMessage("REGISTERED_TEL")
-  }
-
-  get REGULAR_MODE(): string {
-    return lookupMessage("REGULAR_MODE")
-  }
-
-  get RELAX(): string {
-    return lookupMessage("RELAX")
-  }
-
-  get RELIEVE(): string {
-    return lookupMessage("RELIEVE")
-  }
-
-  get RELIVE_BOX_OR_NOT(): string {
-    return lookupMessage("RELIVE_BOX_OR_NOT")
-  }
-
-  get REMATCH(): string {
-    return lookupMessage("REMATCH")
-  }
-
-  get REMIND(): string {
-    return lookupMessage("REMIND")
-  }
-
-  get REMIND_TIPS(): string {
-    return lookupMessage("REMIND_TIPS")
-  }
-
-  get RENAME(): string {
-    return lookupMessage("RENAME")
-  }
-
-  get RENGAN(): string {
-    return lookupMessage("RENGAN")
-  }
-
-  get RENGAN_DAIJI(): string {
-    return lookupMessage("RENGAN_DAIJI")
-  }
-
-  get RENGAN_HOU(): string {
-    return lookupMessage("RENGAN_HOU")
-  }
-
-  get RENGAN_TINGJI(): string {
-    return lookupMessage("RENGAN_TINGJI")
-  }
-
-  get RENGAN_WUXIAO(): string {
-    return lookupMessage("RENGAN_WUXIAO")
-  }
-
-  get RENGAN_YOUXIAO(): string {
-    return lookupMessage("RENGAN_YOUXIAO")
-  }
-
-  get RENGAN_YUNXING(): string {
-    return lookupMessage("RENGAN_YUNXING")
-  }
-
-  get REOUT(): string {
-    return lookupMessage("REOUT")
-  }
-
-  get REPAIR_ENGINEER(): string {
-    return lookupMessage("REPAIR_ENGINEER")
-  }
-
-  get REPAIR_NUMBER(): string {
-    return lookupMessage("REPAIR_NUMBER")
-  }
-
-  get REPAIR_PARTS_DETAIL(): string {
-    return lookupMessage("REPAIR_PARTS_DETAIL")
-  }
-
-  get REPEAT(): string {
-    return lookupMessage("REPEAT")
-  }
-
-  get REPETITION_COLD_SETTING(): string {
-    return lookupMessage("REPETITION_COLD_SETTING")
-  }
-
-  get REPETITION_DN_SETTING(): string {
-    return lookupMessage("REPETITION_DN_SETTING")
-  }
-
-  get REPETITION_HEAT_SETTING(): string {
-    return lookupMessage("REPETITION_HEAT_SETTING")
-  }
-
-  get REQUEST_FAILURE(): string {
-    return lookupMessage("REQUEST_FAILURE")
-  }
-
-  get RESCAN(): string {
-    return lookupMessage("RESCAN")
-  }
-
-  get RESEARCH(): string {
-    return lookupMessage("RESEARCH")
-  }
-
-  get RESEND(): string {
-    return lookupMessage("RESEND")
-  }
-
-  get RESET_PWD(): string {
-    return lookupMessage("RESET_PWD")
-  }
-
-  get RESTORE_DEFAULT_SET(): string {
-    return lookupMessage("RESTORE_DEFAULT_SET")
-  }
-
-  get REVOKE(): string {
-    return lookupMessage("REVOKE")
-  }
-
-  get REVOKE_AGREEMENT(): string {
-    return lookupMessage("REVOKE_AGREEMENT")
-  }
-
-  get REVOKE_AGREEMENT_ALERT(): string {
-    return lookupMessage("REVOKE_AGREEMENT_ALERT")
-  }
-
-  get RE_CHECK(): string {
-    return lookupMessage("RE_CHECK")
-  }
-
-  get RIGHT_ADDRESS(): string {
-    return lookupMessage("RIGHT_ADDRESS")
-  }
-
-  get RIGHT_AREA(): string {
-    return lookupMessage("RIGHT_AREA")
-  }
-
-  get RIGHT_BUY_DATE(): string {
-    return lookupMessage("RIGHT_BUY_DATE")
-  }
-
-  get RIGHT_DOOR_TIME(): string {
-    return lookupMessage("RIGHT_DOOR_TIME")
-  }
-
-  get RIGHT_FAULT(): string {
-    return lookupMessage("RIGHT_FAULT")
-  }
-
-  get RIGHT_GUARD_STRAIGHT_BLOW(): string {
-    return lookupMessage("RIGHT_GUARD_STRAIGHT_BLOW")
-  }
-
-  get RIGHT_NAME(): string {
-    return lookupMessage("RIGHT_NAME")
-  }
-
-  get RIGHT_NAME1(): string {
-    return lookupMessage("RIGHT_NAME1")
-  }
-
-  get ROOM_ADD(): string {
-    return lookupMessage("ROOM_ADD")
-  }
-
-  get ROOM_DUPLICATED(): string {
-    return lookupMessage("ROOM_DUPLICATED")
-  }
-
-  get ROOM_LISH(): string {
-    return lookupMessage("ROOM_LISH")
-  }
-
-  get ROOM_MANAGEMENT(): string {
-    return lookupMessage("ROOM_MANAGEMENT")
-  }
-
-  get ROOM_TEMPERATURE(): string {
-    return lookupMessage("ROOM_TEMPERATURE")
-  }
-
-  get ROOM_TOP_NUM(): string {
-    return lookupMessage("ROOM_TOP_NUM")
-  }
-
-  get ROOM_TYPE(): string {
-    return lookupMessage("ROOM_TYPE")
-  }
-
-  get RUN_LED_BRIGHT(): string {
-    return lookupMessage("RUN_LED_BRIGHT")
-  }
-
-  get RUN_LED_BRIGHT_COLOR(): string {
-    return lookupMessage("RUN_LED_BRIGHT_COLOR")
-  }
-
-  get RUN_LED_BRIGHT_SET(): string {
-    return lookupMessage("RUN_LED_BRIGHT_SET")
-  }
-
-  get RUN_TIMER(): string {
-    return lookupMessage("RUN_TIMER")
-  }
-
-  get SAFE_LOGIN(): string {
-    return lookupMessage("SAFE_LOGIN")
-  }
-
-  get SATISFIED(): string {
-    return lookupMessage("SATISFIED")
-  }
-
-  get SAVE(): string {
-    return lookupMessage("SAVE")
-  }
-
-  get SAVE_DEVICE_ERROR(): string {
-    return lookupMessage("SAVE_DEVICE_ERROR")
-  }
-
-  get SAVE_DEVICE_INFO(): string {
-    return lookupMessage("SAVE_DEVICE_INFO")
-  }
-
-  get SAVE_EMISSION(): string {
-    return lookupMessage("SAVE_EMISSION")
-  }
-
-  get SAVE_SUCCESS(): string {
-    return lookupMessage("SAVE_SUCCESS")
-  }
-
-  get SCAN_BLE_DEVIDE(): string {
-    return lookupMessage("SCAN_BLE_DEVIDE")
-  }
-
-  get SCAN_CODE(): string {
-    return lookupMessage("SCAN_CODE")
-  }
-
-  get SCAN_ERROR(): string {
-    return lookupMessage("SCAN_ERROR")
-  }
-
-  get SCAN_QRCODE(): string {
-    return lookupMessage("SCAN_QRCODE")
-  }
-
-  get SCAN_TITLE(): string {
-    return lookupMessage("SCAN_TITLE")
-  }
-
-  get SCENE_APPLY_TO_WINTER(): string {
-    return lookupMessage("SCENE_APPLY_TO_WINTER")
-  }
-
-  get SCENE_CENTER(): string {
-    return lookupMessage("SCENE_CENTER")
-  }
-
-  get SCENE_CONFIRM(): string {
-    return lookupMessage("SCENE_CONFIRM")
-  }
-
-  get SCENE_CONFIRM_CONTENT(): string {
-    return lookupMessage("SCENE_CONFIRM_CONTENT")
-  }
-
-  get SCENE_DEVICE(): string {
-    return lookupMessage("SCENE_DEVICE")
-  }
-
-  get SCENE_DEVICE_LIMIT(): string {
-    return lookupMessage("SCENE_DEVICE_LIMIT")
-  }
-
-  get SCENE_DEVICE_LIMIT_8(): string {
-    return lookupMessage("SCENE_DEVICE_LIMIT_8")
-  }
-
-  get SCENE_FAST_COLD(): string {
-    return lookupMessage("SCENE_FAST_COLD")
-  }
-
-  get SCENE_FAST_HOT(): string {
-    return lookupMessage("SCENE_FAST_HOT")
-  }
-
-  get SCENE_KEEP_TEMP_NEW_WIND(): string {
-    return lookupMessage("SCENE_KEEP_TEMP_NEW_WIND")
-  }
-
-  get SCENE_KEEP_TEMP_NEW_WIND_TIPS_1(): string {
-    return lookupMessage("SCENE_KEEP_TEMP_NEW_WIND_TIPS_1")
-  }
-
-  get SCENE_NO_DEVICE_TIP(): string {
-    return lookupMessage("SCENE_NO_DEVICE_TIP")
-  }
-
-  get SCENE_ONE_KEY_CONTROL(): string {
-    return lookupMessage("SCENE_ONE_KEY_CONTROL")
-  }
-
-  get SCENE_PANEL(): string {
-    return lookupMessage("SCENE_PANEL")
-  }
-
-  get SCENE_TOGETHER_COLD(): string {
-    return lookupMessage("SCENE_TOGETHER_COLD")
-  }
-
-  get SCENE_TOGETHER_HOT(): string {
-    return lookupMessage("SCENE_TOGETHER_HOT")
-  }
-
-  get SCENE_TO_LATER(): string {
-    return lookupMessage("SCENE_TO_LATER")
-  }
-
-  get SCENE_TO_SETTING(): string {
-    return lookupMessage("SCENE_TO_SETTING")
-  }
-
-  get SCREEN_AND_LED(): string {
-    return lookupMessage("SCREEN_AND_LED")
-  }
-
-  get SCREEN_ARRANGE(): string {
-    return lookupMessage("SCREEN_ARRANGE")
-  }
-
-  get SCREEN_ARRANGE_CONTENT(): string {
-    return lookupMessage("SCREEN_ARRANGE_CONTENT")
-  }
-
-  get SCREEN_BRIGHT(): string {
-    return lookupMessage("SCREEN_BRIGHT")
-  }
-
-  get SCREEN_BRIGHT_SET(): string {
-    return lookupMessage("SCREEN_BRIGHT_SET")
-  }
-
-  get SCREEN_CLEAN(): string {
-    return lookupMessage("SCREEN_CLEAN")
-  }
-
-  get SCREEN_CLEAN_CONTENT(): string {
-    return lookupMessage("SCREEN_CLEAN_CONTENT")
-  }
-
-  get SCREEN_OFF_TIME(): string {
-    return lookupMessage("SCREEN_OFF_TIME")
-  }
-
-  get SCREEN_OFF_TIME_SET(): string {
-    return lookupMessage("SCREEN_OFF_TIME_SET")
-  }
-
-  get SD(): string {
-    return lookupMessage("SD")
-  }
-
-  get SD_INPUT2(): string {
-    return lookupMessage("SD_INPUT2")
-  }
-
-  get SD_INPUT3(): string {
-    return lookupMessage("SD_INPUT3")
-  }
-
-  get SEARCH1(): string {
-    return lookupMessage("SEARCH1")
-  }
-
-  get SEARCH2(): string {
-    return lookupMessage("SEARCH2")
-  }
-
-  get SEARCH3(): string {
-    return lookupMessage("SEARCH3")
-  }
-
-  get SEARCHING_IU(): string {
-    return lookupMessage("SEARCHING_IU")
-  }
-
-  get SEARCH_AIR(): string {
-    return lookupMessage("SEARCH_AIR")
-  }
-
-  get SEARCH_ENGINE_HELP_1(): string {
-    return lookupMessage("SEARCH_ENGINE_HELP_1")
-  }
-
-  get SEARCH_ENGINE_HELP_2(): string {
-    return lookupMessage("SEARCH_ENGINE_HELP_2")
-  }
-
-  get SEARCH_ENGINE_HELP_2_zhp(): string {
-    return lookupMessage("SEARCH_ENGINE_HELP_2_zhp")
-  }
-
-  get SEARCH_ENGINE_HELP_3(): string {
-    return lookupMessage("SEARCH_ENGINE_HELP_3")
-  }
-
-  get SEARCH_ENGINE_ZERO(): string {
-    return lookupMessage("SEARCH_ENGINE_ZERO")
-  }
-
-  get SEARCH_FAILED(): string {
-    return lookupMessage("SEARCH_FAILED")
-  }
-
-  get SEARCH_IU_TIP1(): string {
-    return lookupMessage("SEARCH_IU_TIP1")
-  }
-
-  get SEARCH_IU_TIP2(): string {
-    return lookupMessage("SEARCH_IU_TIP2")
-  }
-
-  get SEARCH_IU_TIP3(): string {
-    return lookupMessage("SEARCH_IU_TIP3")
-  }
-
-  get SECOND(): string {
-    return lookupMessage("SECOND")
-  }
-
-  get SEE_MONTH_REPORTS_2(): string {
-    return lookupMessage("SEE_MONTH_REPORTS_2")
-  }
-
-  get SELECT_ABOVE(): string {
-    return lookupMessage("SELECT_ABOVE")
-  }
-
-  get SELECT_AIR_QUALITY_TEST(): string {
-    return lookupMessage("SELECT_AIR_QUALITY_TEST")
-  }
-
-  get SELECT_ALBUM(): string {
-    return lookupMessage("SELECT_ALBUM")
-  }
-
-  get SELECT_ALL_ERROR(): string {
-    return lookupMessage("SELECT_ALL_ERROR")
-  }
-
-  get SELECT_ALL_OK(): string {
-    return lookupMessage("SELECT_ALL_OK")
-  }
-
-  get SELECT_NETWORK_24G(): string {
-    return lookupMessage("SELECT_NETWORK_24G")
-  }
-
-  get SELECT_NETWORK_TIP(): string {
-    return lookupMessage("SELECT_NETWORK_TIP")
-  }
-
-  get SELECT_PHOTOGRAPH(): string {
-    return lookupMessage("SELECT_PHOTOGRAPH")
-  }
-
-  get SELECT_SCENE(): string {
-    return lookupMessage("SELECT_SCENE")
-  }
-
-  get SELF_CLEANING_INDOOR(): string {
-    return lookupMessage("SELF_CLEANING_INDOOR")
-  }
-
-  get SELF_CLEANING_OUTDOOR(): string {
-    return lookupMessage("SELF_CLEANING_OUTDOOR")
-  }
-
-  get SELF_CLEAN_CLOSE(): string {
-    return lookupMessage("SELF_CLEAN_CLOSE")
-  }
-
-  get SENCE_DETAIL(): string {
-    return lookupMessage("SENCE_DETAIL")
-  }
-
-  get SEND_IT(): string {
-    return lookupMessage("SEND_IT")
-  }
-
-  get SERVE_ATTITUDE(): string {
-    return lookupMessage("SERVE_ATTITUDE")
-  }
-
-  get SERVE_CALL(): string {
-    return lookupMessage("SERVE_CALL")
-  }
-
-  get SERVE_CYCLE(): string {
-    return lookupMessage("SERVE_CYCLE")
-  }
-
-  get SERVE_EDIT(): string {
-    return lookupMessage("SERVE_EDIT")
-  }
-
-  get SERVE_EVALUATED(): string {
-    return lookupMessage("SERVE_EVALUATED")
-  }
-
-  get SERVE_POLICY(): string {
-    return lookupMessage("SERVE_POLICY")
-  }
-
-  get SERVE_PROGRESS_REMINDER(): string {
-    return lookupMessage("SERVE_PROGRESS_REMINDER")
-  }
-
-  get SERVE_SKILL(): string {
-    return lookupMessage("SERVE_SKILL")
-  }
-
-  get SERVE_STANDARD(): string {
-    return lookupMessage("SERVE_STANDARD")
-  }
-
-  get SERVE_TIMELY(): string {
-    return lookupMessage("SERVE_TIMELY")
-  }
-
-  get SET(): string {
-    return lookupMessage("SET")
-  }
-
-  get SETTING(): string {
-    return lookupMessage("SETTING")
-  }
-
-  get SETTING_START_TIME(): string {
-    return lookupMessage("SETTING_START_TIME")
-  }
-
-  get SET_ADMIN(): string {
-    return lookupMessage("SET_ADMIN")
-  }
-
-  get SET_ADMIN_FAILED(): string {
-    return lookupMessage("SET_ADMIN_FAILED")
-  }
-
-  get SET_ADMIN_SUCCESS(): string {
-    return lookupMessage("SET_ADMIN_SUCCESS")
-  }
-
-  get SET_EFFECT_TIME(): string {
-    return lookupMessage("SET_EFFECT_TIME")
-  }
-
-  get SET_SMART_SCREEN(): string {
-    return lookupMessage("SET_SMART_SCREEN")
-  }
-
-  get SET_TEMP(): string {
-    return lookupMessage("SET_TEMP")
-  }
-
-  get SET_WIDGETS_SCENE(): string {
-    return lookupMessage("SET_WIDGETS_SCENE")
-  }
-
-  get SEX(): string {
-    return lookupMessage("SEX")
-  }
-
-  get SEX_ALERT_TITLE(): string {
-    return lookupMessage("SEX_ALERT_TITLE")
-  }
-
-  get SHANGRI_LA(): string {
-    return lookupMessage("SHANGRI_LA")
-  }
-
-  get SHARE_THIRD_LIST(): string {
-    return lookupMessage("SHARE_THIRD_LIST")
-  }
-
-  get SHI_NAN(): string {
-    return lookupMessage("SHI_NAN")
-  }
-
-  get SIMPLE_TIMER(): string {
-    return lookupMessage("SIMPLE_TIMER")
-  }
-
-  get SIMPLE_TIMER_DEL_OR_NOT(): string {
-    return lookupMessage("SIMPLE_TIMER_DEL_OR_NOT")
-  }
-
-  get SIMPLE_TIMER_TITLE(): string {
-    return lookupMessage("SIMPLE_TIMER_TITLE")
-  }
-
-  get SLIDER13_PAGE(): string {
-    return lookupMessage("SLIDER13_PAGE")
-  }
-
-  get SLIDER13_TITLE1(): string {
-    return lookupMessage("SLIDER13_TITLE1")
-  }
-
-  get SLIDER3_PAGE(): string {
-    return lookupMessage("SLIDER3_PAGE")
-  }
-
-  get SLIDER3_TITLE1(): string {
-    return lookupMessage("SLIDER3_TITLE1")
-  }
-
-  get SLIDER_TIP_CONTENT_THREE(): string {
-    return lookupMessage("SLIDER_TIP_CONTENT_THREE")
-  }
-
-  get SLIDER_TIP_CONTENT_TWO(): string {
-    return lookupMessage("SLIDER_TIP_CONTENT_TWO")
-  }
-
-  get SLIDER_TIP_TITLE_ONE(): string {
-    return lookupMessage("SLIDER_TIP_TITLE_ONE")
-  }
-
-  get SMALL_PRESS(): string {
-    return lookupMessage("SMALL_PRESS")
-  }
-
-  get SMALL_WIDGET(): string {
-    return lookupMessage("SMALL_WIDGET")
-  }
-
-  get SMART_ADD_MSG_1(): string {
-    return lookupMessage("SMART_ADD_MSG_1")
-  }
-
-  get SMART_ADD_MSG_3(): string {
-    return lookupMessage("SMART_ADD_MSG_3")
-  }
-
-  get SMART_CONTROL_SCREEN(): string {
-    return lookupMessage("SMART_CONTROL_SCREEN")
-  }
-
-  get SMART_EFFECT_TIME2(): string {
-    return lookupMessage("SMART_EFFECT_TIME2")
-  }
-
-  get SMART_MATCH(): string {
-    return lookupMessage("SMART_MATCH")
-  }
-
-  get SMART_MODE(): string {
-    return lookupMessage("SMART_MODE")
-  }
-
-  get SMART_SCENE(): string {
-    return lookupMessage("SMART_SCENE")
-  }
-
-  get SMART_SCENE_C(): string {
-    return lookupMessage("SMART_SCENE_C")
-  }
-
-  get SMART_SCENE_NO_SHARED_TEMP(): string {
-    return lookupMessage("SMART_SCENE_NO_SHARED_TEMP")
-  }
-
-  get SMART_SPEAKER(): string {
-    return lookupMessage("SMART_SPEAKER")
-  }
-
-  get SMART_SPEAKER_BAND_TITLE(): string {
-    return lookupMessage("SMART_SPEAKER_BAND_TITLE")
-  }
-
-  get SMART_WIND(): string {
-    return lookupMessage("SMART_WIND")
-  }
-
-  get SMART_WIND_SET(): string {
-    return lookupMessage("SMART_WIND_SET")
-  }
-
-  get SORRY(): string {
-    return lookupMessage("SORRY")
-  }
-
-  get SPECIAL_FUNCTION_1(): string {
-    return lookupMessage("SPECIAL_FUNCTION_1")
-  }
-
-  get SPECIAL_FUNCTION_19(): string {
-    return lookupMessage("SPECIAL_FUNCTION_19")
-  }
-
-  get SPECIAL_FUNCTION_20(): string {
-    return lookupMessage("SPECIAL_FUNCTION_20")
-  }
-
-  get STANDARD_CULTURE(): string {
-    return lookupMessage("STANDARD_CULTURE")
-  }
-
-  get STANDARD_CULTURE_APPOINTMENT(): string {
-    return lookupMessage("STANDARD_CULTURE_APPOINTMENT")
-  }
-
-  get STANDARD_CULTURE_CONTENT_TITLE(): string {
-    return lookupMessage("STANDARD_CULTURE_CONTENT_TITLE")
-  }
-
-  get STANDARD_CULTURE_PARTS(): string {
-    return lookupMessage("STANDARD_CULTURE_PARTS")
-  }
-
-  get STANDARD_DETAIL(): string {
-    return lookupMessage("STANDARD_DETAIL")
-  }
-
-  get STANDARD_SEARCH(): string {
-    return lookupMessage("STANDARD_SEARCH")
-  }
-
-  get STANDARD_SERVE(): string {
-    return lookupMessage("STANDARD_SERVE")
-  }
-
-  get STANDBY_TIME(): string {
-    return lookupMessage("STANDBY_TIME")
-  }
-
-  get STAND_BY(): string {
-    return lookupMessage("STAND_BY")
-  }
-
-  get START_MATCH(): string {
-    return lookupMessage("START_MATCH")
-  }
-
-  get START_SET_WIDGETS(): string {
-    return lookupMessage("START_SET_WIDGETS")
-  }
-
-  get START_TIME_NOT_EQUAL_END_TIME(): string {
-    return lookupMessage("START_TIME_NOT_EQUAL_END_TIME")
-  }
-
-  get STATE_GRID(): string {
-    return lookupMessage("STATE_GRID")
-  }
-
-  get STATE_GRID_TIPS1(): string {
-    return lookupMessage("STATE_GRID_TIPS1")
-  }
-
-  get STATE_GRID_TIPS2(): string {
-    return lookupMessage("STATE_GRID_TIPS2")
-  }
-
-  get STATE_GRID_TIPS3(): string {
-    return lookupMessage("STATE_GRID_TIPS3")
-  }
-
-  get STERILIZATION_PROCESS(): string {
-    return lookupMessage("STERILIZATION_PROCESS")
-  }
-
-  get STERILIZATION_PROCESS_CANCEL(): string {
-    return lookupMessage("STERILIZATION_PROCESS_CANCEL")
-  }
-
-  get STORAGE(): string {
-    return lookupMessage("STORAGE")
-  }
-
-  get STORAGE_DES(): string {
-    return lookupMessage("STORAGE_DES")
-  }
-
-  get STREET(): string {
-    return lookupMessage("STREET")
-  }
-
-  get SUBMISSION_DATE(): string {
-    return lookupMessage("SUBMISSION_DATE")
-  }
-
-  get SUCCESSFUL_APPOINTMENT(): string {
-    return lookupMessage("SUCCESSFUL_APPOINTMENT")
-  }
-
-  get SUCCESSFUL_EVALUATE(): string {
-    return lookupMessage("SUCCESSFUL_EVALUATE")
-  }
-
-  get SUMMER_SMART_ADD_MSG_1(): string {
-    return lookupMessage("SUMMER_SMART_ADD_MSG_1")
-  }
-
-  get SUMMER_SMART_SCENE(): string {
-    return lookupMessage("SUMMER_SMART_SCENE")
-  }
-
-  get SUMMER_SMART_SCENE_C(): string {
-    return lookupMessage("SUMMER_SMART_SCENE_C")
-  }
-
-  get SUMMER_SMART_SCENE_C2(): string {
-    return lookupMessage("SUMMER_SMART_SCENE_C2")
-  }
-
-  get SURE_ADD_FAMILY(): string {
-    return lookupMessage("SURE_ADD_FAMILY")
-  }
-
-  get SURE_BIND(): string {
-    return lookupMessage("SURE_BIND")
-  }
-
-  get SURE_DEL(): string {
-    return lookupMessage("SURE_DEL")
-  }
-
-  get SURE_DELETE(): string {
-    return lookupMessage("SURE_DELETE")
-  }
-
-  get SURE_DELETE_DEVICE(): string {
-    return lookupMessage("SURE_DELETE_DEVICE")
-  }
-
-  get SURE_DELETE_ROOM(): string {
-    return lookupMessage("SURE_DELETE_ROOM")
-  }
-
-  get SURE_EXIT_FAMILY(): string {
-    return lookupMessage("SURE_EXIT_FAMILY")
-  }
-
-  get SURE_POWER_BGJ(): string {
-    return lookupMessage("SURE_POWER_BGJ")
-  }
-
-  get SURE_RELIEVE(): string {
-    return lookupMessage("SURE_RELIEVE")
-  }
-
-  get SURE_ROOM_SAVE(): string {
-    return lookupMessage("SURE_ROOM_SAVE")
-  }
-
-  get SURE_SET_ADMIN(): string {
-    return lookupMessage("SURE_SET_ADMIN")
-  }
-
-  get SWITCH_WIFI(): string {
-    return lookupMessage("SWITCH_WIFI")
-  }
-
-  get SWITCH_WIFI_TIP(): string {
-    return lookupMessage("SWITCH_WIFI_TIP")
-  }
-
-  get SYNC_TO_ZHP(): string {
-    return lookupMessage("SYNC_TO_ZHP")
-  }
-
-  get SYSTEM_COLD_ING(): string {
-    return lookupMessage("SYSTEM_COLD_ING")
-  }
-
-  get SYSTEM_COLD_TIPS(): string {
-    return lookupMessage("SYSTEM_COLD_TIPS")
-  }
-
-  get SYSTEM_MESSAGE(): string {
-    return lookupMessage("SYSTEM_MESSAGE")
-  }
-
-  get SYSTEM_UPDATING(): string {
-    return lookupMessage("SYSTEM_UPDATING")
-  }
-
-  get TAKE_DOWN_BATTERY(): string {
-    return lookupMessage("TAKE_DOWN_BATTERY")
-  }
-
-  get TEMPDISTITLE(): string {
-    return lookupMessage("TEMPDISTITLE")
-  }
-
-  get TEMPERATURE(): string {
-    return lookupMessage("TEMPERATURE")
-  }
-
-  get TEMP_CONTROL(): string {
-    return lookupMessage("TEMP_CONTROL")
-  }
-
-  get TEMP_GREATER_THAN(): string {
-    return lookupMessage("TEMP_GREATER_THAN")
-  }
-
-  get TEMP_GREATER_THAN_2(): string {
-    return lookupMessage("TEMP_GREATER_THAN_2")
-  }
-
-  get TEMP_IS_FIXED(): string {
-    return lookupMessage("TEMP_IS_FIXED")
-  }
-
-  get TEMP_LESS_THAN(): string {
-    return lookupMessage("TEMP_LESS_THAN")
-  }
-
-  get TEMP_LESS_THAN_2(): string {
-    return lookupMessage("TEMP_LESS_THAN_2")
-  }
-
-  get TEMP_PANEL(): string {
-    return lookupMessage("TEMP_PANEL")
-  }
-
-  get TEMP_SET(): string {
-    return lookupMessage("TEMP_SET")
-  }
-
-  get TEMP_TIPS(): string {
-    return lookupMessage("TEMP_TIPS")
-  }
-
-  get TEMP_TREND(): string {
-    return lookupMessage("TEMP_TREND")
-  }
-
-  get THIRD_PARTY_SHARING(): string {
-    return lookupMessage("THIRD_PARTY_SHARING")
-  }
-
-  get TIME(): string {
-    return lookupMessage("TIME")
-  }
-
-  get TIMER_DOUBLE_SCENE(): string {
-    return lookupMessage("TIMER_DOUBLE_SCENE")
-  }
-
-  get TIMER_OFF(): string {
-    return lookupMessage("TIMER_OFF")
-  }
-
-  get TIMER_ON(): string {
-    return lookupMessage("TIMER_ON")
-  }
-
-  get TIMER_TITLE(): string {
-    return lookupMessage("TIMER_TITLE")
-  }
-
-  get TIMER_WATER_SCENE(): string {
-    return lookupMessage("TIMER_WATER_SCENE")
-  }
-
-  get TIP(): string {
-    return lookupMessage("TIP")
-  }
-
-  get TIPS(): string {
-    return lookupMessage("TIPS")
-  }
-
-  get TITLE_CONFIG_FLOW(): string {
-    return lookupMessage("TITLE_CONFIG_FLOW")
-  }
-
-  get TITLE_CONTROL_EDIT_NFC(): string {
-    return lookupMessage("TITLE_CONTROL_EDIT_NFC")
-  }
-
-  get TITLE_CONTROL_NFC(): string {
-    return lookupMessage("TITLE_CONTROL_NFC")
-  }
-
-  get TITLE_INSTRUCTIONS(): string {
-    return lookupMessage("TITLE_INSTRUCTIONS")
-  }
-
-  get TITLE_JOIN(): string {
-    return lookupMessage("TITLE_JOIN")
-  }
-
-  get TITLE_NFC(): string {
-    return lookupMessage("TITLE_NFC")
-  }
-
-  get TOAST_01(): string {
-    return lookupMessage("TOAST_01")
-  }
-
-  get TOAST_FAMILY_TOP_NUM(): string {
-    return lookupMessage("TOAST_FAMILY_TOP_NUM")
-  }
-
-  get TOAST_INVITE_USER(): string {
-    return lookupMessage("TOAST_INVITE_USER")
-  }
-
-  get TOAST_JOIN_FAMILY(): string {
-    return lookupMessage("TOAST_JOIN_FAMILY")
-  }
-
-  get TOAST_NO_SYMBOL(): string {
-    return lookupMessage("TOAST_NO_SYMBOL")
-  }
-
-  get TOAST_OFF_LINE(): string {
-    return lookupMessage("TOAST_OFF_LINE")
-  }
-
-  get TOAST_PLEASE_FAMILY_NAME(): string {
-    return lookupMessage("TOAST_PLEASE_FAMILY_NAME")
-  }
-
-  get TONGBU_SMART_DEVICE(): string {
-    return lookupMessage("TONGBU_SMART_DEVICE")
-  }
-
-  get TO_ADD_DEVICE(): string {
-    return lookupMessage("TO_ADD_DEVICE")
-  }
-
-  get TO_BE_ACCEPTANCE(): string {
-    return lookupMessage("TO_BE_ACCEPTANCE")
-  }
-
-  get TO_BE_EVALUATED(): string {
-    return lookupMessage("TO_BE_EVALUATED")
-  }
-
-  get TRAFFIC_LINK(): string {
-    return lookupMessage("TRAFFIC_LINK")
-  }
-
-  get TRY(): string {
-    return lookupMessage("TRY")
-  }
-
-  get TRYAGAIN(): string {
-    return lookupMessage("TRYAGAIN")
-  }
-
-  get TRYOUT(): string {
-    return lookupMessage("TRYOUT")
-  }
-
-  get TRYOUT_SURE(): string {
-    return lookupMessage("TRYOUT_SURE")
-  }
-
-  get TRY_AGAIN(): string {
-    return lookupMessage("TRY_AGAIN")
-  }
-
-  get TRY_LOGIN(): string {
-    return lookupMessage("TRY_LOGIN")
-  }
-
-  get TRY_MODE_CAN_NOT_USE(): string {
-    return lookupMessage("TRY_MODE_CAN_NOT_USE")
-  }
-
-  get TVOC(): string {
-    return lookupMessage("TVOC")
-  }
-
-  get TXET_PUSH(): string {
-    return lookupMessage("TXET_PUSH")
-  }
-
-  get TYPE(): string {
-    return lookupMessage("TYPE")
-  }
-
-  get TY_CO2_JP(): string {
-    return lookupMessage("TY_CO2_JP")
-  }
-
-  get TY_D(): string {
-    return lookupMessage("TY_D")
-  }
-
-  get TY_DC(): string {
-    return lookupMessage("TY_DC")
-  }
-
-  get TY_DC_WH(): string {
-    return lookupMessage("TY_DC_WH")
-  }
-
-  get TY_DE_YD_SC(): string {
-    return lookupMessage("TY_DE_YD_SC")
-  }
-
-  get TY_DF(): string {
-    return lookupMessage("TY_DF")
-  }
-
-  get TY_DT_DL(): string {
-    return lookupMessage("TY_DT_DL")
-  }
-
-  get TY_DT_FDL(): string {
-    return lookupMessage("TY_DT_FDL")
-  }
-
-  get TY_DT_SY(): string {
-    return lookupMessage("TY_DT_SY")
-  }
-
-  get TY_DW(): string {
-    return lookupMessage("TY_DW")
-  }
-
-  get TY_DX_ZSL(): string {
-    return lookupMessage("TY_DX_ZSL")
-  }
-
-  get TY_FIT_SY(): string {
-    return lookupMessage("TY_FIT_SY")
-  }
-
-  get TY_GCY_NBQ(): string {
-    return lookupMessage("TY_GCY_NBQ")
-  }
-
-  get TY_GDL(): string {
-    return lookupMessage("TY_GDL")
-  }
-
-  get TY_GF(): string {
-    return lookupMessage("TY_GF")
-  }
-
-  get TY_JSC(): string {
-    return lookupMessage("TY_JSC")
-  }
-
-  get TY_JWL(): string {
-    return lookupMessage("TY_JWL")
-  }
-
-  get TY_K(): string {
-    return lookupMessage("TY_K")
-  }
-
-  get TY_LJ_SY(): string {
-    return lookupMessage("TY_LJ_SY")
-  }
-
-  get TY_MT_JYL(): string {
-    return lookupMessage("TY_MT_JYL")
-  }
-
-  get TY_NBQ(): string {
-    return lookupMessage("TY_NBQ")
-  }
-
-  get TY_NY_FX(): string {
-    return lookupMessage("TY_NY_FX")
-  }
-
-  get TY_SY(): string {
-    return lookupMessage("TY_SY")
-  }
-
-  get TY_XF_DL(): string {
-    return lookupMessage("TY_XF_DL")
-  }
-
-  get TY_YBP(): string {
-    return lookupMessage("TY_YBP")
-  }
-
-  get TY_YD(): string {
-    return lookupMessage("TY_YD")
-  }
-
-  get TY_Z(): string {
-    return lookupMessage("TY_Z")
-  }
-
-  get TY_ZC(): string {
-    return lookupMessage("TY_ZC")
-  }
-
-  get TY_ZCC(): string {
-    return lookupMessage("TY_ZCC")
-  }
-
-  get TY_ZF_ZY(): string {
-    return lookupMessage("TY_ZF_ZY")
-  }
-
-  get TY_ZJ_ZU(): string {
-    return lookupMessage("TY_ZJ_ZU")
-  }
-
-  get TY_ZT(): string {
-    return lookupMessage("TY_ZT")
-  }
-
-  get TY_ZXF(): string {
-    return lookupMessage("TY_ZXF")
-  }
-
-  get UNBIND_SUCCESS(): string {
-    return lookupMessage("UNBIND_SUCCESS")
-  }
-
-  get UNCONTROLXQK(): string {
-    return lookupMessage("UNCONTROLXQK")
-  }
-
-  get UNIT_NOT_IN_HOME(): string {
-    return lookupMessage("UNIT_NOT_IN_HOME")
-  }
-
-  get UNMATCH(): string {
-    return lookupMessage("UNMATCH")
-  }
-
-  get UPDATE(): string {
-    return lookupMessage("UPDATE")
-  }
-
-  get UPDATE_AT(): string {
-    return lookupMessage("UPDATE_AT")
-  }
-
-  get UPDATE_FAILED_KEEP_ONLINE_WITH_BRACKETS(): string {
-    return lookupMessage("UPDATE_FAILED_KEEP_ONLINE_WITH_BRACKETS")
-  }
-
-  get UPDATE_NOTE(): string {
-    return lookupMessage("UPDATE_NOTE")
-  }
-
-  get UPGRADE_IMMEDIATELY(): string {
-    return lookupMessage("UPGRADE_IMMEDIATELY")
-  }
-
-  get UPGRADE_PREPARE(): string {
-    return lookupMessage("UPGRADE_PREPARE")
-  }
-
-  get UP_AND_DOWN(): string {
-    return lookupMessage("UP_AND_DOWN")
-  }
-
-  get USERNAME(): string {
-    return lookupMessage("USERNAME")
-  }
-
-  get USER_LENGTH_LIMIT(): string {
-    return lookupMessage("USER_LENGTH_LIMIT")
-  }
-
-  get USER_PRIVACY_TERM(): string {
-    return lookupMessage("USER_PRIVACY_TERM")
-  }
-
-  get USER_USAGE_TERM(): string {
-    return lookupMessage("USER_USAGE_TERM")
-  }
-
-  get UVOK_DEVICE_MANAGE(): string {
-    return lookupMessage("UVOK_DEVICE_MANAGE")
-  }
-
-  get UVOK_HEALTH_CLOSE(): string {
-    return lookupMessage("UVOK_HEALTH_CLOSE")
-  }
-
-  get UVOK_HEALTH_MESSAGE(): string {
-    return lookupMessage("UVOK_HEALTH_MESSAGE")
-  }
-
-  get UVOK_HEALTH_PROTECT(): string {
-    return lookupMessage("UVOK_HEALTH_PROTECT")
-  }
-
-  get UVOK_NOT_REBIND(): string {
-    return lookupMessage("UVOK_NOT_REBIND")
-  }
-
-  get UVOK_SLIDER_TIP_CONTENT_ONE(): string {
-    return lookupMessage("UVOK_SLIDER_TIP_CONTENT_ONE")
-  }
-
-  get VANTI_WEB(): string {
-    return lookupMessage("VANTI_WEB")
-  }
-
-  get VERSION(): string {
-    return lookupMessage("VERSION")
-  }
-
-  get VERSION_MCU_NEW(): string {
-    return lookupMessage("VERSION_MCU_NEW")
-  }
-
-  get VERY_SATISFIED(): string {
-    return lookupMessage("VERY_SATISFIED")
-  }
-
-  get VIEW_BLUETOOTH_RULES(): string {
-    return lookupMessage("VIEW_BLUETOOTH_RULES")
-  }
-
-  get VIEW_CAMERA_RULES(): string {
-    return lookupMessage("VIEW_CAMERA_RULES")
-  }
-
-  get VIEW_DEVICE_STORAGE_RULES(): string {
-    return lookupMessage("VIEW_DEVICE_STORAGE_RULES")
-  }
-
-  get VIEW_LOCATION_RULES(): string {
-    return lookupMessage("VIEW_LOCATION_RULES")
-  }
-
-  get VILLA_VRV_CONFIG_BEL_TITLE(): string {
-    return lookupMessage("VILLA_VRV_CONFIG_BEL_TITLE")
-  }
-
-  get VOC(): string {
-    return lookupMessage("VOC")
-  }
-
-  get VOC_TIPS(): string {
-    return lookupMessage("VOC_TIPS")
-  }
-
-  get WAIJIYURE(): string {
-    return lookupMessage("WAIJIYURE")
-  }
-
-  get WAIJIYUREZHONG(): string {
-    return lookupMessage("WAIJIYUREZHONG")
-  }
-
-  get WAIJIYURE_CONTEN(): string {
-    return lookupMessage("WAIJIYURE_CONTEN")
-  }
-
-  get WARMTH(): string {
-    return lookupMessage("WARMTH")
-  }
-
-  get WATERVILLA_HAND_TEXT1(): string {
-    return lookupMessage("WATERVILLA_HAND_TEXT1")
-  }
-
-  get WATERVILLA_HAND_TEXT2(): string {
-    return lookupMessage("WATERVILLA_HAND_TEXT2")
-  }
-
-  get WATERVILLA_PAIR_ERROR1(): string {
-    return lookupMessage("WATERVILLA_PAIR_ERROR1")
-  }
-
-  get WATERVILLA_PAIR_ERROR2(): string {
-    return lookupMessage("WATERVILLA_PAIR_ERROR2")
-  }
-
-  get WATER_DEFROST(): string {
-    return lookupMessage("WATER_DEFROST")
-  }
-
-  get WATER_PLATE_CLEAR(): string {
-    return lookupMessage("WATER_PLATE_CLEAR")
-  }
-
-  get WATER_PLATE_CLEAR_CONTENT(): string {
-    return lookupMessage("WATER_PLATE_CLEAR_CONTENT")
-  }
-
-  get WATER_PUMP_STATUS(): string {
-    return lookupMessage("WATER_PUMP_STATUS")
-  }
-
-  get WATER_TEMP_CONTROL(): string {
-    return lookupMessage("WATER_TEMP_CONTROL")
-  }
-
-  get WATER_TEMP_PANEL(): string {
-    return lookupMessage("WATER_TEMP_PANEL")
-  }
-
-  get WDYDISTITLE(): string {
-    return lookupMessage("WDYDISTITLE")
-  }
-
-  get WEAK1(): string {
-    return lookupMessage("WEAK1")
-  }
-
-  get WEIXIN(): string {
-    return lookupMessage("WEIXIN")
-  }
-
-  get WET_FILM(): string {
-    return lookupMessage("WET_FILM")
-  }
-
-  get WE_CHAT_ACCOUNT(): string {
-    return lookupMessage("WE_CHAT_ACCOUNT")
-  }
-
-  get WIDGETS_SETTING(): string {
-    return lookupMessage("WIDGETS_SETTING")
-  }
-
-  get WIDGET_DELAYED(): string {
-    return lookupMessage("WIDGET_DELAYED")
-  }
-
-  get WIDGET_WARMING(): string {
-    return lookupMessage("WIDGET_WARMING")
-  }
-
-  get WIFI_CONTROLLER(): string {
-    return lookupMessage("WIFI_CONTROLLER")
-  }
-
-  get WIFI_INFO_UNSENDABLE(): string {
-    return lookupMessage("WIFI_INFO_UNSENDABLE")
-  }
-
-  get WIFI_IS_5G(): string {
-    return lookupMessage("WIFI_IS_5G")
-  }
-
-  get WIFI_XKQ(): string {
-    return lookupMessage("WIFI_XKQ")
-  }
-
-  get WIND_AUTO(): string {
-    return lookupMessage("WIND_AUTO")
-  }
-
-  get WIND_AUTO_FIX(): string {
-    return lookupMessage("WIND_AUTO_FIX")
-  }
-
-  get WIND_BLOWS_PEOPLE(): string {
-    return lookupMessage("WIND_BLOWS_PEOPLE")
-  }
-
-  get WIND_BREEZE(): string {
-    return lookupMessage("WIND_BREEZE")
-  }
-
-  get WIND_CLEAN(): string {
-    return lookupMessage("WIND_CLEAN")
-  }
-
-  get WIND_CLEAN_CONTENT(): string {
-    return lookupMessage("WIND_CLEAN_CONTENT")
-  }
-
-  get WIND_COLD_SETTING(): string {
-    return lookupMessage("WIND_COLD_SETTING")
-  }
-
-  get WIND_DIRECT(): string {
-    return lookupMessage("WIND_DIRECT")
-  }
-
-  get WIND_FIXED_BY_DIRECT_BLOW(): string {
-    return lookupMessage("WIND_FIXED_BY_DIRECT_BLOW")
-  }
-
-  get WIND_FROM_PEOPLE(): string {
-    return lookupMessage("WIND_FROM_PEOPLE")
-  }
-
-  get WIND_HEAT_SETTING(): string {
-    return lookupMessage("WIND_HEAT_SETTING")
-  }
-
-  get WIND_HIGH(): string {
-    return lookupMessage("WIND_HIGH")
-  }
-
-  get WIND_IS_FIXED(): string {
-    return lookupMessage("WIND_IS_FIXED")
-  }
-
-  get WIND_LOW(): string {
-    return lookupMessage("WIND_LOW")
-  }
-
-  get WIND_LOW_MEDIUM(): string {
-    return lookupMessage("WIND_LOW_MEDIUM")
-  }
-
-  get WIND_MACHINE(): string {
-    return lookupMessage("WIND_MACHINE")
-  }
-
-  get WIND_MIDDLE(): string {
-    return lookupMessage("WIND_MIDDLE")
-  }
-
-  get WIND_MORE_HIGH(): string {
-    return lookupMessage("WIND_MORE_HIGH")
-  }
-
-  get WIND_MORE_LOW(): string {
-    return lookupMessage("WIND_MORE_LOW")
-  }
-
-  get WIND_MUTE(): string {
-    return lookupMessage("WIND_MUTE")
-  }
-
-  get WIND_SILENT_FIX(): string {
-    return lookupMessage("WIND_SILENT_FIX")
-  }
-
-  get WIND_VOLUME(): string {
-    return lookupMessage("WIND_VOLUME")
-  }
-
-  get WIND_XF_IS_FIXED(): string {
-    return lookupMessage("WIND_XF_IS_FIXED")
-  }
-
-  get WINTER_SMART_ADD_MSG_1(): string {
-    return lookupMessage("WINTER_SMART_ADD_MSG_1")
-  }
-
-  get WINTER_SMART_SCENE(): string {
-    return lookupMessage("WINTER_SMART_SCENE")
-  }
-
-  get WINTER_SMART_SCENE_C(): string {
-    return lookupMessage("WINTER_SMART_SCENE_C")
-  }
-
-  get WINTER_SMART_SCENE_C2(): string {
-    return lookupMessage("WINTER_SMART_SCENE_C2")
-  }
-
-  get WISDOM_FEELING(): string {
-    return lookupMessage("WISDOM_FEELING")
-  }
-
-  get WISDOM_FEELING_TIPS(): string {
-    return lookupMessage("WISDOM_FEELING_TIPS")
-  }
-
-  get WOMAN(): string {
-    return lookupMessage("WOMAN")
-  }
-
-  get WORK_DAY(): string {
-    return lookupMessage("WORK_DAY")
-  }
-
-  get XIAO_AI_DESC_1(): string {
-    return lookupMessage("XIAO_AI_DESC_1")
-  }
-
-  get XIAO_AI_DESC_2(): string {
-    return lookupMessage("XIAO_AI_DESC_2")
-  }
-
-  get XIAO_AI_DESC_3(): string {
-    return lookupMessage("XIAO_AI_DESC_3")
-  }
-
-  get XIAO_AI_DESC_4(): string {
-    return lookupMessage("XIAO_AI_DESC_4")
-  }
-
-  get XIAO_AI_DESC_5(): string {
-    return lookupMessage("XIAO_AI_DESC_5")
-  }
-
-  get XIAO_AI_DESC_6(): string {
-    return lookupMessage("XIAO_AI_DESC_6")
-  }
-
-  get XIAO_AI_DESC_7(): string {
-    return lookupMessage("XIAO_AI_DESC_7")
-  }
-
-  get XIAO_AI_DESC_8(): string {
-    return lookupMessage("XIAO_AI_DESC_8")
-  }
-
-  get XIAO_AI_DESC_9(): string {
-    return lookupMessage("XIAO_AI_DESC_9")
-  }
-
-  get XIAO_AI_DESC_TITLE(): string {
-    return lookupMessage("XIAO_AI_DESC_TITLE")
-  }
-
-  get XIAO_DENG(): string {
-    return lookupMessage("XIAO_DENG")
-  }
-
-  get XIAO_DU_DESC_1(): string {
-    return lookupMessage("XIAO_DU_DESC_1")
-  }
-
-  get XIAO_DU_DESC_2(): string {
-    return lookupMessage("XIAO_DU_DESC_2")
-  }
-
-  get XIAO_DU_DESC_3(): string {
-    return lookupMessage("XIAO_DU_DESC_3")
-  }
-
-  get XIAO_DU_DESC_4(): string {
-    return lookupMessage("XIAO_DU_DESC_4")
-  }
-
-  get XIAO_DU_DESC_5(): string {
-    return lookupMessage("XIAO_DU_DESC_5")
-  }
-
-  get XIAO_DU_DESC_6(): string {
-    return lookupMessage("XIAO_DU_DESC_6")
-  }
-
-  get XIAO_DU_DESC_7(): string {
-    return lookupMessage("XIAO_DU_DESC_7")
-  }
-
-  get XIAO_DU_DESC_8(): string {
-    return lookupMessage("XIAO_DU_DESC_8")
-  }
-
-  get XIAO_DU_DESC_TITLE(): string {
-    return lookupMessage("XIAO_DU_DESC_TITLE")
-  }
-
-  get XIAO_YI_DESC_1(): string {
-    return lookupMessage("XIAO_YI_DESC_1")
-  }
-
-  get XIAO_YI_DESC_2(): string {
-    return lookupMessage("XIAO_YI_DESC_2")
-  }
-
-  get XIAO_YI_DESC_3(): string {
-    return lookupMessage("XIAO_YI_DESC_3")
-  }
-
-  get XIAO_YI_DESC_4(): string {
-    return lookupMessage("XIAO_YI_DESC_4")
-  }
-
-  get XIAO_YI_DESC_5(): string {
-    return lookupMessage("XIAO_YI_DESC_5")
-  }
-
-  get XIAO_YI_DESC_6(): string {
-    return lookupMessage("XIAO_YI_DESC_6")
-  }
-
-  get XIAO_YI_DESC_7(): string {
-    return lookupMessage("XIAO_YI_DESC_7")
-  }
-
-  get XIAO_YI_DESC_8(): string {
-    return lookupMessage("XIAO_YI_DESC_8")
-  }
-
-  get XIAO_YI_DESC_9(): string {
-    return lookupMessage("XIAO_YI_DESC_9")
-  }
-
-  get XIAO_YI_DESC_TITLE(): string {
-    return lookupMessage("XIAO_YI_DESC_TITLE")
-  }
-
-  get XINFENGCE(): string {
-    return lookupMessage("XINFENGCE")
-  }
-
-  get XKQ(): string {
-    return lookupMessage("XKQ")
-  }
-
-  get XKQ8_DEVICE_MANAGE(): string {
-    return lookupMessage("XKQ8_DEVICE_MANAGE")
-  }
-
-  get XKQ_CHECK_MODULE_INFO_TIME_OUT(): string {
-    return lookupMessage("XKQ_CHECK_MODULE_INFO_TIME_OUT")
-  }
-
-  get XKQ_DEVICE_MANAGE(): string {
-    return lookupMessage("XKQ_DEVICE_MANAGE")
-  }
-
-  get XKQ_INFO_NOT_MATCH(): string {
-    return lookupMessage("XKQ_INFO_NOT_MATCH")
-  }
-
-  get XKQ_IN_NET_TIME_OUT(): string {
-    return lookupMessage("XKQ_IN_NET_TIME_OUT")
-  }
-
-  get XKQ_LINK_WIFI_TIP_86COLOR(): string {
-    return lookupMessage("XKQ_LINK_WIFI_TIP_86COLOR")
-  }
-
-  get XKQ_LINK_WIFI_TIP_DC(): string {
-    return lookupMessage("XKQ_LINK_WIFI_TIP_DC")
-  }
-
-  get XKQ_LINK_WIFI_TIP_WIFI(): string {
-    return lookupMessage("XKQ_LINK_WIFI_TIP_WIFI")
-  }
-
-  get XKQ_LINK_WIFI_TIP_ZL2(): string {
-    return lookupMessage("XKQ_LINK_WIFI_TIP_ZL2")
-  }
-
-  get XKQ_LIST(): string {
-    return lookupMessage("XKQ_LIST")
-  }
-
-  get XKQ_MCU(): string {
-    return lookupMessage("XKQ_MCU")
-  }
-
-  get XKQ_SHUTDOWN_TIPS(): string {
-    return lookupMessage("XKQ_SHUTDOWN_TIPS")
-  }
-
-  get XKQ_SLIDER_TIP_CONTENT_ONE(): string {
-    return lookupMessage("XKQ_SLIDER_TIP_CONTENT_ONE")
-  }
-
-  get XKQ_TYPE(): string {
-    return lookupMessage("XKQ_TYPE")
-  }
-
-  get XKQ_UPDATE_NOT_CONTROL(): string {
-    return lookupMessage("XKQ_UPDATE_NOT_CONTROL")
-  }
-
-  get XKQ_WIFI(): string {
-    return lookupMessage("XKQ_WIFI")
-  }
-
-  get YEAR(): string {
-    return lookupMessage("YEAR")
-  }
-
-  get ZHP_CHECK_MODULE_INFO_TIME_OUT(): string {
-    return lookupMessage("ZHP_CHECK_MODULE_INFO_TIME_OUT")
-  }
-
-  get ZHP_INFO_NOT_MATCH(): string {
-    return lookupMessage("ZHP_INFO_NOT_MATCH")
-  }
-
-  get ZHP_IN_NET_TIME_OUT(): string {
-    return lookupMessage("ZHP_IN_NET_TIME_OUT")
-  }
-
-  get ZHP_MODUS_MCU(): string {
-    return lookupMessage("ZHP_MODUS_MCU")
-  }
-
-  get ZHP_MODUS_MCU_UP(): string {
-    return lookupMessage("ZHP_MODUS_MCU_UP")
-  }
-
-  get ZHP_SYNC_MSG(): string {
-    return lookupMessage("ZHP_SYNC_MSG")
-  }
-
-  get ZIDONG_CREAT(): string {
-    return lookupMessage("ZIDONG_CREAT")
-  }
-
-  get ZL1_ZL2_XKQ(): string {
-    return lookupMessage("ZL1_ZL2_XKQ")
-  }
-
-  get ZLA_XKQ_MANAGE(): string {
-    return lookupMessage("ZLA_XKQ_MANAGE")
-  }
-
-  get Z_DO(): string {
-    return lookupMessage("Z_DO")
-  }
-
-  get Z_UNDO(): string {
-    return lookupMessage("Z_UNDO")
-  }
-
-  get ledAutoMsg(): string {
-    return lookupMessage("ledAutoMsg")
-  }
-
-  get ledMsg(): string {
-    return lookupMessage("ledMsg")
   }
 
   ALL_DEVICE_NUM(howMany: number): string {
@@ -6021,4 +133,1485 @@ export class S {
   m6(name: string): string {
     return this.ZHP_CHECK_HAS_BIND_ERROR(name)
   }
+}
+
+/** Every plain text key, one line each (its texts are in messages_zh.ts and messages_en.ts). */
+export interface TextKeys {
+  readonly ABOUT: string
+  readonly ACCEPTANCE: string
+  readonly ACCESS_BLUETOOTH: string
+  readonly ACCESS_CAMERA: string
+  readonly ACCESS_DEVICE_STORAGE: string
+  readonly ACCESS_LOCATION: string
+  readonly ACCOUNT_SECURITY: string
+  readonly ACTIVE_SERVE_CONTENT: string
+  readonly ACTIVE_SERVE_TITLE: string
+  readonly ADD: string
+  readonly ADDRESS: string
+  readonly ADDRESS_INFO: string
+  readonly ADDRESS_SPECIAL: string
+  readonly ADDRESS_TIPS: string
+  readonly ADD_AIR_BOX: string
+  readonly ADD_DEVICE: string
+  readonly ADD_ENVIRONMENT: string
+  readonly ADD_ERROR: string
+  readonly ADD_FAMILY: string
+  readonly ADD_FAMILY_SUCCESS: string
+  readonly ADD_IUS: string
+  readonly ADD_IUS_CONNECT: string
+  readonly ADD_PAGE: string
+  readonly ADD_REQUIRE: string
+  readonly ADD_SUCCESS_200: string
+  readonly ADD_TIME_INTELLIGENCE: string
+  readonly ADD_UI_ADMI: string
+  readonly ADD_USER: string
+  readonly ADD_USE_AUTO: string
+  readonly ADD_USE_ONEKEY: string
+  readonly ADVICE: string
+  readonly AFTER_ADD_CAN_ONE_KEY_CONTROL_TIP: string
+  readonly AFTER_PAGE: string
+  readonly AGREE_AND_CONTINUE: string
+  readonly AGREE_AND_LOGIN: string
+  readonly AGREE_LOGIN: string
+  readonly AIR_BOX: string
+  readonly AIR_BOX_NOT_REBIND: string
+  readonly AIR_BOX_SLIDER_TIP_CONTENT_ONE: string
+  readonly AIR_COLD_TEMP: string
+  readonly AIR_CONDITIONER: string
+  readonly AIR_CONDITIONER_WIND_SPEED: string
+  readonly AIR_CONTROL: string
+  readonly AIR_HEAT_TEMP: string
+  readonly AIR_LIST: string
+  readonly AIR_OFF: string
+  readonly AIR_OPEN_COLD: string
+  readonly AIR_OPEN_DEHUMIDIFICATION: string
+  readonly AIR_OPEN_HEAT: string
+  readonly AIR_OPEN_PURIFY: string
+  readonly AIR_QUALITY: string
+  readonly AIR_REGIME: string
+  readonly AI_HOT: string
+  readonly AI_HOT_SCENE: string
+  readonly AI_HOT_TIPS: string
+  readonly ALBUM: string
+  readonly ALERT_CONFIRM: string
+  readonly ALERT_TITLE: string
+  readonly ALL: string
+  readonly ALL_CLEAR: string
+  readonly ALL_CLOSE: string
+  readonly ALL_DAY: string
+  readonly ALL_DEVICE: string
+  readonly ALL_EDIT: string
+  readonly ALL_OPEM: string
+  readonly ALL_READ: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1_1: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1_2: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1_3: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1_4: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_1_5: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_2: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_3: string
+  readonly ANDROID_DESKTOP_WIDGET_STEP_4: string
+  readonly ANEND: string
+  readonly ANTIFREEZE_STATE: string
+  readonly ANTI_DIRECT_BLOW_FUNCTION: string
+  readonly APPLY: string
+  readonly APPLY_ACCOUNT: string
+  readonly APPLY_APPOINTMENT: string
+  readonly APPOINTMENT_APPLICATION_SUCCESS: string
+  readonly APPOINTMENT_CONTENT: string
+  readonly APPOINTMENT_SUCCESS_ONE: string
+  readonly APPOINTMENT_SUCCESS_TWO: string
+  readonly APP_VERSION_UPDATE: string
+  readonly AREA: string
+  readonly AUTOMATIC_UPGRADE: string
+  readonly AUTO_CHANGE_HOME: string
+  readonly AVERAGE: string
+  readonly A_LITTLE_COLD: string
+  readonly A_LITTLE_HOT: string
+  readonly BACKLIGHT_AND_RUNNINGLIGHT: string
+  readonly BACK_SURE: string
+  readonly BAD: string
+  readonly BAD_1: string
+  readonly BAD_AIR: string
+  readonly BASIC_SATISFIED: string
+  readonly BED_ROOM: string
+  readonly BEGIN_TIME: string
+  readonly BELONG_GROUP: string
+  readonly BELONG_ROOM: string
+  readonly BGJ_CHECK_MODULE_INFO_TIME_OUT: string
+  readonly BGJ_INFO_NOT_MATCH: string
+  readonly BIGUAJI_LIST: string
+  readonly BINDED: string
+  readonly BINDING: string
+  readonly BINDING_DEVICE: string
+  readonly BIND_FAILED: string
+  readonly BIND_FAILED_RIGHT_PWD: string
+  readonly BIND_FAILED_RIGHT_ROUTER: string
+  readonly BIND_FAILED_RIGHT_ROUTER_FAN: string
+  readonly BIND_FAILED_RIGHT_WIFI: string
+  readonly BIND_FAILED_RST_RE_BIND: string
+  readonly BIND_FAILED_RST_RE_BIND_AX: string
+  readonly BIND_FAILED_RST_RE_BIND_FAN: string
+  readonly BIND_FAILED_RST_RE_BIND_ZL: string
+  readonly BIND_FAILED_ZHP3: string
+  readonly BIND_FAILED_ZHP4: string
+  readonly BIND_FAILED_ZHP5: string
+  readonly BIND_NFC_TIP: string
+  readonly BIND_PANEL_GXA: string
+  readonly BIND_SUCCEEDED: string
+  readonly BINGED: string
+  readonly BING_NEW: string
+  readonly BIRTHDAY: string
+  readonly BLE_CONFIG_NET: string
+  readonly BLE_START_PAIR: string
+  readonly BLUETOOTH: string
+  readonly BLUETOOTH_CONNECTING: string
+  readonly BLUETOOTH_CONNECT_FAILE: string
+  readonly BLUETOOTH_CONNECT_OK: string
+  readonly BLUETOOTH_DES: string
+  readonly BLUETOOTH_RE_RCONNECT: string
+  readonly BLUETOOTH_SEARCHING: string
+  readonly BLUETOOTH_SEARCH_ERROR: string
+  readonly BOX_CHECK: string
+  readonly BOX_CHECK_CONTENT: string
+  readonly BOX_DETAIL_TIP2: string
+  readonly BOX_DEVICE_MANAGE: string
+  readonly BOX_MANAGER: string
+  readonly BRANCH: string
+  readonly BRIGHT_CONTROL: string
+  readonly BUTTON_RIGHT: string
+  readonly BUY_DATE: string
+  readonly CABINET_BINDING_MSG: string
+  readonly CABINET_MOUNTED_MACHINE: string
+  readonly CABINET_PANEL: string
+  readonly CABINET_POWERED_ON: string
+  readonly CAMERA: string
+  readonly CAMERA_DES: string
+  readonly CANCEL: string
+  readonly CANCEL_11: string
+  readonly CANCEL_12: string
+  readonly CANCEL_13: string
+  readonly CANCEL_14: string
+  readonly CANCEL_15: string
+  readonly CANCEL_16: string
+  readonly CANCEL_17: string
+  readonly CANCEL_18: string
+  readonly CANCEL_2: string
+  readonly CANCEL_5: string
+  readonly CANCEL_6: string
+  readonly CANCEL_7: string
+  readonly CANCEL_8: string
+  readonly CANCEL_9: string
+  readonly CANCEL_ACCOUNT: string
+  readonly CANCEL_ALL_CHOOSE: string
+  readonly CANCEL_CANCEL: string
+  readonly CANCEL_CURRENT_MODE_SELECT: string
+  readonly CANCEL_NO: string
+  readonly CANCEL_SURE: string
+  readonly CANCEL_TIMER: string
+  readonly CARBON_ECHART_TITLE: string
+  readonly CARBON_EMISSIONS: string
+  readonly CARTON_DATA_TOTAL: string
+  readonly CARTON_INDEX: string
+  readonly CAT1_MANAGEMENT: string
+  readonly CATI_CONFIRMATION: string
+  readonly CENTER_AIR: string
+  readonly CENTRALIZED_CONTROL: string
+  readonly CHANGE_ABOUT: string
+  readonly CHANGE_FAMILY: string
+  readonly CHANGE_HOME_TIPS1: string
+  readonly CHANGE_HOME_TIPS2: string
+  readonly CHANGE_ROUTER: string
+  readonly CHANGE_ROUTER_FAILED: string
+  readonly CHANGE_ROUTER_SUCCESS: string
+  readonly CHANGE_ROUTER_TITLE: string
+  readonly CHARGE_11: string
+  readonly CHARGE_12: string
+  readonly CHARGE_13: string
+  readonly CHARGE_14: string
+  readonly CHARGE_15: string
+  readonly CHARGE_16: string
+  readonly CHARGE_17: string
+  readonly CHARGE_6: string
+  readonly CHARGE_8: string
+  readonly CHARGE_9: string
+  readonly CHARGE_STANDARD: string
+  readonly CHECKPWD: string
+  readonly CHECK_ALL_CHOOSE: string
+  readonly CHECK_BINDED_STATUS: string
+  readonly CHECK_BODY: string
+  readonly CHECK_IN_NET_STATUS: string
+  readonly CHECK_MAX_ROUTER_MENBER: string
+  readonly CHECK_OLDPWD: string
+  readonly CHECK_PWD: string
+  readonly CHECK_RUN: string
+  readonly CHECK_RUN_CONTENT: string
+  readonly CHECK_TEL: string
+  readonly CHECK_WIFI_SETTING: string
+  readonly CHOICE_AREA: string
+  readonly CHOICE_SERVE_EVALUATED: string
+  readonly CHOOSE_AFTER_SPACE: string
+  readonly CHOOSE_CITY: string
+  readonly CHOOSE_COUNTY: string
+  readonly CHOOSE_DEV: string
+  readonly CHOOSE_LINK_RELATIONSHIP: string
+  readonly CHOOSE_PROVINCE: string
+  readonly CHOOSE_WIFI_AND_PASSWORD: string
+  readonly CHUSHUANGZHONG: string
+  readonly CHUXIAO: string
+  readonly CITY: string
+  readonly CLASSIFICATION: string
+  readonly CLEAN_END: string
+  readonly CLEAN_INDEX: string
+  readonly CLEAN_PROCESS: string
+  readonly CLEAN_PROCESS_CANCEL: string
+  readonly CLEAN_READY: string
+  readonly CLEAN_READY_CONTENT: string
+  readonly CLEAN_REPLACED: string
+  readonly CLEAN_REPORT_NAME: string
+  readonly CLEAN_SELF_ING: string
+  readonly CLOAK_ROOM: string
+  readonly CLOCK: string
+  readonly CLOSE: string
+  readonly CLOSE_FREEZE_TIP: string
+  readonly CLOSE_GRID_TIPS: string
+  readonly CLOSE_OTHER_SCENE_OPEN_NEW: string
+  readonly CLOSE_OTHER_SCENE_OPEN_NEW1: string
+  readonly CO2: string
+  readonly CO2_TIPS_FRONT: string
+  readonly CODE_20_MIN: string
+  readonly CODE_CHECK: string
+  readonly CODE_LOGIN: string
+  readonly CODE_SEND: string
+  readonly COLOR_SCREEN_XKQ: string
+  readonly COMFORTABLE: string
+  readonly COMMIT: string
+  readonly COM_BUTTON: string
+  readonly CONFIGURED_IU: string
+  readonly CONFIG_BLE_BGJ_1: string
+  readonly CONFIG_BLE_BGJ_2: string
+  readonly CONFIG_BLE_BGJ_3: string
+  readonly CONFIG_NET_INFO: string
+  readonly CONFIRM: string
+  readonly CONFIRM_APPOINTMENT: string
+  readonly CONFIRM_UNBIND: string
+  readonly CONNECTION_FAILED: string
+  readonly CONNECT_AIR_BOX_WIFI: string
+  readonly CONNECT_UVOK_WIFI: string
+  readonly CONNECT_WIFI: string
+  readonly CONTACT_USER: string
+  readonly CONTACT_USER_CONTENT: string
+  readonly CONTENT_SELECT: string
+  readonly CONTENT_TITLE: string
+  readonly CONTINUE_QUERY: string
+  readonly CONTROL_FAIL_CHECK_NET: string
+  readonly CONTROL_SINGLE: string
+  readonly CONTROL_SUCCESS: string
+  readonly CONTROL_TIP: string
+  readonly CONTROL_TOGETHER: string
+  readonly CONTROL_WAIT: string
+  readonly CORE_BODY: string
+  readonly COST_9: string
+  readonly COUNTY: string
+  readonly CREATE: string
+  readonly CREATE_ACCOUNT: string
+  readonly CREATE_ACCOUNT_SECESS: string
+  readonly CREATE_NO: string
+  readonly CREATE_ONEKEY: string
+  readonly CREATE_ONEKEY2: string
+  readonly CREATE_TIMER: string
+  readonly CURRENT: string
+  readonly CURRENT_MONTH2: string
+  readonly CURRENT_VERSION: string
+  readonly CURRENT_YEAR: string
+  readonly CUSTOMER_CHANGE_ABOUT: string
+  readonly DATA_AT: string
+  readonly DATA_ERROR: string
+  readonly DAY: string
+  readonly DAY_1: string
+  readonly DAY_2: string
+  readonly DAY_3: string
+  readonly DAY_4: string
+  readonly DAY_5: string
+  readonly DAY_6: string
+  readonly DAY_8: string
+  readonly DC_AND_86_COLOR_GUIDE1: string
+  readonly DC_AND_86_COLOR_GUIDE2: string
+  readonly DC_AND_86_COLOR_GUIDE3: string
+  readonly DC_XKQ: string
+  readonly DEAL_PROGRAM: string
+  readonly DEEP_DETAIL: string
+  readonly DEFINE: string
+  readonly DEHUMIDIFICATION_SMART_ADD_MSG_TWO: string
+  readonly DEHUMIDIFICATION_SMART_SCENE: string
+  readonly DEHUMIDIFICATION_SMART_SCENE_C: string
+  readonly DEHUMIDIFICATION_SMART_SCENE_C2: string
+  readonly DELETE: string
+  readonly DELETE_DEVICE: string
+  readonly DELETE_ROOM: string
+  readonly DEL_DEVICE: string
+  readonly DEPTH_CULTURE: string
+  readonly DEPTH_CULTURE_APPOINTMENT: string
+  readonly DEPTH_CULTURE_PARTS: string
+  readonly DEPTH_SERVE: string
+  readonly DESIGNATION: string
+  readonly DES_HUMI: string
+  readonly DES_TEMP: string
+  readonly DES_TEMP_SET: string
+  readonly DETAIL: string
+  readonly DEVICE_ALAM_TIPS: string
+  readonly DEVICE_ERROR: string
+  readonly DEVICE_INFO: string
+  readonly DEVICE_NAME: string
+  readonly DEVICE_NAME_NOT_NULL: string
+  readonly DEVICE_NAME_NO_SPECIAL_CHAR: string
+  readonly DEVICE_NO: string
+  readonly DEVICE_RUN: string
+  readonly DEVICE_RUN_CONTENT: string
+  readonly DEVICE_TOP_NUM: string
+  readonly DEVICE_UPDATING: string
+  readonly DEV_LIST: string
+  readonly DIRECTDISTITLE: string
+  readonly DISASSEMBLE: string
+  readonly DISMANTLE_MACHINE: string
+  readonly DISMANTLE_MACHINE_CONTENT: string
+  readonly DISPATCHED_WORKER: string
+  readonly DND_NOTICE: string
+  readonly DN_TEMP_SETTING: string
+  readonly DOOR_TIME: string
+  readonly DOWNLOAD_APP: string
+  readonly DO_SCENE_ERROR: string
+  readonly DO_SUCCESS: string
+  readonly DRAG_TIP: string
+  readonly DRY: string
+  readonly DS_DETAIL: string
+  readonly EARLY_READY: string
+  readonly EARLY_READY_CONTENT: string
+  readonly EDIT: string
+  readonly EDITION: string
+  readonly EDIT_ADDRESS: string
+  readonly EDIT_DEVICE: string
+  readonly EDIT_FAMILY_NAME: string
+  readonly EDIT_VIP_INFO: string
+  readonly ELECTRIFY_THE_XKQ: string
+  readonly END_TIME: string
+  readonly END_TIME_SET: string
+  readonly ENERGY_SAVE: string
+  readonly ENSURE_CHANGE: string
+  readonly ENSURE_CONFIRM: string
+  readonly ENSURE_OPEN_CHANGE_HOME: string
+  readonly ENSURE_PWD_RIGHT: string
+  readonly ENSURE_REPAIR: string
+  readonly ENSURE_WIFI_RIGHT: string
+  readonly ENTER_MOBILE: string
+  readonly ENTER_PWD: string
+  readonly ENVIRONMENT_INFO: string
+  readonly EQUIPMENT_ON: string
+  readonly ERROR_05: string
+  readonly ERROR_07: string
+  readonly ERROR_EMOJI: string
+  readonly ERR_OLDPSW: string
+  readonly EVERY_DAY: string
+  readonly EVERY_WEEK: string
+  readonly EXAMPLE: string
+  readonly EXECUTE_CANCEL: string
+  readonly EXECUTE_CONFIRM: string
+  readonly EXECUTE_CONFIRM2: string
+  readonly EXFUNCUNENABLE: string
+  readonly EXIT: string
+  readonly EXIT_BIND: string
+  readonly EXIT_BIND_TIP: string
+  readonly EXIT_FAMILY: string
+  readonly EXPLAIN: string
+  readonly EXTENSION_DETAIL: string
+  readonly EXTENSION_SERVE: string
+  readonly EXTRA_FUNCTION: string
+  readonly EXTRA_FUNCTION_10: string
+  readonly EXTRA_FUNCTION_11: string
+  readonly EXTRA_FUNCTION_12: string
+  readonly EXTRA_FUNCTION_13: string
+  readonly EXTRA_FUNCTION_3: string
+  readonly EXTRA_FUNCTION_5: string
+  readonly EXTRA_FUNCTION_6: string
+  readonly EXTRA_FUNCTION_7: string
+  readonly EXTRA_FUNCTION_8: string
+  readonly EXTRA_FUNCTION_9: string
+  readonly FAILED_CONNECT_SERVER: string
+  readonly FAILED_EVALUATE: string
+  readonly FAMILY_ADDRESS: string
+  readonly FAMILY_CREATE_FAILED: string
+  readonly FAMILY_DETAIL: string
+  readonly FAMILY_MANAGEMENT: string
+  readonly FAMILY_NAME: string
+  readonly FAMILY_NO_IU_ONLINE_TO_CONTROL_ON: string
+  readonly FAMILY_REPETITION: string
+  readonly FANGDONGJIE: string
+  readonly FANGMEIYUNZHUAN: string
+  readonly FAN_SLIDER_TIP_CONTENT_ONE: string
+  readonly FAST_SEARCH: string
+  readonly FAULT: string
+  readonly FAULT_03_CONTENT: string
+  readonly FAULT_05_CONTENT: string
+  readonly FAULT_33_CONTENT: string
+  readonly FAULT_CODE_03: string
+  readonly FAULT_CODE_05: string
+  readonly FAULT_CODE_33: string
+  readonly FAULT_DESCRIBE: string
+  readonly FAULT_INFO: string
+  readonly FAULT_INFORMATION: string
+  readonly FAULT_INQUIRY: string
+  readonly FAULT_NUMBER: string
+  readonly FEEDBACK: string
+  readonly FEED_SUSS: string
+  readonly FILTER: string
+  readonly FILTER_BAD: string
+  readonly FILTER_GOOD: string
+  readonly FILTER_HAS_BEEN_RESET: string
+  readonly FILTER_NEED_CHANGE: string
+  readonly FILTER_NEED_CLEAN: string
+  readonly FILTER_OK: string
+  readonly FILTER_RESET: string
+  readonly FILTER_STATUS: string
+  readonly FIND: string
+  readonly FIND_DEVICE_TIMEOUT: string
+  readonly FIND_MORE: string
+  readonly FINE: string
+  readonly FINISH: string
+  readonly FINISHED: string
+  readonly FINISH_ADDING: string
+  readonly FINISH_DEVICE: string
+  readonly FINISH_MATCH: string
+  readonly FIRST_CHOOSE_PROVINCE: string
+  readonly FORGET_PWD: string
+  readonly FORMALDEHYDE: string
+  readonly FREEZE: string
+  readonly FRESH_AIR_SPEED: string
+  readonly FULL_HOUSE_FEELING: string
+  readonly FUNCTION_LOGIC: string
+  readonly FUN_CANT: string
+  readonly FUREZHONG: string
+  readonly GEAR: string
+  readonly GENERATE: string
+  readonly GET_CABINET_INFO: string
+  readonly GET_CODE: string
+  readonly GET_ERROR: string
+  readonly GET_SUCCESS: string
+  readonly GET_WALL_INFO: string
+  readonly GET_WIND_MACHINE_INFO: string
+  readonly GET_XKQ_INFO: string
+  readonly GET_ZHP_INFO: string
+  readonly GE_AI_DEVICE: string
+  readonly GJ_CHECK_MODULE_INFO_TIME_OUT: string
+  readonly GJ_INFO_NOT_MATCH: string
+  readonly GLIDE_DATA_DETAIL: string
+  readonly GOHOME_TIME: string
+  readonly GOHOME_WD: string
+  readonly GO_ADD: string
+  readonly GO_OPEN: string
+  readonly GREAT: string
+  readonly GREAT_1: string
+  readonly GUIDELINE: string
+  readonly GUIDING_CALL: string
+  readonly GUIJI_FIND_DEVICE1: string
+  readonly GUIJI_FIND_DEVICE2: string
+  readonly GUIJI_FIND_DEVICE3: string
+  readonly GUIJI_LIST: string
+  readonly GXA_XKQ_MANAGE: string
+  readonly HANLENGDI: string
+  readonly HAVE_NB: string
+  readonly HAVE_NEW_VERSION: string
+  readonly HCHO_TIPS_FRONT: string
+  readonly HCHO_TOP_TIPS: string
+  readonly HEAD_IMG: string
+  readonly HEALTH: string
+  readonly HEAT_EXCHANGER_CLEAR: string
+  readonly HEAT_EXCHANGER_CLEAR_CLEAR: string
+  readonly HIGH: string
+  readonly HIGHEST: string
+  readonly HIGH_BRIGHTNESS: string
+  readonly HIGH_TEMPERATURE: string
+  readonly HISTORY_HIGHEST_NO_COLON: string
+  readonly HISTORY_LOWEST_NO_COLON: string
+  readonly HITS: string
+  readonly HOME: string
+  readonly HOME_PAGE: string
+  readonly HOME_ROOM_ADD: string
+  readonly HOT_SELF_ING: string
+  readonly HOT_WATER_CLOSE_TIME: string
+  readonly HOT_WATER_OPEN_TIME: string
+  readonly HOW_ADD_WIDGETS: string
+  readonly HUIFENGCE: string
+  readonly HUMID: string
+  readonly HUMIDITY: string
+  readonly HUMIDITY_GREATER_THAN: string
+  readonly HUMIDITY_GREATER_THAN_2: string
+  readonly HUMIDITY_LESS_THAN: string
+  readonly HUMIDITY_LESS_THAN_2: string
+  readonly HUMI_IS_FIXED: string
+  readonly HUMI_SET: string
+  readonly HUMI_TIPS: string
+  readonly HUOXINGTAN: string
+  readonly ICP_RECORD: string
+  readonly IDLE_SCREEN: string
+  readonly IMPROVE_TITLE: string
+  readonly INDEX: string
+  readonly INDICATOR_LIGHT_BRIGHTNESS: string
+  readonly INDOOR: string
+  readonly INDOORALARM: string
+  readonly INDOORTEMP: string
+  readonly INDOOR_AIR_INDEX: string
+  readonly INDOOR_CLEAN_SELF_ING: string
+  readonly INDOOR_DEVICE_ZERO: string
+  readonly INDOOR_HUMIDITY: string
+  readonly INDOOR_RECOVERY: string
+  readonly INDOOR_RECOVERY_CONTENT: string
+  readonly INDOOR_SELF_CLEANING_OPERATION: string
+  readonly INDOOR_TEMPERATURE: string
+  readonly INFO2: string
+  readonly INIT_FAILED: string
+  readonly INPUT_ADDRESS: string
+  readonly INPUT_CODE: string
+  readonly INPUT_FAULT_DESCRIBE: string
+  readonly INPUT_FAULT_NUMBER: string
+  readonly INPUT_NAME: string
+  readonly INPUT_PROJECT_ADDRESS: string
+  readonly INPUT_RIGHT_CODE: string
+  readonly INPUT_SENCE_NAME: string
+  readonly INPUT_TIP: string
+  readonly INPUT_YOU_PHONE: string
+  readonly INSTALL: string
+  readonly INSTALL_CONTENT: string
+  readonly INSTRUCTIONS_TIP1: string
+  readonly INSTRUCTIONS_TIP2: string
+  readonly INSTRUCTIONS_TIP3: string
+  readonly INSTRUCTIONS_TIP4: string
+  readonly INSTRUCTIONS_TIP5: string
+  readonly INSTRUCTIONS_TIP6: string
+  readonly INTELLIGENT: string
+  readonly INTELLIGENT_ANTI_MILDEW_OPERATION: string
+  readonly INTELLIGENT_MILDEW_PREVENTION: string
+  readonly INTELLIGENT_PAGE: string
+  readonly INTRODUCE2: string
+  readonly INTRODUCE3: string
+  readonly INTRODUCE5: string
+  readonly INTRODUCE6: string
+  readonly INTRODUCE7: string
+  readonly INVITE: string
+  readonly INVITE_USER: string
+  readonly IN_HEATING: string
+  readonly IN_SERVE: string
+  readonly IN_USERNAME: string
+  readonly IN_WATER_TEMP: string
+  readonly IOT_CABINET: string
+  readonly IOT_CENTER_AIR: string
+  readonly IP_GET_FAILED: string
+  readonly IS_AGREE: string
+  readonly IU: string
+  readonly IU_A: string
+  readonly IU_AIR_LIST: string
+  readonly IU_B: string
+  readonly IU_HIGH_LIGHT_TIP: string
+  readonly IU_INFO_MISSING: string
+  readonly IU_LIST_MZJ: string
+  readonly IU_LIST_UVOK: string
+  readonly IU_NAME_NO_REPEAT: string
+  readonly IU_NAME_NO_SPECIAL_CHAR: string
+  readonly IU_OFF: string
+  readonly IU_ON: string
+  readonly IU_OTA_ING: string
+  readonly IU_UNIT: string
+  readonly IU_UVOK: string
+  readonly JINGYAZISHIYING: string
+  readonly JIZHONGKONGZHI: string
+  readonly JY_BEGIN_TIME: string
+  readonly JY_BEGIN_TIME_SET: string
+  readonly JY_END_TIME: string
+  readonly JY_END_TIME_SET: string
+  readonly KEY_LOCK: string
+  readonly KEY_LOCK_COLOR: string
+  readonly KEY_LOCK_TIP: string
+  readonly KEY_TONE_ON: string
+  readonly KEY_TONE_ON_COLOR: string
+  readonly KITCHEN: string
+  readonly KNOW_MORE: string
+  readonly KORVANE_LECTURER_TALK: string
+  readonly LANG_SETTING: string
+  readonly LCD_BRIGHTNESS: string
+  readonly LCD_LED_AUTO: string
+  readonly LEAVE_DETAIL: string
+  readonly LEAVE_HOME_REMINDING: string
+  readonly LEAVE_JN: string
+  readonly LEAVE_PAGE: string
+  readonly LEAVE_TIME: string
+  readonly LEAVE_WD: string
+  readonly LEFT_AND_RIGHT_WIND: string
+  readonly LEFT_AND_RIGHT_WIND_ADJUSTMENT: string
+  readonly LEFT_GUARD_STRAIGHT_BLOW: string
+  readonly LIGHT_OFF: string
+  readonly LIGHT_ON: string
+  readonly LIJIA: string
+  readonly LIMIT_ADD_OU_NUM_8: string
+  readonly LINK_WIFI_TIP_AIR_BOX: string
+  readonly LINK_WIFI_TIP_uVOK: string
+  readonly LIST_NOTIFICATION: string
+  readonly LIVING_ROOM: string
+  readonly LOADINGTIPS: string
+  readonly LOCATION_CLOSED: string
+  readonly LOCATION_FAILED: string
+  readonly LOGIN_EXPIRED: string
+  readonly LOGIN_MSG: string
+  readonly LOGIN_TITLE: string
+  readonly LOGOUT: string
+  readonly LOGOUT_REMIND_EIGHT: string
+  readonly LOGOUT_REMIND_ELEVEN: string
+  readonly LOGOUT_REMIND_FIVE: string
+  readonly LOGOUT_REMIND_FOUR: string
+  readonly LOGOUT_REMIND_NINE: string
+  readonly LOGOUT_REMIND_ONE: string
+  readonly LOGOUT_REMIND_SEVEN: string
+  readonly LOGOUT_REMIND_SIX: string
+  readonly LOGOUT_REMIND_TEN: string
+  readonly LOGOUT_REMIND_THREE: string
+  readonly LOGOUT_REMIND_TWO: string
+  readonly LOSE1: string
+  readonly LOSE2: string
+  readonly LOSE3: string
+  readonly LOSE_NOTE1: string
+  readonly LOSE_NOTE7: string
+  readonly LOSE_NOTE8: string
+  readonly LOW: string
+  readonly LOW_BRIGHTNESS: string
+  readonly LOW_TEMPERATURE: string
+  readonly MAC_GET_FAILED: string
+  readonly MAINTAIN_NUMBER: string
+  readonly MAINTAIN_SERVE: string
+  readonly MAINTENANCE_REMINDER: string
+  readonly MAIN_VERSION: string
+  readonly MAKE_SURE_POWERED_ON: string
+  readonly MAKE_TIME: string
+  readonly MAN: string
+  readonly MANAGEMENT: string
+  readonly MANUALLY_ADD_DEVICE: string
+  readonly MANUAL_ADD: string
+  readonly MANUAL_CONNECT_ROUTER_WIFI: string
+  readonly MANUFACTURING_NUMBER: string
+  readonly MATCHING: string
+  readonly MATCH_GUIDE: string
+  readonly MATCH_TIPS: string
+  readonly MEET_CONDITIONS: string
+  readonly MEMBER_LIST: string
+  readonly MESDEL: string
+  readonly MESSAGE: string
+  readonly MESSAGEINFO_5: string
+  readonly MIDDLE: string
+  readonly MIDDLE1: string
+  readonly MIDDLE_BRIGHTNESS: string
+  readonly MIND_PWD: string
+  readonly MINUTE: string
+  readonly MISMATCHED: string
+  readonly MOBINUM_RIGHT: string
+  readonly MOB_FORMAT_ERROR: string
+  readonly MODEL: string
+  readonly MODE_ALL_HOT: string
+  readonly MODE_AUTO_MODE: string
+  readonly MODE_AUTO_WET: string
+  readonly MODE_BYPASS: string
+  readonly MODE_CLEAN: string
+  readonly MODE_COLD: string
+  readonly MODE_COLD_TEMP_SETTING: string
+  readonly MODE_COOL_WIND: string
+  readonly MODE_DN: string
+  readonly MODE_DN_HEAT: string
+  readonly MODE_DN_HEAT_TIP: string
+  readonly MODE_DN_HUMI: string
+  readonly MODE_DN_HUMI_TIP: string
+  readonly MODE_DN_TIP: string
+  readonly MODE_DRY_WET: string
+  readonly MODE_FLOOR_PPOOL_WATER: string
+  readonly MODE_HEAT: string
+  readonly MODE_HEATING: string
+  readonly MODE_HEATING_MODE: string
+  readonly MODE_HEAT_EXCHANGE: string
+  readonly MODE_HEAT_TEMP_SETTING: string
+  readonly MODE_HOT_WATER: string
+  readonly MODE_INNER_LOOP: string
+  readonly MODE_INTELLIGENT_HUMI: string
+  readonly MODE_IS_FIXED: string
+  readonly MODE_NEW_WIND: string
+  readonly MODE_ORDINARY_VENTILATION: string
+  readonly MODE_PAIFENG: string
+  readonly MODE_POOL_WATER: string
+  readonly MODE_RECYCLE_CLEAR: string
+  readonly MODE_REFRESHING_WET: string
+  readonly MODE_RESTFUL_SLEEP: string
+  readonly MODE_SMART_AUTO: string
+  readonly MODE_STRONG_WET: string
+  readonly MODE_TONGFENG: string
+  readonly MODE_WET: string
+  readonly MODE_WIND: string
+  readonly MODE_YEAR_WET: string
+  readonly MODIFY_LOGIN_PASSWORD: string
+  readonly MODULE_VERSION_INFO: string
+  readonly MONTH: string
+  readonly MONTH_CLEAN_REPORT_TIP: string
+  readonly MONTH_REPORT: string
+  readonly MORE: string
+  readonly MORE_EDIT: string
+  readonly MORE_INFO_1: string
+  readonly MORE_INFO_10: string
+  readonly MORE_INFO_11: string
+  readonly MORE_INFO_12: string
+  readonly MORE_INFO_13: string
+  readonly MORE_INFO_14: string
+  readonly MORE_INFO_15: string
+  readonly MORE_INFO_16: string
+  readonly MORE_INFO_17: string
+  readonly MORE_INFO_18: string
+  readonly MORE_INFO_19: string
+  readonly MORE_INFO_2: string
+  readonly MORE_INFO_20: string
+  readonly MORE_INFO_21: string
+  readonly MORE_INFO_22: string
+  readonly MORE_INFO_23: string
+  readonly MORE_INFO_24: string
+  readonly MORE_INFO_25: string
+  readonly MORE_INFO_28: string
+  readonly MORE_INFO_29: string
+  readonly MORE_INFO_3: string
+  readonly MORE_INFO_30: string
+  readonly MORE_INFO_31: string
+  readonly MORE_INFO_33: string
+  readonly MORE_INFO_34: string
+  readonly MORE_INFO_36: string
+  readonly MORE_INFO_37: string
+  readonly MORE_INFO_4: string
+  readonly MORE_INFO_47: string
+  readonly MORE_INFO_48: string
+  readonly MORE_INFO_49: string
+  readonly MORE_INFO_5: string
+  readonly MORE_INFO_51: string
+  readonly MORE_INFO_52: string
+  readonly MORE_INFO_54: string
+  readonly MORE_INFO_55: string
+  readonly MORE_INFO_57: string
+  readonly MORE_INFO_58: string
+  readonly MORE_INFO_59: string
+  readonly MORE_INFO_6: string
+  readonly MORE_INFO_60: string
+  readonly MORE_INFO_61: string
+  readonly MORE_INFO_63: string
+  readonly MORE_INFO_64: string
+  readonly MORE_INFO_65: string
+  readonly MORE_INFO_66: string
+  readonly MORE_INFO_68: string
+  readonly MORE_INFO_7: string
+  readonly MORE_INFO_71: string
+  readonly MORE_INFO_72: string
+  readonly MORE_INFO_73: string
+  readonly MORE_INFO_74: string
+  readonly MORE_INFO_8: string
+  readonly MORE_INFO_9: string
+  readonly MOSHICHONGTU: string
+  readonly MOSHICHONGTU_CONTENT: string
+  readonly MOSHICHONGTU_tip: string
+  readonly MOULD_PROOF_ING: string
+  readonly MOULD_RAINS: string
+  readonly MOVE_CULTURE_PARTS: string
+  readonly MOVE_DETAIL: string
+  readonly MOVE_MACHINE: string
+  readonly MOVE_MACHINE_TITLE: string
+  readonly MOVE_SERVE: string
+  readonly MSGSEND_200: string
+  readonly MSG_200: string
+  readonly MSG_PANEL_CHANGE_ROUTER: string
+  readonly MUST_HAVE_ONE_DEVICE_AND_WATER: string
+  readonly MUTUAL_CONFIRM: string
+  readonly MY: string
+  readonly MY_APPOINTMENT: string
+  readonly MY_REPAIR: string
+  readonly MY_REPORTS: string
+  readonly MZ: string
+  readonly MZJ_CHECK_MODULE_INFO_TIME_OUT: string
+  readonly MZJ_DEVICE_MANAGE: string
+  readonly MZJ_FUN_CONTENT: string
+  readonly MZJ_INFO_NOT_MATCH: string
+  readonly MZJ_LINK_WIFI_TIP: string
+  readonly MZJ_OTA_ING: string
+  readonly MZJ_UP_DATA_TIME_OUT: string
+  readonly NAME: string
+  readonly NAME_ALERT_TITLE: string
+  readonly NB_DEVICE_MANAGE: string
+  readonly NB_NO: string
+  readonly NEED_CHANGE: string
+  readonly NEED_CLEAN: string
+  readonly NETWORK_ERROR: string
+  readonly NETWORK_SETTING: string
+  readonly NET_DISCONNECT: string
+  readonly NEWPWD: string
+  readonly NEW_PWD_ENTER: string
+  readonly NEXT: string
+  readonly NFC_CONFIG_NET: string
+  readonly NFC_FAIL_REASON: string
+  readonly NFC_NO_READ: string
+  readonly NFC_NO_WRITE: string
+  readonly NFC_READ: string
+  readonly NFC_SERVICE_FUNCTION: string
+  readonly NFC_SURE_OPEN: string
+  readonly NFC_UN_OPEN: string
+  readonly NFC_VERIFY: string
+  readonly NFC_VERIFY_1: string
+  readonly NFC_VERIFY_2: string
+  readonly NFC_VERIFY_3: string
+  readonly NFC_VERIFY_4: string
+  readonly NFC_WRITE: string
+  readonly NFC_WRITE_SUCCESS: string
+  readonly NIGHT_DETAIL: string
+  readonly NIGHT_JY: string
+  readonly NONE: string
+  readonly NOTE: string
+  readonly NOTE1: string
+  readonly NOTE2: string
+  readonly NOTE3: string
+  readonly NOTE4: string
+  readonly NOTE7: string
+  readonly NOTE8: string
+  readonly NOTE9: string
+  readonly NOTIFICATION: string
+  readonly NOT_ADMIN: string
+  readonly NOT_CHANGE: string
+  readonly NOT_CONNECT: string
+  readonly NOT_DISTURB: string
+  readonly NOT_FOR_NOW: string
+  readonly NOT_JOIN_ROOM: string
+  readonly NOT_NULL: string
+  readonly NOT_OPEN_BLE: string
+  readonly NOT_SUPPORT_HK_TW_MACAO: string
+  readonly NOT_TO_UPGRADE: string
+  readonly NOT_YET_OPENED: string
+  readonly NOWORD_USER: string
+  readonly NOW_CLEAN_INDEX: string
+  readonly NOW_NOT_OPEN_BLE: string
+  readonly NOW_OPEN_BLE: string
+  readonly NOW_TEL: string
+  readonly NO_BINDING: string
+  readonly NO_CODE: string
+  readonly NO_CONNECT_WIFI: string
+  readonly NO_DATA: string
+  readonly NO_DEVICE: string
+  readonly NO_DEVICE_PLS_ADD: string
+  readonly NO_ERR: string
+  readonly NO_FILLED: string
+  readonly NO_HISTORY: string
+  readonly NO_IU_ONLINE_TO_CONTROL: string
+  readonly NO_IU_ONLINE_TO_CONTROL_ON: string
+  readonly NO_IU_TO_CONTROL: string
+  readonly NO_IU_TO_CONTROL_HOME: string
+  readonly NO_IU_TO_CONTROL_ON: string
+  readonly NO_LAT: string
+  readonly NO_MAN_ACTION: string
+  readonly NO_NEW_VERSION: string
+  readonly NO_ONE_JUDGING_TIME: string
+  readonly NO_PASSWORD: string
+  readonly NO_PITCH_IN: string
+  readonly NO_ROOM: string
+  readonly NO_SATISFIED: string
+  readonly NO_SCAN_CODE: string
+  readonly NO_SETTING: string
+  readonly NO_THANKS: string
+  readonly NO_USERNAME: string
+  readonly NO_USERNAME1: string
+  readonly NO_XKQ_NAME: string
+  readonly NO_YES_FEED: string
+  readonly NTLM: string
+  readonly NULL_CITY: string
+  readonly NULL_DISTRICT: string
+  readonly NULL_PROVINCE: string
+  readonly OFF: string
+  readonly OFFLINE: string
+  readonly OFF_CAN_NOT_CONTROL_WIND: string
+  readonly OFF_LINE: string
+  readonly OFF_TIME: string
+  readonly OFTEN_PROBLEM: string
+  readonly OK: string
+  readonly OK_ALREADY: string
+  readonly OLD_PWD: string
+  readonly OLD_PWD_ENTER: string
+  readonly ON: string
+  readonly ONEKEY_CTRL: string
+  readonly ONEKEY_DETAIL: string
+  readonly ONE_CLICK_LOGIN: string
+  readonly ONE_KEY_OFF: string
+  readonly ONE_KEY_ON: string
+  readonly ONLINE: string
+  readonly ONLINE_CHANGE_ABOUT: string
+  readonly ONLINE_GUIDING: string
+  readonly ONLINE_REPAIR: string
+  readonly ONLY_ONCE: string
+  readonly ONLY_SUPPORT_WIFI: string
+  readonly ONOFF: string
+  readonly ON_1: string
+  readonly ON_TIME: string
+  readonly OPENED: string
+  readonly OPEN_LOCATION: string
+  readonly OPEN_LOCATION_TIPS1: string
+  readonly OPERATION_INS: string
+  readonly OTA_ABANDON: string
+  readonly OTA_DEVICE_OFFLINE: string
+  readonly OTA_ERROR: string
+  readonly OTA_RETRY: string
+  readonly OTA_UPDATE_TIPS: string
+  readonly OTA_VERSION_DES: string
+  readonly OTHER: string
+  readonly OTHER_LOGIN: string
+  readonly OTHER_REQUIRE: string
+  readonly OUTDOOR: string
+  readonly OUTDOORALARM: string
+  readonly OUTDOOR_CLEAN_SELF_ING: string
+  readonly OUTDOOR_SELF_CLEANING_PERATION: string
+  readonly OUTOFCONTROL: string
+  readonly OUT_WATER_TEMP: string
+  readonly PAGE_ALL_EDIT: string
+  readonly PASSWORD: string
+  readonly PASSWORD_LOGIN: string
+  readonly PASSWORD_WRONG: string
+  readonly PATTERN: string
+  readonly PATTERN_COLD: string
+  readonly PATTERN_REPETITION: string
+  readonly PATTERN_TOT: string
+  readonly PATTERN_UNDERFLOOR: string
+  readonly PAUSE: string
+  readonly PEMO_AIR_BOX: string
+  readonly PEOPLE_SET: string
+  readonly PERFECT_ADDRESS: string
+  readonly PERMISSION_DES: string
+  readonly PERSONAL_INFO_LIST: string
+  readonly PERSONAL_INFO_LIST_RULE: string
+  readonly PERSON_ACCOUNT: string
+  readonly PHOENIX_05: string
+  readonly PHOENIX_06: string
+  readonly PHONE: string
+  readonly PITCH_IN: string
+  readonly PLACEHOLDER_INPUT_DEVICE_NAME: string
+  readonly PLACEHOLDER_INPUT_WIFI_INFO: string
+  readonly PLEASE_ADD_AIR_QUALITY_TEST: string
+  readonly PLEASE_ADD_DEVICE_FIRST: string
+  readonly PLEASE_ADD_LINKAGE_EQUIPMENT: string
+  readonly PLEASE_ADD_TRIGGER_DEV: string
+  readonly PLEASE_CREATE_FAMILY: string
+  readonly PLEASE_DEVICE_NAME: string
+  readonly PLEASE_EDIT_SCENE_ADD_IU: string
+  readonly PLEASE_INPUT_OPINION_UPPER_TEN_WORD: string
+  readonly PLEASE_ROOM_NAME: string
+  readonly PLEASE_ROOM_TYPE: string
+  readonly PL_CHECK_TIME: string
+  readonly PM25: string
+  readonly PM25_TIPS_BEHIND: string
+  readonly PM25_TIPS_FRONT: string
+  readonly POLICY_DEGREE: string
+  readonly POSITION: string
+  readonly POSITION_DES: string
+  readonly POWERFUL1: string
+  readonly POWER_BGJ: string
+  readonly POWER_ONOFF: string
+  readonly PRICE_WITHOUT_OUTDOOR_UNIT: string
+  readonly PRIVACY_SETTING: string
+  readonly PRIVACY_TITLE: string
+  readonly PROBLEM_10_MIN: string
+  readonly PROBLEM_DESCRIPTION: string
+  readonly PROBLEM_PLACEHOLDER: string
+  readonly PRODUCT_INFORMATION: string
+  readonly PRODUCT_INSTRUATION_MANUAL: string
+  readonly PROVIDER_CHANGE_ABOUT: string
+  readonly PROVINCE: string
+  readonly PURIFICATION_SMART_SCENE: string
+  readonly PURIFICATION_SMART_SCENE_C: string
+  readonly PURIFICATION_SMART_SCENE_C2: string
+  readonly PURIFY_MSG2: string
+  readonly PURIFY_MSG3: string
+  readonly PURIFY_MSG4: string
+  readonly PURIFY_MSG5: string
+  readonly PWD_CHK: string
+  readonly PWD_COMPARE: string
+  readonly PWD_MAX_LENGTH: string
+  readonly PWD_MIN: string
+  readonly PWD_MIN_LENGTH: string
+  readonly PWD_VERIFY: string
+  readonly QGQG_ADJUST: string
+  readonly QING_DAO: string
+  readonly QUERY: string
+  readonly QUIT: string
+  readonly QWQG_AUTO_CONTROL_TIPS: string
+  readonly QWQG_HEPL: string
+  readonly QWQG_TEMP_CONTROL_TIPS: string
+  readonly RATHER_COLD: string
+  readonly RATHER_HOT: string
+  readonly REBIND: string
+  readonly RECOMMEND: string
+  readonly RECOMMEND_SCENE: string
+  readonly REC_TITLE1: string
+  readonly REFER_TO_DJDW_SCENE: string
+  readonly REFER_TO_GDJJ_SCENE: string
+  readonly REFER_TO_XJGW_SCENE: string
+  readonly REGISTERED_MOBILE: string
+  readonly REGISTERED_TEL: string
+  readonly REGULAR_MODE: string
+  readonly RELAX: string
+  readonly RELIEVE: string
+  readonly RELIVE_BOX_OR_NOT: string
+  readonly REMATCH: string
+  readonly REMIND: string
+  readonly REMIND_TIPS: string
+  readonly RENAME: string
+  readonly RENGAN: string
+  readonly RENGAN_DAIJI: string
+  readonly RENGAN_HOU: string
+  readonly RENGAN_TINGJI: string
+  readonly RENGAN_WUXIAO: string
+  readonly RENGAN_YOUXIAO: string
+  readonly RENGAN_YUNXING: string
+  readonly REOUT: string
+  readonly REPAIR_ENGINEER: string
+  readonly REPAIR_NUMBER: string
+  readonly REPAIR_PARTS_DETAIL: string
+  readonly REPEAT: string
+  readonly REPETITION_COLD_SETTING: string
+  readonly REPETITION_DN_SETTING: string
+  readonly REPETITION_HEAT_SETTING: string
+  readonly REQUEST_FAILURE: string
+  readonly RESCAN: string
+  readonly RESEARCH: string
+  readonly RESEND: string
+  readonly RESET_PWD: string
+  readonly RESTORE_DEFAULT_SET: string
+  readonly REVOKE: string
+  readonly REVOKE_AGREEMENT: string
+  readonly REVOKE_AGREEMENT_ALERT: string
+  readonly RE_CHECK: string
+  readonly RIGHT_ADDRESS: string
+  readonly RIGHT_AREA: string
+  readonly RIGHT_BUY_DATE: string
+  readonly RIGHT_DOOR_TIME: string
+  readonly RIGHT_FAULT: string
+  readonly RIGHT_GUARD_STRAIGHT_BLOW: string
+  readonly RIGHT_NAME: string
+  readonly RIGHT_NAME1: string
+  readonly ROOM_ADD: string
+  readonly ROOM_DUPLICATED: string
+  readonly ROOM_LISH: string
+  readonly ROOM_MANAGEMENT: string
+  readonly ROOM_TEMPERATURE: string
+  readonly ROOM_TOP_NUM: string
+  readonly ROOM_TYPE: string
+  readonly RUN_LED_BRIGHT: string
+  readonly RUN_LED_BRIGHT_COLOR: string
+  readonly RUN_LED_BRIGHT_SET: string
+  readonly RUN_TIMER: string
+  readonly SAFE_LOGIN: string
+  readonly SATISFIED: string
+  readonly SAVE: string
+  readonly SAVE_DEVICE_ERROR: string
+  readonly SAVE_DEVICE_INFO: string
+  readonly SAVE_EMISSION: string
+  readonly SAVE_SUCCESS: string
+  readonly SCAN_BLE_DEVIDE: string
+  readonly SCAN_CODE: string
+  readonly SCAN_ERROR: string
+  readonly SCAN_QRCODE: string
+  readonly SCAN_TITLE: string
+  readonly SCENE_APPLY_TO_WINTER: string
+  readonly SCENE_CENTER: string
+  readonly SCENE_CONFIRM: string
+  readonly SCENE_CONFIRM_CONTENT: string
+  readonly SCENE_DEVICE: string
+  readonly SCENE_DEVICE_LIMIT: string
+  readonly SCENE_DEVICE_LIMIT_8: string
+  readonly SCENE_FAST_COLD: string
+  readonly SCENE_FAST_HOT: string
+  readonly SCENE_KEEP_TEMP_NEW_WIND: string
+  readonly SCENE_KEEP_TEMP_NEW_WIND_TIPS_1: string
+  readonly SCENE_NO_DEVICE_TIP: string
+  readonly SCENE_ONE_KEY_CONTROL: string
+  readonly SCENE_PANEL: string
+  readonly SCENE_TOGETHER_COLD: string
+  readonly SCENE_TOGETHER_HOT: string
+  readonly SCENE_TO_LATER: string
+  readonly SCENE_TO_SETTING: string
+  readonly SCREEN_AND_LED: string
+  readonly SCREEN_ARRANGE: string
+  readonly SCREEN_ARRANGE_CONTENT: string
+  readonly SCREEN_BRIGHT: string
+  readonly SCREEN_BRIGHT_SET: string
+  readonly SCREEN_CLEAN: string
+  readonly SCREEN_CLEAN_CONTENT: string
+  readonly SCREEN_OFF_TIME: string
+  readonly SCREEN_OFF_TIME_SET: string
+  readonly SD: string
+  readonly SD_INPUT2: string
+  readonly SD_INPUT3: string
+  readonly SEARCH1: string
+  readonly SEARCH2: string
+  readonly SEARCH3: string
+  readonly SEARCHING_IU: string
+  readonly SEARCH_AIR: string
+  readonly SEARCH_ENGINE_HELP_1: string
+  readonly SEARCH_ENGINE_HELP_2: string
+  readonly SEARCH_ENGINE_HELP_2_zhp: string
+  readonly SEARCH_ENGINE_HELP_3: string
+  readonly SEARCH_ENGINE_ZERO: string
+  readonly SEARCH_FAILED: string
+  readonly SEARCH_IU_TIP1: string
+  readonly SEARCH_IU_TIP2: string
+  readonly SEARCH_IU_TIP3: string
+  readonly SECOND: string
+  readonly SEE_MONTH_REPORTS_2: string
+  readonly SELECT_ABOVE: string
+  readonly SELECT_AIR_QUALITY_TEST: string
+  readonly SELECT_ALBUM: string
+  readonly SELECT_ALL_ERROR: string
+  readonly SELECT_ALL_OK: string
+  readonly SELECT_NETWORK_24G: string
+  readonly SELECT_NETWORK_TIP: string
+  readonly SELECT_PHOTOGRAPH: string
+  readonly SELECT_SCENE: string
+  readonly SELF_CLEANING_INDOOR: string
+  readonly SELF_CLEANING_OUTDOOR: string
+  readonly SELF_CLEAN_CLOSE: string
+  readonly SENCE_DETAIL: string
+  readonly SEND_IT: string
+  readonly SERVE_ATTITUDE: string
+  readonly SERVE_CALL: string
+  readonly SERVE_CYCLE: string
+  readonly SERVE_EDIT: string
+  readonly SERVE_EVALUATED: string
+  readonly SERVE_POLICY: string
+  readonly SERVE_PROGRESS_REMINDER: string
+  readonly SERVE_SKILL: string
+  readonly SERVE_STANDARD: string
+  readonly SERVE_TIMELY: string
+  readonly SET: string
+  readonly SETTING: string
+  readonly SETTING_START_TIME: string
+  readonly SET_ADMIN: string
+  readonly SET_ADMIN_FAILED: string
+  readonly SET_ADMIN_SUCCESS: string
+  readonly SET_EFFECT_TIME: string
+  readonly SET_SMART_SCREEN: string
+  readonly SET_TEMP: string
+  readonly SET_WIDGETS_SCENE: string
+  readonly SEX: string
+  readonly SEX_ALERT_TITLE: string
+  readonly SHANGRI_LA: string
+  readonly SHARE_THIRD_LIST: string
+  readonly SHI_NAN: string
+  readonly SIMPLE_TIMER: string
+  readonly SIMPLE_TIMER_DEL_OR_NOT: string
+  readonly SIMPLE_TIMER_TITLE: string
+  readonly SLIDER13_PAGE: string
+  readonly SLIDER13_TITLE1: string
+  readonly SLIDER3_PAGE: string
+  readonly SLIDER3_TITLE1: string
+  readonly SLIDER_TIP_CONTENT_THREE: string
+  readonly SLIDER_TIP_CONTENT_TWO: string
+  readonly SLIDER_TIP_TITLE_ONE: string
+  readonly SMALL_PRESS: string
+  readonly SMALL_WIDGET: string
+  readonly SMART_ADD_MSG_1: string
+  readonly SMART_ADD_MSG_3: string
+  readonly SMART_CONTROL_SCREEN: string
+  readonly SMART_EFFECT_TIME2: string
+  readonly SMART_MATCH: string
+  readonly SMART_MODE: string
+  readonly SMART_SCENE: string
+  readonly SMART_SCENE_C: string
+  readonly SMART_SPEAKER: string
+  readonly SMART_SPEAKER_BAND_TITLE: string
+  readonly SMART_WIND: string
+  readonly SMART_WIND_SET: string
+  readonly SORRY: string
+  readonly SPECIAL_FUNCTION_1: string
+  readonly SPECIAL_FUNCTION_19: string
+  readonly SPECIAL_FUNCTION_20: string
+  readonly STANDARD_CULTURE: string
+  readonly STANDARD_CULTURE_APPOINTMENT: string
+  readonly STANDARD_CULTURE_CONTENT_TITLE: string
+  readonly STANDARD_CULTURE_PARTS: string
+  readonly STANDARD_DETAIL: string
+  readonly STANDARD_SEARCH: string
+  readonly STANDARD_SERVE: string
+  readonly STANDBY_TIME: string
+  readonly STAND_BY: string
+  readonly START_MATCH: string
+  readonly START_SET_WIDGETS: string
+  readonly START_TIME_NOT_EQUAL_END_TIME: string
+  readonly STATE_GRID: string
+  readonly STATE_GRID_TIPS1: string
+  readonly STATE_GRID_TIPS2: string
+  readonly STATE_GRID_TIPS3: string
+  readonly STERILIZATION_PROCESS: string
+  readonly STERILIZATION_PROCESS_CANCEL: string
+  readonly STORAGE: string
+  readonly STORAGE_DES: string
+  readonly STREET: string
+  readonly SUBMISSION_DATE: string
+  readonly SUCCESSFUL_APPOINTMENT: string
+  readonly SUCCESSFUL_EVALUATE: string
+  readonly SUMMER_SMART_ADD_MSG_1: string
+  readonly SUMMER_SMART_SCENE: string
+  readonly SUMMER_SMART_SCENE_C: string
+  readonly SUMMER_SMART_SCENE_C2: string
+  readonly SURE_ADD_FAMILY: string
+  readonly SURE_BIND: string
+  readonly SURE_DEL: string
+  readonly SURE_DELETE: string
+  readonly SURE_DELETE_DEVICE: string
+  readonly SURE_DELETE_ROOM: string
+  readonly SURE_EXIT_FAMILY: string
+  readonly SURE_POWER_BGJ: string
+  readonly SURE_RELIEVE: string
+  readonly SURE_ROOM_SAVE: string
+  readonly SURE_SET_ADMIN: string
+  readonly SWITCH_WIFI: string
+  readonly SWITCH_WIFI_TIP: string
+  readonly SYNC_TO_ZHP: string
+  readonly SYSTEM_COLD_ING: string
+  readonly SYSTEM_COLD_TIPS: string
+  readonly SYSTEM_MESSAGE: string
+  readonly SYSTEM_UPDATING: string
+  readonly TAKE_DOWN_BATTERY: string
+  readonly TEMPDISTITLE: string
+  readonly TEMPERATURE: string
+  readonly TEMP_CONTROL: string
+  readonly TEMP_GREATER_THAN: string
+  readonly TEMP_GREATER_THAN_2: string
+  readonly TEMP_IS_FIXED: string
+  readonly TEMP_LESS_THAN: string
+  readonly TEMP_LESS_THAN_2: string
+  readonly TEMP_PANEL: string
+  readonly TEMP_SET: string
+  readonly TEMP_TIPS: string
+  readonly TEMP_TREND: string
+  readonly THIRD_PARTY_SHARING: string
+  readonly TIME: string
+  readonly TIMER_DOUBLE_SCENE: string
+  readonly TIMER_OFF: string
+  readonly TIMER_ON: string
+  readonly TIMER_TITLE: string
+  readonly TIMER_WATER_SCENE: string
+  readonly TIP: string
+  readonly TIPS: string
+  readonly TITLE_CONFIG_FLOW: string
+  readonly TITLE_CONTROL_EDIT_NFC: string
+  readonly TITLE_CONTROL_NFC: string
+  readonly TITLE_INSTRUCTIONS: string
+  readonly TITLE_JOIN: string
+  readonly TITLE_NFC: string
+  readonly TOAST_01: string
+  readonly TOAST_FAMILY_TOP_NUM: string
+  readonly TOAST_INVITE_USER: string
+  readonly TOAST_JOIN_FAMILY: string
+  readonly TOAST_NO_SYMBOL: string
+  readonly TOAST_OFF_LINE: string
+  readonly TOAST_PLEASE_FAMILY_NAME: string
+  readonly TONGBU_SMART_DEVICE: string
+  readonly TO_ADD_DEVICE: string
+  readonly TO_BE_ACCEPTANCE: string
+  readonly TO_BE_EVALUATED: string
+  readonly TRAFFIC_LINK: string
+  readonly TRY: string
+  readonly TRYAGAIN: string
+  readonly TRYOUT: string
+  readonly TRYOUT_SURE: string
+  readonly TRY_AGAIN: string
+  readonly TRY_LOGIN: string
+  readonly TRY_MODE_CAN_NOT_USE: string
+  readonly TVOC: string
+  readonly TXET_PUSH: string
+  readonly TYPE: string
+  readonly TY_CO2_JP: string
+  readonly TY_D: string
+  readonly TY_DC: string
+  readonly TY_DC_WH: string
+  readonly TY_DE_YD_SC: string
+  readonly TY_DF: string
+  readonly TY_DT_DL: string
+  readonly TY_DT_FDL: string
+  readonly TY_DT_SY: string
+  readonly TY_DW: string
+  readonly TY_DX_ZSL: string
+  readonly TY_FIT_SY: string
+  readonly TY_GCY_NBQ: string
+  readonly TY_GDL: string
+  readonly TY_GF: string
+  readonly TY_JSC: string
+  readonly TY_JWL: string
+  readonly TY_K: string
+  readonly TY_LJ_SY: string
+  readonly TY_MT_JYL: string
+  readonly TY_NBQ: string
+  readonly TY_NY_FX: string
+  readonly TY_SY: string
+  readonly TY_XF_DL: string
+  readonly TY_YBP: string
+  readonly TY_YD: string
+  readonly TY_Z: string
+  readonly TY_ZC: string
+  readonly TY_ZCC: string
+  readonly TY_ZF_ZY: string
+  readonly TY_ZJ_ZU: string
+  readonly TY_ZT: string
+  readonly TY_ZXF: string
+  readonly UNBIND_SUCCESS: string
+  readonly UNCONTROLXQK: string
+  readonly UNMATCH: string
+  readonly UPDATE: string
+  readonly UPDATE_AT: string
+  readonly UPDATE_FAILED_KEEP_ONLINE_WITH_BRACKETS: string
+  readonly UPDATE_NOTE: string
+  readonly UPGRADE_IMMEDIATELY: string
+  readonly UPGRADE_PREPARE: string
+  readonly UP_AND_DOWN: string
+  readonly USERNAME: string
+  readonly USER_LENGTH_LIMIT: string
+  readonly USER_PRIVACY_TERM: string
+  readonly USER_USAGE_TERM: string
+  readonly UVOK_DEVICE_MANAGE: string
+  readonly UVOK_HEALTH_CLOSE: string
+  readonly UVOK_HEALTH_MESSAGE: string
+  readonly UVOK_HEALTH_PROTECT: string
+  readonly UVOK_NOT_REBIND: string
+  readonly UVOK_SLIDER_TIP_CONTENT_ONE: string
+  readonly VANTI_WEB: string
+  readonly VERSION: string
+  readonly VERSION_MCU_NEW: string
+  readonly VERY_SATISFIED: string
+  readonly VIEW_BLUETOOTH_RULES: string
+  readonly VIEW_CAMERA_RULES: string
+  readonly VIEW_DEVICE_STORAGE_RULES: string
+  readonly VIEW_LOCATION_RULES: string
+  readonly VILLA_VRV_CONFIG_BEL_TITLE: string
+  readonly VOC: string
+  readonly VOC_TIPS: string
+  readonly WAIJIYURE: string
+  readonly WAIJIYUREZHONG: string
+  readonly WAIJIYURE_CONTEN: string
+  readonly WARMTH: string
+  readonly WATERVILLA_HAND_TEXT1: string
+  readonly WATERVILLA_HAND_TEXT2: string
+  readonly WATERVILLA_PAIR_ERROR1: string
+  readonly WATERVILLA_PAIR_ERROR2: string
+  readonly WATER_DEFROST: string
+  readonly WATER_PLATE_CLEAR: string
+  readonly WATER_PLATE_CLEAR_CONTENT: string
+  readonly WATER_PUMP_STATUS: string
+  readonly WATER_TEMP_CONTROL: string
+  readonly WATER_TEMP_PANEL: string
+  readonly WDYDISTITLE: string
+  readonly WEAK1: string
+  readonly WEIXIN: string
+  readonly WET_FILM: string
+  readonly WE_CHAT_ACCOUNT: string
+  readonly WIDGETS_SETTING: string
+  readonly WIDGET_DELAYED: string
+  readonly WIDGET_WARMING: string
+  readonly WIFI_CONTROLLER: string
+  readonly WIFI_INFO_UNSENDABLE: string
+  readonly WIFI_IS_5G: string
+  readonly WIFI_XKQ: string
+  readonly WIND_AUTO: string
+  readonly WIND_AUTO_FIX: string
+  readonly WIND_BLOWS_PEOPLE: string
+  readonly WIND_BREEZE: string
+  readonly WIND_CLEAN: string
+  readonly WIND_CLEAN_CONTENT: string
+  readonly WIND_COLD_SETTING: string
+  readonly WIND_DIRECT: string
+  readonly WIND_FIXED_BY_DIRECT_BLOW: string
+  readonly WIND_FROM_PEOPLE: string
+  readonly WIND_HEAT_SETTING: string
+  readonly WIND_HIGH: string
+  readonly WIND_IS_FIXED: string
+  readonly WIND_LOW: string
+  readonly WIND_LOW_MEDIUM: string
+  readonly WIND_MACHINE: string
+  readonly WIND_MIDDLE: string
+  readonly WIND_MORE_HIGH: string
+  readonly WIND_MORE_LOW: string
+  readonly WIND_MUTE: string
+  readonly WIND_SILENT_FIX: string
+  readonly WIND_VOLUME: string
+  readonly WIND_XF_IS_FIXED: string
+  readonly WINTER_SMART_ADD_MSG_1: string
+  readonly WINTER_SMART_SCENE: string
+  readonly WINTER_SMART_SCENE_C: string
+  readonly WINTER_SMART_SCENE_C2: string
+  readonly WISDOM_FEELING: string
+  readonly WISDOM_FEELING_TIPS: string
+  readonly WOMAN: string
+  readonly WORK_DAY: string
+  readonly XIAO_AI_DESC_1: string
+  readonly XIAO_AI_DESC_2: string
+  readonly XIAO_AI_DESC_3: string
+  readonly XIAO_AI_DESC_4: string
+  readonly XIAO_AI_DESC_5: string
+  readonly XIAO_AI_DESC_6: string
+  readonly XIAO_AI_DESC_7: string
+  readonly XIAO_AI_DESC_8: string
+  readonly XIAO_AI_DESC_9: string
+  readonly XIAO_AI_DESC_TITLE: string
+  readonly XIAO_DENG: string
+  readonly XIAO_DU_DESC_1: string
+  readonly XIAO_DU_DESC_2: string
+  readonly XIAO_DU_DESC_3: string
+  readonly XIAO_DU_DESC_4: string
+  readonly XIAO_DU_DESC_5: string
+  readonly XIAO_DU_DESC_6: string
+  readonly XIAO_DU_DESC_7: string
+  readonly XIAO_DU_DESC_8: string
+  readonly XIAO_DU_DESC_TITLE: string
+  readonly XIAO_YI_DESC_1: string
+  readonly XIAO_YI_DESC_2: string
+  readonly XIAO_YI_DESC_3: string
+  readonly XIAO_YI_DESC_4: string
+  readonly XIAO_YI_DESC_5: string
+  readonly XIAO_YI_DESC_6: string
+  readonly XIAO_YI_DESC_7: string
+  readonly XIAO_YI_DESC_8: string
+  readonly XIAO_YI_DESC_9: string
+  readonly XIAO_YI_DESC_TITLE: string
+  readonly XINFENGCE: string
+  readonly XKQ: string
+  readonly XKQ8_DEVICE_MANAGE: string
+  readonly XKQ_CHECK_MODULE_INFO_TIME_OUT: string
+  readonly XKQ_DEVICE_MANAGE: string
+  readonly XKQ_INFO_NOT_MATCH: string
+  readonly XKQ_IN_NET_TIME_OUT: string
+  readonly XKQ_LINK_WIFI_TIP_86COLOR: string
+  readonly XKQ_LINK_WIFI_TIP_DC: string
+  readonly XKQ_LINK_WIFI_TIP_WIFI: string
+  readonly XKQ_LINK_WIFI_TIP_ZL2: string
+  readonly XKQ_LIST: string
+  readonly XKQ_MCU: string
+  readonly XKQ_SHUTDOWN_TIPS: string
+  readonly XKQ_SLIDER_TIP_CONTENT_ONE: string
+  readonly XKQ_TYPE: string
+  readonly XKQ_UPDATE_NOT_CONTROL: string
+  readonly XKQ_WIFI: string
+  readonly YEAR: string
+  readonly ZHP_CHECK_MODULE_INFO_TIME_OUT: string
+  readonly ZHP_INFO_NOT_MATCH: string
+  readonly ZHP_IN_NET_TIME_OUT: string
+  readonly ZHP_MODUS_MCU: string
+  readonly ZHP_MODUS_MCU_UP: string
+  readonly ZHP_SYNC_MSG: string
+  readonly ZIDONG_CREAT: string
+  readonly ZL1_ZL2_XKQ: string
+  readonly ZLA_XKQ_MANAGE: string
+  readonly Z_DO: string
+  readonly Z_UNDO: string
+  readonly ledAutoMsg: string
+  readonly ledMsg: string
+  readonly SMART_SCENE_NO_SHARED_TEMP: string
+  readonly UNIT_NOT_IN_HOME: string
+  readonly MORE_INFO_67: string
 }

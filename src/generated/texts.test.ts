@@ -3,13 +3,14 @@ import quotedEn from '../../tests/fixtures/quoted_texts_en.json'
 import quotedZh from '../../tests/fixtures/quoted_texts_zh.json'
 import sameInBoth from '../../tests/fixtures/same_texts_both_languages.json'
 import { S } from '@/generated/l10n'
+import accessorSource from '@/generated/l10n.ts?raw'
 import { messages as en } from '@/generated/intl/messages_en'
 import { messages as zh } from '@/generated/intl/messages_zh'
 import { loadLocaleName } from '@/generated/intl/messages_all'
 
 const descriptors = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
-/** keys with a plain getter, and keys read through a method taking one value */
-const plainKeys = descriptors.filter(([, d]) => d.get !== undefined).map(([k]) => k)
+/** keys typed in `TextKeys` (the accessor answers them), and keys read through a method taking one value */
+const plainKeys = [...accessorSource.slice(accessorSource.indexOf('export interface TextKeys {')).matchAll(/^ {2}readonly ([A-Za-z0-9_]+): string$/gm)].map((m) => m[1]!)
 const argumentKeys = descriptors
   .filter(([k, d]) => typeof d.value === 'function' && k !== 'constructor' && !/^m\d$/.test(k))
   .map(([k]) => k)
@@ -73,5 +74,19 @@ describe('Chinese table', () => {
       return !Object.hasOwn(given, k) && typeof text === 'string' && halfWidth.test(text)
     })
     expect(offending).toEqual([])
+  })
+})
+
+describe('the accessor', () => {
+  it('types as many keys as the English table has plain texts, and answers a typed key like its getter did', async () => {
+    await loadLocaleName('zh_CN')
+    const plainInEnglish = Object.keys(en.messages).filter((k) => typeof en.find(k) === 'string')
+    // SZS_KEY_LOCK1 is a table entry no code reads by its key
+    expect(plainInEnglish.filter((k) => !plainKeys.includes(k))).toEqual(['SZS_KEY_LOCK1'])
+    expect([S.of().CONFIRM, S.current.CANCEL, S.of().m0(3)]).toEqual(['确定', '取消', '共3个设备'])
+  })
+
+  it.each(['then', 'toJSON', '__v_isRef', '$el'])('answers nothing for %s, which code probing an object asks for', (name) => {
+    expect((S.of() as unknown as Record<string, unknown>)[name]).toBeUndefined()
   })
 })

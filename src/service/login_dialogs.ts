@@ -4,7 +4,6 @@
  */
 import { h } from 'vue'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
-import { RuleAlert } from '@/custom/dialog/rule_alert'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { S } from '@/generated/l10n'
 
@@ -41,7 +40,9 @@ export const loginDialogs = {
   },
 
   /** the changed-policy alert: "0" refused (stays open), "1" accepted (closed); an unknown document shows nothing */
-  policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
+  async policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
+    // the alert brings the HTML sanitiser: loaded only when a changed policy is shown
+    const { RuleAlert } = await import('@/custom/dialog/rule_alert')
     return RuleAlert.show(RuleTypeEnum.getEnumWithValue(ruleId), html, onResult)
   },
 

@@ -12,7 +12,7 @@ import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_def
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import { S } from '@/generated/l10n'
-import { asList, isMap, type JsonMap } from '@/model/json_read'
+import { isMap } from '@/model/json_read'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
@@ -30,16 +30,15 @@ import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { WxManager } from '@/tool/manager/wx_manager'
 import { AddressManager } from './address_manager'
-import { loginDialogs, type StatementPiece } from './login_dialogs'
+import { loginDialogs } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
-import { AssetBundle } from './public/asset_bundle'
+import { PrivacyStatement } from './privacy_statement'
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
 const EXPIRED_TOAST_DELAY_MS = 1000
 const FOLLOW_UP_CHECK_DELAY_MS = 1000
-const PRIVACY_ASSET = 'assets/files/privacy.json'
 
 /** Login types, sent as "loginType" and stored. */
 export const LOGIN_TYPE = Object.freeze({
@@ -386,29 +385,11 @@ export class LoginService {
   // ---- privacy statement and policies ----
 
   static async showPrivacyStatement(onAccept: () => void | Promise<void>): Promise<void> {
-    let entries: unknown[]
-    try {
-      entries = asList(await AssetBundle.loadJson(PRIVACY_ASSET))
-    } catch (e) {
-      Log.error(`隐私声明读取失败: ${e instanceof Error ? e.message : String(e)}`)
-      entries = []
-    }
-    const language = LocalCacheTool.instance.getString('LANGUAGE') ?? 'zh_CN'
-    const pieces: StatementPiece[] = entries.filter(isMap).map((entry: JsonMap) => {
-      const text = typeof entry[language] === 'string' ? (entry[language] as string) : ''
-      if (entry.canEdit !== 1) return { text }
-      const url = typeof entry.url === 'string' ? entry.url : ''
-      return { text, onTap: () => RuleTypeEnum.getEnumWithValue(url) && LoginService.openRulesBrowser(url) }
+    await PrivacyStatement.show({
+      onAccept,
+      onQuit: () => void LoginService.revokePrivacyStatement(),
+      onOpenRule: (ruleId) => LoginService.openRulesBrowser(ruleId),
     })
-    await loginDialogs.privacyStatement(
-      pieces,
-      (close) => {
-        LocalCacheTool.instance.setString('PrivacyStatement', 'value')
-        close(true)
-        void onAccept()
-      },
-      () => void LoginService.revokePrivacyStatement(),
-    )
   }
 
   static async revokePrivacyStatement(): Promise<void> {

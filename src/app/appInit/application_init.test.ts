@@ -9,6 +9,8 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { processValues } from '@/app/config/process_values'
 import { MyInfoService } from '@/service/my_info_service'
 import { LOGIN_MAX_AGE_MS } from '@/service/login_service'
+// the start loads the services on demand; compiled here, before any case's time limit runs
+import '@/service/service_wiring'
 
 type Net = 'online' | 'offline' | 'backWithin2s'
 type Login = 'ok' | 'failed' | 'expired'

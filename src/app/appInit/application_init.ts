@@ -1,10 +1,12 @@
 import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
+import { Nav } from '@/app/route/navigator'
+import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import { appRefreshBuilders } from '@/custom/refresh_widget/app_refresh_defaults'
-import { LoginService } from '@/service/login_service'
-import { installServiceHooks } from '@/service/service_wiring'
+import { wiredServices } from '@/service/lazy_services'
+import { appEnvStore } from '@/tool/app_env_store'
 import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -38,14 +40,19 @@ export class ApplicationInit {
   }
 
   async initSync(): Promise<void> {
-    installServiceHooks()
+    // the environment is read before the services load; they come only when a stored consent needs them
+    Config.envStore = appEnvStore
     JPushManager.instance.setAuth(false)
     await LocalCacheTool.init()
+    const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
+    // a returning user signs in before the first page: the services and the shell load meanwhile
+    const services = returning ? wiredServices() : null
+    if (returning) void Nav.preload(RouteNames.main).catch(() => undefined)
     await LanguageTool.applyStoredLanguage()
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()
     if (!LocalCacheTool.instance.containsKey('PrivacyStatement')) return
-    await LoginService.initLib()
+    await (await (services ?? wiredServices())).initLib()
     const network = NetworkListenManater.instance
     if (await network.getNetworkStatusNow()) {
       await this.initAutoLoginCapped()
@@ -67,7 +74,7 @@ export class ApplicationInit {
   async initAutoLogin(stillWanted?: StillCurrent): Promise<void> {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
     const registrationId = await JPushManager.instance.getRegistrationID()
-    if (refreshToken !== '' && registrationId !== '') await LoginService.refreshTokenLogin({ stillWanted })
+    if (refreshToken !== '' && registrationId !== '') await (await wiredServices()).refreshTokenLogin({ stillWanted })
   }
 
   /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */

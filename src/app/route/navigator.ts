@@ -24,10 +24,22 @@ class Navigator {
   /** what happens when the system back finds a single page that does not handle it (on the phone: leave the app) */
   onBackAtRoot: () => void = () => undefined
 
+  private defs = new Map<string, RouteDef>()
+
   register(defs: readonly RouteDef[]): void {
     for (const def of defs) {
+      this.defs.set(def.name, def)
       this.routes.set(def.name, markRaw(defineAsyncComponent(() => def.page().then((m) => m.default))))
     }
+  }
+
+  /** Loads a route's page now, so that opening it renders the page at once instead of after its chunk arrives. */
+  async preload(name: string): Promise<void> {
+    const def = this.defs.get(name)
+    if (!def) return
+    const page = (await def.page()).default
+    // a later registration of the route wins over this load
+    if (this.defs.get(name) === def) this.routes.set(name, markRaw(page))
   }
 
   hasRoute(name: string): boolean {

@@ -24,6 +24,11 @@ export class MessageLookup {
     return this._messages
   }
 
+  /** Takes the entries of the whole table, of which this one held a part. */
+  completeWith(whole: MessageLookup): void {
+    this._messages = whole.messages
+  }
+
   /** how often the map was built; stays 1 for the life of the process */
   get builds(): number {
     return this._builds

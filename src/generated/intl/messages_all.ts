@@ -1,7 +1,9 @@
 /**
  * Table registration and lookup behind every getter of `S`.
  *
- * Chinese is the default language, so its table ships with the start-up code; the English table
+ * Chinese is the default language: the entries the first pages read ship with the start-up code,
+ * the whole table follows right after the first page, and every later page waits for it (so
+ * nothing shows English while it loads). The English table
  * is fetched the first time it is needed (a switch to English, or a text Chinese lacks). English
  * doubles as the fallback: each text is written once, in its table, and a getter that its
  * language cannot answer shows the English table's text.
@@ -9,7 +11,7 @@
 import { ref, shallowRef } from 'vue'
 import { Log } from '@/tool/log/log'
 import { evaluateMessage, type MessageLookup } from './message_lookup'
-import { messages as zhMessages } from './messages_zh'
+import { messages as zhMessages, wholeTable as zhWhole } from './messages_zh?startup'
 
 /** the locale name reported until the first load sets one */
 export const DEFAULT_LOCALE_NAME = 'en_US'
@@ -20,6 +22,22 @@ const DEFAULT_TABLE = 'zh'
 /** tables whose code is in memory, by table name */
 const loadedTables = new Map<string, MessageLookup>([['zh', zhMessages]])
 let englishRequest: Promise<MessageLookup> | null = null
+let wholeChinese: Promise<void> | null = null
+let chineseComplete = zhWhole
+
+/** The Chinese entries beyond the start-up ones; resolves once the whole table answers. */
+export function loadWholeChinese(): Promise<void> {
+  wholeChinese ??= import('./messages_zh').then((m) => {
+    if (m.messages !== zhMessages) zhMessages.completeWith(m.messages)
+    chineseComplete = true
+    // a first page that read a text before it arrived renders again
+    tablesVersion.value++
+  })
+  wholeChinese.catch(() => {
+    wholeChinese = null
+  })
+  return wholeChinese
+}
 
 function loadEnglish(): Promise<MessageLookup> {
   englishRequest ??= import('./messages_en').then((m) => {
@@ -179,7 +197,20 @@ export function lookupMessage(key: string, args: readonly unknown[] = []): strin
   void tablesVersion.value
   const table = currentLocale.value === null ? loadedTables.get(DEFAULT_TABLE) : resolveTable(currentLocale.value)
   const message = table?.find(key)
-  return message !== undefined ? evaluateMessage(message, args) : fallbackText(key, args)
+  if (message !== undefined) return evaluateMessage(message, args)
+  return table === zhMessages && !chineseComplete ? textStillLoading(key) : fallbackText(key, args)
+}
+
+const earlyReads = new Set<string>()
+
+/** a Chinese text read before the whole table arrived: empty until then, never English */
+function textStillLoading(key: string): string {
+  void loadWholeChinese()
+  if (!earlyReads.has(key)) {
+    earlyReads.add(key)
+    Log.error(`text ${key} was read before the Chinese table arrived: add it to the start-up keys`)
+  }
+  return ''
 }
 
 /** Resolves once the English table is in memory (English is the fallback of every language). */

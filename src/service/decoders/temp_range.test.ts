@@ -78,6 +78,15 @@ describe('temperature ranges', () => {
   it('a "2C" register unit needs only its heating maximum and cooling minimum', () => {
     expect(ranges(unitOf(T.UVOK, { constant: { heatMax: 30, coldMin: 17 } }, { iuType: '2C' }))).toEqual([[17, 32], [16, 30], [16, 30], [20, 28]])
   })
+
+  it.each<[string, Partial<Parameters<typeof unitOf>[1] & object>, Parameters<typeof unitOf>[2], (number[] | undefined)[]]>([
+    ['its status without the offsets', { status: {} }, {}, [[18, 32], [16, 30]]],
+    ['its kind read as type "2C"', { status: SCREEN_OFFSETS }, { iuType: '2C' }, [[5, 25], [20, 55]]],
+  ])('a smart screen read again with the same capability record but %s gets its own ranges', (_case, maps, fields, expected) => {
+    const constant = screenLimits()
+    expect(ranges(unitOf(T.SMART_SCREEN, { constant, status: SCREEN_OFFSETS })).slice(0, 2)).toEqual([[19, 32], [16, 28]])
+    expect(ranges(unitOf(T.SMART_SCREEN, { constant, ...maps }, fields)).slice(0, 2)).toEqual(expected)
+  })
 })
 
 describe('half degrees', () => {

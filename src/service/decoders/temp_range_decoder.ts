@@ -148,13 +148,36 @@ function complete(pair: Pair, fallback: Full): number[] {
 
 const RANGE_INDEX: readonly (keyof Ranges)[] = ['cold', 'hot', 'auto', 'sleep']
 
+interface Computed {
+  readonly status: unknown
+  readonly deviceType: unknown
+  readonly iuType: unknown
+  readonly ranges: Ranges
+}
+
+/**
+ * The ranges of a capability record, computed once for the four reads of a decoder pass (each
+ * computation copies the whole record). Records are never changed in place; an entry counts only
+ * while everything else the ranges read (the status record, the unit's kind) is the same too.
+ */
+const computed = new WeakMap<JsonMap, Computed>()
+
+function rangesOf(model: DeviceInfoModel): Ranges {
+  const constant = constantOf(model)
+  const known = computed.get(constant)
+  if (known && known.status === model.status && known.deviceType === model.deviceType && known.iuType === model.iuType) return known.ranges
+  const ranges = rangesByKind(model, withZeroLimitsReplaced(constant))
+  computed.set(constant, { status: model.status, deviceType: model.deviceType, iuType: model.iuType, ranges })
+  return ranges
+}
+
 /**
  * Index 0 cooling, 1 heating, 2 automatic, 3 sleep (any other index: automatic). None for fresh-air
  * units and water modules.
  */
 export function getRange(model: DeviceInfoModel, index: number): number[] | undefined {
   if (isFreshAirOrWaterModule(model)) return undefined
-  const ranges = rangesByKind(model, withZeroLimitsReplaced(constantOf(model)))
+  const ranges = rangesOf(model)
   const which = RANGE_INDEX[index] ?? 'auto'
   return complete(ranges[which], which === 'sleep' ? SLEEP : WIDE)
 }

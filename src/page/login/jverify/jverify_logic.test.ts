@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { LoginService } from '@/service/login_service'
+import { PrivacyStatement } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { JVerifyLogic } from './jverify_logic'
@@ -18,7 +19,7 @@ describe('the first-start privacy statement', () => {
     vi.useFakeTimers()
     shown = []
     vi.spyOn(AssetBundle, 'loadString').mockResolvedValue('[]')
-    vi.spyOn(LoginService, 'showPrivacyStatement').mockImplementation(
+    vi.spyOn(PrivacyStatement, 'show').mockImplementation(
       () => new Promise<void>((resolve) => shown.push((answered) => {
         if (answered) LocalCacheTool.instance.setString('PrivacyStatement', 'value')
         resolve()

@@ -3,7 +3,8 @@ import { Logic, Logics } from '@/app/logic'
 import { JVerifyUpdate } from '@/app/config/events'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
-import { LoginService } from '@/service/login_service'
+import { wiredServices } from '@/service/lazy_services'
+import { PRIVACY_ASSET, PrivacyStatement } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
@@ -11,7 +12,6 @@ import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
 import { JVerifyState } from './jverify_state'
 
 const PRIVACY_KEY = 'PrivacyStatement'
-const PRIVACY_ASSET = 'assets/files/privacy.json'
 
 /** one statement at a time, however many entry pages the stack holds */
 let statementShowing = false
@@ -42,9 +42,13 @@ export class JVerifyLogic extends Logic {
       // loaded first, so that nothing can change the top page between the check and the dialog
       await Promise.allSettled([AssetBundle.loadString(PRIVACY_ASSET)])
       if (!this.isShowing() || privacyAccepted()) return
-      await LoginService.showPrivacyStatement(async () => {
-        await LoginService.initLib()
-        await this.showJVerifyLogin()
+      await PrivacyStatement.show({
+        onAccept: async () => {
+          await (await wiredServices()).initLib()
+          await this.showJVerifyLogin()
+        },
+        onQuit: () => void wiredServices().then((login) => login.revokePrivacyStatement()),
+        onOpenRule: (ruleId) => void wiredServices().then((login) => login.openRulesBrowser(ruleId)),
       })
     } finally {
       statementShowing = false
@@ -60,7 +64,7 @@ export class JVerifyLogic extends Logic {
       this.setTimeout(() => void this.askPrivacy(), 0)
       return
     }
-    await LoginService.initLib()
+    await (await wiredServices()).initLib()
     await this.showJVerifyLogin()
   }
 
@@ -80,7 +84,7 @@ export class JVerifyLogic extends Logic {
     await manager.oneClickLogin(async (token) => {
       Log.info('一键登录获取到token')
       this.state.showLoading = true
-      await LoginService.jverifyLogin(token)
+      await (await wiredServices()).jverifyLogin(token)
     })
   }
 }

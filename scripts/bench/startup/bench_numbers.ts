@@ -1,0 +1,18 @@
+/** the middle value (the mean of the two middle ones for an even count) */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of nothing')
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2
+}
+
+export interface BenchPorts {
+  sim: number
+  app: number
+  pages: number
+}
+
+/** the simulator, the app's server and the comparison pages' server, from one base port */
+export function pickPorts(base: number): BenchPorts {
+  return { sim: base, app: base + 1, pages: base + 2 }
+}

@@ -1,0 +1,70 @@
+/**
+ * Runs in the page before any of its scripts (an init script). Each animation frame it looks for
+ * the screen's first control; the first frame in which that control is laid out, not transparent,
+ * and the topmost element at its centre (so nothing, the static splash included, covers it) is
+ * "first usable". It also adds up layout shifts. The bench reads the record only after the page has
+ * settled, so reading it costs the measured start nothing.
+ */
+export interface FirstControl {
+  /** CSS selector of the control */
+  selector: string
+  /** when set, the control whose trimmed text is exactly this */
+  text?: string
+}
+
+export interface ProbeRecord {
+  /** ms since navigation start: the frame in which the first control became usable */
+  firstUsable: number | null
+  /** cumulative layout shift */
+  cls: number
+}
+
+declare global {
+  interface Window {
+    __startupProbe?: ProbeRecord
+  }
+}
+
+export function installFirstUsableProbe(control: FirstControl): void {
+  const record: ProbeRecord = { firstUsable: null, cls: 0 }
+  window.__startupProbe = record
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!entry.hadRecentInput) record.cls += entry.value
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+
+  const find = (): Element | null => {
+    for (const el of document.querySelectorAll(control.selector)) {
+      if (control.text === undefined || el.textContent?.trim() === control.text) return el
+    }
+    return null
+  }
+  const usable = (el: Element): boolean => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
+    const box = el.getBoundingClientRect()
+    const x = box.left + box.width / 2
+    const y = box.top + box.height / 2
+    if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false
+    const top = document.elementFromPoint(x, y)
+    return top !== null && (top === el || el.contains(top))
+  }
+  const frame = (time: number): void => {
+    const el = find()
+    if (el !== null && usable(el)) {
+      record.firstUsable = time
+      return
+    }
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/** The JavaScript bytes (as sent, gzip) whose download ended before the first usable frame. */
+export function scriptBytesBefore(until: number): number {
+  let bytes = 0
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    if (new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until) bytes += entry.encodedBodySize
+  }
+  return bytes
+}

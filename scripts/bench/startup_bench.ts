@@ -1,0 +1,202 @@
+/**
+ * `npm run bench`, start-up part: the app's first usable page beside an empty Vant page and a
+ * floor page of the same screen (the least code that shows it under the start-up sequence), for
+ * a fresh start ("/jVerify" with the privacy statement) and a signed-in start ("/main" with the
+ * home tab's cards, the automatic login answered by the simulator). Files are served gzip; Chromium
+ * runs with its CPU slowed 4× through the DevTools protocol; the variants take turns, and each
+ * figure is the median of the runs. It prints medians, ratios and the JavaScript bytes fetched
+ * before the first usable frame, and fails only when it cannot run.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test'
+import { build } from 'vite'
+import { startCloud } from '../../sim/cloud/server'
+import { signIn } from '../../sim/cloud/test_client'
+import { entryModuleMap, shortModuleName, type ModuleSize } from './startup/bundle_map'
+import { chromiumPath } from './chromium_path'
+import { installFirstUsableProbe, scriptBytesBefore, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
+import { startGzipServer } from './startup/gzip_server'
+import { median, pickPorts } from './startup/bench_numbers'
+
+const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
+const CPU_SLOWDOWN = 4
+const SETTLE_LIMIT_MS = 20_000
+const ACCOUNT = { phone: '13800000001', password: 'Lumora@2024' }
+const FLOOR_TOKEN_KEY = 'floor.refreshToken'
+const ROOT = resolve(import.meta.dirname, '../..')
+const ports = pickPorts(Number(process.env.STARTUP_BENCH_PORT ?? 23400))
+
+interface Variant {
+  name: string
+  url: string
+  control: FirstControl
+  /** the signed-in variants hand their stored login on to their next run */
+  signedIn: boolean
+}
+
+interface Run {
+  firstUsable: number
+  bytes: number
+  cls: number
+}
+
+const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意并继续' }
+const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
+
+async function buildApp(outDir: string, modules: ModuleSize[]): Promise<void> {
+  await build({ logLevel: 'warn', plugins: [entryModuleMap(modules)], build: { outDir, emptyOutDir: true } })
+}
+
+/** the floors share index.html's static splash: their HTML is index.html with another entry */
+async function buildPages(outDir: string): Promise<void> {
+  const generated = join(ROOT, '.bench-pages')
+  mkdirSync(generated, { recursive: true })
+  const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
+  const floors = ['floor_fresh', 'floor_main']
+  try {
+    for (const floor of floors) {
+      const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`)
+      if (html === index) throw new Error('index.html no longer loads /src/main.ts')
+      writeFileSync(join(generated, `${floor}.html`), html)
+    }
+    await build({
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            empty: join(ROOT, 'scripts/bench/startup/empty.html'),
+            ...Object.fromEntries(floors.map((f) => [f, join(generated, `${f}.html`)])),
+          },
+        },
+      },
+    })
+  } finally {
+    rmSync(generated, { recursive: true, force: true })
+  }
+}
+
+// tsx names functions through a helper the page lacks; the probe is plain code, so a no-op does
+const NAME_SHIM = 'window.__name = window.__name || ((f) => f);'
+
+async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState']): Promise<{ run: Run; storage: BrowserContextOptions['storageState'] }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    storageState: storage,
+  })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)})` })
+    await page.goto(variant.url, { waitUntil: 'load' })
+    // read only once the first control is up and the page has gone quiet
+    const started = Date.now()
+    let record: ProbeRecord | undefined
+    for (;;) {
+      await page.waitForTimeout(1000)
+      record = await page.evaluate(() => window.__startupProbe)
+      if (record?.firstUsable != null) break
+      if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error(`${variant.name}: the first control never became usable`)
+    }
+    await page.waitForLoadState('networkidle')
+    const firstUsable = record.firstUsable as number
+    const bytes = await page.evaluate(`${NAME_SHIM}(${scriptBytesBefore.toString()})(${firstUsable})`) as number
+    const cls = (await page.evaluate(() => window.__startupProbe?.cls ?? 0))
+    return { run: { firstUsable, bytes, cls }, storage: variant.signedIn ? await context.storageState() : storage }
+  } finally {
+    await context.close()
+  }
+}
+
+/** a stored sign-in of the app: a fresh start agreed to and signed in by password through its pages */
+async function appSignIn(browser: Browser, url: string): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  try {
+    const page = await context.newPage()
+    await page.goto(url)
+    await page.getByRole('button', { name: '同意并继续' }).click()
+    await page.getByTestId('tab-password').click()
+    await page.getByTestId('login-phone').locator('input').fill(ACCOUNT.phone)
+    await page.getByTestId('login-password').locator('input').fill(ACCOUNT.password)
+    await page.getByTestId('login-agree').click()
+    await page.getByTestId('login-button').click()
+    await page.getByTestId('home-device-card').first().waitFor({ timeout: SETTLE_LIMIT_MS })
+    await page.waitForLoadState('networkidle')
+    return await context.storageState()
+  } finally {
+    await context.close()
+  }
+}
+
+function format(ms: number): string {
+  return `${ms.toFixed(0).padStart(5)} ms`
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`
+}
+
+const work = mkdtempSync(join(tmpdir(), 'lumora-startup-'))
+const cloud = await startCloud({ port: ports.sim, testMode: true, log: false })
+try {
+  const modules: ModuleSize[] = []
+  await buildApp(join(work, 'app'), modules)
+  await buildPages(join(work, 'pages'))
+  const app = await startGzipServer(join(work, 'app'), ports.app, cloud.port)
+  const pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  try {
+    const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
+    const variants: Variant[] = [
+      { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false },
+      { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
+      { name: 'empty Vant page', url: `${pages.url}/scripts/bench/startup/empty.html`, control: { selector: '[data-first-control]' }, signedIn: false },
+      { name: 'app signed in', url: `${app.url}/`, control: CARD, signedIn: true },
+      { name: 'floor signed in', url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
+    ]
+    const storage = new Map<string, BrowserContextOptions['storageState']>([
+      ['app signed in', await appSignIn(browser, `${app.url}/`)],
+      ['floor signed in', { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
+    ])
+    const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
+    for (let round = 0; round < RUNS; round++) {
+      // the variants take turns, each round in another order, so drift on the machine hits all alike
+      const order = variants.map((_, i) => variants[(i + round) % variants.length]!)
+      for (const variant of order) {
+        const { run, storage: next } = await measure(browser, variant, storage.get(variant.name))
+        storage.set(variant.name, next)
+        runs.get(variant.name)!.push(run)
+      }
+    }
+    const medians = new Map([...runs].map(([name, list]) => [name, {
+      firstUsable: median(list.map((r) => r.firstUsable)),
+      bytes: median(list.map((r) => r.bytes)),
+      cls: Math.max(...list.map((r) => r.cls)),
+    }]))
+    console.log(`start-up, first usable frame (median of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower, 375 × 812, gzip):`)
+    for (const [name, m] of medians) {
+      console.log(`  ${name.padEnd(16)} ${format(m.firstUsable)}   JS before it ${kb(m.bytes).padStart(9)}   CLS (worst) ${m.cls.toFixed(3)}`)
+    }
+    const empty = medians.get('empty Vant page')!.firstUsable
+    for (const screen of ['fresh', 'signed in']) {
+      const appFigure = medians.get(`app ${screen}`)!.firstUsable
+      const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
+      console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
+    }
+    console.log('entry chunk, biggest modules (gzip, each alone):')
+    for (const m of modules.slice(0, 12)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
+  } finally {
+    await browser.close()
+    await app.close()
+    await pages.close()
+  }
+} finally {
+  await cloud.close()
+  rmSync(work, { recursive: true, force: true })
+}

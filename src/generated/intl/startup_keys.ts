@@ -1,0 +1,7 @@
+/**
+ * Chinese texts a first page reads by a computed name, which the build's scan of the start-up
+ * code for `.KEY` cannot see (scripts/build/startup_texts.ts). A text read on a first page before
+ * the whole table arrives and missing from the start-up part is logged as an error: add its key here.
+ */
+export const STARTUP_TEXT_KEYS: readonly string[] = [
+]

@@ -1,0 +1,22 @@
+import { build, type InlineConfig } from 'vite'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+/** Builds the app as `npm run build` does, into a temporary folder that `use` may read; removed after. */
+export async function withReleaseBuild<T>(options: InlineConfig['build'], use: (outDir: string) => T | Promise<T>): Promise<T> {
+  const outDir = mkdtempSync(join(tmpdir(), 'lumora-release-'))
+  const saved = process.env.VITE_TEST_HOOK
+  const savedNodeEnv = process.env.NODE_ENV
+  delete process.env.VITE_TEST_HOOK
+  // as `npm run build` runs it: Vitest's NODE_ENV "test" would make the build a development one
+  process.env.NODE_ENV = 'production'
+  try {
+    await build({ logLevel: 'silent', mode: 'production', build: { ...options, outDir, emptyOutDir: true } })
+    return await use(outDir)
+  } finally {
+    if (saved !== undefined) process.env.VITE_TEST_HOOK = saved
+    process.env.NODE_ENV = savedNodeEnv
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}

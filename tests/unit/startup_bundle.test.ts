@@ -1,0 +1,76 @@
+/**
+ * What a start fetches before its first page: the entry chunk and the chunks it imports, and the
+ * fresh start's first page with its imports. Read from the build's manifest (which chunk is which)
+ * and each chunk's source map (which modules it holds), so an import added later cannot quietly
+ * pull the network client, the charts or the ciphers back into the start.
+ */
+import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { withReleaseBuild } from './release_build_kit'
+
+interface ManifestChunk {
+  file: string
+  isEntry?: boolean
+  imports?: string[]
+}
+type Manifest = Record<string, ManifestChunk>
+
+/** the chunk and every chunk it imports statically (what the browser fetches with it) */
+function withStaticImports(manifest: Manifest, key: string): string[] {
+  const seen = new Set<string>()
+  const visit = (k: string) => {
+    if (seen.has(k)) return
+    seen.add(k)
+    for (const next of manifest[k]?.imports ?? []) visit(next)
+  }
+  visit(key)
+  return [...seen]
+}
+
+function modulesOf(outDir: string, manifest: Manifest, keys: readonly string[]): string[] {
+  return keys.flatMap((k) => {
+    const file = manifest[k]?.file
+    if (!file) throw new Error(`no chunk for ${k}`)
+    const mapFile = join(outDir, `${file}.map`)
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }
+    // sources are relative to the map; named from the repository's root here
+    return map.sources.map((s) => relative(process.cwd(), resolve(dirname(mapFile), s)))
+  })
+}
+
+/** modules a start must not fetch before its first page, whatever imports them */
+const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
+  ['echarts', /node_modules\/(echarts|zrender)\//],
+  ['@noble', /node_modules\/@noble\//],
+  ['axios', /node_modules\/axios\//],
+  ['the HTML sanitiser', /node_modules\/dompurify\//],
+  ['a REST module', /^src\/request\/module\//],
+  ['the network client', /^src\/request\/base\/network_tool\.ts$/],
+  ['a page', /^src\/page\//],
+]
+
+describe('start-up chunks', () => {
+  it('hold no charts, ciphers, network client, REST module or page beyond the first one', async () => {
+    const found = await withReleaseBuild({ manifest: true, sourcemap: 'hidden' }, (outDir) => {
+      const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
+      const entry = Object.keys(manifest).filter((k) => manifest[k]?.isEntry)
+      expect(entry).toEqual(['index.html'])
+      const firstPage = 'src/page/login/jverify/jverify_view.vue'
+      const startChunks = [...withStaticImports(manifest, 'index.html'), ...withStaticImports(manifest, firstPage)]
+      const modules = modulesOf(outDir, manifest, startChunks)
+      const allowedPage = /^src\/page\/login\/jverify\//
+      return {
+        entryHoldsFirstPage: modulesOf(outDir, manifest, ['index.html']).some((m) => allowedPage.test(m)),
+        forbidden: FORBIDDEN.flatMap(([what, pattern]) =>
+          modules.filter((m) => pattern.test(m) && !allowedPage.test(m)).map((m) => `${what}: ${m}`),
+        ),
+        holdsVue: modules.some((m) => /node_modules\/@vue\/runtime-core\//.test(m)),
+      }
+    })
+    expect(found.forbidden).toEqual([])
+    // the check reads real chunks: the entry holds Vue, and the first page is a chunk of its own
+    expect(found.holdsVue).toBe(true)
+    expect(found.entryHoldsFirstPage).toBe(false)
+  }, 120_000)
+})
