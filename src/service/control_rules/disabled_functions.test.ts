@@ -52,6 +52,7 @@ describe('locked functions', () => {
     ['cabinet on', { ...cabinet, isOn: true, mode: M.COLD_AB }, [F.MUTE_AB, F.STRONG_AB, F.SLEEP_AB, F.CLEAN_IN, F.CLEAN_OUT], []],
     ['cabinet on with anti-direct blow', { ...cabinet, isOn: true, windDirectionBlow: WindDirectionEnum.LEFT_GUARD_STRAIGHT_BLOW_AB },
       [F.STRONG_AB], ['STRONG_AB']],
+    ['cabinet on whose status names no blow side', { ...cabinet, isOn: true, mode: M.COLD_AB, windDirectionBlow: undefined }, [F.STRONG_AB], []],
     ['cabinet on with sleep on', { ...cabinet, isOn: true, extraFuncs: [F.SLEEP_AB] }, [F.STRONG_AB, F.SLEEP_AB], ['STRONG_AB']],
     ['wall unit on: no indoor cleaning', { deviceType: T.WALL_MOUNTED, isOn: true, extraFuncs: [] }, [F.CLEAN_IN, F.CLEAN_OUT, F.STRONG_AB],
       ['CLEAN_IN']],

@@ -16,7 +16,10 @@
  * - `onOffExtras(on)` and `changeMode(mode)`: what a power or mode change adds.
  * Optional hooks: `showFlagsFrom(mode)` (which setters a mode shows), `keepsTempUnclamped()`
  * (modes whose temperature is not clamped on load), `splitCommand(diff)` with `splitGapMs`
- * (one difference sent as several commands in turn).
+ * (one difference sent as several commands in turn), `selfClosingFuncs()` (the functions that ask
+ * first and close the page after their send), `afterFuncEffects()` (after a switched-on function's
+ * side effects), `afterSuccess()` (after a successful send, before the page may close) and
+ * `infoInDemo` (the information answer is applied in demo mode too).
  */
 import { toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
@@ -110,6 +113,20 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   /** the wait before each further command of a split */
   protected readonly splitGapMs: number = 0
 
+  /** the functions confirmed before they start, whose successful send takes the user back */
+  protected selfClosingFuncs(): readonly FuncEnum[] {
+    return SELF_CLOSING
+  }
+
+  /** after a function was switched on and its side effects ran */
+  protected afterFuncEffects(): void {}
+
+  /** after a successful send (its first command), before the page may close */
+  protected afterSuccess(): void {}
+
+  /** the information answer is applied in demo mode as well */
+  protected readonly infoInDemo: boolean = false
+
   // ---- lifecycle ----
 
   override onInit(): void {
@@ -162,7 +179,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     const draft = stored.clone()
     const m = await this.readInfo()
     if (!current()) return
-    if (m.success && !MockService.isTryMock.value) this.applyInfo(draft, isMap(m.data) ? m.data : {})
+    if (m.success && (this.infoInDemo || !MockService.isTryMock.value)) this.applyInfo(draft, isMap(m.data) ? m.data : {})
     // an edit still waiting is laid over the new record when the page takes its baseline
     this.cycle.keepPendingForReload()
     this.state.deviceModel = draft
@@ -320,11 +337,12 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       if (at >= 0) active.splice(at, 1)
       this.record.extraFuncs = active
     } else {
-      if (SELF_CLOSING.includes(func) && !(await ControlService.showFuncConfirmDiaLog(func))) return
+      if (this.selfClosingFuncs().includes(func) && !(await ControlService.showFuncConfirmDiaLog(func))) return
       if (this.closed) return
       const active = [...(this.record.extraFuncs ?? []), func]
       this.record.extraFuncs = ControlService.handleFuncCancel(active, func)
       ControlService.changeFuncSpecialCtrl(this.record, this.record.extraFuncs)
+      this.afterFuncEffects()
     }
     this.parseDisabled()
     if (this.record.extraFuncs?.some((f) => SELF_CLOSING.includes(f))) this.record.isOn = true
@@ -397,11 +415,13 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   private afterSent(stage: number): void {
     // the further commands of a split change go out quietly
     if (stage > 0) return
+    this.afterSuccess()
     void EasyLoading.showToast(S.of().CONTROL_SUCCESS)
     if (this.closed) return
     const active = this.record.extraFuncs
     const offered = this.record.extraFuncArray
-    if (active && offered.some((f) => SELF_CLOSING.includes(f)) && active.some((f) => SELF_CLOSING.includes(f))) this.close()
+    const closing = this.selfClosingFuncs()
+    if (active && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))) this.close()
   }
 
   // ---- small operations of the screens ----
