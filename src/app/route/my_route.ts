@@ -100,6 +100,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/search_aircdt': () => import('@/page/bind/search_aircdt/search_aircdt/search_aircdt_view.vue'),
   '/search_aircdt_fail': () => import('@/page/bind/search_aircdt/search_aircdt_fail/search_aircdt_fail_view.vue'),
   '/add_aircdt': () => import('@/page/bind/search_aircdt/add_aircdt/add_aircdt_view.vue'),
+  '/cabinet_control': () => import('@/page/control/cabinet_control/cabinet_control_view.vue'),
+  '/wall_control': () => import('@/page/control/wall_control/wall_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null
