@@ -84,7 +84,7 @@ export interface UnitPlan extends RunPlan {
   iuType: string
   /** the unit of the home's match group */
   matched?: boolean
-  /** capability keys of a register unit that differ from the common ones (floor-heating bits, switches) */
+  /** capability keys that differ from the common ones (floor-heating bits, switches; a named unit's constant keys) */
   capabilities?: JsonObject
 }
 
@@ -292,7 +292,7 @@ function unitEntry(plan: HomePlan, gw: PlacedGateway, u: UnitPlan, index: number
     matchFlg: matched ? '1' : '0',
     timerSimpleFlg: '0',
   }
-  if (!facts.register) return { ...common, constantJson: { ...namedCapabilities(gw.kind) } }
+  if (!facts.register) return { ...common, constantJson: { ...namedCapabilities(gw.kind), ...(u.capabilities ?? {}) } }
   return {
     ...common,
     coldMax: 30,

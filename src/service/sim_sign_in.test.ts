@@ -143,7 +143,7 @@ describe('the seeded homes\' devices', () => {
     expect(kindsByHome).toEqual({
       301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
       302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'RN2', 'ZLA'],
-      303: ['AIR_BOX', 'UVOK', 'UVOK', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3'],
+      303: ['AIR_BOX', 'UVOK', 'UVOK', 'CABINET_PANEL', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3'],
     })
     expect(skipped).not.toHaveBeenCalled()
     expect(cloud.records.violations).toEqual([])
