@@ -10,6 +10,7 @@ import type { JsonMap } from '@/model/json_read'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
+import { cabWallTimerRequests } from '../shared/cab_wall_logic'
 import { failedAnswer, okModel, openUnitPage } from '../shared/control_page_test_kit'
 import { CabinetControlLogic } from './cabinet_control_logic'
 
@@ -164,7 +165,7 @@ describe('the cabinet page\'s rows and tabs', () => {
   it('the simple timer is set on the "if_run" key', async () => {
     const { logic } = await open()
     const set = vi.spyOn(ControlApi, 'setIuSimpleTimer').mockResolvedValue(okModel({ timerSimpleTime: 2, systemTime: 1 }))
-    await logic.timer.requests.set(logic.record, 30, false)
+    await cabWallTimerRequests.set(logic.record, 30, false, 0.5)
     expect(set).toHaveBeenCalledWith(301, 'GW1', '1', 30, 'if_run', false, T.CABINET_PANEL)
   })
 })
