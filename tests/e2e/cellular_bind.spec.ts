@@ -21,9 +21,10 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
     const home = await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })
     return (home.json?.data as { homeDetail: { deviceList: { uvokCode: string; type: string }[] } }).homeDetail
   }
-  await page.evaluate(async (record) => {
+  // a binding into the current home
+  await page.evaluate((record) => {
     window.__lumoraTest!.setCurrentHome(record)
-    await window.__lumoraTest!.addDevice()
+    window.__lumoraTest!.bind.device.bindHomeId = 301
   }, await homeDetail())
   await openRoute(page, '/bind_device_code')
 
@@ -43,4 +44,46 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
   expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).slice(-2))).toEqual(['/bind_nb', '/add_aircdt_list'])
   await expectNoViolations(page)
   expect(consoleErrors).toEqual([])
+})
+
+test.describe('a Cat.1 gateway whose code is lost', () => {
+  test.use({ geolocation: { latitude: 36.0757, longitude: 120.4124 }, permissions: ['geolocation'] })
+
+  test('is found by the temperature steps and its location, then bound and its units named after its code', async ({ page, servers, consoleErrors }) => {
+    const cat1 = '8986112233445566778'
+    const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
+    await sim('/__sim/clock', { freeze: true, set: START })
+    // recognised at the first status check (cool), its position confirmed 4 s after the location command
+    await sim('/__sim/cellular/lost', { homeId: 301, code: cat1, mode: 1, matchAtCount: 1, confirmAfterMs: 4000 })
+    await sim('/__sim/bind/devices', { code: cat1, kind: 'CAT1', recordAfterMs: 4000, searchAfterMs: 8000, units: 1 })
+    // mid-January: the cold season's setting
+    await page.clock.install({ time: START })
+    await startAtLogin(page)
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    const { token } = await signIn(servers.simUrl, MAIN.phone, MAIN.password)
+    const home = await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })
+    await page.evaluate((record) => {
+      window.__lumoraTest!.setCurrentHome(record)
+      window.__lumoraTest!.bind.device.bindHomeId = 301
+    }, (home.json?.data as { homeDetail: unknown }).homeDetail)
+
+    await openRoute(page, '/bind_lose_code')
+    await expect(page.getByTestId('lose-code-setting')).toHaveText('开机制冷30℃')
+    await page.getByTestId('lose-code-next').click()
+    await expect.poll(() => topRoute(page)).toBe('/bind_lose_code_step')
+    const guide = page.getByTestId('lose-step-guide')
+    const progress = page.getByTestId('lose-step-progress')
+    for (const [temp, step] of [['29', '1/5'], ['28', '2/5'], ['27', '3/5']]) {
+      await expect(guide).toHaveText(`在线控器上将温度调节至${temp}℃`)
+      await expect(progress).toHaveText(step)
+      await page.getByTestId('lose-step-tick').check()
+      await page.getByTestId('lose-step-next').click()
+      await page.clock.runFor(temp === '27' ? 7000 : 5000)
+    }
+    await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/bind_nb', 30)
+    await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/add_aircdt_list', 40)
+    await expect(page.getByTestId('found-unit-name')).toHaveText(['6778-0-01'])
+    await expectNoViolations(page)
+    expect(consoleErrors).toEqual([])
+  })
 })

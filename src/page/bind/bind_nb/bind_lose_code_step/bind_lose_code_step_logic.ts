@@ -5,6 +5,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { isMap, parseNumStrict } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
+import { maskSecrets } from '@/request/base/request_log'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { MyInfoService } from '@/service/my_info_service'
@@ -31,7 +32,8 @@ const LNG_KEY = 'currentLng'
 const OK = '200'
 const NOT_YET = '202'
 
-const answerJson = (res: BaseModel): string => JSON.stringify(res.raw ?? null)
+/** the answer as logged, with any secret in it masked */
+const answerJson = (res: BaseModel): string => JSON.stringify(maskSecrets(res.raw ?? null))
 
 /**
  * Finds a cellular gateway without its code by the temperature steps the user sets on its wired
