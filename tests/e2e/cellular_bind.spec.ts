@@ -7,7 +7,7 @@ import { openRoute } from './route_support'
 const CODE = '867530901234567'
 const START = 1_800_000_000_000
 
-test('a typed 15-digit code binds its NB gateway, searches its units through the cloud and lists them', async ({ page, servers, consoleErrors }) => {
+test('a typed 15-digit code binds its NB gateway, searches its units through the cloud, and the named units are saved', async ({ page, servers, consoleErrors }) => {
   const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
   await sim('/__sim/clock', { freeze: true, set: START })
   // the gateway reports its versions 6 s after the bind command; its two units are found 6 s after the search command
@@ -42,6 +42,17 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
   await expect(page.getByTestId('found-unit-name')).toHaveText(['室内机1', '室内机2'])
   // the list replaced the search page, which sits on the binding page
   expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).slice(-2))).toEqual(['/bind_nb', '/add_aircdt_list'])
+
+  await page.getByTestId('found-next').click()
+  await expect.poll(() => topRoute(page)).toBe('/add_aircdt')
+  const fields = page.getByTestId('name-card-field').locator('input')
+  await fields.nth(0).fill('客厅')
+  await fields.nth(1).fill('主卧')
+  await page.getByTestId('name-confirm').click()
+  await expect.poll(async () => {
+    const gateway = (await homeDetail()).deviceList.find((d) => d.uvokCode === CODE) as { iuList?: { iuName: string }[] } | undefined
+    return gateway?.iuList?.map((u) => u.iuName)
+  }).toEqual(['客厅', '主卧'])
   await expectNoViolations(page)
   expect(consoleErrors).toEqual([])
 })
@@ -73,7 +84,7 @@ test.describe('a Cat.1 gateway whose code is lost', () => {
     await expect.poll(() => topRoute(page)).toBe('/bind_lose_code_step')
     const guide = page.getByTestId('lose-step-guide')
     const progress = page.getByTestId('lose-step-progress')
-    for (const [temp, step] of [['29', '1/5'], ['28', '2/5'], ['27', '3/5']]) {
+    for (const [temp, step] of [['29', '1/5'], ['28', '2/5'], ['27', '3/5']] as const) {
       await expect(guide).toHaveText(`在线控器上将温度调节至${temp}℃`)
       await expect(progress).toHaveText(step)
       await page.getByTestId('lose-step-tick').check()
