@@ -97,6 +97,11 @@ describe('the temperature steps', () => {
     expect([s.guideText, s.progressText, s.stepLabels]).toEqual([guide, '1/5', ['1/5', '2/5', '3/5', '4/5', '5/5']])
   })
 
+  it('opened without indices it asks for cool at 16 °C, moving up', () => {
+    const s = started(new BindLoseCodeStepLogic(), { probe: '/bind_lose_code_step' }).state
+    expect([s.mode, s.targetTemp, s.guideText]).toEqual([1, 16, 'Adjust temperature from wired remote control to17℃'])
+  })
+
   it('Next without the tick asks for it and does not advance', async () => {
     const logic = stepPage()
     const done = logic.nextFun()

@@ -15,6 +15,7 @@ import { Log } from '@/tool/log/log'
 import { cellularKindOf } from '../cellular_code'
 import { MODE_CODES, ON_OFF_CODES, TEMPERATURES } from '../bind_lose_code/bind_lose_code_state'
 import { BindLoseCodeStepState, stepText } from './bind_lose_code_step_state'
+import { intListArg } from '../route_arg'
 
 const TOTAL_STEPS = 5
 /** the temperature every step moves one degree towards */
@@ -60,7 +61,7 @@ export class BindLoseCodeStepLogic extends Logic<ArgsOf<'/bind_lose_code_step'>>
 
   async initPage(): Promise<void> {
     const s = this.state
-    const [onOff = 0, mode = 0, temp = 0] = this.args ?? []
+    const [onOff = 0, mode = 0, temp = 0] = intListArg(this.args)
     s.tick = false
     s.homeId = BindDeviceService.bindHomeId ?? MyInfoService.currentHomeId
     s.onOff = ON_OFF_CODES[onOff] ?? 1

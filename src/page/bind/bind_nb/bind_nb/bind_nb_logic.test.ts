@@ -112,6 +112,16 @@ describe('binding a cellular gateway by its code', () => {
     expect(multiBind).toHaveBeenCalledTimes(2)
   })
 
+  it.each([['no argument', undefined], ['an empty code', ''], ['a record', { probe: '/bind_nb' }]])(
+    'opened with %s: "Wrong card No." and nothing is sent',
+    async (_case, args) => {
+      const logic = started(new BindNbLogic(), args)
+      await vi.advanceTimersByTimeAsync(10_000)
+      expect([logic.state.statusText, logic.state.isFailed]).toEqual(['Wrong card No.', true])
+      expect([multiBind.mock.calls.length, record.mock.calls.length]).toEqual([0, 0])
+    },
+  )
+
   it('leaving the page while polling stops both timers', async () => {
     const logic = page()
     await vi.advanceTimersByTimeAsync(4000)

@@ -11,6 +11,7 @@ import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { Log } from '@/tool/log/log'
 import { BindNbState } from './bind_nb_state'
+import { textArg } from '../route_arg'
 
 const POLL_MS = 2000
 /** the gateway has this long to report its versions after the bind command */
@@ -39,7 +40,12 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
 
   override onReady(): void {
     this.state.homeId = BindDeviceService.bindHomeId ?? 0
-    this.state.uvokCode = typeof this.args === 'string' ? this.args : ''
+    this.state.uvokCode = textArg(this.args)
+    // opened without a code there is nothing to bind
+    if (this.state.uvokCode === '') {
+      this.fail(S.of().NO_ERR)
+      return
+    }
     this.state.statusText = S.of().BINDING
     void this.bindRequestFirst()
   }

@@ -161,6 +161,13 @@ describe('polling for the result', () => {
     expect(sentCommand()).toEqual(['HA204', '0', 'E'])
   })
 
+  it('opened without a gateway code: the failure view, and nothing is sent', async () => {
+    const logic = started(new BindSearchIuLogic(), { probe: '/bind_search_iu' })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(logic.state.isFailed).toBe(true)
+    expect([command.mock.calls.length, poll.mock.calls.length]).toEqual([0, 0])
+  })
+
   it('closing the page stops polling', async () => {
     const { logic } = page()
     await vi.advanceTimersByTimeAsync(4000)

@@ -12,6 +12,7 @@ import { BindApi } from '@/request/module/bind_api'
 import { Log } from '@/tool/log/log'
 import { BindSearchIuState } from './bind_search_iu_state'
 import { readCloudSearchResult, UnreadableResult } from './cloud_search_result'
+import { intArg, mapArg, textArg } from '../route_arg'
 
 const POLL_MS = 2000
 const SEARCH_LIMIT_MS = 600_000
@@ -40,17 +41,19 @@ export class BindSearchIuLogic extends Logic<ArgsOf<'/bind_search_iu'>> {
   private cancelLimit: (() => void) | null = null
 
   override onReady(): void {
-    const a = this.args
+    const a = mapArg(this.args)
     const s = this.state
-    s.homeId = a.homeId
-    s.uvokCode = a.uvokCode
-    s.deviceType = a.deviceType
-    if (a.updateTime !== undefined) s.updateTime = a.updateTime
+    s.homeId = intArg(a.homeId)
+    s.uvokCode = textArg(a.uvokCode)
+    s.deviceType = textArg(a.deviceType)
+    if (a.updateTime !== undefined) s.updateTime = intArg(a.updateTime)
     s.updateIuTime = a.updateIuTime
-    s.searchMode = a.searchMode
-    s.fromPage = a.fromPage ?? 'bind'
+    s.searchMode = textArg(a.searchMode) || '0'
+    s.fromPage = textArg(a.fromPage) || 'bind'
     s.searchCount = 0
-    void this.airBindRequest()
+    // opened without a gateway there is nothing to search for
+    if (s.uvokCode === '') this.failed('')
+    else void this.airBindRequest()
   }
 
   override onClose(): void {
