@@ -20,7 +20,6 @@ import type { WindEnum } from '@/enum/wind_enum'
 import type { MatchArgs } from './bind/match/match_state'
 import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add_aircdt_list_state'
 import type { LoseCodeIndices } from './bind/bind_nb/bind_lose_code/bind_lose_code_state'
-import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add_aircdt_list_state'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -296,10 +295,6 @@ declare module '@/app/route/route_map' {
     '/add_aircdt': AddAircdtListArgs
     /** the on/off, mode and temperature indices the gateway is first asked to run */
     '/bind_lose_code_step': LoseCodeIndices
-    /** the failed gateway search's re-search flag and the kind it searched behind */
-    '/search_aircdt_fail': [reSearchFlag: number, deviceType: DeviceTypeEnum]
-    '/add_aircdt_list': AddAircdtListArgs
-    '/add_aircdt': AddAircdtListArgs
   }
 
   interface RouteResults {

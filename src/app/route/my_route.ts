@@ -105,9 +105,6 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_search_iu': () => import('@/page/bind/bind_nb/bind_search_iu/bind_search_iu_view.vue'),
   '/bind_lose_code': () => import('@/page/bind/bind_nb/bind_lose_code/bind_lose_code_view.vue'),
   '/bind_lose_code_step': () => import('@/page/bind/bind_nb/bind_lose_code_step/bind_lose_code_step_view.vue'),
-  '/add_aircdt_list': () => import('@/page/bind/search_aircdt/add_aircdt_list/add_aircdt_list_view.vue'),
-  '/search_aircdt': () => import('@/page/bind/search_aircdt/search_aircdt/search_aircdt_view.vue'),
-  '/search_aircdt_fail': () => import('@/page/bind/search_aircdt/search_aircdt_fail/search_aircdt_fail_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -15,7 +15,6 @@ export class AddAirCdtListLogic extends Logic<ArgsOf<'/add_aircdt_list'>, Result
 
   override onInit(): void {
     const a = readFoundUnits(this.args)
-    const a = this.args
     const s = this.state
     s.iuList = a.iuList
     s.ouList = a.ouList

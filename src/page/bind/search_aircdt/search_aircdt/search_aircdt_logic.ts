@@ -31,7 +31,6 @@ const POLL_READY_MS = 4000
 const READY_TO_COUNT_MS = 2000
 const NEXT_RECORD_MS = 1000
 /** a counter above this at an exception reply ends the run: the fourth exception */
-/** exception replies tolerated per counter: the next one ends the run */
 const MAX_RETRIES = 2
 const MAX_NOT_READY = 160
 
@@ -58,7 +57,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   private runs = 0
   /** the number of the run going on; null between runs */
   private run: number | null = null
-  private run = 0
   private runTimers = new Set<() => void>()
 
   private get socket(): SocketManager {
@@ -97,7 +95,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     this.cancelRunTimers()
     const run = ++this.runs
     this.run = run
-    const run = ++this.run
     BindDeviceService.isSearching = true
     s.isFinished = false
     s.progress = PROGRESS_STARTED
@@ -114,7 +111,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
       this.socket.noNeedError7(() => {
         if (this.alive(run)) this.searchAirConditioner(run)
       })
-      this.socket.noNeedError7(this.reply(run, () => this.searchAirConditioner(run)))
     })
   }
 
@@ -122,7 +118,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   initNetwortEvent(): void {
     this.listen(WifiChange, () => {
       if (this.run === null || !this.alive(this.run)) return
-      if (!this.alive(this.run)) return
       Log.info('搜索空调时网络变化')
       this.searchFail()
     })
@@ -145,7 +140,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     this.socket.write4993(s.searchMode, this.reply(run, (t) => {
       if (t[1] === WRITE_EXCEPTION) {
         if (s.write4993FailCount > MAX_RETRIES) return this.searchFail(S.of().INIT_FAILED)
-        if (s.write4993FailCount >= MAX_RETRIES) return this.searchFail(S.of().INIT_FAILED)
         s.write4993FailCount++
         this.later(run, RETRY_MS, () => this.searchIndoorMachinePartOne(run))
         return
@@ -194,7 +188,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     this.socket.read4997(this.reply(run, (t) => {
       if (t[1] === READ_EXCEPTION) {
         if (s.read4997FailCount > MAX_RETRIES) return this.searchFail()
-        if (s.read4997FailCount >= MAX_RETRIES) return this.searchFail()
         s.read4997FailCount++
         this.later(run, RETRY_MS, () => this.searchIndoorMachinePartTwo(run))
         return
@@ -233,7 +226,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   private retrySearch(run: number): void {
     const s = this.state
     if (s.searchFailCount > MAX_RETRIES) return this.searchFail()
-    if (s.searchFailCount >= MAX_RETRIES) return this.searchFail()
     s.searchFailCount++
     this.later(run, RETRY_MS, () => this.searchIndoorMachinePartTwo(run))
   }
@@ -302,7 +294,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     s.ouRecords = records
     this.searchSuccess2(run)
     this.endRun()
-    BindDeviceService.isSearching = false
   }
 
   // ---- the end of a run ----
@@ -355,8 +346,6 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   private endRun(): void {
     if (this.run !== null) BindDeviceService.isSearching = false
     this.run = null
-    BindDeviceService.isSearching = false
-    this.run++
     this.cancelRunTimers()
   }
 

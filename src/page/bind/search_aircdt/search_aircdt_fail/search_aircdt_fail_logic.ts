@@ -15,9 +15,6 @@ export class SearchAircdtFailLogic extends Logic<ArgsOf<'/search_aircdt_fail'>> 
     const [reSearchFlag, deviceType] = Array.isArray(this.args) ? (this.args as unknown[]) : []
     if (reSearchFlag === 1) this.state.reSearchFlag = 1
     if (deviceType instanceof DeviceTypeEnum) this.state.deviceType = deviceType
-    const [reSearchFlag, deviceType] = this.args
-    this.state.reSearchFlag = reSearchFlag
-    this.state.deviceType = deviceType
   }
 
   override onSystemBack(): boolean {
