@@ -11,6 +11,7 @@ import { homePictures } from './home_drawings.mjs'
 import { cardPictures } from './card_drawings.mjs'
 import { bindPictures } from './bind_drawings.mjs'
 import { pictures as searchPictures } from './search_drawings.mjs'
+import { cellularPictures } from './cellular_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -285,4 +286,5 @@ export const pictures = [
   ...settingsPictures,
   ...bindPictures,
   ...searchPictures,
+  ...cellularPictures,
 ]

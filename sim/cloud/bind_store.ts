@@ -25,7 +25,13 @@ export const BIND_KINDS: Readonly<Record<string, { type: string; xkqType: string
   LIGHT_MACHINE: { type: '5', xkqType: null },
   UVOK: { type: '1', xkqType: null },
   AIR_BOX: { type: '2', xkqType: null },
+  NB: { type: '3', xkqType: null },
+  NB_4G: { type: '7', xkqType: null },
+  CAT1: { type: 'E', xkqType: null },
 }
+
+/** the kinds whose binding starts their unit search: no search command follows */
+const SEARCHED_ON_BIND: readonly string[] = ['CAT1', 'SMART_SCREEN']
 
 /** What a test plans for one device (the body of "POST /__sim/bind/devices"). */
 export interface BindPlanSpec {
@@ -126,6 +132,8 @@ export class BindStore {
   bind(code: string, homeId: number): BindCommand {
     const command = { code, homeId, time: this.clock.now() }
     this.binds.set(code.toUpperCase(), command)
+    // these kinds search their units as they are bound, keyed by the bind time
+    if (SEARCHED_ON_BIND.includes(this.planOf(code)?.kind ?? '')) this.searches.set(code.toUpperCase(), command)
     return command
   }
 

@@ -8,6 +8,7 @@ import {
   savedModuleEntry, searchedUnits,
 } from './bind_records'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
+import { cellularSearchedUnits, isCellularKind } from './cellular_units'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
@@ -50,7 +51,11 @@ function bindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode'): Answer {
     at: command.time, userId: ctx.userId, homeId, path: ctx.path, ctrlType: asText(body.ctrlType) ?? null, body, changed: [],
   })
   const named = ctx.state.bind.planOf(code)?.answerCode ?? code
-  return ok(ctx, { [codeKey]: named, bindTime: command.time })
+  // a cellular gateway's answer names its own type: an NB code may belong to an NB-4G gateway
+  const kind = kindOf(ctx, code)
+  const answer: JsonObject = { [codeKey]: named, bindTime: command.time }
+  if (kind && isCellularKind(kind)) answer.deviceType = BIND_KINDS[kind]?.type ?? ''
+  return ok(ctx, answer)
 }
 
 function saveController(ctx: RouteCtx, homeId: number, home: JsonObject, record: JsonObject): Answer {
@@ -122,7 +127,8 @@ export const bindRoutes: SimRoute[] = [
       const due = ctx.state.bind.searchDue(code, homeId, asInt(ctx.params.ctrlTime) ?? NaN)
       const kind = kindOf(ctx, code)
       const count = ctx.state.bind.planOf(code)?.units ?? 1
-      return ok(ctx, due && kind ? searchedUnits(kind, code, count, due.time, regionOf(ctx, homeId)) : {})
+      const found = kind && isCellularKind(kind) ? cellularSearchedUnits : searchedUnits
+      return ok(ctx, due && kind ? found(kind, code, count, due.time, regionOf(ctx, homeId)) : {})
     }),
   },
   // saves

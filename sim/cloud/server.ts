@@ -43,6 +43,7 @@ import { iuControlRoutes, iuControlTestRoutes } from './routes_iu_control'
 import { widgetRoutes } from './routes_widgets'
 import { waterMatchRoutes } from './routes_water_match'
 import { deviceDetailRoutes } from './routes_device_detail'
+import { cellularRoutes, cellularTestRoutes } from './routes_cellular'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -313,6 +314,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...iuControlRoutes,
     ...iuControlTestRoutes,
     ...deviceDetailRoutes,
+    ...cellularRoutes,
+    ...cellularTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

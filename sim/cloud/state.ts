@@ -9,6 +9,7 @@ import { userRecord } from '../data/devices'
 import { DeviceRegistry } from '../devices/registry'
 import type { SimClock } from './clock'
 import { BindStore } from './bind_store'
+import { CellularStore } from './cellular_store'
 import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
@@ -95,6 +96,8 @@ export class SimState {
   readonly scenes: SceneStore
   /** the devices being bound and the bind and search commands */
   readonly bind: BindStore
+  /** the cellular gateways that lost-code steps will find */
+  readonly cellular: CellularStore
   /** the close-all batches and their result tokens */
   readonly closeAll: CloseAllRuns
   /** the homes' home-screen widget settings */
@@ -115,6 +118,7 @@ export class SimState {
     this.ota = new SimOta(clock)
     this.scenes = new SceneStore(seed.scenes, () => clock.now())
     this.bind = new BindStore(clock, this.registry)
+    this.cellular = new CellularStore(clock)
     this.closeAll = new CloseAllRuns(clock)
     this.reset()
   }
@@ -156,6 +160,7 @@ export class SimState {
     this.scenes.reset()
     this.community.reset()
     this.bind.reset()
+    this.cellular.reset()
     this.widgets.reset()
   }
 

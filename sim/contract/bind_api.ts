@@ -42,7 +42,7 @@ export const bindApiContract: readonly ContractEntry[] = [
   {
     fn: 'BindApi.multiBindCtrl', method: 'POST', path: '/api/appcontrol/cmds/multiBindCtrl',
     body: json(k('homeId', INT), k('ctrlType', TXT), k('uvokCode', TXT), k('deviceType', TXT), ...bindPosition),
-    answer: { uvokCode: TXT, bindTime: INT },
+    answer: { uvokCode: TXT, bindTime: INT, deviceType: TXT },
   },
   {
     fn: 'BindApi.xkqBindCtrl', method: 'POST', path: '/api/appcontrol/cmds/xkqBindCtrl',

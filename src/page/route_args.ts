@@ -19,6 +19,7 @@ import type { ModeEnum } from '@/enum/mode_enum'
 import type { WindEnum } from '@/enum/wind_enum'
 import type { MatchArgs } from './bind/match/match_state'
 import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add_aircdt_list_state'
+import type { LoseCodeIndices } from './bind/bind_nb/bind_lose_code/bind_lose_code_state'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -97,14 +98,17 @@ export interface BindDeviceArgs {
   reSearchFlag?: number
 }
 
-/** The cloud search of a smart screen's units, right after it was bound. */
+/** The cloud search of a gateway's or smart screen's units: right after it was bound ("searchMode" "0"), or again ("1"). */
 export interface BindSearchIuArgs {
   homeId: number
   uvokCode: string
   deviceType: string
-  updateTime: number
+  /** the bind time of a fresh binding */
+  updateTime?: number
   updateIuTime: number | string | null
   searchMode: string
+  /** "family" when opened from the home detail page */
+  fromPage?: string
 }
 
 /** The timer editor: a stored timer by id and kind, or a new one named after the count of its kind. */
@@ -289,6 +293,8 @@ declare module '@/app/route/route_map' {
     '/search_aircdt_fail': [reSearchFlag: number, deviceType: DeviceTypeEnum]
     '/add_aircdt_list': AddAircdtListArgs
     '/add_aircdt': AddAircdtListArgs
+    /** the on/off, mode and temperature indices the gateway is first asked to run */
+    '/bind_lose_code_step': LoseCodeIndices
   }
 
   interface RouteResults {

@@ -102,6 +102,11 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/add_aircdt': () => import('@/page/bind/search_aircdt/add_aircdt/add_aircdt_view.vue'),
   '/cabinet_control': () => import('@/page/control/cabinet_control/cabinet_control_view.vue'),
   '/wall_control': () => import('@/page/control/wall_control/wall_control_view.vue'),
+  '/bind_device_code': () => import('@/page/bind/bind_nb/bind_device_code/bind_device_code_view.vue'),
+  '/bind_nb': () => import('@/page/bind/bind_nb/bind_nb/bind_nb_view.vue'),
+  '/bind_search_iu': () => import('@/page/bind/bind_nb/bind_search_iu/bind_search_iu_view.vue'),
+  '/bind_lose_code': () => import('@/page/bind/bind_nb/bind_lose_code/bind_lose_code_view.vue'),
+  '/bind_lose_code_step': () => import('@/page/bind/bind_nb/bind_lose_code_step/bind_lose_code_step_view.vue'),
 }
 
 let table: RouteDef[] | null = null
