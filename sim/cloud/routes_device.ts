@@ -100,7 +100,8 @@ export const deviceRoutes: SimRoute[] = [
     handle(ctx) {
       const body = bodyObject(ctx)
       const homeId = ownHome(ctx, ctx.params.homeId)
-      if (homeId === undefined || ownHome(ctx, body.homeId) !== homeId) return notYourHome(ctx)
+      // a body's home, when it names one, must be the path's (the sensing page's body names none)
+      if (homeId === undefined || (body.homeId !== undefined && ownHome(ctx, body.homeId) !== homeId)) return notYourHome(ctx)
       return ok(ctx, statusAnswer(ctx, ctx.state.homes.get(homeId) as JsonObject, body))
     },
   },

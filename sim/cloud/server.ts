@@ -44,6 +44,7 @@ import { widgetRoutes } from './routes_widgets'
 import { waterMatchRoutes } from './routes_water_match'
 import { deviceDetailRoutes } from './routes_device_detail'
 import { cellularRoutes, cellularTestRoutes } from './routes_cellular'
+import { sensingNfcRoutes, sensingNfcTestRoutes } from './routes_sensing_nfc'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -316,6 +317,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...deviceDetailRoutes,
     ...cellularRoutes,
     ...cellularTestRoutes,
+    ...sensingNfcRoutes,
+    ...sensingNfcTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

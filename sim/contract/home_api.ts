@@ -2,10 +2,13 @@
 import type { ContractEntry, ContractKey } from './contract_types'
 import { ANY_T, ARR, INT, NONE, TXT, json, k, opt } from './contract_kit'
 
-/** `DeviceStatusInModel`: "homeId", "noNetTip" (always, null), then each list that is set */
+/**
+ * `DeviceStatusInModel`: "homeId", "noNetTip" (always, null), then each list that is set; the
+ * whole-house sensing page asks with its "deviceListGjy" alone
+ */
 export const deviceStatusKeys: readonly ContractKey[] = [
-  k('homeId', INT),
-  k('noNetTip', ANY_T),
+  opt('homeId', INT),
+  opt('noNetTip', ANY_T),
   opt('iuIdList', ARR),
   opt('boxList', ARR),
   opt('xkqList', ARR),

@@ -165,6 +165,9 @@ export function wholeHouseStatus(uvokCode: string, on: boolean): JsonObject {
     ff_state_available: '1',
     ff_state_switch: flag(on),
     ff_state_auto_switch: '0',
+    // the targets the sensing page reads and sets
+    fhst_temp: 24,
+    fhst_wet: 50,
     fhst_data_iutemp: 26,
     fhst_data_iuwet: 52,
     fhst_data_co2: 620,

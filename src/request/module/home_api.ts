@@ -19,8 +19,9 @@ function onlineList(m: BaseModel): unknown[] {
 }
 
 export class HomeApi {
-  static deviceStatus(body: unknown): Promise<BaseModel> {
-    const path = fillPath('/api/appstatus/homes/:homeId/status', { homeId: networkHooks.currentHomeId() })
+  /** the current home's status, or that of the home given */
+  static deviceStatus(body: unknown, homeId: number = networkHooks.currentHomeId()): Promise<BaseModel> {
+    const path = fillPath('/api/appstatus/homes/:homeId/status', { homeId })
     return BaseApi.post(path, body, { showError: false })
   }
 
