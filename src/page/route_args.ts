@@ -258,7 +258,7 @@ declare module '@/app/route/route_map' {
     '/water_villa_control': DeviceRouteArgs
     '/cabinet_control': DeviceRouteArgs
     '/wall_control': DeviceRouteArgs
-    '/qg_control': { qgDevice: DeviceInfoModel }
+    '/qg_control': { qgDevice: DeviceInfoModel; homeId?: number; homeDetail?: FamilyInfoModel }
     '/device_detail': DeviceDetailArgs
     '/box_info_detail': BoxInfoDetailArgs
     /** the index title in the current language */

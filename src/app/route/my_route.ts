@@ -107,6 +107,12 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/bind_search_iu': () => import('@/page/bind/bind_nb/bind_search_iu/bind_search_iu_view.vue'),
   '/bind_lose_code': () => import('@/page/bind/bind_nb/bind_lose_code/bind_lose_code_view.vue'),
   '/bind_lose_code_step': () => import('@/page/bind/bind_nb/bind_lose_code_step/bind_lose_code_step_view.vue'),
+  '/qg_control': () => import('@/page/control/qg_control/qg_control_view.vue'),
+  '/nfc_control': () => import('@/page/control/nfc/nfc_control/nfc_control_view.vue'),
+  '/nfc_control_edit': () => import('@/page/control/nfc/nfc_control_edit/nfc_control_edit_view.vue'),
+  '/nfc_direction_for_use': () => import('@/page/control/nfc/nfc_direction_for_use/nfc_direction_for_use_view.vue'),
+  '/nfc_service_function': () => import('@/page/control/nfc/nfc_service_function/nfc_service_function_view.vue'),
+  '/nfc_check': () => import('@/page/control/nfc/nfc_check/nfc_check_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,0 +1,2 @@
+/** the directions page keeps nothing of its own */
+export class NfcDirectionForUseState {}

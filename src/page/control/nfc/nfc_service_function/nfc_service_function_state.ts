@@ -1,0 +1,2 @@
+/** the service-function page keeps nothing of its own */
+export class NfcServiceFunctionState {}
