@@ -12,6 +12,7 @@ import { cardPictures } from './card_drawings.mjs'
 import { bindPictures } from './bind_drawings.mjs'
 import { pictures as searchPictures } from './search_drawings.mjs'
 import { cellularPictures } from './cellular_drawings.mjs'
+import { nfcPictures } from './nfc_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -287,4 +288,5 @@ export const pictures = [
   ...bindPictures,
   ...searchPictures,
   ...cellularPictures,
+  ...nfcPictures,
 ]
