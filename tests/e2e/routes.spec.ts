@@ -6,6 +6,8 @@ const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control', '/cabinet_control', '/wall_control'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
+/** reads of pages that load the account's data as they open; the walk runs signed out, so they are answered here */
+const SIGNED_IN_READS = ['**/api/appuser/nfcCtrl', '**/api/appstatus/homes/*/status']
 
 /** the walk is split into slices that run in parallel workers, so none of them is long */
 const SLICES = 4
@@ -13,6 +15,7 @@ const SLICES = 4
 for (let slice = 0; slice < SLICES; slice++) {
 test(`every route opens, and the browser back pops exactly one page (slice ${slice + 1} of ${SLICES})`, async ({ page, consoleErrors }) => {
   test.setTimeout(60_000)
+  for (const url of SIGNED_IN_READS) await page.route(url, (r) => r.fulfill({ json: { code: '200', message: 'ok', data: null } }))
   await openApp(page)
   // the first page's statement prompt up first, so it can't open in the middle of the walk
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
