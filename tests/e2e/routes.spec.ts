@@ -6,8 +6,6 @@ const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control', '/cabinet_control', '/wall_control'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
-/** pages that read the account's data as they open: signed out, the read ends the session; sensing_nfc.spec.ts walks them signed in */
-const NEEDS_SIGN_IN = new Set(['/nfc_control', '/qg_control'])
 
 /** the walk is split into slices that run in parallel workers, so none of them is long */
 const SLICES = 4
@@ -28,7 +26,7 @@ test(`every route opens, and the browser back pops exactly one page (slice ${sli
     t.ble.central.setInRange([])
   })
   // the shell needs a signed-in user and keeps the back key to itself: main_shell.spec.ts covers it
-  for (const name of routes.filter((n) => n !== '/main' && !CLOSES_WITHOUT_ITS_DEVICE.has(n) && !NEEDS_SIGN_IN.has(n))) {
+  for (const name of routes.filter((n) => n !== '/main' && !CLOSES_WITHOUT_ITS_DEVICE.has(n))) {
     const arg: unknown = ARGUMENTS[name] ?? { probe: name }
     await page.evaluate(([n, a]) => void window.__lumoraTest!.openRoute(n as string, a), [name, arg] as const)
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()

@@ -35,7 +35,8 @@ export class QgControlLogic extends Logic<ArgsOf<'/qg_control'>> {
   }
 
   override onReady(): void {
-    void this.init()
+    // without a signed-in user or a device there is nothing to read
+    if (MyInfoService.userId > 0 && this.state.uvokCode !== '') void this.init()
   }
 
   /** Reads the device's state once, from the page's home. */

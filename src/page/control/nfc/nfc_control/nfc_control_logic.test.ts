@@ -3,6 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { NfcControlLogic } from './nfc_control_logic'
 
 function answer(data: unknown, success = true): BaseModel {
@@ -36,6 +37,14 @@ afterEach(() => {
 })
 
 describe('loading the schedule', () => {
+  it.each([[0, 0], [7, 1]])('opened with user id %i it reads the schedule %i time(s)', (userId, reads) => {
+    const read = vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(null))
+    MyInfoService.userId = userId
+    logic.onReady()
+    MyInfoService.userId = 0
+    expect(read).toHaveBeenCalledTimes(reads)
+  })
+
   it.each([['null', null], ['{}', {}]])('%s gives the three default cards', async (_case, data) => {
     vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(data))
     await logic.getNfcCtrl()

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
+import { MyInfoService } from '@/service/my_info_service'
 import { NFC_MODE_COLD, NFC_MODE_FLOOR_HEAT, NFC_MODE_HEAT, type NfcControlModel } from '@/model/nfc/nfc_control_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { Log } from '@/tool/log/log'
@@ -19,7 +20,8 @@ export class NfcControlLogic extends Logic<undefined> {
   private readonly loads = this.latest()
 
   override onReady(): void {
-    void this.getNfcCtrl()
+    // signed out there is no account's schedule to read, and the refused read would end the session
+    if (MyInfoService.userId > 0) void this.getNfcCtrl()
   }
 
   /** Loads the schedule; an answer that a newer load has overtaken is dropped. */
