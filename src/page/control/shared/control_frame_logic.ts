@@ -18,8 +18,9 @@
  * (modes whose temperature is not clamped on load), `splitCommand(diff)` with `splitGapMs`
  * (one difference sent as several commands in turn), `selfClosingFuncs()` (the functions that ask
  * first and close the page after their send), `afterFuncEffects()` (after a switched-on function's
- * side effects), `afterSuccess()` (after a successful send, before the page may close) and
- * `infoInDemo` (the information answer is applied in demo mode too).
+ * side effects), `afterSuccess()` (after a successful send, before the page may close),
+ * `infoInDemo` (the information answer is applied in demo mode too) and `closesAfterSelfCleaning()`
+ * (false: the page stays open after those functions were sent).
  */
 import { toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
@@ -126,6 +127,11 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   /** the information answer is applied in demo mode as well */
   protected readonly infoInDemo: boolean = false
+
+  /** whether a successful send with a self-closing function on takes the user back */
+  protected closesAfterSelfCleaning(): boolean {
+    return true
+  }
 
   // ---- lifecycle ----
 
@@ -420,6 +426,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     if (this.closed) return
     const active = this.record.extraFuncs
     const offered = this.record.extraFuncArray
+    if (!this.closesAfterSelfCleaning()) return
     const closing = this.selfClosingFuncs()
     if (active && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))) this.close()
   }

@@ -9,9 +9,10 @@ import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { ControlFrameLogic, optionalNumber, optionalText, toastIfAny } from '../../shared/control_frame_logic'
+import { ControlFrameLogic, toastIfAny } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
 import type { TimerRequests } from '../../shared/simple_timer_cycle'
+import { applyZhpUnitInfo } from '../shared/zhp_unit_info'
 import { ZhpIuControlState, type ZhpModeType } from './zhp_iu_control_state'
 
 /** a smart screen's power key of the simple timer */
@@ -32,9 +33,7 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
   }
 
   protected applyInfo(draft: DeviceInfoModel, data: JsonMap): void {
-    draft.name = optionalText(data, 'iuName')
-    draft.updateTime = optionalNumber(data, 'updateTime')
-    draft.systemTime = optionalNumber(data, 'systemTime')
+    applyZhpUnitInfo(draft, data)
   }
 
   protected loadSteps(): void {
