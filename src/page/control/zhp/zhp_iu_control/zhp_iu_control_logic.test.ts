@@ -52,7 +52,7 @@ describe('the smart-screen page opens in the mode type the unit runs', () => {
   })
 
   it('the temperature is pulled into its range also in a dehumidifying mode', async () => {
-    const { logic, commands } = await open({ mode: M.SPECIAL_WET, temp: 35, tempWetRange: [16, 30] })
+    const { logic, commands } = await open({ mode: M.SPECIAL_WET, temp: 35 })
     expect(logic.record.temp).toBe(30)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([{ set_temp: 30, set_temperature_add05: '0' }])
@@ -121,7 +121,7 @@ describe('the smart-screen page\'s simple timer', () => {
       posts.push(a)
       return Promise.resolve(okModel({ timerSimpleTime: UNIT_INFO_TIME + HOUR_MS, systemTime: UNIT_INFO_TIME }))
     })
-    vi.spyOn(BaseApi, 'delete').mockImplementation((path: string) => {
+    vi.spyOn(BaseApi, 'delete').mockImplementation((path: unknown) => {
       deletes.push(path)
       return Promise.resolve(okModel())
     })
