@@ -98,6 +98,19 @@ describe('the mode-type switch goes out at once', () => {
     expect(commands).toEqual([{ morefit: 1 }, { set_temp: 26, set_temperature_add05: '0' }])
   })
 
+  it.each<[string, (logic: ZhpIuControlLogic) => void, 'normal' | 'smart', Record<string, unknown>]>([
+    ['a grid tap, then "Return to regular mode"', (l) => l.changeSmartMode(M.SMART_HEAT), 'normal',
+      { wire_controller_makecold: '1', floor_heating_mode: '0', ...SMART_KEYS_OFF }],
+    ['a mode tap, then "Smart mode"', (l) => l.changeMode(M.HOT), 'smart', { morefit: 1 }],
+  ])('%s: the waiting tap of the type left is dropped', async (_name, tap, type, sent) => {
+    const { logic, commands } = await open(type === 'normal' ? { smartMode: M.SMART_FIT } : {})
+    tap(logic)
+    await vi.advanceTimersByTimeAsync(500)
+    await logic.changeModeType(type)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(commands).toEqual([sent])
+  })
+
   it('a failed switch keeps the new type, and the smart mode it set goes out with the next change', async () => {
     const { logic, commands, answers } = await open()
     answers.push(failedAnswer())

@@ -15,6 +15,8 @@ import type { TimerRequests } from '../../shared/simple_timer_cycle'
 import { applyZhpUnitInfo } from '../shared/zhp_unit_info'
 import { ZhpIuControlState, type ZhpModeType } from './zhp_iu_control_state'
 
+/** the fields a mode-type switch settles */
+const MODE_FIELDS: readonly DeviceInfoField[] = ['mode', 'smartMode']
 /** a smart screen's power key of the simple timer */
 const TIMER_KEY = 'if_run'
 
@@ -94,7 +96,9 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
 
   /**
    * Switches between the regular and the smart type and sends it at once, beside the send timer.
-   * On success only the switched field joins the baseline, so an edit still waiting goes out.
+   * On success the unit's mode and smart mode are settled by the switch and join the baseline: an
+   * edit of other fields still waiting goes out, while a waiting mode or grid tap of the type just
+   * left is dropped, so it cannot take the unit back out of the type the user chose.
    */
   async changeModeType(type: ZhpModeType): Promise<void> {
     const r = this.record
@@ -110,7 +114,7 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
     const snapshot = r.clone()
     const m = await ControlOrderService.singleControl(toRaw(r), { [field]: snapshot[field] })
     if (m.success !== true) return
-    this.cycle.acceptSent(snapshot, [field])
+    this.cycle.acceptSent(snapshot, MODE_FIELDS)
     toastIfAny(m.message)
   }
 }
