@@ -86,6 +86,8 @@ export interface UnitPlan extends RunPlan {
   matched?: boolean
   /** capability keys that differ from the common ones (floor-heating bits, switches; a named unit's constant keys) */
   capabilities?: JsonObject
+  /** raw status keys laid over the kind's own (a smart mode, sensor readings) */
+  status?: JsonObject
 }
 
 /** The kinds of gateway a home may hold besides its u-VOK. */
@@ -97,6 +99,8 @@ export interface GatewayPlan {
   units: UnitPlan[]
   /** a smart screen that also reports whole-house sensing */
   wholeHouse?: boolean
+  /** the gateway's MCU firmware, when it is not the common one */
+  versionMcuUp?: string
 }
 
 export type ControllerKind = 'RN2' | 'ZLA' | 'GXA' | 'ZL1' | 'NF01' | 'ZL3'
@@ -235,6 +239,7 @@ interface PlacedGateway {
   name: string
   units: UnitPlan[]
   wholeHouse: boolean
+  versionMcuUp?: string
   uvokCode: string
   /** the home-wide index of its first unit */
   firstUnit: number
@@ -243,7 +248,7 @@ interface PlacedGateway {
 function placeGateways(plan: HomePlan): PlacedGateway[] {
   const all: Array<Omit<PlacedGateway, 'uvokCode' | 'firstUnit'>> = [
     ...(plan.units.length > 0 ? [{ kind: 'UVOK' as const, name: '', units: plan.units, wholeHouse: false }] : []),
-    ...(plan.gateways ?? []).map((g) => ({ kind: g.kind, name: g.name, units: g.units, wholeHouse: g.wholeHouse ?? false })),
+    ...(plan.gateways ?? []).map((g) => ({ kind: g.kind, name: g.name, units: g.units, wholeHouse: g.wholeHouse ?? false, versionMcuUp: g.versionMcuUp })),
   ]
   let firstUnit = 0
   return all.map((g, i) => {
@@ -310,7 +315,11 @@ function unitEntry(plan: HomePlan, gw: PlacedGateway, u: UnitPlan, index: number
   }
 }
 
-function unitStatus(gw: PlacedGateway, iuId: string, run: RunPlan): JsonObject {
+function unitStatus(gw: PlacedGateway, iuId: string, u: UnitPlan): JsonObject {
+  return { ...kindStatus(gw, iuId, u), ...(u.status ?? {}) }
+}
+
+function kindStatus(gw: PlacedGateway, iuId: string, run: RunPlan): JsonObject {
   switch (gw.kind) {
     case 'UVOK':
     case 'NB': return registerUnitStatus(iuId, run)
@@ -332,7 +341,7 @@ function gatewayEntry(plan: HomePlan, gw: PlacedGateway): JsonObject {
     versionModbus: 'M2.0.4',
     versionModbusProtocol: facts.protocol,
     versionMcu: 'V1.8.0',
-    versionMcuUp: 'V1.0.3',
+    versionMcuUp: gw.versionMcuUp ?? 'V1.0.3',
     autoOta: '0',
     matchId: gw.units.some((u) => u.matched) && plan.match ? plan.match.matchId : null,
     createTime: SEED_TIME,

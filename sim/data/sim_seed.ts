@@ -10,6 +10,7 @@ import { buildSceneSeed, type SceneSeed } from './scene_seed'
 import { addWaterAndMatchDevices } from './seed_water_match'
 import { floorHeatingNbGateway } from './seed_iu_control'
 import { cabinetWithoutFreshAir } from './seed_cabwall'
+import { smartScreenControlGateways } from './seed_zhp_control'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -125,7 +126,7 @@ function plans(): HomePlan[] {
         { name: '会议室空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 3, indoorTemp: 26 },
         { name: '前台空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 26 },
       ],
-      gateways: [cabinetWithoutFreshAir(0, '会议室柜机')],
+      gateways: [cabinetWithoutFreshAir(0, '会议室柜机'), ...smartScreenControlGateways(0)],
       controllers: [
         { kind: 'RN2', name: '会议室线控器', room: 0, on: true, temp: 25, indoorTemp: 26 },
         { kind: 'ZLA', name: '前台线控器', room: 0, on: true, temp: 26, indoorTemp: 26 },

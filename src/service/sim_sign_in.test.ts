@@ -139,11 +139,29 @@ describe('the seeded homes\' devices', () => {
         expect(cards.map((r) => [r.deviceType?.memberName, r.znppName]).filter(([kind]) => kind === 'NB' || kind === 'GXA'))
           .toEqual([['GXA', '次卧空调']])
       }
+      if (home.homeId === 303) {
+        // the smart-screen control pages' units: kind of unit, smart mode, FB firmware and the outdoor reading
+        const screens = list.filter((r) => r.deviceType?.memberName === 'SMART_SCREEN')
+        expect(screens.map((r) => [r.iuType, r.deviceClassification?.memberName, r.smartMode?.memberName, r.versionMcuUp, r.outdoorTemp]))
+          .toEqual([
+            ['0A', 'COMMON_IU', undefined, 'V1.0.3', undefined],
+            ['0A', 'COMMON_IU', 'SMART_FIT', 'V1.0.3', undefined],
+            ['1E', 'WATER', undefined, 'V1.0.3', undefined],
+            ['1D', 'HEAT', undefined, 'V1.0.3', 31],
+            ['6D', 'HEAT', undefined, 'V1.0.3', 31],
+            ['0A', 'COMMON_IU', undefined, 'H-0117-V2.3', undefined],
+            // the smart screen of the home's matched group
+            ['0A', 'COMMON_IU', undefined, 'V1.0.3', undefined],
+          ])
+      }
     }
     expect(kindsByHome).toEqual({
       301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
       302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'RN2', 'ZLA'],
-      303: ['AIR_BOX', 'UVOK', 'UVOK', 'CABINET_PANEL', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3'],
+      303: [
+        'AIR_BOX', 'UVOK', 'UVOK', 'CABINET_PANEL', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN',
+        'SMART_SCREEN', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3',
+      ],
     })
     expect(skipped).not.toHaveBeenCalled()
     expect(cloud.records.violations).toEqual([])

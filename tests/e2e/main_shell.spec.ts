@@ -70,7 +70,7 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
   await page.getByTestId('tab-my').click()
   const my = page.getByTestId('my-tab')
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
-  await expect(my.getByTestId('my-device-count')).toHaveText('28个智能设备')
+  await expect(my.getByTestId('my-device-count')).toHaveText('30个智能设备')
 
   await my.getByTestId('my-try').click()
   // demo mode goes back to the home tab
@@ -93,5 +93,5 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
   await page.evaluate(() => window.__lumoraTest!.nav.back())
   await expect.poll(() => topRoute(page)).toBe('/main')
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
-  await expect(my.getByTestId('my-device-count')).toHaveText('28个智能设备')
+  await expect(my.getByTestId('my-device-count')).toHaveText('30个智能设备')
 })

@@ -3,7 +3,7 @@ import { test, expect, openApp, topRoute } from './fixtures'
 /** pages whose back asks first: the browser back opens their alert, a second back closes it */
 const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
 /** control pages opened on a device the home does not hold: they say so and close themselves */
-const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control', '/cabinet_control', '/wall_control'])
+const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control', '/cabinet_control', '/wall_control', '/zhp_iu_control', '/zhp_water_control', '/zhp_xf_control'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
 const ARGUMENTS: Record<string, unknown> = { '/set_execute_time': '09:00-21:00' }
 

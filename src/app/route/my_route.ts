@@ -113,6 +113,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/nfc_direction_for_use': () => import('@/page/control/nfc/nfc_direction_for_use/nfc_direction_for_use_view.vue'),
   '/nfc_service_function': () => import('@/page/control/nfc/nfc_service_function/nfc_service_function_view.vue'),
   '/nfc_check': () => import('@/page/control/nfc/nfc_check/nfc_check_view.vue'),
+  '/zhp_iu_control': () => import('@/page/control/zhp/zhp_iu_control/zhp_iu_control_view.vue'),
+  '/zhp_water_control': () => import('@/page/control/zhp/zhp_water_control/zhp_water_control_view.vue'),
+  '/zhp_xf_control': () => import('@/page/control/zhp/zhp_xf_control/zhp_xf_control_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -18,8 +18,10 @@
  * (modes whose temperature is not clamped on load), `splitCommand(diff)` with `splitGapMs`
  * (one difference sent as several commands in turn), `selfClosingFuncs()` (the functions that ask
  * first and close the page after their send), `afterFuncEffects()` (after a switched-on function's
- * side effects), `afterSuccess()` (after a successful send, before the page may close) and
- * `infoInDemo` (the information answer is applied in demo mode too).
+ * side effects), `afterSuccess()` (after a successful send, before the page may close),
+ * `infoInDemo` (the information answer is applied in demo mode too),
+ * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent) and
+ * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew).
  */
 import { toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
@@ -126,6 +128,16 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   /** the information answer is applied in demo mode as well */
   protected readonly infoInDemo: boolean = false
+
+  /** the functions of the state last sent, where a page's function side effects depend on them (none by default) */
+  protected functionsLastSent(): readonly FuncEnum[] | undefined {
+    return undefined
+  }
+
+  /** whether a successful send with a self-closing function on takes the user back */
+  protected closesAfterSelfCleaning(): boolean {
+    return true
+  }
 
   // ---- lifecycle ----
 
@@ -341,7 +353,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       if (this.closed) return
       const active = [...(this.record.extraFuncs ?? []), func]
       this.record.extraFuncs = ControlService.handleFuncCancel(active, func)
-      ControlService.changeFuncSpecialCtrl(this.record, this.record.extraFuncs)
+      ControlService.changeFuncSpecialCtrl(this.record, this.record.extraFuncs, this.functionsLastSent())
       this.afterFuncEffects()
     }
     this.parseDisabled()
@@ -420,6 +432,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     if (this.closed) return
     const active = this.record.extraFuncs
     const offered = this.record.extraFuncArray
+    if (!this.closesAfterSelfCleaning()) return
     const closing = this.selfClosingFuncs()
     if (active && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))) this.close()
   }

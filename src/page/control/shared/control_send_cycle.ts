@@ -97,6 +97,19 @@ export class ControlSendCycle {
     }
   }
 
+  /**
+   * A command sent beside this cycle (an immediate switch) succeeded: the fields it carried take
+   * the values it sent in the baseline, so an edit still waiting stays a change and goes out.
+   */
+  acceptSent(snapshot: DeviceInfoModel, fields: readonly DeviceInfoField[]): void {
+    const target = this.baseline as unknown as Record<DeviceInfoField, unknown>
+    const source = snapshot as unknown as Record<DeviceInfoField, unknown>
+    for (const key of fields) {
+      const value = source[key]
+      target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
+    }
+  }
+
   /** The page closes: a waiting edit goes out now instead of with the timer that stops. */
   flushNow(): void {
     if (this.cancelTimer === null) return

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { settle } from '@/custom/kit_test_support'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { IuControlEnum as C } from '@/enum/iu_control_enum'
+import { ModeEnum as M } from '@/enum/mode_enum'
+import { WindEnum as W } from '@/enum/wind_enum'
+import type { DeviceInfoInit } from '@/model/device/device_info_model'
+import { ControlStateService } from '@/service/control_state_service'
+import { drawControlPage, openUnitPage, type PageRig } from '../../shared/control_page_test_kit'
+import { ZhpIuControlLogic } from './zhp_iu_control_logic'
+import ZhpIuControlPage from './zhp_iu_control_view.vue'
+
+let host: VueWrapper | null = null
+
+afterEach(() => {
+  host?.unmount()
+  host = null
+  vi.restoreAllMocks()
+  ControlStateService.reset()
+})
+
+async function draw(fields: DeviceInfoInit): Promise<PageRig<ZhpIuControlLogic>> {
+  const rig = await openUnitPage(ZhpIuControlLogic, {
+    deviceType: T.SMART_SCREEN, deviceClassification: C.COMMON_IU, isOn: true, mode: M.COLD, temp: 24, tempColdRange: [16, 30],
+    modeArray: [M.COLD, M.HOT], windArray: [W.LOW, W.HIGH], constant: {}, versionMcuUp: 'V1.0.2',
+    onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
+  })
+  host = await drawControlPage(ZhpIuControlPage, '/zhp_iu_control', { deviceCode: 'GW1', iuId: '1' })
+  return rig
+}
+
+const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length
+const tab = (type: string) => document.querySelector<HTMLElement>(`[data-testid="mode-type-${type}"] [role="button"]`)!
+const marked = () =>
+  [...document.querySelectorAll('[data-testid="smart-mode-item"][aria-selected="true"]')].map((e) => e.textContent?.trim())
+
+describe('the smart-screen page\'s panel', () => {
+  it.each<[string, string, number]>([
+    ['a regular screen', 'V1.0.2', 1],
+    ['an FB screen', 'H-0117-B', 0],
+  ])('a unit in "Cozy" on %s: the grid with Cozy marked, no setters, mode selector or tab bar', async (_n, version, tabs) => {
+    await draw({ smartMode: M.SMART_FIT, versionMcuUp: version })
+    expect(marked()).toEqual(['舒适'])
+    expect(shown('smart-mode-item')).toBe(5)
+    expect(shown('mode-type-tabs')).toBe(tabs)
+    expect(shown('temp-humi-value')).toBe(0)
+    expect(shown('mode-widget')).toBe(0)
+    expect(shown('segmentDetail')).toBe(0)
+  })
+
+  it('a tap on "Smart mode" marks Cozy and sends it at once; "Return to regular mode" brings the setters back', async () => {
+    const { commands } = await draw({})
+    expect(shown('temp-humi-value')).toBe(1)
+    expect(shown('mode-widget')).toBe(1)
+    tab('smart').click()
+    await settle()
+    expect(marked()).toEqual(['舒适'])
+    expect(commands.at(-1)).toEqual({ morefit: 1 })
+    tab('normal').click()
+    await settle()
+    expect(shown('smart-mode-grid')).toBe(0)
+    expect(shown('temp-humi-value')).toBe(1)
+  })
+})

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { BoardTypeEnum } from '@/enum/board_type_enum'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { FuncEnum as F } from '@/enum/func_enum'
+import { IuControlEnum as C } from '@/enum/iu_control_enum'
+import { ModeEnum as M } from '@/enum/mode_enum'
+import { WindEnum as W } from '@/enum/wind_enum'
+import type { DeviceInfoInit } from '@/model/device/device_info_model'
+import { BaseApi } from '@/request/base/base_api'
+import { ControlService } from '@/service/control_service'
+import { ControlStateService } from '@/service/control_state_service'
+import { okModel, openUnitPage, UNIT_INFO_TIME } from '../../shared/control_page_test_kit'
+import { ZhpWaterControlLogic } from './zhp_water_control_logic'
+
+const HOUR_MS = 3_600_000
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  ControlStateService.reset()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+/** a running smart-screen water module heating water at 60 °C */
+const module = (fields: DeviceInfoInit = {}): DeviceInfoInit => ({
+  deviceType: T.SMART_SCREEN, deviceClassification: C.WATER, isOn: true, mode: M.WATER_HOT_WATER, temp: 60,
+  modeArray: [M.WATER_HOT_WATER, M.WATER_COLD, M.WATER_DN], windArray: [W.LOW, W.HIGH], wind: W.LOW, constant: {},
+  extraFuncArray: [F.CLEAN, F.SLEEP], onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
+})
+
+const open = (fields?: DeviceInfoInit) => openUnitPage(ZhpWaterControlLogic, module(fields))
+
+describe('the smart-screen water module', () => {
+  it('a hot-water module set to 80 opens at 75 and sends 75 1.5 s later', async () => {
+    const { logic, commands } = await open({ temp: 80 })
+    expect(logic.record.temp).toBe(75)
+    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([35, 75])
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(commands).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(commands).toHaveLength(1)
+    expect(commands[0]).toMatchObject({ set_temp: 75 })
+  })
+
+  it.each<[M, [number, number]]>([
+    [M.WATER_COLD, [5, 25]],
+    [M.WATER_SWIM_POOR, [24, 33]],
+    [M.WATER_DN, [20, 55]],
+  ])('in %s the setter runs over %j', async (mode, range) => {
+    await open({ mode, temp: 20 })
+    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual(range)
+  })
+
+  it('a mode change keeps the selected functions', async () => {
+    const { logic } = await open({ extraFuncs: [F.SLEEP] })
+    logic.changeMode(M.WATER_DN)
+    expect(logic.record.extraFuncs).toEqual([F.SLEEP])
+  })
+
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['without louvres', {}, ['WIND', 'EXTRA_FUNC']],
+    ['with louvres', { boardType: BoardTypeEnum.BOARD_ONLY1 }, ['WIND', 'WIND_DIRECT', 'EXTRA_FUNC']],
+  ])('a module %s gets the tabs %j', async (_name, fields, tabs) => {
+    await open(fields)
+    expect(ControlStateService.segmentList.map((s) => s.memberName)).toEqual(tabs)
+  })
+
+  it('confirmed self-cleaning switches the module on, and the page stays after the send', async () => {
+    vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockResolvedValue(true)
+    const { logic, commands } = await open({ isOn: false })
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    await logic.changeExtraFunc(F.CLEAN, true)
+    expect(logic.record.isOn).toBe(true)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toHaveLength(1)
+    expect(close).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, boolean, string]>([
+    ['a smart-matched record', true, '/match_detail'],
+    ['a plain record', false, '/device_detail'],
+  ])('"Details" of %s opens %s', async (_name, isZnpp, route) => {
+    const opened = vi.spyOn(Nav, 'toNamedUnchecked').mockResolvedValue(undefined)
+    const { logic } = await open({ isZnpp })
+    logic.toDeviceDetail()
+    expect(opened.mock.calls[0]?.[0]).toBe(route)
+  })
+
+  it('the simple timer posts "onoff" on the smart-screen path', async () => {
+    const posts: unknown[][] = []
+    vi.spyOn(BaseApi, 'post').mockImplementation((...a: unknown[]) => {
+      posts.push(a)
+      return Promise.resolve(okModel({ timerSimpleTime: UNIT_INFO_TIME + HOUR_MS, systemTime: UNIT_INFO_TIME }))
+    })
+    const { logic } = await open()
+    await logic.timer.runSet(60, false, 1)
+    expect(posts).toEqual([[
+      '/api/appdevice/homes/301/zhjkps/GW1/ius/1/simpleTimer',
+      { homeId: 301, uvokCode: 'GW1', iuId: '1', timerSimpleMinute: 60, ctrlJson: { onoff: 0 } },
+    ]])
+  })
+})
