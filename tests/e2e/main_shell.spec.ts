@@ -50,10 +50,10 @@ test('the find tab lists the newest articles and courses in local time', async (
   await page.getByTestId('tab-find').click()
   const find = page.getByTestId('find-tab')
   await expect(find.getByTestId('find-first-title')).toHaveText('夏季空调清洗保养指南')
-  await expect(find.getByTestId('find-first-time')).toHaveText('2024-06-10 08:00:00')
+  await expect(find.getByTestId('find-first-time')).toHaveText('2024-06-10 00:00:00')
   await expect(find.getByTestId('find-first-hits')).toHaveText('点击量: 300')
   await expect(find.getByTestId('find-item-title')).toHaveText(['中央空调节能小技巧', '新风系统如何改善室内空气', 'u-VOK 网关安装讲解', '线控器功能演示'])
-  await expect(find.getByTestId('find-item-time')).toHaveText(['2024-06-09 08:00:00', '2024-06-08 08:00:00', '2024-06-10 08:00:00', '2024-06-08 08:00:00'])
+  await expect(find.getByTestId('find-item-time')).toHaveText(['2024-06-09 00:00:00', '2024-06-08 00:00:00', '2024-06-10 00:00:00', '2024-06-08 00:00:00'])
   await expect(find.getByTestId('find-item-hits')).toHaveText(['点击量: 283', '点击量: 266', '点击量: 120', '点击量: 111'])
 
   // entering the tab again asks for both lists again

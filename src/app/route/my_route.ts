@@ -116,6 +116,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/zhp_iu_control': () => import('@/page/control/zhp/zhp_iu_control/zhp_iu_control_view.vue'),
   '/zhp_water_control': () => import('@/page/control/zhp/zhp_water_control/zhp_water_control_view.vue'),
   '/zhp_xf_control': () => import('@/page/control/zhp/zhp_xf_control/zhp_xf_control_view.vue'),
+  '/ovj_tabulation': () => import('@/page/find/ovj_tabulation/ovj_tabulation_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -39,9 +39,9 @@ describe('community articles and courses', () => {
     expect(read).toThrow(JsonReadError)
   })
 
-  it('replaces the server\'s "showTime" with the creation time in local time', () => {
+  it('replaces the server\'s "showTime" with the creation time in UTC', () => {
     const article = OvjTextInfo.fromJson({ createTime: 1718000000000, showTime: '刚刚' }).fillShowTime()
-    expect(article.showTime).toBe('2024-06-10 14:13:20')
+    expect(article.showTime).toBe('2024-06-10 06:13:20')
     expect(OvjWikiInfo.fromJson({ showTime: '刚刚' }).fillShowTime().showTime).toBe('')
   })
 })

@@ -36,14 +36,18 @@ describe('TimeUtils.dateToString', () => {
 })
 
 describe('TimeUtils.numberToString', () => {
-  it('shows epoch 0 in local time, for both argument orders', () => {
-    expect(TimeUtils.numberToString('0')).toBe('1970-01-01 08:00:00')
+  it('shows epoch 0 in UTC whatever the zone, and in local time with the local variant', () => {
+    expect(TimeUtils.numberToString('0')).toBe('1970-01-01 00:00:00')
     expect(TimeUtils.numberToStringLocal('yyyy-MM-dd HH:mm', '0')).toBe('1970-01-01 08:00')
   })
 
-  it('shows a server timestamp in local time with the named format', () => {
-    // 2024-03-04T16:30:00Z is already 5 March in Shanghai
-    expect(TimeUtils.numberToString('1709569800000', { format: 'yyyy-MM-dd' })).toBe('2024-03-05')
+  it.each([
+    // 2024-03-04T16:30:00Z is already 5 March in Shanghai, still 4 March in UTC
+    ['1709569800000', 'yyyy-MM-dd', '2024-03-04', '2024-03-05'],
+    ['1718000000000', 'yyyy-MM-dd HH:mm:ss', '2024-06-10 06:13:20', '2024-06-10 14:13:20'],
+  ])('shows %s with format %s as %s in UTC and %s in local time', (ms, format, utc, local) => {
+    expect(TimeUtils.numberToString(ms, { format })).toBe(utc)
+    expect(TimeUtils.numberToStringLocal(format, ms)).toBe(local)
   })
 
   it.each([null, undefined, ''])('gives an empty text for %s', (ms) => {

@@ -1,6 +1,7 @@
 /**
  * Date formatting and parsing with the app's own token set (yyyy, yy, MM, dd, HH, mm, ss).
- * Every date is shown in the phone's local time, server epoch times included.
+ * Dates are shown in the phone's local time, except the community's item times, which the
+ * server means as UTC wall-clock times.
  */
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss'
 const MS_PER_DAY = 86_400_000
@@ -48,14 +49,20 @@ export class TimeUtils {
       .replaceAll('ss', pad(date.getSeconds(), 2))
   }
 
-  /** Server epoch milliseconds as local time; throws on a text that is not an integer. */
+  /** Server epoch milliseconds as a UTC date, whatever the phone's zone; throws on a text that is not an integer. */
   static numberToString(ms: string | null | undefined, { format = DEFAULT_FORMAT }: { format?: string } = {}): string {
     if (!ms) return ''
-    return TimeUtils.dateToString(new Date(parseEpochMs(ms)), format)
+    const at = new Date(parseEpochMs(ms))
+    // the UTC fields read as local ones: shifted by the zone offset of that instant
+    const utc = new Date(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds())
+    utc.setFullYear(at.getUTCFullYear())
+    return TimeUtils.dateToString(utc, format)
   }
 
+  /** Server epoch milliseconds as local time; note the argument order. */
   static numberToStringLocal(format: string, ms: string | null | undefined): string {
-    return TimeUtils.numberToString(ms, { format })
+    if (!ms) return ''
+    return TimeUtils.dateToString(new Date(parseEpochMs(ms)), format)
   }
 
   static getNowUtcTimestamp(): string {

@@ -33,16 +33,16 @@ async function load(logic: FindLogic, articles: OvjTextInfo[] | null, courses: O
 }
 
 describe('loading the lists', () => {
-  it('puts the first article on the large card and the rest in rows, with local times', async () => {
+  it('puts the first article on the large card and the rest in rows, with UTC times', async () => {
     const logic = new FindLogic()
     await load(logic, [article(1, 0), article(2, 1718000000000), article(3, 1709569800000)], [course(9, 1718000000000)])
     expect(logic.state.firstText.content).toBe('文章1')
-    expect(logic.state.firstText.showTime).toBe('1970-01-01 08:00:00')
+    expect(logic.state.firstText.showTime).toBe('1970-01-01 00:00:00')
     expect(logic.state.moreTextList.map((t) => [t.content, t.showTime])).toEqual([
-      ['文章2', '2024-06-10 14:13:20'],
-      ['文章3', '2024-03-05 00:30:00'],
+      ['文章2', '2024-06-10 06:13:20'],
+      ['文章3', '2024-03-04 16:30:00'],
     ])
-    expect(logic.state.wikiList.map((w) => [w.content, w.showTime])).toEqual([['课程9', '2024-06-10 14:13:20']])
+    expect(logic.state.wikiList.map((w) => [w.content, w.showTime])).toEqual([['课程9', '2024-06-10 06:13:20']])
   })
 
   it('a list of one article shows it on the card and no rows', async () => {
