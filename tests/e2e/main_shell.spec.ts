@@ -46,7 +46,7 @@ test('closing a page opened from the shell enters the current tab again', async 
   await expect.poll(counts).toBe(before + 1)
 })
 
-test('the find tab lists the newest articles and courses in local time', async ({ page, consoleErrors: _consoleErrors }) => {
+test('the find tab lists the newest articles and courses in UTC', async ({ page, consoleErrors: _consoleErrors }) => {
   await page.getByTestId('tab-find').click()
   const find = page.getByTestId('find-tab')
   await expect(find.getByTestId('find-first-title')).toHaveText('夏季空调清洗保养指南')

@@ -1,0 +1,50 @@
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.clock.install()
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+/** the cursors of the paged list requests of one kind, in order */
+async function cursors(page: import('@playwright/test').Page, kind: 'article' | 'mooc'): Promise<string[]> {
+  const prefix = `/api/appuser/${kind}/page/`
+  return (await simRequests(page)).filter((r) => r.path.startsWith(prefix)).map((r) => r.path.slice(prefix.length))
+}
+
+test('the news list pages on from the last row until an empty page, dates in UTC', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-find').click()
+  await page.getByTestId('find-tab').getByTestId('find-more-articles').click()
+  await expect.poll(() => topRoute(page)).toBe('/ovj_tabulation')
+  const list = page.getByTestId('ovj-tabulation')
+  await expect(list.getByText('广告推送')).toBeVisible()
+  await expect(list.getByTestId('ovj-first-title')).toHaveText('夏季空调清洗保养指南')
+  await expect(list.getByTestId('ovj-first-time')).toHaveText('2024-06-10 00:00:00')
+  await expect(list.getByTestId('ovj-first-hits')).toHaveText('点击量: 300')
+
+  // scrolled to the end each time, until the footer says there is no more
+  const body = list.locator('.lm-ovj-tab__body')
+  await expect.poll(async () => {
+    await body.evaluate((el) => { el.scrollTop = el.scrollHeight })
+    return list.getByText('已经到底了').isVisible()
+  }).toBe(true)
+  await expect(list.getByTestId('find-item-title')).toHaveCount(11)
+  await expect(list.getByTestId('find-item-time').last()).toHaveText('2024-05-30 00:00:00')
+  expect(await cursors(page, 'article')).toEqual(['0', '1717632000000', '1717200000000', '1717027200000'])
+})
+
+test('the course list shows the first page of courses', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-find').click()
+  await page.getByTestId('find-tab').getByTestId('find-more-courses').click()
+  const list = page.getByTestId('ovj-tabulation')
+  await expect(list.getByText('产品百科')).toBeVisible()
+  await expect(list.getByTestId('find-item-title').first()).toHaveText('u-VOK 网关安装讲解')
+  await expect(list.getByTestId('find-item-time').first()).toHaveText('2024-06-10 00:00:00')
+  await expect.poll(async () => (await cursors(page, 'mooc'))[0]).toBe('0')
+})
