@@ -295,6 +295,8 @@ declare module '@/app/route/route_map' {
     '/add_aircdt': AddAircdtListArgs
     /** the on/off, mode and temperature indices the gateway is first asked to run */
     '/bind_lose_code_step': LoseCodeIndices
+    /** title and web address */
+    '/my_webview': [title: string, url: string]
   }
 
   interface RouteResults {

@@ -117,6 +117,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/zhp_water_control': () => import('@/page/control/zhp/zhp_water_control/zhp_water_control_view.vue'),
   '/zhp_xf_control': () => import('@/page/control/zhp/zhp_xf_control/zhp_xf_control_view.vue'),
   '/ovj_tabulation': () => import('@/page/find/ovj_tabulation/ovj_tabulation_view.vue'),
+  '/content_webview': () => import('@/page/public/content_webview/content_webview_view.vue'),
+  '/my_webview': () => import('@/page/public/my_webview/my_webview_view.vue'),
 }
 
 let table: RouteDef[] | null = null

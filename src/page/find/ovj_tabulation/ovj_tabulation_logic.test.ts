@@ -41,7 +41,7 @@ function open(type: unknown): OvjTabulationLogic {
 }
 
 const ids = (items: OvjTextInfo[]) => items.map((t) => t.articleId)
-const cursors = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((c) => c[0])
+const cursors = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((c: unknown[]) => c[0])
 
 describe('opening the list', () => {
   it.each([
