@@ -8,6 +8,8 @@ import { Nav } from '@/app/route/navigator'
 import { installSystemBack } from '@/app/route/system_back'
 import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { wiredServices } from '@/service/lazy_services'
+import { AssetBundle } from '@/service/public/asset_bundle'
+import { PRIVACY_ASSET } from '@/service/public/privacy_asset'
 import { Log } from '@/tool/log/log'
 import { RouteChangeListen } from '@/tool/route_change_listen'
 
@@ -37,13 +39,12 @@ function registerRoutes(): void {
 }
 
 /**
- * The signed-in start's first page, while the start delay runs, so the shell renders at once.
- * The fresh start's page is a small chunk, and its statement must not open before a page that a
- * scenario opens straight away: it loads on open, as before.
+ * The first page's chunk, and on a fresh start the privacy statement's text, load while the start
+ * delay runs, so the page and its statement render at once when it ends.
  */
 function prepareFirstPage(first: string): Promise<void> {
-  if (first !== '/main') return Promise.resolve()
-  // a failed load leaves the page to load on open, as any other
+  // a failed load is loaded again on open, as any other
+  if (first === '/jVerify') void AssetBundle.loadString(PRIVACY_ASSET).catch(() => undefined)
   return Nav.preload(first).catch(() => undefined)
 }
 

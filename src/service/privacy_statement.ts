@@ -9,8 +9,9 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { loginDialogs, type StatementPiece } from './login_dialogs'
 import { AssetBundle } from './public/asset_bundle'
+import { PRIVACY_ASSET } from './public/privacy_asset'
 
-export const PRIVACY_ASSET = 'assets/files/privacy.json'
+export { PRIVACY_ASSET }
 
 export interface PrivacyStatementActions {
   /** after the consent is stored */
