@@ -9,6 +9,19 @@ test.describe('app shell', () => {
     expect(consoleErrors).toEqual([])
   })
 
+  test('a first start fetches the privacy statement before the start delay ends', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-01T08:00:00') })
+    await page.clock.pauseAt(new Date('2026-03-01T08:00:00'))
+    const statement = page.waitForRequest((r) => r.url().endsWith('/assets/files/privacy.json'))
+    await page.goto('/')
+    await statement
+    // time stands still: the page is not open yet, the statement's text is already here
+    await page.waitForFunction(() => !!window.__lumoraTest)
+    expect(await page.evaluate(() => window.__lumoraTest!.nav.stack.length)).toBe(0)
+    await page.clock.runFor(200)
+    await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+  })
+
   test('a toast shows above an open dialog', async ({ page }) => {
     await openApp(page)
     await page.evaluate(() => window.__lumoraTest!.openDialog('对话框'))
