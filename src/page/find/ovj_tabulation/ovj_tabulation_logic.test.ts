@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { S } from '@/generated/l10n'
 import { OvjTextInfo } from '@/model/find/ovj_text_info'
 import { OvjWikiInfo } from '@/model/find/ovj_wiki_info'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { OvjTabulationLogic } from './ovj_tabulation_logic'
 
 function list<T>(items: T[] | null): BaseModel<T[]> {
@@ -31,6 +32,16 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   texts = vi.spyOn(MyApi, 'getTextPageList')
   wikis = vi.spyOn(MyApi, 'getWikiPageList')
+  MyInfoService.userId = 7
+})
+afterEach(() => {
+  MyInfoService.userId = 0
+})
+
+it('opened signed out it reads nothing', async () => {
+  MyInfoService.userId = 0
+  await open(1).pageWillEnter()
+  expect([texts.mock.calls.length, wikis.mock.calls.length]).toEqual([0, 0])
 })
 
 function open(type: unknown): OvjTabulationLogic {

@@ -33,6 +33,8 @@ export class OvjTabulationLogic extends Logic<{ type: number } | undefined> {
   /** the route was pushed: the first page */
   pageWillEnter(): Promise<void> {
     this.state.isLoading = false
+    // signed out there is nothing to read, and the refused read would end the session
+    if (MyInfoService.userId <= 0) return Promise.resolve()
     return this.init()
   }
 
