@@ -17,15 +17,18 @@ import { isPollLogTick, statusPoll } from './status_poll_count'
 
 /** Of the unmatched records of one wired controller only the first keeps its card. */
 function dealXkqModel(records: readonly DeviceInfoModel[]): DeviceInfoModel[] {
-  const result: DeviceInfoModel[] = []
-  for (const record of records) {
+  const shownControllers = new Set<string>()
+  return records.map((record) => {
+    if (record.xkqCode === undefined || record.isZnpp) return record
+    if (!shownControllers.has(record.xkqCode)) {
+      shownControllers.add(record.xkqCode)
+      return record
+    }
+    // only a hidden repeat is changed, on its own copy: the records given stay as they are
     const clone = record.clone()
-    const repeated = clone.xkqCode !== undefined && !clone.isZnpp
-      && result.some((r) => r.xkqCode === clone.xkqCode && !r.isZnpp)
-    if (repeated) clone.showDueZnpp = false
-    result.push(clone)
-  }
-  return result
+    clone.showDueZnpp = false
+    return clone
+  })
 }
 
 export class DeviceService {

@@ -34,8 +34,11 @@ const ZERO_MEANS: Readonly<Record<string, number>> = { heatMin: 16, heatMax: 32,
  * itself belongs to the home's data and stays as the server sent it.
  */
 function withZeroLimitsReplaced(constant: JsonMap): JsonMap {
+  const zeros = Object.keys(ZERO_MEANS).filter((key) => constant[key] === 0)
+  // most records set every limit: the copy (of a large record, on every poll) is only made when one is 0
+  if (zeros.length === 0) return constant
   const read = { ...constant }
-  for (const [key, usual] of Object.entries(ZERO_MEANS)) if (read[key] === 0) read[key] = usual
+  for (const key of zeros) read[key] = ZERO_MEANS[key]
   return read
 }
 
