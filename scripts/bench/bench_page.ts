@@ -3,12 +3,13 @@
  * against the keyed store and derived into the home tab's state, and the device area is drawn.
  * Every component that takes a device record counts its re-renders.
  */
-import { createApp, h, nextTick } from 'vue'
+import { createApp, h, nextTick, type App } from 'vue'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
 import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
+import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { HomeLogic } from '@/page/main/home/home_logic'
@@ -26,6 +27,10 @@ export interface BenchResult {
 declare global {
   interface Window {
     runPollBench(home: Record<string, unknown>, answerText: string, changedText: string, cycles: number): Promise<BenchResult>
+    /** starts the home tab's own 2 s poll over the two answers in turn, under the page's clock */
+    startPollHour(home: Record<string, unknown>, answerText: string, changedText: string): Promise<void>
+    /** how many poll answers were applied since the start */
+    pollsApplied(): number
   }
 }
 
@@ -39,6 +44,18 @@ function answerOf(text: string): BaseModel {
   return m
 }
 
+/** the home tab's device area; `onCardRender` runs for every re-render of a record's card */
+function mountGrid(logic: HomeLogic, onCardRender: () => void): App {
+  const app = createApp({ render: () => h(HomeDeviceGrid, { logic }) })
+  app.mixin({
+    beforeUpdate(this: { $props?: Record<string, unknown> }) {
+      if (Object.values(this.$props ?? {}).some((v) => v instanceof DeviceInfoModel)) onCardRender()
+    },
+  })
+  app.mount('#bench')
+  return app
+}
+
 window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
   const home = FamilyInfoModel.fromJson(homeJson)
   MyInfoService.currentHome = home
@@ -47,13 +64,7 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
 
   let rerenders = 0
   const logic = new HomeLogic()
-  const app = createApp({ render: () => h(HomeDeviceGrid, { logic }) })
-  app.mixin({
-    beforeUpdate(this: { $props?: Record<string, unknown> }) {
-      if (Object.values(this.$props ?? {}).some((v) => v instanceof DeviceInfoModel)) rerenders++
-    },
-  })
-  app.mount('#bench')
+  const app = mountGrid(logic, () => rerenders++)
 
   const cycle = async (): Promise<number> => {
     // as a poll tick does: the device list is logged only every 15th tick
@@ -81,4 +92,21 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
   const medianMs = times.length % 2 === 1 ? (times[mid] as number) : ((times[mid - 1] as number) + (times[mid] as number)) / 2
   app.unmount()
   return { cycles, medianMs, rerendersUnchanged, rerendersOneChanged }
+}
+
+window.startPollHour = async (homeJson, answerText, changedText) => {
+  const home = FamilyInfoModel.fromJson(homeJson)
+  MyInfoService.currentHome = home
+  let n = 0
+  // every other answer has one unit changed, so the store swaps records as a real home's poll does
+  BindApi.getIuStatus = async () => answerOf(n++ % 2 === 0 ? answerText : changedText)
+  const none = async (): Promise<unknown[]> => []
+  HomeApi.getUvokOnline = none
+  HomeApi.getXkqOnline = none
+  HomeApi.getBoxOnline = none
+  HomeApi.getBatteryStatus = async () => answerOf('{"code":"200","data":[]}')
+  const logic = new HomeLogic()
+  mountGrid(logic, () => undefined)
+  await logic.setStatusInterval()
+  window.pollsApplied = () => n
 }

@@ -1,12 +1,13 @@
 /**
  * `npm run bench`: the home tab's poll cycle for a 200-unit home in headless Chromium (the one on
  * PATH or CHROMIUM_PATH): answer → decode → diff → render. Prints the main-thread time per cycle
- * (median of 30) and how many cards were drawn again when nothing changed, which must be 0.
+ * (median of 30) and how many cards were drawn again when nothing changed, which must be 0; then
+ * the heap before and after an hour of the home tab's own poll on the page's clock.
  */
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
+import { chromium, type Browser, type CDPSession } from '@playwright/test'
 import { build, preview } from 'vite'
 import { benchHome } from './bench_home'
 import { chromiumPath } from './chromium_path'
@@ -23,6 +24,37 @@ function withOneChange(answerText: string): string {
   if (!key) throw new Error('the bench answer has no numeric unit value')
   first[key] = String(Number(first[key]) + 1)
   return JSON.stringify(answer)
+}
+
+const HOUR_MS = 3_600_000
+const POLL_MS = 2_000
+
+/** the heap in use after a forced collection, MB */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize / 1_048_576
+}
+
+/** An hour of the home tab's own poll on the page's clock: the heap at the start and at the end. */
+async function pollHourMemory(browser: Browser, url: string, home: Record<string, unknown>, answerText: string, changedText: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } })
+  try {
+    await page.clock.install()
+    await page.goto(url)
+    await page.waitForFunction(() => typeof window.startPollHour === 'function')
+    await page.evaluate(([h, a, c]) => window.startPollHour(h, a, c), [home, answerText, changedText] as const)
+    const cdp = await page.context().newCDPSession(page)
+    // a few cycles first, so the start figure holds the steady state and not the first render
+    await page.clock.runFor(POLL_MS * 10)
+    const start = await heapAfterGc(cdp)
+    for (let t = 0; t < HOUR_MS; t += POLL_MS) await page.clock.runFor(POLL_MS)
+    const end = await heapAfterGc(cdp)
+    const polls = await page.evaluate(() => window.pollsApplied())
+    console.log(`heap after an hour of polling (${polls} answers): ${start.toFixed(2)} MB at the start, ${end.toFixed(2)} MB at the end (${(end - start >= 0 ? '+' : '') + (end - start).toFixed(2)} MB)`)
+  } finally {
+    await page.close()
+  }
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'lumora-bench-'))
@@ -49,6 +81,7 @@ try {
     console.log(`cards re-rendered when nothing changed: ${result.rerendersUnchanged}`)
     console.log(`cards re-rendered when one unit changed: ${result.rerendersOneChanged}`)
     if (result.rerendersUnchanged !== 0) process.exitCode = 1
+    await pollHourMemory(browser, `${url}scripts/bench/bench.html`, home, answerText, withOneChange(answerText))
   } finally {
     await browser.close()
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
