@@ -44,6 +44,13 @@ declare module '*/messages_zh?startup' {
   export const wholeTable: boolean
 }
 
+/** the Chinese entries a returning user's first page adds to the start-up ones (same plugin) */
+declare module '*/messages_zh?signed-in' {
+  import type { MessageLookup } from './src/generated/intl/message_lookup'
+  export const messages: MessageLookup
+  export const wholeTable: boolean
+}
+
 declare module 'postcss-pxtorem' {
   import type { PluginCreator } from 'postcss'
   const pxtorem: PluginCreator<Record<string, unknown>>

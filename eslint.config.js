@@ -47,4 +47,12 @@ export default defineConfig(
       ],
     },
   },
+  {
+    // dayjs follows the app's language only through its own module
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/tool/extension/day.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'dayjs', message: "import { dayjs } from '@/tool/extension/day'" }] }],
+    },
+  },
 )

@@ -1,9 +1,9 @@
 /**
- * Build plugin: `./messages_zh?startup` is messages_zh.ts with only the entries the start can
- * read, so the start-up subset is derived from the one table at build time, never kept by hand.
- * Those are the keys named in the first pages' folders and in every shared layer (services,
- * kit, tools, models, enumerations), plus the few read by a computed name
- * (src/generated/intl/startup_keys.ts). Unit tests get the whole table under that name.
+ * Build plugin: `./messages_zh?startup` is messages_zh.ts with only the entries the first page of
+ * a fresh start can read, and `./messages_zh?signed-in` those that a returning user's first page
+ * (the home tab, over the services) adds, so both parts are derived from the one table at build
+ * time, never kept by hand. They are the keys named in those folders, plus the few read by a
+ * computed name (src/generated/intl/startup_keys.ts). Unit tests get the whole table under both names.
  */
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -12,20 +12,18 @@ import type { Plugin } from 'vite'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const ZH_TABLE = join(ROOT, 'src/generated/intl/messages_zh.ts')
-const STARTUP_SUFFIX = '?startup'
-/** what the first pages run: their own folders and the layers below pages */
+/** what a fresh start's first page runs: its own folder and the layers of the entry */
 export const STARTUP_SOURCES: readonly string[] = [
   'src/main.ts',
   'src/app',
   'src/page/login/jverify',
-  'src/page/main',
-  'src/service',
   'src/custom',
   'src/tool',
-  'src/model',
-  'src/enum',
   'src/platform',
 ]
+/** what a returning user's first page runs besides: the home tab and the layers it loads */
+export const SIGNED_IN_SOURCES: readonly string[] = ['src/page/main', 'src/service', 'src/model', 'src/enum']
+const PARTS: Readonly<Record<string, readonly string[]>> = { '?startup': STARTUP_SOURCES, '?signed-in': SIGNED_IN_SOURCES }
 const TABLE_START = /^function _notInlinedMessages\(\)/
 const ENTRY = /^\s+([A-Za-z0-9_]+):/
 const NAMED = /\.([A-Za-z][A-Za-z0-9_]*)\b/g
@@ -75,20 +73,24 @@ function sourceFiles(path: string): string[] {
 }
 
 export function startupTexts(extraKeys: readonly string[], { whole = false }: { whole?: boolean } = {}): Plugin {
+  const partOf = (id: string) => Object.keys(PARTS).find((suffix) => id === `${ZH_TABLE}${suffix}`)
   return {
     name: 'lumora-startup-texts',
     enforce: 'pre',
     resolveId(source) {
-      return source.endsWith(`/messages_zh${STARTUP_SUFFIX}`) ? `${ZH_TABLE}${STARTUP_SUFFIX}` : null
+      const suffix = Object.keys(PARTS).find((q) => source.endsWith(`/messages_zh${q}`))
+      return suffix === undefined ? null : `${ZH_TABLE}${suffix}`
     },
     load(id) {
-      if (id !== `${ZH_TABLE}${STARTUP_SUFFIX}`) return null
+      const suffix = partOf(id)
+      if (suffix === undefined) return null
       this.addWatchFile(ZH_TABLE)
       const table = readFileSync(ZH_TABLE, 'utf8')
       if (whole) return `${table}\nexport const wholeTable = true\n`
-      const files = STARTUP_SOURCES.flatMap(sourceFiles)
+      const files = (PARTS[suffix] ?? []).flatMap(sourceFiles)
       const named = keysNamedIn(files.map((f) => readFileSync(f, 'utf8')), tableKeys(table))
-      return `${startupTable(table, new Set([...named, ...extraKeys]))}\nexport const wholeTable = false\n`
+      const keys = suffix === '?startup' ? [...named, ...extraKeys] : named
+      return `${startupTable(table, new Set(keys))}\nexport const wholeTable = false\n`
     },
   }
 }

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs'
 import { Locale } from 'vant'
 import { describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'
 import { S } from '@/generated/l10n'
+import { dayjs } from '@/tool/extension/day'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 

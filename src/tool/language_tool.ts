@@ -2,10 +2,7 @@
  * The app's language: chosen inside the app (never from the system), stored under "LANGUAGE",
  * read by the request headers, assets and pages, and switched here for the whole running app.
  */
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 import { Locale } from 'vant'
-import enUS from 'vant/es/locale/lang/en-US'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'
@@ -31,14 +28,12 @@ export class LANGUAGE_TYPE {
 const DEFAULT_CODE = LANGUAGE_TYPE.zh_CN.code
 const DEFAULT_CONFIG: readonly [string, string] = ['zh', 'CN']
 
-/** Vant's and dayjs's own texts (pickers, dialogs, dates) follow the app's language */
-function applyLibraryLocales(languageCode: string): void {
+/** Vant's own texts (pickers, dialogs) follow the app's language; English loads only when chosen (dayjs: tool/extension/day.ts) */
+async function applyLibraryLocales(languageCode: string): Promise<void> {
   if (languageCode === 'en') {
-    Locale.use('en-US', enUS)
-    dayjs.locale('en')
+    Locale.use('en-US', (await import('vant/es/locale/lang/en-US')).default)
   } else {
     Locale.use('zh-CN', zhCN)
-    dayjs.locale('zh-cn')
   }
 }
 
@@ -75,7 +70,7 @@ export class LanguageTool {
   static async applyStoredLanguage(): Promise<void> {
     const [languageCode, countryCode] = LanguageTool.languageConfig()
     await S.load({ languageCode, countryCode })
-    applyLibraryLocales(languageCode)
+    await applyLibraryLocales(languageCode)
   }
 
   static changeLanguageWithLanguageStr(code: string): Promise<void> {
@@ -94,7 +89,7 @@ export class LanguageTool {
     const [languageCode, countryCode] = parts.length === 2 ? parts : DEFAULT_CONFIG
     LocalCacheTool.instance.setString(LANGUAGE_KEY, type.code)
     await S.load({ languageCode, countryCode })
-    applyLibraryLocales(languageCode)
+    await applyLibraryLocales(languageCode)
     eventBus.fire(new ChangeLanguageNotication())
   }
 }

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { OnResumed } from '@/app/config/events'
 import { pushSdk } from '@/platform/push_sdk'
+// the lifecycle loads the push client on first use: compiled here, before the case's time limit runs
+import '@/tool/manager/jpush_manager'
 import { watchLifecycle } from './app_lifecycle'
 
 function setVisibility(state: 'hidden' | 'visible'): void {
@@ -24,7 +26,7 @@ describe('app lifecycle', () => {
     const off = eventBus.on(OnResumed, (e) => resumed.push(e))
     pushSdk.badge = 5
     setVisibility('hidden')
-    expect(pushSdk.badge).toBe(0)
+    await vi.waitFor(() => expect(pushSdk.badge).toBe(0))
     setVisibility('visible')
     setVisibility('visible')
     await Promise.resolve()

@@ -4,18 +4,23 @@ import { Settings } from '@/app/config/settings'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
-import { appRefreshBuilders } from '@/custom/refresh_widget/app_refresh_defaults'
+import type { RefreshBuilders } from '@/custom/refresh_widget/refresh_configuration'
 import { wiredServices } from '@/service/lazy_services'
 import { appEnvStore } from '@/tool/app_env_store'
 import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { LanguageTool } from '@/tool/language_tool'
-import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { Log } from '@/tool/log/log'
+import { loadSignedInChinese } from '@/generated/intl/messages_all'
 
 const OFFLINE_RETRY_MS = 2000
+
+/** the push client loads beside the first page; nothing of it is needed to show that page */
+function pushManager() {
+  return import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance)
+}
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
@@ -29,8 +34,12 @@ function capped(task: Promise<void>, ms: number): Promise<void> {
 /** The start-up sequence, run before the first page is built. */
 export class ApplicationInit {
   static readonly instance = new ApplicationInit()
-  /** the default header and footer of every pull-to-refresh list; `LoginService.initLib` installs them */
-  static readonly refreshInit = appRefreshBuilders
+  /**
+   * the default header and footer of every pull-to-refresh list; `LoginService.initLib` installs them.
+   * Loaded on use: no first page shows a list.
+   */
+  static readonly refreshInit = (): Promise<RefreshBuilders> =>
+    import('@/custom/refresh_widget/app_refresh_defaults').then((m) => m.appRefreshBuilders)
   /** once start-up stopped waiting, the login page shows: a late automatic sign-in is dropped */
   private readonly autoLogin = new Latest()
 
@@ -42,16 +51,21 @@ export class ApplicationInit {
   async initSync(): Promise<void> {
     // the environment is read before the services load; they come only when a stored consent needs them
     Config.envStore = appEnvStore
-    JPushManager.instance.setAuth(false)
+    // the push SDK is held back until consent: done before anything could start it
+    const pushHeld = pushManager().then((push) => push.setAuth(false))
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
     // a returning user signs in before the first page: the services and the shell load meanwhile
     const services = returning ? wiredServices() : null
+    const homeTabTexts = returning ? loadSignedInChinese() : null
     if (returning) void Nav.preload(RouteNames.main).catch(() => undefined)
     await LanguageTool.applyStoredLanguage()
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()
     if (!LocalCacheTool.instance.containsKey('PrivacyStatement')) return
+    await pushHeld
+    // without them the home tab waits for the whole table, as later pages do
+    await homeTabTexts?.catch(() => undefined)
     await (await (services ?? wiredServices())).initLib()
     const network = NetworkListenManater.instance
     if (await network.getNetworkStatusNow()) {
@@ -73,7 +87,7 @@ export class ApplicationInit {
 
   async initAutoLogin(stillWanted?: StillCurrent): Promise<void> {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
-    const registrationId = await JPushManager.instance.getRegistrationID()
+    const registrationId = await (await pushManager()).getRegistrationID()
     if (refreshToken !== '' && registrationId !== '') await (await wiredServices()).refreshTokenLogin({ stillWanted })
   }
 

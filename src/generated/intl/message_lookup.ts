@@ -24,6 +24,11 @@ export class MessageLookup {
     return this._messages
   }
 
+  /** Adds the entries of another part of the same table. */
+  addPart(part: MessageLookup): void {
+    this._messages = Object.freeze({ ...this.messages, ...part.messages })
+  }
+
   /** Takes the entries of the whole table, of which this one held a part. */
   completeWith(whole: MessageLookup): void {
     this._messages = whole.messages

@@ -25,6 +25,24 @@ let englishRequest: Promise<MessageLookup> | null = null
 let wholeChinese: Promise<void> | null = null
 let chineseComplete = zhWhole
 
+let signedInPart: Promise<void> | null = null
+
+/**
+ * The Chinese entries a returning user's first page (the home tab) reads beyond the start-up
+ * ones: start-up loads them, beside the services, before that page.
+ */
+export function loadSignedInChinese(): Promise<void> {
+  signedInPart ??= import('./messages_zh?signed-in').then((m) => {
+    if (chineseComplete || m.messages === zhMessages) return
+    zhMessages.addPart(m.messages)
+    tablesVersion.value++
+  })
+  signedInPart.catch(() => {
+    signedInPart = null
+  })
+  return signedInPart
+}
+
 /** The Chinese entries beyond the start-up ones; resolves once the whole table answers. */
 export function loadWholeChinese(): Promise<void> {
   wholeChinese ??= import('./messages_zh').then((m) => {
