@@ -48,6 +48,10 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['a REST module', /^src\/request\/module\//],
   ['the network client', /^src\/request\/base\/network_tool\.ts$/],
   ['a page', /^src\/page\//],
+  ['dayjs', /node_modules\/dayjs\//],
+  ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
+  ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
+  ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
 ]
 
 describe('start-up chunks', () => {
