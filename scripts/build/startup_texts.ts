@@ -2,28 +2,57 @@
  * Build plugin: `./messages_zh?startup` is messages_zh.ts with only the entries the first page of
  * a fresh start can read, and `./messages_zh?signed-in` those that a returning user's first page
  * (the home tab, over the services) adds, so both parts are derived from the one table at build
- * time, never kept by hand. They are the keys named in those folders, plus the few read by a
- * computed name (src/generated/intl/startup_keys.ts). Unit tests get the whole table under both names.
+ * time, never kept by hand. The first are the keys named in the modules that the entry and the
+ * first page import statically, the second those named in the home tab's and the shared layers'
+ * folders; plus the few read by a computed name (src/generated/intl/startup_keys.ts). Unit tests
+ * get the whole table under both names.
  */
-import { readFileSync, readdirSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const ZH_TABLE = join(ROOT, 'src/generated/intl/messages_zh.ts')
-/** what a fresh start's first page runs: its own folder and the layers of the entry */
-export const STARTUP_SOURCES: readonly string[] = [
-  'src/main.ts',
-  'src/app',
-  'src/page/login/jverify',
-  'src/custom',
-  'src/tool',
-  'src/platform',
-]
+/** where a fresh start begins: the entry and the first page, with what they import statically */
+export const STARTUP_ROOTS: readonly string[] = ['src/main.ts', 'src/page/login/jverify/jverify_view.vue']
 /** what a returning user's first page runs besides: the home tab and the layers it loads */
-export const SIGNED_IN_SOURCES: readonly string[] = ['src/page/main', 'src/service', 'src/model', 'src/enum']
-const PARTS: Readonly<Record<string, readonly string[]>> = { '?startup': STARTUP_SOURCES, '?signed-in': SIGNED_IN_SOURCES }
+export const SIGNED_IN_SOURCES: readonly string[] = ['src/page/main', 'src/service', 'src/model', 'src/enum', 'src/custom', 'src/tool']
+
+const IMPORT_FROM = /(?:^|[\n;])\s*(import|export)\s+(type\s+)?(?:[^'"`;]*?\sfrom\s*)?['"]([^'"]+)['"]/g
+
+/** a module name as written in `from` → its file, for the app's own modules ("@/…", "./…"); null for packages */
+function resolveModule(from: string, spec: string): string | null {
+  const bare = spec.replace(/\?.*$/, '')
+  const base = bare.startsWith('@/') ? join(ROOT, 'src', bare.slice(2)) : bare.startsWith('.') ? join(dirname(from), bare) : null
+  if (base === null) return null
+  for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
+  }
+  return null
+}
+
+/** the files and every app module they import statically (type-only imports and `import()` left out) */
+export function staticImportClosure(roots: readonly string[], read: (file: string) => string = (f) => readFileSync(f, 'utf8')): string[] {
+  const seen = new Set<string>()
+  const pending = [...roots]
+  while (pending.length > 0) {
+    const file = pending.pop() as string
+    if (seen.has(file)) continue
+    seen.add(file)
+    for (const m of read(file).matchAll(IMPORT_FROM)) {
+      if (m[2] !== undefined) continue
+      const next = resolveModule(file, m[3] as string)
+      if (next !== null && /\.(ts|vue)$/.test(next)) pending.push(next)
+    }
+  }
+  return [...seen]
+}
+
+const PARTS: Readonly<Record<string, () => string[]>> = {
+  '?startup': () => staticImportClosure(STARTUP_ROOTS.map((r) => join(ROOT, r))),
+  '?signed-in': () => SIGNED_IN_SOURCES.flatMap(sourceFiles),
+}
 const TABLE_START = /^function _notInlinedMessages\(\)/
 const ENTRY = /^\s+([A-Za-z0-9_]+):/
 const NAMED = /\.([A-Za-z][A-Za-z0-9_]*)\b/g
@@ -87,7 +116,7 @@ export function startupTexts(extraKeys: readonly string[], { whole = false }: { 
       this.addWatchFile(ZH_TABLE)
       const table = readFileSync(ZH_TABLE, 'utf8')
       if (whole) return `${table}\nexport const wholeTable = true\n`
-      const files = (PARTS[suffix] ?? []).flatMap(sourceFiles)
+      const files = PARTS[suffix]?.() ?? []
       const named = keysNamedIn(files.map((f) => readFileSync(f, 'utf8')), tableKeys(table))
       const keys = suffix === '?startup' ? [...named, ...extraKeys] : named
       return `${startupTable(table, new Set(keys))}\nexport const wholeTable = false\n`
