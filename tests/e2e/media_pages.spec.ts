@@ -131,4 +131,11 @@ test.describe('the video page', () => {
     await expect.poll(() => topRoute(page)).toBe('/main')
     expect(await handle!.evaluate((v: HTMLVideoElement) => [v.paused, v.isConnected, v.getAttribute('src')])).toEqual([true, false, null])
   })
+
+  test('an address that is not a web one plays nothing and stays preparing', async ({ page }) => {
+    await openRoute(page, '/video_play', { url: 'file:///sdcard/course.webm', title: '课程' })
+    await expect(page.getByTestId('video-player').locator('.lm-title-app-bar__title')).toHaveText('课程')
+    await expect(page.getByTestId('video-progress')).toBeVisible()
+    expect(await page.getByTestId('video-player').locator('video').evaluate((v: HTMLVideoElement) => [v.getAttribute('src'), v.paused])).toEqual([null, true])
+  })
 })

@@ -54,6 +54,7 @@ export class ControlsController {
     el.loop = true
     el.disablePictureInPicture = true
     if (!video.isInitialized) video.initialize()
+    if (video.src === null) return
     el.play().catch(() => {
       // playback refused (no user gesture yet, or closed meanwhile): the controls still offer play
     })
