@@ -1,12 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
   await page.clock.install()
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
 })
 
 /** demo mode from the my tab: it comes back to the home tab of the demo home */
@@ -31,7 +35,7 @@ function painted(canvas: Locator, points: Array<[number, number]>) {
   }, points)
 }
 
-test('the demo home\'s storage device opens the dashboard; the tabs switch the title', async ({ page }) => {
+test('the demo home\'s storage device opens the dashboard; the tabs switch the title', async ({ page, consoleErrors: _consoleErrors }) => {
   await openDashboard(page)
   const title = page.getByTestId('ty-title')
   await expect(title).toHaveText('光储用逆变器')
@@ -49,7 +53,7 @@ test('the demo home\'s storage device opens the dashboard; the tabs switch the t
 })
 
 for (const [icon, name] of [['ty-share', 'share'], ['ty-close', 'close']]) {
-  test(`the ${name} icon closes the page`, async ({ page }) => {
+  test(`the ${name} icon closes the page`, async ({ page, consoleErrors: _consoleErrors }) => {
     await openDashboard(page)
     await page.getByTestId(icon!).click()
     await expect.poll(() => topRoute(page)).toBe('/main')
@@ -57,7 +61,7 @@ for (const [icon, name] of [['ty-share', 'share'], ['ty-close', 'close']]) {
   })
 }
 
-test('the power-flow diagram: the U on 283 units, markers pointing right and down', async ({ page }) => {
+test('the power-flow diagram: the U on 283 units, markers pointing right and down', async ({ page, consoleErrors: _consoleErrors }) => {
   await openDashboard(page)
   const top = page.getByTestId('ty-u-top').locator('canvas')
   expect(await top.evaluate((el) => el.clientWidth)).toBe(283)
@@ -83,7 +87,7 @@ test('the power-flow diagram: the U on 283 units, markers pointing right and dow
   }
 })
 
-test('the energy analysis: dashed separators and bars 1 : 9', async ({ page }) => {
+test('the energy analysis: dashed separators and bars 1 : 9', async ({ page, consoleErrors: _consoleErrors }) => {
   await openDashboard(page)
   await page.getByTestId('ty-tab-1').click()
   const vertical = page.getByTestId('ty-vertical-dashes').locator('canvas')

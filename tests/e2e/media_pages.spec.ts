@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
 import { makePdf, recordWebm } from './media_fixtures'
 import { openRoute } from './route_support'
 
@@ -33,7 +33,7 @@ test.describe('the PDF page', () => {
     await startAtLogin(page)
   })
 
-  test('a product manual renders in pdf.js, page by page, with the parser from the app itself', async ({ page, baseURL }) => {
+  test('a product manual renders in pdf.js, page by page, with the parser from the app itself', async ({ page, baseURL, consoleErrors: _consoleErrors }) => {
     const fetched = await serve(page, 'https://assets.korvane.com/manual/**', 'application/pdf', MANUAL)
     const workers: string[] = []
     page.on('request', (r) => { if (/pdf\.worker/.test(r.url())) workers.push(r.url()) })
@@ -66,7 +66,7 @@ test.describe('the PDF page', () => {
       ['an asset path leading out of the app is not opened', { url: 'https://assets.korvane.com/manual/WR-K7MZL.pdf', title: '说明书', pdfType: 1 }, null, '说明书'],
     ]
     for (const [name, args, loaded, title] of cases) {
-      test(name, async ({ page, baseURL }) => {
+      test(name, async ({ page, baseURL, consoleErrors: _consoleErrors }) => {
         const requested: string[] = []
         await page.route(/\.pdf$/, (route) => {
           requested.push(route.request().url())
@@ -100,7 +100,11 @@ test.describe('the video page', () => {
     await signInByPassword(page, MAIN.phone, MAIN.password)
   })
 
-  test('a video course plays, starts again at its end and stops when the page closes', async ({ page }) => {
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page)
+  })
+
+  test('a video course plays, starts again at its end and stops when the page closes', async ({ page, consoleErrors: _consoleErrors }) => {
     await serve(page, 'https://ovj.example.com/**', 'video/webm', clip)
     await page.getByTestId('tab-find').click()
     await page.getByTestId('find-item').filter({ hasText: '线控器功能演示' }).click()
@@ -132,7 +136,7 @@ test.describe('the video page', () => {
     expect(await handle!.evaluate((v: HTMLVideoElement) => [v.paused, v.isConnected, v.getAttribute('src')])).toEqual([true, false, null])
   })
 
-  test('an address that is not a web one plays nothing and stays preparing', async ({ page }) => {
+  test('an address that is not a web one plays nothing and stays preparing', async ({ page, consoleErrors: _consoleErrors }) => {
     await openRoute(page, '/video_play', { url: 'file:///sdcard/course.webm', title: '课程' })
     await expect(page.getByTestId('video-player').locator('.lm-title-app-bar__title')).toHaveText('课程')
     await expect(page.getByTestId('video-progress')).toBeVisible()
