@@ -13,6 +13,7 @@ import { bindPictures } from './bind_drawings.mjs'
 import { pictures as searchPictures } from './search_drawings.mjs'
 import { cellularPictures } from './cellular_drawings.mjs'
 import { nfcPictures } from './nfc_drawings.mjs'
+import { tyPictures } from './ty_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -289,4 +290,5 @@ export const pictures = [
   ...searchPictures,
   ...cellularPictures,
   ...nfcPictures,
+  ...tyPictures,
 ]

@@ -119,6 +119,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/ovj_tabulation': () => import('@/page/find/ovj_tabulation/ovj_tabulation_view.vue'),
   '/content_webview': () => import('@/page/public/content_webview/content_webview_view.vue'),
   '/my_webview': () => import('@/page/public/my_webview/my_webview_view.vue'),
+  '/ty_main': () => import('@/page/control/ty/ty_main/ty_main_view.vue'),
+  '/pdf': () => import('@/page/public/pdf/pdf_view.vue'),
+  '/video_play': () => import('@/page/public/video_player/video_player_view.vue'),
 }
 
 let table: RouteDef[] | null = null

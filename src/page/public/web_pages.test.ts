@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { buildContentPage } from './content_webview/content_webview_page'
-import { webAddress } from './my_webview/web_address'
+import { webAddress } from './web_address'
 
 describe('content page', () => {
   it('puts the fragment into the nine-line shell', () => {

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { Log } from '@/tool/log/log'
 import { MyWebviewState } from './my_webview_state'
-import { webAddress } from './web_address'
+import { webAddress } from '../web_address'
 
 export class MyWebviewLogic extends Logic<[title: string, url: string] | undefined> {
   readonly state = reactive(new MyWebviewState()) as MyWebviewState

@@ -6,7 +6,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { SpecialStatusEnum as SS } from '@/enum/special_status_enum'
-import type { DeviceInfoInit } from '@/model/device/device_info_model'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { HomeDeviceService } from '@/service/home_device_service'
@@ -52,6 +52,11 @@ describe('a tap on a card', () => {
       : vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls.length > 0 ? 'two'
         : vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls.length > 0 ? 'one' : 'none'
     expect([toasts, seen]).toEqual([shownToasts, outcome])
+  })
+
+  it('the demo home\'s storage device, which has no status, opens its dashboard without an argument', () => {
+    toControl(new DeviceInfoModel({ deviceType: T.TY, aId: '', bId: '', name: '智慧储能电源' }))
+    expect([toasts, opened]).toEqual([[], [['/ty_main', undefined]]])
   })
 
   it('a stop dialog offers "Terminated"; the information dialog "Confirm"', () => {

@@ -37,6 +37,8 @@ export function specialRowOf(record: DeviceInfoModel): SpecialStatusRow | undefi
 
 /** The card's tap: the first check that holds ends it; the page opens only when none does. */
 export function toControl(record: DeviceInfoModel): void {
+  // the demo's storage device has no unit behind it (no status, no online state): it always opens its dashboard
+  if (record.deviceType === DeviceTypeEnum.TY) return goControlRoute(record)
   const s = S.of()
   if (!isCardOnline(record)) return void EasyLoading.showToast(s.TOAST_OFF_LINE)
   if (record.isOta === true) return void EasyLoading.showToast(s.IU_OTA_ING)
