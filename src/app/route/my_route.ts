@@ -119,6 +119,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/ovj_tabulation': () => import('@/page/find/ovj_tabulation/ovj_tabulation_view.vue'),
   '/content_webview': () => import('@/page/public/content_webview/content_webview_view.vue'),
   '/my_webview': () => import('@/page/public/my_webview/my_webview_view.vue'),
+  '/uvok_controller_info': () => import('@/page/family/uvok_controller_info/uvok_controller_info_view.vue'),
+  '/zhp_controller_info': () => import('@/page/family/zhp_controller_info/zhp_controller_info_view.vue'),
 }
 
 let table: RouteDef[] | null = null
