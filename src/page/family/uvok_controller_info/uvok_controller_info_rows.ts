@@ -72,7 +72,11 @@ export interface InfoCodes {
   xkqCode?: string | null
 }
 
-/** The first model with the code that the kind is known by. */
+/**
+ * The first model with the code that the kind is known by: a box by its box code, a wired
+ * controller by its controller code (the alarm controller, listed in no group, by its gateway
+ * code like any other kind), everything else by its gateway code.
+ */
 export function findDevice(models: readonly DeviceInfoModel[], kind: T | null | undefined, codes: InfoCodes): DeviceInfoModel | null {
   let found: DeviceInfoModel | undefined
   if (kind === T.AIR_BOX) found = models.find((m) => m.boxCode === codes.boxCode)
