@@ -45,6 +45,7 @@ import { waterMatchRoutes } from './routes_water_match'
 import { deviceDetailRoutes } from './routes_device_detail'
 import { cellularRoutes, cellularTestRoutes } from './routes_cellular'
 import { sensingNfcRoutes, sensingNfcTestRoutes } from './routes_sensing_nfc'
+import { familyInfoRoutes } from './routes_family_info'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -319,6 +320,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...cellularTestRoutes,
     ...sensingNfcRoutes,
     ...sensingNfcTestRoutes,
+    ...familyInfoRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

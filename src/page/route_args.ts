@@ -20,6 +20,8 @@ import type { WindEnum } from '@/enum/wind_enum'
 import type { MatchArgs } from './bind/match/match_state'
 import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add_aircdt_list_state'
 import type { LoseCodeIndices } from './bind/bind_nb/bind_lose_code/bind_lose_code_state'
+import type { UvokControllerInfoArgs } from './family/uvok_controller_info/uvok_controller_info_state'
+import type { ZhpControllerInfoArgs } from './family/zhp_controller_info/zhp_controller_info_state'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -297,6 +299,8 @@ declare module '@/app/route/route_map' {
     '/bind_lose_code_step': LoseCodeIndices
     /** title and web address */
     '/my_webview': [title: string, url: string]
+    '/uvok_controller_info': UvokControllerInfoArgs
+    '/zhp_controller_info': ZhpControllerInfoArgs
   }
 
   interface RouteResults {

@@ -122,6 +122,8 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/ty_main': () => import('@/page/control/ty/ty_main/ty_main_view.vue'),
   '/pdf': () => import('@/page/public/pdf/pdf_view.vue'),
   '/video_play': () => import('@/page/public/video_player/video_player_view.vue'),
+  '/uvok_controller_info': () => import('@/page/family/uvok_controller_info/uvok_controller_info_view.vue'),
+  '/zhp_controller_info': () => import('@/page/family/zhp_controller_info/zhp_controller_info_view.vue'),
 }
 
 let table: RouteDef[] | null = null
