@@ -47,6 +47,11 @@ export class MainLogic extends Logic {
     runHook(index)
   }
 
+  /** A tab whose code came in later is built: chosen meanwhile, it is entered now that it can hear it. */
+  tabBuilt(index: number): void {
+    if (this.state.currentIndex === index) runHook(index)
+  }
+
   /** The shell is shown (first, or again after a page above it closed): the current tab is entered again. */
   pageWillEnter(): void {
     Log.info(`Main_logic=>即将进入页面，当前页面下标为： ${this.state.currentIndex}`)

@@ -1,0 +1,59 @@
+/**
+ * The four tabs behind the home tab: their code loads after the home tab's first frame (or at
+ * once when one is chosen first), so a signed-in start compiles and builds only what it shows.
+ */
+import { markRaw, shallowReactive, type Component } from 'vue'
+
+const LOADERS: Readonly<Record<number, () => Promise<{ default: Component }>>> = {
+  1: () => import('./scene/scene_view.vue'),
+  2: () => import('./find/find_view.vue'),
+  3: () => import('./timer/timer_view.vue'),
+  4: () => import('./my/my_view.vue'),
+}
+
+/** the longest the other tabs wait for a quiet moment after the home tab is up */
+const IDLE_LIMIT_MS = 2000
+
+export interface LaterTabs {
+  /** the tab's page once its code is in, by index */
+  readonly pages: Readonly<Record<number, Component | undefined>>
+  /** loads one tab's code now (a no-op once loading) */
+  load(index: number): Promise<void>
+  /** loads the others once the page has gone quiet */
+  loadAllWhenIdle(): void
+}
+
+export function laterTabs(onFailed: (index: number, error: unknown) => void): LaterTabs {
+  const pages = shallowReactive<Record<number, Component | undefined>>({})
+  const loading = new Map<number, Promise<void>>()
+  const load = (index: number): Promise<void> => {
+    const loader = LOADERS[index]
+    if (!loader) return Promise.resolve()
+    let pending = loading.get(index)
+    if (!pending) {
+      pending = loader().then(
+        (m) => {
+          pages[index] = markRaw(m.default)
+        },
+        (e: unknown) => {
+          // asked again when the tab is chosen
+          loading.delete(index)
+          onFailed(index, e)
+        },
+      )
+      loading.set(index, pending)
+    }
+    return pending
+  }
+  const loadAll = () => {
+    for (const index of Object.keys(LOADERS)) void load(Number(index))
+  }
+  return {
+    pages,
+    load,
+    loadAllWhenIdle() {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAll, { timeout: IDLE_LIMIT_MS })
+      else setTimeout(loadAll, IDLE_LIMIT_MS)
+    },
+  }
+}
