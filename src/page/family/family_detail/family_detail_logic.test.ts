@@ -291,7 +291,8 @@ describe('unbinding', () => {
     vi.spyOn(FamilyApi, 'unBind').mockResolvedValue(answer('200', 'Unbound'))
     const forget = vi.spyOn(HomeDeviceService, 'deleteLocal').mockImplementation(() => undefined)
     const left = devices().filter((d) => d.uvokCode !== 'NB1')
-    vi.mocked(FamilyApi.getHomeInfo).mockImplementation(async (_id, read) => read?.(homeJson({ deviceList: homeJson().deviceList.filter((g: { uvokCode: string }) => g.uvokCode !== 'NB1') })) as never)
+    const gateways = (homeJson().deviceList as { uvokCode: string }[]).filter((g) => g.uvokCode !== 'NB1')
+    vi.mocked(FamilyApi.getHomeInfo).mockImplementation(async (_id, read) => read?.(homeJson({ deviceList: gateways })) as never)
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(left)
     const rooms = logic.state.roomList
     await logic.unBindReq(gateway(logic, 'NB1'))

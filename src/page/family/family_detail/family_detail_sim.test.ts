@@ -39,8 +39,14 @@ beforeEach(async () => {
   toasts = []
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(Log, 'error').mockImplementation(() => undefined)
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t: string) => void toasts.push(t) ?? Promise.resolve())
-  vi.spyOn(EasyLoading, 'showError').mockImplementation((t: string) => void toasts.push(t) ?? Promise.resolve())
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t: string) => {
+    toasts.push(t)
+    return Promise.resolve()
+  })
+  vi.spyOn(EasyLoading, 'showError').mockImplementation((t: string) => {
+    toasts.push(t)
+    return Promise.resolve()
+  })
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
   vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
     onRight?.(() => undefined)
@@ -72,6 +78,9 @@ function entry(logic: FamilyDetailLogic, pick: (e: CardEntry) => boolean): CardE
   return found
 }
 
+/** what a card shows as its title */
+const label = (e: CardEntry) => ('name' in e ? e.name : e.uvokName)
+
 const deletes = () => cloud.records.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)
 
 describe('the first home against the simulator', () => {
@@ -101,7 +110,7 @@ describe('the first home against the simulator', () => {
     expect(toasts).toEqual(['操作成功'])
     expect(deletes()).toHaveLength(1)
     expect(deletes()[0]).toMatch(new RegExp(`^/api/appdevice/homes/301/${path}/F0A1`))
-    await vi.waitFor(() => expect(() => entry(logic, (e) => e.name === target.name && e.deviceType === target.deviceType)).toThrow())
+    await vi.waitFor(() => expect(() => entry(logic, (e) => e === target || (e.deviceType === target.deviceType && label(e) === label(target)))).toThrow())
   })
 
   it('a member who is not the administrator gets "Administrators only" and the simulator sees no unbind or unmatch', async () => {

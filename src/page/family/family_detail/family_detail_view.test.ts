@@ -27,7 +27,10 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   toasts = []
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t: string) => void toasts.push(t) ?? Promise.resolve())
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t: string) => {
+    toasts.push(t)
+    return Promise.resolve()
+  })
   vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([dev({ deviceType: T.GXA, xkqCode: 'G1' })])
   MyInfoService.userId = 20001
   MyInfoService.healthProtectInfos.value = []
