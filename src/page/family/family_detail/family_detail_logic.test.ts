@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T, type DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -7,6 +8,7 @@ import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { DeviceService } from '@/service/device_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { MatchService } from '@/service/match_service'
@@ -379,5 +381,71 @@ describe('a member who is not the administrator', () => {
     logic.reSearch(gateway(logic, 'UV1'))
     expect(toasts).toEqual(['Administrators only', 'Administrators only', 'Administrators only', 'Administrators only'])
     expect([dialog.mock.calls.length, ...calls.map((c) => c.mock.calls.length)]).toEqual([0, 0, 0, 0])
+  })
+})
+
+describe('what the cards open', () => {
+  function spyNav() {
+    const opened: [string, unknown][] = []
+    vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string, args: unknown) => {
+      opened.push([name, args])
+      return Promise.resolve(undefined)
+    }) as never)
+    vi.spyOn(Nav, 'toNamedUnchecked').mockImplementation((name, args) => {
+      opened.push([name, args])
+      return Promise.resolve(undefined)
+    })
+    return opened
+  }
+
+  it('a member who is not the administrator still opens the room manager, the info pages and the router change', async () => {
+    stubLoad()
+    const logic = await loaded()
+    MyInfoService.userId = MEMBER
+    const opened = spyNav()
+    const bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
+    logic.openRoomManager()
+    logic.openGatewayInfo(gateway(logic, 'ZP1'))
+    logic.openGatewayInfo(gateway(logic, 'UV1'))
+    logic.openSingleInfo(single(logic, T.AIR_BOX))
+    logic.changeRouter(T.AIR_BOX, 'BOX1')
+    expect(opened).toEqual([
+      ['/room_manager', 301],
+      ['/zhp_controller_info', { deviceType: T.SMART_SCREEN, uvokCode: 'ZP1', homeId: 301 }],
+      ['/uvok_controller_info', { deviceType: T.UVOK, uvokCode: 'UV1', homeId: 301 }],
+      ['/uvok_controller_info', { deviceType: T.AIR_BOX, boxCode: 'BOX1', xkqCode: null, uvokCode: null, homeId: 301 }],
+    ])
+    expect(bind.mock.calls).toEqual([[T.AIR_BOX, { changeRouter: true, changeRouterCode: 'BOX1', backRoute: '/family_detail' }]])
+    expect([BindDeviceService.bindHomeId, toasts]).toEqual([301, []])
+  })
+
+  it('smart match opens the match page for the card', async () => {
+    stubLoad()
+    const logic = await loaded()
+    const opened = spyNav()
+    logic.goZnpp(T.RN2, undefined, 'X1')
+    expect(opened).toEqual([['/match', { deviceType: T.RN2, uvokCode: null, xkqCode: 'X1', homeId: 301, isFromBind: false }]])
+  })
+
+  it('search again: the gateway page for a u-VOK, the cloud search for a cellular gateway, the binding page for a surface unit', async () => {
+    stubLoad()
+    const logic = await loaded()
+    const opened = spyNav()
+    const forget = vi.spyOn(HomeDeviceService, 'deleteLocal').mockImplementation(() => undefined)
+    logic.reSearch(gateway(logic, 'UV1'))
+    logic.reSearch(gateway(logic, 'CT1'))
+    logic.reSearch(gateway(logic, 'LM1'))
+    expect(forget.mock.calls.map((c) => c[0])).toEqual(['UV1', 'CT1', 'LM1'])
+    expect(opened).toEqual([
+      ['/bind_set_hasiu', {
+        homeId: 301, homeDetail: logic.state.homeDetail, updateTime: 11, deviceType: T.UVOK, uvokCode: 'UV1', uvokName: 'Hall u-VOK',
+        configAirConditioner: 1, otaFlg: '1', uvokVersion: 'V1.2', modBusVersion: 3, modBusRomVersion: '4992', reSearchFlag: 1,
+      }],
+      ['/bind_search_iu', { homeId: 301, uvokCode: 'CT1', deviceType: 'E', updateIuTime: null, fromPage: 'family', searchMode: '1' }],
+      ['/bind_device', { reSearchFlag: 1 }],
+    ])
+    expect([BindDeviceService.typeEnum, BindDeviceService.isChangeRouter, BindDeviceService.bindTitle, BindDeviceService.deviceTypeValue, BindDeviceService.bindModuleCode]).toEqual([
+      T.LIGHT_MACHINE, false, 'BindInternet of Things surface mounted machine', '5', 'LM1',
+    ])
   })
 })
