@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/app/config/event_bus'
+import { ReFamilyDetail } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -158,6 +160,18 @@ describe('loading the home and grouping its devices', () => {
       '', 'Shandong Qingdao Road 18', true, ['u-VOK A/C List', ['Hall u-VOK [Hall AC]']],
     ])
     expect(HomeDeviceService.getFamilyDevieList).toHaveBeenCalledTimes(1)
+  })
+
+  it('loads again on each ReFamilyDetail event until the page closes', async () => {
+    stubLoad()
+    const logic = open()
+    logic.onReady()
+    eventBus.fire(new ReFamilyDetail())
+    await vi.waitFor(() => expect(HomeDeviceService.getFamilyDevieList).toHaveBeenCalledTimes(1))
+    logic._close()
+    eventBus.fire(new ReFamilyDetail())
+    await new Promise((r) => setTimeout(r, 0))
+    expect(FamilyApi.getHomeInfo).toHaveBeenCalledTimes(1)
   })
 
   it('a home whose record lists no device has no device and only empty groups', async () => {
