@@ -145,7 +145,8 @@ export class FamilyDetailLogic extends Logic<ArgsOf<'/family_detail'>> {
   /** a single-device card: the gateway information page with the device's codes */
   openSingleInfo(entry: SingleEntry): void {
     Log.info('点击设备信息')
-    void Nav.toNamedUnchecked(RouteNames.uvokControllerInfo, {
+    if (entry.deviceType === undefined) return
+    void Nav.toNamed(RouteNames.uvokControllerInfo, {
       deviceType: entry.deviceType, boxCode: entry.boxCode ?? null, xkqCode: entry.xkqCode ?? null, uvokCode: entry.uvokCode ?? null, homeId: this.state.homeId,
     })
   }
@@ -153,8 +154,9 @@ export class FamilyDetailLogic extends Logic<ArgsOf<'/family_detail'>> {
   /** a gateway card's header: the smart screen's own information page, else the gateway's */
   openGatewayInfo(entry: GatewayEntry): void {
     Log.info('点击网关信息')
-    const route = entry.deviceType === T.SMART_SCREEN ? RouteNames.zhpControllerInfo : RouteNames.uvokControllerInfo
-    void Nav.toNamedUnchecked(route, { deviceType: entry.deviceType, uvokCode: entry.uvokCode ?? null, homeId: this.state.homeId })
+    const args = { deviceType: entry.deviceType, uvokCode: entry.uvokCode ?? null, homeId: this.state.homeId }
+    if (entry.deviceType === T.SMART_SCREEN) void Nav.toNamed(RouteNames.zhpControllerInfo, args)
+    else void Nav.toNamed(RouteNames.uvokControllerInfo, args)
   }
 
   openUnit(unit: DeviceInfoModel): void {
