@@ -170,7 +170,10 @@ export const bindSetRoutes: SimRoute[] = [
       return stamped(ctx, entry, () => void (entry.remindFlg = flag))
     }),
   },
-  { method: 'POST', path: `${DEV_HOME}/matchResult`, handle: (ctx) => inOwnHome(ctx, (homeId, home) => saveMatch(ctx, homeId, home)) },
+  {
+    method: 'POST', path: `${DEV_HOME}/matchResult`,
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => (home.adminId === ctx.userId ? saveMatch(ctx, homeId, home) : fail(ctx, '403', 'notYourHome'))),
+  },
 ]
 
 /** Test route: attaches a controller to a gateway unit (its unit record takes the unit's address). */

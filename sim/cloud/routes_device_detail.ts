@@ -11,6 +11,7 @@ import { homeList } from './bind_records'
 import { asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, ok, ownHome, type RouteCtx, type SimRoute } from './route_kit'
 import { entryOf, inOwnHome, stamped, unitOf } from './routes_bind_set'
+import { unbindAnswer } from './routes_family_detail'
 
 const DEV_HOME = '/api/appdevice/homes/:homeId'
 const IU = `${DEV_HOME}/equips/:uvokCode/ius/:iuId`
@@ -42,7 +43,7 @@ function unbind(ctx: RouteCtx, list: 'deviceList' | 'xkqList' | 'boxList', key: 
         room[roomKey] = asList(room[roomKey]).filter((e) => !(isObject(e) && (e[key] === code || (key === 'uvokCode' && e.uvokCode === code))))
       }
     }
-    return ok(ctx, null)
+    return unbindAnswer(ctx)
   })
 }
 

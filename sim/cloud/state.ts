@@ -15,6 +15,7 @@ import { CssStore } from './css_store'
 import { cloneJson, isObject, type Json, type JsonObject } from './json'
 import { SimOta } from './ota'
 import { WidgetStore } from './widget_store'
+import { FamilyDetailStore } from './family_detail_store'
 import { SceneStore } from './scene_store'
 import { CloseAllRuns } from './close_all_runs'
 
@@ -102,6 +103,7 @@ export class SimState {
   readonly closeAll: CloseAllRuns
   /** the homes' home-screen widget settings */
   readonly widgets = new WidgetStore()
+  readonly familyDetail = new FamilyDetailStore()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -162,6 +164,7 @@ export class SimState {
     this.bind.reset()
     this.cellular.reset()
     this.widgets.reset()
+    this.familyDetail.reset()
   }
 
   // accounts and homes

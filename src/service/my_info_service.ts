@@ -23,6 +23,8 @@ export interface HealthProtectInfo {
   userId: number
   homeName: string | null
   hasUvok: unknown
+  /** the user's own choice on the home detail page; absent until the switch is touched */
+  healthFlag?: boolean
 }
 
 export interface UvokHasInfo {

@@ -124,6 +124,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/video_play': () => import('@/page/public/video_player/video_player_view.vue'),
   '/uvok_controller_info': () => import('@/page/family/uvok_controller_info/uvok_controller_info_view.vue'),
   '/zhp_controller_info': () => import('@/page/family/zhp_controller_info/zhp_controller_info_view.vue'),
+  '/family_detail': () => import('@/page/family/family_detail/family_detail_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contract } from '@sim/contract/contract'
-import { fillPath, INT_PARAM_NAMES, PathError, placeholdersOf } from './rest_path'
+import { fillPath, INT_PARAM_NAMES, KIND_PARAM_NAMES, PathError, placeholdersOf } from './rest_path'
 
 describe('fillPath', () => {
   it('encodes every value', () => {
@@ -26,6 +26,28 @@ describe('fillPath', () => {
     expect(String(fillPath('/e/:uvokCode', { uvokCode: '' }))).toBe('/e/:uvokCode: :uvokCode is empty')
     expect(fillPath('/a/:xkqType/b', { xkqType: '' })).toBe('/a//b')
     expect(fillPath('/t/:type/equips/:uvokCode', { type: '', uvokCode: 'G1' })).toBe('/t//equips/G1')
+  })
+
+  it('refuses the empty text in every placeholder of every REST path but a kind code', () => {
+    const letThrough: string[] = []
+    for (const row of contract) {
+      const names = placeholdersOf(row.path)
+      const filled = Object.fromEntries(names.map((n) => [n, INT_PARAM_NAMES.has(n) ? 1 : 'A1']))
+      for (const name of names) {
+        if (KIND_PARAM_NAMES.has(name) || row.fixedParams?.[name]?.startsWith(':')) continue
+        if (!(fillPath(row.path, { ...filled, [name]: '' }) instanceof PathError)) letThrough.push(`${row.fn} :${name}`)
+      }
+    }
+    expect(letThrough).toEqual([])
+    // the unbinds and a smart screen's rename with an absent code
+    for (const [template, values] of [
+      ['/api/appdevice/homes/:homeId/equips/:uvokCode', { homeId: 301, uvokCode: '' }],
+      ['/api/appdevice/homes/:homeId/box/:boxCode', { homeId: 301, boxCode: '' }],
+      ['/api/appdevice/homes/:homeId/xkqs/:xkqCode', { homeId: 301, xkqCode: '' }],
+      ['/api/appdevice/homes/:homeId/types/:type/equips/:uvokCode/uvokName', { homeId: 301, type: '6', uvokCode: '' }],
+    ] as const) {
+      expect(String(fillPath(template, values)), template).toMatch(/ is empty$/)
+    }
   })
 
   it('leaves literal placeholders as written', () => {

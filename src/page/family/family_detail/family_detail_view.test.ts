@@ -1,0 +1,125 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { Logics } from '@/app/logic'
+import { ROUTE_ENTRY } from '@/app/route/route_context'
+import type { StackEntry } from '@/app/route/route_types'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { settle } from '@/custom/kit_test_support'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
+import { S } from '@/generated/l10n'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
+import { FamilyApi } from '@/request/module/family_api'
+import { HomeDeviceService } from '@/service/home_device_service'
+import { MatchService } from '@/service/match_service'
+import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
+import { FamilyDetailLogic } from './family_detail_logic'
+import FamilyDetailPage from './family_detail_view.vue'
+
+let host: VueWrapper | null = null
+let toasts: string[]
+
+const dev = (init: DeviceInfoInit) => new DeviceInfoModel(init)
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+  toasts = []
+  vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation((t: string) => {
+    toasts.push(t)
+    return Promise.resolve()
+  })
+  vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([dev({ deviceType: T.GXA, xkqCode: 'G1' })])
+  MyInfoService.userId = 20001
+  MyInfoService.healthProtectInfos.value = []
+})
+
+afterEach(() => {
+  host?.unmount()
+  host = null
+  vi.restoreAllMocks()
+})
+
+async function draw(home: Record<string, unknown>, all: DeviceInfoModel[]): Promise<FamilyDetailLogic> {
+  vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation(async (_id, read) => read?.({ homeId: 301, homeName: 'Lin', adminId: 20001, ...home }) as never)
+  vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: all, onlineList: [] })
+  const entry = { key: 1, kind: 'overlay', name: '/family_detail', args: 301, props: {}, dismissible: true, settle: () => undefined }
+  host = mount(FamilyDetailPage, {
+    attachTo: document.body,
+    global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry }, stubs: { HomeBlock: true } },
+  })
+  const logic = Logics.find(FamilyDetailLogic)
+  if (!logic) throw new Error('page not registered')
+  await logic.getFamilyData()
+  await settle()
+  return logic
+}
+
+const texts = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.trim() ?? '')
+const within = (card: Element, id: string) => [...card.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.trim() ?? '')
+
+describe('the room area', () => {
+  it('a room card shows its temperature and counts the matched pair once, without sensing devices', async () => {
+    await draw(
+      { groupList: [{ homeId: 301, groupId: 1, groupName: 'Hall' }, { homeId: 301, groupId: 2, groupName: 'Study' }], deviceList: [{ type: '3', uvokCode: 'N1' }] },
+      [
+        dev({ deviceType: T.NB, uvokCode: 'N1', iuId: '1', groupId: 1, indoorTemp: 26, isZnpp: true, showDueZnpp: false }),
+        dev({ deviceType: T.GXA, xkqCode: 'G1', groupId: 1, isZnpp: true, indoorTemp: 27 }),
+        dev({ deviceType: T.FULL_HOUSE_FEELING, uvokCode: 'N1', groupId: 1 }),
+        dev({ deviceType: T.UVOK, uvokCode: 'U1', iuId: '2', groupId: 1, deviceClassification: IuControlEnum.HEAT }),
+        dev({ deviceType: T.FULL_HOUSE_FEELING, uvokCode: 'N1', groupId: 2 }),
+      ],
+    )
+    expect(texts('familyRoomName')).toEqual(['Hall', 'Study'])
+    expect(texts('familyRoomTemp')).toEqual(['27℃'])
+    expect(texts('familyRoomCount')).toEqual(['2 devices in total', '0 devices in total'])
+    const cards = document.querySelectorAll('[data-testid="familyRoomCard"]')
+    expect([...cards].map((c) => c.querySelectorAll('.lm-device-image-cell').length)).toEqual([2, 0])
+    expect(texts('noRoom')).toEqual([])
+  })
+
+  it('a home without rooms shows the no-room card; without devices the no-device block', async () => {
+    await draw({}, [])
+    expect(texts('noRoom')).toEqual(['No room available'])
+    expect(texts('noDevice')).toEqual(['Device List No device'])
+    expect(texts('deviceGroupTitle')).toEqual([])
+  })
+})
+
+describe('the device area', () => {
+  const home = {
+    deviceList: [{ type: '1', uvokCode: 'U1', uvokName: 'Hall u-VOK' }, { type: '7', uvokCode: 'N4', uvokName: 'NB 4G' }],
+    xkqList: [{ xkqCode: 'X1' }],
+  }
+  const units = () => [
+    dev({ deviceType: T.UVOK, uvokCode: 'U1', iuId: '1', name: 'Hall AC', matchFlg: '1' }),
+    dev({ deviceType: T.UVOK, uvokCode: 'U1', iuId: '2', name: 'Study AC', matchFlg: '1' }),
+    dev({ deviceType: T.NB_4G, uvokCode: 'N4', iuId: '3', name: 'Bedroom AC', matchFlg: '0' }),
+    dev({ deviceType: T.WALL_MOUNTED, uvokCode: 'W1', iuId: '4', name: 'Wall unit' }),
+  ]
+
+  it('draws only the groups that have entries, each card with its actions', async () => {
+    await draw(home, units())
+    expect(texts('deviceGroupTitle')).toEqual(['u-VOK A/C List', 'Iot air conditioner', 'Wall mounted machine list'])
+    const gateways = [...document.querySelectorAll('[data-testid="gatewayCard"]')]
+    expect(gateways.map((c) => within(c, 'unitTile'))).toEqual([['Hall AC', 'Study AC'], ['Bedroom AC']])
+    expect(gateways.map((c) => within(c, 'cardActions'))).toEqual([
+      ['解除匹配Modify routerSearch againUnbind'],
+      ['intelligent matchingSearch againUnbind'],
+    ])
+    const singles = [...document.querySelectorAll('[data-testid="singleCard"]')]
+    expect(singles.map((c) => [within(c, 'singleName'), within(c, 'cardActions')])).toEqual([[['Wall unit'], ['Modify routerUnbind']]])
+  })
+
+  it('a member who is not the administrator sees the actions; unbind says "Administrators only"', async () => {
+    await draw({ ...home, adminId: 20009 }, units())
+    const unbind = vi.spyOn(FamilyApi, 'unBind')
+    const first = document.querySelector('[data-testid="actionRelieve"]') as HTMLElement
+    first.click()
+    await settle()
+    expect(toasts).toEqual(['Administrators only'])
+    expect(unbind).not.toHaveBeenCalled()
+  })
+})
