@@ -14,6 +14,7 @@ import { pictures as searchPictures } from './search_drawings.mjs'
 import { cellularPictures } from './cellular_drawings.mjs'
 import { nfcPictures } from './nfc_drawings.mjs'
 import { tyPictures } from './ty_drawings.mjs'
+import { roomPictures } from './room_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -291,4 +292,5 @@ export const pictures = [
   ...cellularPictures,
   ...nfcPictures,
   ...tyPictures,
+  ...roomPictures,
 ]
