@@ -46,6 +46,7 @@ import { deviceDetailRoutes } from './routes_device_detail'
 import { cellularRoutes, cellularTestRoutes } from './routes_cellular'
 import { sensingNfcRoutes, sensingNfcTestRoutes } from './routes_sensing_nfc'
 import { familyInfoRoutes } from './routes_family_info'
+import { roomRoutes } from './routes_rooms'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -321,6 +322,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...sensingNfcRoutes,
     ...sensingNfcTestRoutes,
     ...familyInfoRoutes,
+    ...roomRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -26,7 +26,10 @@ export class RoomAddDeviceListLogic extends Logic<ArgsOf<'/room_add_device_list'
   readonly state = reactive(new RoomAddDeviceListState()) as RoomAddDeviceListState
 
   override onInit(): void {
-    const [inRoom = [], noGroup = []] = this.args ?? []
+    const args: unknown = this.args
+    const lists = Array.isArray(args) ? args : []
+    const inRoom: DeviceInfoModel[] = Array.isArray(lists[0]) ? lists[0] : []
+    const noGroup: DeviceInfoModel[] = Array.isArray(lists[1]) ? lists[1] : []
     this.state.roomDeviceList = inRoom.filter(isListed)
     for (const device of noGroup) device.isSelect = false
     this.state.noGroupDeviceList = [...noGroup]

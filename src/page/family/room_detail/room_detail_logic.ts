@@ -7,6 +7,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { RoomModel } from '@/model/family_detail/room_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { DeviceService } from '@/service/device_service'
@@ -38,11 +39,13 @@ export class RoomDetailLogic extends Logic<ArgsOf<'/room_detail'>> {
   private readonly loads = this.latest()
 
   override onInit(): void {
-    if (this.args) this.state.roomModel = this.args
+    const room: unknown = this.args
+    if (room instanceof RoomModel) this.state.roomModel = room
   }
 
   override onReady(): void {
-    void this.getFamilyDetail()
+    // opened without a room there is nothing to load
+    if (this.args instanceof RoomModel) void this.getFamilyDetail()
   }
 
   override onSystemBack(): boolean {
