@@ -8,6 +8,7 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
+import { isMap } from '@/model/json_read'
 import { FamilyApi } from '@/request/module/family_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { DeviceService } from '@/service/device_service'
@@ -19,6 +20,14 @@ import { isListed, splitRoomDevices } from '../room_shared/room_devices'
 import { RoomDetailState } from './room_detail_state'
 
 const onOffText = (on: boolean) => (on ? '开机' : '关机')
+
+/** The room the page is opened with: the record itself, or a map with at least its home and room ids. */
+function roomOf(args: unknown): RoomModel | null {
+  if (args instanceof RoomModel) return args
+  if (!isMap(args) || !Number.isInteger(args.homeId) || !Number.isInteger(args.groupId)) return null
+  const text = (v: unknown) => (typeof v === 'string' ? v : null)
+  return new RoomModel(args.groupId as number, text(args.groupName), text(args.groupType), args.homeId as number)
+}
 
 /** The entries of the room update: only the codes that name each device. */
 export function roomUpdateLists(devices: readonly DeviceInfoModel[]) {
@@ -39,13 +48,13 @@ export class RoomDetailLogic extends Logic<ArgsOf<'/room_detail'>> {
   private readonly loads = this.latest()
 
   override onInit(): void {
-    const room: unknown = this.args
-    if (room instanceof RoomModel) this.state.roomModel = room
+    const room = roomOf(this.args)
+    if (room) this.state.roomModel = room
   }
 
   override onReady(): void {
     // opened without a room there is nothing to load
-    if (this.args instanceof RoomModel) void this.getFamilyDetail()
+    if (roomOf(this.args)) void this.getFamilyDetail()
   }
 
   override onSystemBack(): boolean {
