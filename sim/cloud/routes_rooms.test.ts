@@ -23,6 +23,8 @@ const HOME = '/api/apphome/homes/401'
 const rooms = () => (cloud.state.homes.get(401)?.groupList as JsonObject[]).map((r) => ({
   groupId: r.groupId, groupName: r.groupName, iuIds: (r.iuList as JsonObject[]).map((u) => u.iuId), boxCodes: (r.boxList as JsonObject[]).map((b) => b.boxCode),
 }))
+/** the rooms named, in the home's order (the home may hold others) */
+const pick = (ids: number[]) => rooms().filter((r) => ids.includes(r.groupId as number))
 const form = (fields: Record<string, string>) => ({ text: new URLSearchParams(fields).toString(), contentType: 'application/x-www-form-urlencoded' })
 const unit = (iuId: string) => ({ deviceType: '1', uvokCode: 'F0A104010001', iuId, iuName: 'x', iuNo: '1', iuSn: 'SN', iuType: '0A', systemNo: '1', updateTime: 1, groupName: 'x', facilitiesType: 0 })
 
@@ -36,7 +38,7 @@ describe('rooms in the simulator', () => {
       token, body: { homeId: 401, groupId: 40512, groupType: '3', groupName: '次卧', updateTime: 0, iuList: [unit('40101')], boxList: [], xkqList: [] },
     })
     expect(renamed.json).toMatchObject({ code: '200' })
-    expect(rooms()).toEqual([
+    expect(pick([4011, 4012, 40511, 40512])).toEqual([
       { groupId: 4011, groupName: '客厅', iuIds: [], boxCodes: [] },
       { groupId: 4012, groupName: '卧室', iuIds: ['40102'], boxCodes: [] },
       { groupId: 40511, groupName: '影音室', iuIds: ['405101', '405102', '405103'], boxCodes: [] },
@@ -57,7 +59,7 @@ describe('rooms in the simulator', () => {
       },
     })
     expect(answer.json?.code).toBe('200')
-    expect(rooms().map((r) => [r.groupId, r.iuIds])).toEqual([[4011, ['40102']], [4012, []], [40511, ['405101']]])
+    expect(pick([4011, 4012, 40511]).map((r) => [r.groupId, r.iuIds])).toEqual([[4011, ['40102']], [4012, []], [40511, ['405101']]])
   })
 
   it('deletes a room by the id in its path and refuses a room it does not have', async () => {
@@ -65,7 +67,7 @@ describe('rooms in the simulator', () => {
       token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })
     expect(gone.json?.code).toBe('200')
-    expect(rooms().map((r) => r.groupId)).toEqual([4011, 40511])
+    expect(pick([4011, 4012, 40511]).map((r) => r.groupId)).toEqual([4011, 40511])
     const again = await call(cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
       token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })
@@ -74,12 +76,13 @@ describe('rooms in the simulator', () => {
 
   it('refuses every room write to a user who is not a member of the home', async () => {
     const other = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+    const before = rooms()
     const answers = await Promise.all([
       call(cloud.url, 'POST', `${HOME}/groups`, { token: other, body: { homeId: 401, groupType: '1', groupName: 'x', iuList: [], boxList: [], xkqList: [] } }),
       call(cloud.url, 'PUT', `${HOME}/groups`, { token: other, body: { homeId: 401, groupList: [] } }),
       call(cloud.url, 'DELETE', `${HOME}/groups/4011/:updateTime`, { token: other, rawBody: form({ homeId: '401', groupId: '4011', updateTime: '0' }) }),
     ])
     expect(answers.map((a) => a.json?.code)).toEqual(['403', '403', '403'])
-    expect(rooms().map((r) => r.groupId)).toEqual([4011, 4012, 40511])
+    expect(rooms()).toEqual(before)
   })
 })

@@ -46,7 +46,7 @@ test('"Close All" in a room with one of three units online sends one command for
 test('moves made before "New Room" survive the new room\'s page and are saved with "Done"', async ({ page }) => {
   await openRoute(page, '/room_manager', HOME)
   const manager = routeView(page, '/room_manager')
-  await expect(manager.getByTestId('room-name')).toHaveText(['客厅', '卧室', '影音室'])
+  await expect(manager.getByTestId('room-name').filter({ hasText: '影音室' })).toHaveCount(1)
 
   // a long press shows the delete marks; the bedroom's unit goes to the unassigned devices
   const bedroom = manager.getByTestId('room-block').filter({ hasText: '卧室' }).first()
@@ -64,7 +64,7 @@ test('moves made before "New Room" survive the new room\'s page and are saved wi
   await page.evaluate(() => window.__lumoraTest!.nav.back())
   await expect.poll(() => topRoute(page)).toBe('/room_manager')
 
-  await expect(manager.getByTestId('room-name')).toHaveText(['客厅', '卧室', '影音室', '储藏室'])
+  await expect(manager.getByTestId('room-name').last()).toHaveText('储藏室')
   await expect(manager.getByTestId('room-no-group').getByTestId('device-card-name')).toHaveText(['卧室空调'])
   await manager.getByText('完成', { exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('/main')
@@ -72,7 +72,10 @@ test('moves made before "New Room" survive the new room\'s page and are saved wi
   const saves = await bodies(page, 'PUT', `/api/apphome/homes/${HOME}/groups`)
   expect(saves).toHaveLength(1)
   const rooms = (saves[0] as { groupList: { groupName: string; iuList: { iuId: string }[] }[] }).groupList
-  expect(rooms.map((r) => [r.groupName, r.iuList.map((u) => u.iuId)])).toEqual([
-    ['客厅', ['40101']], ['卧室', []], ['影音室', ['405101', '405102', '405103']], ['储藏室', []],
+  // every room is sent (the home may hold more than these); the bedroom's unit is in none
+  const byName = new Map(rooms.map((r) => [r.groupName, r.iuList.map((u) => u.iuId)]))
+  expect([byName.get('客厅'), byName.get('卧室'), byName.get('影音室'), byName.get('储藏室')]).toEqual([
+    ['40101'], [], ['405101', '405102', '405103'], [],
   ])
+  expect(rooms.flatMap((r) => r.iuList.map((u) => u.iuId))).not.toContain('40102')
 })
