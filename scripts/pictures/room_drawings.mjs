@@ -1,8 +1,6 @@
-// The room pages' pictures: the delete mark of a device card, the picture of a room without
-// devices and the four room backgrounds (a soft wash with a faint outline of the room's kind).
-const BLUE = '#547EBE'
-const LINE = '#C9D3E2'
-const PANEL = '#F3F6FA'
+// The room pages' pictures: the delete mark of a device card and the four room backgrounds (a soft
+// wash with a faint outline of the room's kind). A room without devices shows the home detail
+// page's "family_no_device.png".
 const RED = '#FF574E'
 const WHITE = '#FFFFFF'
 
@@ -23,12 +21,6 @@ const background = (top, bottom, outline) => svg(375, 240, `
 
 export const roomPictures = [
   { path: 'icon_delete2.png', svg: svg(20, 20, `<circle cx="10" cy="10" r="9" fill="${RED}"/><path d="M5.5 10 H14.5" ${stroke(WHITE, 2)}/>`) },
-  {
-    path: 'family_no_device.png',
-    svg: svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${PANEL}" stroke="${LINE}"/>
-      <rect x="18" y="30" width="44" height="16" rx="4" fill="${WHITE}" stroke="${LINE}" stroke-width="1.4"/>
-      <path d="M24 52 Q28 58 24 64 M40 52 Q44 58 40 64 M56 52 Q60 58 56 64" ${stroke(BLUE, 1.6)}/>`),
-  },
   { path: 'room_roombg_other.png', svg: background('#9DB4D6', '#F6F8FA', outlines.other) },
   { path: 'room_roombg_keting.png', svg: background('#8FB8E8', '#F6F8FA', outlines.keting) },
   { path: 'room_roombg_woshi.png', svg: background('#B1A5DC', '#F6F8FA', outlines.woshi) },
