@@ -11,7 +11,6 @@ import { addWaterAndMatchDevices } from './seed_water_match'
 import { floorHeatingNbGateway } from './seed_iu_control'
 import { cabinetWithoutFreshAir } from './seed_cabwall'
 import { smartScreenControlGateways } from './seed_zhp_control'
-import { addTheatreRoom } from './seed_rooms'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -207,7 +206,6 @@ const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
 
 export function buildSimSeed(): SimSeed {
   const homes = plans().map((p) => (p.homeId === 303 ? addWaterAndMatchDevices(buildHome(p), p) : buildHome(p)))
-  addTheatreRoom(homes)
   return {
     accounts: [
       // the main account has answered the first-run question (off); the second one is still new
