@@ -33,16 +33,16 @@ describe('rooms in the simulator', () => {
     const added = await call(cloud.url, 'POST', `${HOME}/groups`, {
       token, body: { homeId: 401, groupType: '4', groupName: '厨房', iuList: [], boxList: [], xkqList: [] },
     })
-    expect(added.json).toMatchObject({ code: '200', message: '添加成功', data: { groupId: 40512 } })
-    const renamed = await call(cloud.url, 'PUT', `${HOME}/groups/40512`, {
-      token, body: { homeId: 401, groupId: 40512, groupType: '3', groupName: '次卧', updateTime: 0, iuList: [unit('40101')], boxList: [], xkqList: [] },
+    expect(added.json).toMatchObject({ code: '200', message: '添加成功', data: { groupId: 4014 } })
+    const renamed = await call(cloud.url, 'PUT', `${HOME}/groups/4014`, {
+      token, body: { homeId: 401, groupId: 4014, groupType: '3', groupName: '次卧', updateTime: 0, iuList: [unit('40101')], boxList: [], xkqList: [] },
     })
     expect(renamed.json).toMatchObject({ code: '200' })
-    expect(pick([4011, 4012, 40511, 40512])).toEqual([
+    expect(pick([4011, 4012, 4013, 4014])).toEqual([
       { groupId: 4011, groupName: '客厅', iuIds: [], boxCodes: [] },
       { groupId: 4012, groupName: '卧室', iuIds: ['40102'], boxCodes: [] },
-      { groupId: 40511, groupName: '影音室', iuIds: ['405101', '405102', '405103'], boxCodes: [] },
-      { groupId: 40512, groupName: '次卧', iuIds: ['40101'], boxCodes: [] },
+      { groupId: 4013, groupName: '书房', iuIds: ['40103', '40104', '40105'], boxCodes: [] },
+      { groupId: 4014, groupName: '次卧', iuIds: ['40101'], boxCodes: [] },
     ])
   })
 
@@ -54,12 +54,12 @@ describe('rooms in the simulator', () => {
         groupList: [
           { groupId: 4011, groupName: '客厅', groupType: '2', iuList: [unit('40102')], boxList: [], xkqList: [] },
           { groupId: 4012, groupName: '卧室', groupType: '3', iuList: [], boxList: [], xkqList: [] },
-          { groupId: 40511, groupName: '影音室', groupType: '1', iuList: [unit('405101')], boxList: [], xkqList: [] },
+          { groupId: 4013, groupName: '书房', groupType: '1', iuList: [unit('40103')], boxList: [], xkqList: [] },
         ],
       },
     })
     expect(answer.json?.code).toBe('200')
-    expect(pick([4011, 4012, 40511]).map((r) => [r.groupId, r.iuIds])).toEqual([[4011, ['40102']], [4012, []], [40511, ['405101']]])
+    expect(pick([4011, 4012, 4013]).map((r) => [r.groupId, r.iuIds])).toEqual([[4011, ['40102']], [4012, []], [4013, ['40103']]])
   })
 
   it('deletes a room by the id in its path and refuses a room it does not have', async () => {
@@ -67,7 +67,7 @@ describe('rooms in the simulator', () => {
       token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })
     expect(gone.json?.code).toBe('200')
-    expect(pick([4011, 4012, 40511]).map((r) => r.groupId)).toEqual([4011, 40511])
+    expect(pick([4011, 4012, 4013]).map((r) => r.groupId)).toEqual([4011, 4013])
     const again = await call(cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
       token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })

@@ -3,10 +3,10 @@ import { test, expect, topRoute } from './fixtures'
 import { expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 
-// the second account's home holds the home theatre: three units, each behind its own gateway, only the first online
+// the second account's home holds a study of three units: the u-VOK's (online), a cellular gateway's and a smart screen's (both offline)
 const SECOND = { phone: '13800000002', password: 'Korvane@2024' }
 const HOME = 401
-const THEATRE = { homeId: HOME, groupId: 40511, groupName: '影音室', groupType: '1' }
+const STUDY = { homeId: HOME, groupId: 4013, groupName: '书房', groupType: '1' }
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -23,9 +23,9 @@ async function bodies(page: Page, method: string, path: string): Promise<unknown
 }
 
 test('"Close All" in a room with one of three units online sends one command for all three and shows them off', async ({ page }) => {
-  await openRoute(page, '/room_detail', THEATRE)
+  await openRoute(page, '/room_detail', STUDY)
   const room = routeView(page, '/room_detail')
-  await expect(room.getByTestId('room-detail-name')).toHaveText(['影音室空调1', '影音室空调2', '影音室空调3'])
+  await expect(room.getByTestId('room-detail-name')).toHaveText(['书房空调', '书房风管机', '书房智慧屏空调'])
   await expect(room.getByTestId('room-detail-status').nth(1)).toHaveText('离线')
   await expect(room.getByTestId('room-detail-power').first()).toHaveAttribute('aria-checked', 'true')
 
@@ -33,20 +33,25 @@ test('"Close All" in a room with one of three units online sends one command for
   await expect(toast(page)).toContainText('控制成功')
   for (const power of await room.getByTestId('room-detail-power').all()) await expect(power).toHaveAttribute('aria-checked', 'false')
 
-  const unitEntry = (n: number) => ({
-    deviceType: '3', uvokCode: `F0B24051000${n}`, versionModbusProtocol: 12,
-    iuCtrlInfo: [{ iuNo: '1', iuSn: `SN4051000${n}0${n}`, iuType: '0A', systemNo: '1', ctrlJson: { onoff: 0 } }],
-    ouCtrlInfo: [],
+  const gateway = (deviceType: string, uvokCode: string, versionModbusProtocol: number, iuNo: string, iuSn: string, ctrlJson: unknown) => ({
+    deviceType, uvokCode, versionModbusProtocol, iuCtrlInfo: [{ iuNo, iuSn, iuType: '0A', systemNo: '1', ctrlJson }], ouCtrlInfo: [],
   })
   expect(await bodies(page, 'POST', '/api/appcontrol/cmds/multiIuOuCtrl')).toEqual([
-    { homeId: HOME, ctrlType: 'HA410', ctrlList: [unitEntry(1), unitEntry(2), unitEntry(3)], xkqCtrlList: [] },
+    {
+      homeId: HOME, ctrlType: 'HA410', xkqCtrlList: [],
+      ctrlList: [
+        gateway('1', 'F0A104010001', 12, '3', 'SN0401000103', { onoff: 0 }),
+        gateway('3', 'F0A104010002', 12, '1', 'SN0401000204', { onoff: 0 }),
+        gateway('6', 'F0A104010003', 21, '1', 'SN0401000305', { if_run: '0' }),
+      ],
+    },
   ])
 })
 
 test('moves made before "New Room" survive the new room\'s page and are saved with "Done"', async ({ page }) => {
   await openRoute(page, '/room_manager', HOME)
   const manager = routeView(page, '/room_manager')
-  await expect(manager.getByTestId('room-name').filter({ hasText: '影音室' })).toHaveCount(1)
+  await expect(manager.getByTestId('room-name')).toHaveText(['客厅', '卧室', '书房'])
 
   // a long press shows the delete marks; the bedroom's unit goes to the unassigned devices
   const bedroom = manager.getByTestId('room-block').filter({ hasText: '卧室' }).first()
@@ -64,7 +69,7 @@ test('moves made before "New Room" survive the new room\'s page and are saved wi
   await page.evaluate(() => window.__lumoraTest!.nav.back())
   await expect.poll(() => topRoute(page)).toBe('/room_manager')
 
-  await expect(manager.getByTestId('room-name').last()).toHaveText('储藏室')
+  await expect(manager.getByTestId('room-name')).toHaveText(['客厅', '卧室', '书房', '储藏室'])
   await expect(manager.getByTestId('room-no-group').getByTestId('device-card-name')).toHaveText(['卧室空调'])
   await manager.getByText('完成', { exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('/main')
@@ -72,10 +77,8 @@ test('moves made before "New Room" survive the new room\'s page and are saved wi
   const saves = await bodies(page, 'PUT', `/api/apphome/homes/${HOME}/groups`)
   expect(saves).toHaveLength(1)
   const rooms = (saves[0] as { groupList: { groupName: string; iuList: { iuId: string }[] }[] }).groupList
-  // every room is sent (the home may hold more than these); the bedroom's unit is in none
-  const byName = new Map(rooms.map((r) => [r.groupName, r.iuList.map((u) => u.iuId)]))
-  expect([byName.get('客厅'), byName.get('卧室'), byName.get('影音室'), byName.get('储藏室')]).toEqual([
-    ['40101'], [], ['405101', '405102', '405103'], [],
+  // every room is sent; the bedroom's unit is in none
+  expect(rooms.map((r) => [r.groupName, r.iuList.map((u) => u.iuId)])).toEqual([
+    ['客厅', ['40101']], ['卧室', []], ['书房', ['40103', '40104', '40105']], ['储藏室', []],
   ])
-  expect(rooms.flatMap((r) => r.iuList.map((u) => u.iuId))).not.toContain('40102')
 })
