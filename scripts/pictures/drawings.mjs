@@ -15,6 +15,7 @@ import { cellularPictures } from './cellular_drawings.mjs'
 import { nfcPictures } from './nfc_drawings.mjs'
 import { tyPictures } from './ty_drawings.mjs'
 import { familyPictures } from './family_drawings.mjs'
+import { roomPictures } from './room_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -293,4 +294,5 @@ export const pictures = [
   ...nfcPictures,
   ...tyPictures,
   ...familyPictures,
+  ...roomPictures,
 ]

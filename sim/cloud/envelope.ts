@@ -53,6 +53,9 @@ const TEXTS = {
   closeAllDone: ['一键关闭成功', 'All devices switched off'],
   closeAllPending: ['设备响应中，请稍候', 'Waiting for the devices'],
   sceneSaved: ['保存成功', 'Saved'],
+  roomAdded: ['添加成功', 'Room added'],
+  roomSaved: ['房间保存成功', 'Room saved'],
+  noSuchRoom: ['房间不存在', 'No such room'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

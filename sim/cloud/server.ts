@@ -47,6 +47,7 @@ import { cellularRoutes, cellularTestRoutes } from './routes_cellular'
 import { sensingNfcRoutes, sensingNfcTestRoutes } from './routes_sensing_nfc'
 import { familyInfoRoutes } from './routes_family_info'
 import { familyDetailRoutes, familyDetailTestRoutes } from './routes_family_detail'
+import { roomRoutes } from './routes_rooms'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -324,6 +325,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...familyInfoRoutes,
     ...familyDetailRoutes,
     ...familyDetailTestRoutes,
+    ...roomRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -22,6 +22,7 @@ import type { AddAircdtListArgs } from './bind/search_aircdt/add_aircdt_list/add
 import type { LoseCodeIndices } from './bind/bind_nb/bind_lose_code/bind_lose_code_state'
 import type { UvokControllerInfoArgs } from './family/uvok_controller_info/uvok_controller_info_state'
 import type { ZhpControllerInfoArgs } from './family/zhp_controller_info/zhp_controller_info_state'
+import type { RoomModel } from '@/model/family_detail/room_model'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -301,6 +302,10 @@ declare module '@/app/route/route_map' {
     '/my_webview': [title: string, url: string]
     '/uvok_controller_info': UvokControllerInfoArgs
     '/zhp_controller_info': ZhpControllerInfoArgs
+    /** the room itself; it carries at least its home and room ids */
+    '/room_detail': RoomModel
+    /** the devices now in the room, then the home's devices in no room (the caller's own records) */
+    '/room_add_device_list': [roomDevices: DeviceInfoModel[], noGroupDevices: DeviceInfoModel[]]
   }
 
   interface RouteResults {
@@ -321,5 +326,7 @@ declare module '@/app/route/route_map' {
     '/set_execute_time': { startTime: string; endTime: string }
     /** true: search the gateway again */
     '/add_aircdt_list': boolean
+    /** the picked records of the devices in no room, every member of a picked matched group included */
+    '/room_add_device_list': DeviceInfoModel[]
   }
 }

@@ -125,6 +125,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/uvok_controller_info': () => import('@/page/family/uvok_controller_info/uvok_controller_info_view.vue'),
   '/zhp_controller_info': () => import('@/page/family/zhp_controller_info/zhp_controller_info_view.vue'),
   '/family_detail': () => import('@/page/family/family_detail/family_detail_view.vue'),
+  '/room_manager': () => import('@/page/family/room_manager/room_manager_view.vue'),
+  '/room_detail': () => import('@/page/family/room_detail/room_detail_view.vue'),
+  '/room_add_device_list': () => import('@/page/family/room_add_device_list/room_add_device_list_view.vue'),
 }
 
 let table: RouteDef[] | null = null
