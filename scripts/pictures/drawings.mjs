@@ -16,6 +16,7 @@ import { nfcPictures } from './nfc_drawings.mjs'
 import { tyPictures } from './ty_drawings.mjs'
 import { familyPictures } from './family_drawings.mjs'
 import { roomPictures } from './room_drawings.mjs'
+import { scanPictures } from './scan_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -295,4 +296,5 @@ export const pictures = [
   ...tyPictures,
   ...familyPictures,
   ...roomPictures,
+  ...scanPictures,
 ]

@@ -10,5 +10,14 @@ export interface QrCameraController {
   toggleFlash(): Promise<void>
 }
 
+/** What the scan page itself needs of its camera: the decoded codes, pausing and the release. */
+export interface ScanCameraController extends QrCameraController {
+  pauseCamera(): Promise<void>
+  /** every decoded code's text, one call per frame that holds one; returns the cancel */
+  onCode(listener: (text: string) => void): () => void
+  /** stops the camera for good: later resumes do nothing */
+  release(): void
+}
+
 /** The camera the open scanner holds; null while no scanner is open. */
 export const qrCameraSlot: { current: QrCameraController | null } = { current: null }

@@ -128,6 +128,7 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/room_manager': () => import('@/page/family/room_manager/room_manager_view.vue'),
   '/room_detail': () => import('@/page/family/room_detail/room_detail_view.vue'),
   '/room_add_device_list': () => import('@/page/family/room_add_device_list/room_add_device_list_view.vue'),
+  '/scan': () => import('@/page/public/scan/scan_view.vue'),
 }
 
 let table: RouteDef[] | null = null
