@@ -31,6 +31,7 @@ const JOIN_BRAND = '2'
  */
 export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
   readonly state = reactive(new ScanState())
+  private flashChange: Promise<void> = Promise.resolve()
 
   override onInit(): void {
     this.state.scanType = this.args instanceof ScanTypeEnum ? this.args : ScanTypeEnum.HOME
@@ -77,22 +78,32 @@ export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
     await this.closeFlash()
   }
 
-  async closeFlash(): Promise<void> {
-    const controller = this.state.controller
-    if (!controller) return
-    if ((await controller.getFlashStatus()) !== true) {
-      this.state.isLightOn = false
-      return
-    }
-    await controller.toggleFlash()
-    this.state.isLightOn = (await controller.getFlashStatus()) === true
+  closeFlash(): Promise<void> {
+    return this.changeFlash(async (controller) => {
+      if ((await controller.getFlashStatus()) !== true) {
+        this.state.isLightOn = false
+        return
+      }
+      await controller.toggleFlash()
+      this.state.isLightOn = (await controller.getFlashStatus()) === true
+    })
   }
 
-  async toggleFlash(): Promise<void> {
-    const controller = this.state.controller
-    if (!controller) return
-    await controller.toggleFlash()
-    this.state.isLightOn = (await controller.getFlashStatus()) === true
+  toggleFlash(): Promise<void> {
+    return this.changeFlash(async (controller) => {
+      await controller.toggleFlash()
+      this.state.isLightOn = (await controller.getFlashStatus()) === true
+    })
+  }
+
+  /** one flashlight change at a time: two "switch off"s that both read "on" would light it again */
+  private changeFlash(change: (controller: ScanCameraController) => Promise<void>): Promise<void> {
+    const run = this.flashChange.then(() => {
+      const controller = this.state.controller
+      return controller ? change(controller) : undefined
+    })
+    this.flashChange = run.catch(() => undefined)
+    return run
   }
 
   async toAlbum(): Promise<void> {
