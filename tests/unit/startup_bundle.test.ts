@@ -45,6 +45,7 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['@noble', /node_modules\/@noble\//],
   ['axios', /node_modules\/axios\//],
   ['the HTML sanitiser', /node_modules\/dompurify\//],
+  ['the code reader', /node_modules\/(barcode-detector|zxing-wasm)\//],
   ['a REST module', /^src\/request\/module\//],
   ['the network client', /^src\/request\/base\/network_tool\.ts$/],
   ['a page', /^src\/page\//],
