@@ -56,6 +56,8 @@ const TEXTS = {
   roomAdded: ['添加成功', 'Room added'],
   roomSaved: ['房间保存成功', 'Room saved'],
   noSuchRoom: ['房间不存在', 'No such room'],
+  badInvitation: ['邀请二维码无效或已过期', 'The invitation code is not valid or has expired'],
+  alreadyMember: ['您已是该家庭成员', 'You are a member of this home already'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

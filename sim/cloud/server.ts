@@ -48,6 +48,7 @@ import { sensingNfcRoutes, sensingNfcTestRoutes } from './routes_sensing_nfc'
 import { familyInfoRoutes } from './routes_family_info'
 import { familyDetailRoutes, familyDetailTestRoutes } from './routes_family_detail'
 import { roomRoutes } from './routes_rooms'
+import { scanRoutes, scanTestRoutes } from './routes_scan'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -326,6 +327,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...familyDetailRoutes,
     ...familyDetailTestRoutes,
     ...roomRoutes,
+    ...scanRoutes, ...scanTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { contract } from '../contract/contract'
+import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
+import { startCloud, type RunningCloud } from './server'
+import { call, signIn } from './test_client'
+
+let cloud: RunningCloud
+let token: string
+
+beforeAll(async () => {
+  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
+})
+afterAll(async () => {
+  await cloud.close()
+})
+beforeEach(async () => {
+  await call(cloud.url, 'POST', '/__sim/reset')
+  await call(cloud.url, 'POST', '/__sim/clock', { body: { set: Date.parse('2024-03-01T02:00:00Z'), freeze: true } })
+  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+})
+
+async function linkOf(homeId: number): Promise<string> {
+  const answer = await call(cloud.url, 'GET', `/__sim/homes/${homeId}/join_link`)
+  return (answer.json?.data as { link: string }).link
+}
+
+/** sends the join request as the app builds it from a scanned link */
+async function join(link: string, overrides: Record<string, string> = {}): Promise<string | undefined> {
+  const [path, query = ''] = link.split('?')
+  const values = Object.fromEntries(query.split('&').map((p) => p.split('=') as [string, string]))
+  const homeId = path!.split('/').pop()!
+  const map = { homeId, homeName: values.homeName ?? '', token: values.token ?? '', brand: values.brand ?? '', userPhoneNo: MAIN_ACCOUNT.phoneNo, userCreateTime: '1700000000000', ...overrides }
+  const answer = await call(cloud.url, 'GET', `/api/apphome/homes/join/${overrides.pathId ?? homeId}?${new URLSearchParams(map)}`, { token })
+  return answer.json?.code
+}
+
+async function homeIdsOfMain(): Promise<number[]> {
+  const answer = await call(cloud.url, 'GET', `/api/apphome/diagnosis/users/${MAIN_ACCOUNT.userId}/homeList`, { token })
+  return (answer.json?.data as { homeId: number }[]).map((h) => h.homeId)
+}
+
+describe('a home\'s invitation link', () => {
+  it('reads as the host name, the join path with the home id, its name, a token and brand 2', async () => {
+    expect(await linkOf(401)).toMatch(/^uvok\.korvane\.com\/api\/apphome\/homes\/join\/401\?homeName=陈家&token=[0-9a-z]+\.[\w-]+&brand=2$/)
+  })
+
+  it('lets a user join the home, once', async () => {
+    const link = await linkOf(401)
+    expect(await join(link)).toBe('200')
+    expect(await homeIdsOfMain()).toEqual([301, 302, 303, 401])
+    expect(await join(link)).toBe('400')
+  })
+
+  it.each([
+    ['a changed token', { token: 'zzzz.AAAA' }],
+    ['brand 1', { brand: '1' }],
+    ['a path id that differs from the map\'s', { pathId: '302' }],
+  ])('is refused with %s', async (_case, overrides) => {
+    expect(await join(await linkOf(401), overrides)).toBe('400')
+    expect(await homeIdsOfMain()).toEqual([301, 302, 303])
+  })
+
+  it('expires 20 minutes after it was made', async () => {
+    const link = await linkOf(401)
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 20 * 60_000 + 1 } })
+    expect(await join(link)).toBe('400')
+    const fresh = await linkOf(401)
+    expect(await join(fresh)).toBe('200')
+  })
+
+  it('a token made for another home does not open this one', async () => {
+    token = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
+    const ofHome301 = await linkOf(301)
+    expect(await join(ofHome301.replace('/join/301?', '/join/302?'))).toBe('400')
+    expect(await join(ofHome301)).toBe('200')
+  })
+
+  it('a member of the home cannot join it again', async () => {
+    const other = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    token = other.token
+    expect(await join(await linkOf(401))).toBe('400')
+  })
+})
