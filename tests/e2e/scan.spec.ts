@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, resetSim, signInByPassword, startAtLogin, toast } from './login_support'
+import { qrPng } from './qr_fixtures'
+
+async function grant(page: Page, permission: 'camera' | 'photos'): Promise<void> {
+  await page.evaluate((p) => window.__lumoraTest!.ble.permissions?.simulate(p, { status: 'granted' }), permission)
+}
+
+/** the home tab's "+" menu, row "扫一扫" */
+async function scanFromHomeTab(page: Page): Promise<void> {
+  await grant(page, 'camera')
+  await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+  await page.getByTestId('popup-menu-row').filter({ hasText: '扫一扫' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/scan')
+}
+
+/** "相册" in the scan page's bar, then the picture as the gallery's choice */
+async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
+  await grant(page, 'photos')
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('[data-route="/scan"]').getByText('相册', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture })
+}
+
+async function joinLinkOf(page: Page, homeId: number): Promise<string> {
+  const answer = await page.request.get(`/__sim/homes/${homeId}/join_link`)
+  return ((await answer.json()) as { data: { link: string } }).data.link
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test('a home\'s invitation code picked from the album joins that home', async ({ page, consoleErrors: _consoleErrors }) => {
+  await scanFromHomeTab(page)
+  await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
+  await expect(page.getByTestId('join-home-name')).toHaveText('陈家')
+  await expect(page.getByTestId('join-home-user')).toHaveText('林伟')
+  await page.getByTestId('double-button-right').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await expect(page.getByTestId('home-name')).toContainText('陈家')
+})
+
+test('a cancelled join resumes scanning, and an album picture of another text is an invalid code', async ({ page, consoleErrors: _consoleErrors }) => {
+  await scanFromHomeTab(page)
+  await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
+  await page.getByTestId('double-button-left').click()
+  await expect(page.getByTestId('join-home-alert')).toHaveCount(0)
+  await pickFromAlbum(page, await qrPng('https://www.korvane.com/'))
+  await expect(toast(page)).toHaveText('无效的二维码')
+  expect(await topRoute(page)).toBe('/scan')
+})
