@@ -2,18 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, resetSim, signInByPassword, startAtLogin, toast } from './login_support'
 import { qrPng } from './qr_fixtures'
-
-async function grant(page: Page, permission: 'camera' | 'photos'): Promise<void> {
-  await page.evaluate((p) => window.__lumoraTest!.ble.permissions?.simulate(p, { status: 'granted' }), permission)
-}
-
-/** the home tab's "+" menu, row "扫一扫" */
-async function scanFromHomeTab(page: Page): Promise<void> {
-  await grant(page, 'camera')
-  await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
-  await page.getByTestId('popup-menu-row').filter({ hasText: '扫一扫' }).click()
-  await expect.poll(() => topRoute(page)).toBe('/scan')
-}
+import { grant, scanFromHomeTab } from './scan_support'
 
 /** "相册" in the scan page's bar, then the picture as the gallery's choice */
 async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
@@ -36,6 +25,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a home\'s invitation code picked from the album joins that home', async ({ page, consoleErrors: _consoleErrors }) => {
   await scanFromHomeTab(page)
+  await expect.poll(() => topRoute(page)).toBe('/scan')
   await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
   await expect(page.getByTestId('join-home-name')).toHaveText('陈家')
   await expect(page.getByTestId('join-home-user')).toHaveText('林伟')
@@ -46,6 +36,7 @@ test('a home\'s invitation code picked from the album joins that home', async ({
 
 test('a cancelled join resumes scanning, and an album picture of another text is an invalid code', async ({ page, consoleErrors: _consoleErrors }) => {
   await scanFromHomeTab(page)
+  await expect.poll(() => topRoute(page)).toBe('/scan')
   await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
   await page.getByTestId('double-button-left').click()
   await expect(page.getByTestId('join-home-alert')).toHaveCount(0)

@@ -143,7 +143,7 @@ describe('a code read in the home tab mode', () => {
   })
 
   it('a code the binding cannot use: "This QR code is not for adding device", scanning resumes', async () => {
-    bind.mockImplementation(async (_kind, options) => (options as { codeError: () => void }).codeError())
+    bind.mockImplementation(async (_kind: K, options: { codeError?: () => void } = {}) => options.codeError?.())
     const { logic, camera } = await openScan(ScanTypeEnum.HOME)
     camera.decode(repeat('07', 32))
     await flush()
