@@ -23,12 +23,16 @@ test.beforeEach(async ({ page }) => {
   await signInByPassword(page, MAIN.phone, MAIN.password)
 })
 
-test('a home\'s invitation code picked from the album joins that home', async ({ page, consoleErrors: _consoleErrors }) => {
+test('a home\'s invitation code picked from the album joins that home', async ({ page, baseURL, consoleErrors: _consoleErrors }) => {
+  const wasm: string[] = []
+  page.on('request', (r) => void (r.url().endsWith('.wasm') && wasm.push(new URL(r.url()).origin)))
   await scanFromHomeTab(page)
   await expect.poll(() => topRoute(page)).toBe('/scan')
   await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
   await expect(page.getByTestId('join-home-name')).toHaveText('陈家')
   await expect(page.getByTestId('join-home-user')).toHaveText('林伟')
+  // the decoder came from the app's own build
+  expect(wasm).toEqual([new URL(baseURL!).origin])
   await page.getByTestId('double-button-right').click()
   await expect.poll(() => topRoute(page)).toBe('/main')
   await expect(page.getByTestId('home-name')).toContainText('陈家')
