@@ -1,7 +1,10 @@
 import { test, expect, openApp, topRoute } from './fixtures'
 
-/** pages whose back asks first: the browser back opens their alert, a second back closes it */
-const ASKS_BEFORE_LEAVING = new Set(['/bind_device'])
+/**
+ * pages whose back asks first: the browser back opens their alert, a second back closes it; each
+ * with an element of its own, as the route's frame shows before the page's code has loaded
+ */
+const ASKS_BEFORE_LEAVING = new Map([['/bind_device', 'bind-status']])
 /** control pages opened on a device the home does not hold: they say so and close themselves */
 const CLOSES_WITHOUT_ITS_DEVICE = new Set(['/iu_control', '/xkq_control', '/xf_xkq_control', '/water_villa_control', '/water_control', '/match_control', '/cabinet_control', '/wall_control', '/zhp_iu_control', '/zhp_water_control', '/zhp_xf_control'])
 /** pages that can only be left with a valid argument: opened with one instead of the probe */
@@ -32,7 +35,10 @@ test(`every route opens, and the browser back pops exactly one page (slice ${sli
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible()
     expect(await topRoute(page)).toBe(name)
     const depth = await page.evaluate(() => window.__lumoraTest!.nav.pages.length)
-    if (ASKS_BEFORE_LEAVING.has(name)) {
+    const ownElement = ASKS_BEFORE_LEAVING.get(name)
+    if (ownElement !== undefined) {
+      // the page itself, not only its frame: until it is built nothing of it claims the back
+      await expect(page.locator(`[data-route="${name}"]`).last().getByTestId(ownElement)).toBeVisible()
       await page.goBack()
       await expect.poll(() => page.evaluate(() => window.__lumoraTest!.nav.isDialogOpen())).toBe(true)
       // the system back closes the alert; a browser back here can race the alert's own history entry
