@@ -25,6 +25,8 @@ test('the back key: the first press says how to quit, a second one within 2 s qu
   // the sign-in's spinner is gone and the home tab has loaded, so the back reaches the shell
   await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
   await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+  // the page's clock stands still from here, so a slow machine cannot stretch the 2 s
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await page.goBack()
   await expect(page.getByTestId('easy-loading')).toContainText('再按一次退出App')
   expect(await topRoute(page)).toBe('/main')
