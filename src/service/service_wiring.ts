@@ -1,7 +1,8 @@
 /**
  * Installs the service layer into the hooks of the layers below it (the network client, the
  * environment, the log, the bridge, the kit's avatar). The start-up sequence calls it first;
- * tests call it when they need the real services behind those hooks.
+ * tests call it when they need the real services behind those hooks. The binding's own hooks come
+ * with the binding service (bind/bind_device_service.ts), which the first page does not load.
  */
 import { Config } from '@/app/config/config'
 import { RouteTransition } from '@/app/route/route_transition'
@@ -16,14 +17,10 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
-import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { webLocationSdk } from '@/platform/location_sdk'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { AddressManager } from './address_manager'
 import { AvatarService } from './avatar_service'
-import { BindDeviceService } from './bind/bind_device_service'
-import { BindWifiService } from './bind/bind_wifi_service'
-import { BreakPointManager } from './bind/break_point_manager'
 import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { LoginService } from './login_service'
@@ -69,28 +66,4 @@ export function installServiceHooks(): void {
     const found = await BaiduMapManager.instance.locate()
     return found && { ...found, regionCode: found.regionCode ?? '' }
   }
-  installBindingHooks()
-}
-
-/** What the REST module and the device link read and write of the running binding. */
-function installBindingHooks(): void {
-  setNetworkHooks({
-    bindHome: () => BindDeviceService.bindHome,
-    bindXkqType: () => BindDeviceService.typeEnum.xkqTypeEnum?.value ?? '',
-    bindDeviceCode: () => BindDeviceService.bindDeviceCode,
-  })
-  setDeviceLinkHooks({
-    routerSsid: () => BindWifiService.wifiController.value,
-    routerPassword: () => BindWifiService.pwdController.value,
-    routerBssid: () => BindWifiService.selectWifiBssid,
-    hotspotBssid: () => BindWifiService.hotspotBssid,
-    wifiGatewayIp: () => BindWifiService.getWifiIp(),
-    deviceIp: () => BindDeviceService.bindModuleIp,
-    bindKind: () => ({ name: BindDeviceService.typeEnum.memberName, typeValue: BindDeviceService.typeEnum.typeValue }),
-    isBinding: () => BindDeviceService.isBinding,
-    setRouterList: (routers) => {
-      BindDeviceService.wiFiArr.splice(0, BindDeviceService.wiFiArr.length, ...routers)
-    },
-    recordBindEvent: (code, pageName, description) => BreakPointManager.addHistoryModel(code, pageName, description),
-  })
 }

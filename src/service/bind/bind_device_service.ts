@@ -14,10 +14,13 @@ import type { AddIuInModel } from '@/model/bind/add_iu_in_model'
 import { XkqControlDataModel } from '@/model/bind/xkq_control_data_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
+import { setNetworkHooks } from '@/request/base/network_hooks'
 import { Log } from '@/tool/log/log'
+import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import type { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
 import { bindRun, bindRunLists, resetBindRun, type BindRunState } from './bind_run_state'
 import { BindWifiService } from './bind_wifi_service'
+import { BreakPointManager } from './break_point_manager'
 import { getBindFailTips, getSearchAirCdtFailTips } from './bind_fail_tips'
 import { routeBindEntry, type BindDeviceOptions } from './bind_entry_routes'
 import { WifiPasswords } from './wifi_passwords'
@@ -210,3 +213,29 @@ export class BindDeviceService {
 }
 
 registerReset('bindDeviceService', () => BindDeviceService.resetAll())
+
+/** What the REST module and the device link read and write of the running binding. */
+function installBindingHooks(): void {
+  setNetworkHooks({
+    bindHome: () => BindDeviceService.bindHome,
+    bindXkqType: () => BindDeviceService.typeEnum.xkqTypeEnum?.value ?? '',
+    bindDeviceCode: () => BindDeviceService.bindDeviceCode,
+  })
+  setDeviceLinkHooks({
+    routerSsid: () => BindWifiService.wifiController.value,
+    routerPassword: () => BindWifiService.pwdController.value,
+    routerBssid: () => BindWifiService.selectWifiBssid,
+    hotspotBssid: () => BindWifiService.hotspotBssid,
+    wifiGatewayIp: () => BindWifiService.getWifiIp(),
+    deviceIp: () => BindDeviceService.bindModuleIp,
+    bindKind: () => ({ name: BindDeviceService.typeEnum.memberName, typeValue: BindDeviceService.typeEnum.typeValue }),
+    isBinding: () => BindDeviceService.isBinding,
+    setRouterList: (routers) => {
+      BindDeviceService.wiFiArr.splice(0, BindDeviceService.wiFiArr.length, ...routers)
+    },
+    recordBindEvent: (code, pageName, description) => BreakPointManager.addHistoryModel(code, pageName, description),
+  })
+}
+
+// installed as the service loads: until a binding page loads it, nothing reads these hooks
+installBindingHooks()

@@ -9,7 +9,6 @@ import { S } from '@/generated/l10n'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MockService } from '@/service/mock_service'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
@@ -21,7 +20,8 @@ export function tapHomeName(logic: HomeLogic): void {
 
 /** the provisioning flow for the current home; nothing without a current home record */
 export function addDevice(): void {
-  void BindDeviceService.addDevice(MyInfoService.currentHome)
+  // the binding service loads with the first binding, not with the home tab
+  void import('@/service/bind/bind_device_service').then(({ BindDeviceService }) => BindDeviceService.addDevice(MyInfoService.currentHome))
 }
 
 export function scanInHome(): void {
