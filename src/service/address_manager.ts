@@ -44,7 +44,8 @@ function failed(e: unknown, what: string): void {
   if (!axios.isAxiosError(e)) void EasyLoading.showToast(messageOf(e))
 }
 
-function mapOptions(): MapOptions {
+/** the map view's options: Beijing at zoom 12 until a point is shown */
+export function mapOptions(): MapOptions {
   return {
     mapType: 'standard',
     languageType: 'chinese',
