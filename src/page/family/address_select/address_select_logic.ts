@@ -20,7 +20,7 @@ export class AddressSelectLogic extends Logic<ArgsOf<'/family_address_select'>> 
   readonly state = reactive(new AddressSelectState())
 
   override onInit(): void {
-    const [level, regionCode, parentCode] = this.args ?? [PROVINCE, '', '']
+    const [level, regionCode, parentCode] = Array.isArray(this.args) ? this.args : [PROVINCE, '', '']
     this.state.level = level
     this.state.regionCode = regionCode
     this.state.parentCode = parentCode

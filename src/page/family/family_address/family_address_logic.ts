@@ -25,8 +25,9 @@ export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
   }
 
   override onInit(): void {
-    this.state.homeId = this.args?.homeId ?? 0
-    this.state.homeName = this.args?.homeName ?? ''
+    const { homeId, homeName } = this.args ?? {}
+    this.state.homeId = typeof homeId === 'number' ? homeId : 0
+    this.state.homeName = typeof homeName === 'string' ? homeName : ''
     // a home being created starts from an empty address at the default point
     if (this.state.homeName !== '') this.manager.cleanAddress()
     if (this.state.homeId !== 0) this.initAddress()

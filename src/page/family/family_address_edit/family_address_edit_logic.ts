@@ -33,7 +33,7 @@ export class FamilyAddressEditLogic extends Logic<ArgsOf<'/family_address_edit'>
   }
 
   override onInit(): void {
-    this.state.regionText = this.args ?? ''
+    this.state.regionText = typeof this.args === 'string' ? this.args : ''
     this.state.detailText = this.manager.detailAddress.value
   }
 
