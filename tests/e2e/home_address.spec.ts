@@ -119,7 +119,21 @@ test.describe('a home\'s address on the map', () => {
     await routeView(page, EDIT).getByTestId('address-locate').click()
     await expectRows(page, '山东省', '青岛市', '崂山区')
     expect(await markerOffset(page)).toEqual({ dx: 0, dy: 0 })
+
+    // the street dialog refuses a blank and stays open; a plain text is taken
+    await row(page, 'address-street').click()
+    const field = page.getByTestId('street-field').locator('input')
+    await field.fill('海滨路 1号')
+    await page.getByTestId('double-button-right').click()
+    await expect(toast(page)).toContainText('详细地址不支持输入特殊符号')
+    await expect(field).toHaveValue('海滨路 1号')
+    await field.fill('海滨路1号(东)')
+    await page.getByTestId('double-button-right').click()
+    await expect(page.getByTestId('street-field')).toHaveCount(0)
+    await expect(row(page, 'address-street')).toContainText('海滨路1号(东)')
+
     await routeView(page, EDIT).getByTestId('address-edit-done').click()
     await expect(address.getByTestId('family-address-region')).toContainText('山东省 青岛市 崂山区')
+    await expect(address.getByTestId('family-address-detail').locator('textarea')).toHaveValue('海滨路1号(东)')
   })
 })
