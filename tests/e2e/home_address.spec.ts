@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
+import { MAIN, expectNoViolations, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 
 // the phone stands in Laoshan, Qingdao
@@ -77,6 +77,7 @@ test.describe('a home\'s address on the map', () => {
       regionCode: '440305', positionLat: 22.533287, positionLng: 113.930413, position1: '广东省 深圳市 南山区', position2: '香港中路18号',
       altitude: 0, homeId: 301,
     }])
+    await expectNoViolations(page)
   })
 
   test('a tap in Hong Kong is refused: the marker, the rows and the saved point stay', async ({ page }) => {
