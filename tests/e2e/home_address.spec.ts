@@ -9,12 +9,18 @@ test.use({ geolocation: { latitude: 36.107538, longitude: 120.468956 }, permissi
 const EDIT = '/family_address_edit'
 const PICKER = '/family_address_select'
 
-/** signed in as the main user, with the home tab's homes loaded, and the address page of home 301 opened over the shell */
-async function atHomeAddress(page: Page, args: Record<string, unknown> = { homeId: 301 }): Promise<void> {
+/** signed in as the main user, with the home tab's homes loaded */
+async function signedIn(page: Page): Promise<void> {
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
   await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
-  await openRoute(page, '/family_address', args)
+}
+
+/** the address page of home 301, opened over that home's detail page */
+async function atHomeAddress(page: Page): Promise<void> {
+  await signedIn(page)
+  await openRoute(page, '/family_detail', 301)
+  await openRoute(page, '/family_address', { homeId: 301 })
 }
 
 const row = (page: Page, testId: string) => routeView(page, EDIT).getByTestId(testId)
@@ -54,7 +60,7 @@ async function savedAddresses(page: Page): Promise<unknown[]> {
 }
 
 test.describe('a home\'s address on the map', () => {
-  test('province, city and district move the marker there, and Save sends that point with the district\'s code', async ({ page }) => {
+  test('province, city and district move the marker there; Save sends that point with the district\'s code and returns to the home\'s detail', async ({ page, consoleErrors: _e }) => {
     await atHomeAddress(page)
     const address = routeView(page, '/family_address')
     await expect(address.getByTestId('family-address-region')).toContainText('山东省 青岛市 市南区')
@@ -71,7 +77,7 @@ test.describe('a home\'s address on the map', () => {
     await expect.poll(() => topRoute(page)).toBe('/family_address')
     await expect(address.getByTestId('family-address-region')).toContainText('广东省 深圳市 南山区')
     await address.getByTestId('family-address-save').click()
-    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect.poll(() => topRoute(page)).toBe('/family_detail')
     await expect(toast(page)).toContainText('操作成功')
     expect(await savedAddresses(page)).toEqual([{
       regionCode: '440305', positionLat: 22.533287, positionLng: 113.930413, position1: '广东省 深圳市 南山区', position2: '香港中路18号',
@@ -80,7 +86,7 @@ test.describe('a home\'s address on the map', () => {
     await expectNoViolations(page)
   })
 
-  test('a tap in Hong Kong is refused: the marker, the rows and the saved point stay', async ({ page }) => {
+  test('a tap in Hong Kong is refused: the marker, the rows and the saved point stay', async ({ page, consoleErrors: _e }) => {
     await atHomeAddress(page)
     await routeView(page, '/family_address').getByTestId('family-address-region').click()
     await pickRegion(page, '广东省', '深圳市', '福田区')
@@ -96,15 +102,17 @@ test.describe('a home\'s address on the map', () => {
 
     await routeView(page, EDIT).getByTestId('address-edit-done').click()
     await routeView(page, '/family_address').getByTestId('family-address-save').click()
-    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect.poll(() => topRoute(page)).toBe('/family_detail')
     expect(await savedAddresses(page)).toEqual([{
       regionCode: '440304', positionLat: 22.52153, positionLng: 114.055036, position1: '广东省 深圳市 福田区', position2: '香港中路18号',
       altitude: 0, homeId: 301,
     }])
   })
 
-  test('a new home: City before a province opens nothing, and the phone\'s position fills the rows', async ({ page }) => {
-    await atHomeAddress(page, { homeName: '海边的家' })
+  test('a new home: City before a province opens nothing, and the phone\'s position fills the rows', async ({ page, consoleErrors: _e }) => {
+    // the new-home flow opens the page over the shell when the phone's position cannot be used
+    await signedIn(page)
+    await openRoute(page, '/family_address', { homeName: '海边的家' })
     const address = routeView(page, '/family_address')
     await expect(address.getByTestId('family-address-region')).toContainText('所在地区')
     await address.getByTestId('family-address-save').click()
