@@ -18,4 +18,6 @@ export const cloudPaths: readonly string[] = [
   '/checkVersion',
   '/register/',
   '/__sim/',
+  // the map web API, which the simulator also stands in for
+  '/map_api/',
 ]

@@ -49,6 +49,8 @@ import { familyInfoRoutes } from './routes_family_info'
 import { familyDetailRoutes, familyDetailTestRoutes } from './routes_family_detail'
 import { roomRoutes } from './routes_rooms'
 import { scanRoutes, scanTestRoutes } from './routes_scan'
+import { registerGeocodeRoutes } from './routes_geocode'
+import { homeAddressRoutes } from './routes_home_address'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -328,6 +330,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...familyDetailTestRoutes,
     ...roomRoutes,
     ...scanRoutes, ...scanTestRoutes,
+    ...homeAddressRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {
@@ -340,6 +343,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
       },
     })
   }
+  registerGeocodeRoutes(app, log)
   app.setNotFoundHandler(async (req, reply) => {
     await serve(undefined, req, reply)
     return reply

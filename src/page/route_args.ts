@@ -215,7 +215,8 @@ declare module '@/app/route/route_map' {
     '/widgets_set': boolean
     '/box_control': string
     '/scan': ScanTypeEnum
-    '/family_address': { homeName: string }
+    /** {"homeId"} changes a home's address, {"homeName"} gives the address of a home being created */
+    '/family_address': { homeId?: number; homeName?: string }
     '/member_invite': [homeId: number, homeName: string]
     '/pdf': PdfArgs
     '/video_play': VideoPlayArgs
@@ -306,6 +307,10 @@ declare module '@/app/route/route_map' {
     '/room_detail': RoomModel
     /** the devices now in the room, then the home's devices in no room (the caller's own records) */
     '/room_add_device_list': [roomDevices: DeviceInfoModel[], noGroupDevices: DeviceInfoModel[]]
+    /** the region text: province, city and district joined by single blanks (may be empty) */
+    '/family_address_edit': string
+    /** the step ("1" province, "2" city, "3" district), the current region code, the code chosen on the step before */
+    '/family_address_select': [level: string, regionCode: string, parentCode: string]
   }
 
   interface RouteResults {

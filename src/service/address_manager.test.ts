@@ -121,15 +121,31 @@ describe('reverse geocoding', () => {
     })
   })
 
-  it('refuses a point in Macao: the toast, new coordinates, the old region', async () => {
+  it.each<[string, () => Promise<BaiDuAddressModel>, string[]]>([
+    ['a point in Macao is refused with the toast', async () => reverseAnswer({ province: '澳门特别行政区', city: '', district: '花地玛堂区', adcode: '820001' }), [
+      'Does not support Hong Kong, Macao and Taiwan, Please re-select',
+    ]],
+    ['an answer without a result', async () => BaiDuAddressModel.fromJson({ status: 1 }), []],
+    ['no answer', async () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')), []],
+  ])('%s: the point and the region stay together where they were', async (_name, answer, toasts) => {
     vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(reverseAnswer(qingdao))
-    await manager().theGeocoder(36.1, 120.47)
-    vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(
-      reverseAnswer({ province: '澳门特别行政区', city: '', district: '花地玛堂区', adcode: '820001' }),
-    )
-    await manager().theGeocoder(22.2, 113.55)
-    expect(toast).toHaveBeenCalledWith('Does not support Hong Kong, Macao and Taiwan, Please re-select')
-    expect(texts()).toMatchObject({ province: '山东省', city: '青岛市', district: '崂山区', regionCode: '370212', lat: '22.2', lng: '113.55' })
+    expect(await manager().theGeocoder(36.1, 120.47)).toBe(true)
+    vi.spyOn(MapWebApi, 'reverseGeocoding').mockImplementation(answer)
+    expect(await manager().theGeocoder(22.2, 113.55)).toBe(false)
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(toasts)
+    expect(texts()).toMatchObject({ province: '山东省', city: '青岛市', district: '崂山区', regionCode: '370212', lat: '36.1', lng: '120.47' })
+  })
+
+  it('takes only the newest of two look-ups that overlap', async () => {
+    let answerFirst: (m: BaiDuAddressModel) => void = () => undefined
+    vi.spyOn(MapWebApi, 'reverseGeocoding')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(reverseAnswer(qingdao))
+    const first = manager().theGeocoder(35.9, 120.1)
+    expect(await manager().theGeocoder(36.1, 120.47)).toBe(true)
+    answerFirst(reverseAnswer({ province: '山东省', city: '青岛市', district: '黄岛区', adcode: '370211' }))
+    expect(await first).toBe(false)
+    expect(texts()).toMatchObject({ district: '崂山区', regionCode: '370212', lat: '36.1', lng: '120.47' })
   })
 })
 
@@ -146,29 +162,54 @@ describe('the editor state', () => {
     expect(manager().picker()).toEqual({ regionText: '', detailText: '', regionCode: '', latitude: '36.010955', longitude: '120.165464' })
   })
 
-  it('moves the marker to a tapped blank point and looks it up', async () => {
-    const reverse = vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(BaiDuAddressModel.fromJson({ status: 1 }))
+  const mapController = () => {
     let tap: ((lat: number, lng: number) => void) | null = null
-    const controller: MapController = {
+    const controller = {
       setCenter: vi.fn(),
       addMarker: vi.fn(),
       cleanAllMarkers: vi.fn(),
       showUserLocation: vi.fn(),
-      onBlankTap: (listener) => {
+      onBlankTap: (listener: (lat: number, lng: number) => void) => {
         tap = listener
       },
-    }
+    } satisfies MapController
+    return { controller, tap: (lat: number, lng: number) => tap!(lat, lng) }
+  }
+
+  it.each<[string, BaiDuAddressModel, number]>([
+    ['moves the marker to a tapped blank point that the look-up takes', reverseAnswer({ province: '山东省', city: '青岛市', district: '崂山区', adcode: '370212' }), 1],
+    ['leaves the marker where it was when the look-up takes nothing', BaiDuAddressModel.fromJson({ status: 1 }), 0],
+  ])('%s', async (_name, answer, moves) => {
+    const reverse = vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(answer)
+    const { controller, tap } = mapController()
     manager().setCenterCoordinate(1, 2)
     manager().onBMFMapCreated(controller)
     expect(controller.showUserLocation).toHaveBeenCalledWith(true)
-    tap!(36.2, 120.4)
+    tap(36.2, 120.4)
     expect(reverse).toHaveBeenCalledWith(36.2, 120.4)
-    expect(controller.cleanAllMarkers).toHaveBeenCalledTimes(1)
-    expect(controller.addMarker).toHaveBeenCalledWith({
-      latitude: 36.2, longitude: 120.4, icon: 'assets/images/icon_location_mark.png', anchor: 'bottomCenter',
-    })
+    await vi.waitFor(() => expect(reverse).toHaveBeenCalledTimes(1))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(controller.cleanAllMarkers).toHaveBeenCalledTimes(moves)
+    expect(controller.addMarker.mock.calls).toEqual(
+      moves ? [[{ latitude: 36.2, longitude: 120.4, icon: 'assets/images/icon_location_mark.png', anchor: 'bottomCenter' }]] : [],
+    )
+    // a tap moves the marker, never the map
+    expect(controller.setCenter).not.toHaveBeenCalled()
     manager().setCenterCoordinate(36.2, 120.4)
-    expect(controller.setCenter).toHaveBeenCalledTimes(1)
     expect(controller.setCenter).toHaveBeenCalledWith(36.2, 120.4, 12)
+  })
+
+  it.each<[string, string, string, number]>([
+    ['puts the single marker at the held point and centres the map there', '36.107538', '120.468956', 1],
+    ['does nothing while the held point is not a number', '', '', 0],
+  ])('%s', (_name, lat, lng, times) => {
+    const { controller } = mapController()
+    manager().onBMFMapCreated(controller)
+    manager().lat = lat
+    manager().lng = lng
+    manager().showHeldPoint()
+    expect(controller.cleanAllMarkers).toHaveBeenCalledTimes(times)
+    expect(controller.addMarker.mock.calls.map(([m]) => [m.latitude, m.longitude])).toEqual(times ? [[36.107538, 120.468956]] : [])
+    expect(controller.setCenter.mock.calls).toEqual(times ? [[36.107538, 120.468956, 12]] : [])
   })
 })

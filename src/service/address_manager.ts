@@ -44,7 +44,8 @@ function failed(e: unknown, what: string): void {
   if (!axios.isAxiosError(e)) void EasyLoading.showToast(messageOf(e))
 }
 
-function mapOptions(): MapOptions {
+/** the map view's options: Beijing at zoom 12 until a point is shown */
+export function mapOptions(): MapOptions {
   return {
     mapType: 'standard',
     languageType: 'chinese',
@@ -93,6 +94,8 @@ export class AddressManager {
   regionCode = ''
   lat = ''
   lng = ''
+  /** numbers the reverse lookups: only the newest one's answer is taken */
+  private reverseLookups = 0
 
   static get instance(): AddressManager {
     AddressManager._instance ??= new AddressManager()
@@ -154,28 +157,58 @@ export class AddressManager {
     }
   }
 
-  /** Coordinates to region and address texts; Hong Kong, Macao and Taiwan are refused. */
-  async theGeocoder(latitude: number, longitude: number): Promise<void> {
-    this.lat = formatNumber(latitude, 'real')
-    this.lng = formatNumber(longitude, 'real')
+  /**
+   * Coordinates to region and address texts; Hong Kong, Macao and Taiwan are refused. The point
+   * and its region are taken together, only from an accepted answer, so the coordinates always
+   * belong to the region held; a refused, failed or overtaken lookup changes nothing. Resolves
+   * whether the point was taken.
+   */
+  async theGeocoder(latitude: number, longitude: number): Promise<boolean> {
+    const lookup = ++this.reverseLookups
+    const lat = formatNumber(latitude, 'real')
+    const lng = formatNumber(longitude, 'real')
     try {
       const answer = await MapWebApi.reverseGeocoding(latitude, longitude)
-      Log.info(`逆地址解析 ${this.lat},${this.lng} status:${String(answer.status)}`)
+      Log.info(`逆地址解析 ${lat},${lng} status:${String(answer.status)}`)
+      if (lookup !== this.reverseLookups) return false
       const address = reverseAddress(answer)
-      if (address === null) return
+      if (address === null) return false
       if (address === 'unsupported') {
         void EasyLoading.showToast(S.of().NOT_SUPPORT_HK_TW_MACAO)
-        return
+        return false
       }
+      this.lat = lat
+      this.lng = lng
       this.regionCode = address.regionCode ?? ''
       this.province.value = address.province
       this.city.value = address.city
       this.district.value = address.district
       this.fullAddress.value = address.fullAddress
       this.detailAddress.value = address.detailAddress
+      return true
     } catch (e) {
       failed(e, '逆地址解析失败')
+      return false
     }
+  }
+
+  /** Looks a point up; the single marker moves there (and the map with it, when asked) only when the point was taken. */
+  async placeAt(latitude: number, longitude: number, { center = false }: { center?: boolean } = {}): Promise<boolean> {
+    if (!(await this.theGeocoder(latitude, longitude))) return false
+    this.cleanAllMarkers()
+    this.addMaker(latitude, longitude)
+    if (center) this.setCenterCoordinate(latitude, longitude)
+    return true
+  }
+
+  /** the single marker at the coordinates held, and the map centred there; nothing while they are not numbers */
+  showHeldPoint(): void {
+    const lat = decimalOf(this.lat)
+    const lng = decimalOf(this.lng)
+    if (lat === null || lng === null) return
+    this.cleanAllMarkers()
+    this.addMaker(lat, lng)
+    this.setCenterCoordinate(lat, lng)
   }
 
   setCenterCoordinate(latitude: number, longitude: number): void {
@@ -190,15 +223,11 @@ export class AddressManager {
     AddressManager.mapController?.cleanAllMarkers()
   }
 
-  /** A new map view is ready: it shows the user, and a tap on a blank point moves the marker there. */
+  /** A new map view is ready: it shows the user, and a tap on a blank point that the lookup takes moves the marker there. */
   onBMFMapCreated(controller: MapController): void {
     AddressManager.mapController = controller
     controller.showUserLocation(true)
-    controller.onBlankTap((latitude, longitude) => {
-      void this.theGeocoder(latitude, longitude)
-      this.cleanAllMarkers()
-      this.addMaker(latitude, longitude)
-    })
+    controller.onBlankTap((latitude, longitude) => void this.placeAt(latitude, longitude))
   }
 
   /** Before a new home is placed. */

@@ -21,6 +21,9 @@ function baseUrl(value: string | undefined): string {
   return isRelease ? text(value, '') : ''
 }
 
+/** where development and test builds reach the map web API: the simulator, through the app's own origin */
+export const LOCAL_MAP_API_PATH = '/map_api'
+
 export const Settings = {
   appId: 'com.vantirokorvane.uvok2',
   apiKey: text(env.VITE_API_KEY, 'lumora-dev-api-key'),
@@ -45,8 +48,8 @@ export const Settings = {
   deviceConnectTimeoutMs: positiveInt(env.VITE_DEVICE_CONNECT_TIMEOUT_MS, 8_000),
   /** the maker's web site (HTTPS): its after-sales service policy page and most product manuals (under "/pdf/") */
   makerSiteUrl: text(env.VITE_MAKER_SITE_URL, 'https://www.korvane.com'),
-  /** the map web API (geocoding both ways), over HTTPS */
-  mapApiBaseUrl: text(env.VITE_MAP_API_BASE_URL, 'https://api.map.baidu.com'),
+  /** the map web API (geocoding both ways): over HTTPS in a release, the simulator otherwise */
+  mapApiBaseUrl: isRelease ? text(env.VITE_MAP_API_BASE_URL, 'https://api.map.baidu.com') : LOCAL_MAP_API_PATH,
   /** the map web API's access keys; no built-in default, they come from the build environment */
   mapGeocoderAk: text(env.VITE_MAP_GEOCODER_AK, ''),
   mapReverseGeocoderAk: text(env.VITE_MAP_REVERSE_GEOCODER_AK, ''),

@@ -129,6 +129,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/room_detail': () => import('@/page/family/room_detail/room_detail_view.vue'),
   '/room_add_device_list': () => import('@/page/family/room_add_device_list/room_add_device_list_view.vue'),
   '/scan': () => import('@/page/public/scan/scan_view.vue'),
+  '/family_address': () => import('@/page/family/family_address/family_address_view.vue'),
+  '/family_address_edit': () => import('@/page/family/family_address_edit/family_address_edit_view.vue'),
+  '/family_address_select': () => import('@/page/family/address_select/address_select_view.vue'),
 }
 
 let table: RouteDef[] | null = null

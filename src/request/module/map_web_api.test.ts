@@ -57,12 +57,12 @@ describe('the requests', () => {
     MapWebApi.clientForTest().defaults.adapter = original
   })
 
-  it('asks for the point of an address over HTTPS with the time-out', async () => {
+  it('asks the simulator for the point of an address, with the time-out', async () => {
     answer = 'showLocation&&showLocation({"status":0,"result":{"location":{"lng":120.38,"lat":36.06}}})'
     const m = await MapWebApi.geocoder('山东省 青岛市 市南区')
     expect(m.status).toBe(0)
     const config = seen[0]!
-    expect(config.baseURL).toBe('https://api.map.baidu.com')
+    expect(config.baseURL).toBe('/map_api')
     expect(config.url).toBe('/geocoder/v2/')
     expect(config.timeout).toBe(15000)
     expect(config.params).toEqual({ address: '山东省 青岛市 市南区', output: 'json', ak: '', callback: 'showLocation' })

@@ -1,9 +1,10 @@
 /**
  * The map web API: an address to its point (answered as JSONP), a point to its address. Its own
- * client, over HTTPS only, with the app's request time-out; the answers are read as data, never run.
+ * client, over HTTPS only (development and test builds ask the simulator), with the app's request
+ * time-out; the answers are read as data, never run.
  */
 import axios, { type AxiosInstance } from 'axios'
-import { Settings } from '@/app/config/settings'
+import { LOCAL_MAP_API_PATH, Settings } from '@/app/config/settings'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import { formatNumber } from '@/tool/extension/number_format'
 
@@ -26,7 +27,9 @@ let client: AxiosInstance | null = null
 function mapClient(): AxiosInstance {
   if (!client) {
     const base = Settings.mapApiBaseUrl
-    if (!base.startsWith('https://')) throw new Error('the map web API is reached over HTTPS only')
+    // the simulator on the app's own origin stands in for it in development and test builds only
+    const local = (import.meta.env.DEV || __TEST_HOOK__) && base === LOCAL_MAP_API_PATH
+    if (!base.startsWith('https://') && !local) throw new Error('the map web API is reached over HTTPS only')
     client = axios.create({
       baseURL: base,
       timeout: Settings.requestTimeoutMs,

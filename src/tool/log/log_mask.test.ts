@@ -57,6 +57,8 @@ describe('maskText', () => {
     ['{"phone":"","realName":null}', '{"phone":"","realName":null}'],
     ['body： {\n  "token": "abc",\n  "code": "200"\n}', 'body： {\n  "token": "***",\n  "code": "200"\n}'],
     ['/logout?token=abc&x=1', '/logout?token=***&x=1'],
+    ['/reverse_geocoding/v3/?ak=Ab12Cd34&output=json&location=36.1,120.4', '/reverse_geocoding/v3/?ak=***&output=json&location=36.1,120.4'],
+    ['{"ak":"Ab12Cd34","status":0}', '{"ak":"***","status":0}'],
     ['Authorization: Bearer eyJhbGci.x.y', 'Authorization: Bearer ***'],
     ['{"refreshToken":null}', '{"refreshToken":null}'],
     ['plain text', 'plain text'],

@@ -5,7 +5,7 @@
  * its first three and last four digits, so a log still tells two numbers apart.
  */
 const MASK = '***'
-const SECRET_KEY = /token|passw|pwd|secret|salt|verifycode|authcode|authorizationcode|^authorization$|key$/i
+const SECRET_KEY = /token|passw|pwd|secret|salt|verifycode|authcode|authorizationcode|^authorization$|key$|^ak$/i
 const PHONE_KEY = /phone|tel$/i
 const NAME_KEY = /^(user|real)name$/i
 const PHONE_DIGITS = /^\+?\d{7,}$/
