@@ -129,6 +129,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/room_detail': () => import('@/page/family/room_detail/room_detail_view.vue'),
   '/room_add_device_list': () => import('@/page/family/room_add_device_list/room_add_device_list_view.vue'),
   '/scan': () => import('@/page/public/scan/scan_view.vue'),
+  '/air_box_report': () => import('@/page/chart/air_box/air_box_report/air_box_report_view.vue'),
+  '/air_box_report_list': () => import('@/page/chart/air_box/air_box_report_list/air_box_report_list_view.vue'),
+  '/carbon_emission_chart': () => import('@/page/chart/carbon_emission/carbon_emission_chart_view.vue'),
 }
 
 let table: RouteDef[] | null = null
