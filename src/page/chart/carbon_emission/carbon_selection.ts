@@ -3,6 +3,8 @@
  * or the system of one chosen outdoor unit.
  */
 
+import { oneDecimal } from '@/page/control/box/box_info_detail/index_values'
+
 export type JsonRecord = Record<string, unknown>
 
 /** the all-devices row's id */
@@ -97,4 +99,9 @@ export function chartSeries(labels: readonly string[], reduceEmission: Record<st
   const values = labels.map((l) => amount(reduceEmission[l]))
   const numbers = values.filter((v) => v !== null)
   return { values, yMax: numbers.length > 0 ? Math.max(...numbers) : lastYMax }
+}
+
+/** a total in kg with exactly one decimal */
+export function totalText(kg: number): string {
+  return oneDecimal(kg) ?? '0.0'
 }
