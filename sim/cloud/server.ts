@@ -49,6 +49,7 @@ import { familyInfoRoutes } from './routes_family_info'
 import { familyDetailRoutes, familyDetailTestRoutes } from './routes_family_detail'
 import { roomRoutes } from './routes_rooms'
 import { scanRoutes, scanTestRoutes } from './routes_scan'
+import { reportRoutes } from './routes_reports'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -328,6 +329,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...familyDetailTestRoutes,
     ...roomRoutes,
     ...scanRoutes, ...scanTestRoutes,
+    ...reportRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {
