@@ -42,10 +42,12 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), toFake: ['Date'] })
   vi.spyOn(BoxChartApi, 'getCarbonEnergyData').mockResolvedValue(answer(true, TWO_GATEWAYS))
   MyInfoService.currentHomeId = 301
+  MyInfoService.userId = 20001
   MyInfoService.currentHome = home([{ type: '1', uvokCode: 'NB01' }, SCREEN])
 })
 
 afterEach(() => {
+  MyInfoService.userId = 0
   vi.useRealTimers()
   vi.restoreAllMocks()
   MyInfoService.currentHome = null
@@ -134,6 +136,12 @@ describe('figures of a selection', () => {
   it('the unit drop-down lists the smart screens\' outdoor units after all devices', async () => {
     const logic = await open()
     expect(logic.state.ouList.map((o) => o.ouName)).toEqual(['All devices', 'CD34-02-00', 'CD34-02-01', 'CD34-03-00'])
+  })
+
+  it('opened signed out it reads nothing', async () => {
+    MyInfoService.userId = 0
+    await open()
+    expect(BoxChartApi.getCarbonEnergyData).not.toHaveBeenCalled()
   })
 
   it('a home without smart screens lists only all devices', async () => {

@@ -26,6 +26,8 @@ export class CarbonEmissionChartLogic extends Logic {
   override onReady(): void {
     this.state.homeId = MyInfoService.currentHomeId
     this.initOuList()
+    // signed out there is nothing to read, and the refused read would end the session
+    if (MyInfoService.userId <= 0) return
     void this.getCarbonEnergyData()
   }
 

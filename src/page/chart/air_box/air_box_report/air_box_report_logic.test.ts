@@ -36,9 +36,11 @@ beforeEach(async () => {
   vi.spyOn(BoxChartApi, 'getCleanList').mockResolvedValue(answer(true, { cleanList: [{ yearMonth: '202403', cleanIndex: 60 }] }))
   vi.spyOn(BoxChartApi, 'getBoxCleanDetail').mockResolvedValue(detail({ valuesIndex: days(['80', '90']) }))
   MyInfoService.currentHomeId = 301
+  MyInfoService.userId = 20001
 })
 
 afterEach(() => {
+  MyInfoService.userId = 0
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -74,6 +76,14 @@ describe('opening', () => {
     logic.tapBottom()
     expect(EasyLoading.showToast).toHaveBeenCalledWith('No historical record ')
     expect(Nav.toNamed).not.toHaveBeenCalled()
+  })
+
+  it('opened signed out it reads nothing', () => {
+    MyInfoService.userId = 0
+    const logic = new AirBoxReportLogic()
+    logic.args = { cleanIndexAverage: '88', showReportButton: true }
+    logic.onReady()
+    expect([BoxChartApi.getTips, BoxChartApi.getBoxCleanDetail, BoxChartApi.getCleanList].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])
   })
 
   it('with months on record the link opens the list; tips and home name are shown', async () => {

@@ -51,7 +51,8 @@ export class AirBoxReportLogic extends Logic<ArgsOf<'/air_box_report'>> {
     s.year = args?.year ?? now.getFullYear()
     s.month = args?.month ?? now.getMonth() + 1
     s.reportButtonVisible = s.showReportButton
-    if (s.cleanIndexAverage !== NO_INDEX) {
+    // signed out there is nothing to read, and the refused read would end the session
+    if (s.cleanIndexAverage !== NO_INDEX && MyInfoService.userId > 0) {
       void this.getTips()
       void this.getReportDetail()
       void this.getReportList()

@@ -20,9 +20,11 @@ beforeEach(async () => {
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   MyInfoService.currentHomeId = 301
+  MyInfoService.userId = 20001
 })
 
 afterEach(() => {
+  MyInfoService.userId = 0
   vi.restoreAllMocks()
 })
 
@@ -40,6 +42,12 @@ describe('the month list', () => {
     const logic = await open(rows)
     expect(BoxChartApi.getCleanList).toHaveBeenCalledWith(301)
     expect(logic.state.cleanList.map((r) => r.yearMonth)).toEqual(['202405', '202312', '202406'])
+  })
+
+  it('opened signed out it reads nothing', async () => {
+    MyInfoService.userId = 0
+    await open([{ yearMonth: '202405' }])
+    expect(BoxChartApi.getCleanList).not.toHaveBeenCalled()
   })
 
   it.each<[string, boolean, unknown]>([

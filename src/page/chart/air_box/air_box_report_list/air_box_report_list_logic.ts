@@ -17,6 +17,8 @@ export class AirBoxReportListLogic extends Logic {
 
   override onReady(): void {
     this.state.homeId = MyInfoService.currentHomeId
+    // signed out there is nothing to read, and the refused read would end the session
+    if (MyInfoService.userId <= 0) return
     void this.getReportList()
   }
 
