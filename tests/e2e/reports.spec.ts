@@ -103,3 +103,26 @@ test('the month list scrolls to its oldest month, and March 2024 opens without t
   await expect(report.getByTestId('air-report-other-months')).toHaveCount(0)
   expect((await simRequests(page)).map((r) => r.path)).toContain('/api/apphome/homes/301/month/20243/clean')
 })
+
+test('the carbon chart draws the home\'s systems and switches to one outdoor unit\'s system', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.request.post('/__sim/clock', { data: { freeze: true, set: new Date('2024-06-15T10:00:00+08:00').getTime() } })
+  await page.getByTestId('home-carbon-chip').click()
+  await expect.poll(() => topRoute(page)).toBe('/carbon_emission_chart')
+  const chart = page.getByTestId('carbon-chart')
+  await expect(chart.getByTestId('carbon-ou')).toHaveText('全部设备')
+  await expect(chart.getByTestId('chart-time-label')).toHaveText('2024年6月CO₂减排统计')
+  await expect.poll(() => drawnPixels(chart.locator('[data-testid="report-chart"] canvas'))).toBeGreaterThan(500)
+  await expect(chart.getByTestId('carbon-total-year')).toHaveText(/^\d+\.\d$/)
+  const energy = (await simRequests(page)).filter((r) => r.path === '/api/apphome/homes/301/statistic/energy')
+  expect(energy.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ homeId: 301, type: '1', beginTime: 1717171200000, endTime: 1719676800000 }])
+
+  const allMonth = Number(await chart.getByTestId('carbon-total-month').textContent())
+
+  // one unit's system alone reduced less than the home's three systems together
+  await chart.getByTestId('carbon-ou').click()
+  await page.getByText('0003-02-00').click()
+  await expect(chart.getByTestId('carbon-ou')).toHaveText('0003-02-00')
+  await expect(chart.getByTestId('carbon-total-month')).toHaveText(/^\d+\.\d$/)
+  expect(Number(await chart.getByTestId('carbon-total-month').textContent())).toBeLessThan(allMonth)
+  expect((await simRequests(page)).filter((r) => r.path.endsWith('/statistic/energy'))).toHaveLength(1)
+})
