@@ -57,8 +57,7 @@ test('the home tab\'s report: folded charts open on a scroll, all five drawn; th
   for (let i = 0; i < 5; i++) await expect.poll(() => drawnPixels(canvases.nth(i))).toBeGreaterThan(500)
   await expect(report.getByTestId('air-report-stats').first()).toContainText('PM2.5')
 
-  // the link shows near the end only
-  await scrollTo(scroller, 200)
+  // the link shows near the end only, not over the charts that just unfolded
   await expect(report.getByTestId('air-report-other-months')).toHaveCount(0)
   await scrollTo(scroller, 'end')
   await expect(report.getByTestId('air-report-other-months')).toHaveText('查看其他月份的报告。>')

@@ -133,6 +133,14 @@ describe('figures of a selection', () => {
     expect([s.yMax, s.ouName, totalText(s.reduceTotalYear), totalText(s.reduceTotalMonth)]).toEqual([4, 'All devices', '13.3', '2.5'])
   })
 
+  it('sums of decimals carry no binary noise into the labels and the y maximum', async () => {
+    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(answer(true, [
+      { uvokCode: GW_A, systemNos: [{ systemNo: '01', reduceEmission: { 1: 0.1, 2: 4.14 } }, { systemNo: '02', reduceEmission: { 1: 0.2, 2: 3.35 } }] },
+    ]))
+    const logic = await open()
+    expect([logic.state.chartValues.slice(0, 2), logic.state.yMax]).toEqual([[0.3, 7.49], 7.49])
+  })
+
   it('the unit drop-down lists the smart screens\' outdoor units after all devices', async () => {
     const logic = await open()
     expect(logic.state.ouList.map((o) => o.ouName)).toEqual(['All devices', 'CD34-02-00', 'CD34-02-01', 'CD34-03-00'])

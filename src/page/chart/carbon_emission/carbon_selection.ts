@@ -49,18 +49,25 @@ export function outdoorUnits(deviceList: readonly JsonRecord[]): OuEntry[] {
     }))
 }
 
+/** sums keep nine decimals, so 0.1 + 0.2 shows as 0.3 and not with binary noise */
+const SUM_DIGITS = 1e9
+
+function add(a: number, b: number): number {
+  return Math.round((a + b) * SUM_DIGITS) / SUM_DIGITS
+}
+
 /** every system of every gateway */
 function sumAll(energyList: readonly JsonRecord[]): SelectionFigures {
   const out: SelectionFigures = { reduceTotalYear: 0, reduceTotalMonth: 0, reduceEmission: {} }
   for (const gateway of energyList) {
     for (const system of records(gateway.systemNos)) {
-      out.reduceTotalYear += amount(system.reduceTotalYear) ?? 0
-      out.reduceTotalMonth += amount(system.reduceTotalMonth) ?? 0
+      out.reduceTotalYear = add(out.reduceTotalYear, amount(system.reduceTotalYear) ?? 0)
+      out.reduceTotalMonth = add(out.reduceTotalMonth, amount(system.reduceTotalMonth) ?? 0)
       const perPeriod = isRecord(system.reduceEmission) ? system.reduceEmission : {}
       // a figure that is no number adds nothing: the period stays a gap unless another system has one
       for (const [key, value] of Object.entries(perPeriod)) {
         const v = amount(value)
-        if (v !== null) out.reduceEmission[key] = (amount(out.reduceEmission[key]) ?? 0) + v
+        if (v !== null) out.reduceEmission[key] = add(amount(out.reduceEmission[key]) ?? 0, v)
       }
     }
   }

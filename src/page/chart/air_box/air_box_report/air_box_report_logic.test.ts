@@ -173,6 +173,19 @@ describe('the scroll rule', () => {
     expect(scrollFlags(position, max, allowed)).toEqual({ showSlideHint: hint, reportButtonVisible: link })
   })
 
+  it('the link follows the end when the unfolded charts lengthen the page, once it was scrolled', async () => {
+    vi.mocked(BoxChartApi.getBoxCleanDetail).mockResolvedValue(detail({ valuesPm25: pollutant(['10'], '10', '10', '10') }))
+    const logic = await open({ cleanIndexAverage: '60', showReportButton: true })
+    logic.onContentResize(0, 900)
+    expect(logic.state.reportButtonVisible).toBe(true)
+    logic.onScroll(1, 1)
+    expect([logic.state.showSlideHint, logic.state.reportButtonVisible]).toEqual([false, true])
+    logic.onContentResize(1, 900)
+    expect([logic.state.showSlideHint, logic.state.reportButtonVisible]).toEqual([false, false])
+    logic.onContentResize(880, 900)
+    expect(logic.state.reportButtonVisible).toBe(true)
+  })
+
   it('folded charts open on a scroll and fold again at the top', async () => {
     vi.mocked(BoxChartApi.getBoxCleanDetail).mockResolvedValue(detail({ valuesPm25: pollutant(['10'], '10', '10', '10') }))
     const logic = await open({ cleanIndexAverage: '60', showReportButton: false, year: 2024, month: 3 })

@@ -106,8 +106,12 @@ export class AirBoxReportLogic extends Logic<ArgsOf<'/air_box_report'>> {
     for (const p of [s.index, s.pm25, s.co2, s.voc, s.ch2o]) p.values = []
   }
 
+  /** the column has been scrolled at least once */
+  private scrolled = false
+
   /** the scroll rule, run at every change of the column's position */
   onScroll(position: number, maxExtent: number): void {
+    this.scrolled = true
     const s = this.state
     const flags = scrollFlags(position, maxExtent, s.showReportButton)
     if (!flags.showSlideHint) Log.info('开始滑动')
@@ -117,6 +121,15 @@ export class AirBoxReportLogic extends Logic<ArgsOf<'/air_box_report'>> {
       Log.info(s.reportButtonVisible)
     }
     s.reportButtonVisible = flags.reportButtonVisible
+  }
+
+  /**
+   * The content grew or shrank under a scrolled column (the charts unfolded): the link follows the new
+   * end, so it never stands over the middle of the charts. Before the first scroll it keeps showing.
+   */
+  onContentResize(position: number, maxExtent: number): void {
+    if (!this.scrolled) return
+    this.state.reportButtonVisible = scrollFlags(position, maxExtent, this.state.showReportButton).reportButtonVisible
   }
 
   tapBottom(): void {
