@@ -71,6 +71,8 @@ test('the home tab\'s report: folded charts open on a scroll, all five drawn; th
 test('the month list scrolls to its oldest month, and March 2024 opens without the link', async ({ page, consoleErrors: _consoleErrors }) => {
   await page.getByTestId('home-air-chip').click()
   await expect.poll(() => topRoute(page)).toBe('/air_box_report')
+  // the month's answer folds the charts when it lands: scroll after it
+  await expect(topReport(page).getByTestId('air-report-slide-hint')).toBeVisible()
   const scroller = topReport(page).getByTestId('air-report-scroll')
   await scrollTo(scroller, 20)
   await scrollTo(scroller, 'end')
@@ -96,6 +98,7 @@ test('the month list scrolls to its oldest month, and March 2024 opens without t
   const report = topReport(page)
   await expect(report.getByTestId('air-report-month')).toHaveText('2024年3月清洁指数报告')
   await expect(report.getByTestId('air-report-index')).toHaveText('81')
+  await expect(report.getByTestId('air-report-slide-hint')).toBeVisible()
   await scrollTo(report.getByTestId('air-report-scroll'), 30)
   await expect(report.getByTestId('report-chart')).toHaveCount(5)
   await scrollTo(report.getByTestId('air-report-scroll'), 'end')
