@@ -51,6 +51,7 @@ import { roomRoutes } from './routes_rooms'
 import { scanRoutes, scanTestRoutes } from './routes_scan'
 import { registerGeocodeRoutes } from './routes_geocode'
 import { homeAddressRoutes } from './routes_home_address'
+import { reportRoutes } from './routes_reports'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -331,6 +332,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...roomRoutes,
     ...scanRoutes, ...scanTestRoutes,
     ...homeAddressRoutes,
+    ...reportRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -12,6 +12,7 @@ import { floorHeatingNbGateway } from './seed_iu_control'
 import { cabinetWithoutFreshAir } from './seed_cabwall'
 import { smartScreenControlGateways } from './seed_zhp_control'
 import { withStudyOfThreeUnits } from './seed_family_detail'
+import { addSmartScreenOutdoorUnits } from './seed_reports'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -207,6 +208,7 @@ const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
 
 export function buildSimSeed(): SimSeed {
   const homes = plans().map((p) => (p.homeId === 303 ? addWaterAndMatchDevices(buildHome(p), p) : p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)))
+    .map(addSmartScreenOutdoorUnits)
   return {
     accounts: [
       // the main account has answered the first-run question (off); the second one is still new

@@ -249,7 +249,8 @@ declare module '@/app/route/route_map' {
     /** the tag's device code (GXA over NFC); {"reSearchFlag": 1} searches a surface-mounted unit's units again */
     '/bind_device': BindDeviceArgs | undefined
     '/bind_search_iu': BindSearchIuArgs
-    '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean }
+    /** year and month are absent for the current month */
+    '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean; year?: number; month?: number }
     '/match_control': MatchControlArgs
     '/match': MatchArgs
     '/iu_control': DeviceRouteArgs

@@ -132,6 +132,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/family_address': () => import('@/page/family/family_address/family_address_view.vue'),
   '/family_address_edit': () => import('@/page/family/family_address_edit/family_address_edit_view.vue'),
   '/family_address_select': () => import('@/page/family/address_select/address_select_view.vue'),
+  '/air_box_report': () => import('@/page/chart/air_box/air_box_report/air_box_report_view.vue'),
+  '/air_box_report_list': () => import('@/page/chart/air_box/air_box_report_list/air_box_report_list_view.vue'),
+  '/carbon_emission_chart': () => import('@/page/chart/carbon_emission/carbon_emission_chart_view.vue'),
 }
 
 let table: RouteDef[] | null = null

@@ -738,7 +738,7 @@ function _notInlinedMessages(): MessageMap {
     MODULE_VERSION_INFO: "模组版本信息",
     MONTH: "月",
     MONTH_CLEAN_REPORT_TIP: "室内空气洁净指数反映的是您家中空气质量的综合状态。我们根据Pemo空气管家检测的PM2.5、CO₂、甲醛、TVOC计算得出，数值越高，空气质量越好。",
-    MONTH_REPORT: "清洁指数报告：",
+    MONTH_REPORT: "月洁净指数报告",
     MORE: "更多",
     MORE_EDIT: "批量编辑",
     MORE_INFO_1: "撕下塑料薄膜，将传感器置于通风良好处15分钟。若检测到甲醛浓度超标，请排除可能的干扰源：烟雾、香烟、香水、水果（散发芳香气体）、酒精及含酒精物品、频繁走动等。",

@@ -1,0 +1,139 @@
+/**
+ * What the report pages read: the months that have an air-box report, the tips of a cleanliness
+ * index, the outdoor units of the first home's smart screen and the carbon reduction of a home's
+ * outdoor-unit systems. Figures are made up but the same for the same unit and day.
+ */
+import { asList, isObject, type Json, type JsonObject } from '../cloud/json'
+import { cleanReport } from './clean_report'
+import type { BuiltHome } from './devices'
+
+/** the home whose smart screen gets outdoor units */
+const SCREEN_HOME = 301
+/** the months on record, newest first: June 2022 to May 2024 */
+const FIRST_MONTH = { year: 2022, month: 6 }
+const LAST_MONTH = { year: 2024, month: 5 }
+/** the cloud keeps its day boundaries in China's time zone */
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** Two outdoor units of system 01 and one of system 02 under the first home's smart screen. */
+export function addSmartScreenOutdoorUnits(home: BuiltHome): BuiltHome {
+  if (home.record.homeId !== SCREEN_HOME) return home
+  for (const device of asList(home.record.deviceList).filter(isObject)) {
+    if (device.type !== '6' || device.ouList !== undefined) continue
+    const code = String(device.uvokCode)
+    const units: [string, string][] = [['01', '00'], ['01', '01'], ['02', '00']]
+    device.ouList = units.map(([systemNo, ouNo]) => ({
+      ouId: `${code}${systemNo}${ouNo}`, uvokCode: code, systemNo, ouNo, ouType: '01', capacity: 120,
+    }))
+  }
+  return home
+}
+
+/** the month rows of a home with an air box; none without one */
+export function cleanMonths(home: JsonObject): JsonObject[] {
+  if (asList(home.boxList).length === 0) return []
+  const homeId = Number(home.homeId)
+  const first = FIRST_MONTH.year * 12 + FIRST_MONTH.month - 1
+  const rows: JsonObject[] = []
+  for (let n = LAST_MONTH.year * 12 + LAST_MONTH.month - 1; n >= first; n--) {
+    const y = Math.floor(n / 12)
+    const m = (n % 12) + 1
+    const next = n + 1
+    rows.push({
+      yearMonth: `${y}${two(m)}`,
+      cleanIndex: Number(cleanReport(homeId, y, m).cleanIndex),
+      createTimeStr: `${Math.floor(next / 12)}-${two((next % 12) + 1)}-01 08:00:00`,
+    })
+  }
+  return rows
+}
+
+/** the tips of an index: great from 85, medium from 75, poor below */
+export function cleanTips(index: number): string {
+  if (index >= 85) return '室内空气质量优秀，请继续保持。'
+  if (index >= 75) return '室内空气质量中等，建议适当开启新风。'
+  return '室内空气质量较差，请及时开启新风并检查滤网。'
+}
+
+/** a figure in [0, 1) from a text, the same for the same text */
+function hash(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0
+  // a final mix, so neighbouring days do not get neighbouring figures
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b) >>> 0
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35) >>> 0
+  return ((h ^ (h >>> 16)) >>> 0) / 2 ** 32
+}
+
+/** kg reduced by one system on one day; some days the system did not report (a gap) */
+function dayReduction(code: string, systemNo: string, y: number, m: number, d: number): number | null {
+  const key = `${code}/${systemNo}/${y}-${m}-${d}`
+  if (hash(`gap:${key}`) < 0.15) return null
+  return Math.round((0.5 + hash(key) * 3) * 100) / 100
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+interface ChinaDay {
+  y: number
+  m: number
+  d: number
+}
+
+function chinaDay(ms: number): ChinaDay {
+  const t = new Date(ms + CHINA_OFFSET_MS)
+  return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() }
+}
+
+const daysIn = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).getUTCDate()
+
+/** the month's reported days up to `upTo` (a later month reports nothing) */
+function monthDays(code: string, systemNo: string, y: number, m: number, upTo: ChinaDay): Map<number, number> {
+  const out = new Map<number, number>()
+  if (y > upTo.y || (y === upTo.y && m > upTo.m)) return out
+  const last = y === upTo.y && m === upTo.m ? upTo.d : daysIn(y, m)
+  for (let d = 1; d <= last; d++) {
+    const v = dayReduction(code, systemNo, y, m, d)
+    if (v !== null) out.set(d, v)
+  }
+  return out
+}
+
+const sum = (values: Iterable<number>) => round2([...values].reduce((a, b) => a + b, 0))
+
+function systemEntry(code: string, systemNo: string, type: string, begin: ChinaDay, today: ChinaDay): JsonObject {
+  const reduceEmission: JsonObject = {}
+  if (type === '2') {
+    for (let m = 1; m <= 12; m++) {
+      const days = monthDays(code, systemNo, begin.y, m, today)
+      if (days.size > 0) reduceEmission[String(m)] = sum(days.values())
+    }
+  } else {
+    for (const [d, v] of monthDays(code, systemNo, begin.y, begin.m, today)) reduceEmission[String(d)] = v
+  }
+  let year = 0
+  for (let m = 1; m <= today.m; m++) year += sum(monthDays(code, systemNo, today.y, m, today).values())
+  return {
+    systemNo,
+    reduceTotalYear: round2(year),
+    reduceTotalMonth: sum(monthDays(code, systemNo, today.y, today.m, today).values()),
+    reduceEmission,
+  }
+}
+
+/** Per gateway with outdoor units, per system: the period's reduction ("type" "1" by day, "2" by month). */
+export function energyStatistics(home: JsonObject, type: string, beginTime: number, now: number): Json[] {
+  const begin = chinaDay(beginTime)
+  const today = chinaDay(now)
+  return asList(home.deviceList).filter(isObject).flatMap((gateway) => {
+    const units = asList(gateway.ouList).filter(isObject)
+    if (units.length === 0) return []
+    const code = String(gateway.uvokCode)
+    const systems = [...new Set(units.map((u) => String(u.systemNo)))]
+    return [{ uvokCode: code, systemNos: systems.map((s) => systemEntry(code, s, type, begin, today)) }]
+  })
+}
+
+
