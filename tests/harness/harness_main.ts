@@ -6,6 +6,7 @@ import { installSystemBack } from '@/app/route/system_back'
 import { harnessComponents } from './harness_components'
 import TextProbe from './TextProbe.vue'
 import { LanguageTool } from '@/tool/language_tool'
+import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { MyApi } from '@/request/module/my_api'
 import { installServiceHooks } from '@/service/service_wiring'
 import { ControlRulesService } from '@/service/control_rules/control_rules_service'
@@ -38,6 +39,8 @@ installScreenScale()
 // the kit and the network client reach the services through the hooks, as in the app
 installServiceHooks()
 await LanguageTool.applyStoredLanguage()
+// the kit is shown as on a later page of the app, which has the whole Chinese table
+await loadWholeChinese()
 Nav.register([{ name: '/harness', page: () => import('./HarnessPage.vue') }])
 void Nav.toNamedUnchecked('/harness')
 installSystemBack()
