@@ -111,6 +111,16 @@ describe('the invitation code while the page is open', () => {
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
   })
 
+  it('opened without a home it fetches nothing', async () => {
+    const calls = service(() => codeAnswer(PNG_A))
+    const logic = new MemberInviteLogic()
+    logic.args = { probe: '/member_invite' } as never
+    logic.onInit()
+    await seconds(1300)
+    expect(calls.at).toEqual([])
+    expect(logic.state.homeName).toBe('')
+  })
+
   it('a first fetch that fails leaves the box blank and nothing retries', async () => {
     const calls = service(failure)
     const logic = open()

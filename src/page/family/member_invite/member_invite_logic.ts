@@ -18,10 +18,11 @@ export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
   private retryS = RETRY_FIRST_S
 
   override onInit(): void {
-    const [homeId, homeName] = this.args ?? [0, '']
-    this.state.homeId = homeId
-    this.state.homeName = homeName ?? ''
-    void this.getQRCode()
+    const [homeId, homeName] = Array.isArray(this.args) ? this.args : [0, '']
+    this.state.homeId = Number.isInteger(homeId) ? homeId : 0
+    this.state.homeName = typeof homeName === 'string' ? homeName : ''
+    // without a home there is no code to fetch
+    if (this.state.homeId !== 0) void this.getQRCode()
   }
 
   override onClose(): void {

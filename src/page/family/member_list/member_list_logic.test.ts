@@ -39,6 +39,15 @@ describe('loading the members', () => {
     expect(logic.state.userList.map((u) => logic.isAdminRow(u.userId))).toEqual([true, false, false])
   })
 
+  it('opened without a home id it reads nothing', () => {
+    const read = vi.spyOn(FamilyApi, 'getHomeInfo')
+    const logic = new MemberListLogic()
+    logic.args = { probe: '/member_list' } as never
+    logic.onInit()
+    expect(read).not.toHaveBeenCalled()
+    expect(logic.state.homeId).toBe(0)
+  })
+
   it('a home that does not load shows no rows and nobody as administrator', async () => {
     const logic = await open(null as never)
     expect(logic.state.userList).toEqual([])

@@ -17,8 +17,9 @@ export class MemberListLogic extends Logic<ArgsOf<'/member_list'>> {
   readonly state = reactive(new MemberListState())
 
   override onInit(): void {
-    this.state.homeId = this.args ?? 0
-    void this.getHomeDetail()
+    this.state.homeId = Number.isInteger(this.args) ? this.args : 0
+    // without a home there is nothing to read
+    if (this.state.homeId !== 0) void this.getHomeDetail()
   }
 
   async getHomeDetail(): Promise<void> {
