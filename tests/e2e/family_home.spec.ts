@@ -76,6 +76,29 @@ test('removing a member sends the home id as text and the member\'s id, and retu
   ])
 })
 
+test('after handing the role over, the home opened again refuses "More" and the active-service switch', async ({ page, consoleErrors: _consoleErrors }) => {
+  await openHome(page, '父母家')
+  await routeView(page, '/family_detail').getByTestId('home-members-more').click()
+  await routeView(page, '/member_list').getByTestId('member-row').nth(1).getByTestId('member-set-admin').click()
+  await expect(page.getByTestId('alert-content')).toHaveText('确认移交管理员吗？')
+  await page.getByTestId('double-button-right').click()
+  await expect(toast(page)).toContainText('设置管理员成功')
+  await expect.poll(() => topRoute(page)).toBe('/family_detail')
+  const sent = await requestsTo(page, 'PUT', '/api/apphome/homes/302/adminId')
+  expect(sent.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ homeId: '302', adminId: 20101 }])
+
+  await page.getByTestId('backButton').last().click()
+  await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '父母家' }).click()
+  const detail = routeView(page, '/family_detail')
+  await expect(detail.getByTestId('home-member')).toHaveCount(3)
+  await detail.getByTestId('home-members-more').click()
+  await expect(toast(page)).toContainText('非管理员无法操作')
+  await detail.getByTestId('home-service-row').getByRole('switch').click()
+  await expect(toast(page)).toContainText('非管理员无法操作')
+  expect(await topRoute(page)).toBe('/family_detail')
+  expect(await requestsTo(page, 'PUT', '/api/apphome/homes/302/activeServiceFlg')).toEqual([])
+})
+
 test('the invitation shows the code as a picture and fetches a new one after 20 minutes', async ({ page, consoleErrors: _consoleErrors }) => {
   await openHome(page, '父母家')
   await routeView(page, '/family_detail').getByTestId('home-invite').click()
