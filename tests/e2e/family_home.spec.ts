@@ -118,6 +118,8 @@ test('a leave answered "230" returns to the manager, where the home is gone', as
   await openHome(page, '父母家')
   await page.getByText('退出家庭').click()
   await page.getByTestId('double-button-right').click()
+  // the service's own message, shown once by the network client
+  await expect(toast(page)).toHaveText('您已退出该家庭')
   await expect.poll(() => topRoute(page)).toBe('/family_manager')
   await expect(routeView(page, '/family_manager').getByTestId('family-card-name')).toHaveText(['林家', '办公室'])
 })
