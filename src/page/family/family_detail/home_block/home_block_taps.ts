@@ -14,7 +14,7 @@ export function openAddress(logic: FamilyDetailLogic): void {
     void EasyLoading.showToast(S.of().NOT_ADMIN)
     return
   }
-  void Nav.toNamedUnchecked(RouteNames.familyAddress, { homeId: s.homeId })
+  void Nav.toNamed(RouteNames.familyAddress, { homeId: s.homeId })
 }
 
 export function openMembers(logic: FamilyDetailLogic): void {
