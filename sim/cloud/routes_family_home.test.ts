@@ -107,8 +107,9 @@ describe('leaving a home', () => {
 })
 
 describe('the invitation code', () => {
-  it('is a PNG picture in Base64, a new one on every fetch', async () => {
+  it('is a PNG picture in Base64, a new one once time has passed', async () => {
     const first = await call(cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token })
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 1_200_000 } })
     const second = await call(cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token })
     const picture = (a: typeof first) => (a.json?.data as { QRCode: string }).QRCode
     expect(Buffer.from(picture(first), 'base64').subarray(1, 4).toString('ascii')).toBe('PNG')

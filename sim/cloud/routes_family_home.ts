@@ -7,6 +7,7 @@ import { joinCodePng } from '../data/join_code_png'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourUser, ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { inOwnHome } from './routes_bind_set'
+import { joinLink } from './home_invitation'
 
 const HOME = '/api/apphome/homes/:homeId'
 const FLAGS = { freezeFlg: ['0', '1'], activeServiceFlg: ['1', '2'] } as const
@@ -101,12 +102,11 @@ export const familyHomeRoutes: SimRoute[] = [
     }),
   },
   {
-    // a fresh code each time: the old one is no longer offered
+    // the picture of the join link the scan page accepts, valid for 20 minutes from now
     method: 'GET', path: `${HOME}/qrcode`,
     handle: (ctx) => asAdmin(ctx, (homeId, home) => {
-      const { token, serial } = ctx.state.familyHome.nextJoinToken(homeId)
-      const joinText = JSON.stringify({ homeId: String(homeId), homeName: asText(home.homeName) ?? '', token, brand: '2' })
-      return ok(ctx, { QRCode: joinCodePng(joinText).toString('base64'), serial })
+      const link = joinLink(homeId, asText(home.homeName) ?? '', ctx.clock.now())
+      return ok(ctx, { QRCode: joinCodePng(link).toString('base64') })
     }),
   },
 ]

@@ -105,7 +105,7 @@ export class SimState {
   /** the homes' home-screen widget settings */
   readonly widgets = new WidgetStore()
   readonly familyDetail = new FamilyDetailStore()
-  /** the leave answer a test set and the join codes handed out */
+  /** the leave answer a test set */
   readonly familyHome = new FamilyHomeStore()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
