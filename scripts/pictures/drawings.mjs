@@ -17,6 +17,7 @@ import { tyPictures } from './ty_drawings.mjs'
 import { familyPictures } from './family_drawings.mjs'
 import { roomPictures } from './room_drawings.mjs'
 import { scanPictures } from './scan_drawings.mjs'
+import { familyHomePictures } from './family_home_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -297,4 +298,5 @@ export const pictures = [
   ...familyPictures,
   ...roomPictures,
   ...scanPictures,
+  ...familyHomePictures,
 ]

@@ -58,6 +58,11 @@ const TEXTS = {
   noSuchRoom: ['房间不存在', 'No such room'],
   badInvitation: ['邀请二维码无效或已过期', 'The invitation code is not valid or has expired'],
   alreadyMember: ['您已是该家庭成员', 'You are a member of this home already'],
+  adminOnly: ['仅管理员可操作', 'Administrators only'],
+  staleHome: ['家庭信息已变更，请刷新后重试', 'The home has changed, please refresh and try again'],
+  leaveRefused: ['退出家庭失败', 'Could not leave the home'],
+  leftAlready: ['您已退出该家庭', 'You have left this home'],
+  noSuchMember: ['该成员不存在', 'No such member'],
 } as const
 
 export type TextKey = keyof typeof TEXTS

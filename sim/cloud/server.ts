@@ -52,6 +52,7 @@ import { scanRoutes, scanTestRoutes } from './routes_scan'
 import { registerGeocodeRoutes } from './routes_geocode'
 import { homeAddressRoutes } from './routes_home_address'
 import { reportRoutes } from './routes_reports'
+import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -333,6 +334,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...scanRoutes, ...scanTestRoutes,
     ...homeAddressRoutes,
     ...reportRoutes,
+    ...familyHomeRoutes,
+    ...familyHomeTestRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

@@ -18,6 +18,7 @@ import { WidgetStore } from './widget_store'
 import { FamilyDetailStore } from './family_detail_store'
 import { SceneStore } from './scene_store'
 import { CloseAllRuns } from './close_all_runs'
+import { FamilyHomeStore } from './family_home_store'
 
 export interface Account {
   userId: number
@@ -104,6 +105,8 @@ export class SimState {
   /** the homes' home-screen widget settings */
   readonly widgets = new WidgetStore()
   readonly familyDetail = new FamilyDetailStore()
+  /** the leave answer a test set */
+  readonly familyHome = new FamilyHomeStore()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -165,6 +168,7 @@ export class SimState {
     this.cellular.reset()
     this.widgets.reset()
     this.familyDetail.reset()
+    this.familyHome.reset()
   }
 
   // accounts and homes

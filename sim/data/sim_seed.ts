@@ -13,6 +13,7 @@ import { cabinetWithoutFreshAir } from './seed_cabwall'
 import { smartScreenControlGateways } from './seed_zhp_control'
 import { withStudyOfThreeUnits } from './seed_family_detail'
 import { addSmartScreenOutdoorUnits } from './seed_reports'
+import { parentMembers } from './seed_family_members'
 
 export interface SeedAccount {
   plan: UserPlan
@@ -100,7 +101,7 @@ function plans(): HomePlan[] {
       sceneFlags: { kszrFlg: '1', scenePFlg: '1' },
     },
     {
-      homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
+      homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main, ...parentMembers(302)], codeTag: SIM_CODE_TAG,
       ...qingdao, regionCode: '370212', position1: '山东省 青岛市 崂山区', position2: '海尔路1号',
       rooms: [{ name: '客厅', type: '2' }, { name: '次卧', type: '3' }],
       units: [

@@ -312,6 +312,8 @@ declare module '@/app/route/route_map' {
     '/family_address_edit': string
     /** the step ("1" province, "2" city, "3" district), the current region code, the code chosen on the step before */
     '/family_address_select': [level: string, regionCode: string, parentCode: string]
+    /** the home whose members are listed */
+    '/member_list': number
   }
 
   interface RouteResults {

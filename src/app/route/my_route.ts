@@ -135,6 +135,9 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/air_box_report': () => import('@/page/chart/air_box/air_box_report/air_box_report_view.vue'),
   '/air_box_report_list': () => import('@/page/chart/air_box/air_box_report_list/air_box_report_list_view.vue'),
   '/carbon_emission_chart': () => import('@/page/chart/carbon_emission/carbon_emission_chart_view.vue'),
+  '/family_manager': () => import('@/page/family/family_manager/family_manager_view.vue'),
+  '/member_list': () => import('@/page/family/member_list/member_list_view.vue'),
+  '/member_invite': () => import('@/page/family/member_invite/member_invite_view.vue'),
 }
 
 let table: RouteDef[] | null = null

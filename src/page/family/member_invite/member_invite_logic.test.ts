@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import { FamilyApi } from '@/request/module/family_api'
+import { MemberInviteLogic } from './member_invite_logic'
+import { qrPictureUrl } from './qr_picture'
+
+const PNG_A = 'iVBORw0KGgoAAAANSUhEUgAA'
+const PNG_B = 'iVBORw0KGgoAAAANSUhEUgBB'
+
+function codeAnswer(base64: string): BaseModel {
+  const m = new BaseModel()
+  m.code = '200'
+  m.data = { QRCode: base64 }
+  return m
+}
+
+const failure = () => failedModel(NETWORK_ERROR_TYPE.codeError)
+
+/** the service's answers in turn (the last one repeats); records the second of every fetch */
+function service(...answers: (() => BaseModel | Promise<BaseModel>)[]) {
+  const at: number[] = []
+  const paths: string[] = []
+  vi.spyOn(FamilyApi, 'getHomeQrCode').mockImplementation(async (homeId) => {
+    at.push(Date.now() / 1000)
+    paths.push(homeId)
+    const next = answers.length > 1 ? answers.shift()! : answers[0]!
+    return next()
+  })
+  return { at, paths }
+}
+
+function open(homeId = 302, homeName = '父母家'): MemberInviteLogic {
+  const logic = new MemberInviteLogic()
+  logic.args = [homeId, homeName]
+  logic.onInit()
+  return logic
+}
+
+const seconds = (s: number) => vi.advanceTimersByTimeAsync(s * 1000)
+
+describe('the join-code picture address', () => {
+  it.each([
+    ['a PNG', PNG_A, `data:image/png;base64,${PNG_A}`],
+    ['a JPEG', '/9j/4AAQSkZJRg==', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
+    ['Base64 broken over lines', 'iVBORw0K\nGgoAAAAN\r\nSUhEUgAA', `data:image/png;base64,${PNG_A}`],
+    ['markup', '<img src=x onerror=alert(1)>', null],
+    ['an address', 'javascript:alert(1)', null],
+    ['Base64 of a text, not a picture', 'aGVsbG8gd29ybGQ=', null],
+    ['an empty text', '', null],
+    ['a cut-off Base64 text', 'iVBORw0KGgoAAAANSUhEU', null],
+  ])('%s', (_case, text, expected) => {
+    expect(qrPictureUrl(text)).toBe(expected)
+  })
+})
+
+describe('the invitation code while the page is open', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(0)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it('is fetched for the argument\'s home on opening and again every 1,200 s', async () => {
+    const calls = service(() => codeAnswer(PNG_A))
+    const logic = open()
+    await seconds(3600)
+    expect(calls.at).toEqual([0, 1200, 2400, 3600])
+    expect(calls.paths).toEqual(['302', '302', '302', '302'])
+    expect(logic.state.homeName).toBe('父母家')
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
+  })
+
+  it('a failing service is asked again after 5 s, doubling up to 60 s, and the first code stays shown', async () => {
+    const calls = service(() => codeAnswer(PNG_A), failure)
+    const logic = open()
+    await seconds(1400)
+    expect(calls.at).toEqual([0, 1200, 1205, 1215, 1235, 1275, 1335, 1395])
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
+  })
+
+  it('after a success the waits start again from 5 s and the next code comes 1,200 s later', async () => {
+    const calls = service(() => codeAnswer(PNG_A), failure, failure, () => codeAnswer(PNG_B), failure)
+    const logic = open()
+    await seconds(2420)
+    expect(calls.at).toEqual([0, 1200, 1205, 1215, 2415, 2420])
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
+  })
+
+  it('an answer with no picture text counts as a failure', async () => {
+    const empty = () => Object.assign(new BaseModel(), { code: '200', data: { QRCode: '<b>x</b>' } })
+    const calls = service(() => codeAnswer(PNG_A), empty)
+    const logic = open()
+    await seconds(1205)
+    expect(calls.at).toEqual([0, 1200, 1205])
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
+  })
+
+  it('keeps one fetch in flight while an answer is slow', async () => {
+    let release!: (m: BaseModel) => void
+    const slow = () => new Promise<BaseModel>((r) => (release = r))
+    const calls = service(() => codeAnswer(PNG_A), slow, () => codeAnswer(PNG_B))
+    const logic = open()
+    await seconds(1230)
+    expect(calls.at).toEqual([0, 1200])
+    release(failure())
+    await seconds(5)
+    expect(calls.at).toEqual([0, 1200, 1235])
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
+  })
+
+  it('opened without a home it fetches nothing', async () => {
+    const calls = service(() => codeAnswer(PNG_A))
+    const logic = new MemberInviteLogic()
+    logic.args = { probe: '/member_invite' } as never
+    logic.onInit()
+    await seconds(1300)
+    expect(calls.at).toEqual([])
+    expect(logic.state.homeName).toBe('')
+  })
+
+  it('a first fetch that fails leaves the box blank and nothing retries', async () => {
+    const calls = service(failure)
+    const logic = open()
+    await seconds(3000)
+    expect(calls.at).toEqual([0])
+    expect(logic.state.qrCode).toBe('')
+  })
+
+  it.each([
+    ['during the countdown', 600],
+    ['while a renewal is retried', 1210],
+  ])('nothing is fetched after the page closes %s', async (_when, closeAt) => {
+    const calls = service(() => codeAnswer(PNG_A), failure)
+    const logic = open()
+    await seconds(closeAt)
+    const before = [...calls.at]
+    logic._close()
+    await seconds(5000)
+    expect(calls.at).toEqual(before)
+  })
+
+  it('an answer that arrives after the page closed changes nothing and starts no timer', async () => {
+    let release!: (m: BaseModel) => void
+    const calls = service(() => new Promise<BaseModel>((r) => (release = r)), () => codeAnswer(PNG_B))
+    const logic = open()
+    logic._close()
+    release(codeAnswer(PNG_A))
+    await seconds(3000)
+    expect(calls.at).toEqual([0])
+    expect(logic.state.qrCode).toBe('')
+  })
+})

@@ -1,0 +1,68 @@
+import { reactive } from 'vue'
+import { Logic } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
+import { isMap } from '@/model/json_read'
+import { FamilyApi } from '@/request/module/family_api'
+import { CODE_LIFETIME_S, MemberInviteState } from './member_invite_state'
+import { qrPictureUrl } from './qr_picture'
+
+const TICK_MS = 1000
+/** after a failed renewal the next try waits this long, doubling up to the cap */
+const RETRY_FIRST_S = 5
+const RETRY_MAX_S = 60
+
+export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
+  readonly state = reactive(new MemberInviteState())
+  private stopTimer: (() => void) | null = null
+  private fetching = false
+  private retryS = RETRY_FIRST_S
+
+  override onInit(): void {
+    const [homeId, homeName] = Array.isArray(this.args) ? this.args : [0, '']
+    this.state.homeId = Number.isInteger(homeId) ? homeId : 0
+    this.state.homeName = typeof homeName === 'string' ? homeName : ''
+    // without a home there is no code to fetch
+    if (this.state.homeId !== 0) void this.getQRCode()
+  }
+
+  override onClose(): void {
+    this.stopTimer?.()
+    this.stopTimer = null
+  }
+
+  /** One fetch at a time; a success shows the new code and starts the countdown again. */
+  async getQRCode(): Promise<void> {
+    if (this.fetching || this.closed) return
+    this.fetching = true
+    let url: string | null = null
+    try {
+      const m = await FamilyApi.getHomeQrCode(String(this.state.homeId))
+      if (m.success && isMap(m.data) && typeof m.data.QRCode === 'string') url = qrPictureUrl(m.data.QRCode)
+    } finally {
+      this.fetching = false
+    }
+    if (this.closed) return
+    if (url === null) {
+      this.backOff()
+      return
+    }
+    this.state.qrCode = url
+    this.retryS = RETRY_FIRST_S
+    this.stopTimer?.()
+    this.state.countdown = CODE_LIFETIME_S
+    this.stopTimer = this.setInterval(() => this.tick(), TICK_MS)
+  }
+
+  /** a failed renewal waits before the next try; without a first code nothing retries */
+  private backOff(): void {
+    if (!this.stopTimer) return
+    this.state.countdown = this.retryS
+    this.retryS = Math.min(this.retryS * 2, RETRY_MAX_S)
+  }
+
+  private tick(): void {
+    if (this.fetching) return
+    if (this.state.countdown <= 1) void this.getQRCode()
+    else this.state.countdown -= 1
+  }
+}
