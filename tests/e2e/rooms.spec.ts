@@ -12,6 +12,10 @@ test.beforeEach(async ({ page }) => {
   await resetSim(page)
   await startAtLogin(page)
   await signInByPassword(page, SECOND.phone, SECOND.password)
+  // a new account's home tab asks once about switching homes by location: answered first, so it covers no room page
+  const question = page.getByRole('dialog').filter({ hasText: '是否开启自动切换家庭功能？' })
+  await question.getByRole('button', { name: '暂不开启' }).click()
+  await expect(question).toHaveCount(0)
 })
 
 test.afterEach(async ({ page }) => {
