@@ -45,7 +45,7 @@ beforeEach(async () => {
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(ok([]))
   vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(ok([]))
-  vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(ok([]) as never)
+  vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([])
   const current = new FamilyInfoModel(301)
   current.adminId = 7
   const other = new FamilyInfoModel(302)
@@ -229,7 +229,7 @@ describe('a page opened for another home', () => {
     const xkqName = vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(ok())
     const unbind = vi.spyOn(FamilyApi, 'unBindXkq').mockResolvedValue(answer('500'))
     const curve = vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(ok([]))
-    const rooms = vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(ok([]) as never)
+    const rooms = vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([])
     const setHome = vi.spyOn(BindDeviceService, 'setDefaultBindHome').mockImplementation(() => undefined)
     vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
     vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {

@@ -10,12 +10,9 @@ import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
-import { RoomModel } from '@/model/family_detail/room_model'
-import { asMap } from '@/model/json_read'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
-import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
-import { applyRooms, roomCardOf } from '../../shared/detail/room_card'
+import { applyRooms, readRooms, roomCardOf } from '../../shared/detail/room_card'
 import { nameRefusal } from '../../shared/detail/device_name'
 import type { ArgsOf } from '@/app/route/route_map'
 import { matchMembers, renameInCurrentHome, targetUnitText } from './match_members'
@@ -55,7 +52,7 @@ export class MatchDetailLogic extends Logic<ArgsOf<'/match_detail'>> {
   /** Back from a page above (the room manager): the rooms are read again for the current home. */
   async updateRoomInfo(): Promise<void> {
     const current = this.rooms.start()
-    const rooms = await FamilyApi.getRoomListOrNull(MyInfoService.currentHomeId, (e) => RoomModel.fromJson(asMap(e, 'groupList')))
+    const rooms = await readRooms(MyInfoService.currentHomeId)
     // a failed read keeps the record's room and the home's list: it cannot mean "no rooms"
     if (!current() || rooms === null) return
     applyRooms(this.record, rooms, MyInfoService.currentHome)

@@ -3,7 +3,6 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
-import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { refreshRoom, roomCardOf } from './room_card'
 
@@ -43,17 +42,9 @@ describe('the room card', () => {
 })
 
 describe('the room refresh', () => {
-  function answer(success: boolean, rooms: RoomModel[]): BaseModel<RoomModel[]> {
-    const m = new BaseModel<RoomModel[]>()
-    m.code = success ? '200' : '500'
-    m.success = success
-    m.data = success ? rooms : []
-    return m
-  }
-
   it('the device takes the last room holding it, and the home the new list', async () => {
     const rooms = [room(1, 'A', { iuList: [{ iuId: 'IU1' }] }), room(2, 'B', { iuList: [{ iuId: 'IU1' }] })]
-    const spy = vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(answer(true, rooms) as never)
+    const spy = vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue(rooms as never)
     const record = new DeviceInfoModel({ iuId: 'IU1', groupId: 9, groupName: 'Old', groupType: '3' })
     const home = homeWith(room(9, 'Old'))
     expect(await refreshRoom(record, 302, home)).toBe(true)
@@ -63,7 +54,7 @@ describe('the room refresh', () => {
   })
 
   it('a failed room list keeps the record\'s room and the home\'s rooms', async () => {
-    vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(answer(false, []) as never)
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue(null)
     const record = new DeviceInfoModel({ iuId: 'IU1', groupId: 9, groupName: 'Old', groupType: '3' })
     const home = homeWith(room(9, 'Old'))
     expect(await refreshRoom(record, 301, home)).toBe(false)
@@ -72,7 +63,7 @@ describe('the room refresh', () => {
   })
 
   it('a device no room holds any more leaves its room', async () => {
-    vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(answer(true, [room(1, 'A')]) as never)
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([room(1, 'A')] as never)
     const record = new DeviceInfoModel({ xkqCode: 'X1', groupId: 9, groupName: 'Old', groupType: '3' })
     await refreshRoom(record, 301, null)
     expect([record.groupId, record.groupName, record.groupType]).toEqual([undefined, undefined, undefined])

@@ -80,10 +80,15 @@ export function takeRoom(record: RoomRecord, found: RoomModel | undefined): void
  * request changes nothing (it cannot mean "no rooms"); false then.
  */
 export async function refreshRoom(record: RoomRecord, homeId: number, home: FamilyInfoModel | null): Promise<boolean> {
-  const answer = await FamilyApi.getRoomList(homeId, (json) => RoomModel.fromJson(asMap(json, 'groupList')), { getBaseModel: true })
-  if (!answer.success) return false
-  applyRooms(record, answer.data ?? [], home)
+  const rooms = await readRooms(homeId)
+  if (rooms === null) return false
+  applyRooms(record, rooms, home)
   return true
+}
+
+/** The home's rooms as they stand on the server, or null when the read failed (never "no rooms"). */
+export function readRooms(homeId: number): Promise<RoomModel[] | null> {
+  return FamilyApi.getRoomListOrNull(homeId, (json) => RoomModel.fromJson(asMap(json, 'groupList')))
 }
 
 /** The record takes the room of `rooms` (a list just read) that holds it, and the home takes the list. */
