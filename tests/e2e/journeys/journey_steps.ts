@@ -1,0 +1,346 @@
+/**
+ * The steps of the whole-app journeys, each a small named function on one journey's context (the page and
+ * this worker's simulator), so a journey can be run clean or with a fault laid on the requests of one step.
+ */
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from '../fixtures'
+import { MAIN, signInByPassword, startAtLogin } from '../login_support'
+import { stepClocksUntil } from '../bind_support'
+import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
+
+/** the clocks of every journey start here (2027-01-15 08:00 UTC) */
+export const JOURNEY_START = 1_800_000_000_000
+export const HOME = 301
+export const GATEWAY = '3CA5510B7E21'
+/** the seed's first home: its u-VOK gateway and the living-room unit on it */
+export const UVOK_301 = 'F0A103010001'
+export const LIVING_ROOM_UNIT = '30101'
+
+/** this worker's simulator, reached directly (not through the page) */
+export interface JourneySim {
+  url: string
+  post(path: string, body?: unknown): Promise<SimAnswer>
+  get(path: string): Promise<SimAnswer>
+  /** an API call with a token of its own (signs in once per account) */
+  api(method: string, path: string, account?: { phone: string; password: string }, body?: unknown): Promise<SimAnswer>
+}
+
+export interface Journey {
+  page: Page
+  sim: JourneySim
+  /** what one step leaves for a later one (a token, a name) */
+  memo: Record<string, unknown>
+}
+
+export interface JourneyStep {
+  name: string
+  run(j: Journey): Promise<void>
+}
+
+export function journeySim(url: string): JourneySim {
+  const tokens = new Map<string, string>()
+  return {
+    url,
+    post: (path, body) => call(url, 'POST', path, { body: body ?? {} }),
+    get: (path) => call(url, 'GET', path),
+    async api(method, path, account = MAIN, body) {
+      let token = tokens.get(account.phone)
+      if (!token) {
+        token = (await signIn(url, account.phone, account.password)).token
+        tokens.set(account.phone, token)
+      }
+      return call(url, method, path, { token, body })
+    },
+  }
+}
+
+export function journeyOf(page: Page, simUrl: string): Journey {
+  return { page, sim: journeySim(simUrl), memo: {} }
+}
+
+/** Runs the steps in order, each as a reported step of the test. */
+export async function runSteps(j: Journey, steps: readonly JourneyStep[]): Promise<void> {
+  for (const step of steps) await test.step(step.name, () => step.run(j))
+}
+
+export const home = (page: Page) => page.getByTestId('main-tab-0')
+const allTab = (page: Page) => home(page).getByTestId('home-tab-page').first()
+const routeTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
+
+interface SimCommand { ctrlType: string | null; changed?: string[]; body: { ctrlList?: { uvokCode: string; iuCtrlInfo: { iuNo: string; ctrlJson: Record<string, unknown> }[] }[] } }
+export async function simCommands(j: Journey): Promise<SimCommand[]> {
+  return (await j.sim.get('/__sim/commands')).json?.data as SimCommand[]
+}
+
+interface SavedDevice { uvokCode: string; iuList: { iuId: string; iuName: string }[] }
+export async function homeDetail(j: Journey, homeId = HOME): Promise<{ deviceList: SavedDevice[] } & Record<string, unknown>> {
+  const answer = await j.sim.api('GET', `/api/apphome/homes/${homeId}`)
+  return (answer.json?.data as { homeDetail: { deviceList: SavedDevice[] } }).homeDetail
+}
+
+// ---- start and sign-in ----
+
+/** both clocks stand at the journey's start; the page's runs only when a step moves it */
+export const freezeClocks: JourneyStep = {
+  name: 'freeze both clocks',
+  async run({ page, sim }) {
+    expect((await sim.post('/__sim/clock', { freeze: true, set: JOURNEY_START })).status).toBe(200)
+    await page.clock.install({ time: JOURNEY_START })
+  },
+}
+
+export const agreePrivacy: JourneyStep = {
+  name: 'first start: agree to the privacy statement',
+  run: ({ page }) => startAtLogin(page),
+}
+
+export const signInMain: JourneyStep = {
+  name: 'sign in by password and see the home tab',
+  async run({ page }) {
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await expect(home(page).getByTestId('home-name')).toHaveText('林家')
+    await expect(allTab(page).getByTestId('home-device-card').first()).toBeVisible()
+  },
+}
+
+// ---- binding ----
+
+/** the gateway's own record is saved, then it is handed the home router on its hotspot and joins it */
+export const gatewayByHotspot: JourneyStep = {
+  name: 'add a gateway by its hotspot',
+  async run(j) {
+    const { page, sim } = j
+    const saved = await sim.api('POST', `/api/appdevice/homes/${HOME}/equips`, MAIN, {
+      uvokCode: GATEWAY, version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null,
+    })
+    expect(saved.json?.code).toBe('200')
+    expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
+    await page.evaluate(async () => {
+      const t = window.__lumoraTest!
+      t.deviceLink.setHooks({
+        routerSsid: () => 'Lumora-Home',
+        routerBssid: () => 'a4:56:02:3c:10:01',
+        routerPassword: () => 'lumora-home-2024',
+        wifiGatewayIp: async () => (await t.phone.info()).gatewayIp,
+      })
+      await new Promise<void>((resolve) => t.deviceLink.socket.sendTcpInternet(() => resolve()))
+    })
+    await sim.post('/__sim/clock', { advance: 3000 })
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe('Lumora-Home')
+  },
+}
+
+interface BleRun { found: string[]; routers: string[]; lists: boolean[]; link: string[]; statuses: number[] }
+const bleRun = (page: Page) => page.evaluate(() => (window as unknown as { ble: BleRun }).ble)
+
+/** a ZLA panel: Bluetooth switched on, found, connected, handed the home router, and it joins */
+export const panelByBle: JourneyStep = {
+  name: 'add a panel by Bluetooth',
+  async run({ page, sim }) {
+    await page.evaluate(() => {
+      const t = window.__lumoraTest!
+      const ble: BleRun = { found: [], routers: [], lists: [], link: [], statuses: [] }
+      ;(window as unknown as { ble: BleRun }).ble = ble
+      t.deviceLink.setHooks({
+        bindKind: () => ({ name: 'ZLA', typeValue: 'C' }),
+        isBinding: () => true,
+        routerBssid: () => ble.routers[0]?.split('|')[1] ?? '',
+        routerPassword: () => 'lumora-home-2024',
+        setRouterList: (list) => (ble.routers = list.map((w) => `${w.ssid}|${w.bssid}`)),
+        recordBindEvent: () => undefined,
+      })
+      for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+      t.ble.central.setAdapter('off')
+      void t.ble.manager.scanBle((m) => ble.found.push(`${m.name} ${m.codeHead}${m.codeTail}`), () => undefined)
+    })
+    await expect(page.getByTestId('alert-content')).toHaveText('您的手机未开启蓝牙')
+    await page.getByText('去开启').click()
+    await expect.poll(() => bleRun(page).then((r) => r.found)).toEqual(['KorvaneZLA-7C21 010C24031500A7C1', 'PALN15-0E11 010E24031800D0E1', 'Vantiro-9F30 010F24031900E9F3'])
+    await page.evaluate(() => {
+      const { manager } = window.__lumoraTest!.ble
+      const ble = (window as unknown as { ble: BleRun }).ble
+      void manager.connect(manager.deviceList[0]!, () => ble.link.push('connected'), () => ble.link.push('fail'))
+    })
+    await expect.poll(() => bleRun(page).then((r) => r.link)).toEqual(['connected'])
+    await page.evaluate(() => {
+      const ble = (window as unknown as { ble: BleRun }).ble
+      window.__lumoraTest!.ble.manager.getWifiList((ended) => ble.lists.push(ended), () => ble.link.push('list failed'))
+    })
+    await page.clock.runFor(2000)
+    await expect.poll(async () => {
+      await page.clock.runFor(500)
+      return (await bleRun(page)).lists
+    }).toEqual([false, false, true])
+    await page.evaluate(async () => {
+      const { manager } = window.__lumoraTest!.ble
+      await manager.sendConfigWiFi(() => undefined)
+      await manager.writeWiFiModelLinkStatus(() => undefined)
+    })
+    await sim.post('/__sim/clock', { advance: 3000 })
+    await page.evaluate(async () => {
+      const ble = (window as unknown as { ble: BleRun }).ble
+      await window.__lumoraTest!.ble.manager.readWiFiModelLinkStatus((s) => ble.statuses.push(s))
+    })
+    expect((await bleRun(page)).statuses).toEqual([4])
+    const devices = (await sim.get('/__sim/devices')).json?.data as { devices: { code: string; online: boolean; router: string | null }[] }
+    expect(devices.devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
+  },
+}
+
+/** the new gateway's indoor units are searched, two are named, all saved, and the app is back on the shell */
+export const searchAndNameUnits: JourneyStep = {
+  name: 'search and name the indoor units',
+  async run(j) {
+    const { page, sim } = j
+    const record = { ...(await homeDetail(j)), homeId: HOME }
+    await page.evaluate(async (r) => {
+      const t = window.__lumoraTest!
+      t.setCurrentHome(r)
+      t.bind.device.typeEnum = t.bind.kinds.UVOK
+      t.bind.device.bindModuleIp = '192.168.31.101'
+      void t.openRoute('/search_aircdt', {
+        homeId: 301, uvokCode: '3CA5510B7E21', deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
+        uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
+      })
+    }, record)
+    await expect(page.getByTestId('search-progress')).toHaveText(/1\.0%$/)
+    await stepClocksUntil(page, (ms) => sim.post('/__sim/clock', { advance: ms }), '/add_aircdt_list', 60)
+    await expect(page.getByTestId('found-unit-name')).toHaveText(['7E21-00-01', '7E21-00-02', '7E21-00-03'])
+    await page.getByTestId('found-next').click()
+    await expect.poll(() => topRoute(page)).toBe('/add_aircdt')
+    await expect(page.getByTestId('name-card')).toHaveCount(3)
+    await page.getByTestId('name-card-field').nth(0).locator('input').fill('书房')
+    await page.getByTestId('name-card-field').nth(1).locator('input').fill('儿童房')
+    await page.getByTestId('name-confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    const saved = (await homeDetail(j)).deviceList.find((d) => d.uvokCode === GATEWAY)!
+    expect(saved.iuList.map((u) => [u.iuId, u.iuName])).toEqual([
+      ['3CA5510B7E210001', '书房'],
+      ['3CA5510B7E210002', '儿童房'],
+      ['3CA5510B7E210003', '7E21-00-03'],
+    ])
+  },
+}
+
+// ---- control ----
+
+/** power off and two half-degree taps go out as one command; the simulator's unit follows, and so does its card */
+export const controlUnit: JourneyStep = {
+  name: 'control the living-room unit and see the simulator follow',
+  async run(j) {
+    const { page, sim } = j
+    await allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first().click()
+    await expect.poll(() => topRoute(page)).toBe('/iu_control')
+    const screen = routeTop(page, '/iu_control')
+    await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+    const before = (await simCommands(j)).filter((c) => c.ctrlType === 'HA420').length
+    const power = screen.getByTestId('onOff').getByTestId('on-off-control')
+    await expect(power).toHaveAttribute('aria-checked', 'true')
+    await power.click()
+    const value = screen.getByTestId('temp-humi-value').first()
+    await expect(value).toHaveText('26.0°C')
+    await screen.getByTestId('temp-humi-plus').first().click()
+    await screen.getByTestId('temp-humi-plus').first().click()
+    await expect(value).toHaveText('27.0°C')
+    await page.clock.runFor(1600)
+    await expect.poll(async () => (await simCommands(j)).filter((c) => c.ctrlType === 'HA420').length).toBe(before + 1)
+    const sent = (await simCommands(j)).filter((c) => c.ctrlType === 'HA420').at(-1)!
+    expect(sent.body.ctrlList?.[0]?.iuCtrlInfo[0]?.ctrlJson).toEqual({ temp: 27, onoff: 0 })
+    const unit = (await sim.get(`/__sim/ius/${UVOK_301}/${LIVING_ROOM_UNIT}`)).json?.data as { status: Record<string, unknown> }
+    expect(unit.status).toMatchObject({ iu28Onoff: 0, iu31Temp: 27 })
+    await screen.getByTestId('backButton').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await page.clock.runFor(12_000)
+    const card = allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+    await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+  },
+}
+
+// ---- scenes and timers ----
+
+interface StoredScenes { scenes: { sceneName: string; sceneId: number }[]; timers: { timerName: string }[] }
+export async function storedScenes(j: Journey, homeId = HOME): Promise<StoredScenes> {
+  return (await j.sim.get(`/__sim/scenes/stored/${homeId}`)).json?.data as StoredScenes
+}
+
+export const createScene: JourneyStep = {
+  name: 'create a one-click scene',
+  async run(j) {
+    const { page } = j
+    await page.getByTestId('tab-scene').click()
+    await expect(page.getByTestId('scene-manual-section').getByTestId('scene-card').first()).toBeVisible()
+    await page.getByTestId('scene-manual-add').click()
+    await page.getByTestId('scene-add-device').click()
+    const picker = routeTop(page, '/add_scene_device')
+    await picker.getByTestId('device-card').filter({ hasText: '客厅空调' }).first().click()
+    await picker.getByText('确定').click()
+    const editor = routeTop(page, '/one_click_control_scene')
+    await expect(editor.getByTestId('scene-device-card')).toHaveCount(1)
+    const name = editor.getByTestId('scene-name-field').locator('input')
+    await name.fill('晚归模式')
+    await editor.getByTestId('scene-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('场景创建成功！')
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect.poll(async () => (await storedScenes(j)).scenes.map((s) => s.sceneName)).toContain('晚归模式')
+  },
+}
+
+export const createTimer: JourneyStep = {
+  name: 'create a timer',
+  async run(j) {
+    const { page } = j
+    await page.getByTestId('tab-timer').click()
+    await expect(page.getByTestId('timer-card').first()).toBeVisible()
+    await page.getByTestId('timer-add').click()
+    await page.getByTestId('timer-on').getByTestId('timer-time-switch').click()
+    await page.getByTestId('timer-save').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('场景创建成功！')
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect.poll(async () => (await storedScenes(j)).timers.map((t) => t.timerName)).toContain('定时2')
+    await expect(page.getByTestId('timer-card').filter({ hasText: '定时2' })).toHaveCount(1)
+  },
+}
+
+export const runScene: JourneyStep = {
+  name: 'run the new scene',
+  async run(j) {
+    const { page } = j
+    await page.getByTestId('tab-scene').click()
+    const created = page.getByTestId('scene-card').filter({ hasText: '晚归模式' })
+    await created.getByTestId('scene-run').click()
+    await page.getByTestId('kit-dialog').filter({ hasText: '晚归模式' }).getByRole('button', { name: '确定' }).click()
+    await expect(page.getByTestId('kit-dialog')).toHaveCount(0)
+    await expect.poll(async () => (await simCommands(j)).filter((c) => c.ctrlType === 'HA430').map((c) => c.changed)).toEqual([['30101']])
+  },
+}
+
+// ---- leaving the app ----
+
+/** the page's visibility stands for the phone's lifecycle */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, state)
+}
+
+export const leaveAndReturn: JourneyStep = {
+  name: 'leave the app and come back',
+  async run({ page }) {
+    await setVisibility(page, 'hidden')
+    await page.clock.runFor(60_000)
+    await setVisibility(page, 'visible')
+    await page.clock.runFor(2000)
+    expect(await topRoute(page)).toBe('/main')
+    await page.getByTestId('tab-home').click()
+    await expect(home(page).getByTestId('home-name')).toHaveText('林家')
+    await expect(allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()).toBeVisible()
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+  },
+}
+
+/** the long first start, from the privacy statement to coming back to the app */
+export const FIRST_START: readonly JourneyStep[] = [
+  freezeClocks, agreePrivacy, signInMain, gatewayByHotspot, panelByBle, searchAndNameUnits, controlUnit, createScene, createTimer, runScene, leaveAndReturn,
+]
