@@ -210,6 +210,18 @@ describe('logout', () => {
     expect(Nav.offAllNamed).toHaveBeenLastCalledWith('/jVerify')
   })
 
+  it('forgets the stored login and the home, and keeps only a remembered account', async () => {
+    await signedIn()
+    LocalCacheTool.instance.setString('account', '13800000001')
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    LoginService.userLogout()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(['loginTel', 'lastLoginNum', 'loginType', 'homeId'].map(store)).toEqual([null, null, null, null])
+    const prefs = LocalCacheTool.instance
+    expect(['loginTel', 'loginType', 'loginTimeStamp'].map((k) => prefs.containsKey(k))).toEqual([false, false, false])
+    expect(prefs.getString('account')).toBe('13800000001')
+  })
+
   it('leaves the phone\'s permission answers as they were: they are not the account\'s', async () => {
     webPermissions()?.simulate('camera', { status: 'permanentlyDenied' })
     await signedIn()

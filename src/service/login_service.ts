@@ -98,6 +98,17 @@ function resetSessionState(): void {
   runSessionResets()
 }
 
+/**
+ * After a logout the phone keeps nothing that tells whose account was on it: the phone number, the
+ * record's version, how and when it signed in, its home. A remembered account and password stay,
+ * since the user asked for them to be kept.
+ */
+function forgetStoredLogin(): void {
+  for (const key of ['loginTel', 'lastLoginNum', 'loginType', 'homeId']) nativeSave(key, null)
+  const prefs = LocalCacheTool.instance
+  for (const key of ['loginTel', 'loginType', 'loginTimeStamp']) prefs.remove(key)
+}
+
 function clearPreferences(): void {
   LocalCacheTool.instance.clear()
 }
@@ -297,6 +308,7 @@ export class LoginService {
     // the memory copy goes at once, so no later request carries the old token
     AccessToken.save(null).catch(() => Log.error('TOKEN 清除失败'))
     nativeSave('userId', null)
+    forgetStoredLogin()
     BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
     const push = JPushManager.instance
     push.deleteAlias().catch(() => Log.error('推送别名删除失败'))

@@ -94,10 +94,18 @@ export const agreePrivacy: JourneyStep = {
   run: ({ page }) => startAtLogin(page),
 }
 
+/** the session the app keeps, from the second step of its sign-in */
+export interface KeptSession { userId: number; token: string; refreshToken: string; appHeaders: Record<string, string> }
+
 export const signInMain: JourneyStep = {
   name: 'sign in by password and see the home tab',
-  async run({ page }) {
+  async run({ page, memo }) {
+    const kept = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
     await signInByPassword(page, MAIN.phone, MAIN.password)
+    const answer = await kept
+    const { userId, token, refreshToken } = ((await answer.json()) as { data: { user: KeptSession } }).data.user
+    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
+    memo.session = { userId, token, refreshToken, appHeaders } satisfies KeptSession
     await expect(home(page).getByTestId('home-name')).toHaveText('林家')
     await expect(allTab(page).getByTestId('home-device-card').first()).toBeVisible()
   },
@@ -344,3 +352,65 @@ export const leaveAndReturn: JourneyStep = {
 export const FIRST_START: readonly JourneyStep[] = [
   freezeClocks, agreePrivacy, signInMain, gatewayByHotspot, panelByBle, searchAndNameUnits, controlUnit, createScene, createTimer, runScene, leaveAndReturn,
 ]
+
+// ---- logout ----
+
+/** the my tab shows the signed-in account */
+export const openMyTab: JourneyStep = {
+  name: 'open the my tab',
+  async run({ page }) {
+    await page.getByTestId('tab-my').click()
+    await expect(page.getByTestId('my-tab').getByTestId('my-user-name')).toHaveText('林伟')
+  },
+}
+
+export const logoutFromProfile: JourneyStep = {
+  name: 'log out from the profile',
+  async run({ page }) {
+    await page.getByTestId('my-tab').getByTestId('my-user').click()
+    await expect.poll(() => topRoute(page)).toBe('/user_info')
+    await routeTop(page, '/user_info').getByTestId('user-logout').click()
+    await page.getByTestId('double-button-right').click()
+    await expect.poll(() => topRoute(page)).toBe('/login')
+  },
+}
+
+export const oldTokenRefused: JourneyStep = {
+  name: 'the old access and refresh tokens are refused',
+  async run({ page, memo }) {
+    const session = memo.session as KeptSession
+    const profile = await page.request.get(`/api/appuser/users/${session.userId}`, { headers: { ...session.appHeaders, authorization: `Bearer ${session.token}` } })
+    expect(profile.status()).toBe(401)
+    const refresh = await page.request.post('/rtLogin', {
+      headers: { ...session.appHeaders, authorization: 'Bearer' },
+      data: { phoneNo: MAIN.phone, jgRegId: 'e2e', version: 1, loginType: '0', refreshToken: session.refreshToken },
+    })
+    expect(((await refresh.json()) as { code: string }).code).toBe('401')
+  },
+}
+
+/** every web storage entry the page holds, with the names of its IndexedDB databases */
+export async function pageStorage(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string>; databases: string[] }> {
+  return page.evaluate(async () => {
+    const all = (s: Storage) => Object.fromEntries(Array.from({ length: s.length }, (_, i) => s.key(i)!).map((k) => [k, s.getItem(k) ?? '']))
+    const databases = (await indexedDB.databases()).map((d) => d.name ?? '')
+    return { local: all(localStorage), session: all(sessionStorage), databases }
+  })
+}
+
+export const nothingOfTheAccountStored: JourneyStep = {
+  name: 'nothing of the account stays in any storage',
+  async run({ page, memo }) {
+    const session = memo.session as KeptSession
+    const stored = await pageStorage(page)
+    const text = JSON.stringify({ ...stored.local, ...stored.session })
+    for (const trace of [MAIN.phone, session.token, session.refreshToken, `"${session.userId}"`, '"301"', '林伟', '林家', MAIN.password]) {
+      expect(text, `storage holds ${trace.slice(0, 4)}…`).not.toContain(trace)
+    }
+    const named = ['TOKEN', 'refreshToken', 'userId', 'loginTel', 'lastLoginNum', 'loginType', 'loginTimeStamp', 'homeId']
+    expect(Object.keys(stored.local).filter((k) => named.includes(k.replace(/^lumora\.\w+\./, '')))).toEqual([])
+    expect(Object.keys(stored.session)).toEqual([])
+  },
+}
+
+export const LOGOUT: readonly JourneyStep[] = [freezeClocks, agreePrivacy, signInMain, openMyTab, logoutFromProfile, oldTokenRefused, nothingOfTheAccountStored]
