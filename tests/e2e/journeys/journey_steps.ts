@@ -414,3 +414,110 @@ export const nothingOfTheAccountStored: JourneyStep = {
 }
 
 export const LOGOUT: readonly JourneyStep[] = [freezeClocks, agreePrivacy, signInMain, openMyTab, logoutFromProfile, oldTokenRefused, nothingOfTheAccountStored]
+
+// ---- demo mode ----
+
+const myTab = (page: Page) => page.getByTestId('my-tab')
+
+/** requests the app sent to the account's home list since the simulator's start */
+async function homeListRequests(j: Journey): Promise<string[]> {
+  const requests = (await j.sim.get('/__sim/requests')).json?.data as { path: string }[]
+  return requests.filter((r) => r.path.startsWith('/api/apphome/homes')).map((r) => r.path)
+}
+
+export const enterDemo: JourneyStep = {
+  name: 'enter demo mode from the my tab',
+  async run(j) {
+    const { page } = j
+    await expect(myTab(page).getByTestId('my-device-count')).toHaveText('30个智能设备')
+    // the sign-in's home load ends with the scene list: it is the account's and may still be on its way
+    await expect.poll(() => homeListRequests(j)).toContain('/api/apphome/homes/301/scenes')
+    j.memo.homeRequests = await homeListRequests(j)
+    await myTab(page).getByTestId('my-try').click()
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
+    await expect(home(page).getByTestId('home-name')).not.toHaveText('林家')
+    await page.getByTestId('tab-my').click()
+    await expect(myTab(page).getByTestId('my-user-name')).toHaveText('Pemo')
+    await expect(myTab(page).getByTestId('my-device-count')).toHaveText('27个智能设备')
+    // the demo's homes come from the app itself, never from the account's server
+    expect(await homeListRequests(j)).toEqual(j.memo.homeRequests)
+  },
+}
+
+export const leaveDemo: JourneyStep = {
+  name: 'leave demo mode from the profile',
+  async run({ page }) {
+    await myTab(page).getByTestId('my-user').click()
+    await expect.poll(() => topRoute(page)).toBe('/user_info')
+    await routeTop(page, '/user_info').getByTestId('user-logout').click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await page.evaluate(() => window.__lumoraTest!.nav.back())
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect(myTab(page).getByTestId('my-user-name')).toHaveText('林伟')
+    await expect(myTab(page).getByTestId('my-device-count')).toHaveText('30个智能设备')
+    await page.getByTestId('tab-home').click()
+    await expect(home(page).getByTestId('home-name')).toHaveText('林家')
+    await expect(allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()).toBeVisible()
+  },
+}
+
+export const DEMO: readonly JourneyStep[] = [freezeClocks, agreePrivacy, signInMain, openMyTab, enterDemo, leaveDemo]
+
+// ---- language ----
+
+/** the language sheet of the settings page: the wheel set to `name`, confirmed, saved on the server */
+function chooseLanguage(name: string, code: string, settingsTitle: string): JourneyStep {
+  return {
+    name: `switch the language to ${name}`,
+    async run(j) {
+      const { page } = j
+      const settings = routeTop(page, '/set')
+      await settings.getByTestId('set-language').or(settings.getByText(/^(语言|Language)$/)).first().click()
+      await page.getByTestId('data-picker').getByText(name, { exact: true }).click()
+      await page.clock.runFor(1000)
+      await page.getByTestId('double-button-right').click()
+      await expect(page.getByTestId('data-picker')).toHaveCount(0)
+      await expect(settings.getByText(settingsTitle, { exact: true }).first()).toBeVisible()
+      const requests = (await j.sim.get('/__sim/requests')).json?.data as { method: string; path: string; bodyText: string }[]
+      const saved = requests.filter((r) => r.method === 'PUT' && /^\/api\/appuser\/users\/\d+$/.test(r.path)).at(-1)
+      expect(JSON.parse(saved?.bodyText ?? '{}')).toMatchObject({ language: code })
+    },
+  }
+}
+
+export const openSettings: JourneyStep = {
+  name: 'open the settings page',
+  async run({ page }) {
+    await page.getByTestId('tab-my').click()
+    await myTab(page).getByTestId('my-set').click()
+    await expect.poll(() => topRoute(page)).toBe('/set')
+  },
+}
+
+export const toEnglish = chooseLanguage('English', 'en_US', 'Settings')
+export const toChinese = chooseLanguage('简体中文', 'zh_CN', '设置')
+
+/** back on the shell the bar and a control page speak the chosen language */
+function shellSpeaks(bar: string[], mode: RegExp): JourneyStep {
+  return {
+    name: `the shell and a control page show ${bar[0]}`,
+    async run({ page }) {
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
+      await expect.poll(() => topRoute(page)).toBe('/main')
+      await expect(page.getByTestId('main-bar').getByRole('button')).toHaveText(bar)
+      await page.getByTestId('tab-home').click()
+      await allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first().click()
+      await expect.poll(() => topRoute(page)).toBe('/iu_control')
+      const screen = routeTop(page, '/iu_control')
+      await expect(screen.getByTestId('mode-widget')).toContainText(mode)
+      await screen.getByTestId('backButton').click()
+      await expect.poll(() => topRoute(page)).toBe('/main')
+    },
+  }
+}
+
+export const LANGUAGE: readonly JourneyStep[] = [
+  freezeClocks, agreePrivacy, signInMain,
+  openSettings, toEnglish, shellSpeaks(['Homepage', 'Scene', 'Discovery', 'Timer', 'My'], /Cool/),
+  openSettings, toChinese, shellSpeaks(['首页', '场景', '发现', '定时', '我的'], /制冷/),
+]
