@@ -81,13 +81,16 @@ export async function homeDetail(j: Journey, homeId = HOME): Promise<{ deviceLis
 // ---- start and sign-in ----
 
 /** both clocks stand at the journey's start; the page's runs only when a step moves it */
-export const freezeClocks: JourneyStep = {
-  name: 'freeze both clocks',
-  async run({ page, sim }) {
-    expect((await sim.post('/__sim/clock', { freeze: true, set: JOURNEY_START })).status).toBe(200)
-    await page.clock.install({ time: JOURNEY_START })
-  },
+export function freezeClocksAt(time: number): JourneyStep {
+  return {
+    name: 'freeze both clocks',
+    async run({ page, sim }) {
+      expect((await sim.post('/__sim/clock', { freeze: true, set: time })).status).toBe(200)
+      await page.clock.install({ time })
+    },
+  }
 }
+export const freezeClocks = freezeClocksAt(JOURNEY_START)
 
 export const agreePrivacy: JourneyStep = {
   name: 'first start: agree to the privacy statement',
@@ -520,4 +523,121 @@ export const LANGUAGE: readonly JourneyStep[] = [
   freezeClocks, agreePrivacy, signInMain,
   openSettings, toEnglish, shellSpeaks(['Homepage', 'Scene', 'Discovery', 'Timer', 'My'], /Cool/),
   openSettings, toChinese, shellSpeaks(['首页', '场景', '发现', '定时', '我的'], /制冷/),
+]
+
+// ---- after-sales: a repair order ----
+
+/** 1 March 2024, 10:00 in Shanghai: the first visit offered is 3 March */
+export const REPAIR_START = Date.parse('2024-03-01T10:00:00+08:00')
+
+async function cssBodies(j: Journey, cssId: string): Promise<Record<string, unknown>[]> {
+  const requests = (await j.sim.get('/__sim/requests')).json?.data as { path: string; bodyText: string }[]
+  return requests.filter((r) => r.path === `/api/appuser/css/${cssId}/entrance`).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
+}
+
+async function pickRow(page: Page, wheel: string, text: string): Promise<void> {
+  await page.getByTestId(wheel).getByText(text, { exact: true }).click()
+  await page.clock.runFor(1000)
+}
+
+async function confirmSheet(page: Page): Promise<void> {
+  await page.getByTestId('double-button-right').click()
+  await page.clock.runFor(500)
+}
+
+async function typeText(page: Page, field: ReturnType<Page['getByTestId']>, text: string): Promise<void> {
+  const input = field.locator('input')
+  await input.fill('')
+  await input.pressSequentially(text)
+}
+
+export const fileRepairOrder: JourneyStep = {
+  name: 'file a repair order from the my tab',
+  async run(j) {
+    const { page } = j
+    await myTab(page).getByTestId('my-repair-online_repair').click()
+    await expect.poll(() => topRoute(page)).toBe('/online_repair')
+    const form = routeTop(page, '/online_repair')
+    await expect(form.getByTestId('repair-phone').locator('input')).toHaveValue(MAIN.phone)
+    await typeText(page, form.getByTestId('repair-name'), '李雷')
+    await form.getByTestId('repair-region').click()
+    await confirmSheet(page)
+    await expect(form.getByTestId('repair-region').locator('input')).toHaveValue('山东省青岛市市南区')
+    await form.getByTestId('repair-address').locator('input').fill('香港中路8号')
+    await typeText(page, form.getByTestId('repair-model'), 'KFR-35')
+    await form.getByTestId('repair-buy-date').click()
+    await confirmSheet(page)
+    await form.getByTestId('repair-fault').locator('textarea').fill('不制冷')
+    await form.getByTestId('repair-serve-date').click()
+    await confirmSheet(page)
+    await expect(form.getByTestId('repair-serve-date').locator('input')).toHaveValue('2024-03-03上午8:00～12:00')
+    await form.getByTestId('repair-submit').getByRole('button').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('您的报修申请已提交，我们将尽快处理。')
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    expect(await cssBodies(j, '73')).toEqual([expect.objectContaining({
+      customer_name: '李雷', telephone: 13800000001, address: '香港中路8号', model_id: 'KFR-35', buy_date: '2024-03-01 00:00:00',
+      repair_date: '2024-03-03 00:00:00', repair_time_interval: '上午8:00～12:00',
+    })])
+  },
+}
+
+export const seeFiledOrder: JourneyStep = {
+  name: 'the order list shows the new order in acceptance',
+  async run({ page }) {
+    await myTab(page).getByTestId('my-repair-repair_order_list').click()
+    await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
+    const filed = routeTop(page, '/repair_order_list').getByTestId('repair-card').filter({ hasText: '李雷' }).first()
+    await expect(filed).toContainText('受理')
+    await expect(filed.getByTestId('repair-card-tips')).toHaveText('您的报修申请已提交，我们将尽快处理。')
+  },
+}
+
+export const rescheduleVisit: JourneyStep = {
+  name: 'reschedule a visit',
+  async run(j) {
+    const { page } = j
+    const list = routeTop(page, '/repair_order_list')
+    const serving = list.getByTestId('repair-card').filter({ hasText: 'OD20240610001' }).first()
+    await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-06-12 全天')
+    await serving.getByTestId('repair-card-reschedule').click()
+    await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
+    const reschedule = routeTop(page, '/repair_reschedule')
+    await reschedule.getByTestId('reschedule-serve-date').click()
+    await pickRow(page, 'multi-data-picker', '2024-06-13')
+    await pickRow(page, 'multi-data-picker', '上午8:00～12:00')
+    await confirmSheet(page)
+    await expect(reschedule.getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+    await reschedule.getByTestId('reschedule-submit').getByRole('button').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('修改成功。')
+    await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
+    expect(await cssBodies(j, '66')).toEqual([expect.objectContaining({ order_id: 'OD20240610001', repair_date: '2024-06-13', repair_time_interval: '上午8:00～12:00' })])
+  },
+}
+
+export const evaluateOrder: JourneyStep = {
+  name: 'rate a finished order',
+  async run(j) {
+    const { page } = j
+    await routeTop(page, '/repair_order_list').getByTestId('repair-card').filter({ hasText: 'OD20240501002' }).first().click()
+    await expect.poll(() => topRoute(page)).toBe('/repair_order_detail')
+    const detail = routeTop(page, '/repair_order_detail')
+    await expect(detail.getByTestId('repair-detail-title')).toHaveText('待评价')
+    await detail.getByTestId('repair-detail-evaluate').getByRole('button').click()
+    await expect.poll(() => topRoute(page)).toBe('/service_evaluate')
+    const rating = routeTop(page, '/service_evaluate')
+    await rating.getByTestId('evaluate-aspect').nth(0).getByRole('switch').click()
+    const slider = rating.getByTestId('evaluate-score').locator('.van-slider')
+    const box = await slider.boundingBox()
+    if (!box) throw new Error('the score slider is not laid out')
+    await slider.click({ position: { x: box.width * 0.9, y: box.height / 2 } })
+    await expect(rating.getByTestId('score-digits')).toHaveText('9')
+    await rating.getByTestId('evaluate-submit').getByRole('button').click()
+    await expect(page.getByTestId('easy-loading')).toContainText('评价提交成功')
+    await expect.poll(() => topRoute(page)).toBe('/repair_order_detail')
+    expect(await cssBodies(j, '65')).toEqual([expect.objectContaining({ wb_id: 'WB20240501002', mark: 9, content_id: '[1]' })])
+  },
+}
+
+export const REPAIR: readonly JourneyStep[] = [
+  freezeClocksAt(REPAIR_START), agreePrivacy, signInMain, openMyTab, fileRepairOrder, openMyTab, seeFiledOrder, rescheduleVisit, evaluateOrder,
 ]
