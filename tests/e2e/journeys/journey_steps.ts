@@ -641,3 +641,68 @@ export const evaluateOrder: JourneyStep = {
 export const REPAIR: readonly JourneyStep[] = [
   freezeClocksAt(REPAIR_START), agreePrivacy, signInMain, openMyTab, fileRepairOrder, openMyTab, seeFiledOrder, rescheduleVisit, evaluateOrder,
 ]
+
+// ---- firmware ----
+
+async function requestsTo(j: Journey, path: string): Promise<{ bodyText: string }[]> {
+  const requests = (await j.sim.get('/__sim/requests')).json?.data as { path: string; bodyText: string }[]
+  return requests.filter((r) => r.path === path)
+}
+
+export const openFirmwareList: JourneyStep = {
+  name: 'open the bound devices\' firmware from the about page',
+  async run({ page }) {
+    await myTab(page).getByTestId('my-about').click()
+    await expect.poll(() => topRoute(page)).toBe('/about')
+    await routeTop(page, '/about').getByText('已绑定设备信息', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('/version_information')
+    const list = routeTop(page, '/version_information')
+    await list.getByText('林家', { exact: true }).click()
+    await expect(list.getByTestId('device-card').first()).toBeVisible()
+  },
+}
+
+/** the first gateway's indoor units are offered a package: it is started, and the gateway reports it through to the end */
+export const upgradeGateway: JourneyStep = {
+  name: 'upgrade the gateway\'s indoor units to done',
+  async run(j) {
+    const { page, sim } = j
+    const gateway = routeTop(page, '/version_information').getByTestId('device-card').filter({ hasText: UVOK_301 })
+    await gateway.getByTestId('ota-offer').click()
+    await expect.poll(() => topRoute(page)).toBe('/iu_ou_ota_detail')
+    const detail = routeTop(page, '/iu_ou_ota_detail')
+    await detail.getByTestId('indoor-card').getByTestId('ota-update').click()
+    await page.getByText('立即升级', { exact: true }).click()
+    await expect.poll(async () => (await requestsTo(j, '/api/appstatus/otaProgress')).length).toBeGreaterThan(0)
+    const start = (await requestsTo(j, '/api/appdevice/homes/301/otaCtrl'))[0]!
+    expect(JSON.parse(start.bodyText)).toMatchObject({ ctrlFlg: '1' })
+    const states = detail.getByTestId('indoor-card').getByTestId('ota-state')
+    await expect(states).toHaveText(['升级中0%', '升级中0%', '升级中0%'])
+    // preparing, then installing: the page asks every 10 s and the units show their state until the end
+    await sim.post('/__sim/clock', { advance: 60_000 })
+    await page.clock.runFor(10_000)
+    await expect.poll(async () => (await requestsTo(j, '/api/appstatus/otaProgress')).length).toBe(2)
+    await expect(states).toHaveCount(3)
+    await sim.post('/__sim/clock', { advance: 70_000 })
+    await page.clock.runFor(10_000)
+    await expect.poll(async () => (await requestsTo(j, '/api/appstatus/otaProgress')).length).toBe(3)
+    await expect(states).toHaveCount(0)
+    await expect(detail.getByTestId('ota-update')).toHaveCount(0)
+    await expect(detail.getByTestId('indoor-card').getByTestId('ota-line')).toHaveText([/^客厅空调\s*I1\.0\.3$/, /^主卧空调\s*I1\.0\.3$/, /^书房空调\s*I1\.0\.3$/])
+    // the list keeps what it showed when the unit page opened; opened again, it offers the gateway nothing
+    await detail.getByTestId('backButton').first().click()
+    await expect.poll(() => topRoute(page)).toBe('/version_information')
+    await routeTop(page, '/version_information').getByTestId('backButton').first().click()
+    await expect.poll(() => topRoute(page)).toBe('/about')
+    const checks = (await requestsTo(j, '/api/appdevice/getOtas')).length
+    await routeTop(page, '/about').getByText('已绑定设备信息', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('/version_information')
+    const again = routeTop(page, '/version_information').getByTestId('device-card').filter({ hasText: UVOK_301 })
+    await expect(again).toBeVisible()
+    await expect.poll(async () => (await requestsTo(j, '/api/appdevice/getOtas')).length).toBe(checks + 1)
+    await page.clock.runFor(100)
+    await expect(again.getByTestId('ota-offer')).toHaveCount(0)
+  },
+}
+
+export const FIRMWARE: readonly JourneyStep[] = [freezeClocks, agreePrivacy, signInMain, openMyTab, openFirmwareList, upgradeGateway]
