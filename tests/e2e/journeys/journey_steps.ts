@@ -700,7 +700,8 @@ export const upgradeGateway: JourneyStep = {
     const again = routeTop(page, '/version_information').getByTestId('device-card').filter({ hasText: UVOK_301 })
     await expect(again).toBeVisible()
     await expect.poll(async () => (await requestsTo(j, '/api/appdevice/getOtas')).length).toBe(checks + 1)
-    await page.clock.runFor(100)
+    // the offers have arrived: the two controllers' are still there
+    await expect(routeTop(page, '/version_information').getByTestId('controller-card').filter({ has: page.getByTestId('ota-offer') })).toHaveCount(2)
     await expect(again.getByTestId('ota-offer')).toHaveCount(0)
   },
 }
