@@ -53,6 +53,7 @@ import { registerGeocodeRoutes } from './routes_geocode'
 import { homeAddressRoutes } from './routes_home_address'
 import { reportRoutes } from './routes_reports'
 import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
+import { addHomeRoutes } from './routes_add_home'
 import { attachRelay } from '../devices/relay'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
@@ -336,6 +337,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...reportRoutes,
     ...familyHomeRoutes,
     ...familyHomeTestRoutes,
+    ...addHomeRoutes,
     { method: 'GET', path: '/__sim/health', auth: false, handle: () => ({ status: 200, envelope: envelope('200', 'ok', { testMode }) }) },
   ]
   for (const route of routes) {

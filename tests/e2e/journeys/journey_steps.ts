@@ -7,6 +7,7 @@ import { test, expect, topRoute } from '../fixtures'
 import { MAIN, signInByPassword, startAtLogin } from '../login_support'
 import { stepClocksUntil } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
+import { qrPng } from '../qr_fixtures'
 
 /** the clocks of every journey start here (2027-01-15 08:00 UTC) */
 export const JOURNEY_START = 1_800_000_000_000
@@ -707,3 +708,142 @@ export const upgradeGateway: JourneyStep = {
 }
 
 export const FIRMWARE: readonly JourneyStep[] = [freezeClocks, agreePrivacy, signInMain, openMyTab, openFirmwareList, upgradeGateway]
+
+// ---- two accounts: a new home shared by invitation ----
+
+export const SECOND = { phone: '13800000002', password: 'Korvane@2024' }
+export const NEW_HOME = '海边的家'
+
+/** the home tab's switch, then the manager */
+export const openFamilyManager: JourneyStep = {
+  name: 'open the family manager from the home switch',
+  async run({ page }) {
+    await page.getByTestId('tab-home').click()
+    await home(page).getByTestId('home-name').click()
+    await page.getByText('家庭管理').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_manager')
+  },
+}
+
+/** a new home by name, its address picked by hand (the phone's position not allowed); its id goes to the memo */
+export const createHome: JourneyStep = {
+  name: 'create a home',
+  async run(j) {
+    const { page } = j
+    await routeTop(page, '/family_manager').getByTestId('family-new').click()
+    await page.getByTestId('input-alert-field').locator('input').fill(NEW_HOME)
+    await page.getByTestId('double-button-right').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_address')
+    const address = routeTop(page, '/family_address')
+    await address.getByTestId('family-address-region').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
+    const edit = routeTop(page, '/family_address_edit')
+    await edit.getByTestId('address-province').click()
+    for (const name of ['山东省', '青岛市', '市南区']) {
+      const step = routeTop(page, '/family_address_select')
+      await step.getByTestId('address-select-row').filter({ hasText: name }).click()
+      await step.getByText('完成').click()
+    }
+    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
+    await edit.getByTestId('address-street').click()
+    await page.getByTestId('street-field').locator('input').fill('海滨路1号')
+    await page.getByTestId('double-button-right').click()
+    await expect(page.getByTestId('street-field')).toHaveCount(0)
+    await edit.getByTestId('address-edit-done').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_address')
+    await expect(address.getByTestId('family-address-region')).toContainText('山东省 青岛市 市南区')
+    await address.getByTestId('family-address-save').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_manager')
+    // the after-sales service is offered for the new home: not now
+    await page.getByTestId('double-button-left').click()
+    await expect(routeTop(page, '/family_manager').getByTestId('family-card-name')).toHaveText(['林家', '父母家', '办公室', NEW_HOME])
+    // the seed's last home is 401
+    j.memo.newHomeId = 402
+    expect(await homeDetail(j, 402)).toMatchObject({ homeName: NEW_HOME, position1: '山东省 青岛市 市南区', position2: '海滨路1号', deviceList: [] })
+  },
+}
+
+/** the gateway is bound into the new home (as its own binding saves it) */
+export const gatewayIntoNewHome: JourneyStep = {
+  name: 'a gateway is bound into the new home',
+  async run(j) {
+    const saved = await j.sim.api('POST', `/api/appdevice/homes/${j.memo.newHomeId as number}/equips`, MAIN, {
+      uvokCode: GATEWAY, version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null,
+    })
+    expect(saved.json?.code).toBe('200')
+  },
+}
+
+/** the new home's invitation: its picture is kept for the second account's scan */
+export const showInvitation: JourneyStep = {
+  name: 'show the new home\'s invitation',
+  async run(j) {
+    const { page } = j
+    await routeTop(page, '/family_manager').getByTestId('family-card').filter({ hasText: NEW_HOME }).click()
+    await expect.poll(() => topRoute(page)).toBe('/family_detail')
+    await routeTop(page, '/family_detail').getByTestId('home-invite').click()
+    const invite = routeTop(page, '/member_invite')
+    await expect(invite.getByTestId('member-invite-home')).toHaveText(NEW_HOME)
+    const picture = invite.getByTestId('member-invite-code')
+    await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/)
+    // the simulator's picture only stands for the code: the scan gets a real code of the link it carries
+    const link = (await j.sim.get(`/__sim/homes/${j.memo.newHomeId as number}/join_link`)).json?.data as { link: string }
+    j.memo.invitation = await qrPng(link.link)
+    for (const under of ['/family_detail', '/family_manager', '/main']) {
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
+      await expect.poll(() => topRoute(page)).toBe(under)
+    }
+    await expect(page.locator('[data-route="/family_manager"]')).toHaveCount(0)
+  },
+}
+
+export const signInSecond: JourneyStep = {
+  name: 'the second account signs in',
+  async run({ page }) {
+    await signInByPassword(page, SECOND.phone, SECOND.password)
+    await expect(home(page).getByTestId('home-name')).toHaveText('陈家')
+    // this account never answered the automatic home switch: not now
+    await page.getByRole('dialog').filter({ hasText: '是否开启自动切换家庭功能？' }).getByRole('button', { name: '暂不开启' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  },
+}
+
+export const joinByScan: JourneyStep = {
+  name: 'the second account joins by scanning the invitation',
+  async run(j) {
+    const { page } = j
+    await page.getByTestId('tab-home').click()
+    for (const p of ['camera', 'photos'] as const) await page.evaluate((name) => window.__lumoraTest!.ble.permissions?.simulate(name, { status: 'granted' }), p)
+    await routeTop(page, '/main').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+    await page.getByTestId('popup-menu-row').filter({ hasText: '扫一扫' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/scan')
+    const chooser = page.waitForEvent('filechooser')
+    await routeTop(page, '/scan').getByText('相册', { exact: true }).click()
+    await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: j.memo.invitation as Buffer })
+    await expect(page.getByTestId('join-home-name')).toHaveText(NEW_HOME)
+    await expect(page.getByTestId('join-home-user')).toHaveText('陈晨')
+    await page.getByTestId('double-button-right').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect(home(page).getByTestId('home-name')).toHaveText(NEW_HOME)
+  },
+}
+
+/** the shared home shows its own gateway and nothing of the inviter's other homes */
+export const onlyThatHome: JourneyStep = {
+  name: 'the second account sees only the shared home\'s devices',
+  async run(j) {
+    const { page } = j
+    // the shared home holds one gateway, with no units yet: its kind's tab and no card of anyone's other homes
+    await expect(home(page).getByRole('tab')).toHaveText(['u-VOK II空调'])
+    await expect(allTab(page).getByTestId('home-device-card')).toHaveCount(0)
+    await expect(home(page)).toContainText('添加设备')
+    await home(page).getByTestId('home-name').click()
+    await expect(page.getByTestId('home-row')).toHaveText([/陈家/, new RegExp(NEW_HOME)])
+    expect((await j.sim.api('GET', `/api/apphome/homes/${j.memo.newHomeId as number}`, SECOND)).json?.code).toBe('200')
+  },
+}
+
+export const TWO_ACCOUNTS: readonly JourneyStep[] = [
+  freezeClocks, agreePrivacy, signInMain, openFamilyManager, createHome, gatewayIntoNewHome, showInvitation,
+  openMyTab, logoutFromProfile, signInSecond, joinByScan, onlyThatHome,
+]
