@@ -394,12 +394,14 @@ export const oldTokenRefused: JourneyStep = {
 }
 
 /** every web storage entry the page holds, with the names of its IndexedDB databases */
-export async function pageStorage(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string>; databases: string[] }> {
-  return page.evaluate(async () => {
+export async function pageStorage(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string>; databases: string[]; caches: string[]; cookies: string[] }> {
+  const stored = await page.evaluate(async () => {
     const all = (s: Storage) => Object.fromEntries(Array.from({ length: s.length }, (_, i) => s.key(i)!).map((k) => [k, s.getItem(k) ?? '']))
     const databases = (await indexedDB.databases()).map((d) => d.name ?? '')
-    return { local: all(localStorage), session: all(sessionStorage), databases }
+    const cacheNames = 'caches' in window ? await caches.keys() : []
+    return { local: all(localStorage), session: all(sessionStorage), databases, caches: cacheNames }
   })
+  return { ...stored, cookies: (await page.context().cookies()).map((c) => c.name) }
 }
 
 export const nothingOfTheAccountStored: JourneyStep = {
@@ -414,6 +416,8 @@ export const nothingOfTheAccountStored: JourneyStep = {
     const named = ['TOKEN', 'refreshToken', 'userId', 'loginTel', 'lastLoginNum', 'loginType', 'loginTimeStamp', 'homeId']
     expect(Object.keys(stored.local).filter((k) => named.includes(k.replace(/^lumora\.\w+\./, '')))).toEqual([])
     expect(Object.keys(stored.session)).toEqual([])
+    // the one database holds the phone's key for the encrypted store, which outlives accounts
+    expect([stored.databases, stored.caches, stored.cookies]).toEqual([['lumora-secure'], [], []])
   },
 }
 
