@@ -339,11 +339,16 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 
 export const leaveAndReturn: JourneyStep = {
   name: 'leave the app and come back',
-  async run({ page }) {
+  async run(j) {
+    const { page } = j
     await setVisibility(page, 'hidden')
     await page.clock.runFor(60_000)
     await setVisibility(page, 'visible')
-    await page.clock.runFor(2000)
+    const polls = async () => (await requestsTo(j, '/api/appstatus/homes/301/status')).length
+    const before = await polls()
+    await page.clock.runFor(4000)
+    // the home's status poll goes on after the return
+    await expect.poll(polls).toBeGreaterThan(before)
     expect(await topRoute(page)).toBe('/main')
     await page.getByTestId('tab-home').click()
     await expect(home(page).getByTestId('home-name')).toHaveText('林家')
