@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from '../fixtures'
-import { MAIN, signInByPassword, startAtLogin } from '../login_support'
+import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../login_support'
 import { stepClocksUntil } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
 import { qrPng } from '../qr_fixtures'
@@ -57,6 +57,13 @@ export function journeySim(url: string): JourneySim {
 
 export function journeyOf(page: Page, simUrl: string): Journey {
   return { page, sim: journeySim(simUrl), memo: {} }
+}
+
+/** A journey's end: the simulator saw only contract-true requests, no spinner or toast stays up, the console stayed clean. */
+export async function endClean(j: Journey, consoleErrors: string[]): Promise<void> {
+  await expectNoViolations(j.page)
+  await expect(j.page.getByTestId('easy-loading')).toHaveCount(0)
+  expect(consoleErrors).toEqual([])
 }
 
 /** Runs the steps in order, each as a reported step of the test. */

@@ -1,10 +1,9 @@
-import { test, expect } from '../fixtures'
-import { expectNoViolations } from '../login_support'
-import { TWO_ACCOUNTS, journeyOf, runSteps } from './journey_steps'
+import { test } from '../fixtures'
+import { TWO_ACCOUNTS, endClean, journeyOf, runSteps } from './journey_steps'
 
 test('a new home, its invitation scanned by the second account, who then sees only that home\'s devices', async ({ page, servers, consoleErrors }) => {
   test.setTimeout(60_000)
-  await runSteps(journeyOf(page, servers.simUrl), TWO_ACCOUNTS)
-  await expectNoViolations(page)
-  expect(consoleErrors).toEqual([])
+  const j = journeyOf(page, servers.simUrl)
+  await runSteps(j, TWO_ACCOUNTS)
+  await endClean(j, consoleErrors)
 })
