@@ -228,16 +228,19 @@ export const searchAndNameUnits: JourneyStep = {
     await page.getByTestId('found-next').click()
     await expect.poll(() => topRoute(page)).toBe('/add_aircdt')
     await expect(page.getByTestId('name-card')).toHaveCount(3)
-    await page.getByTestId('name-card-field').nth(0).locator('input').fill('书房')
+    await page.getByTestId('name-card-field').nth(0).locator('input').fill('阳光房')
     await page.getByTestId('name-card-field').nth(1).locator('input').fill('儿童房')
     await page.getByTestId('name-confirm').click()
     await expect.poll(() => topRoute(page)).toBe('/main')
     const saved = (await homeDetail(j)).deviceList.find((d) => d.uvokCode === GATEWAY)!
     expect(saved.iuList.map((u) => [u.iuId, u.iuName])).toEqual([
-      ['3CA5510B7E210001', '书房'],
+      ['3CA5510B7E210001', '阳光房'],
       ['3CA5510B7E210002', '儿童房'],
       ['3CA5510B7E210003', '7E21-00-03'],
     ])
+    // the home tab lists the three units by their new names
+    const cards = allTab(page).getByTestId('home-device-card')
+    for (const name of ['阳光房', '儿童房', '7E21-00-03']) await expect(cards.filter({ hasText: name })).toHaveCount(1)
   },
 }
 
