@@ -1,0 +1,81 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+
+/** one finding: the rule, how bad, and the elements it names */
+export interface Finding { route: string; rule: string; impact: string; targets: string[] }
+
+/** for a contrast finding, the colours and their ratio, so the message says which colour is too light */
+function contrastOf(node: { any: { data?: unknown }[] }): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined
+  return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : ''
+}
+
+/**
+ * Runs axe (WCAG 2 A and AA) on the top page and on whatever overlays it opened, and answers the
+ * serious and critical findings.
+ */
+export async function seriousFindings(page: Page, route: string): Promise<Finding[]> {
+  // the pages under the top one stay in the document: only the newest frame of the route, and open overlays
+  const overlays = await page.evaluate((name) => {
+    const frames = document.querySelectorAll(`[data-route="${name}"]`)
+    const top = frames[frames.length - 1]
+    if (!top) return -1
+    top.setAttribute('data-axe-top', '')
+    const open = [...document.querySelectorAll('.van-popup, .van-dialog, [role="dialog"]')].filter((el) => {
+      const r = el.getBoundingClientRect()
+      return r.width > 0 && r.height > 0 && !el.closest('[data-route]')
+    })
+    open.forEach((el) => el.setAttribute('data-axe-overlay', ''))
+    return open.length
+  }, route)
+  // the page closed itself while it settled: its frame is gone
+  if (overlays < 0) return [{ route, rule: 'page-closed-itself', impact: 'critical', targets: [] }]
+  // in the page itself: no second page for merging frame results, and the app has no frames of its own to visit
+  let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags(['wcag2a', 'wcag2aa']).include('[data-axe-top]')
+  if (overlays > 0) builder = builder.include('[data-axe-overlay]')
+  const stillOpen = () => page.evaluate(() => document.querySelector('[data-axe-top]') !== null)
+  let result
+  try {
+    result = await builder.analyze()
+  } catch (error) {
+    if (await stillOpen()) throw error
+    return [{ route, rule: 'page-closed-itself', impact: 'critical', targets: [] }]
+  }
+  await page.evaluate(() => {
+    document.querySelectorAll('[data-axe-top], [data-axe-overlay]').forEach((el) => el.removeAttribute('data-axe-top'))
+    document.querySelectorAll('[data-axe-overlay]').forEach((el) => el.removeAttribute('data-axe-overlay'))
+  })
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ route, rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => `${n.target.join(' ')}${contrastOf(n)}`) }))
+}
+
+/**
+ * The tappable elements of the top page (a pointer cursor, outermost) that carry no name a screen
+ * reader could read: no text, no label, no title, no described image.
+ */
+export function unnamedTappables(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const frames = document.querySelectorAll(`[data-route="${name}"]`)
+    const root = frames[frames.length - 1]
+    if (!root) return []
+    const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer'
+    const named = (el: Element): boolean => {
+      if ((el as HTMLElement).innerText?.trim()) return true
+      if (el.getAttribute('aria-label')?.trim() || el.getAttribute('title')?.trim() || el.getAttribute('aria-labelledby')) return true
+      return [...el.querySelectorAll('img[alt], [aria-label], input, textarea')].some((c) =>
+        (c.getAttribute('alt') ?? c.getAttribute('aria-label') ?? '').trim() !== '' || c instanceof HTMLInputElement || c instanceof HTMLTextAreaElement)
+    }
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect()
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+    }
+    const found: string[] = []
+    for (const el of root.querySelectorAll('*')) {
+      if (!pointer(el) || pointer(el.parentElement) || !visible(el) || named(el)) continue
+      const id = el.getAttribute('data-testid')
+      found.push(id ? `[data-testid="${id}"]` : `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`)
+    }
+    return found
+  }, route)
+}
