@@ -1614,4 +1614,6 @@ export interface TextKeys {
   readonly SMART_SCENE_NO_SHARED_TEMP: string
   readonly UNIT_NOT_IN_HOME: string
   readonly MORE_INFO_67: string
+  readonly PREVIOUS_PERIOD: string
+  readonly NEXT_PERIOD: string
 }

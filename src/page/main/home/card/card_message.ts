@@ -20,7 +20,7 @@ export interface CardLine {
 const BLACK = '#000000'
 const BLUE = '#547EBE'
 const RED = '#FF574E'
-const GREY = '#999999'
+const GREY = '#707070'
 const JOIN = '  '
 const NO_QUALITY = '--'
 
