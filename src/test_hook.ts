@@ -26,6 +26,7 @@ import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import { cardRouteOf } from '@/page/main/home/card/card_tap_routes'
 
 /**
  * Compiled into test builds only: lets a browser scenario drive the simulated platform and open
@@ -70,6 +71,8 @@ export interface LumoraTestHook {
   /** the current home's device records, as the home tab holds them (for opening the scene pages with them) */
   homeDevices(): DeviceInfoModel[]
   sceneTypes: typeof SceneTypeEnum
+  /** the control page a device card opens, with its arguments (null: none) */
+  cardRoute: typeof cardRouteOf
 }
 
 declare global {
@@ -106,6 +109,7 @@ export async function installTestHook(): Promise<void> {
     loadHomeDevices,
     homeDevices: () => MyInfoService.deviceModelList,
     sceneTypes: SceneTypeEnum,
+    cardRoute: cardRouteOf,
     openDialog: (text, dismissible = true) => Nav.openOverlay(TestDialog, { text }, { dismissible, label: 'test-dialog' }).id,
   }
 }

@@ -72,7 +72,7 @@ export function unnamedTappables(page: Page, route: string): Promise<string[]> {
     }
     const found: string[] = []
     for (const el of root.querySelectorAll('*')) {
-      if (!pointer(el) || pointer(el.parentElement) || !visible(el) || named(el)) continue
+      if (!pointer(el) || pointer(el.parentElement) || !visible(el) || el.closest('[aria-hidden="true"]') || named(el)) continue
       const id = el.getAttribute('data-testid')
       found.push(id ? `[data-testid="${id}"]` : `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`)
     }
