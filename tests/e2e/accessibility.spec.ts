@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
-import { MAIN, signInByPassword, startAtLogin } from './login_support'
+import { test, expect, openApp, topRoute } from './fixtures'
+import { MAIN, signInByPassword } from './login_support'
 import { ROUTE_ARGUMENTS, SEED_HOMES, type RouteArgument } from './accessibility_args'
 import { seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
@@ -75,7 +75,13 @@ for (let slice = 0; slice < SLICES; slice++) {
 test(`every route: no serious axe finding, every tappable element named (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
   test.setTimeout(180_000)
   await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-  await startAtLogin(page)
+  // the first page and its privacy statement show only before a sign-in: checked on the way in
+  await openApp(page)
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+  await transitionsDone(page)
+  const findings: Finding[] = (await seriousFindings(page, '/jVerify')).map(known).filter((f) => f !== null)
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/login')
   await signInByPassword(page, MAIN.phone, MAIN.password)
   await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
   // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
@@ -85,7 +91,6 @@ test(`every route: no serious axe finding, every tappable element named (slice $
     t.ble.central.setInRange([])
   })
   const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
-  const findings: Finding[] = []
   const unnamed: Record<string, string[]> = {}
   const notOpened: string[] = []
   for (const name of all.filter((_, i) => i % SLICES === slice)) {
@@ -111,7 +116,7 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   }
   expect(findings).toEqual([])
   expect(unnamed).toEqual({})
-  // the one-tap carrier page opens only when the carrier offers one-tap, which a signed-in walk does not
+  // the first page gives way to the shell once signed in: it was checked before the sign-in
   expect(notOpened.filter((n) => n !== '/jVerify')).toEqual([])
 })
 }
