@@ -15,7 +15,7 @@ test.afterEach(async ({ page }) => {
 test('after sign-in the shell shows the home tab and the bottom bar', async ({ page, consoleErrors: _consoleErrors }) => {
   const bar = page.getByTestId('main-bar')
   await expect(bar).toBeVisible()
-  await expect(bar.getByRole('button')).toHaveText(['首页', '场景', '发现', '定时', '我的'])
+  await expect(bar.getByRole('tab')).toHaveText(['首页', '场景', '发现', '定时', '我的'])
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('main-tab-0')).toBeVisible()
   await expect(page.getByTestId('main-tab-2')).toBeHidden()
