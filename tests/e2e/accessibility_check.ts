@@ -30,7 +30,7 @@ export async function seriousFindings(page: Page, route: string): Promise<Findin
   }, route)
   // the page closed itself while it settled: its frame is gone
   if (overlays < 0) return [{ route, rule: 'page-closed-itself', impact: 'critical', targets: [] }]
-  // in the page itself: no second page for merging frame results, and the app has no frames of its own to visit
+  // in the page itself, frames left out: the web pages' frames hold outside content, not the app's
   let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags(['wcag2a', 'wcag2aa']).include('[data-axe-top]')
   if (overlays > 0) builder = builder.include('[data-axe-overlay]')
   const stillOpen = () => page.evaluate(() => document.querySelector('[data-axe-top]') !== null)
@@ -42,8 +42,7 @@ export async function seriousFindings(page: Page, route: string): Promise<Findin
     return [{ route, rule: 'page-closed-itself', impact: 'critical', targets: [] }]
   }
   await page.evaluate(() => {
-    document.querySelectorAll('[data-axe-top], [data-axe-overlay]').forEach((el) => el.removeAttribute('data-axe-top'))
-    document.querySelectorAll('[data-axe-overlay]').forEach((el) => el.removeAttribute('data-axe-overlay'))
+    for (const mark of ['data-axe-top', 'data-axe-overlay']) document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark))
   })
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
