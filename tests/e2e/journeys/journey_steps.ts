@@ -527,7 +527,7 @@ function shellSpeaks(bar: string[], mode: RegExp): JourneyStep {
     async run({ page }) {
       await page.evaluate(() => window.__lumoraTest!.nav.back())
       await expect.poll(() => topRoute(page)).toBe('/main')
-      await expect(page.getByTestId('main-bar').getByRole('button')).toHaveText(bar)
+      await expect(page.getByTestId('main-bar').getByRole('tab')).toHaveText(bar)
       await page.getByTestId('tab-home').click()
       await allTab(page).getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first().click()
       await expect.poll(() => topRoute(page)).toBe('/iu_control')
