@@ -200,14 +200,11 @@ describeModule('FamilyApi', FamilyApi, [
   {
     fn: 'FamilyApi.unBindXkq',
     name: 'code "202" is a success; "500" stays a failure with its toast',
-    call: async () => {
-      const r = await FamilyApi.unBindXkq('X1', 12)
-      expectSuccessWithoutToast(r)
-      return r
-    },
+    call: () => FamilyApi.unBindXkq('X1', 12),
     params: { homeId: 12, xkqCode: 'X1' },
     body: { xkqCode: 'X1', homeId: 12 },
     reply: failWith('202'),
+    expectResult: expectSuccessWithoutToast,
   },
   {
     fn: 'FamilyApi.unBindBox',

@@ -13,6 +13,7 @@ import { AccessToken } from '@/request/base/access_token'
 import { okEnvelope, type RecordedRequest, type Reply } from '@/request/base/http_test_server'
 import { useNetworkTestServer } from '@/request/base/network_test_setup'
 import { setNetworkHooks } from '@/request/base/network_hooks'
+import { describeRandomAnswers } from './random_answer_kit'
 
 export interface ModuleCase {
   fn: string
@@ -172,6 +173,10 @@ export function expectHeaders(req: RecordedRequest, token: string | undefined): 
   expect(h.authorization).toBe(token ? `Bearer ${token}` : 'Bearer')
 }
 
+function caseTitle(c: ModuleCase): string {
+  return `${c.fn}${c.variant ? ` [${c.variant}]` : ''}${c.name ? ` (${c.name})` : ''}`
+}
+
 /** One `describe` per REST module: every contract row of the class appears in the table. */
 export function describeModule(className: string, moduleClass: object, cases: readonly ModuleCase[]): void {
   describe(`${className}: requests against the contract`, () => {
@@ -194,7 +199,7 @@ export function describeModule(className: string, moduleClass: object, cases: re
     })
 
     for (const c of cases) {
-      const title = `${c.fn}${c.variant ? ` [${c.variant}]` : ''}${c.name ? ` (${c.name})` : ''}`
+      const title = caseTitle(c)
       it(title, async () => {
         const row = rowOf(c)
         c.setup?.()
@@ -217,4 +222,7 @@ export function describeModule(className: string, moduleClass: object, cases: re
       })
     }
   })
+  describeRandomAnswers(className, () => cases.map((c) => ({
+    title: caseTitle(c), row: rowOf(c), call: c.call, setup: c.setup, token: c.token,
+  })), TEST_HOOKS)
 }
