@@ -40,8 +40,8 @@ export interface RandomCall {
 
 // ---- values ----
 
-const hugeText = fc.integer({ min: 20_000, max: 60_000 }).map((n) => 'x'.repeat(n))
-const hugeNumber = fc.constantFrom(1e308, -1e308, Number.MAX_SAFE_INTEGER + 2, 2 ** 63, 1.7976931348623157e308)
+export const hugeText = fc.integer({ min: 20_000, max: 60_000 }).map((n) => 'x'.repeat(n))
+export const hugeNumber = fc.constantFrom(1e308, -1e308, Number.MAX_SAFE_INTEGER + 2, 2 ** 63, 1.7976931348623157e308)
 const deep = fc.integer({ min: 200, max: 400 }).map((depth) => {
   let v: unknown = 1
   for (let i = 0; i < depth; i++) v = { n: v }
@@ -49,9 +49,9 @@ const deep = fc.integer({ min: 200, max: 400 }).map((depth) => {
 })
 /** a list of thousands of elements, of mixed types */
 const longList = fc.integer({ min: 2000, max: 3000 }).map((n) => Array.from({ length: n }, (_, i) => (i % 3 === 0 ? i : i % 3 === 1 ? `e${i}` : null)))
-const jsonLeaf = fc.oneof(fc.string({ maxLength: 12 }), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null))
+export const jsonLeaf = fc.oneof(fc.string({ maxLength: 12 }), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null))
 /** any JSON value, of every type at the top, huge and deep ones included */
-const anyJson: fc.Arbitrary<unknown> = fc.oneof(
+export const anyJson: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
   jsonLeaf,
   fc.jsonValue({ maxDepth: 3 }),
@@ -80,7 +80,7 @@ function wrongValue(type: JsonType): fc.Arbitrary<unknown> {
   return fc.oneof(...others)
 }
 
-const MISSING = Symbol('missing')
+export const MISSING = Symbol('missing')
 
 /** "data" of a row with a known shape: one listed key missing, null or of a wrong type, the others anything */
 function brokenShape(shape: Record<string, JsonType>): fc.Arbitrary<unknown> {
@@ -151,40 +151,63 @@ export function isFailureResult(result: unknown): boolean {
 }
 
 /** A `BaseModel` says success and its kind alike; any other result is a plain value. */
-function expectWellFormed(result: unknown, what: string): void {
+export function expectWellFormed(result: unknown, what: string): void {
   if (result instanceof BaseModel) {
     expect(result.success, `${what}: success and kind agree`).toBe(result.type === NETWORK_ERROR_TYPE.success)
   }
 }
 
-function short(reply: Reply): string {
+export function short(reply: Reply): string {
   const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body)
   return `HTTP ${reply.status ?? 200} ${text.length > 160 ? `${text.slice(0, 160)}… (${text.length} chars)` : text}`
 }
 
-/** One `describe` per module: each call of its table against random answers. */
-export function describeRandomAnswers(
-  className: string, calls: () => readonly RandomCall[], hooks: Parameters<typeof setNetworkHooks>[0],
-): void {
-  describe(`${className}: random answers`, () => {
-    const server = useNetworkTestServer()
-    const unhandled: unknown[] = []
-    const onUnhandled = (reason: unknown) => unhandled.push(reason)
-    beforeEach(() => {
-      setNetworkHooks(hooks)
-      setUnauthorizedHandler(() => undefined)
-      setUpgradeHandler(() => undefined)
-      vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
-      vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-      // a thousand answers' log lines would bury a failure's report
-      vi.spyOn(Log, 'error').mockImplementation(() => undefined)
-      vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-      process.on('unhandledRejection', onUnhandled)
-    })
-    afterEach(() => {
-      process.off('unhandledRejection', onUnhandled)
-    })
+export type TestHooks = Parameters<typeof setNetworkHooks>[0]
 
+/**
+ * Inside a `describe`: a loopback server, the hooks the calls read, quiet logs and toasts, and a
+ * record of unhandled rejections. Gives `answer`, which sends one call to one random answer.
+ */
+export function useRandomAnswers(hooks: TestHooks): (title: string, reply: Reply, call: () => Promise<unknown>) => Promise<unknown> {
+  const server = useNetworkTestServer()
+  const unhandled: unknown[] = []
+  const onUnhandled = (reason: unknown) => unhandled.push(reason)
+  beforeEach(() => {
+    unhandled.length = 0
+    setNetworkHooks(hooks)
+    setUnauthorizedHandler(() => undefined)
+    setUpgradeHandler(() => undefined)
+    vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    // a thousand answers' log lines would bury a failure's report
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    process.on('unhandledRejection', onUnhandled)
+  })
+  afterEach(() => {
+    process.off('unhandledRejection', onUnhandled)
+  })
+  return async (what, reply, call) => {
+    server.responder = () => reply
+    let result: unknown
+    try {
+      result = await call()
+    } catch (error) {
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error)
+      throw new Error(`${what}: the call threw ${text}`, { cause: error })
+    }
+    expectWellFormed(result, what)
+    // let any late step of the call run before the next answer
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(unhandled, `${what}: no unhandled rejection`).toEqual([])
+    return result
+  }
+}
+
+/** One `describe` per module: each call of its table against random answers. */
+export function describeRandomAnswers(className: string, calls: () => readonly RandomCall[], hooks: TestHooks): void {
+  describe(`${className}: random answers`, () => {
+    const answer = useRandomAnswers(hooks)
     for (const c of calls()) {
       it(`${c.title} resolves to a result whatever the answer`, async () => {
         c.setup?.()
@@ -192,20 +215,10 @@ export function describeRandomAnswers(
         const answers = randomAnswers(c.row)
         for (const kind of ['data', 'envelope'] as const) {
           await fc.assert(
-            fc.asyncProperty(answers[kind], async (answer) => {
-              server.responder = () => answer.reply
-              const what = `${c.title}, ${answer.label}: ${short(answer.reply)}`
-              let result: unknown
-              try {
-                result = await c.call()
-              } catch (error) {
-                throw new Error(`${what}: the call threw ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`, { cause: error })
-              }
-              expectWellFormed(result, what)
-              if (answer.kind === 'envelope') expect(isFailureResult(result), `${what}: a failure result`).toBe(true)
-              // let any late step of the call run before the next answer
-              await new Promise((resolve) => setImmediate(resolve))
-              expect(unhandled, `${what}: no unhandled rejection`).toEqual([])
+            fc.asyncProperty(answers[kind], async (a) => {
+              const what = `${c.title}, ${a.label}: ${short(a.reply)}`
+              const result = await answer(what, a.reply, c.call)
+              if (a.kind === 'envelope') expect(isFailureResult(result), `${what}: a failure result`).toBe(true)
             }),
             { seed: RANDOM_ANSWER_SEED, numRuns: RUNS[kind] },
           )

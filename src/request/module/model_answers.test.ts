@@ -1,0 +1,222 @@
+/**
+ * The REST functions that decode their answer, called with the decoders the app passes them, get
+ * random records of the keys those models read: each key absent, null, of its own type, of
+ * another, huge or deep, with keys of the server's own beside them. The call gives a failure or
+ * the model, never an exception, and a model holds no NaN, no infinity and no undefined field.
+ */
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { RoomModel } from '@/model/family_detail/room_model'
+import { OvjTextInfo } from '@/model/find/ovj_text_info'
+import { OvjUserInfo } from '@/model/find/ovj_user_info'
+import { OvjWikiInfo } from '@/model/find/ovj_wiki_info'
+import { asMap } from '@/model/json_read'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { PoliciesModel } from '@/model/my/policies_model'
+import { UserInfoModel } from '@/model/my/user_info_model'
+import { WidgetSetModel } from '@/model/my/widget_set_model'
+import { OtaProgressModel } from '@/model/ota/ota_info_model'
+import { WeatherModel } from '@/model/weather_model'
+import { rawMap } from '@/request/base/base_api'
+import { BaseModel } from '@/request/base/network_model'
+import { FamilyApi } from './family_api'
+import { HomeApi } from './home_api'
+import { LoginApi } from './login_api'
+import { MyApi } from './my_api'
+import { OtaApi } from './ota_api'
+import { WidgetsApi } from './widgets_api'
+import { MISSING, RANDOM_ANSWER_SEED, anyJson, hugeNumber, hugeText, isFailureResult, useRandomAnswers } from './random_answer_kit'
+import { TEST_HOOKS } from './rest_module_test_kit'
+
+// ---- records ----
+
+const txt = fc.oneof({ arbitrary: fc.string({ maxLength: 8 }), weight: 6 }, { arbitrary: hugeText, weight: 1 })
+const int = fc.oneof({ arbitrary: fc.integer(), weight: 6 }, { arbitrary: hugeNumber, weight: 1 })
+const num = fc.oneof({ arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }), weight: 6 }, { arbitrary: hugeNumber, weight: 1 })
+/** a text the decoders read as a number */
+const numText = fc.oneof(fc.integer().map(String), fc.constantFrom('1e400', '-1e400', '0x1f', '26.5', ' 7 ', ''))
+
+/** one key's value: mostly of its own type, else absent, null or any JSON at all */
+function slot(own: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { arbitrary: own, weight: 10 },
+    { arbitrary: fc.constant(MISSING), weight: 3 },
+    { arbitrary: fc.constant(null), weight: 2 },
+    { arbitrary: anyJson, weight: 1 },
+  )
+}
+
+function recordOf(keys: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Record<string, unknown>> {
+  const slots = Object.fromEntries(Object.entries(keys).map(([k, own]) => [k, slot(own)]))
+  return fc
+    .tuple(fc.record(slots), fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }), anyJson, { maxKeys: 2 }))
+    .map(([known, extra]) => {
+      const out: Record<string, unknown> = { ...extra }
+      for (const [k, v] of Object.entries(known)) {
+        if (v === MISSING) delete out[k]
+        else out[k] = v
+      }
+      return out
+    })
+}
+
+const listOf = (item: fc.Arbitrary<unknown>) => fc.array(item, { maxLength: 3 })
+const rawList = listOf(fc.dictionary(fc.string({ maxLength: 6 }), anyJson, { maxKeys: 3 }))
+
+const ctrl = recordOf({ temp: int, wind: int, months: listOf(int) })
+const nfc = recordOf({ coldCtrl: ctrl, heatCtrl: ctrl, floorHeatCtrl: ctrl })
+const user = recordOf({
+  userId: int, userName: txt, phoneNo: txt, avatar: txt, birthday: int, defaultHomeId: int, language: txt,
+  loginTime: int, delTime: anyJson, appleId: anyJson, token: txt, refreshToken: txt, policyVersion: int,
+  ctrlJson: recordOf({ temp: int, wind: int, months: listOf(int) }),
+  nfcCtrlJson: fc.oneof(nfc, nfc.map((n) => JSON.stringify(n)), fc.constantFrom('{', '[]', 'null')),
+})
+const room = recordOf({
+  homeId: int, groupId: int, groupName: txt, groupType: txt, updateTime: int, iuList: rawList, boxList: rawList, xkqList: rawList,
+})
+const home = recordOf({
+  homeId: int, homeName: txt, altitude: num, positionLng: num, positionLat: num, energyIndex: txt, adminId: int,
+  positionTime: int, carbonIndex: num, extraInfo1: anyJson, regionCode: txt, groupList: listOf(room), userList: listOf(user),
+  deviceList: rawList, boxList: rawList, xkqList: rawList, matchDeviceList: rawList, intelligentMatchInfo: rawList,
+})
+const policy = recordOf({ policyId: num, updateTime: num, type: txt, version: int, content: txt, contentEn: txt })
+const login = recordOf({
+  user, homeList: listOf(home), policy, policy7: policy, policy8: policy, policy7Flg: txt, policy8Flg: txt,
+  serviceTel: txt, activeServiceTip: txt,
+})
+const weather = recordOf({
+  cid: txt,
+  l: recordOf({ cid: txt, cityCode: txt, createTimeStr: txt, l1: fc.oneof(txt, numText), l2: fc.oneof(txt, numText) }),
+  p: recordOf({ cid: txt, createTimeStr: txt, p1: fc.oneof(txt, numText) }),
+})
+const scene = recordOf({ sceneId: int, sceneName: txt, type: txt, sceneType: txt, uvokCode: txt })
+const widgets = recordOf({ sceneList: listOf(scene), qgSceneList: listOf(scene), boxCode: txt, boxName: txt })
+const article = recordOf({ articleId: int, picUrlBig: txt, picUrlSmall: txt, content: txt, linkUrl: txt })
+const course = recordOf({ moocId: int, picUrl: txt, content: txt, fileType: txt, fileName: txt, fileUrl: txt })
+const member = recordOf({
+  vip: txt, sign_in: txt, city: txt, user_state: txt, user_status: int, user_audit_status: txt, url: txt,
+  product_info: listOf(recordOf({ product_name: txt, dealer_code: txt, status: txt, buy_time: txt })),
+})
+const otaUnit = recordOf({
+  uvokCode: txt, xkqCode: txt, progress: int, statusProgress: txt, otaId: int, otaType: txt,
+  ouIuList: listOf(recordOf({ ouIuId: txt, romVersion: txt, progress: int })),
+})
+const otaProgress = recordOf({ xkqList: listOf(otaUnit), deviceList: listOf(otaUnit) })
+
+// ---- the decoded values ----
+
+/** every value a decoded model holds, raw records (marked raw) left out */
+function* fieldsOf(value: unknown, where: string, depth = 0): Generator<[string, unknown]> {
+  if (depth > 8 || value === null || typeof value !== 'object') return
+  if ((value as { __v_skip?: boolean }).__v_skip) return
+  if (Object.isFrozen(value) && !Array.isArray(value)) return
+  for (const [k, v] of Object.entries(value)) {
+    yield [`${where}.${k}`, v]
+    yield* fieldsOf(v, `${where}.${k}`, depth + 1)
+  }
+}
+
+function expectSaneModel(model: unknown, type: abstract new (...args: never[]) => unknown, what: string): void {
+  expect(model, `${what}: a ${type.name}`).toBeInstanceOf(type)
+  for (const [where, v] of fieldsOf(model, type.name)) {
+    expect(v, `${what}: ${where} is set`).not.toBeUndefined()
+    if (typeof v === 'number') expect(Number.isFinite(v), `${what}: ${where} = ${v} is a number`).toBe(true)
+  }
+}
+
+/** the models in a result: the value itself, a `BaseModel`'s data, or the elements of a list */
+function modelsIn(result: unknown): unknown[] {
+  const value = result instanceof BaseModel ? result.data : result
+  return Array.isArray(value) ? value : [value]
+}
+
+// ---- the calls, with the decoders the app gives them ----
+
+interface DecodedCall {
+  title: string
+  /** "data" of the answer, around the random record */
+  data: fc.Arbitrary<unknown>
+  call: () => Promise<unknown>
+  model: abstract new (...args: never[]) => unknown
+}
+
+const under = (key: string, record: fc.Arbitrary<unknown>) => record.map((r) => ({ [key]: r }))
+const listUnder = (key: string, record: fc.Arbitrary<unknown>) => listOf(record).map((l) => ({ [key]: l }))
+
+const CALLS: readonly DecodedCall[] = [
+  {
+    title: 'LoginApi.getLogin into LoginInfoModel', data: login, model: LoginInfoModel,
+    call: () => LoginApi.getLogin({ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, password: 'pw-1' }, LoginInfoModel.fromJson),
+  },
+  {
+    title: 'LoginApi.smsLogin into LoginInfoModel', data: login, model: LoginInfoModel,
+    call: () => LoginApi.smsLogin({ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, verifyCode: '1234' }, LoginInfoModel.fromJson),
+  },
+  {
+    title: 'MyApi.getUserInfo into UserInfoModel', data: under('userInfo', user), model: UserInfoModel,
+    call: () => MyApi.getUserInfo('77', (json) => UserInfoModel.fromJson(asMap(json, 'userInfo'))),
+  },
+  {
+    title: 'FamilyApi.getHomeInfo into FamilyInfoModel', data: under('homeDetail', home), model: FamilyInfoModel,
+    call: () => FamilyApi.getHomeInfo(12, (json) => FamilyInfoModel.fromJson(asMap(json, 'homeDetail'))),
+  },
+  {
+    title: 'FamilyApi.getHomeAllInfo into FamilyInfoModel', data: under('homeDetail', home), model: FamilyInfoModel,
+    call: () => FamilyApi.getHomeAllInfo('12', (json) => FamilyInfoModel.fromJson(asMap(json, 'homeDetail'))),
+  },
+  {
+    title: 'FamilyApi.getRoomList into RoomModel', data: listUnder('groupList', room), model: RoomModel,
+    call: () => FamilyApi.getRoomList(12, (json) => RoomModel.fromJson(asMap(json, 'groupList')), { getBaseModel: true }),
+  },
+  {
+    title: 'MyApi.getHomeListDeviceList into FamilyInfoModel', data: listUnder('allHomeDeviceList', home), model: FamilyInfoModel,
+    call: () => MyApi.getHomeListDeviceList((json) => FamilyInfoModel.fromJson(asMap(json, 'home'))),
+  },
+  {
+    title: 'WidgetsApi.getWidgetsSet into WidgetSetModel', data: widgets, model: WidgetSetModel,
+    call: () => WidgetsApi.getWidgetsSet(12, (json) => WidgetSetModel.fromJson(asMap(json))),
+  },
+  {
+    title: 'HomeApi.getWeather into WeatherModel', data: weather, model: WeatherModel,
+    call: () => HomeApi.getWeather('370202', WeatherModel.fromJson),
+  },
+  {
+    title: 'LoginApi.policies into PoliciesModel', data: policy, model: PoliciesModel,
+    call: () => LoginApi.policies('5', (d) => PoliciesModel.fromJson(rawMap(d))),
+  },
+  {
+    title: 'MyApi.getTextList into OvjTextInfo', data: listUnder('articleList', article), model: OvjTextInfo,
+    call: () => MyApi.getTextList(OvjTextInfo.fromJson),
+  },
+  {
+    title: 'MyApi.getWikiList into OvjWikiInfo', data: listUnder('moocList', course), model: OvjWikiInfo,
+    call: () => MyApi.getWikiList(OvjWikiInfo.fromJson),
+  },
+  {
+    title: 'MyApi.orvantaEntrance into OvjUserInfo', data: under('data1', member), model: OvjUserInfo,
+    call: () => MyApi.orvantaEntrance(OvjUserInfo.fromJson),
+  },
+  {
+    title: 'OtaApi.otaProgress into OtaProgressModel', data: otaProgress, model: OtaProgressModel,
+    call: () => OtaApi.otaProgress({ deviceList: [], xkqList: [] }, (json) => OtaProgressModel.fromJson(asMap(json))),
+  },
+]
+
+describe('decoded answers of random records', () => {
+  const answer = useRandomAnswers(TEST_HOOKS)
+
+  it.each(CALLS.map((c) => [c.title, c] as const))('%s gives a failure or a sound model', async (_title, c) => {
+    await fc.assert(
+      fc.asyncProperty(c.data, async (data) => {
+        const reply = { body: { code: '200', message: 'ok', data } }
+        const text = JSON.stringify(data)
+        const what = `${c.title} of ${text.length > 200 ? `${text.slice(0, 200)}… (${text.length} chars)` : text}`
+        const result = await answer(what, reply, c.call)
+        if (isFailureResult(result)) return
+        for (const model of modelsIn(result)) expectSaneModel(model, c.model, what)
+      }),
+      { seed: RANDOM_ANSWER_SEED, numRuns: 25 },
+    )
+  })
+})
