@@ -17,6 +17,9 @@ import { PoliciesModel } from '@/model/my/policies_model'
 import { UserInfoModel } from '@/model/my/user_info_model'
 import { WidgetSetModel } from '@/model/my/widget_set_model'
 import { OtaProgressModel } from '@/model/ota/ota_info_model'
+import { CssAddressModel } from '@/model/css_address_model'
+import { MaintenanceOrderList } from '@/model/service/maintenance_order_list'
+import { RepairOrderListModel } from '@/model/service/repair_order_list_model'
 import { WeatherModel } from '@/model/weather_model'
 import { rawMap } from '@/request/base/base_api'
 import { BaseModel } from '@/request/base/network_model'
@@ -25,6 +28,7 @@ import { HomeApi } from './home_api'
 import { LoginApi } from './login_api'
 import { MyApi } from './my_api'
 import { OtaApi } from './ota_api'
+import { ServiceApi } from './service_api'
 import { WidgetsApi } from './widgets_api'
 import { MISSING, RANDOM_ANSWER_SEED, anyJson, hugeNumber, hugeText, isFailureResult, useRandomAnswers } from './random_answer_kit'
 import { TEST_HOOKS } from './rest_module_test_kit'
@@ -103,6 +107,15 @@ const otaUnit = recordOf({
   ouIuList: listOf(recordOf({ ouIuId: txt, romVersion: txt, progress: int })),
 })
 const otaProgress = recordOf({ xkqList: listOf(otaUnit), deviceList: listOf(otaUnit) })
+/** the after-sales server's own envelope around its records */
+const css = (item: fc.Arbitrary<unknown>) => recordOf({ flag: fc.constantFrom('0', '1'), data: listOf(item), message: txt, status: txt })
+const order = recordOf({
+  wb_status_code: txt, wb_id: txt, wb_status_name: txt, telephone: txt, customer_name: txt, visit_status_code: txt,
+  order_id: txt, address: txt, repair_date: txt, eval_status_code: int, created_date: txt, fault_desc: txt,
+})
+const region = recordOf({
+  area_no: txt, province: txt, city: txt, province_id: txt, region_id: txt, region_name: txt, city_id: txt,
+})
 
 // ---- the decoded values ----
 
@@ -200,6 +213,18 @@ const CALLS: readonly DecodedCall[] = [
   {
     title: 'OtaApi.otaProgress into OtaProgressModel', data: otaProgress, model: OtaProgressModel,
     call: () => OtaApi.otaProgress({ deviceList: [], xkqList: [] }, (json) => OtaProgressModel.fromJson(asMap(json))),
+  },
+  {
+    title: 'ServiceApi.getRepairOrderList into RepairOrderListModel', data: css(order), model: RepairOrderListModel,
+    call: () => ServiceApi.getRepairOrderList(RepairOrderListModel.fromJson),
+  },
+  {
+    title: 'ServiceApi.getMaintenanceOrderList into MaintenanceOrderList', data: css(order), model: MaintenanceOrderList,
+    call: () => ServiceApi.getMaintenanceOrderList('2', MaintenanceOrderList.fromJson),
+  },
+  {
+    title: 'ServiceApi.getRegionList into CssAddressModel', data: css(region), model: CssAddressModel,
+    call: () => ServiceApi.getRegionList(CssAddressModel.fromJson),
   },
 ]
 

@@ -182,6 +182,7 @@ export function useRandomAnswers(hooks: TestHooks): (title: string, reply: Reply
     // a thousand answers' log lines would bury a failure's report
     vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
     process.on('unhandledRejection', onUnhandled)
   })
   afterEach(() => {
