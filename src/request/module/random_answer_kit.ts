@@ -107,6 +107,9 @@ function brokenShape(shape: Record<string, JsonType>): fc.Arbitrary<unknown> {
   return fc.oneof({ arbitrary: object, weight: 3 }, { arbitrary: anyJson.filter((v) => v === null || typeof v !== 'object' || Array.isArray(v)), weight: 1 })
 }
 
+/** keys that name what every object inherits */
+const TRAP_KEYS = ['__proto__', 'constructor', 'hasOwnProperty', 'toString', 'valueOf', 'toJSON'] as const
+
 const envelope = (code: unknown, message: unknown, data: unknown): Record<string, unknown> => ({ code, message, data })
 
 // ---- answers ----
@@ -134,11 +137,18 @@ export function randomAnswers(row: ContractEntry): Record<AnswerKind, fc.Arbitra
     fc.constantFrom('200', '300'), fc.oneof(fc.integer(), fc.boolean(), fc.array(fc.string({ maxLength: 4 }), { maxLength: 2 }), fc.constant({ text: 'ok' })), anyJson,
   ).map(([code, message, data]) => ({ body: envelope(code, message, data) })))
   const httpError = env('an HTTP error', fc.tuple(fc.constantFrom(400, 404, 500, 502, 503), anyJson).map(([status, body]) => ({ status, body: JSON.stringify(body), contentType: 'application/json' })))
-  const data = (row.answer ? brokenShape(row.answer) : anyJson).map((d) => ({
+  const shaped = (row.answer ? brokenShape(row.answer) : anyJson).map((d) => ({
     kind: 'data' as const,
     label: row.answer ? '"data" that breaks its shape' : 'any "data"',
     reply: { body: envelope('200', 'ok', d) },
   }))
+  // sent as text, so the parsed answer holds these names as its own keys
+  const trapped = fc.constantFrom(...TRAP_KEYS).map((key) => ({
+    kind: 'data' as const,
+    label: `"data" with its own "${key}"`,
+    reply: { body: `{"code":"200","message":"ok","data":{"${key}":{"homeId":1,"length":-1},"list":[{"${key}":1}]}}`, contentType: 'application/json' },
+  }))
+  const data = fc.oneof({ arbitrary: shaped, weight: 5 }, { arbitrary: trapped, weight: 1 })
   return { data, envelope: fc.oneof(notJson, notEnvelope, badCode, badMessage, httpError) }
 }
 
