@@ -13,7 +13,7 @@ import { AccessToken } from '@/request/base/access_token'
 import { okEnvelope, type RecordedRequest, type Reply } from '@/request/base/http_test_server'
 import { useNetworkTestServer } from '@/request/base/network_test_setup'
 import { setNetworkHooks } from '@/request/base/network_hooks'
-import { describeRandomAnswers } from './random_answer_kit'
+import { describeRandomAnswers } from './random_answer_test_kit'
 
 export interface ModuleCase {
   fn: string
