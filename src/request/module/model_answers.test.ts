@@ -30,7 +30,7 @@ import { MyApi } from './my_api'
 import { OtaApi } from './ota_api'
 import { ServiceApi } from './service_api'
 import { WidgetsApi } from './widgets_api'
-import { MISSING, RANDOM_ANSWER_SEED, anyJson, hugeNumber, hugeText, isFailureResult, useRandomAnswers } from './random_answer_test_kit'
+import { MISSING, anyJson, hugeNumber, hugeText, isFailureResult, seedOf, useRandomAnswers } from './random_answer_test_kit'
 import { TEST_HOOKS } from './rest_module_test_kit'
 
 // ---- records ----
@@ -241,7 +241,7 @@ describe('decoded answers of random records', () => {
         if (isFailureResult(result)) return
         for (const model of modelsIn(result)) expectSaneModel(model, c.model, what)
       }),
-      { seed: RANDOM_ANSWER_SEED, numRuns: 25 },
+      { seed: seedOf(c.title), numRuns: 25 },
     )
   })
 })

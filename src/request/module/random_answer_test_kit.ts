@@ -18,6 +18,16 @@ import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { Log } from '@/tool/log/log'
 
 export const RANDOM_ANSWER_SEED = 44_0044
+
+/**
+ * The seed of one call's runs: the fixed seed mixed with the call's title, so that every call
+ * meets answers of its own, and the same ones on every run.
+ */
+export function seedOf(title: string): number {
+  let h = RANDOM_ANSWER_SEED
+  for (let i = 0; i < title.length; i++) h = (Math.imul(h, 31) + title.charCodeAt(i)) | 0
+  return h
+}
 /** runs per call and kind: "data" is where the functions differ, the envelope is read by one client */
 const RUNS: Record<AnswerKind, number> = { data: 4, envelope: 2 }
 
@@ -28,6 +38,8 @@ export interface RandomAnswer {
   kind: AnswerKind
   label: string
   reply: Reply
+  /** for a broken envelope: the kind of failure a `BaseModel` result carries */
+  failure?: 'dataError' | 'serverError'
 }
 
 export interface RandomCall {
@@ -116,8 +128,8 @@ const envelope = (code: unknown, message: unknown, data: unknown): Record<string
 
 /** per row: answers that break only "data", and answers that break the envelope */
 export function randomAnswers(row: ContractEntry): Record<AnswerKind, fc.Arbitrary<RandomAnswer>> {
-  const env = (label: string, arb: fc.Arbitrary<Reply>): fc.Arbitrary<RandomAnswer> =>
-    arb.map((reply) => ({ kind: 'envelope' as const, label, reply }))
+  const env = (label: string, arb: fc.Arbitrary<Reply>, failure: RandomAnswer['failure'] = 'dataError'): fc.Arbitrary<RandomAnswer> =>
+    arb.map((reply) => ({ kind: 'envelope' as const, label, reply, failure }))
   const notJson = env('not JSON', fc.oneof(
     fc.constantFrom('{', '<html><body>502</body></html>', '{"code":"200","data":', 'undefined', 'NaN'),
     fc.string({ maxLength: 30 }).filter((s) => { try { JSON.parse(s); return false } catch { return true } }),
@@ -136,7 +148,9 @@ export function randomAnswers(row: ContractEntry): Record<AnswerKind, fc.Arbitra
   const badMessage = env('code "200" or "300" with a message that is no text', fc.tuple(
     fc.constantFrom('200', '300'), fc.oneof(fc.integer(), fc.boolean(), fc.array(fc.string({ maxLength: 4 }), { maxLength: 2 }), fc.constant({ text: 'ok' })), anyJson,
   ).map(([code, message, data]) => ({ body: envelope(code, message, data) })))
-  const httpError = env('an HTTP error', fc.tuple(fc.constantFrom(400, 404, 500, 502, 503), anyJson).map(([status, body]) => ({ status, body: JSON.stringify(body), contentType: 'application/json' })))
+  const httpError = env('an HTTP error', fc.tuple(fc.constantFrom(400, 401, 404, 500, 502, 503), anyJson).map(([status, body]) => ({
+    status, body: JSON.stringify(body), contentType: 'application/json',
+  })), 'serverError')
   const shaped = (row.answer ? brokenShape(row.answer) : anyJson).map((d) => ({
     kind: 'data' as const,
     label: row.answer ? '"data" that breaks its shape' : 'any "data"',
@@ -229,9 +243,11 @@ export function describeRandomAnswers(className: string, calls: () => readonly R
             fc.asyncProperty(answers[kind], async (a) => {
               const what = `${c.title}, ${a.label}: ${short(a.reply)}`
               const result = await answer(what, a.reply, c.call)
-              if (a.kind === 'envelope') expect(isFailureResult(result), `${what}: a failure result`).toBe(true)
+              if (a.kind !== 'envelope') return
+              expect(isFailureResult(result), `${what}: a failure result`).toBe(true)
+              if (result instanceof BaseModel) expect(result.type.name, `${what}: the kind of failure`).toBe(a.failure)
             }),
-            { seed: RANDOM_ANSWER_SEED, numRuns: RUNS[kind] },
+            { seed: seedOf(`${c.title} ${kind}`), numRuns: RUNS[kind] },
           )
         }
       })
