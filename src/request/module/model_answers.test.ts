@@ -5,7 +5,7 @@
  * the model, never an exception, and a model holds no NaN, no infinity and no undefined field.
  */
 import fc from 'fast-check'
-import { describe, expect, it } from 'vitest'
+import { describe, it } from 'vitest'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
 import { OvjTextInfo } from '@/model/find/ovj_text_info'
@@ -30,42 +30,12 @@ import { MyApi } from './my_api'
 import { OtaApi } from './ota_api'
 import { ServiceApi } from './service_api'
 import { WidgetsApi } from './widgets_api'
-import { MISSING, anyJson, hugeNumber, hugeText, isFailureResult, seedOf, useRandomAnswers } from './random_answer_test_kit'
+import { anyJson, isFailureResult, seedOf, useRandomAnswers } from './random_answer_test_kit'
+import { expectSaneModel, int, listOf, num, numText, recordOf, txt } from './model_record_test_kit'
 import { TEST_HOOKS } from './rest_module_test_kit'
 
 // ---- records ----
 
-const txt = fc.oneof({ arbitrary: fc.string({ maxLength: 8 }), weight: 6 }, { arbitrary: hugeText, weight: 1 })
-const int = fc.oneof({ arbitrary: fc.integer(), weight: 6 }, { arbitrary: hugeNumber, weight: 1 })
-const num = fc.oneof({ arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }), weight: 6 }, { arbitrary: hugeNumber, weight: 1 })
-/** a text the decoders read as a number */
-const numText = fc.oneof(fc.integer().map(String), fc.constantFrom('1e400', '-1e400', '0x1f', '26.5', ' 7 ', ''))
-
-/** one key's value: mostly of its own type, else absent, null or any JSON at all */
-function slot(own: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
-  return fc.oneof(
-    { arbitrary: own, weight: 10 },
-    { arbitrary: fc.constant(MISSING), weight: 3 },
-    { arbitrary: fc.constant(null), weight: 2 },
-    { arbitrary: anyJson, weight: 1 },
-  )
-}
-
-function recordOf(keys: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Record<string, unknown>> {
-  const slots = Object.fromEntries(Object.entries(keys).map(([k, own]) => [k, slot(own)]))
-  return fc
-    .tuple(fc.record(slots), fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }), anyJson, { maxKeys: 2 }))
-    .map(([known, extra]) => {
-      const out: Record<string, unknown> = { ...extra }
-      for (const [k, v] of Object.entries(known)) {
-        if (v === MISSING) delete out[k]
-        else out[k] = v
-      }
-      return out
-    })
-}
-
-const listOf = (item: fc.Arbitrary<unknown>) => fc.array(item, { maxLength: 3 })
 const rawList = listOf(fc.dictionary(fc.string({ maxLength: 6 }), anyJson, { maxKeys: 3 }))
 
 const ctrl = recordOf({ temp: int, wind: int, months: listOf(int) })
@@ -116,27 +86,6 @@ const order = recordOf({
 const region = recordOf({
   area_no: txt, province: txt, city: txt, province_id: txt, region_id: txt, region_name: txt, city_id: txt,
 })
-
-// ---- the decoded values ----
-
-/** every value a decoded model holds, raw records (marked raw) left out */
-function* fieldsOf(value: unknown, where: string, depth = 0): Generator<[string, unknown]> {
-  if (depth > 8 || value === null || typeof value !== 'object') return
-  if ((value as { __v_skip?: boolean }).__v_skip) return
-  if (Object.isFrozen(value) && !Array.isArray(value)) return
-  for (const [k, v] of Object.entries(value)) {
-    yield [`${where}.${k}`, v]
-    yield* fieldsOf(v, `${where}.${k}`, depth + 1)
-  }
-}
-
-function expectSaneModel(model: unknown, type: abstract new (...args: never[]) => unknown, what: string): void {
-  expect(model, `${what}: a ${type.name}`).toBeInstanceOf(type)
-  for (const [where, v] of fieldsOf(model, type.name)) {
-    expect(v, `${what}: ${where} is set`).not.toBeUndefined()
-    if (typeof v === 'number') expect(Number.isFinite(v), `${what}: ${where} = ${v} is a number`).toBe(true)
-  }
-}
 
 /** the models in a result: the value itself, a `BaseModel`'s data, or the elements of a list */
 function modelsIn(result: unknown): unknown[] {
