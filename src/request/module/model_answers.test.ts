@@ -16,12 +16,12 @@ import { LoginInfoModel } from '@/model/login_info_model'
 import { PoliciesModel } from '@/model/my/policies_model'
 import { UserInfoModel } from '@/model/my/user_info_model'
 import { WidgetSetModel } from '@/model/my/widget_set_model'
-import { OtaProgressModel } from '@/model/ota/ota_info_model'
+import { OtaInfoModel, OtaProgressModel } from '@/model/ota/ota_info_model'
 import { CssAddressModel } from '@/model/css_address_model'
 import { MaintenanceOrderList } from '@/model/service/maintenance_order_list'
 import { RepairOrderListModel } from '@/model/service/repair_order_list_model'
 import { WeatherModel } from '@/model/weather_model'
-import { rawMap } from '@/request/base/base_api'
+import { BaseApi, rawMap } from '@/request/base/base_api'
 import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from './family_api'
 import { HomeApi } from './home_api'
@@ -77,6 +77,14 @@ const otaUnit = recordOf({
   ouIuList: listOf(recordOf({ ouIuId: txt, romVersion: txt, progress: int })),
 })
 const otaProgress = recordOf({ xkqList: listOf(otaUnit), deviceList: listOf(otaUnit) })
+const otaOffer = recordOf({
+  deviceCode: txt, xkqCode: txt, deviceType: txt, otaFlg: txt, autoOta: txt,
+  otaList: listOf(recordOf({
+    otaId: int, otaDesc: txt, otaProcess: txt, confirmFlg: txt, popupFlg: txt, searchFlg: txt, confirmTime: int,
+    romVersionD: txt, otaType: txt, ouIuList: listOf(recordOf({ ouIuId: txt, romVersion: txt })),
+  })),
+})
+const otaHome = recordOf({ homeId: int, xkqList: listOf(otaOffer), deviceList: listOf(otaOffer) })
 /** the after-sales server's own envelope around its records */
 const css = (item: fc.Arbitrary<unknown>) => recordOf({ flag: fc.constantFrom('0', '1'), data: listOf(item), message: txt, status: txt })
 const order = recordOf({
@@ -162,6 +170,10 @@ const CALLS: readonly DecodedCall[] = [
   {
     title: 'OtaApi.otaProgress into OtaProgressModel', data: otaProgress, model: OtaProgressModel,
     call: () => OtaApi.otaProgress({ deviceList: [], xkqList: [] }, (json) => OtaProgressModel.fromJson(asMap(json))),
+  },
+  {
+    title: 'BaseApi.postList into OtaInfoModel', data: listUnder('homeList', otaHome), model: OtaInfoModel,
+    call: () => BaseApi.postList({ homeIdList: [12] }, (json) => OtaInfoModel.fromJson(asMap(json))),
   },
   {
     title: 'ServiceApi.getRepairOrderList into RepairOrderListModel', data: css(order), model: RepairOrderListModel,
