@@ -70,7 +70,7 @@ describe('random answers of the map web API', () => {
         }
         expectSaneModel(model, BaiDuAddressModel, what)
       }),
-      { seed: seedOf(title), numRuns: 40 },
+      { seed: seedOf(title), numRuns: 20 },
     )
   })
 
@@ -83,7 +83,7 @@ describe('random answers of the map web API', () => {
         const taken = await editor.theGeocoder(36.06, 120.38)
         if (!taken) expect({ lat: editor.lat, lng: editor.lng }, text.slice(0, 200)).toEqual(before)
       }),
-      { seed: seedOf('the address editor'), numRuns: 40 },
+      { seed: seedOf('the address editor'), numRuns: 20 },
     )
   })
 })

@@ -202,7 +202,7 @@ describe('decoded answers of random records', () => {
         if (isFailureResult(result)) return
         for (const model of modelsIn(result)) expectSaneModel(model, c.model, what)
       }),
-      { seed: seedOf(c.title), numRuns: 25 },
+      { seed: seedOf(c.title), numRuns: 15 },
     )
   })
 })

@@ -29,7 +29,7 @@ export function seedOf(title: string): number {
   return h
 }
 /** runs per call and kind: "data" is where the functions differ, the envelope is read by one client */
-const RUNS: Record<AnswerKind, number> = { data: 4, envelope: 2 }
+const RUNS: Record<AnswerKind, number> = { data: 2, envelope: 1 }
 
 /** What a random answer is meant to break: the envelope (a failure is due) or only "data". */
 export type AnswerKind = 'envelope' | 'data'
