@@ -43,7 +43,7 @@ const nfc = recordOf({ coldCtrl: ctrl, heatCtrl: ctrl, floorHeatCtrl: ctrl })
 const user = recordOf({
   userId: int, userName: txt, phoneNo: txt, avatar: txt, birthday: int, defaultHomeId: int, language: txt,
   loginTime: int, delTime: anyJson, appleId: anyJson, token: txt, refreshToken: txt, policyVersion: int,
-  ctrlJson: recordOf({ temp: int, wind: int, months: listOf(int) }),
+  ctrlJson: ctrl,
   nfcCtrlJson: fc.oneof(nfc, nfc.map((n) => JSON.stringify(n)), fc.constantFrom('{', '[]', 'null')),
 })
 const room = recordOf({
