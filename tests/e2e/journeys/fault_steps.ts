@@ -2,7 +2,7 @@
  * Steps over the app's main flows, shaped for the fault matrix: each reaches its starting point
  * cleanly, acts once, and knows how its success looks in the simulator and on screen.
  */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 import { MAIN, toast, typeInto } from '../login_support'
 import { openRoute, routeView } from '../route_support'
@@ -70,6 +70,16 @@ export const signedInStart: FaultStep = {
   },
 }
 
+/** a tap that is skipped once the shell has gone (a refused sign-in led to the login page) */
+async function tapOnMain(page: Page, target: Locator): Promise<void> {
+  if ((await topRoute(page)) !== '/main') return
+  try {
+    await target.click({ timeout: 5000 })
+  } catch (error) {
+    if ((await topRoute(page)) === '/main') throw error
+  }
+}
+
 const homeRow = (page: Page, name: string) => page.getByTestId('home-row').filter({ hasText: name })
 
 export const switchHome: FaultStep = {
@@ -79,9 +89,10 @@ export const switchHome: FaultStep = {
     await expect(cardNamed(page, '客厅空调')).toBeVisible()
   },
   async act(page) {
-    await homeTab(page).getByTestId('home-name').click()
+    // the home tab's own poll may meet an expired sign-in first and lead to the login page
+    await tapOnMain(page, homeTab(page).getByTestId('home-name'))
     await page.clock.runFor(300)
-    await homeRow(page, '父母家').click()
+    await tapOnMain(page, homeRow(page, '父母家'))
     await page.clock.runFor(300)
   },
   async retry(page) {
