@@ -5,7 +5,8 @@ import { MyInfoService } from '@/service/my_info_service'
 import { PermissionTool } from '@/tool/permission_tool'
 import { DistanceCalculator } from '@/tool/vincenty'
 import {
-  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, type HomeChangeHost,
+  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, pickerCurrentHomeId,
+  type HomeChangeHost,
   type LocationFix,
 } from './home_change'
 import { HomeState } from './home_state'
@@ -118,5 +119,17 @@ describe('the automatic switch', () => {
     ask.mockResolvedValue(true)
     await checkLocationPermission(h)
     expect(h.calls).toEqual(['showLocationDialog', 'dealChangeHome'])
+  })
+})
+
+describe('the home the picker marks as current', () => {
+  it.each([
+    { name: 'the chosen home is on screen', currentHomeId: 302, shown: 302, marked: 302 },
+    { name: "the chosen home's load failed: a tap on it loads it again", currentHomeId: 302, shown: null, marked: 0 },
+    { name: "the last home is still held while the chosen one's failed", currentHomeId: 302, shown: 301, marked: 0 },
+  ])('$name', ({ currentHomeId, shown, marked }) => {
+    MyInfoService.currentHomeId = currentHomeId
+    MyInfoService.currentHome = shown === null ? null : FamilyInfoModel.fromJson({ homeId: shown, homeName: '父母家' })
+    expect(pickerCurrentHomeId()).toBe(marked)
   })
 })

@@ -54,11 +54,20 @@ export interface HomeChangeHost {
   autoSwitchRequest(flag: string): Promise<void>
 }
 
+/**
+ * The home the picker marks as current, whose row a tap ignores: the one whose detail is on
+ * screen. When that load failed there is none, so tapping the chosen home loads it again.
+ */
+export function pickerCurrentHomeId(): number {
+  const id = MyInfoService.currentHomeId
+  return MyInfoService.currentHome?.homeId === id ? id : 0
+}
+
 export function changeHome(host: HomeChangeHost): void {
   const child = () =>
     h(ChangeHomeSheet, {
       homeList: MyInfoService.homeList.value,
-      currentHomeId: MyInfoService.currentHomeId,
+      currentHomeId: pickerCurrentHomeId(),
       autoSwitch: host.state.autoSwitchHomeFlg,
       onChangeHome: (index: number) => {
         const home = MyInfoService.homeList.value[index]

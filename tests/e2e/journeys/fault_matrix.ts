@@ -1,0 +1,137 @@
+/**
+ * Runs steps of the app's journeys under one network fault at a time. For each step and fault kind:
+ * the step is reached cleanly, the fault is switched on for every cloud request, the user acts; then
+ * the page must have told the user something they understand, left no spinner up, thrown nothing,
+ * kept what the user typed or set and shown nothing of another account; with the fault lifted the
+ * user tries again (after signing in again, when the sign-in had expired) and the step succeeds.
+ */
+import type { Page } from '@playwright/test'
+import { expect, test, topRoute } from '../fixtures'
+import { MAIN, resetSim, signInByPassword, startAtLogin } from '../login_support'
+import { REST_FAULT_KINDS, applyFault, liftFaults, type FaultKind } from './fault_kinds'
+import { forgetShownTexts, shownTexts, watchPage } from './fault_watch'
+
+export interface FaultStep {
+  name: string
+  /** false for a step taken on the login page; otherwise the step starts signed in on "/main" */
+  signedIn?: boolean
+  /** the page clock's start, when the step depends on the date */
+  clockAt?: Date
+  /** from a fresh "/main" (or the login page) to just before the step */
+  reach(page: Page): Promise<void>
+  /** the user's action: must not wait for it to succeed */
+  act(page: Page): Promise<void>
+  /** the user's second try on the page the fault left (default: `act` again) */
+  retry?(page: Page): Promise<void>
+  /** how the page tells the user of the failure, when not by one of the app's failure messages */
+  told?(page: Page, kind: FaultKind): Promise<void>
+  /** the step's clean outcome */
+  done(page: Page): Promise<void>
+  /** what the user typed or set is still on screen (or still sent) after the fault */
+  kept?(page: Page): Promise<void>
+  /** texts of another account or another home that must never be on screen */
+  foreign?: readonly string[]
+}
+
+/** what the app tells the user when a request fails, by kind of failure */
+const UNDERSTOOD: Record<FaultKind, readonly string[]> = {
+  http500: ['与服务器通信异常，请检查您的网络并重试'],
+  malformedJson: ['数据错误'],
+  timeout: ['与服务器通信异常，请检查您的网络并重试'],
+  dropped: ['与服务器通信异常，请检查您的网络并重试'],
+  // the app's own text for a refused token, or the server's for a refused refresh token
+  expiredToken: ['登录已经过期，请重新登录', '登录已失效，请重新登录'],
+}
+
+async function expectToldOfFailure(page: Page, step: FaultStep, kind: FaultKind): Promise<void> {
+  if (step.told) return step.told(page, kind)
+  const understood = UNDERSTOOD[kind]
+  await expect.poll(async () => (await shownTexts(page)).some((text) => understood.some((m) => text.includes(m))), {
+    message: `one of ${understood.join(' / ')} is shown`,
+  }).toBe(true)
+}
+
+/** texts no user should ever read: a program's innards leaking onto the screen */
+const GIBBERISH = /undefined|\bnull\b|NaN|\[object|Error:|无错误信息/
+
+const spinner = (page: Page) => page.getByTestId('easy-loading')
+
+/** lets the page's timers run until the toast layer is empty (toasts fade, a spinner must end) */
+async function settle(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500)
+    await expect(spinner(page)).toHaveCount(0, { timeout: 100 })
+  }).toPass({ timeout: 15_000 })
+}
+
+async function begin(page: Page, step: FaultStep): Promise<void> {
+  await resetSim(page)
+  await page.clock.install(step.clockAt ? { time: step.clockAt } : undefined)
+  await startAtLogin(page)
+  if (step.signedIn !== false) await signInByPassword(page, MAIN.phone, MAIN.password)
+  await step.reach(page)
+  await settle(page)
+}
+
+async function expectNothingForeign(page: Page, step: FaultStep): Promise<void> {
+  if (!step.foreign?.length) return
+  const screen = await page.locator('body').innerText()
+  for (const text of step.foreign) expect(screen, `"${text}" is another account's`).not.toContain(text)
+}
+
+export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind): Promise<void> {
+  const watch = await watchPage(page)
+  await begin(page, step)
+  await forgetShownTexts(page)
+
+  await applyFault(page, kind)
+  await step.act(page)
+  await expectToldOfFailure(page, step, kind)
+  await settle(page)
+  for (const text of await shownTexts(page)) expect(text).not.toMatch(GIBBERISH)
+  await expectNothingForeign(page, step)
+  // a refused sign-in leads back to the login page; only the login page itself keeps its typing then
+  const signedOut = kind === 'expiredToken' && step.signedIn !== false
+  if (!signedOut) await step.kept?.(page)
+  await liftFaults(page)
+
+  if (signedOut) {
+    // from the login page the user signs in again and does the step once more
+    await expect.poll(() => topRoute(page)).toBe('/login')
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await step.reach(page)
+    await settle(page)
+    await step.act(page)
+  } else {
+    await (step.retry ?? step.act)(page)
+  }
+  await step.done(page)
+  await settle(page)
+  await expectNothingForeign(page, step)
+  expect(watch.errors, 'errors of the page').toEqual([])
+}
+
+/** what the simulator was asked, one line a request, for a failed run's report */
+async function requestLines(page: Page): Promise<string> {
+  const r = await page.request.get('/__sim/requests')
+  const list = ((await r.json()) as { data: { at: number; method: string; path: string; status: unknown; code?: string }[] }).data
+  return list.map((q) => `${q.at} ${q.method} ${q.path} ${String(q.status)} ${q.code ?? ''}`).join('\n')
+}
+
+/** One test per step and fault kind; Playwright spreads them over its workers. */
+export function faultMatrix(title: string, steps: readonly FaultStep[], kinds: readonly FaultKind[] = REST_FAULT_KINDS): void {
+  test.describe(title, () => {
+    for (const step of steps) {
+      for (const kind of kinds) {
+        test(`${step.name} under ${kind}`, async ({ page }, testInfo) => {
+          try {
+            await runUnderFault(page, step, kind)
+          } catch (error) {
+            await testInfo.attach('simulator requests', { body: await requestLines(page), contentType: 'text/plain' })
+            throw error
+          }
+        })
+      }
+    }
+  })
+}

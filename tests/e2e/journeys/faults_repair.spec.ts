@@ -1,0 +1,4 @@
+import { faultMatrix } from './fault_matrix'
+import { fileRepair } from './fault_steps'
+
+faultMatrix('after-sales under network faults', [fileRepair])
