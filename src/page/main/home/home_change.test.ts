@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
@@ -6,6 +7,7 @@ import { PermissionTool } from '@/tool/permission_tool'
 import { DistanceCalculator } from '@/tool/vincenty'
 import {
   autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, pickerCurrentHomeId,
+  showSetAutoSwitchDialog,
   type HomeChangeHost,
   type LocationFix,
 } from './home_change'
@@ -131,5 +133,22 @@ describe('the home the picker marks as current', () => {
     MyInfoService.currentHomeId = currentHomeId
     MyInfoService.currentHome = shown === null ? null : FamilyInfoModel.fromJson({ homeId: shown, homeName: '父母家' })
     expect(pickerCurrentHomeId()).toBe(marked)
+  })
+})
+
+describe('the question whether to switch homes by location', () => {
+  it('is asked once while it is open, and again once it was answered', async () => {
+    let answer: (v: boolean) => void = () => undefined
+    const alert = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(() => new Promise<boolean>((r) => (answer = r)))
+    const host = {} as HomeChangeHost
+    const first = showSetAutoSwitchDialog(host)
+    // the first load and a reload both reach it
+    await showSetAutoSwitchDialog(host)
+    expect(alert).toHaveBeenCalledTimes(1)
+    answer(false)
+    await first
+    void showSetAutoSwitchDialog(host)
+    expect(alert).toHaveBeenCalledTimes(2)
+    answer(false)
   })
 })

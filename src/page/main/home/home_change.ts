@@ -111,7 +111,20 @@ function dialogLines(...lines: HomeDialogLine[]): () => ReturnType<typeof homeDi
   return () => homeDialogBody(lines)
 }
 
+/** the question is open: the first load and a reload may both reach it, but it is asked once */
+let askingAutoSwitch = false
+
 export async function showSetAutoSwitchDialog(host: HomeChangeHost): Promise<void> {
+  if (askingAutoSwitch) return
+  askingAutoSwitch = true
+  try {
+    await askAutoSwitch(host)
+  } finally {
+    askingAutoSwitch = false
+  }
+}
+
+async function askAutoSwitch(host: HomeChangeHost): Promise<void> {
   const s = S.of()
   await DialogAlertUtil.showTwoBtnAlert(
     (close) => {
