@@ -39,7 +39,8 @@ test.describe('a page that owns its back', () => {
   test('the Android back key: held, the page stays; at the root, unheld, the app is left', async ({ page, consoleErrors }) => {
     await runAsAndroidShell(page)
     await openHarness(page)
-    expect(await shellCalls(page)).toContain('App.addListener:backButton')
+    // the shell's listener is added through the bridge's own promise
+    await expect.poll(() => shellCalls(page)).toContain('App.addListener:backButton')
     await openProbeOverText(page)
     await page.getByTestId('hold-back').click()
 
