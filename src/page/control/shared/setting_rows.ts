@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n'
 import { Log } from '@/tool/log/log'
 import type { PickerDataModel } from '@/model/picker_data_model'
 import { toastIfAny, type WiredControlLogic } from './wired_control_logic'
+import type { SliderLook } from './widget/slider_look'
 import { optionLabel, type WiredControlState } from './wired_control_state'
 
 type Logic = WiredControlLogic<WiredControlState>
@@ -14,18 +15,7 @@ type SlideField = Parameters<Logic['slide']>[0]
 
 export type SettingRow =
   | { kind: 'switch'; title: string; value: boolean; onToggle: (on: boolean) => void }
-  | {
-      kind: 'slider'
-      title: string
-      enabled: boolean
-      value: number
-      min: number
-      max: number
-      divisions: number
-      onChanged: (value: number) => void
-      onLockedTap: () => void
-      testId?: string
-    }
+  | ({ kind: 'slider'; testId?: string } & SliderLook)
   | { kind: 'choice'; title: string; content: string; onTap: () => void; testId?: string }
   | { kind: 'lock'; title: string; value: boolean; onToggle: (on: boolean) => void }
   /** a block of the page's own, drawn from the slot of that name */
