@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -11,20 +11,12 @@ import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { cabWallTimerRequests } from '../shared/cab_wall_logic'
-import { failedAnswer, okModel, openUnitPage } from '../shared/control_page_test_kit'
+import { failedAnswer, okModel, openUnitPage, useControlLogicHooks } from '../shared/control_page_test_kit'
 import { CabinetControlLogic } from './cabinet_control_logic'
 
 const SUCCESS = '控制成功。'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const ALL_FUNCS = [F.MUTE_AB, F.STRONG_AB, F.SLEEP_AB, F.CLEAN_IN, F.CLEAN_OUT, F.HEALTH_AB, F.ANTI_MILDEW_AB, F.OFF_LIGHT_AB]
 

@@ -3,7 +3,7 @@
  * opened on it without a screen, and the control requests it posts (wired controllers and units
  * behind a gateway alike).
  */
-import { expect, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { ROUTE_ENTRY } from '@/app/route/route_context'
@@ -15,6 +15,7 @@ import type { JsonMap } from '@/model/json_read'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
+import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { ControlApi } from '@/request/module/control_api'
@@ -115,6 +116,35 @@ export async function openUnitPage<L extends ControlFrameLogic<ControlFrameState
   return { ...rig, logic, stored }
 }
 
+/** the pages `drawControlPage` drew, for `useControlPageHooks` to take down */
+const drawn: VueWrapper[] = []
+
+/** A controller test file's hooks: fake timers and a fresh control state in each test, real timers and no mocks after it. */
+export function useControlLogicHooks(): void {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    ControlStateService.reset()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+}
+
+/** A page test file's hooks: after each test the pages drawn are unmounted, the mocks undone and the control state reset. */
+export function useControlPageHooks(): void {
+  afterEach(() => {
+    takeDownControlPages()
+    vi.restoreAllMocks()
+    ControlStateService.reset()
+  })
+}
+
+/** Unmounts the pages `drawControlPage` drew (a test that draws a second page takes the first down first). */
+export function takeDownControlPages(): void {
+  for (const host of drawn.splice(0)) host.unmount()
+}
+
 /**
  * Draws a control page in the document as the navigator would hold it, opened on the record
  * `openControlPage` (or, with the unit's `args`, `openUnitPage`) put in the home list, once its
@@ -123,6 +153,7 @@ export async function openUnitPage<L extends ControlFrameLogic<ControlFrameState
 export async function drawControlPage(Page: Component, route: string, args: JsonMap = { deviceCode: 'XKQ1', iuId: '1' }): Promise<VueWrapper> {
   const entry = { key: 1, kind: 'overlay', name: route, args, props: {}, dismissible: true, settle: () => undefined }
   const host = mount(Page, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
+  drawn.push(host)
   await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).not.toBe(''))
   await settle()
   return host

@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
 import { Log } from '@/tool/log/log'
 import { XfXkqControlLogic } from '../xkq/xf_xkq_control/xf_xkq_control_logic'
 import { xfXkqSettingRows } from '../xkq/xf_xkq_control/xf_xkq_setting_rows'
 import { XkqControlLogic } from '../xkq/xkq_control/xkq_control_logic'
 import { xkqSettingRows } from '../xkq/xkq_control/xkq_setting_rows'
-import { openControlPage } from './control_page_test_kit'
+import { openControlPage, useControlLogicHooks } from './control_page_test_kit'
 import type { SettingRow } from './setting_rows'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const LIGHT_OFF = '指示灯已关闭，无法设置指示灯亮度'
 const AUTO_ON = '已开启自动亮度调节，无法设置亮度'

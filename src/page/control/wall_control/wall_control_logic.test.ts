@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -7,18 +7,10 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { ControlStateService } from '@/service/control_state_service'
-import { openUnitPage } from '../shared/control_page_test_kit'
+import { openUnitPage, useControlLogicHooks } from '../shared/control_page_test_kit'
 import { WallControlLogic } from './wall_control_logic'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 /** a running wall unit cooling at 24 °C at High, both swings offered and off */
 const wall = (fields: DeviceInfoInit = {}): DeviceInfoInit => ({

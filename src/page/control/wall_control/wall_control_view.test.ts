@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { Logics } from '@/app/logic'
 import { settle } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -9,19 +8,11 @@ import { SegmentTypeEnum as G } from '@/enum/segment_type_enum'
 import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage } from '../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, useControlPageHooks } from '../shared/control_page_test_kit'
 import { WallControlLogic } from './wall_control_logic'
 import WallControlPage from './wall_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: DeviceInfoInit): Promise<WallControlLogic> {
   await openUnitPage(WallControlLogic, {
@@ -30,7 +21,7 @@ async function draw(fields: DeviceInfoInit): Promise<WallControlLogic> {
     gjWindDirectionUD: D.GJ_NONE_WIND_DIR, gjWindDirectionLR: D.GJ_NONE_WIND_DIR,
     extraFuncArray: [], constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
-  host = await drawControlPage(WallControlPage, '/wall_control', { deviceCode: 'GW1', iuId: '1' })
+  await drawControlPage(WallControlPage, '/wall_control', { deviceCode: 'GW1', iuId: '1' })
   return Logics.find(WallControlLogic)!
 }
 

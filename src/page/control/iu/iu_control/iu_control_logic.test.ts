@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { UpdateControlPageEvent } from '@/app/config/events'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
@@ -13,21 +13,13 @@ import { DeviceControlApi } from '@/request/module/device_control_api'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME } from '../../shared/control_page_test_kit'
+import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { IuControlLogic } from './iu_control_logic'
 
 const SUCCESS = '控制成功。'
 const HOUR_MS = 3_600_000
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 /** a running u-VOK air conditioner in COLD at 24 °C, three speeds, no louvres or functions unless given */
 const unit = (fields: DeviceInfoInit = {}): DeviceInfoInit => ({

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { Logics } from '@/app/logic'
 import { settle } from '@/custom/kit_test_support'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
@@ -11,18 +10,11 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { IuControlLogic } from './iu_control_logic'
 import IuControlPage from './iu_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 const UNIT_ARGS = { deviceCode: 'GW1', iuId: '1' }
 
@@ -31,7 +23,7 @@ async function draw(fields: DeviceInfoInit): Promise<void> {
     deviceType: T.NB, deviceClassification: C.COMMON_IU, isOn: true, mode: M.COLD, temp: 24, tempColdRange: [16, 30],
     modeArray: [M.COLD, M.HOT], constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
-  host = await drawControlPage(IuControlPage, '/iu_control', UNIT_ARGS)
+  await drawControlPage(IuControlPage, '/iu_control', UNIT_ARGS)
 }
 
 const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length

@@ -1,30 +1,22 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { WaterControlLogic } from './water_control_logic'
 import WaterControlPage from './water_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: DeviceInfoInit): Promise<void> {
   await openUnitPage(WaterControlLogic, {
     deviceType: T.NB, deviceClassification: C.WATER, isOn: true, temp: 40, constant: {}, name: '一楼地暖',
     onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
-  host = await drawControlPage(WaterControlPage, '/water_control', { deviceCode: 'GW1', iuId: '1' })
+  await drawControlPage(WaterControlPage, '/water_control', { deviceCode: 'GW1', iuId: '1' })
 }
 
 const texts = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"] td`)].map((e) => e.textContent?.trim()).filter((t) => t !== '')

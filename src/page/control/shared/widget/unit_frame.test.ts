@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { settle } from '@/custom/kit_test_support'
@@ -10,23 +9,15 @@ import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum as G } from '@/enum/segment_type_enum'
 import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
-import { ControlStateService } from '@/service/control_state_service'
 import { IuControlLogic } from '../../iu/iu_control/iu_control_logic'
 import IuControlPage from '../../iu/iu_control/iu_control_view.vue'
 import { WallControlLogic } from '../../wall_control/wall_control_logic'
 import WallControlPage from '../../wall_control/wall_control_view.vue'
 import { XfXkqControlLogic } from '../../xkq/xf_xkq_control/xf_xkq_control_logic'
 import XfXkqControlPage from '../../xkq/xf_xkq_control/xf_xkq_control_view.vue'
-import { drawControlPage, openControlPage, openUnitPage } from '../control_page_test_kit'
+import { drawControlPage, openControlPage, openUnitPage, useControlPageHooks } from '../control_page_test_kit'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 const UNIT = { deviceCode: 'GW1', iuId: '1' }
 const COMMON = { isOn: true, mode: M.COLD_AB, modeArray: [M.COLD_AB], constant: {}, onoffEnable: true, modeEnable: true, windEnable: true }
@@ -34,15 +25,15 @@ const COMMON = { isOn: true, mode: M.COLD_AB, modeArray: [M.COLD_AB], constant: 
 /** the indoor unit (louvres from the kit) and the wall controller (its own swing row), each with louvres to show */
 const drawIu = async () => {
   await openUnitPage(IuControlLogic, { ...COMMON, deviceType: T.NB, deviceClassification: IuControlEnum.COMMON_IU, boardType: BoardTypeEnum.BOARD_ONLY1 })
-  host = await drawControlPage(IuControlPage, '/iu_control', UNIT)
+  await drawControlPage(IuControlPage, '/iu_control', UNIT)
 }
 const drawWall = async () => {
   await openUnitPage(WallControlLogic, { ...COMMON, deviceType: T.WALL_MOUNTED, boardType: BoardTypeEnum.BOARD_ONLY1, gjWindDirectionArr: [D.UP_DOWN_AB] })
-  host = await drawControlPage(WallControlPage, '/wall_control', UNIT)
+  await drawControlPage(WallControlPage, '/wall_control', UNIT)
 }
 const drawMatchedFreshAir = async () => {
   await openControlPage(XfXkqControlLogic, { deviceType: T.ZL1, isOn: true, isZnpp: true, znppName: '全屋新风' })
-  host = await drawControlPage(XfXkqControlPage, '/xf_xkq_control')
+  await drawControlPage(XfXkqControlPage, '/xf_xkq_control')
 }
 
 const count = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { ControlStateService } from '@/service/control_state_service'
-import { openControlPage } from '../../shared/control_page_test_kit'
+import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { WaterVillaControlLogic } from './water_villa_control_logic'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const open = (fields: Parameters<typeof openControlPage>[1]) => openControlPage(WaterVillaControlLogic, fields)
 

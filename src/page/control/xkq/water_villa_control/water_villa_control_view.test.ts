@@ -1,20 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openControlPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openControlPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { WaterVillaControlLogic } from './water_villa_control_logic'
 import WaterVillaControlPage from './water_villa_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 const highlighted = () => document.querySelector('.lm-water-levels--on')?.textContent
 const slider = () => document.querySelector('[data-testid="brightnessSlider"] [data-testid="no-thumb-slider"]')
@@ -26,7 +17,7 @@ describe('the water panel page\'s brightness block', () => {
     ['level 3: the switch off, "High" highlighted', 3, 'false', 'false', '强'],
   ])('%s', async (_name, brightness, autoOn, sliderLocked, label) => {
     await openControlPage(WaterVillaControlLogic, { deviceType: T.NF01, isOn: true, brightness })
-    host = await drawControlPage(WaterVillaControlPage, '/water_villa_control')
+    await drawControlPage(WaterVillaControlPage, '/water_villa_control')
     expect(document.querySelector('[data-testid="brightnessBlock"] [role="switch"]')?.getAttribute('aria-checked')).toBe(autoOn)
     expect(slider()?.getAttribute('aria-disabled')).toBe(sliderLocked)
     expect(highlighted()).toBe(label)
@@ -34,7 +25,7 @@ describe('the water panel page\'s brightness block', () => {
 
   it('shows 0 ℃ and "closed" for water readings the panel does not report', async () => {
     await openControlPage(WaterVillaControlLogic, { deviceType: T.NG01, isOn: true })
-    host = await drawControlPage(WaterVillaControlPage, '/water_villa_control')
+    await drawControlPage(WaterVillaControlPage, '/water_villa_control')
     const values = [...document.querySelectorAll('.lm-water-table__value')].map((e) => e.textContent)
     expect(values).toEqual(['0℃', '0℃', '关闭', '关闭'])
   })

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { ControlStateService } from '@/service/control_state_service'
-import { openControlPage } from '../../shared/control_page_test_kit'
+import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { XfXkqControlLogic } from './xf_xkq_control_logic'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 describe('the fresh-air controller page', () => {
   it('shows a temperature above the range clamped, and sends nothing for it', async () => {

@@ -1,24 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openControlPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openControlPage, takeDownControlPages, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { XfXkqControlLogic } from './xf_xkq_control_logic'
 import XfXkqControlPage from './xf_xkq_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: Parameters<typeof openControlPage>[1]): Promise<void> {
   await openControlPage(XfXkqControlLogic, fields)
-  host = await drawControlPage(XfXkqControlPage, '/xf_xkq_control')
+  await drawControlPage(XfXkqControlPage, '/xf_xkq_control')
 }
 
 const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)
@@ -37,7 +28,7 @@ describe('the fresh-air controller page', () => {
   it('a ZL1 explains where its outdoor data come from; a ZL2 shows its heading alone', async () => {
     await draw({ deviceType: T.ZL1, isOn: true })
     expect(shown('outdoorCards')?.textContent).toContain('数据来源于新风换气机检测')
-    host?.unmount()
+    takeDownControlPages()
     await draw({ deviceType: T.ZL2, isOn: true })
     expect(shown('outdoorCards')?.textContent).not.toContain('数据来源于新风换气机检测')
     expect(document.querySelectorAll('[data-testid="outdoorCards"] [data-testid="airCard"]')).toHaveLength(2)

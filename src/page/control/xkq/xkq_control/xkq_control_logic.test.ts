@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -8,18 +8,10 @@ import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
-import { openControlPage } from '../../shared/control_page_test_kit'
+import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { XkqControlLogic } from './xkq_control_logic'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const open = (fields: Parameters<typeof openControlPage>[1]) => openControlPage(XkqControlLogic, fields)
 

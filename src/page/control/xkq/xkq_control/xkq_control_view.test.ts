@@ -1,26 +1,17 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
-import { ControlStateService } from '@/service/control_state_service'
-import type { VueWrapper } from '@vue/test-utils'
-import { drawControlPage, openControlPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openControlPage, takeDownControlPages, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { XkqControlLogic } from './xkq_control_logic'
 import XkqControlPage from './xkq_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 /** the settings rows' titles of the page opened on a controller of `kind` */
 async function settingTitles(kind: T, fields: Parameters<typeof openControlPage>[1] = {}): Promise<string[]> {
   // the kit puts the record in the home list and mocks the requests
   await openControlPage(XkqControlLogic, { deviceType: kind, isOn: true, ...fields })
-  host = await drawControlPage(XkqControlPage, '/xkq_control')
+  await drawControlPage(XkqControlPage, '/xkq_control')
   const block = document.querySelector('[data-testid="xkqSettings"]')!
   return [...block.querySelectorAll('.lm-title-custom-cell__row > :first-child, .lm-slider-row__title, .lm-title-tip-switch__title')].map((e) => e.textContent?.trim() ?? '')
 }
@@ -37,7 +28,7 @@ describe('the standard controller page\'s settings rows', () => {
   it('an RN2 with screen-off code 2 shows 2 minutes; an RN2_BJ with code 2 shows the first of its five choices', async () => {
     await settingTitles(T.RN2, { screenCloseDuration: 2 })
     expect(document.querySelector('[data-testid="screenOff"]')?.textContent).toContain('2分钟')
-    host?.unmount()
+    takeDownControlPages()
     await settingTitles(T.RN2_BJ, { screenCloseDuration: 2 })
     expect(document.querySelector('[data-testid="screenOff"]')?.textContent).toContain('15秒')
   })

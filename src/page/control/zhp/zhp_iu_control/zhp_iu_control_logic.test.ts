@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -6,20 +6,12 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import { ControlStateService } from '@/service/control_state_service'
-import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME } from '../../shared/control_page_test_kit'
+import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpIuControlLogic } from './zhp_iu_control_logic'
 
 const HOUR_MS = 3_600_000
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 /** a running smart-screen air conditioner in COLD at 24 °C, regular type unless given */
 const unit = (fields: DeviceInfoInit = {}): DeviceInfoInit => ({

@@ -1,25 +1,16 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { settle } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage, type PageRig } from '../../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, type PageRig, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { ZhpIuControlLogic } from './zhp_iu_control_logic'
 import ZhpIuControlPage from './zhp_iu_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: DeviceInfoInit): Promise<PageRig<ZhpIuControlLogic>> {
   const rig = await openUnitPage(ZhpIuControlLogic, {
@@ -27,7 +18,7 @@ async function draw(fields: DeviceInfoInit): Promise<PageRig<ZhpIuControlLogic>>
     modeArray: [M.COLD, M.HOT], windArray: [W.LOW, W.HIGH], constant: {}, versionMcuUp: 'V1.0.2',
     onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
-  host = await drawControlPage(ZhpIuControlPage, '/zhp_iu_control', { deviceCode: 'GW1', iuId: '1' })
+  await drawControlPage(ZhpIuControlPage, '/zhp_iu_control', { deviceCode: 'GW1', iuId: '1' })
   return rig
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -10,20 +10,12 @@ import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
-import { okModel, openUnitPage, UNIT_INFO_TIME } from '../../shared/control_page_test_kit'
+import { okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpWaterControlLogic } from './zhp_water_control_logic'
 
 const HOUR_MS = 3_600_000
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 /** a running smart-screen water module heating water at 60 °C */
 const module = (fields: DeviceInfoInit = {}): DeviceInfoInit => ({

@@ -1,30 +1,21 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { ZhpWaterControlLogic } from './zhp_water_control_logic'
 import ZhpWaterControlPage from './zhp_water_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: DeviceInfoInit): Promise<void> {
   await openUnitPage(ZhpWaterControlLogic, {
     deviceType: T.SMART_SCREEN, deviceClassification: C.WATER, isOn: true, mode: M.WATER_HOT_WATER, temp: 50,
     modeArray: [M.WATER_HOT_WATER, M.WATER_COLD], constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, ...fields,
   })
-  host = await drawControlPage(ZhpWaterControlPage, '/zhp_water_control', { deviceCode: 'GW1', iuId: '1' })
+  await drawControlPage(ZhpWaterControlPage, '/zhp_water_control', { deviceCode: 'GW1', iuId: '1' })
 }
 
 const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
@@ -7,18 +7,10 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlService } from '@/service/control_service'
 import { ControlStateService } from '@/service/control_state_service'
-import { openUnitPage } from '../../shared/control_page_test_kit'
+import { openUnitPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpXfControlLogic } from './zhp_xf_control_logic'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const SIX_SPEEDS = [W.LIGHT, W.SUPER_LOW, W.LOW, W.MIDDLE, W.HIGH, W.SUPER_HIGH]
 

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { settle } from '@/custom/kit_test_support'
@@ -9,19 +8,11 @@ import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
-import { drawControlPage, openUnitPage } from '../../shared/control_page_test_kit'
+import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { ZhpXfControlLogic } from './zhp_xf_control_logic'
 import ZhpXfControlPage from './zhp_xf_control_view.vue'
 
-let host: VueWrapper | null = null
-
-afterEach(() => {
-  host?.unmount()
-  host = null
-  vi.restoreAllMocks()
-  ControlStateService.reset()
-})
+useControlPageHooks()
 
 async function draw(fields: DeviceInfoInit): Promise<void> {
   await openUnitPage(ZhpXfControlLogic, {
@@ -30,7 +21,7 @@ async function draw(fields: DeviceInfoInit): Promise<void> {
     indoorTemp: 24, indoorHumi: 50, indoorPM25: 20, indoorCO2: 600, outdoorTemp: 30, outdoorHumi: 55, outdoorPM25: 40,
     onoffEnable: true, modeEnable: true, windEnable: true, ...fields,
   })
-  host = await drawControlPage(ZhpXfControlPage, '/zhp_xf_control', { deviceCode: 'GW1', iuId: '1' })
+  await drawControlPage(ZhpXfControlPage, '/zhp_xf_control', { deviceCode: 'GW1', iuId: '1' })
 }
 
 const values = (block: string) =>
