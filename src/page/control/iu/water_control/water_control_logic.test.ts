@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { UpdateControlPageEvent } from '@/app/config/events'
 import { eventBus } from '@/app/config/event_bus'
 import { Nav } from '@/app/route/navigator'
@@ -13,6 +13,7 @@ import { loadLocaleName } from '@/generated/intl/messages_all'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlStateService } from '@/service/control_state_service'
+import { useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
 import { WaterControlLogic } from './water_control_logic'
 import { waterReadings } from './water_readings'
@@ -20,15 +21,7 @@ import { waterReadings } from './water_readings'
 beforeAll(() => loadLocaleName('en_US'))
 afterAll(() => loadLocaleName('zh_CN'))
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  ControlStateService.reset()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useControlLogicHooks()
 
 const water = (f: DeviceInfoInit) => new DeviceInfoModel({
   uvokCode: 'GW1', iuId: '11', deviceType: T.UVOK, deviceClassification: IuControlEnum.WATER, isOn: true, extraFuncs: [], ...f,
