@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { settle } from '@/custom/kit_test_support'
+import DeviceImageCell from '@/custom/image/DeviceImageCell.vue'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
@@ -15,6 +16,8 @@ import { WallControlLogic } from '../../wall_control/wall_control_logic'
 import WallControlPage from '../../wall_control/wall_control_view.vue'
 import { XfXkqControlLogic } from '../../xkq/xf_xkq_control/xf_xkq_control_logic'
 import XfXkqControlPage from '../../xkq/xf_xkq_control/xf_xkq_control_view.vue'
+import { XkqControlLogic } from '../../xkq/xkq_control/xkq_control_logic'
+import XkqControlPage from '../../xkq/xkq_control/xkq_control_view.vue'
 import { drawControlPage, openControlPage, openUnitPage, useControlPageHooks } from '../control_page_test_kit'
 
 useControlPageHooks()
@@ -60,5 +63,15 @@ describe('the unit frame and rows shared by the control pages', () => {
     const detail = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((e) => e.textContent?.trim() === '详情')
     detail!.click()
     expect(open.mock.calls.map((c) => c[0])).toEqual([route])
+  })
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['unknown', undefined, true],
+    ['off', false, false],
+    ['on', true, true],
+  ])('a controller whose power is %s (%s) shows its picture lit: %s', async (_name, isOn, lit) => {
+    await openControlPage(XkqControlLogic, { deviceType: T.ZL, isOn })
+    const host = await drawControlPage(XkqControlPage, '/xkq_control')
+    expect(host.findComponent(DeviceImageCell).props('isOn')).toBe(lit)
   })
 })
