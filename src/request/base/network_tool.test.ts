@@ -5,6 +5,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { networkState } from '@/platform/network_state'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { AccessToken } from './access_token'
 import { okEnvelope, type Reply } from './http_test_server'
 import { useNetworkTestServer } from './network_test_setup'
@@ -163,11 +164,14 @@ describe('request outcomes against a real HTTP server', () => {
           return
         }
         expect(settled).toBe(false)
+        const logged = vi.spyOn(Log, 'error')
         await vi.advanceTimersByTimeAsync(1000)
         const m = await pending
         expect([m.success, m.type, m.message]).toEqual([false, row.type, row.message])
         expect(toast).toHaveBeenCalledExactlyOnceWith(row.message)
         expect(logout).not.toHaveBeenCalled()
+        // logged as the time-out it is, as axios names its own
+        expect(logged.mock.calls.map(([line]) => String(line)).join('\n')).toContain('type:ECONNABORTED message:timeout of 15000ms exceeded')
       })
     }
   })
