@@ -1,6 +1,8 @@
 /**
  * Fault injection for tests: per path (exact, a ":name" template, or a prefix ending in "*"), a
  * latency, an HTTP status (500), a malformed JSON body, an expired token, or a dropped connection.
+ * A request held by a latency waits in real time, so lifting the faults lets every held request go
+ * on at once, and a reset ends them unanswered: no test waits out a latency it has finished with.
  */
 import { matchTemplate } from './contract_check'
 
@@ -36,8 +38,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern === path
 }
 
+/**
+ * How a held request's wait ended: its latency ran out, the faults were lifted, the simulator was
+ * reset (or closed), or the client went away first.
+ */
+export type HoldEnd = 'elapsed' | 'lifted' | 'reset' | 'gone'
+
 export class Faults {
   private list: FaultSpec[] = []
+  private held = new Set<(end: HoldEnd) => void>()
 
   add(spec: FaultSpec): void {
     this.list.push({ ...spec })
@@ -47,8 +56,42 @@ export class Faults {
     return this.list
   }
 
+  /** lifts every fault; requests held by a latency go on now */
   clear(): void {
     this.list = []
+    this.endHolds('lifted')
+  }
+
+  /** lifts every fault; requests held by a latency end without an answer */
+  reset(): void {
+    this.list = []
+    this.endHolds('reset')
+  }
+
+  /** how many requests a latency holds now */
+  heldCount(): number {
+    return this.held.size
+  }
+
+  /** waits out a latency of `ms`, or less: see `HoldEnd`; `gone` is aborted when the client goes away */
+  hold(ms: number, gone?: AbortSignal): Promise<HoldEnd> {
+    return new Promise<HoldEnd>((resolve) => {
+      const end = (how: HoldEnd) => {
+        clearTimeout(timer)
+        gone?.removeEventListener('abort', onGone)
+        this.held.delete(end)
+        resolve(how)
+      }
+      const onGone = () => end('gone')
+      const timer = setTimeout(() => end('elapsed'), ms)
+      if (gone?.aborted) return end('gone')
+      gone?.addEventListener('abort', onGone)
+      this.held.add(end)
+    })
+  }
+
+  private endHolds(how: HoldEnd): void {
+    for (const end of [...this.held]) end(how)
   }
 
   /** the combined effect of the faults that match this request; counted faults are used up */

@@ -9,7 +9,8 @@ export interface RequestRecord {
   /** query pairs; the value of "token" masked */
   query: Array<[string, string]>
   bodyText: string
-  status: number | 'dropped'
+  /** "dropped": closed without an answer; "abandoned": the client went away while a latency held it */
+  status: number | 'dropped' | 'abandoned'
   /** the envelope's "code", when one was sent */
   code?: string
   /** the contract row the request satisfied */

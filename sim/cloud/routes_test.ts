@@ -14,7 +14,7 @@ export const testRoutes: SimRoute[] = [
     method: 'POST', path: '/__sim/reset', auth: false,
     handle(ctx) {
       ctx.state.reset()
-      ctx.faults.clear()
+      ctx.faults.reset()
       ctx.records.clearRequests()
       ctx.records.clearViolations()
       ctx.devices?.reset()

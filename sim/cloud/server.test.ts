@@ -412,6 +412,81 @@ describe('faults and reset', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140)
   })
 
+  describe('a request held by a long latency', () => {
+    const LONG = { latencyMs: 600_000 }
+
+    async function held(count: number): Promise<void> {
+      while (cloud.faults.heldCount() !== count) await new Promise((r) => setTimeout(r, 5))
+    }
+
+    async function rename(s: SignedIn, userName: string, signal?: AbortSignal): Promise<Response> {
+      return fetch(`${cloud.url}/api/appuser/users/${s.userId}`, {
+        method: 'PUT', signal, headers: { ...appHeaders(s.token), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userId: String(s.userId), userName }),
+      })
+    }
+
+    async function userName(s: SignedIn): Promise<unknown> {
+      const user = await call(cloud.url, 'GET', `/api/appuser/users/${s.userId}?userId=${s.userId}`, { token: s.token })
+      return (user.json?.data as { userInfo: JsonObject }).userInfo.userName
+    }
+
+    async function recorded(path: string): Promise<unknown[]> {
+      const list = (await call(cloud.url, 'GET', '/__sim/requests')).json?.data as { method: string; path: string; status: unknown }[]
+      return list.filter((r) => r.path === path && r.method === 'PUT').map((r) => r.status)
+    }
+
+    it('goes on at once when the faults are lifted, and is served', async () => {
+      const s = await main()
+      await call(cloud.url, 'POST', '/__sim/faults', { body: { path: '*', ...LONG } })
+      const answer = rename(s, '慢名字')
+      await held(1)
+      await call(cloud.url, 'DELETE', '/__sim/faults')
+      expect((await answer).status).toBe(200)
+      expect(cloud.faults.heldCount()).toBe(0)
+      expect(await userName(s)).toBe('慢名字')
+      expect(await recorded(`/api/appuser/users/${s.userId}`)).toEqual([200])
+    })
+
+    it('never reaches the service when the client gives up first', async () => {
+      const s = await main()
+      const before = await userName(s)
+      await call(cloud.url, 'POST', '/__sim/faults', { body: { path: '/api/appuser/users/*', method: 'PUT', ...LONG } })
+      const giveUp = new AbortController()
+      const answer = rename(s, '没送到', giveUp.signal)
+      await held(1)
+      giveUp.abort()
+      await expect(answer).rejects.toThrow()
+      await held(0)
+      await call(cloud.url, 'DELETE', '/__sim/faults')
+      expect(await userName(s)).toBe(before)
+      await expect.poll(() => recorded(`/api/appuser/users/${s.userId}`)).toEqual(['abandoned'])
+    })
+
+    it('ends unanswered on a reset, and the reset world has no trace of it', async () => {
+      const s = await main()
+      await call(cloud.url, 'POST', '/__sim/faults', { body: { path: '*', ...LONG } })
+      const answer = rename(s, '重置前')
+      await held(1)
+      await call(cloud.url, 'POST', '/__sim/reset')
+      await expect(answer).rejects.toThrow()
+      expect(cloud.faults.heldCount()).toBe(0)
+      expect((await call(cloud.url, 'GET', '/__sim/faults')).json?.data).toEqual([])
+      expect(await recorded(`/api/appuser/users/${s.userId}`)).toEqual([])
+    })
+
+    it('keeps no simulator from closing', async () => {
+      const other = await startCloud({ port: 0, testMode: true, contract, log: () => undefined })
+      await call(other.url, 'POST', '/__sim/faults', { body: { path: '*', ...LONG } })
+      const answer = call(other.url, 'POST', '/checkVersion', { body: {} }).catch(() => 'unanswered')
+      while (other.faults.heldCount() !== 1) await new Promise((r) => setTimeout(r, 5))
+      const started = Date.now()
+      await other.close()
+      expect(await answer).toBe('unanswered')
+      expect(Date.now() - started).toBeLessThan(5000)
+    })
+  })
+
   it('restores the seed on reset: status, profile, tokens', async () => {
     const s = await main()
     const seedStatus = JSON.stringify(cloud.state.status)

@@ -14,7 +14,7 @@ import { checkAnswer, checkRequest, formatIssues, type RequestBody } from './con
 import { DEFAULT_CSS_SALT } from './css_sign'
 import { envelope, readLocale, text } from './envelope'
 import { Faults } from './faults'
-import { Records } from './records'
+import { Records, type RequestRecord } from './records'
 import type { Answer, RouteCtx, SimRoute } from './route_kit'
 import { accountRoutes } from './routes_account'
 import { communityRoutes } from './routes_community'
@@ -166,7 +166,14 @@ function bearerOf(req: FastifyRequest): string | undefined {
   return m?.[1]
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** aborted when the client closes the connection before it has its answer */
+function clientGone(reply: FastifyReply): AbortSignal {
+  const gone = new AbortController()
+  reply.raw.once('close', () => {
+    if (!reply.raw.writableEnded) gone.abort()
+  })
+  return gone.signal
+}
 
 export async function startCloud(options: CloudOptions = {}): Promise<RunningCloud> {
   const testMode = options.testMode === true
@@ -204,7 +211,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     const seq = records.nextSeq()
     let fn: string | undefined
 
-    const finish = (status: number | 'dropped', code?: string) => {
+    const finish = (status: RequestRecord['status'], code?: string) => {
       log(`${method} ${path} ${status} ${Date.now() - started}ms`)
       if (!isTestRoute) {
         const shownQuery = query.map(([k, v]): [string, string] => [k, k === 'token' ? '***' : v])
@@ -228,7 +235,17 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     if (!isTestRoute) {
       const fault = faults.take(method, path)
       if (fault) {
-        if (fault.latencyMs > 0) await sleep(fault.latencyMs)
+        if (fault.latencyMs > 0) {
+          const end = await faults.hold(fault.latencyMs, clientGone(reply))
+          // a client that gave up never gets to the service; a reset starts a world without this request
+          if (end === 'gone' || end === 'reset') {
+            reply.hijack()
+            req.raw.socket.destroy()
+            if (end === 'gone') finish('abandoned')
+            else log(`${method} ${path} ended unanswered by a reset`)
+            return
+          }
+        }
         if (fault.drop) {
           reply.hijack()
           req.raw.socket.destroy()
@@ -377,6 +394,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     contract,
     devices,
     async close() {
+      // held requests would keep the server from closing until their latency ran out
+      faults.reset()
       detachRelay()
       await app.close()
       await devices?.close()

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Config } from '@/app/config/config'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { networkState } from '@/platform/network_state'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { AccessToken } from './access_token'
 import { okEnvelope, type Reply } from './http_test_server'
 import { useNetworkTestServer } from './network_test_setup'
@@ -124,20 +125,54 @@ describe('request outcomes against a real HTTP server', () => {
     expect(toast).toHaveBeenCalledExactlyOnceWith('no')
   })
 
-  it('a request that never answers ends with serverError after the time-out', async () => {
-    const settings = Settings as { requestTimeoutMs: number }
-    const saved = settings.requestTimeoutMs
-    settings.requestTimeoutMs = 150
-    DioShareInstance.forgetForTest()
-    try {
-      server.responder = () => ({ hang: true })
-      const started = Date.now()
-      const m = await networkGet('/api/test/hang')
-      expect(m.type).toBe(NETWORK_ERROR_TYPE.serverError)
-      expect(Date.now() - started).toBeLessThan(5000)
-    } finally {
-      settings.requestTimeoutMs = saved
-      DioShareInstance.forgetForTest()
+  describe('the time-out runs on the page clock', () => {
+    beforeEach(() => {
+      // I/O stays real: only the timers of the app (and of the test server's delayed answer) are faked
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    })
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    async function arrived(): Promise<void> {
+      while (server.requests.length === 0) await new Promise((r) => setImmediate(r))
+    }
+
+    const table: { name: string; reply: Reply; success: boolean; type: NetworkErrorType; message: string }[] = [
+      {
+        name: 'no answer within 15 s fails as serverError with the network message',
+        reply: { hang: true }, success: false, type: NETWORK_ERROR_TYPE.serverError, message: '与服务器通信异常，请检查您的网络并重试',
+      },
+      {
+        name: 'an answer after 14 s is a success',
+        reply: { delayMs: 14000, body: { code: '200', message: 'late', data: null } }, success: true,
+        type: NETWORK_ERROR_TYPE.success, message: 'late',
+      },
+    ]
+    for (const row of table) {
+      it(row.name, async () => {
+        server.responder = () => row.reply
+        let settled = false
+        const pending = networkGet('/api/test/slow').finally(() => (settled = true))
+        await arrived()
+        await vi.advanceTimersByTimeAsync(14000)
+        if (row.success) {
+          const m = await pending
+          expect([m.success, m.type, m.message]).toEqual([true, row.type, row.message])
+          expect(vi.getTimerCount()).toBe(0)
+          expect(toast).not.toHaveBeenCalled()
+          return
+        }
+        expect(settled).toBe(false)
+        const logged = vi.spyOn(Log, 'error')
+        await vi.advanceTimersByTimeAsync(1000)
+        const m = await pending
+        expect([m.success, m.type, m.message]).toEqual([false, row.type, row.message])
+        expect(toast).toHaveBeenCalledExactlyOnceWith(row.message)
+        expect(logout).not.toHaveBeenCalled()
+        // logged as the time-out it is, as axios names its own
+        expect(logged.mock.calls.map(([line]) => String(line)).join('\n')).toContain('type:ECONNABORTED message:timeout of 15000ms exceeded')
+      })
     }
   })
 

@@ -19,6 +19,7 @@ import { AccessToken } from './access_token'
 import { networkHooks, type DemoMode, type MethodText } from './network_hooks'
 import { BaseModel, CONTENT_TYPE, FORM_CONTENT_TYPE, NETWORK_ERROR_TYPE, failedModel, type ContentType } from './network_model'
 import { answerLine, errorLine, offlineLine, type RequestLogParts } from './request_log'
+import { requestWithTimeLimit } from './time_limit'
 
 const NO_MESSAGE = '无错误信息'
 /** GET and POST paths of the community content go to the server even in demo mode */
@@ -60,7 +61,7 @@ export class DioShareInstance {
   private constructor() {
     this.client = axios.create({
       baseURL: Config.baseUrl,
-      timeout: Settings.requestTimeoutMs,
+      // the time-out is the app's own timer (requestWithTimeLimit), not the browser's
       responseType: 'text',
       // bodies are encoded by the request functions; answers are decoded here
       transformRequest: [(data: unknown) => data],
@@ -173,13 +174,11 @@ async function execute(req: Request): Promise<BaseModel> {
   // 3. send
   let response: AxiosResponse<unknown>
   try {
-    response = await DioShareInstance.shareInstance.client.request<unknown>({
-      method: req.method,
-      url: req.path,
-      headers: { 'Content-Type': req.contentType },
-      data: req.data,
-      params: req.params,
-    })
+    response = await requestWithTimeLimit<unknown>(
+      DioShareInstance.shareInstance.client,
+      { method: req.method, url: req.path, headers: { 'Content-Type': req.contentType }, data: req.data, params: req.params },
+      Settings.requestTimeoutMs,
+    )
   } catch (error) {
     return dealError(req, error)
   }

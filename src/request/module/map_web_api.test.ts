@@ -64,9 +64,25 @@ describe('the requests', () => {
     const config = seen[0]!
     expect(config.baseURL).toBe('/map_api')
     expect(config.url).toBe('/geocoder/v2/')
-    expect(config.timeout).toBe(15000)
+    expect(config.signal).toBeInstanceOf(AbortSignal)
     expect(config.params).toEqual({ address: '山东省 青岛市 市南区', output: 'json', ak: '', callback: 'showLocation' })
     expect(config.headers['Content-Type']).toBe('application/json')
+  })
+
+  it('an answer that does not come within 15 s fails as timed out, and the request is aborted', async () => {
+    vi.useFakeTimers()
+    try {
+      MapWebApi.clientForTest().defaults.adapter = async (config) => {
+        seen.push(config)
+        return new Promise(() => undefined)
+      }
+      const outcome = MapWebApi.reverseGeocoding(36.06, 120).then(() => 'answered', (e: unknown) => e)
+      await vi.advanceTimersByTimeAsync(15000)
+      expect(await outcome).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 15000ms exceeded' })
+      expect(seen[0]?.signal?.aborted).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('asks for the address of a point', async () => {

@@ -6,6 +6,7 @@
 import axios, { type AxiosInstance } from 'axios'
 import { LOCAL_MAP_API_PATH, Settings } from '@/app/config/settings'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
+import { requestWithTimeLimit } from '@/request/base/time_limit'
 import { formatNumber } from '@/tool/extension/number_format'
 
 const GEOCODER_PATH = '/geocoder/v2/'
@@ -32,7 +33,6 @@ function mapClient(): AxiosInstance {
     if (!base.startsWith('https://') && !local) throw new Error('the map web API is reached over HTTPS only')
     client = axios.create({
       baseURL: base,
-      timeout: Settings.requestTimeoutMs,
       responseType: 'text',
       headers: { 'Content-Type': 'application/json' },
       transformResponse: [(data: unknown) => data],
@@ -42,7 +42,7 @@ function mapClient(): AxiosInstance {
 }
 
 async function getText(path: string, params: Record<string, string>): Promise<string> {
-  const answer = await mapClient().get<unknown>(path, { params })
+  const answer = await requestWithTimeLimit<unknown>(mapClient(), { method: 'get', url: path, params }, Settings.requestTimeoutMs)
   if (typeof answer.data !== 'string') throw new TypeError('the map web API answered no text')
   return answer.data
 }

@@ -1,10 +1,12 @@
 /**
  * The faults a phone meets on the network, switched on for every cloud request at once and lifted
- * again. Four are the simulator's own (tests/e2e reach it through "/__sim/faults"); a request that
- * outlives the app's time-out is the browser's to report, so that one is cut off in the page with
- * the browser's own "timed out" failure instead of keeping a scenario waiting real seconds.
+ * again; all of them the simulator's own (tests/e2e reach it through "/__sim/faults"). A time-out is
+ * a latency far past the app's request time-out: the simulator holds every answer, and the runner
+ * runs the page clock past the app's time-out for each request held (`outlastFault`), so the app's
+ * own timer gives the request up and no test waits real seconds. Lifting the faults (or a reset)
+ * lets the simulator's held requests go.
  */
-import type { Page, Route } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import { cloudPaths } from '../../../sim/cloud/cloud_paths'
 import { expect } from '../fixtures'
 
@@ -12,13 +14,21 @@ export type FaultKind = 'http500' | 'malformedJson' | 'timeout' | 'dropped' | 'e
 
 export const REST_FAULT_KINDS: readonly FaultKind[] = ['http500', 'malformedJson', 'timeout', 'dropped', 'expiredToken']
 
-/** what the simulator is told for each of its kinds; every cloud path, every method */
-const SIM_FAULT: Partial<Record<FaultKind, Record<string, unknown>>> = {
+/** the app's request time-out in the test build */
+const REQUEST_TIMEOUT_MS = 15_000
+
+/** what the simulator is told for each kind; every cloud path, every method */
+const SIM_FAULT: Record<FaultKind, Record<string, unknown>> = {
   http500: { path: '*', status: 500 },
   malformedJson: { path: '*', malformedJson: true },
+  // ten times the app's time-out: only the app's own timer ends the wait
+  timeout: { path: '*', latencyMs: 150_000 },
   dropped: { path: '*', drop: true },
   expiredToken: { path: '*', expiredToken: true },
 }
+
+/** the step's requests one after another, each held and given up: more than any step sends in turn */
+const MAX_HELD_ROUNDS = 3
 
 const CLOUD_PREFIXES = cloudPaths.filter((p) => p !== '/__sim/')
 
@@ -26,20 +36,57 @@ function isCloudRequest(url: URL): boolean {
   return CLOUD_PREFIXES.some((p) => url.pathname.startsWith(p))
 }
 
-const timedOut = (route: Route) => route.abort('timedout')
+/** the page's cloud requests that have neither an answer nor a failure yet, from the first fault on */
+const inFlight = new WeakMap<Page, Set<Request>>()
+
+function cloudRequestsInFlight(page: Page): Set<Request> {
+  const known = inFlight.get(page)
+  if (known) return known
+  const pending = new Set<Request>()
+  page.on('request', (r) => {
+    if (isCloudRequest(new URL(r.url()))) pending.add(r)
+  })
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+  inFlight.set(page, pending)
+  return pending
+}
 
 export async function applyFault(page: Page, kind: FaultKind): Promise<void> {
-  const spec = SIM_FAULT[kind]
-  if (spec) {
-    const r = await page.request.post('/__sim/faults', { data: spec })
-    expect(r.ok()).toBe(true)
-    return
+  if (kind === 'timeout') cloudRequestsInFlight(page)
+  const r = await page.request.post('/__sim/faults', { data: SIM_FAULT[kind] })
+  expect(r.ok()).toBe(true)
+}
+
+/** true once `ready` holds, false when it has not within `withinMs` */
+async function becomes(ready: () => boolean, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs
+  while (!ready()) {
+    if (Date.now() > until) return false
+    await new Promise((r) => setTimeout(r, 20))
   }
-  await page.route(isCloudRequest, timedOut)
+  return true
+}
+
+/**
+ * After the user's action under a fault: for a time-out, runs the page clock past the app's request
+ * time-out once the step's requests are out, until the app has given up each of them (and the ones
+ * it sent after them, in turn); nothing for the other kinds.
+ */
+export async function outlastFault(page: Page, kind: FaultKind): Promise<void> {
+  if (kind !== 'timeout') return
+  const pending = cloudRequestsInFlight(page)
+  for (let round = 0; round < MAX_HELD_ROUNDS; round++) {
+    if (!(await becomes(() => pending.size > 0, round === 0 ? 3000 : 500))) return
+    const held = [...pending]
+    await page.clock.runFor(REQUEST_TIMEOUT_MS)
+    await expect
+      .poll(() => held.filter((r) => pending.has(r)).map((r) => r.url()), { message: 'the app gives up a held request at its time-out' })
+      .toEqual([])
+  }
 }
 
 export async function liftFaults(page: Page): Promise<void> {
-  await page.unroute(isCloudRequest, timedOut)
   const r = await page.request.delete('/__sim/faults')
   expect(r.ok()).toBe(true)
 }

@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from '../fixtures'
 import { MAIN, resetSim, signInByPassword, startAtLogin } from '../login_support'
-import { REST_FAULT_KINDS, applyFault, liftFaults, type FaultKind } from './fault_kinds'
+import { REST_FAULT_KINDS, applyFault, liftFaults, outlastFault, type FaultKind } from './fault_kinds'
 import { forgetShownTexts, shownTexts, watchPage } from './fault_watch'
 
 export interface FaultStep {
@@ -86,6 +86,7 @@ export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind
 
   await applyFault(page, kind)
   await step.act(page)
+  await outlastFault(page, kind)
   await expectToldOfFailure(page, step, kind)
   await settle(page)
   for (const text of await shownTexts(page)) expect(text).not.toMatch(GIBBERISH)
