@@ -8,7 +8,7 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BaseModel } from '@/request/base/network_model'
+import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { MatchService } from '@/service/match_service'
@@ -153,6 +153,19 @@ describe('naming the units', () => {
     await logic.addIu()
     expect(save).toHaveBeenCalledTimes(2)
     expect(toasts()).toEqual(['Error', 'Added'])
+  })
+
+  it.each<[string, () => BaseModel, string]>([
+    ['no answer from the server', () => failedModel(NETWORK_ERROR_TYPE.serverError), 'Communication with the server is abnormal, please check your network and try again'],
+    ['an answer that is not JSON', () => failedModel(NETWORK_ERROR_TYPE.dataError), 'Data Error'],
+  ])('a save that fails on the way (%s) says so, keeps the names and goes out at the next Confirm', async (_name, failed, shown) => {
+    save.mockResolvedValueOnce(failed())
+    const logic = namingPage()
+    logic.state.cards[0]!.iuName = 'Bedroom'
+    await logic.addIu()
+    expect([toasts(), Nav.pages.at(-1)?.name, logic.state.cards[0]!.iuName]).toEqual([[shown], '/add_aircdt', 'Bedroom'])
+    await logic.addIu()
+    expect((save.mock.calls[1]?.[2] as JsonMap).iuList).toMatchObject([{ iuName: 'Bedroom' }, { iuName: 'G1-00-02' }, { iuName: 'Living room 3' }])
   })
 })
 

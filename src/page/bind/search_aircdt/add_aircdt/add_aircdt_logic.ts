@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n'
 import { BindAircdtModel } from '@/model/bind/bind_aircdt_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
+import { failureText } from '@/request/base/failure_text'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { MatchService } from '@/service/match_service'
@@ -181,7 +182,7 @@ export class AddAircdtLogic extends Logic<ArgsOf<'/add_aircdt'>> {
     const answer = await BindApi.addIuInfo(s.homeId, s.uvokCode, body)
     if (this.closed) return
     if (answer.code !== OK_CODE) {
-      void EasyLoading.showToast(S.of().ADD_ERROR)
+      void EasyLoading.showToast(failureText(answer, S.of().ADD_ERROR))
       return
     }
     this.cancelStatus()
