@@ -230,6 +230,16 @@ describe('logout', () => {
     expect(await PermissionPlatform.service.status('camera')).toBe('permanentlyDenied')
   })
 
+  it('a 401 on a signed-in page says the sign-in expired, once, and opens the login page', async () => {
+    await signedIn()
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    networkHooks.unauthorized()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual([['登录已经过期，请重新登录']])
+    expect([store('refreshToken'), MyInfoService.userId]).toEqual([null, 0])
+    expect(Nav.offAllNamed).toHaveBeenLastCalledWith('/jVerify')
+  })
+
   it.each(['/jVerify', '/login'])('ignores a 401 while %s is showing', async (route) => {
     await signedIn()
     vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(route)
@@ -237,6 +247,7 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(store('refreshToken')).toBe('ref-1')
     expect(MyInfoService.userId).toBe(20001)
+    expect(EasyLoading.showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -37,7 +37,7 @@ export function installServiceHooks(): void {
   avatarSource.load = (user) => AvatarService.load(user)
   switchFeedback.vibrate = () => MainService.vibrate()
   setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
-  setUnauthorizedHandler(() => LoginService.userLogout())
+  setUnauthorizedHandler(() => LoginService.signInExpired())
   LoginService.initPush = () => PushMessageService.initJPush()
   setUpgradeHandler((record) => {
     try {

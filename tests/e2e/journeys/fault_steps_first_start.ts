@@ -16,8 +16,9 @@ import { GATEWAY, HOME, journeySim, type JourneySim } from './journey_steps'
 const OTHER_ACCOUNT = ['陈家'] as const
 
 const homeTab = (page: Page) => page.getByTestId('main-tab-0')
-const cardNamed = (page: Page, name: string) =>
-  homeTab(page).getByTestId('home-device-card').filter({ hasText: name }).first()
+/** the home tab's first page, which lists every device once */
+const allTab = (page: Page) => homeTab(page).getByTestId('home-tab-page').first()
+const cardNamed = (page: Page, name: string) => allTab(page).getByTestId('home-device-card').filter({ hasText: name }).first()
 
 /** the worker's simulator through the page's own origin, which proxies its paths */
 function simOf(page: Page): JourneySim {
@@ -151,12 +152,22 @@ export const leaveAndReturn: FaultStep = {
 
 // ---- naming the units a gateway search found ----
 
+interface SimDevice { code: string; online: boolean; router: string | null }
+
+/** the router a simulated device joined (null while it is on its own hotspot) */
+async function deviceRouter(page: Page, code: string): Promise<string | null | undefined> {
+  const world = await simJson<{ devices: SimDevice[] }>(page, '/__sim/devices')
+  return world.devices.find((d) => d.code === code)?.router
+}
+
 /** the gateway's record as its binding saved it, and the gateway on the home router */
 async function gatewayOnRouter(page: Page, sim: JourneySim): Promise<void> {
   const saved = await sim.api('POST', `/api/appdevice/homes/${HOME}/equips`, undefined, {
     uvokCode: GATEWAY, version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null,
   })
   expect(saved.json?.code).toBe('200')
+  // reached again after signing in anew, it is on the router already
+  if ((await deviceRouter(page, GATEWAY)) === 'Lumora-Home') return
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
   await page.evaluate(async () => {
     const t = window.__lumoraTest!
@@ -180,6 +191,7 @@ async function savedUnitNames(sim: JourneySim): Promise<string[][] | undefined> 
   return detail.deviceList.find((d) => d.uvokCode === GATEWAY)?.iuList.map((u) => [u.iuId, u.iuName])
 }
 
+const UNITS_SAVE = `/api/appdevice/homes/${HOME}/equips/${GATEWAY}/ius`
 const nameField = (page: Page, n: number) => routeView(page, '/add_aircdt').getByTestId('name-card-field').nth(n).locator('input')
 
 export const nameUnits: FaultStep = {
@@ -215,8 +227,9 @@ export const nameUnits: FaultStep = {
     await expect(nameField(page, 0)).toHaveValue('阳光房')
     await expect(nameField(page, 1)).toHaveValue('儿童房')
     await expect(nameField(page, 2)).toHaveValue('7E21-00-03')
-    // nothing of the failed saves reached the home
-    expect(await savedUnitNames(simOf(page))).toEqual([])
+    // none of the failed saves reached the home
+    const saves = (await simJson<SimRequest[]>(page, '/__sim/requests')).filter((r) => r.path === UNITS_SAVE && r.code === '200')
+    expect(saves).toEqual([])
   },
   async done(page) {
     await expect.poll(() => topRoute(page)).toBe('/main')
@@ -225,6 +238,6 @@ export const nameUnits: FaultStep = {
       ['3CA5510B7E210002', '儿童房'],
       ['3CA5510B7E210003', '7E21-00-03'],
     ])
-    for (const name of ['阳光房', '儿童房', '7E21-00-03']) await expect(homeTab(page).getByTestId('home-device-card').filter({ hasText: name })).toHaveCount(1)
+    for (const name of ['阳光房', '儿童房', '7E21-00-03']) await expect(allTab(page).getByTestId('home-device-card').filter({ hasText: name })).toHaveCount(1)
   },
 }

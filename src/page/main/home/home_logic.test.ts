@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -125,6 +126,28 @@ describe('the device poll', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(names(logic)).toEqual(['A1'])
     expect(logic.state.listStale).toBe(false)
+    logic._close()
+  })
+
+  it('the first failed status request of a run says why, once; after a good answer the next failure says it again', async () => {
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    const logic = await loaded()
+    vi.mocked(DeviceService.getDeviceModelList).mockImplementation(async (h, onFailure) => {
+      const answer = answers[h.homeId]
+      if (answer) return answer()
+      onFailure?.(failedModel(NETWORK_ERROR_TYPE.dataError))
+      return null
+    })
+    const failing = answers[301]!
+    delete answers[301]
+    await vi.advanceTimersByTimeAsync(3 * 2000)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['Data Error'])
+    answers[301] = failing
+    await vi.advanceTimersByTimeAsync(2000)
+    delete answers[301]
+    await vi.advanceTimersByTimeAsync(2 * 2000)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['Data Error', 'Data Error'])
+    expect([logic.state.listStale, names(logic)]).toEqual([true, ['A1', 'A2']])
     logic._close()
   })
 

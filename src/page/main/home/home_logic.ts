@@ -9,6 +9,7 @@ import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication, HomeCurrentId, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
 import { Logic, Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { RoomTypeEnum } from '@/enum/room_type_enum'
 import { S } from '@/generated/l10n'
@@ -17,6 +18,8 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { isMap } from '@/model/json_read'
 import { WeatherModel } from '@/model/weather_model'
+import { failureText } from '@/request/base/failure_text'
+import type { BaseModel } from '@/request/base/network_model'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
@@ -237,10 +240,13 @@ export class HomeLogic extends Logic {
 
   private async fetchList(home: FamilyInfoModel): Promise<void> {
     const mayApply = this.pollSeq.begin(() => MyInfoService.currentHomeId)
-    const list = await DeviceService.getDeviceModelList(home)
+    const failed: { why?: BaseModel } = {}
+    const list = await DeviceService.getDeviceModelList(home, (m) => (failed.why = m))
     if (this.closed || !mayApply()) return
     if (list === null) {
-      // a failed status request keeps the last good list on screen, marked as not current
+      // a failed status request keeps the last good list on screen, marked as not current; the
+      // first failure of a run is told, so dimmed cards are not all the user gets
+      if (!this.state.listStale && failed.why) void EasyLoading.showToast(failureText(failed.why, S.of().FAILED_CONNECT_SERVER))
       this.state.listStale = true
       return
     }
