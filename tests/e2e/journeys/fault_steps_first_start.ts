@@ -241,3 +241,73 @@ export const nameUnits: FaultStep = {
     for (const name of ['阳光房', '儿童房', '7E21-00-03']) await expect(allTab(page).getByTestId('home-device-card').filter({ hasText: name })).toHaveCount(1)
   },
 }
+
+// ---- a gateway bound on its hotspot ----
+
+const ROUTER = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
+const bindStatus = (page: Page) => page.getByTestId('bind-status')
+
+/** the binding guide's choices, the phone on the gateway's hotspot, and the binding page */
+async function startHotspotRun(page: Page): Promise<void> {
+  // the gateway freshly reset: on its own hotspot, never set up (also when reached again)
+  expect((await page.request.post(`/__sim/devices/${GATEWAY}/reset`)).ok()).toBe(true)
+  await page.evaluate((router) => {
+    const t = window.__lumoraTest!
+    t.ble.permissions!.simulate('location', { status: 'granted' })
+    const { device, wifi, kinds } = t.bind
+    device.typeEnum = kinds.UVOK
+    device.bindHomeId = 301
+    wifi.wifiController.value = router.ssid
+    wifi.pwdController.value = router.password
+    wifi.selectWifiBssid = router.bssid
+    wifi.selectWifiIs24G = true
+    wifi.hotspotName = 'u-VOK-7E21'
+    wifi.hotspotBssid = '3c:a5:51:0b:7e:21'
+  }, ROUTER)
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
+  await page.evaluate(() => void window.__lumoraTest!.openRoute('/bind_device'))
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  // the router handed over, the phone goes back to it by itself
+  await expect(bindStatus(page)).toHaveText(/50%$/)
+  await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe(ROUTER.ssid)
+  await page.clock.runFor(1500)
+}
+
+async function savedGateways(page: Page): Promise<string[]> {
+  const answer = await simOf(page).api('GET', `/api/apphome/homes/${HOME}`)
+  return (answer.json?.data as { homeDetail: SavedUnits }).homeDetail.deviceList.map((d) => d.uvokCode)
+}
+
+export const gatewayByHotspot: FaultStep = {
+  name: 'add a gateway on its hotspot',
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdSimClock(page)
+    await startHotspotRun(page)
+  },
+  async act(page) {
+    // the gateway joins the router and announces itself: the app checks it with the cloud and saves it
+    await advanceSim(page)(3000)
+    await expect(bindStatus(page)).toHaveText(/(65|75|100)%$/)
+    for (let i = 0; i < 10; i++) await page.clock.runFor(500)
+  },
+  async kept(page) {
+    // the run ended on the failure page, which offers the binding again; the router's password stays
+    await expect.poll(() => topRoute(page)).toBe('/bind_fail')
+    await expect(page.getByText('绑定失败', { exact: true })).toBeVisible()
+    expect(await page.evaluate(() => window.__lumoraTest!.bind.wifi.pwdController.value)).toBe(ROUTER.password)
+    const saves = (await simJson<SimRequest[]>(page, '/__sim/requests')).filter((r) => r.path === `/api/appdevice/homes/${HOME}/equips` && r.code === '200')
+    expect(saves).toEqual([])
+  },
+  async retry(page) {
+    await routeView(page, '/bind_fail').getByRole('button', { name: '重新绑定' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await startHotspotRun(page)
+    await gatewayByHotspot.act(page)
+  },
+  async done(page) {
+    await expect.poll(() => topRoute(page)).toBe('/bind_set_hasiu')
+    await expect(page.getByTestId('hasiu-version')).toHaveText('V2.3.5')
+    expect(await savedGateways(page)).toContain(GATEWAY)
+  },
+}

@@ -1,0 +1,20 @@
+/**
+ * Test route (test mode and loopback only, like every "/__sim/" route): one simulated device back
+ * on its own hotspot, off the router, as its reset button leaves it, so a binding can start again.
+ */
+import { fail, ok, type SimRoute } from './route_kit'
+
+export const deviceResetRoutes: SimRoute[] = [
+  {
+    method: 'POST', path: '/__sim/devices/:name/reset', auth: false,
+    handle(ctx) {
+      const world = ctx.devices
+      const device = world?.device(ctx.params.name ?? '')
+      if (!world || !device) return fail(ctx, '404', 'notFound')
+      device.reset()
+      world.registry.setOnline(device.code, null)
+      world.networksChanged()
+      return ok(ctx)
+    },
+  },
+]
