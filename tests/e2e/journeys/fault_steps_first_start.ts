@@ -6,9 +6,10 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
-import { toast, typeInto } from '../login_support'
+import { MAIN, toast, typeInto } from '../login_support'
 import { routeView } from '../route_support'
 import { stepClocksUntil } from '../bind_support'
+import { call, signIn } from '../../../sim/cloud/test_client'
 import type { FaultStep } from './fault_matrix'
 import { GATEWAY, HOME, journeySim, type JourneySim } from './journey_steps'
 
@@ -264,7 +265,8 @@ async function startHotspotRun(page: Page): Promise<void> {
     wifi.hotspotName = 'u-VOK-7E21'
     wifi.hotspotBssid = '3c:a5:51:0b:7e:21'
   }, ROUTER)
-  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
+  // the phone sees the hotspot again once the reset has reached it
+  await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
   await page.evaluate(() => void window.__lumoraTest!.openRoute('/bind_device'))
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
   // the router handed over, the phone goes back to it by itself
@@ -309,5 +311,132 @@ export const gatewayByHotspot: FaultStep = {
     await expect.poll(() => topRoute(page)).toBe('/bind_set_hasiu')
     await expect(page.getByTestId('hasiu-version')).toHaveText('V2.3.5')
     expect(await savedGateways(page)).toContain(GATEWAY)
+  },
+}
+
+// ---- a panel bound over Bluetooth ----
+
+const PANEL = '010C24031500A7C1'
+
+/** steps the page clock half a second at a time, each step once the app's requests have been answered, until `done` */
+async function stepPageClock(page: Page, done: () => Promise<boolean>, maxSteps: number): Promise<void> {
+  const inFlight = new Set<object>()
+  const add = (r: object) => inFlight.add(r)
+  const remove = (r: object) => inFlight.delete(r)
+  page.on('request', add)
+  page.on('requestfinished', remove)
+  page.on('requestfailed', remove)
+  try {
+    for (let step = 0; step < maxSteps && !(await done()); step++) {
+      await expect.poll(() => inFlight.size, { intervals: [50, 50, 100] }).toBe(0)
+      await page.clock.runFor(500)
+    }
+  } finally {
+    page.off('request', add)
+    page.off('requestfinished', remove)
+    page.off('requestfailed', remove)
+  }
+}
+
+const leftBindingPage = (page: Page) => async () => (await topRoute(page)) !== '/bind_device'
+
+/** the panel found and connected over Bluetooth, the guide's router chosen, and the binding page handing it over */
+async function startBleRun(page: Page): Promise<void> {
+  expect((await page.request.post(`/__sim/devices/${PANEL}/reset`)).ok()).toBe(true)
+  await page.evaluate(async (router) => {
+    const t = window.__lumoraTest!
+    const { device, wifi, kinds } = t.bind
+    device.typeEnum = kinds.ZLA
+    device.bindHomeId = 301
+    wifi.wifiController.value = router.ssid
+    wifi.pwdController.value = router.password
+    wifi.selectWifiBssid = router.bssid
+    wifi.selectWifiIs24G = true
+    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    await new Promise<void>((resolve) => {
+      void t.ble.manager.scanBle((m) => {
+        if (m.name.startsWith('KorvaneZLA')) void t.ble.manager.connect(m, resolve, () => undefined)
+      }, () => undefined)
+    })
+    void t.openRoute('/bind_device')
+  }, ROUTER)
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  await expect(bindStatus(page)).toHaveText(/10%$/)
+}
+
+/** the panel joins the router after its join time; the app then confirms it with the cloud and opens its settings */
+async function panelJoins(page: Page): Promise<void> {
+  await advanceSim(page)(3000)
+  await stepPageClock(page, leftBindingPage(page), 40)
+}
+
+async function savedPanels(page: Page): Promise<{ xkqCode: string; xkqName: string }[]> {
+  const answer = await simOf(page).api('GET', `/api/apphome/homes/${HOME}`)
+  return (answer.json?.data as { homeDetail: { xkqList: { xkqCode: string; xkqName: string }[] } }).homeDetail.xkqList
+}
+
+const panelSaves = async (page: Page) =>
+  (await simJson<SimRequest[]>(page, '/__sim/requests')).filter((r) => r.path === `/api/appdevice/homes/${HOME}/xkqTypes/7/xkqs` && r.code === '200')
+
+export const panelByBle: FaultStep = {
+  name: 'add a panel over Bluetooth',
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdSimClock(page)
+    await startBleRun(page)
+  },
+  act: panelJoins,
+  async kept(page) {
+    await expect.poll(() => topRoute(page)).toBe('/bind_fail')
+    await expect(page.getByText('绑定失败', { exact: true })).toBeVisible()
+    expect(await page.evaluate(() => window.__lumoraTest!.bind.wifi.pwdController.value)).toBe(ROUTER.password)
+    expect(await panelSaves(page)).toEqual([])
+  },
+  async retry(page) {
+    await routeView(page, '/bind_fail').getByRole('button', { name: '重新绑定' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await startBleRun(page)
+    await panelJoins(page)
+  },
+  async done(page) {
+    await expect.poll(() => topRoute(page)).toBe('/bind_set')
+    await expect(page.getByTestId('bind-set-name').locator('input')).toHaveValue('ZLA-0324')
+    expect((await savedPanels(page)).filter((x) => x.xkqCode.toUpperCase() === PANEL).map((x) => x.xkqName)).toEqual(['ZLA-0324'])
+  },
+}
+
+/** the panel removed from the home, as the device's own page removes it */
+async function unbindPanel(page: Page, xkqCode: string): Promise<void> {
+  const origin = new URL(page.url()).origin
+  const { token } = await signIn(origin, MAIN.phone, MAIN.password)
+  const form = { text: `xkqCode=${xkqCode}&homeId=${HOME}`, contentType: 'application/x-www-form-urlencoded' }
+  expect((await call(origin, 'DELETE', `/api/appdevice/homes/${HOME}/xkqs/${xkqCode}`, { token, rawBody: form })).json?.code).toBe('200')
+}
+
+const setName = (page: Page) => routeView(page, '/bind_set').getByTestId('bind-set-name').locator('input')
+
+export const panelSettings: FaultStep = {
+  name: 'name a new panel and finish adding it',
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdSimClock(page)
+    // reached again after signing in anew: the first run had saved the panel, under its own name, so
+    // the user removes it to add it again
+    for (const x of (await savedPanels(page)).filter((p) => p.xkqCode.toUpperCase() === PANEL)) await unbindPanel(page, x.xkqCode)
+    await startBleRun(page)
+    await panelJoins(page)
+    await expect.poll(() => topRoute(page)).toBe('/bind_set')
+    await setName(page).fill('书房面板')
+  },
+  async act(page) {
+    await routeView(page, '/bind_set').getByTestId('bind-set-done').click()
+  },
+  async kept(page) {
+    await expect.poll(() => topRoute(page)).toBe('/bind_set')
+    await expect(setName(page)).toHaveValue('书房面板')
+  },
+  async done(page) {
+    await expect.poll(() => topRoute(page)).not.toBe('/bind_set')
+    expect((await savedPanels(page)).filter((x) => x.xkqCode.toUpperCase() === PANEL).map((x) => x.xkqName)).toEqual(['书房面板'])
   },
 }
