@@ -54,6 +54,8 @@ export class HomeLogic extends Logic {
   times: number | null = null
 
   private readonly pollSeq = new PollSequence()
+  /** the user was told of the failed status requests the list now stands on */
+  private staleTold = false
   private readonly loads = this.latest(() => MyInfoService.session)
 
   override onInit(): void {
@@ -61,9 +63,14 @@ export class HomeLogic extends Logic {
     this.state.homeUpdateEvent = this.listen(HomeUpdate, () => {
       void this.initData().then(() => {
         // only a reload while the shell shows the home tab may offer the location-based switch
-        if (Nav.currentRoute === '/main' && Logics.find(MainLogic)?.state.currentIndex === 0) void this.autoSwitchHome()
+        if (this.onScreen) void this.autoSwitchHome()
       })
     })
+  }
+
+  /** the shell is on top and shows the home tab */
+  private get onScreen(): boolean {
+    return Nav.currentRoute === '/main' && Logics.find(MainLogic)?.state.currentIndex === 0
   }
 
   override onReady(): void {
@@ -245,12 +252,16 @@ export class HomeLogic extends Logic {
     if (this.closed || !mayApply()) return
     if (list === null) {
       // a failed status request keeps the last good list on screen, marked as not current; the
-      // first failure of a run is told, so dimmed cards are not all the user gets
-      if (!this.state.listStale && failed.why) void EasyLoading.showToast(failureText(failed.why, S.of().FAILED_CONNECT_SERVER))
+      // user is told once while the home tab shows it, so dimmed cards are not all they get
       this.state.listStale = true
+      if (!this.staleTold && failed.why && this.onScreen) {
+        this.staleTold = true
+        void EasyLoading.showToast(failureText(failed.why, S.of().FAILED_CONNECT_SERVER))
+      }
       return
     }
     this.state.listStale = false
+    this.staleTold = false
     this.dealDeviceModelList(list, home)
   }
 
@@ -264,6 +275,7 @@ export class HomeLogic extends Logic {
   private clearDevices(): void {
     MyInfoService.deviceModelList = []
     this.state.listStale = false
+    this.staleTold = false
     this.dealDeviceModelList([], null)
   }
 
