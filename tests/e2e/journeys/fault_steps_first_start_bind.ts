@@ -64,8 +64,7 @@ export const gatewayByHotspot: FaultStep = {
   },
   async kept(page) {
     // the run ended on the failure page, which offers the binding again; the router's password stays
-    await expect.poll(() => topRoute(page)).toBe('/bind_fail')
-    await expect(page.getByText('绑定失败', { exact: true })).toBeVisible()
+    await expectFailurePage(page)
     expect(await page.evaluate(() => window.__lumoraTest!.bind.wifi.pwdController.value)).toBe(ROUTER.password)
     expect(await answeredRequests(page, `/api/appdevice/homes/${HOME}/equips`)).toEqual([])
   },
@@ -86,7 +85,21 @@ export const gatewayByHotspot: FaultStep = {
 
 const PANEL = '010C24031500A7C1'
 
-/** steps the page clock half a second at a time, each step once the app's requests have been answered, until `done` */
+/** true once `ready` holds, false when it has not within `withinMs` */
+async function becomes(ready: () => boolean, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs
+  while (!ready()) {
+    if (Date.now() > until) return false
+    await new Promise((r) => setTimeout(r, 20))
+  }
+  return true
+}
+
+/**
+ * Steps the page clock half a second at a time, each step once the app's requests have been
+ * answered, until `done`. A request the cloud holds back stops the stepping: the time-out is then
+ * the app's own timer's to end.
+ */
 async function stepPageClock(page: Page, done: () => Promise<boolean>, maxSteps: number): Promise<void> {
   const inFlight = new Set<object>()
   const add = (r: object) => inFlight.add(r)
@@ -96,7 +109,7 @@ async function stepPageClock(page: Page, done: () => Promise<boolean>, maxSteps:
   page.on('requestfailed', remove)
   try {
     for (let step = 0; step < maxSteps && !(await done()); step++) {
-      await expect.poll(() => inFlight.size, { intervals: [50, 50, 100] }).toBe(0)
+      if (!(await becomes(() => inFlight.size === 0, 2000))) return
       await page.clock.runFor(500)
     }
   } finally {
@@ -107,6 +120,13 @@ async function stepPageClock(page: Page, done: () => Promise<boolean>, maxSteps:
 }
 
 const leftBindingPage = (page: Page) => async () => (await topRoute(page)) !== '/bind_device'
+
+/** a failed run goes to the failure page after its pauses */
+async function expectFailurePage(page: Page): Promise<void> {
+  await stepPageClock(page, leftBindingPage(page), 20)
+  await expect.poll(() => topRoute(page)).toBe('/bind_fail')
+  await expect(page.getByText('绑定失败', { exact: true })).toBeVisible()
+}
 
 /** the panel found and connected over Bluetooth, the guide's router chosen, and the binding page handing it over */
 async function startBleRun(page: Page): Promise<void> {
@@ -154,8 +174,7 @@ export const panelByBle: FaultStep = {
   },
   act: panelJoins,
   async kept(page) {
-    await expect.poll(() => topRoute(page)).toBe('/bind_fail')
-    await expect(page.getByText('绑定失败', { exact: true })).toBeVisible()
+    await expectFailurePage(page)
     expect(await page.evaluate(() => window.__lumoraTest!.bind.wifi.pwdController.value)).toBe(ROUTER.password)
     expect(await panelSaves(page)).toEqual([])
   },
