@@ -85,6 +85,11 @@ export class GxaTag implements NfcTagLink {
     this.reset()
   }
 
+  /** the names a fault may give it */
+  get names(): string[] {
+    return [this.code, this.uid, GXA_TAG.kind, 'nfc_tag']
+  }
+
   get registration(): RegisteredDevice {
     return { code: this.code, kind: GXA_TAG.kind, typeValue: GXA_TAG.typeValue, online: false, router: null }
   }
@@ -157,6 +162,11 @@ export class GxaTag implements NfcTagLink {
     if (block === undefined || data.length !== BLOCK_BYTES) return NOT_SUPPORTED
     if (block >= BLOCKS) return BLOCK_UNAVAILABLE
     this.memory.set(data, block * BLOCK_BYTES)
+    if (this.world.faults.take(this.names, ['tagRemoved'])) {
+      // the phone moved away with this block written and its answer not yet sent: the frame stays half written
+      this.inField = false
+      throw new Error('Tag was lost.')
+    }
     if (block === 0) this.requestComplete()
     return OK
   }

@@ -76,7 +76,7 @@ export class DeviceWorld {
     this.controllers = zeroConfigPlans.map((p) => new ZeroConfigDevice(p, this.context))
     this.nfcTag = new GxaTag(this.context)
     this.peripherals = blePeripheralPlans.map((p) => new BlePeripheral(p, this.context))
-    this.bleAir = new BleAir(this.peripherals)
+    this.bleAir = new BleAir(this.peripherals, this.faults)
     this.register()
   }
 
