@@ -1,0 +1,4 @@
+import { deviceFaultMatrix } from './device_fault_matrix'
+import { gatewayFrameDropped } from './device_fault_steps'
+
+deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped])
