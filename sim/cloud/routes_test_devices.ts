@@ -58,6 +58,11 @@ export const deviceTestRoutes: SimRoute[] = [
       }),
   },
   {
+    // the device reset at its button: on its hotspot again, offline
+    method: 'POST', path: '/__sim/devices/:name/reset', auth: false,
+    handle: (ctx) => withWorld(ctx, (world) => (world.resetDevice(ctx.params.name ?? '') ? ok(ctx) : fail(ctx, '404', 'notFound'))),
+  },
+  {
     // body: {"<register>": value, …}
     method: 'POST', path: '/__sim/devices/:name/registers', auth: false,
     handle: (ctx) =>

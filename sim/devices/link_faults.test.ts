@@ -132,6 +132,20 @@ describe('the NFC tag taken away mid-write', () => {
   })
 })
 
+describe('a device reset at its button', () => {
+  it('is back on its hotspot and offline; an unknown name is not found', async () => {
+    await exchange(WIFI_FRAME)
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 3_000 } })
+    expect(world().registry.get('3CA5510B7E21')).toMatchObject({ online: true, router: 'Lumora-Home' })
+    expect(world().networks().map((n) => n.ssid)).not.toContain('u-VOK-7E21')
+
+    expect((await call(cloud.url, 'POST', '/__sim/devices/u-VOK-7E21/reset')).json?.code).toBe('200')
+    expect(world().registry.get('3CA5510B7E21')).toMatchObject({ online: false, router: null })
+    expect(world().networks().map((n) => n.ssid)).toContain('u-VOK-7E21')
+    expect((await call(cloud.url, 'POST', '/__sim/devices/no-such-device/reset')).json?.code).toBe('404')
+  })
+})
+
 describe('the new kinds through the test route', () => {
   it('are taken, listed, and forgotten on reset', async () => {
     for (const kind of ['dropTcp', 'loseUdp', 'bleDisconnect', 'tagRemoved']) expect((await fault({ kind, times: 2 })).json?.code).toBe('200')

@@ -121,6 +121,16 @@ export class DeviceWorld {
     this.networksChanged()
   }
 
+  /** one device reset at its button: back on its hotspot, offline, never set up; false when there is no such device */
+  resetDevice(name: string): boolean {
+    const d = this.device(name)
+    if (!d) return false
+    d.reset()
+    this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
+    this.networksChanged()
+    return true
+  }
+
   /** the networks in range: the routers, and the hotspots of devices not yet on a router */
   networks(): SimNetwork[] {
     const hotspots = this.devices

@@ -3,8 +3,8 @@
  * announcements, a BLE link the peripheral drops, an NFC tag taken away mid-write. The fault is laid
  * on the simulated device itself, so the app's own transport code meets the real event. For each
  * step: it is reached cleanly, the fault is switched on, the user acts; the page must have told the
- * user something they understand, left no spinner up, thrown nothing and kept what the user set;
- * with the fault lifted the user tries again and the step succeeds.
+ * user something they understand (or ridden the fault out), left no spinner up, thrown nothing and
+ * kept what the user set; with the fault lifted the user tries again and the step succeeds.
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
@@ -24,6 +24,8 @@ export interface DeviceFault {
 export interface DeviceFaultStep {
   name: string
   fault: DeviceFault
+  /** the app rides the fault out: `told` shows the step's clean outcome under the fault, and no second try follows */
+  ridesOut?: boolean
   /** the page clock's start */
   clockAt?: Date
   /** from a fresh "/main" to just before the step */
@@ -66,12 +68,14 @@ export async function runUnderDeviceFault(page: Page, step: DeviceFaultStep): Pr
   await expectNothingForeign(page, step)
   await step.kept?.(page)
   await liftDeviceFaults(page)
-  await step.mend?.(page)
 
-  await (step.retry ?? step.act)(page)
-  await step.done(page)
-  await settle(page)
-  await expectNothingForeign(page, step)
+  if (!step.ridesOut) {
+    await step.mend?.(page)
+    await (step.retry ?? step.act)(page)
+    await step.done(page)
+    await settle(page)
+    await expectNothingForeign(page, step)
+  }
   expect(watch.errors, 'errors of the page').toEqual([])
 }
 

@@ -101,3 +101,127 @@ export const gatewayFrameDropped: DeviceFaultStep = {
   },
   done: gatewayBound,
 }
+
+export const gatewayHeardLate: DeviceFaultStep = {
+  name: 'find the gateway on the home network by its announcement',
+  fault: { kind: 'loseUdp', device: 'UVOK', times: 3 },
+  ridesOut: true,
+  foreign: OTHER_ACCOUNT,
+  reach: holdDevicesClock,
+  act: startGatewayRun,
+  // it announces itself ten times, 3 s apart: the fourth is heard
+  async told(page) {
+    await gatewayBound(page)
+    expect((await simGet<{ faults: unknown[] }>(page, '/__sim/devices')).faults, 'three announcements were lost').toEqual([])
+  },
+  done: gatewayBound,
+}
+
+export const gatewayNeverHeard: DeviceFaultStep = {
+  name: 'find the gateway on the home network when none of its announcements arrives',
+  fault: { kind: 'loseUdp', device: 'UVOK', times: 10 },
+  foreign: OTHER_ACCOUNT,
+  reach: holdDevicesClock,
+  act: startGatewayRun,
+  async told(page) {
+    await expect(bindStatus(page)).toHaveText(/50%$/)
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe(ROUTER.ssid)
+    // it joins the router and announces itself, unheard
+    await advanceSim(page, 33_000)
+    await page.clock.runFor(180_000)
+    await page.clock.runFor(2_000)
+    await expectFailurePage(page)
+    await expect(page.getByTestId('alert-content')).toHaveText('Wi-Fi密码错误，请重新绑定设备')
+    await page.getByTestId('alert-button').click()
+    await expect(page.getByTestId('alert-content')).toHaveCount(0)
+  },
+  async mend(page) {
+    // the user resets the gateway at its button: its hotspot is back
+    await simPost(page, '/__sim/devices/u-VOK-7E21/reset')
+  },
+  async retry(page) {
+    await rebindFromFailure(page)
+    await startGatewayRun(page)
+  },
+  done: gatewayBound,
+}
+
+const ZLA = { name: 'KorvaneZLA-7C21', code: '010C24031500A7C1' }
+
+/** Bluetooth allowed, the panel found and connected, as the Bluetooth search page leaves it */
+async function connectPanel(page: Page): Promise<void> {
+  await page.evaluate(async (name) => {
+    const t = window.__lumoraTest!
+    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    await new Promise<void>((resolve) => {
+      void t.ble.manager.scanBle((m) => {
+        if (m.name === name) void t.ble.manager.connect(m, resolve, () => undefined)
+      }, () => undefined)
+    })
+  }, ZLA.name)
+}
+
+/** the router chosen on the router page, then the binding page */
+async function chooseRouter(page: Page): Promise<void> {
+  await page.evaluate((router) => {
+    const { wifi } = window.__lumoraTest!.bind
+    wifi.wifiController.value = router.ssid
+    wifi.pwdController.value = router.password
+    wifi.selectWifiBssid = router.bssid
+    wifi.selectWifiIs24G = true
+  }, ROUTER)
+}
+
+async function openPanelRun(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { device, kinds } = window.__lumoraTest!.bind
+    device.typeEnum = kinds.ZLA
+    device.bindHomeId = 301
+    void window.__lumoraTest!.openRoute('/bind_device')
+  })
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+}
+
+/** the panel took the router over Bluetooth and joined it; the run goes on with the cloud */
+async function panelJoined(page: Page): Promise<void> {
+  await expect(bindStatus(page)).toHaveText(/10%$/)
+  await advanceSim(page, 3_000)
+  await page.clock.runFor(2_000)
+  await expect(bindStatus(page)).toHaveText(/15%$/)
+  await page.clock.runFor(1_000)
+  await expect(bindStatus(page)).not.toHaveText(/15%$/)
+  expect(await registered(page, ZLA.code)).toMatchObject({ online: true, router: 'Lumora-Home' })
+}
+
+export const panelLinkDropped: DeviceFaultStep = {
+  name: 'hand a panel the home router over Bluetooth',
+  fault: { kind: 'bleDisconnect', device: ZLA.name },
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    await connectPanel(page)
+    await chooseRouter(page)
+  },
+  act: openPanelRun,
+  async told(page) {
+    // the configuration frame went with the link: the user is told and led back to the home tab
+    await expect(toast(page)).toHaveText('蓝牙连接状态异常，请重新连接')
+    await page.clock.runFor(2_000)
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    expect(await registered(page, ZLA.code)).toMatchObject({ online: false, router: null })
+  },
+  async kept(page) {
+    // the router and its password need not be typed again
+    const chosen = await page.evaluate(() => {
+      const { wifi } = window.__lumoraTest!.bind
+      return { ssid: wifi.wifiController.value, password: wifi.pwdController.value, bssid: wifi.selectWifiBssid }
+    })
+    expect(chosen).toEqual({ ssid: ROUTER.ssid, password: ROUTER.password, bssid: ROUTER.bssid })
+  },
+  async retry(page) {
+    await connectPanel(page)
+    await openPanelRun(page)
+  },
+  done: panelJoined,
+}

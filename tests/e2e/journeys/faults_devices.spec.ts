@@ -1,4 +1,4 @@
 import { deviceFaultMatrix } from './device_fault_matrix'
-import { gatewayFrameDropped } from './device_fault_steps'
+import { gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped } from './device_fault_steps'
 
-deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped])
+deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped])
