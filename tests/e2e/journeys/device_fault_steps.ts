@@ -225,3 +225,41 @@ export const panelLinkDropped: DeviceFaultStep = {
   },
   done: panelJoined,
 }
+
+const refresh = (page: Page) => page.getByTestId('wifi-refresh')
+
+/** the router page polls the panel's list every 500 ms after its first 2 s */
+async function pollRouterList(page: Page): Promise<void> {
+  await page.clock.runFor(2_000)
+  for (let i = 0; i < 6; i++) await page.clock.runFor(500)
+}
+
+export const panelRoutersLinkDropped: DeviceFaultStep = {
+  name: 'list the routers a panel sees over Bluetooth',
+  fault: { kind: 'bleDisconnect', device: ZLA.name },
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    await connectPanel(page)
+  },
+  async act(page) {
+    await page.evaluate(() => void window.__lumoraTest!.openRoute('/wifi_set'))
+    await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+  },
+  async told(page) {
+    await pollRouterList(page)
+    await expect(toast(page)).toHaveText('蓝牙连接状态异常，请重新连接')
+    // the list is no longer loading: the refresh button can be tapped
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+  },
+  async retry(page) {
+    // connected again, the user asks for the list once more
+    await connectPanel(page)
+    await refresh(page).click()
+  },
+  async done(page) {
+    await pollRouterList(page)
+    await expect(page.getByTestId('wifi-row')).toHaveText(['Lumora-Home', 'CMCC-7F21'])
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+  },
+}

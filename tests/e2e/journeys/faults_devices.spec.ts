@@ -1,4 +1,4 @@
 import { deviceFaultMatrix } from './device_fault_matrix'
-import { gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped } from './device_fault_steps'
+import { gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped, panelRoutersLinkDropped } from './device_fault_steps'
 
-deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped])
+deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelRoutersLinkDropped, panelLinkDropped])

@@ -152,6 +152,23 @@ describe("the controller's own router list", () => {
   })
 })
 
+describe("a Bluetooth device's router list that breaks", () => {
+  it.each([
+    ['while the page is open: the icon stops and the user is told to connect again', false, [true, ['蓝牙连接状态异常，请重新连接']]],
+    ['after the page closed: nothing is shown', true, [false, []]],
+  ] as const)('%s', (_case, closedFirst, expected) => {
+    let onFail: (() => void) | null = null
+    vi.spyOn(BluetoothManager.instance, 'getWifiList').mockImplementation((_onList, fail) => {
+      onFail = fail
+    })
+    const logic = pageFor(K.ZLA)
+    logic.onInit()
+    if (closedFirst) logic._close()
+    onFail!()
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c) => c[0])]).toEqual(expected)
+  })
+})
+
 describe('the wait for the hotspot address', () => {
   beforeEach(() => vi.useFakeTimers())
 
