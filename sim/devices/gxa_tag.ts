@@ -161,12 +161,12 @@ export class GxaTag implements NfcTagLink {
   private write(block: number | undefined, data: Uint8Array): string {
     if (block === undefined || data.length !== BLOCK_BYTES) return NOT_SUPPORTED
     if (block >= BLOCKS) return BLOCK_UNAVAILABLE
-    this.memory.set(data, block * BLOCK_BYTES)
     if (this.world.faults.take(this.names, ['tagRemoved'])) {
-      // the phone moved away with this block written and its answer not yet sent: the frame stays half written
+      // the phone moved away under this block: it is not written, the blocks before it stay, the frame is half there
       this.inField = false
       throw new Error('Tag was lost.')
     }
+    this.memory.set(data, block * BLOCK_BYTES)
     if (block === 0) this.requestComplete()
     return OK
   }

@@ -114,14 +114,14 @@ describe('the NFC tag taken away mid-write', () => {
   /** a basic-control request frame of 12 bytes, blocks 2, 1, then 0 as the app writes them */
   const BLOCKS = ['0221020a0b0c0d', '022101aa0c0100', '022100aa0c0100']
 
-  it('keeps the block it took, fails it and every exchange after it until the phone is back', async () => {
+  it('fails the block in flight and every exchange after it until the phone is back; the blocks before it stay', async () => {
     const tag = world().nfcTag
     await tag.connect()
     await fault({ kind: 'tagRemoved', device: 'A4C1389C31A0' })
     expect(await tag.transceive(BLOCKS[0]!)).toBe('00')
     await fault({ kind: 'tagRemoved', device: 'E00401500A3C7D21' })
     await expect(tag.transceive(BLOCKS[1]!)).rejects.toThrow('Tag was lost.')
-    expect(Buffer.from(tag.memory.subarray(4, 12)).toString('hex')).toBe('aa0c01000a0b0c0d')
+    expect(Buffer.from(tag.memory.subarray(4, 12)).toString('hex')).toBe('000000000a0b0c0d')
     await expect(tag.transceive(BLOCKS[2]!)).rejects.toThrow('Tag was lost.')
     await expect(tag.connect()).rejects.toThrow('Tag was lost.')
 

@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 import { stepClocksUntil } from '../bind_support'
-import { toast } from '../login_support'
+import { MAIN, toast, typeInto } from '../login_support'
+import { call, signIn } from '../../../sim/cloud/test_client'
 import type { DeviceFaultStep } from './device_fault_matrix'
 
 const OTHER_ACCOUNT = ['陈家'] as const
@@ -261,5 +262,110 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
     await pollRouterList(page)
     await expect(page.getByTestId('wifi-row')).toHaveText(['Lumora-Home', 'CMCC-7F21'])
     await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+  },
+}
+
+const GXA_TAG_UID = 'E00401500A3C7D21'
+const nfcHint = (page: Page) => page.getByTestId('nfc-tip-dialog')
+const touchTag = (page: Page) => page.evaluate((uid) => window.__lumoraTest!.host.callApp('getNfcTag', uid), GXA_TAG_UID)
+
+/** the controller's reply (on the devices' clock) is polled every 100 ms once the frame is in */
+async function runUntilRoute(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await advanceSim(page, 100)
+      await page.clock.runFor(100)
+      return topRoute(page)
+    })
+    .toBe(route)
+}
+
+export const gxaTagTakenAway: DeviceFaultStep = {
+  name: 'hand a GXA controller the home router through its NFC tag',
+  fault: { kind: 'tagRemoved', device: 'GXA' },
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    await page.evaluate(() => {
+      const t = window.__lumoraTest!
+      t.host.nfcAble = true
+      t.host.nfcOpen = true
+      t.nfc.manager.initRecNfcIntent()
+      t.bind.device.typeEnum = t.bind.kinds.GXA
+      t.bind.device.isGxaNfcBind = true
+      t.bind.device.bindHomeId = 301
+      void t.openRoute('/wifi_set')
+    })
+    await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+    await page.getByTestId('wifi-row').filter({ hasText: ROUTER.ssid }).click()
+    await typeInto(page, 'wifi-password', ROUTER.password)
+    await page.getByTestId('wifi-next').click()
+    await expect(nfcHint(page)).toBeVisible()
+  },
+  act: touchTag,
+  async told(page) {
+    // the phone moved away in the middle of the frame: the hint stays and asks for another touch
+    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    await expect(nfcHint(page)).toBeVisible()
+    expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: false })
+  },
+  async kept(page) {
+    await expect(page.getByTestId('wifi-ssid').locator('input')).toHaveValue(ROUTER.ssid)
+    await expect(page.getByTestId('wifi-password').locator('input')).toHaveValue(ROUTER.password)
+  },
+  async mend(page) {
+    await simPost(page, '/__sim/devices/nfc_tag/field', { inField: true })
+  },
+  retry: touchTag,
+  async done(page) {
+    await runUntilRoute(page, '/bind_device')
+    await expect(nfcHint(page)).toHaveCount(0)
+    await expect(page.getByTestId('bind-device-name')).toHaveText('GXA-B238')
+    await advanceSim(page, 3_000)
+    expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: true, router: 'Lumora-Home' })
+  },
+}
+
+const tagControls = (page: Page) => simGet<string[]>(page, '/__sim/devices/nfc_tag/controls')
+
+export const nfcControlTagTakenAway: DeviceFaultStep = {
+  name: 'apply the month\'s NFC schedule to a GXA controller by a touch',
+  fault: { kind: 'tagRemoved', device: 'GXA' },
+  // a July day: the cooling pattern applies
+  clockAt: new Date('2026-07-15T10:00:00+08:00'),
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    const origin = new URL(page.url()).origin
+    const { token } = await signIn(origin, MAIN.phone, MAIN.password)
+    const saved = await call(origin, 'PUT', '/api/appuser/nfcCtrl', {
+      token,
+      body: { coldCtrl: { months: [7, 8], ctrlJson: { temp: 16, wind: 1 } }, heatCtrl: { months: [], ctrlJson: { temp: 16, wind: 1 } }, floorHeatCtrl: { months: [], ctrlJson: { temp: 16 } } },
+    })
+    expect(saved.json?.code).toBe('200')
+    await page.evaluate(() => {
+      const t = window.__lumoraTest!
+      t.host.nfcAble = true
+      t.host.nfcOpen = true
+      t.nfc.manager.initRecNfcIntent()
+    })
+  },
+  act: touchTag,
+  async told(page) {
+    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    expect(await tagControls(page)).toEqual([])
+  },
+  async mend(page) {
+    await simPost(page, '/__sim/devices/nfc_tag/field', { inField: true })
+  },
+  async done(page) {
+    await expect
+      .poll(async () => {
+        await advanceSim(page, 100)
+        await page.clock.runFor(100)
+        return (await tagControls(page)).length
+      })
+      .toBe(1)
+    await expect(toast(page)).toContainText('控制成功的空调')
   },
 }
