@@ -9,6 +9,8 @@ import { stepClocksUntil } from '../bind_support'
 import { MAIN, toast, typeInto } from '../login_support'
 import { call, signIn } from '../../../sim/cloud/test_client'
 import type { DeviceFaultStep } from './device_fault_matrix'
+import { shownTexts } from './fault_watch'
+import { GATEWAY, HOME, gatewayByHotspot, homeDetail, journeyOf } from './journey_steps'
 
 const OTHER_ACCOUNT = ['陈家'] as const
 const ROUTER = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
@@ -367,5 +369,62 @@ export const nfcControlTagTakenAway: DeviceFaultStep = {
       })
       .toBe(1)
     await expect(toast(page)).toContainText('控制成功的空调')
+  },
+}
+
+const searchProgress = (page: Page) => page.getByTestId('search-progress')
+
+/** the new gateway's unit search, opened as the gateway's settings page opens it */
+async function openUnitSearch(page: Page): Promise<void> {
+  const j = journeyOf(page, new URL(page.url()).origin)
+  const record = { ...(await homeDetail(j)), homeId: HOME }
+  await page.evaluate(async ({ r, gateway }) => {
+    const t = window.__lumoraTest!
+    t.setCurrentHome(r)
+    t.bind.device.typeEnum = t.bind.kinds.UVOK
+    t.bind.device.bindModuleIp = '192.168.31.101'
+    void t.openRoute('/search_aircdt', {
+      homeId: 301, uvokCode: gateway, deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
+      uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
+    })
+  }, { r: record, gateway: GATEWAY })
+  await expect(searchProgress(page)).toHaveText(/1\.0%$/)
+}
+
+/** the search has started: the gateway took the search mode and is searching */
+async function searchUnderWay(page: Page): Promise<void> {
+  await page.clock.runFor(2_000)
+  await expect(searchProgress(page)).toHaveText(/5\.0%$/)
+}
+
+export const unitSearchLinkDropped: DeviceFaultStep = {
+  name: 'search the indoor units of a new gateway',
+  fault: { kind: 'dropTcp', device: 'UVOK' },
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    await gatewayByHotspot.run(journeyOf(page, new URL(page.url()).origin))
+    await openUnitSearch(page)
+    await searchUnderWay(page)
+  },
+  async act(page) {
+    // the next poll of the search state goes out on a link the gateway drops
+    await page.clock.runFor(1_500)
+  },
+  async told(page) {
+    await expect(searchProgress(page)).toHaveText(/5\.0%$/)
+    // no answer, no next poll: the search's own limit (20 min) ends it
+    await page.clock.runFor(1_200_000)
+    await expect.poll(() => topRoute(page)).toBe('/search_aircdt_fail')
+    expect(await shownTexts(page)).toContain('搜索空调失败，请重试')
+  },
+  async retry(page) {
+    await page.getByTestId('search-fail-again').click()
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await openUnitSearch(page)
+  },
+  async done(page) {
+    await stepClocksUntil(page, (ms) => advanceSim(page, ms), '/add_aircdt_list', 60)
+    await expect(page.getByTestId('found-unit-name')).toHaveText(['7E21-00-01', '7E21-00-02', '7E21-00-03'])
   },
 }

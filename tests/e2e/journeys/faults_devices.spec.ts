@@ -1,4 +1,22 @@
 import { deviceFaultMatrix } from './device_fault_matrix'
-import { gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelLinkDropped, panelRoutersLinkDropped, gxaTagTakenAway, nfcControlTagTakenAway } from './device_fault_steps'
+import {
+  gatewayFrameDropped,
+  gatewayHeardLate,
+  gatewayNeverHeard,
+  gxaTagTakenAway,
+  nfcControlTagTakenAway,
+  panelLinkDropped,
+  panelRoutersLinkDropped,
+  unitSearchLinkDropped,
+} from './device_fault_steps'
 
-deviceFaultMatrix('binding and controlling devices under device faults', [gatewayFrameDropped, gatewayHeardLate, gatewayNeverHeard, panelRoutersLinkDropped, panelLinkDropped, gxaTagTakenAway, nfcControlTagTakenAway])
+deviceFaultMatrix('binding and controlling devices under device faults', [
+  gatewayFrameDropped,
+  gatewayHeardLate,
+  gatewayNeverHeard,
+  unitSearchLinkDropped,
+  panelRoutersLinkDropped,
+  panelLinkDropped,
+  gxaTagTakenAway,
+  nfcControlTagTakenAway,
+])
