@@ -269,7 +269,9 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
 
 const GXA_TAG_UID = 'E00401500A3C7D21'
 const nfcHint = (page: Page) => page.getByTestId('nfc-tip-dialog')
-const touchTag = (page: Page) => page.evaluate((uid) => window.__lumoraTest!.host.callApp('getNfcTag', uid), GXA_TAG_UID)
+async function touchTag(page: Page): Promise<void> {
+  await page.evaluate((uid) => window.__lumoraTest!.host.callApp('getNfcTag', uid), GXA_TAG_UID)
+}
 
 /** the controller's reply (on the devices' clock) is polled every 100 ms once the frame is in */
 async function runUntilRoute(page: Page, route: string): Promise<void> {

@@ -165,7 +165,7 @@ describe("a Bluetooth device's router list that breaks", () => {
     logic.onInit()
     if (closedFirst) logic._close()
     onFail!()
-    expect([logic.state.isListLoaded, toast.mock.calls.map((c) => c[0])]).toEqual(expected)
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual(expected)
   })
 })
 
