@@ -414,9 +414,7 @@ export const unitSearchLinkDropped: DeviceFaultStep = {
     await page.clock.runFor(1_500)
   },
   async told(page) {
-    await expect(searchProgress(page)).toHaveText(/5\.0%$/)
-    // no answer, no next poll: the search's own limit (20 min) ends it
-    await page.clock.runFor(1_200_000)
+    // the poll was lost with the link: the search ends at once, without waiting for its 20 min limit
     await expect.poll(() => topRoute(page)).toBe('/search_aircdt_fail')
     expect(await shownTexts(page)).toContain('搜索空调失败，请重试')
   },
@@ -428,5 +426,80 @@ export const unitSearchLinkDropped: DeviceFaultStep = {
   async done(page) {
     await stepClocksUntil(page, (ms) => advanceSim(page, ms), '/add_aircdt_list', 60)
     await expect(page.getByTestId('found-unit-name')).toHaveText(['7E21-00-01', '7E21-00-02', '7E21-00-03'])
+  },
+}
+
+/** on the wired controller's hotspot, the router page asks the controller for the routers it sees */
+async function openControllerRouterPage(page: Page): Promise<void> {
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    t.bind.device.typeEnum = t.bind.kinds.RN2
+    t.bind.device.bindHomeId = 301
+    void t.openRoute('/wifi_set')
+  })
+  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+}
+
+export const controllerRoutersLinkDropped: DeviceFaultStep = {
+  name: 'list the routers a wired controller sees',
+  fault: { kind: 'dropTcp', device: 'RN2-31A0' },
+  foreign: OTHER_ACCOUNT,
+  reach: holdDevicesClock,
+  act: openControllerRouterPage,
+  async told(page) {
+    await page.clock.runFor(3_000)
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    expect(await shownTexts(page)).toContain('连接失败，请保证设备在线')
+    await expect(page.getByTestId('wifi-row')).toHaveCount(0)
+  },
+  async retry(page) {
+    await refresh(page).click()
+  },
+  async done(page) {
+    await page.clock.runFor(3_000)
+    await expect(page.getByTestId('wifi-row')).toHaveText(['Lumora-Home', 'CMCC-7F21', 'TP-LINK_5A21'])
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+  },
+}
+
+/** on the wired controller's hotspot with the home router chosen, the binding page opens */
+async function startControllerRun(page: Page): Promise<void> {
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+  await page.evaluate((router) => {
+    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    device.typeEnum = kinds.RN2
+    device.bindHomeId = 301
+    wifi.wifiController.value = router.ssid
+    wifi.pwdController.value = router.password
+    wifi.selectWifiBssid = router.bssid
+    wifi.selectWifiIs24G = true
+    wifi.hotspotName = 'RN2-31A0'
+    wifi.hotspotBssid = 'a4:c1:38:9c:31:a0'
+    void window.__lumoraTest!.openRoute('/bind_device')
+  }, ROUTER)
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+}
+
+export const controllerRouterDropped: DeviceFaultStep = {
+  name: 'hand a wired controller the home router on its hotspot',
+  fault: { kind: 'dropTcp', device: 'RN2-31A0' },
+  foreign: OTHER_ACCOUNT,
+  reach: holdDevicesClock,
+  act: startControllerRun,
+  async told(page) {
+    // the command was lost with the link: the run ends, 2 s later the failure page
+    await page.clock.runFor(2_000)
+    await expectFailurePage(page)
+    expect(await registered(page, 'A4C1389C31A0')).toMatchObject({ online: false, router: null })
+  },
+  async retry(page) {
+    await rebindFromFailure(page)
+    await startControllerRun(page)
+  },
+  async done(page) {
+    await expect(bindStatus(page)).toHaveText(/25%$/)
+    await advanceSim(page, 3_000)
+    expect(await registered(page, 'A4C1389C31A0')).toMatchObject({ online: true, router: 'Lumora-Home' })
   },
 }

@@ -1,5 +1,7 @@
 import { deviceFaultMatrix } from './device_fault_matrix'
 import {
+  controllerRouterDropped,
+  controllerRoutersLinkDropped,
   gatewayFrameDropped,
   gatewayHeardLate,
   gatewayNeverHeard,
@@ -15,6 +17,8 @@ deviceFaultMatrix('binding and controlling devices under device faults', [
   gatewayHeardLate,
   gatewayNeverHeard,
   unitSearchLinkDropped,
+  controllerRoutersLinkDropped,
+  controllerRouterDropped,
   panelRoutersLinkDropped,
   panelLinkDropped,
   gxaTagTakenAway,

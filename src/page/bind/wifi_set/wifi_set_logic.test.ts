@@ -132,6 +132,18 @@ describe("the controller's own router list", () => {
     expect(logic.state.isListLoaded).toBe(true)
   })
 
+  it('a link that broke before the list stops the icon and says the connection failed', () => {
+    let onFail: (() => void) | null = null
+    vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockImplementation(async (_onList, _onEnd, fail) => {
+      onFail = fail
+    })
+    const logic = pageFor(K.RN2)
+    logic.refreshWifi()
+    expect(logic.state.isListLoaded).toBe(false)
+    onFail!()
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([true, [' Connection failed, please ensure the device is online']])
+  })
+
   it("opening the page for a Bluetooth kind empties the router and password fields before the device's list; its end stops the icon", () => {
     let onList: ((done: boolean) => void) | null = null
     const ask = vi.spyOn(BluetoothManager.instance, 'getWifiList').mockImplementation((a) => {

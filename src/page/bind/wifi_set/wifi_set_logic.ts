@@ -114,7 +114,13 @@ export class WifiSetLogic extends Logic {
         this.state.isListLoaded = true
         void BindWifiService.getCurrentShowWifi()
       },
-      () => BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败'),
+      () => {
+        BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败')
+        // the controller's link broke before its list: the icon stops and the user can ask again
+        if (this.closed) return
+        this.state.isListLoaded = true
+        void EasyLoading.showToast(S.of().CONNECTION_FAILED)
+      },
     )
   }
 
