@@ -40,26 +40,45 @@ async function registered(page: Page, code: string): Promise<RegisteredDevice | 
   return (await simGet<{ devices: RegisteredDevice[] }>(page, '/__sim/devices')).devices.find((d) => d.code === code)
 }
 
+/** the router and its password as chosen on the router page */
+async function chooseRouter(page: Page): Promise<void> {
+  await page.evaluate((router) => {
+    const { wifi } = window.__lumoraTest!.bind
+    wifi.wifiController.value = router.ssid
+    wifi.pwdController.value = router.password
+    wifi.selectWifiBssid = router.bssid
+    wifi.selectWifiIs24G = true
+  }, ROUTER)
+}
+
+/** the router and its password need not be chosen or typed again */
+async function routerKept(page: Page): Promise<void> {
+  const chosen = await page.evaluate(() => {
+    const { wifi } = window.__lumoraTest!.bind
+    return { ssid: wifi.wifiController.value, password: wifi.pwdController.value, bssid: wifi.selectWifiBssid }
+  })
+  expect(chosen).toEqual({ ssid: ROUTER.ssid, password: ROUTER.password, bssid: ROUTER.bssid })
+}
+
+/** the devices' clock held and the router chosen: the phone is ready to go on a device's hotspot */
+async function routerChosen(page: Page): Promise<void> {
+  await holdDevicesClock(page)
+  await chooseRouter(page)
+}
+
 const bindStatus = (page: Page) => page.getByTestId('bind-status')
 
-/** on the gateway's hotspot with the home router chosen, as the guide and the router page leave it, the binding page opens */
+/** on the gateway's hotspot, as the guide leaves it, the binding page opens */
 async function startGatewayRun(page: Page): Promise<void> {
   expect(await page.evaluate((ssid) => window.__lumoraTest!.phone.join(ssid, null), UVOK_HOTSPOT.ssid)).toBe(true)
-  await page.evaluate(
-    ({ router, hotspot }) => {
-      const { device, wifi, kinds } = window.__lumoraTest!.bind
-      device.typeEnum = kinds.UVOK
-      device.bindHomeId = 301
-      wifi.wifiController.value = router.ssid
-      wifi.pwdController.value = router.password
-      wifi.selectWifiBssid = router.bssid
-      wifi.selectWifiIs24G = true
-      wifi.hotspotName = hotspot.ssid
-      wifi.hotspotBssid = hotspot.bssid
-      void window.__lumoraTest!.openRoute('/bind_device')
-    },
-    { router: ROUTER, hotspot: UVOK_HOTSPOT },
-  )
+  await page.evaluate((hotspot) => {
+    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    device.typeEnum = kinds.UVOK
+    device.bindHomeId = 301
+    wifi.hotspotName = hotspot.ssid
+    wifi.hotspotBssid = hotspot.bssid
+    void window.__lumoraTest!.openRoute('/bind_device')
+  }, UVOK_HOTSPOT)
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
 }
 
@@ -84,7 +103,7 @@ export const gatewayFrameDropped: DeviceFaultStep = {
   name: 'hand a gateway the home router on its hotspot',
   fault: { kind: 'dropTcp', device: 'u-VOK-7E21' },
   foreign: OTHER_ACCOUNT,
-  reach: holdDevicesClock,
+  reach: routerChosen,
   act: startGatewayRun,
   async told(page) {
     await expect(bindStatus(page)).toHaveText(/25%$/)
@@ -95,6 +114,7 @@ export const gatewayFrameDropped: DeviceFaultStep = {
     await expectFailurePage(page)
   },
   async kept(page) {
+    await routerKept(page)
     // the gateway took nothing: it is still on its hotspot, never set up
     expect(await registered(page, '3CA5510B7E21')).toMatchObject({ online: false, router: null })
   },
@@ -110,7 +130,7 @@ export const gatewayHeardLate: DeviceFaultStep = {
   fault: { kind: 'loseUdp', device: 'UVOK', times: 3 },
   ridesOut: true,
   foreign: OTHER_ACCOUNT,
-  reach: holdDevicesClock,
+  reach: routerChosen,
   act: startGatewayRun,
   // it announces itself ten times, 3 s apart: the fourth is heard
   async told(page) {
@@ -124,7 +144,7 @@ export const gatewayNeverHeard: DeviceFaultStep = {
   name: 'find the gateway on the home network when none of its announcements arrives',
   fault: { kind: 'loseUdp', device: 'UVOK', times: 10 },
   foreign: OTHER_ACCOUNT,
-  reach: holdDevicesClock,
+  reach: routerChosen,
   act: startGatewayRun,
   async told(page) {
     await expect(bindStatus(page)).toHaveText(/50%$/)
@@ -138,6 +158,7 @@ export const gatewayNeverHeard: DeviceFaultStep = {
     await page.getByTestId('alert-button').click()
     await expect(page.getByTestId('alert-content')).toHaveCount(0)
   },
+  kept: routerKept,
   async mend(page) {
     // the user resets the gateway at its button: its hotspot is back
     await simPost(page, '/__sim/devices/u-VOK-7E21/reset')
@@ -165,16 +186,6 @@ async function connectPanel(page: Page): Promise<void> {
   }, ZLA.name)
 }
 
-/** the router chosen on the router page, then the binding page */
-async function chooseRouter(page: Page): Promise<void> {
-  await page.evaluate((router) => {
-    const { wifi } = window.__lumoraTest!.bind
-    wifi.wifiController.value = router.ssid
-    wifi.pwdController.value = router.password
-    wifi.selectWifiBssid = router.bssid
-    wifi.selectWifiIs24G = true
-  }, ROUTER)
-}
 
 async function openPanelRun(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -214,14 +225,7 @@ export const panelLinkDropped: DeviceFaultStep = {
     await expect.poll(() => topRoute(page)).toBe('/main')
     expect(await registered(page, ZLA.code)).toMatchObject({ online: false, router: null })
   },
-  async kept(page) {
-    // the router and its password need not be typed again
-    const chosen = await page.evaluate(() => {
-      const { wifi } = window.__lumoraTest!.bind
-      return { ssid: wifi.wifiController.value, password: wifi.pwdController.value, bssid: wifi.selectWifiBssid }
-    })
-    expect(chosen).toEqual({ ssid: ROUTER.ssid, password: ROUTER.password, bssid: ROUTER.bssid })
-  },
+  kept: routerKept,
   async retry(page) {
     await connectPanel(page)
     await openPanelRun(page)
@@ -463,21 +467,17 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   },
 }
 
-/** on the wired controller's hotspot with the home router chosen, the binding page opens */
+/** on the wired controller's hotspot, the binding page opens */
 async function startControllerRun(page: Page): Promise<void> {
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
-  await page.evaluate((router) => {
+  await page.evaluate(() => {
     const { device, wifi, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.RN2
     device.bindHomeId = 301
-    wifi.wifiController.value = router.ssid
-    wifi.pwdController.value = router.password
-    wifi.selectWifiBssid = router.bssid
-    wifi.selectWifiIs24G = true
     wifi.hotspotName = 'RN2-31A0'
     wifi.hotspotBssid = 'a4:c1:38:9c:31:a0'
     void window.__lumoraTest!.openRoute('/bind_device')
-  }, ROUTER)
+  })
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
 }
 
@@ -485,7 +485,7 @@ export const controllerRouterDropped: DeviceFaultStep = {
   name: 'hand a wired controller the home router on its hotspot',
   fault: { kind: 'dropTcp', device: 'RN2-31A0' },
   foreign: OTHER_ACCOUNT,
-  reach: holdDevicesClock,
+  reach: routerChosen,
   act: startControllerRun,
   async told(page) {
     // the command was lost with the link: the run ends, 2 s later the failure page
@@ -493,6 +493,7 @@ export const controllerRouterDropped: DeviceFaultStep = {
     await expectFailurePage(page)
     expect(await registered(page, 'A4C1389C31A0')).toMatchObject({ online: false, router: null })
   },
+  kept: routerKept,
   async retry(page) {
     await rebindFromFailure(page)
     await startControllerRun(page)
