@@ -233,6 +233,42 @@ export const panelLinkDropped: DeviceFaultStep = {
   done: panelJoined,
 }
 
+export const panelStatusLinkDropped: DeviceFaultStep = {
+  name: 'ask a panel whether it joined the home router over Bluetooth',
+  fault: { kind: 'bleDisconnect', device: ZLA.name },
+  foreign: OTHER_ACCOUNT,
+  async reach(page) {
+    await holdDevicesClock(page)
+    await connectPanel(page)
+    await chooseRouter(page)
+    await openPanelRun(page)
+    // the router went over; the link-status query too
+    await expect(bindStatus(page)).toHaveText(/10%$/)
+    await page.clock.runFor(2_000)
+    await expect(bindStatus(page)).toHaveText(/15%$/)
+  },
+  async act(page) {
+    // the panel joins; the first status read, which would say so, goes out on a link the panel drops
+    await advanceSim(page, 3_000)
+    await page.clock.runFor(1_000)
+  },
+  async told(page) {
+    expect((await simGet<{ faults: unknown[] }>(page, '/__sim/devices')).faults, 'the link was dropped').toEqual([])
+    await expect(bindStatus(page)).toHaveText(/15%$/)
+    // no status comes: the run's 60 s status limit ends it on the failure page
+    await page.clock.runFor(60_000)
+    await page.clock.runFor(2_000)
+    await expectFailurePage(page)
+  },
+  kept: routerKept,
+  async retry(page) {
+    await rebindFromFailure(page)
+    await connectPanel(page)
+    await openPanelRun(page)
+  },
+  done: panelJoined,
+}
+
 const refresh = (page: Page) => page.getByTestId('wifi-refresh')
 
 /** the router page polls the panel's list every 500 ms after its first 2 s */

@@ -9,6 +9,7 @@ import {
   nfcControlTagTakenAway,
   panelLinkDropped,
   panelRoutersLinkDropped,
+  panelStatusLinkDropped,
   unitSearchLinkDropped,
 } from './device_fault_steps'
 
@@ -21,6 +22,7 @@ deviceFaultMatrix('binding and controlling devices under device faults', [
   controllerRouterDropped,
   panelRoutersLinkDropped,
   panelLinkDropped,
+  panelStatusLinkDropped,
   gxaTagTakenAway,
   nfcControlTagTakenAway,
 ])
