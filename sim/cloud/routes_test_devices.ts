@@ -1,6 +1,7 @@
 /**
  * Test routes of the simulated devices (test mode and loopback only, like every "/__sim/" route):
- * their state, per-test faults, a gateway's registers, its own reports and announcements.
+ * their state, per-test faults, a gateway's registers, its own reports and announcements, and
+ * whether the NFC tag is in the phone's field.
  */
 import type { DeviceFaultSpec } from '../devices/device_faults'
 import { asInt, isObject } from './json'
@@ -25,7 +26,7 @@ export const deviceTestRoutes: SimRoute[] = [
     handle: (ctx) => withWorld(ctx, (world) => ok(ctx, { devices: world.registry.list(), networks: world.networks(), faults: world.faults.all() } as never)),
   },
   {
-    // body: {"kind": "noReply" | "split" | "double" | "exception", "device"?, "register"?, "times"?}
+    // body: {"kind": "noReply" | "split" | "double" | "exception" | "dropTcp" | "loseUdp" | "bleDisconnect" | "tagRemoved", "device"?, "register"?, "times"?}
     method: 'POST', path: '/__sim/devices/faults', auth: false,
     handle: (ctx) =>
       withWorld(ctx, (world) => {
@@ -44,6 +45,22 @@ export const deviceTestRoutes: SimRoute[] = [
         world.faults.clear()
         return ok(ctx)
       }),
+  },
+  {
+    // body: {"inField": boolean}: the phone is held to the GXA tag again, or taken away
+    method: 'POST', path: '/__sim/devices/nfc_tag/field', auth: false,
+    handle: (ctx) =>
+      withWorld(ctx, (world) => {
+        const inField = bodyObject(ctx).inField
+        if (typeof inField !== 'boolean') return fail(ctx, '400', 'badRequest')
+        world.nfcTag.inField = inField
+        return ok(ctx)
+      }),
+  },
+  {
+    // the device reset at its button: on its hotspot again, offline
+    method: 'POST', path: '/__sim/devices/:name/reset', auth: false,
+    handle: (ctx) => withWorld(ctx, (world) => (world.resetDevice(ctx.params.name ?? '') ? ok(ctx) : fail(ctx, '404', 'notFound'))),
   },
   {
     // body: {"<register>": value, …}

@@ -65,11 +65,11 @@ export const bindApiContract: readonly ContractEntry[] = [
   { fn: 'BindApi.appDevice', method: 'GET', path: `${DEV_HOME}/xkqs/:xkqCode/times/:ctrlTime`, intParams: HT, body: NONE },
   // saving bound devices
   {
-    // `BindAddDeviceInModel`
+    // `BindAddDeviceInModel`: a gateway saved after its hotspot binding leaves its MCU versions null
     fn: 'BindApi.bindDeviceCodeRequest', method: 'POST', path: `${DEV_HOME}/equips`, intParams: H,
     body: json(
-      k('uvokCode', TXT), k('version', TXT), k('versionModbus', TXT), k('versionModbusProtocol', INT), k('versionMcu', TXT),
-      k('versionMcuUp', TXT), k('type', TXT), k('macImei', 'null'),
+      k('uvokCode', TXT), k('version', TXT), k('versionModbus', TXT), k('versionModbusProtocol', INT), k('versionMcu', TXT_OR_NULL),
+      k('versionMcuUp', TXT_OR_NULL), k('type', TXT), k('macImei', 'null'),
     ),
     answer: { updateTime: INT },
   },

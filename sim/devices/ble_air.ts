@@ -1,10 +1,12 @@
 /**
  * The simulated air around the phone's BLE central: a scanning central hears every peripheral's
  * advertisement at once and then every ADVERTISE_EVERY_MS; it connects to those that answer,
- * discovers their services, reads and writes their characteristics. One session per central.
+ * discovers their services, reads and writes their characteristics. One session per central. A
+ * bleDisconnect fault drops the link at the next operation on the peripheral it names.
  */
 import type { BleAirCommand, BleAirEvent } from '../../src/platform/ble_air_protocol'
 import type { BlePeripheral } from './ble_peripheral'
+import { DeviceFaults } from './device_faults'
 
 /** real time between two advertisements of a peripheral */
 export const ADVERTISE_EVERY_MS = 1000
@@ -17,7 +19,10 @@ export interface BleAirSession {
 }
 
 export class BleAir {
-  constructor(readonly peripherals: readonly BlePeripheral[]) {}
+  constructor(
+    readonly peripherals: readonly BlePeripheral[],
+    private readonly faults: DeviceFaults = new DeviceFaults(),
+  ) {}
 
   peripheral(name: string): BlePeripheral | undefined {
     return this.peripherals.find((p) => p.names.some((n) => n.toUpperCase() === name.toUpperCase()))
@@ -44,6 +49,12 @@ export class BleAir {
     const linked = (id: string): BlePeripheral => {
       const p = byId(id)
       if (!p || !connected.has(id)) throw new Error(`${id} is not connected`)
+      if (this.faults.take(p.names, ['bleDisconnect'])) {
+        // the peripheral ends the link with this operation in flight: the central hears the drop, the operation fails
+        connected.delete(id)
+        emit({ ev: 'dropped', id })
+        throw new Error(`${id} disconnected`)
+      }
       return p
     }
 

@@ -1,8 +1,13 @@
 /**
  * Faults a test puts on the simulated devices for its next commands: no reply, a reply split over
- * several writes, two replies in one write, or a Modbus exception reply.
+ * several writes, two replies in one write, or a Modbus exception reply; and the faults of the
+ * link itself: the device resets its TCP connection on the next command, its next announcements
+ * never reach the phone, a BLE peripheral drops the link at the next operation on it, or the NFC
+ * tag leaves the phone's field in the middle of a block write.
  */
-export type DeviceFaultKind = 'noReply' | 'split' | 'double' | 'exception'
+export type DeviceFaultKind = 'noReply' | 'split' | 'double' | 'exception' | 'dropTcp' | 'loseUdp' | 'bleDisconnect' | 'tagRemoved'
+
+export const DEVICE_FAULT_KINDS: readonly DeviceFaultKind[] = ['noReply', 'split', 'double', 'exception', 'dropTcp', 'loseUdp', 'bleDisconnect', 'tagRemoved']
 
 export interface DeviceFaultSpec {
   /** the device's code or hotspot SSID; every device when absent */
@@ -10,7 +15,7 @@ export interface DeviceFaultSpec {
   kind: DeviceFaultKind
   /** exception faults: only requests that touch this register */
   register?: number
-  /** how many commands it applies to; 1 when absent */
+  /** how many commands (announcements, operations, block writes) it applies to; 1 when absent */
   times?: number
 }
 
@@ -22,7 +27,7 @@ export class DeviceFaults {
   private faults: Fault[] = []
 
   add(spec: DeviceFaultSpec): void {
-    if (!['noReply', 'split', 'double', 'exception'].includes(spec.kind)) throw new Error(`unknown device fault ${String(spec.kind)}`)
+    if (!DEVICE_FAULT_KINDS.includes(spec.kind)) throw new Error(`unknown device fault ${String(spec.kind)}`)
     this.faults.push({ ...spec, left: spec.times ?? 1 })
   }
 

@@ -60,6 +60,8 @@ export class GatewayDevice extends SimDevice {
 
   /** one announcement now, as it sends them after joining the router */
   announce(text = this.announcementText()): void {
+    // lost on the way: the phone never hears this one
+    if (this.world.faults.take(this.names, ['loseUdp'])) return
     this.world.announce({ lanAddress: this.gateway.lanAddress, port: ANNOUNCE_SOURCE_PORT }, text)
   }
 

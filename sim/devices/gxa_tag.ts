@@ -85,6 +85,11 @@ export class GxaTag implements NfcTagLink {
     this.reset()
   }
 
+  /** the names a fault may give it */
+  get names(): string[] {
+    return [this.code, this.uid, GXA_TAG.kind, 'nfc_tag']
+  }
+
   get registration(): RegisteredDevice {
     return { code: this.code, kind: GXA_TAG.kind, typeValue: GXA_TAG.typeValue, online: false, router: null }
   }
@@ -156,6 +161,11 @@ export class GxaTag implements NfcTagLink {
   private write(block: number | undefined, data: Uint8Array): string {
     if (block === undefined || data.length !== BLOCK_BYTES) return NOT_SUPPORTED
     if (block >= BLOCKS) return BLOCK_UNAVAILABLE
+    if (this.world.faults.take(this.names, ['tagRemoved'])) {
+      // the phone moved away under this block: it is not written, the blocks before it stay, the frame is half there
+      this.inField = false
+      throw new Error('Tag was lost.')
+    }
     this.memory.set(data, block * BLOCK_BYTES)
     if (block === 0) this.requestComplete()
     return OK

@@ -1,6 +1,6 @@
 /**
  * What every simulated device shares: its hotspot, the router it joined, its TCP server on
- * 127.0.0.1 (one line-framed command per line), and the faults on its replies.
+ * 127.0.0.1 (one line-framed command per line), and the faults on its replies and its link.
  */
 import { createServer, type Server, type Socket } from 'node:net'
 import type { DevicePlan } from './plan'
@@ -88,6 +88,11 @@ export abstract class SimDevice {
         buffer = buffer.substring(at + this.lineEnd.length)
         if (line === '') continue
         this.commandsSeen++
+        if (this.world.faults.take(this.names, ['dropTcp'])) {
+          // the link breaks with the command on it: never acted on, never answered, the connection reset
+          socket.resetAndDestroy()
+          return
+        }
         this.reply(socket, this.handle(line))
       }
     })

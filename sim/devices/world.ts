@@ -76,7 +76,7 @@ export class DeviceWorld {
     this.controllers = zeroConfigPlans.map((p) => new ZeroConfigDevice(p, this.context))
     this.nfcTag = new GxaTag(this.context)
     this.peripherals = blePeripheralPlans.map((p) => new BlePeripheral(p, this.context))
-    this.bleAir = new BleAir(this.peripherals)
+    this.bleAir = new BleAir(this.peripherals, this.faults)
     this.register()
   }
 
@@ -119,6 +119,16 @@ export class DeviceWorld {
     for (const p of this.peripherals) p.reset()
     this.register()
     this.networksChanged()
+  }
+
+  /** one device reset at its button: back on its hotspot, offline, never set up; false when there is no such device */
+  resetDevice(name: string): boolean {
+    const d = this.device(name)
+    if (!d) return false
+    d.reset()
+    this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
+    this.networksChanged()
+    return true
   }
 
   /** the networks in range: the routers, and the hotspots of devices not yet on a router */

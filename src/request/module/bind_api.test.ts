@@ -15,6 +15,8 @@ const saved = {
   uvokCode: 'G1', version: '1.0', versionModbus: '2', versionModbusProtocol: 3, versionMcu: '', versionMcuUp: '', type: '6',
   macImei: null,
 }
+/** the gateway as the hotspot binding saves it: no MCU versions to give */
+const gatewaySaved = { ...saved, versionMcu: null, versionMcuUp: null, type: '1' }
 const status = { homeId: 12, noNetTip: null, xkqList: [{ xkqCode: 'X1', xkqType: '0' }] }
 
 describeModule('BindApi', BindApi, [
@@ -89,6 +91,7 @@ describeModule('BindApi', BindApi, [
     params: { homeId: 12, xkqCode: 'X1', ctrlTime: 1700000000000 },
   },
   { fn: 'BindApi.bindDeviceCodeRequest', call: () => BindApi.bindDeviceCodeRequest(12, saved), params: { homeId: 12 }, body: saved },
+  { fn: 'BindApi.bindDeviceCodeRequest', call: () => BindApi.bindDeviceCodeRequest(12, gatewaySaved), params: { homeId: 12 }, body: gatewaySaved },
   {
     fn: 'BindApi.addIuInfo',
     call: () => BindApi.addIuInfo(12, 'G1', { uvokCode: 'G1', iuList: [] }),

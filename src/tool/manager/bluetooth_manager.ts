@@ -37,7 +37,8 @@ const LIST_FIRST_POLL_MS = 2000
 const LIST_POLL_MS = 500
 /** a broken write: the toast, then back to the add-device page or home */
 const FAIL_POP_MS = 2000
-const BROKEN_LINK_TOAST = '蓝牙连接状态异常，请重新连接'
+/** what the user is told when the Bluetooth link broke under an exchange */
+export const BROKEN_LINK_TOAST = '蓝牙连接状态异常，请重新连接'
 const CONFIG_FAILED_EVENT = '702'
 
 function errorText(e: unknown): string {

@@ -192,7 +192,8 @@ export class NfcManager {
   private async nfcControl(op: number): Promise<void> {
     await this.buildWriteBasicControlFrame((frame) => {
       if (!this.live(op)) return
-      this.sendAndroidNfcCmd(frame, (payload) => this.echoTest(frame, String(payload)), () => undefined)
+      // a frame cut short (the phone moved away) is not applied: the user holds the phone to it again
+      this.sendAndroidNfcCmd(frame, (payload) => this.echoTest(frame, String(payload)), () => void EasyLoading.showToast(S.of().NFC_VERIFY_3))
     })
   }
 

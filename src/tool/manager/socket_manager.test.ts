@@ -205,6 +205,35 @@ describe('failures', () => {
     expect(gateway().commandsSeen).toBe(0)
   })
 
+  it.each([
+    ['a register read at the gateway', 'UVOK', (s: SocketManager, fail: () => void) => {
+      s.onFail = fail
+      s.read4998(() => undefined)
+    }],
+    ['the router handed to a wired controller', 'RN2-31A0', (s: SocketManager, fail: () => void) => s.sendZeroConfigCmd(() => undefined, fail)],
+  ])('a link the device drops on %s: the command is lost, onFail hears it once', async (_case, device, send) => {
+    gatewayOnRouter()
+    link.world.faults.add({ kind: 'dropTcp', device })
+    let fails = 0
+    send(new SocketManager(), () => fails++)
+    await until(() => fails === 1, 'the failure')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(fails).toBe(1)
+    expect(logged.some((l) => l.includes('设备未回复即断开'))).toBe(true)
+  })
+
+  it('a listening connection the gateway closes reports no failure', async () => {
+    gatewayOnRouter()
+    const s = new SocketManager()
+    let fails = 0
+    s.onFail = () => fails++
+    await s.getTcpService(true)
+    await until(() => link.world.gateway('UVOK')!['connections'].length === 1, 'the listening connection')
+    link.world.resetDevice('UVOK')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(fails).toBe(0)
+  })
+
   it('leaves a peer that never answers to the caller\'s own timer', async () => {
     gatewayOnRouter()
     link.world.faults.add({ kind: 'noReply', device: 'UVOK' })

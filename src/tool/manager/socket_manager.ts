@@ -86,7 +86,7 @@ export class SocketManager {
       }
       const payload = this.getSendData(map)
       this.socketIpPort = `${address}:${Settings.deviceTcpPort}`
-      await this.connectSocket(address)
+      await this.connectSocket(address, true)
       if (!this.socket) throw new Error('no connection')
       await this.socket.write(new TextEncoder().encode(payload))
     } catch (e) {
@@ -110,8 +110,12 @@ export class SocketManager {
     return hsFrameText(content, requireInt(map, 'Hcmd'), requireInt(map, 'SEQ'))
   }
 
-  /** Connects to the address on the device port (bounded by the connect time-out) and listens. */
-  async connectSocket(ip: string): Promise<void> {
+  /**
+   * Connects to the address on the device port (bounded by the connect time-out) and listens. A
+   * connection that carries a command and breaks or ends before any reply came lost the command:
+   * `onFail` hears it once.
+   */
+  async connectSocket(ip: string, carriesCommand = false): Promise<void> {
     const port = Settings.deviceTcpPort
     const timeoutMs = Settings.deviceConnectTimeoutMs
     const socket = await withTimeout(deviceSockets().connectTcp(ip, port, { timeoutMs }), timeoutMs, `connect to ${ip}:${port}`, (late) =>
@@ -120,12 +124,27 @@ export class SocketManager {
     this.socket = socket
     this.subscription?.cancel()
     const lines = new ReplyLines()
+    let answered = false
+    let lost = false
+    const lostUnanswered = () => {
+      if (!carriesCommand || answered || lost || this.socket !== socket) return
+      lost = true
+      Log.error(`设备未回复即断开 ${this.socketIpPort}`)
+      this.onFail?.()
+    }
     this.subscription = socket.listen({
-      data: (bytes) => this.onReceived(bytes, lines),
-      error: (e) => Log.error(`socket错误: ${errorText(e)}`),
+      data: (bytes) => {
+        answered = true
+        this.onReceived(bytes, lines)
+      },
+      error: (e) => {
+        Log.error(`socket错误: ${errorText(e)}`)
+        lostUnanswered()
+      },
       end: () => {
         Log.info('socket结束')
         for (const reply of lines.flush()) this.handleReply(reply)
+        lostUnanswered()
       },
     })
   }

@@ -52,19 +52,19 @@ async function expectToldOfFailure(page: Page, step: FaultStep, kind: FaultKind)
 }
 
 /** texts no user should ever read: a program's innards leaking onto the screen */
-const GIBBERISH = /undefined|\bnull\b|NaN|\[object|Error:|无错误信息/
+export const GIBBERISH = /undefined|\bnull\b|NaN|\[object|Error:|无错误信息/
 
 const spinner = (page: Page) => page.getByTestId('easy-loading')
 
 /** lets the page's timers run until the toast layer is empty (toasts fade, a spinner must end) */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await expect(async () => {
     await page.clock.runFor(500)
     await expect(spinner(page)).toHaveCount(0, { timeout: 100 })
   }).toPass({ timeout: 15_000 })
 }
 
-async function begin(page: Page, step: FaultStep): Promise<void> {
+export async function begin(page: Page, step: Pick<FaultStep, 'signedIn' | 'clockAt' | 'reach'>): Promise<void> {
   await resetSim(page)
   await page.clock.install(step.clockAt ? { time: step.clockAt } : undefined)
   await startAtLogin(page)
@@ -73,7 +73,7 @@ async function begin(page: Page, step: FaultStep): Promise<void> {
   await settle(page)
 }
 
-async function expectNothingForeign(page: Page, step: FaultStep): Promise<void> {
+export async function expectNothingForeign(page: Page, step: Pick<FaultStep, 'foreign'>): Promise<void> {
   if (!step.foreign?.length) return
   const screen = await page.locator('body').innerText()
   for (const text of step.foreign) expect(screen, `"${text}" is another account's`).not.toContain(text)
@@ -113,7 +113,7 @@ export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind
 }
 
 /** what the simulator was asked, one line a request, for a failed run's report */
-async function requestLines(page: Page): Promise<string> {
+export async function requestLines(page: Page): Promise<string> {
   const r = await page.request.get('/__sim/requests')
   const list = ((await r.json()) as { data: { at: number; method: string; path: string; status: unknown; code?: string }[] }).data
   return list.map((q) => `${q.at} ${q.method} ${q.path} ${String(q.status)} ${q.code ?? ''}`).join('\n')

@@ -132,6 +132,18 @@ describe("the controller's own router list", () => {
     expect(logic.state.isListLoaded).toBe(true)
   })
 
+  it('a link that broke before the list stops the icon and says the connection failed', () => {
+    let onFail: (() => void) | null = null
+    vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockImplementation(async (_onList, _onEnd, fail) => {
+      onFail = fail
+    })
+    const logic = pageFor(K.RN2)
+    logic.refreshWifi()
+    expect(logic.state.isListLoaded).toBe(false)
+    onFail!()
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([true, [' Connection failed, please ensure the device is online']])
+  })
+
   it("opening the page for a Bluetooth kind empties the router and password fields before the device's list; its end stops the icon", () => {
     let onList: ((done: boolean) => void) | null = null
     const ask = vi.spyOn(BluetoothManager.instance, 'getWifiList').mockImplementation((a) => {
@@ -149,6 +161,23 @@ describe("the controller's own router list", () => {
     expect([logic.state.isListLoaded, show.mock.calls.length]).toEqual([false, 0])
     onList!(true)
     expect([logic.state.isListLoaded, show.mock.calls.length]).toEqual([true, 1])
+  })
+})
+
+describe("a Bluetooth device's router list that breaks", () => {
+  it.each([
+    ['while the page is open: the icon stops and the user is told to connect again', false, [true, ['蓝牙连接状态异常，请重新连接']]],
+    ['after the page closed: nothing is shown', true, [false, []]],
+  ] as const)('%s', (_case, closedFirst, expected) => {
+    let onFail: (() => void) | null = null
+    vi.spyOn(BluetoothManager.instance, 'getWifiList').mockImplementation((_onList, fail) => {
+      onFail = fail
+    })
+    const logic = pageFor(K.ZLA)
+    logic.onInit()
+    if (closedFirst) logic._close()
+    onFail!()
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual(expected)
   })
 })
 

@@ -9,7 +9,7 @@ import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { Log } from '@/tool/log/log'
-import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { BROKEN_LINK_TOAST, BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 import type { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
@@ -90,7 +90,13 @@ export class WifiSetLogic extends Logic {
         BreakPointManager.addHistoryModel('400', PAGE, '通知蓝牙模块扫描周围WiFi成功')
         void BindWifiService.getCurrentShowWifi()
       },
-      () => BreakPointManager.addHistoryModel('401', PAGE, '通知蓝牙模块扫描周围WiFi失败'),
+      () => {
+        BreakPointManager.addHistoryModel('401', PAGE, '通知蓝牙模块扫描周围WiFi失败')
+        // the link broke under the list: the icon stops and the user knows to connect again
+        if (this.closed) return
+        this.state.isListLoaded = true
+        void EasyLoading.showToast(BROKEN_LINK_TOAST)
+      },
     )
   }
 
@@ -108,7 +114,13 @@ export class WifiSetLogic extends Logic {
         this.state.isListLoaded = true
         void BindWifiService.getCurrentShowWifi()
       },
-      () => BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败'),
+      () => {
+        BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败')
+        // the controller's link broke before its list: the icon stops and the user can ask again
+        if (this.closed) return
+        this.state.isListLoaded = true
+        void EasyLoading.showToast(S.of().CONNECTION_FAILED)
+      },
     )
   }
 
