@@ -38,7 +38,6 @@ import { bindOnlineRoutes } from './routes_bind_online'
 import { bindRoutes, bindTestRoutes } from './routes_bind'
 import { bindSetRoutes, bindSetTestRoutes } from './routes_bind_set'
 import { deviceTestRoutes } from './routes_test_devices'
-import { deviceResetRoutes } from './routes_device_reset'
 import { xkqControlRoutes, xkqControlTestRoutes } from './routes_xkq_control'
 import { iuControlRoutes, iuControlTestRoutes } from './routes_iu_control'
 import { widgetRoutes } from './routes_widgets'
@@ -334,7 +333,6 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     ...settingsRoutes,
     ...testRoutes,
     ...deviceTestRoutes,
-    ...deviceResetRoutes,
     ...cssControlRoutes,
     ...xkqControlRoutes,
     ...xkqControlTestRoutes,

@@ -124,9 +124,16 @@ export class DeviceWorld {
   /** one device reset at its button: back on its hotspot, offline, never set up; false when there is no such device */
   resetDevice(name: string): boolean {
     const d = this.device(name)
-    if (!d) return false
-    d.reset()
-    this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
+    if (d) {
+      d.reset()
+      this.registry.put({ code: d.code, kind: d.plan.kind, typeValue: d.plan.typeValue, online: false, router: null })
+    } else {
+      const upper = name.toUpperCase()
+      const panel = this.peripherals.find((p) => p.names.some((n) => n.toUpperCase() === upper))
+      if (!panel) return false
+      panel.reset()
+      this.registry.setOnline(panel.code, null)
+    }
     this.networksChanged()
     return true
   }

@@ -32,17 +32,6 @@ describe('the list build', () => {
     expect(await DeviceService.getDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1' }] }))).toBeNull()
   })
 
-  it('a failed status request tells the caller why; a good one and a home without devices tell nothing', async () => {
-    const reasons: string[] = []
-    const note = (m: { message: string }) => reasons.push(m.message)
-    statusFails()
-    await DeviceService.getDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1' }] }), note)
-    await DeviceService.getDeviceModelList(homeOf({}), note)
-    statusAnswers({})
-    await DeviceService.getDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1' }] }), note)
-    expect(reasons).toEqual(['与服务器通信异常，请检查您的网络并重试'])
-  })
-
   it('lists boxes, gateway units, controller units and controllers in that order; the demo home gets one more', async () => {
     const home = {
       homeName: 'Pemo的家',

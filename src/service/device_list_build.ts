@@ -7,7 +7,6 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap, isMap, optList } from '@/model/json_read'
-import type { BaseModel } from '@/request/base/network_model'
 import { Log } from '@/tool/log/log'
 import { decoderSteps, runDecoderPass } from './device_decoder_pass'
 import {
@@ -62,15 +61,12 @@ function buildRecords(home: FamilyInfoModel, answer: StatusAnswer): DeviceInfoMo
 /**
  * The home's records, decoded. A home without devices gives the empty list without a request;
  * a failed status request gives null, so the caller can tell it from "no devices" and keep what
- * it shows; `onFailure` learns why it failed.
+ * it shows.
  */
-export async function getDeviceModelList(home: FamilyInfoModel, onFailure?: (m: BaseModel) => void): Promise<DeviceInfoModel[] | null> {
+export async function getDeviceModelList(home: FamilyInfoModel): Promise<DeviceInfoModel[] | null> {
   if (home.boxList.length === 0 && home.deviceList.length === 0 && home.xkqList.length === 0) return []
   const m = await getStatus(home)
-  if (m.success !== true) {
-    onFailure?.(m)
-    return null
-  }
+  if (m.success !== true) return null
   const answer: StatusAnswer = isMap(m.data) ? m.data : {}
   const records = buildRecords(home, answer)
   if (isTryMockFlag.value && home.homeName === DEMO_HOME_NAME) {

@@ -9,6 +9,7 @@ import { toast, typeInto } from '../login_support'
 import { routeView } from '../route_support'
 import { stepClocksUntil } from '../bind_support'
 import type { FaultStep } from './fault_matrix'
+import { shownTexts } from './fault_watch'
 import { advanceSim, allTab, answeredRequests, cardNamed, holdSimClock, homeTab, OTHER_ACCOUNT, simJson, simOf } from './fault_step_support'
 import { GATEWAY, HOME, type JourneySim } from './journey_steps'
 
@@ -91,6 +92,9 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 
 const answeredPolls = async (page: Page) => (await answeredRequests(page, `/api/appstatus/homes/${HOME}/status`)).length
 
+/** the home tab's cards dimmed: the last good list, not current */
+const staleCards = (page: Page) => homeTab(page).locator('.lm-home-page--stale')
+
 export const leaveAndReturn: FaultStep = {
   name: 'leave the app and come back',
   foreign: OTHER_ACCOUNT,
@@ -102,6 +106,14 @@ export const leaveAndReturn: FaultStep = {
     await page.clock.runFor(60_000)
     await setVisibility(page, 'visible')
     await page.clock.runFor(4000)
+  },
+  async told(page, kind) {
+    if (kind === 'expiredToken') {
+      await expect.poll(async () => (await shownTexts(page)).some((t) => t.includes('登录已经过期，请重新登录'))).toBe(true)
+      return
+    }
+    // a failed poll stays quiet by design: the dimmed cards are what the user sees
+    await expect(staleCards(page)).toBeVisible()
   },
   async kept(page) {
     // the cards the user saw before leaving stay on the home tab
@@ -116,6 +128,7 @@ export const leaveAndReturn: FaultStep = {
     expect(await topRoute(page)).toBe('/main')
     await expect(homeTab(page).getByTestId('home-name')).toHaveText('林家')
     await expect(cardNamed(page, '客厅空调')).toBeVisible()
+    await expect(staleCards(page)).toHaveCount(0)
   },
 }
 

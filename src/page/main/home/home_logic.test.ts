@@ -11,9 +11,6 @@ import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
 import { LanguageTool } from '@/tool/language_tool'
-import { Logics } from '@/app/logic'
-import { Nav } from '@/app/route/navigator'
-import { MainLogic } from '../main_logic'
 import { HomeLogic } from './home_logic'
 
 function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
@@ -132,58 +129,14 @@ describe('the device poll', () => {
     logic._close()
   })
 
-  describe('telling the user of failed status requests', () => {
-    /** where the user is: the route on top and the shell's tab */
-    let where: { route: string; tab: number }
-    let toast: ReturnType<typeof vi.spyOn>
-
-    beforeEach(() => {
-      where = { route: '/main', tab: 0 }
-      vi.spyOn(Nav, 'currentRoute', 'get').mockImplementation(() => where.route)
-      const shell = { state: { currentIndex: 0 } }
-      vi.spyOn(Logics, 'find').mockImplementation(((cls: unknown) => {
-        shell.state.currentIndex = where.tab
-        return cls === MainLogic ? shell : undefined
-      }) as typeof Logics.find)
-      toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-      vi.mocked(DeviceService.getDeviceModelList).mockImplementation(async (h, onFailure) => {
-        const answer = answers[h.homeId]
-        if (answer) return answer()
-        onFailure?.(failedModel(NETWORK_ERROR_TYPE.dataError))
-        return null
-      })
-    })
-    const told = () => toast.mock.calls.map((c: unknown[]) => c[0])
-
-    it('the first failure of a run says why, once; after a good answer the next failure says it again', async () => {
-      const logic = await loaded()
-      const good = answers[301]!
-      delete answers[301]
-      await vi.advanceTimersByTimeAsync(3 * 2000)
-      expect(told()).toEqual(['Data Error'])
-      answers[301] = good
-      await vi.advanceTimersByTimeAsync(2000)
-      delete answers[301]
-      await vi.advanceTimersByTimeAsync(2 * 2000)
-      expect(told()).toEqual(['Data Error', 'Data Error'])
-      expect([logic.state.listStale, names(logic)]).toEqual([true, ['A1', 'A2']])
-      logic._close()
-    })
-
-    it.each([
-      ['a page above the shell', { route: '/iu_control', tab: 0 }],
-      ['the shell on another tab', { route: '/main', tab: 2 }],
-    ])('nothing while %s hides the list; told at the next failure once the home tab shows again', async (_name, away) => {
-      const logic = await loaded()
-      where = away
-      delete answers[301]
-      await vi.advanceTimersByTimeAsync(3 * 2000)
-      expect(told()).toEqual([])
-      where = { route: '/main', tab: 0 }
-      await vi.advanceTimersByTimeAsync(2 * 2000)
-      expect(told()).toEqual(['Data Error'])
-      logic._close()
-    })
+  it('failed status requests stay quiet: no toast, only the stale marker', async () => {
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    const logic = await loaded()
+    answers[301] = async () => null
+    await vi.advanceTimersByTimeAsync(3 * 2000)
+    expect(toast).not.toHaveBeenCalled()
+    expect([logic.state.listStale, names(logic)]).toEqual([true, ['A1', 'A2']])
+    logic._close()
   })
 
   it('a slow answer never overwrites a newer one', async () => {

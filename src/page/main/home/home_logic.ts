@@ -9,7 +9,6 @@ import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication, HomeCurrentId, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
 import { Logic, Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { RoomTypeEnum } from '@/enum/room_type_enum'
 import { S } from '@/generated/l10n'
@@ -18,8 +17,6 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { isMap } from '@/model/json_read'
 import { WeatherModel } from '@/model/weather_model'
-import { failureText } from '@/request/base/failure_text'
-import type { BaseModel } from '@/request/base/network_model'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
@@ -54,8 +51,6 @@ export class HomeLogic extends Logic {
   times: number | null = null
 
   private readonly pollSeq = new PollSequence()
-  /** the user was told of the failed status requests the list now stands on */
-  private staleTold = false
   private readonly loads = this.latest(() => MyInfoService.session)
 
   override onInit(): void {
@@ -247,21 +242,14 @@ export class HomeLogic extends Logic {
 
   private async fetchList(home: FamilyInfoModel): Promise<void> {
     const mayApply = this.pollSeq.begin(() => MyInfoService.currentHomeId)
-    const failed: { why?: BaseModel } = {}
-    const list = await DeviceService.getDeviceModelList(home, (m) => (failed.why = m))
+    const list = await DeviceService.getDeviceModelList(home)
     if (this.closed || !mayApply()) return
     if (list === null) {
-      // a failed status request keeps the last good list on screen, marked as not current; the
-      // user is told once while the home tab shows it, so dimmed cards are not all they get
+      // a failed status request keeps the last good list on screen, marked as not current
       this.state.listStale = true
-      if (!this.staleTold && failed.why && this.onScreen) {
-        this.staleTold = true
-        void EasyLoading.showToast(failureText(failed.why, S.of().FAILED_CONNECT_SERVER))
-      }
       return
     }
     this.state.listStale = false
-    this.staleTold = false
     this.dealDeviceModelList(list, home)
   }
 
@@ -275,7 +263,6 @@ export class HomeLogic extends Logic {
   private clearDevices(): void {
     MyInfoService.deviceModelList = []
     this.state.listStale = false
-    this.staleTold = false
     this.dealDeviceModelList([], null)
   }
 

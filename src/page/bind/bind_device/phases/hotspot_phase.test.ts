@@ -153,7 +153,7 @@ describe('the announced gateway is checked, read and saved', () => {
     expect(link.calls).toEqual(['getModBusVersionBy4983', 'read4992'])
     expect(save).toHaveBeenCalledWith(301, {
       uvokCode: '3CA5510B7E21', version: 'V2.3.5', versionModbus: '1281', versionModbusProtocol: 0,
-      versionMcu: '', versionMcuUp: '', type: '1', macImei: null,
+      versionMcu: null, versionMcuUp: null, type: '1', macImei: null,
     })
     expect([run.state.progress, run.state.stepIndex]).toEqual([100, 4])
     const [name, args] = open.mock.calls.at(-1) ?? []

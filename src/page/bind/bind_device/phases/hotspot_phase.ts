@@ -176,9 +176,6 @@ async function addUvok(run: BindRun, value: number): Promise<void> {
   body.version = BindDeviceService.bindModuleVersion
   body.versionModbus = String(value)
   body.versionModbusProtocol = run.state.modBusVersion
-  // a gateway on its hotspot reports no MCU versions; the cloud takes them as texts, never null
-  body.versionMcu = ''
-  body.versionMcuUp = ''
   body.type = '1'
   const homeId = BindDeviceService.bindHomeId
   if (homeId === null) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startCloud, type RunningCloud } from './server'
-import { call } from './test_client'
+import { startCloud, type RunningCloud } from '../cloud/server'
+import { call } from '../cloud/test_client'
 
 let cloud: RunningCloud
 
