@@ -14,9 +14,9 @@ import { chromium, type Browser, type BrowserContextOptions } from '@playwright/
 import { build } from 'vite'
 import { startCloud } from '../../sim/cloud/server'
 import { signIn } from '../../sim/cloud/test_client'
-import { entryModuleMap, shortModuleName, type ModuleSize } from './startup/bundle_map'
+import { bundleModuleMap, modulesOf, newBundleMap, shortModuleName, type BundleMap, type ModuleSize } from './startup/bundle_map'
 import { chromiumPath } from './chromium_path'
-import { installFirstUsableProbe, scriptBytesBefore, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
+import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
 import { startGzipServer } from './startup/gzip_server'
 import { median, pickPorts } from './startup/bench_numbers'
 
@@ -40,13 +40,15 @@ interface Run {
   firstUsable: number
   bytes: number
   cls: number
+  /** the JavaScript files in before the first usable frame */
+  scripts: string[]
 }
 
 const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意并继续' }
 const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
 
-async function buildApp(outDir: string, modules: ModuleSize[]): Promise<void> {
-  await build({ logLevel: 'warn', plugins: [entryModuleMap(modules)], build: { outDir, emptyOutDir: true } })
+async function buildApp(outDir: string, map: BundleMap): Promise<void> {
+  await build({ logLevel: 'warn', plugins: [bundleModuleMap(map)], build: { outDir, emptyOutDir: true } })
 }
 
 /** the floors share index.html's static splash: their HTML is index.html with another entry */
@@ -107,8 +109,9 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     await page.waitForLoadState('networkidle')
     const firstUsable = record.firstUsable as number
     const bytes = await page.evaluate(`${NAME_SHIM}(${scriptBytesBefore.toString()})(${firstUsable})`) as number
+    const scripts = await page.evaluate(`${NAME_SHIM}(${scriptsBefore.toString()})(${firstUsable})`) as string[]
     const cls = (await page.evaluate(() => window.__startupProbe?.cls ?? 0))
-    return { run: { firstUsable, bytes, cls }, storage: variant.signedIn ? await context.storageState() : storage }
+    return { run: { firstUsable, bytes, cls, scripts }, storage: variant.signedIn ? await context.storageState() : storage }
   } finally {
     await context.close()
   }
@@ -134,6 +137,11 @@ async function appSignIn(browser: Browser, url: string): Promise<BrowserContextO
   }
 }
 
+function printModules(title: string, modules: readonly ModuleSize[]): void {
+  console.log(`${title}, biggest modules (gzip, each alone):`)
+  for (const m of modules.slice(0, 12)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
+}
+
 function format(ms: number): string {
   return `${ms.toFixed(0).padStart(5)} ms`
 }
@@ -145,8 +153,8 @@ function kb(bytes: number): string {
 const work = mkdtempSync(join(tmpdir(), 'lumora-startup-'))
 const cloud = await startCloud({ port: ports.sim, testMode: true, log: false })
 try {
-  const modules: ModuleSize[] = []
-  await buildApp(join(work, 'app'), modules)
+  const map = newBundleMap()
+  await buildApp(join(work, 'app'), map)
   await buildPages(join(work, 'pages'))
   const app = await startGzipServer(join(work, 'app'), ports.app, cloud.port)
   const pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
@@ -189,8 +197,8 @@ try {
       const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
       console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
     }
-    console.log('entry chunk, biggest modules (gzip, each alone):')
-    for (const m of modules.slice(0, 12)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
+    printModules('entry chunk', modulesOf(map, map.entry === null ? [] : [map.entry]))
+    printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
   } finally {
     await browser.close()
     await app.close()

@@ -1,6 +1,6 @@
 /**
- * The entry chunk's biggest modules, by the gzip size of the code each one put into the chunk
- * (each module compressed alone, so the figures add up to a little more than the chunk's own).
+ * The biggest modules of a set of chunks, by the gzip size of the code each one put into its
+ * chunk (each module compressed alone, so the figures add up to a little more than the chunks').
  */
 import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
@@ -10,20 +10,41 @@ export interface ModuleSize {
   gzipBytes: number
 }
 
-export function entryModuleMap(into: ModuleSize[]): Plugin {
+/** every chunk's modules by the chunk's file name ("assets/index-abc.js"), and which one is the entry */
+export interface BundleMap {
+  chunks: Map<string, ModuleSize[]>
+  entry: string | null
+}
+
+export function newBundleMap(): BundleMap {
+  return { chunks: new Map(), entry: null }
+}
+
+export function bundleModuleMap(into: BundleMap): Plugin {
   return {
-    name: 'lumora-entry-module-map',
+    name: 'lumora-bundle-module-map',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        if (chunk.type !== 'chunk') continue
+        const modules: ModuleSize[] = []
         for (const [id, module] of Object.entries(chunk.modules)) {
           const code = module.code ?? ''
-          if (code.length > 0) into.push({ id, gzipBytes: gzipSync(code).length })
+          if (code.length > 0) modules.push({ id, gzipBytes: gzipSync(code).length })
         }
+        into.chunks.set(chunk.fileName, modules)
+        if (chunk.isEntry) into.entry = chunk.fileName
       }
-      into.sort((a, b) => b.gzipBytes - a.gzipBytes)
     },
   }
+}
+
+/** the modules of the named chunks (file names or URL paths ending in them), biggest first */
+export function modulesOf(map: BundleMap, files: readonly string[]): ModuleSize[] {
+  const out: ModuleSize[] = []
+  for (const [name, modules] of map.chunks) {
+    if (files.some((f) => f === name || f.endsWith(`/${name}`))) out.push(...modules)
+  }
+  return out.sort((a, b) => b.gzipBytes - a.gzipBytes)
 }
 
 /** "…/node_modules/vant/es/popup/Popup.mjs" → "vant/es/popup/Popup.mjs"; app files from "src/" */

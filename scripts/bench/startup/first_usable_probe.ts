@@ -68,3 +68,13 @@ export function scriptBytesBefore(until: number): number {
   }
   return bytes
 }
+
+/** The paths of the JavaScript files whose download ended before the first usable frame. */
+export function scriptsBefore(until: number): string[] {
+  const paths: string[] = []
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    const path = new URL(entry.name).pathname
+    if (path.endsWith('.js') && entry.responseEnd <= until) paths.push(path)
+  }
+  return paths
+}
