@@ -8,6 +8,7 @@ import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 import { RELAY_PATH } from './src/platform/device_relay_protocol.ts'
 import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
+import { signedInChunk } from './scripts/build/signed_in_chunk.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -51,7 +52,12 @@ export default defineConfig(({ mode }) => ({
     outDir: testBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 900,
     // the component harness exists only in test builds
-    rollupOptions: testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : undefined,
+    rollupOptions: {
+      ...(testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : {}),
+      // the entry exports nothing: a chunk may add exports to it
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: signedInChunk() },
+    },
   },
   test: {
     environment: 'node',

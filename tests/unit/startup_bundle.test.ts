@@ -5,7 +5,7 @@
  * pull the network client, the charts or the ciphers back into the start.
  */
 import { describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { withReleaseBuild } from './release_build_kit'
 
@@ -33,6 +33,8 @@ function modulesOf(outDir: string, manifest: Manifest, keys: readonly string[]):
     const file = manifest[k]?.file
     if (!file) throw new Error(`no chunk for ${k}`)
     const mapFile = join(outDir, `${file}.map`)
+    // only a chunk of generated code alone (the preload helper) comes without a map
+    if (!existsSync(mapFile)) return [`generated: ${file}`]
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }
     // sources are relative to the map; named from the repository's root here
     return map.sources.map((s) => relative(process.cwd(), resolve(dirname(mapFile), s)))
@@ -52,6 +54,29 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['dayjs', /node_modules\/dayjs\//],
   ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
+  ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
+]
+
+/** the manifest keys of the chunks holding these modules (a module may sit in a shared chunk) */
+function chunksHolding(outDir: string, manifest: Manifest, modules: readonly string[]): string[] {
+  const keys = Object.keys(manifest).filter((k) => manifest[k]?.file.endsWith('.js'))
+  const found = keys.filter((k) => modulesOf(outDir, manifest, [k]).some((m) => modules.includes(m)))
+  if (found.length === 0) throw new Error(`no chunk holds ${modules.join(', ')}`)
+  return found
+}
+
+/** what a returning user's start loads beside the entry: the services it signs in with, the shell and the home tab */
+const SIGNED_IN_MODULES = ['src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
+/** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
+const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
+/** beyond the fresh start's list: the other tabs load after the home tab is up */
+const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
+  ['echarts', /node_modules\/(echarts|zrender)\//],
+  ['the HTML sanitiser', /node_modules\/dompurify\//],
+  ['the code reader', /node_modules\/(barcode-detector|zxing-wasm)\//],
+  ['a page', /^src\/page\//],
+  // the scene tab's reload slot is what the home tab reaches it through
+  ['the scene services', /^src\/service\/scene\/(?!scene_tab_reload\.ts$)/],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
 ]
 
@@ -77,5 +102,24 @@ describe('start-up chunks', () => {
     // the check reads real chunks: the entry holds Vue, and the first page is a chunk of its own
     expect(found.holdsVue).toBe(true)
     expect(found.entryHoldsFirstPage).toBe(false)
+  }, 120_000)
+
+  it('of a signed-in start hold the shell and the home tab, and none of the other tabs, charts or scanners', async () => {
+    const found = await withReleaseBuild({ manifest: true, sourcemap: 'hidden' }, (outDir) => {
+      const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
+      const roots = ['index.html', ...chunksHolding(outDir, manifest, SIGNED_IN_MODULES)]
+      const modules = modulesOf(outDir, manifest, [...new Set(roots.flatMap((k) => withStaticImports(manifest, k)))])
+      return {
+        forbidden: SIGNED_IN_FORBIDDEN.flatMap(([what, pattern]) =>
+          modules.filter((m) => pattern.test(m) && !SIGNED_IN_PAGES.test(m)).map((m) => `${what}: ${m}`),
+        ),
+        // the check reads real chunks: the home tab and the network client are among them
+        holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
+        holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
+      }
+    })
+    expect(found.forbidden).toEqual([])
+    expect(found.holdsHomeTab).toBe(true)
+    expect(found.holdsNetworkClient).toBe(true)
   }, 120_000)
 })

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeUpdate, TabIndexChangeNotication } from '@/app/config/events'
-import { Logics } from '@/app/logic'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { appExit } from '@/platform/app_exit'
@@ -33,8 +32,10 @@ beforeEach(() => {
   my = new MyLogic()
   vi.spyOn(find, 'init').mockResolvedValue()
   vi.spyOn(my, 'onReady').mockReturnValue()
-  Logics.put(FindLogic, find)
-  Logics.put(MyLogic, my)
+  // built tabs install their enter hooks; the find tab's own first load is not an entry
+  find.onInit()
+  my.onInit()
+  vi.mocked(find.init).mockClear()
   homeUpdates = 0
   cancels.push(eventBus.on(HomeUpdate, () => homeUpdates++))
   logic = new MainLogic()
@@ -42,8 +43,8 @@ beforeEach(() => {
 })
 afterEach(() => {
   logic._close()
-  Logics.remove(FindLogic, find)
-  Logics.remove(MyLogic, my)
+  find._close()
+  my._close()
   for (const cancel of cancels.splice(0)) cancel()
   vi.useRealTimers()
 })
@@ -91,6 +92,14 @@ describe('entering tabs', () => {
     await settle()
     expect(logic.state.currentIndex).toBe(index)
     expect(hookRuns()).toEqual(runs)
+  })
+
+  it('a tab whose controller has closed is only selected', async () => {
+    find._close()
+    logic.setIndex(2)
+    await settle()
+    expect(logic.state.currentIndex).toBe(2)
+    expect(hookRuns()).toEqual({ home: 0, find: 0, my: 0 })
   })
 
   it('tapping the selected tab runs its hook again', async () => {

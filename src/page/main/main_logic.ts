@@ -5,33 +5,24 @@
 import { reactive } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeUpdate, TabIndexChangeNotication } from '@/app/config/events'
-import { Logic, Logics } from '@/app/logic'
+import { Logic } from '@/app/logic'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { appExit } from '@/platform/app_exit'
 import { MainService } from '@/service/main_service'
 import { Log } from '@/tool/log/log'
-import { FindLogic } from './find/find_logic'
 import { MainState } from './main_state'
-import { MyLogic } from './my/my_logic'
-import { SceneLogic } from './scene/scene_logic'
-import { TimerLogic } from './timer/timer_logic'
+import { TabEnterHooks, TabIndex, type TabEnterHook } from './tab_enter'
 
 /** a second back press sooner than this quits */
 export const EXIT_WINDOW_MS = 2000
 
-/** What entering each tab runs; the tab controllers exist once the shell has built its tabs. */
-const ENTER_HOOKS: readonly (() => Promise<void> | void)[] = [
-  // the home tab hears this and reloads the current home
-  () => eventBus.fire(new HomeUpdate()),
-  () => Logics.find(SceneLogic)?.initData(),
-  () => Logics.find(FindLogic)?.init(),
-  () => Logics.find(TimerLogic)?.init(),
-  () => Logics.find(MyLogic)?.onReady(),
-]
+/** the home tab hears this and reloads the current home */
+const enterHome: TabEnterHook = () => eventBus.fire(new HomeUpdate())
 
+/** What entering a tab runs: the other tabs' controllers install theirs once the shell has built them. */
 function runHook(index: number): void {
-  const hook = ENTER_HOOKS[index]
+  const hook = index === TabIndex.home ? enterHome : TabEnterHooks.of(index)
   if (!hook) return
   Promise.resolve()
     .then(hook)

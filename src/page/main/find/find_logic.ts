@@ -12,6 +12,7 @@ import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { FindState } from './find_state'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 
 /** the kinds of the full community list */
 export const FIND_MORE_KIND = Object.freeze({ articles: 1, courses: 2 })
@@ -23,6 +24,7 @@ export class FindLogic extends Logic {
   private readonly loads = this.latest(() => MyInfoService.session)
 
   override onInit(): void {
+    this.own(TabEnterHooks.install(TabIndex.find, () => this.init()))
     void this.init()
   }
 

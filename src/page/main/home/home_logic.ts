@@ -23,12 +23,12 @@ import { FamilyService } from '@/service/family_service'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
+import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
-import { SceneLogic } from '../scene/scene_logic'
 import * as change from './home_change'
 import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
@@ -326,8 +326,7 @@ export class HomeLogic extends Logic {
 
   /** Reloads the scene tab when it is there, then tells an open control page to reload its device. */
   async upWidgetJump(): Promise<void> {
-    const scenes = Logics.find(SceneLogic)
-    if (scenes) await scenes.initData()
+    await sceneTabReload.run()
     if (this.closed) return
     eventBus.fire(new UpdateControlPageEvent())
   }

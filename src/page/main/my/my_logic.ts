@@ -18,6 +18,7 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import type { MyEntry, RepairShortcut } from './my_entries'
 import { MyState } from './my_state'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 
 const SERVE_POLICY_PATH = '/wapcommon/index.aspx?nodeid=1566'
 
@@ -32,6 +33,10 @@ export class MyLogic extends Logic {
   readonly userAvatar = MyInfoService.userAvatar
   private readonly counts = this.latest(owner)
   private readonly avatars = this.latest(owner)
+
+  override onInit(): void {
+    this.own(TabEnterHooks.install(TabIndex.my, () => this.onReady()))
+  }
 
   /** first ready, and every entry into the tab */
   override onReady(): void {

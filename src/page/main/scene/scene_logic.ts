@@ -18,6 +18,7 @@ import { SceneService } from '@/service/scene/scene_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { Log } from '@/tool/log/log'
 import { SceneState } from './scene_state'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 
 const LINKAGE_TYPES = ['2', '3', '4', '5'] as const
 const toast = (text: string) => void EasyLoading.showToast(text)
@@ -59,6 +60,7 @@ export class SceneLogic extends Logic {
   private readonly loads = this.latest(() => MyInfoService.currentHomeId)
 
   override onInit(): void {
+    this.own(TabEnterHooks.install(TabIndex.scene, () => this.initData()))
     this.own(sceneTabReload.register(() => this.initData()))
     // the preset and sensing texts come from the tables in the language of the load
     this.listen(ChangeLanguageNotication, () => void this.initData())

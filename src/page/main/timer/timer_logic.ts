@@ -15,6 +15,7 @@ import { SceneService } from '@/service/scene/scene_service'
 import { parseTimerRule, repetitionText, ruleTimeText } from '@/service/scene/timer_rule'
 import { Log } from '@/tool/log/log'
 import { TimerState } from './timer_state'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 
 const toast = (text: string) => void EasyLoading.showToast(text)
 const HOT_WATER_IU_TYPE = '4E'
@@ -51,6 +52,7 @@ export class TimerLogic extends Logic {
   private readonly loads = this.latest(() => MyInfoService.currentHomeId)
 
   override onInit(): void {
+    this.own(TabEnterHooks.install(TabIndex.timer, () => this.init()))
     void this.init()
   }
 
