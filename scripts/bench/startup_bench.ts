@@ -14,7 +14,7 @@ import { chromium, type Browser, type BrowserContextOptions } from '@playwright/
 import { build } from 'vite'
 import { startCloud } from '../../sim/cloud/server'
 import { signIn } from '../../sim/cloud/test_client'
-import { bundleModuleMap, modulesOf, newBundleMap, shortModuleName, type BundleMap, type ModuleSize } from './startup/bundle_map'
+import { bundleModuleMap, modulesOf, newBundleMap, shortModuleName, withStaticImports, type BundleMap, type ModuleSize } from './startup/bundle_map'
 import { chromiumPath } from './chromium_path'
 import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
 import { startGzipServer } from './startup/gzip_server'
@@ -197,7 +197,7 @@ try {
       const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
       console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
     }
-    printModules('entry chunk', modulesOf(map, map.entry === null ? [] : [map.entry]))
+    printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
   } finally {
     await browser.close()

@@ -3,17 +3,23 @@
  * it signs in with, the network client, the shell and the home tab), less everything a fresh start
  * loads, go into one chunk. Split by the bundler's default they came as about a hundred small
  * files, fetched six at a time and each announced by the preload helper, which cost more than
- * their code did. Modules a fresh start needs stay out, so its first page never waits for this.
+ * their code did. Modules a fresh start needs stay out, so its first page never waits for this;
+ * those that both starts load beyond the entry (the UI kit's pieces, the dialogs) go into a second
+ * chunk, which a fresh start's first page needs anyway.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
+import { STARTUP_ROOTS } from './startup_texts.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 /** what the signed-in start loads beside the entry */
 export const SIGNED_IN_ROOTS: readonly string[] = ['src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
-/** what a fresh start loads before its first page: none of it may move into the signed-in chunk */
-export const FRESH_ROOTS: readonly string[] = ['src/main.ts', 'src/page/login/jverify/jverify_view.vue', 'src/tool/manager/jpush_manager.ts']
+/** the entry, then the fresh start's first page */
+const [ENTRY_ROOT, ...FRESH_FIRST_PAGE] = STARTUP_ROOTS
+/** what a fresh start loads before its first page (the push client beside it): none of it moves into the signed-in chunk */
+const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, 'src/tool/manager/jpush_manager.ts']
 export const SIGNED_IN_CHUNK = 'signed_in'
+export const SHARED_START_CHUNK = 'start_shared'
 
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
 type Context = Parameters<Extract<NonNullable<Options['groups']>[number]['name'], (...a: never[]) => unknown>>[1]
@@ -32,19 +38,23 @@ function closure(roots: readonly string[], ctx: Context): Set<string> {
 }
 
 export function signedInChunk(): Options {
-  let members: Set<string> | null = null
-  const collect = (ctx: Context): Set<string> => {
+  let chunkOf: Map<string, string> | null = null
+  const plan = (ctx: Context): Map<string, string> => {
     const fresh = closure(FRESH_ROOTS, ctx)
-    return new Set([...closure(SIGNED_IN_ROOTS, ctx)].filter((id) => !fresh.has(id)))
+    const entry = closure([ENTRY_ROOT as string], ctx)
+    const firstPage = closure(FRESH_FIRST_PAGE, ctx)
+    const plan = new Map<string, string>()
+    for (const id of closure(SIGNED_IN_ROOTS, ctx)) {
+      if (!fresh.has(id)) plan.set(id, SIGNED_IN_CHUNK)
+      else if (firstPage.has(id) && !entry.has(id)) plan.set(id, SHARED_START_CHUNK)
+    }
+    return plan
   }
-  return {
-    groups: [
-      {
-        name: (id, ctx) => ((members ??= collect(ctx)).has(id) ? SIGNED_IN_CHUNK : null),
-        debugName: SIGNED_IN_CHUNK,
-        // what they import from a fresh start's modules stays where the fresh start finds it
-        includeDependenciesRecursively: false,
-      },
-    ],
-  }
+  // what they import from elsewhere stays where the bundler puts it
+  const group = (name: string) => ({
+    name: (id: string, ctx: Context) => ((chunkOf ??= plan(ctx)).get(id) === name ? name : null),
+    debugName: name,
+    includeDependenciesRecursively: false,
+  })
+  return { groups: [group(SIGNED_IN_CHUNK), group(SHARED_START_CHUNK)] }
 }

@@ -13,11 +13,13 @@ export interface ModuleSize {
 /** every chunk's modules by the chunk's file name ("assets/index-abc.js"), and which one is the entry */
 export interface BundleMap {
   chunks: Map<string, ModuleSize[]>
+  /** each chunk's static imports, by file name */
+  imports: Map<string, string[]>
   entry: string | null
 }
 
 export function newBundleMap(): BundleMap {
-  return { chunks: new Map(), entry: null }
+  return { chunks: new Map(), imports: new Map(), entry: null }
 }
 
 export function bundleModuleMap(into: BundleMap): Plugin {
@@ -32,10 +34,23 @@ export function bundleModuleMap(into: BundleMap): Plugin {
           if (code.length > 0) modules.push({ id, gzipBytes: gzipSync(code).length })
         }
         into.chunks.set(chunk.fileName, modules)
+        into.imports.set(chunk.fileName, chunk.imports)
         if (chunk.isEntry) into.entry = chunk.fileName
       }
     },
   }
+}
+
+/** the chunk and every chunk it imports statically (what the browser fetches with it) */
+export function withStaticImports(map: BundleMap, file: string): string[] {
+  const seen = new Set<string>()
+  const visit = (f: string) => {
+    if (seen.has(f)) return
+    seen.add(f)
+    for (const next of map.imports.get(f) ?? []) visit(next)
+  }
+  visit(file)
+  return [...seen]
 }
 
 /** the modules of the named chunks (file names or URL paths ending in them), biggest first */
