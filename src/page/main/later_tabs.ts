@@ -1,8 +1,8 @@
 /**
- * The four tabs behind the home tab: their code loads after the home tab's first frame (or at
- * once when one is chosen first), so a signed-in start compiles and builds only what it shows.
+ * The four tabs behind the home tab: their code loads once the home tab has shown its first list
+ * (or at once when one is chosen first), so a signed-in start compiles and builds only what it shows.
  */
-import { markRaw, shallowReactive, type Component } from 'vue'
+import { markRaw, shallowReactive, watch, type Component } from 'vue'
 
 const LOADERS: Readonly<Record<number, () => Promise<{ default: Component }>>> = {
   1: () => import('./scene/scene_view.vue'),
@@ -19,8 +19,26 @@ export interface LaterTabs {
   readonly pages: Readonly<Record<number, Component | undefined>>
   /** loads one tab's code now (a no-op once loading) */
   load(index: number): Promise<void>
-  /** loads the others once the page has gone quiet */
-  loadAllWhenIdle(): void
+  /** loads the others once `after` has settled and the page has gone quiet */
+  loadAllWhenIdle(after?: Promise<unknown>): void
+}
+
+/** Resolves once the reactive `ready()` holds, or `capMs` after the call at the latest. */
+export function whenReady(ready: () => boolean, capMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null
+    let done = false
+    const finish = () => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      stop?.()
+      resolve()
+    }
+    const timer = setTimeout(finish, capMs)
+    stop = watch(ready, (holds) => holds && finish(), { immediate: true })
+    if (done) stop()
+  })
 }
 
 export function laterTabs(onFailed: (index: number, error: unknown) => void): LaterTabs {
@@ -51,9 +69,11 @@ export function laterTabs(onFailed: (index: number, error: unknown) => void): La
   return {
     pages,
     load,
-    loadAllWhenIdle() {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAll, { timeout: IDLE_LIMIT_MS })
-      else setTimeout(loadAll, IDLE_LIMIT_MS)
+    loadAllWhenIdle(after = Promise.resolve()) {
+      void after.then(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAll, { timeout: IDLE_LIMIT_MS })
+        else setTimeout(loadAll, IDLE_LIMIT_MS)
+      })
     },
   }
 }

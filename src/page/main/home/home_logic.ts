@@ -292,6 +292,7 @@ export class HomeLogic extends Logic {
     s.deviceModelList = stored
     s.hasDevice = stored.length > 0 || (home !== null && (home.deviceList.length > 0 || home.boxList.length > 0 || home.xkqList.length > 0))
     s.hasDeviceList = stored.length > 0
+    s.listShown = true
     s.deviceTabList = dealRoomHide(getDeviceClassTabList(stored, home), s.groupId)
     const online = MyInfoService.onlineList.value
     const alarm = dealAlarm(stored, online)

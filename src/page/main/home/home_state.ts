@@ -48,6 +48,8 @@ export class HomeState {
   homeName = ''
   /** the processed list is not empty (the close-all button shows) */
   hasDeviceList = false
+  /** a device list (or the empty one of a home without devices) has been shown */
+  listShown = false
   /** the home has any device (device area instead of the no-device state) */
   hasDevice = false
   changeHomeEvent: Cancel | null = null
