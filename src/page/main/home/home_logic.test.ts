@@ -167,6 +167,41 @@ describe('the device poll', () => {
   })
 })
 
+describe('the first list', () => {
+  it.each<[string, () => void]>([
+    ['a list answered', () => undefined],
+    ['a failed status request', () => {
+      answers[301] = async () => null
+    }],
+    ['a home with no devices', () => {
+      answers[301] = async () => []
+    }],
+    ['no homes at all', () => {
+      homes = {}
+    }],
+    ['a failed home detail', () => {
+      homes[301] = null
+    }],
+  ])('counts as in after %s, and not before its answer', async (_case, arrange) => {
+    arrange()
+    const held = deferred<void>()
+    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
+    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
+      await held.promise
+      await list()
+    })
+    const logic = new HomeLogic()
+    const loading = logic.initData()
+    await settle()
+    expect(logic.state.listShown).toBe(false)
+    held.resolve()
+    await loading
+    await settle()
+    expect(logic.state.listShown).toBe(true)
+    logic._close()
+  })
+})
+
 describe('changing home', () => {
   it("while the old home's answers are held up, only the new home's devices show", async () => {
     const logic = await loaded()

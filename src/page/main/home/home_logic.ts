@@ -247,6 +247,7 @@ export class HomeLogic extends Logic {
     if (list === null) {
       // a failed status request keeps the last good list on screen, marked as not current
       this.state.listStale = true
+      this.state.listShown = true
       return
     }
     this.state.listStale = false

@@ -48,7 +48,7 @@ export class HomeState {
   homeName = ''
   /** the processed list is not empty (the close-all button shows) */
   hasDeviceList = false
-  /** a device list (or the empty one of a home without devices) has been shown */
+  /** the first device list has been answered (or failed, or there is none to load): until then the body stays empty */
   listShown = false
   /** the home has any device (device area instead of the no-device state) */
   hasDevice = false
