@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { ApplicationInit } from '@/app/appInit/application_init'
+import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
 import { installScreenScale } from '@/app/config/screen_scale'
 import { MyRoute } from '@/app/route/my_route'
@@ -53,7 +54,8 @@ function startApplication(first: '/main' | '/jVerify'): void {
   installSystemBack()
   createApp(Application).mount('#app')
   document.getElementById('splash')?.remove()
-  whenIdle(() => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`)))
+  const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
+  void firstPageSettled(first).then(() => whenIdle(loadForLater))
 }
 
 /** once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself) */

@@ -12,3 +12,5 @@ export class HomeUpdate {}
 export class HomeCurrentId {}
 export class UpdateControlPageEvent {}
 export class JVerifyUpdate {}
+/** the home tab's first device list is in (or failed, or there is none to load) */
+export class HomeListShown {}

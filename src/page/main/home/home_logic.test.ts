@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/app/config/event_bus'
+import { HomeListShown } from '@/app/config/events'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -190,6 +192,8 @@ describe('the first list', () => {
       await held.promise
       await list()
     })
+    let told = 0
+    const stop = eventBus.on(HomeListShown, () => told++)
     const logic = new HomeLogic()
     const loading = logic.initData()
     await settle()
@@ -198,6 +202,10 @@ describe('the first list', () => {
     await loading
     await settle()
     expect(logic.state.listShown).toBe(true)
+    // told once, however many answers follow
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(told).toBe(1)
+    stop()
     logic._close()
   })
 })

@@ -6,7 +6,7 @@
  */
 import { reactive } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
-import { ChangeHomeNotication, HomeCurrentId, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
+import { ChangeHomeNotication, HomeCurrentId, HomeListShown, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
 import { Logic, Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -247,7 +247,7 @@ export class HomeLogic extends Logic {
     if (list === null) {
       // a failed status request keeps the last good list on screen, marked as not current
       this.state.listStale = true
-      this.state.listShown = true
+      this.markListShown()
       return
     }
     this.state.listStale = false
@@ -258,6 +258,13 @@ export class HomeLogic extends Logic {
     this.pollSeq.stop()
     this.state.statusTimer?.()
     this.state.statusTimer = null
+  }
+
+  /** the first list is in: the body shows, and the start may go on with what later pages need */
+  private markListShown(): void {
+    if (this.state.listShown) return
+    this.state.listShown = true
+    eventBus.fire(new HomeListShown())
   }
 
   /** the empty device area of a home with no devices to show */
@@ -293,7 +300,7 @@ export class HomeLogic extends Logic {
     s.deviceModelList = stored
     s.hasDevice = stored.length > 0 || (home !== null && (home.deviceList.length > 0 || home.boxList.length > 0 || home.xkqList.length > 0))
     s.hasDeviceList = stored.length > 0
-    s.listShown = true
+    this.markListShown()
     s.deviceTabList = dealRoomHide(getDeviceClassTabList(stored, home), s.groupId)
     const online = MyInfoService.onlineList.value
     const alarm = dealAlarm(stored, online)
