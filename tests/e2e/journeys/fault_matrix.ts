@@ -15,6 +15,10 @@ export interface FaultStep {
   name: string
   /** false for a step taken on the login page; otherwise the step starts signed in on "/main" */
   signedIn?: boolean
+  /** the account a signed-in step starts with, and signs in with again after an expired sign-in (default: the main one) */
+  account?: { phone: string; password: string }
+  /** the step sends nothing that carries the sign-in, so an expired one leaves the user signed in */
+  tokenless?: boolean
   /** the page clock's start, when the step depends on the date */
   clockAt?: Date
   /** from a fresh "/main" (or the login page) to just before the step */
@@ -64,11 +68,16 @@ export async function settle(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 })
 }
 
-export async function begin(page: Page, step: Pick<FaultStep, 'signedIn' | 'clockAt' | 'reach'>): Promise<void> {
+function signInAs(page: Page, step: Pick<FaultStep, 'account'>): Promise<void> {
+  const { phone, password } = step.account ?? MAIN
+  return signInByPassword(page, phone, password)
+}
+
+export async function begin(page: Page, step: Pick<FaultStep, 'signedIn' | 'account' | 'clockAt' | 'reach'>): Promise<void> {
   await resetSim(page)
   await page.clock.install(step.clockAt ? { time: step.clockAt } : undefined)
   await startAtLogin(page)
-  if (step.signedIn !== false) await signInByPassword(page, MAIN.phone, MAIN.password)
+  if (step.signedIn !== false) await signInAs(page, step)
   await step.reach(page)
   await settle(page)
 }
@@ -92,14 +101,14 @@ export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind
   for (const text of await shownTexts(page)) expect(text).not.toMatch(GIBBERISH)
   await expectNothingForeign(page, step)
   // a refused sign-in leads back to the login page; only the login page itself keeps its typing then
-  const signedOut = kind === 'expiredToken' && step.signedIn !== false
+  const signedOut = kind === 'expiredToken' && step.signedIn !== false && step.tokenless !== true
   if (!signedOut) await step.kept?.(page)
   await liftFaults(page)
 
   if (signedOut) {
     // from the login page the user signs in again and does the step once more
     await expect.poll(() => topRoute(page)).toBe('/login')
-    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await signInAs(page, step)
     await step.reach(page)
     await settle(page)
     await step.act(page)
