@@ -46,6 +46,19 @@ describe('joining a home from an invitation code', () => {
     expect(byTestId(overlays.host, 'join-home-user').text()).toBe('林师傅')
   })
 
+  it('asks the server once however often the join is tapped while it is on its way', async () => {
+    vi.spyOn(FamilyService, 'getAvatarApi').mockResolvedValue(null)
+    let answer = (_m: BaseModel) => {}
+    const join = vi.spyOn(FamilyApi, 'joinHome').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const onCancel = vi.fn()
+    await openJoin(onCancel)
+    for (let tap = 0; tap < 3; tap++) await byTestId(overlays.host, 'double-button-right').trigger('click')
+    expect(join).toHaveBeenCalledTimes(1)
+    answer(failed())
+    await settle()
+    expect([Nav.isDialogOpen(), onCancel.mock.calls.length]).toEqual([false, 1])
+  })
+
   it.each([
     ['cancel', async () => byTestId(overlays.host, 'double-button-left').trigger('click')],
     ['a failed join', async () => {

@@ -236,9 +236,14 @@ export class FamilyService {
     }
     // the nickname is read inside the render, so the dialog redraws when it changes
     const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
+    // the dialog stays open while the join is on its way: a second tap must not ask again
+    let joining = false
     void DialogAlertUtil.showTwoBtnAlert(
       (close) => {
+        if (joining) return
+        joining = true
         void FamilyApi.joinHome(joinMap).then((m) => {
+          joining = false
           if (m.success) {
             MyInfoService.currentHomeId = parseIntStrict(joinMap.homeId ?? '0') ?? 0
             eventBus.fire(new ChangeHomeNotication())

@@ -54,7 +54,7 @@ export function installServiceHooks(): void {
     userId: () => MyInfoService.userId,
     currentHomeId: () => MyInfoService.currentHomeId,
     userName: () => MyInfoService.userName.value,
-    addHome: (addressMap, homeName) => void FamilyService.addHome(addressMap, homeName),
+    addHome: (addressMap, homeName) => FamilyService.addHome(addressMap, homeName),
     popToPage: (name) => RouteTransition.popToPage(name),
     deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
     statusPollCounter: () => DeviceService.statusPollCount,

@@ -63,7 +63,7 @@ interface Hooks {
   /** `AddressManager`'s picker state */
   addressPicker: () => AddressPickerState
   /** `FamilyService.addHome(addressMap, homeName)` */
-  addHome: (addressMap: JsonMap, homeName: string) => void
+  addHome: (addressMap: JsonMap, homeName: string) => Promise<void>
   /** `RouteTransition.popToPage(routeName)` */
   popToPage: (routeName: RouteName) => void
   /** the home tab's status-poll counter */
@@ -99,7 +99,7 @@ function uninstalled(strict: boolean): Hooks {
     bindDeviceCode: hook('bindDeviceCode', () => ''),
     deviceOnline: hook('deviceOnline', () => false),
     addressPicker: hook('addressPicker', () => ({ ...RELEASE_PICKER })),
-    addHome: hook('addHome', () => undefined),
+    addHome: hook('addHome', () => Promise.resolve()),
     popToPage: hook('popToPage', () => undefined),
     statusPollCounter: hook('statusPollCounter', () => 0),
     random36: hook('random36', () => Math.random().toString(36).slice(2, 12)),

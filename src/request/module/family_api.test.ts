@@ -292,6 +292,20 @@ describe('FamilyApi.upFamilyLAddress without a full address', () => {
     )
   })
 
+  it('with a home name ends only when the creation has ended', async () => {
+    let answer = () => {}
+    const addHome = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
+    setNetworkHooks({ addressPicker: () => picker, addHome })
+    let ended = false
+    const saving = FamilyApi.upFamilyLAddress(12, 'Cottage').then(() => (ended = true))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([addHome.mock.calls.length, ended]).toEqual([1, false])
+    answer()
+    await saving
+    expect(ended).toBe(true)
+  })
+
   it('after a save fires ChangeHomeNotication and pops to /family_detail', async () => {
     const popToPage = vi.fn()
     setNetworkHooks({ addressPicker: () => picker, popToPage })

@@ -114,7 +114,8 @@ export class FamilyApi {
       position2: picker.detailText, altitude: 0,
     }
     if (homeName !== undefined && homeName !== null && homeName !== '') {
-      networkHooks.addHome(address, homeName)
+      // awaited, so the page's spinner and its one-save-at-a-time rule cover the creation too
+      await networkHooks.addHome(address, homeName)
       return
     }
     address.homeId = homeId

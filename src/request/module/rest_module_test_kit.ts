@@ -48,7 +48,7 @@ export const TEST_HOOKS = {
   deviceOnline: () => true,
   statusPollCounter: () => 1,
   random36: () => 'nonce36',
-  addHome: () => undefined,
+  addHome: () => Promise.resolve(),
   popToPage: () => undefined,
 }
 

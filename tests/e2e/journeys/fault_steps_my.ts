@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
-import { MAIN, signInByPassword } from '../login_support'
+import { MAIN, signInByPassword, simRequests } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
 import { pageStorage } from './journey_steps'
@@ -44,6 +44,8 @@ export const enterDemo: FaultStep = {
   async reach(page) {
     await openMyTab(page)
     await expect(myTab(page).getByTestId('my-device-count')).toHaveText('30个智能设备')
+    // the sign-in's home load ends with the scene list: the fault must not meet that load instead
+    await expect.poll(async () => (await simRequests(page)).map((q) => q.path)).toContain('/api/apphome/homes/301/scenes')
   },
   async act(page) {
     await myTab(page).getByTestId('my-try').click()

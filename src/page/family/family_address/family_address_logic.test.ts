@@ -19,7 +19,7 @@ const HOME = { homeId: 301, position1: '山东省 青岛市 市南区', position
 let manager: AddressManager
 let put: MockInstance<typeof BaseApi.putData>
 let toast: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>
-let addHome: Mock<(addressMap: JsonMap, homeName: string) => void>
+let addHome: Mock<(addressMap: JsonMap, homeName: string) => Promise<void>>
 
 function page(args: { homeId?: number; homeName?: string }): FamilyAddressLogic {
   const logic = new FamilyAddressLogic()
@@ -37,7 +37,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   manager = await freshAddressManager()
-  addHome = vi.fn<(addressMap: JsonMap, homeName: string) => void>()
+  addHome = vi.fn<(addressMap: JsonMap, homeName: string) => Promise<void>>().mockResolvedValue(undefined)
   setNetworkHooks({ addHome, popToPage: vi.fn() })
   MyInfoService.homeList.value = [FamilyInfoModel.fromJson(HOME)]
   put = vi.spyOn(BaseApi, 'putData').mockResolvedValue(Object.assign(new BaseModel(), { message: '操作成功' }))
@@ -167,5 +167,23 @@ describe('a home being created', () => {
       '新家',
     ]])
     expect(put).not.toHaveBeenCalled()
+  })
+
+  it('creates once while a creation is on its way, and again only after it ended', async () => {
+    let answer = () => {}
+    addHome.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)))
+    const logic = page({ homeName: '新家' })
+    manager.fullAddress.value = '山东省 青岛市 崂山区'
+    logic.setAddressInfo()
+    logic.state.detailText = '海尔路1号'
+    const first = logic.saveAddress()
+    await logic.saveAddress()
+    await logic.saveAddress()
+    expect(addHome).toHaveBeenCalledTimes(1)
+    answer()
+    await first
+    // the creation failed (its page is still open): the user may try again
+    await logic.saveAddress()
+    expect(addHome.mock.calls.map(([, name]) => name)).toEqual(['新家', '新家'])
   })
 })

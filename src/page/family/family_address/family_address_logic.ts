@@ -19,6 +19,7 @@ const DISTRICT_PART = 2
 /** The home address page: loads a home's address into the shared address manager and saves what it holds. */
 export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
   readonly state = reactive(new FamilyAddressState())
+  private saving = false
 
   private get manager(): AddressManager {
     return AddressManager.instance
@@ -62,14 +63,21 @@ export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
     void Nav.toNamed(RouteNames.familyAddressEdit, this.manager.fullAddress.value)
   }
 
+  /** One save at a time: a tap while the last one is on its way would create the home twice. */
   async saveAddress(): Promise<void> {
     Log.info('点击保存家庭地址')
+    if (this.saving) return
     const { state } = this
     if (state.position1 === state.address && state.position2 === state.detailText) {
       this.close()
       return
     }
     this.manager.detailAddress.value = state.detailText
-    await EasyLoading.showDuringRequest(() => FamilyApi.upFamilyLAddress(state.homeId, state.homeName))
+    this.saving = true
+    try {
+      await EasyLoading.showDuringRequest(() => FamilyApi.upFamilyLAddress(state.homeId, state.homeName))
+    } finally {
+      this.saving = false
+    }
   }
 }
