@@ -1,6 +1,6 @@
 /**
- * What the first start's fault steps share: the home tab's cards, and the worker's simulator reached
- * through the page's own origin (its clock, its request log, the home as the cloud keeps it).
+ * What the fault steps share: the home and my tabs, and the worker's simulator reached through the
+ * page's own origin (its clock, its request log, the home as the cloud keeps it).
  */
 import type { Page } from '@playwright/test'
 import { expect } from '../fixtures'
@@ -10,6 +10,7 @@ import { journeySim, type JourneySim } from './journey_steps'
 export const OTHER_ACCOUNT = ['陈家'] as const
 
 export const homeTab = (page: Page) => page.getByTestId('main-tab-0')
+export const myTab = (page: Page) => page.getByTestId('my-tab')
 /** the home tab's first page, which lists every device once */
 export const allTab = (page: Page) => homeTab(page).getByTestId('home-tab-page').first()
 export const cardNamed = (page: Page, name: string) => allTab(page).getByTestId('home-device-card').filter({ hasText: name }).first()
@@ -40,4 +41,25 @@ interface SimRequest { path: string; code?: string }
 /** the requests to `path` the cloud answered with success (a faulted one never reached it) */
 export async function answeredRequests(page: Page, path: string): Promise<SimRequest[]> {
   return (await simJson<SimRequest[]>(page, '/__sim/requests')).filter((r) => r.path === path && r.code === '200')
+}
+
+export async function openMyTab(page: Page, user = '林伟'): Promise<void> {
+  await page.getByTestId('tab-my').click()
+  await expect(myTab(page).getByTestId('my-user-name')).toHaveText(user)
+}
+
+/** the bodies of one method and path that the simulator answered with success */
+export async function answeredBodies(page: Page, method: string, path: string): Promise<Record<string, unknown>[]> {
+  return (await simJson<{ method: string; path: string; code?: string; bodyText: string }[]>(page, '/__sim/requests'))
+    .filter((q) => q.method === method && q.path === path && q.code === '200')
+    .map((q) => JSON.parse(q.bodyText) as Record<string, unknown>)
+}
+
+/**
+ * The sign-in's home load ends with the first home's scene list. Waited for before a fault is
+ * laid on, so the fault meets the step's requests and not that load's.
+ */
+export async function signInLoadEnded(page: Page): Promise<void> {
+  await expect.poll(async () => (await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path))
+    .toContain('/api/apphome/homes/301/scenes')
 }

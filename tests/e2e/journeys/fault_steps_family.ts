@@ -7,14 +7,12 @@ import { expect, topRoute } from '../fixtures'
 import { qrPng } from '../qr_fixtures'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
+import { OTHER_ACCOUNT, answeredBodies, homeTab, signInLoadEnded } from './fault_step_support'
 import { NEW_HOME, SECOND } from './journey_steps'
 
-/** the second account's home: never on the first account's screens */
-const OTHER_ACCOUNT = ['陈家'] as const
 /** the first account's homes the second one never joined */
 const MAIN_ONLY_HOMES = ['父母家', '办公室'] as const
 
-const homeTab = (page: Page) => page.getByTestId('main-tab-0')
 
 async function openFamilyManager(page: Page): Promise<void> {
   await homeTab(page).getByTestId('home-name').click()
@@ -23,13 +21,7 @@ async function openFamilyManager(page: Page): Promise<void> {
 }
 
 /** the homes the simulator created: the bodies of the answered creations */
-async function createdHomes(page: Page): Promise<Record<string, unknown>[]> {
-  const r = await page.request.get('/__sim/requests')
-  const requests = ((await r.json()) as { data: { method: string; path: string; code?: string; bodyText: string }[] }).data
-  return requests
-    .filter((q) => q.method === 'POST' && q.path === '/api/apphome/homes' && q.code === '200')
-    .map((q) => JSON.parse(q.bodyText) as Record<string, unknown>)
-}
+const createdHomes = (page: Page) => answeredBodies(page, 'POST', '/api/apphome/homes')
 
 const addressPage = (page: Page) => routeView(page, '/family_address')
 
@@ -37,6 +29,7 @@ export const createHome: FaultStep = {
   name: 'create a home',
   foreign: OTHER_ACCOUNT,
   async reach(page) {
+    await signInLoadEnded(page)
     await openFamilyManager(page)
     await routeView(page, '/family_manager').getByTestId('family-new').click()
     await page.getByTestId('input-alert-field').locator('input').fill(NEW_HOME)
@@ -91,14 +84,17 @@ export const showInvitation: FaultStep = {
   name: 'show a home\'s invitation',
   foreign: OTHER_ACCOUNT,
   async reach(page) {
+    await signInLoadEnded(page)
     await openFamilyManager(page)
     await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
     await expect.poll(() => topRoute(page)).toBe('/family_detail')
   },
   async act(page) {
-    await openInvitation(page)
+    // an expired sign-in may lead to the login page before the invitation is even on top
+    await routeView(page, '/family_detail').getByTestId('home-invite').click()
   },
   async kept(page) {
+    await expect.poll(() => topRoute(page)).toBe('/member_invite')
     // no code came: the page names the home and shows no picture that could be a stale or foreign code
     await expect(invitePage(page).getByTestId('member-invite-home')).toHaveText('林家')
     await expect(invitePage(page).getByTestId('member-invite-code')).toHaveCount(0)
@@ -110,6 +106,7 @@ export const showInvitation: FaultStep = {
     await openInvitation(page)
   },
   async done(page) {
+    await expect.poll(() => topRoute(page)).toBe('/member_invite')
     await expect(invitePage(page).getByTestId('member-invite-home')).toHaveText('林家')
     await expect(invitePage(page).getByTestId('member-invite-code')).toHaveAttribute('src', /^data:image\/png;base64,/)
   },

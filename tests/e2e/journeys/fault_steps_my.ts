@@ -2,26 +2,18 @@
  * Steps of the my tab shaped for the fault matrix: demo mode in and out, the app's language, and
  * logging out (which must leave nothing of the account behind whatever the network does).
  */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
-import { MAIN, signInByPassword, simRequests } from '../login_support'
+import { MAIN, signInByPassword } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
+import { OTHER_ACCOUNT, answeredBodies, homeTab, myTab, openMyTab, signInLoadEnded } from './fault_step_support'
 import { pageStorage } from './journey_steps'
 
-/** the second account's home: never on the first account's screens */
-const OTHER_ACCOUNT = ['陈家'] as const
 /** the demo account's name and its home's: never on screen once demo mode is left */
 const DEMO_USER = 'Pemo'
 const DEMO_HOME = 'Pemo的家'
 
-const myTab = (page: Page) => page.getByTestId('my-tab')
-const homeTab = (page: Page) => page.getByTestId('main-tab-0')
-
-async function openMyTab(page: Page, user = '林伟'): Promise<void> {
-  await page.getByTestId('tab-my').click()
-  await expect(myTab(page).getByTestId('my-user-name')).toHaveText(user)
-}
 
 async function expectDemoShown(page: Page): Promise<void> {
   await expect(homeTab(page).getByTestId('home-name')).not.toHaveText('林家')
@@ -44,8 +36,7 @@ export const enterDemo: FaultStep = {
   async reach(page) {
     await openMyTab(page)
     await expect(myTab(page).getByTestId('my-device-count')).toHaveText('30个智能设备')
-    // the sign-in's home load ends with the scene list: the fault must not meet that load instead
-    await expect.poll(async () => (await simRequests(page)).map((q) => q.path)).toContain('/api/apphome/homes/301/scenes')
+    await signInLoadEnded(page)
   },
   async act(page) {
     await myTab(page).getByTestId('my-try').click()
@@ -68,6 +59,7 @@ export const leaveDemo: FaultStep = {
   name: 'leave demo mode (the account\'s data loads again)',
   foreign: [...OTHER_ACCOUNT, DEMO_HOME],
   async reach(page) {
+    await signInLoadEnded(page)
     await openMyTab(page)
     await myTab(page).getByTestId('my-try').click()
     await expectDemoShown(page)
@@ -98,6 +90,7 @@ export const switchLanguage: FaultStep = {
   name: 'switch the language to English',
   foreign: OTHER_ACCOUNT,
   async reach(page) {
+    await signInLoadEnded(page)
     await openMyTab(page)
     await myTab(page).getByTestId('my-set').click()
     await expect.poll(() => topRoute(page)).toBe('/set')
@@ -116,10 +109,7 @@ export const switchLanguage: FaultStep = {
   async done(page) {
     await expect(languageSheet(page)).toHaveCount(0)
     await expect(settingsPage(page).getByText('Settings', { exact: true }).first()).toBeVisible()
-    const r = await page.request.get('/__sim/requests')
-    const saved = ((await r.json()) as { data: { method: string; path: string; code?: string; bodyText: string }[] }).data
-      .filter((q) => q.method === 'PUT' && /^\/api\/appuser\/users\/\d+$/.test(q.path) && q.code === '200')
-      .map((q) => (JSON.parse(q.bodyText) as { language?: string }).language)
+    const saved = (await answeredBodies(page, 'PUT', '/api/appuser/users/20001')).map((b) => b.language)
     expect(saved).toEqual(['en_US'])
   },
 }
@@ -141,13 +131,18 @@ export const logout: FaultStep = {
   name: 'log out from the profile',
   foreign: OTHER_ACCOUNT,
   async reach(page) {
+    await signInLoadEnded(page)
     await openMyTab(page)
     await myTab(page).getByTestId('my-user').click()
     await expect.poll(() => topRoute(page)).toBe('/user_info')
   },
   async act(page) {
-    await routeView(page, '/user_info').getByTestId('user-logout').click()
-    await page.getByTestId('double-button-right').click()
+    // a poll that met the expired sign-in may have led to the login page first: signed out all the same
+    const tap = (target: Locator) => target.click({ timeout: 5000 }).catch(async (error: unknown) => {
+      if ((await topRoute(page)) !== '/login') throw error
+    })
+    await tap(routeView(page, '/user_info').getByTestId('user-logout'))
+    await tap(page.getByTestId('double-button-right'))
   },
   // whatever the server said, the phone is signed out and keeps nothing of the account
   async told(page) {

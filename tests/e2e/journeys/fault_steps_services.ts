@@ -7,29 +7,11 @@ import { expect, topRoute } from '../fixtures'
 import { toast } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
+import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded } from './fault_step_support'
 import { REPAIR_START, UVOK_301 } from './journey_steps'
 
-/** the second account's home: never on the first account's screens */
-const OTHER_ACCOUNT = ['陈家'] as const
-
-interface SimRequest { method: string; path: string; code?: string; bodyText: string }
-
-/** the bodies the simulator answered with success on one path */
-async function answeredBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const r = await page.request.get('/__sim/requests')
-  return ((await r.json()) as { data: SimRequest[] }).data
-    .filter((q) => q.path === path && q.code === '200')
-    .map((q) => JSON.parse(q.bodyText) as Record<string, unknown>)
-}
-
-const myTab = (page: Page) => page.getByTestId('my-tab')
-
-async function openMyTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-my').click()
-  await expect(myTab(page).getByTestId('my-user-name')).toHaveText('林伟')
-}
-
 async function openOrderList(page: Page): Promise<void> {
+  await signInLoadEnded(page)
   await openMyTab(page)
   await myTab(page).getByTestId('my-repair-repair_order_list').click()
   await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
@@ -73,12 +55,12 @@ export const rescheduleVisit: FaultStep = {
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
     await expect(serveDate(page)).toHaveValue('2024-06-13上午8:00～12:00')
-    expect(await answeredBodies(page, '/api/appuser/css/66/entrance')).toEqual([])
+    expect(await answeredBodies(page, 'POST', '/api/appuser/css/66/entrance')).toEqual([])
   },
   async done(page) {
     await expect(toast(page)).toContainText('修改成功。')
     await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
-    const moved = await answeredBodies(page, '/api/appuser/css/66/entrance')
+    const moved = await answeredBodies(page, 'POST', '/api/appuser/css/66/entrance')
     expect(moved.map((b) => [b.order_id, b.repair_date, b.repair_time_interval])).toEqual([['OD20240610001', '2024-06-13', '上午8:00～12:00']])
   },
 }
@@ -112,12 +94,12 @@ export const evaluateOrder: FaultStep = {
     await expect.poll(() => topRoute(page)).toBe('/service_evaluate')
     await expect(ratingPage(page).getByTestId('score-digits')).toHaveText('9')
     await expect(firstAspect(page)).toHaveAttribute('aria-checked', 'true')
-    expect(await answeredBodies(page, '/api/appuser/css/65/entrance')).toEqual([])
+    expect(await answeredBodies(page, 'POST', '/api/appuser/css/65/entrance')).toEqual([])
   },
   async done(page) {
     await expect(toast(page)).toContainText('评价提交成功')
     await expect.poll(() => topRoute(page)).toBe('/repair_order_detail')
-    const rated = await answeredBodies(page, '/api/appuser/css/65/entrance')
+    const rated = await answeredBodies(page, 'POST', '/api/appuser/css/65/entrance')
     expect(rated.map((b) => [b.wb_id, b.mark, b.content_id])).toEqual([['WB20240501002', 9, '[1]']])
   },
 }
@@ -134,6 +116,7 @@ async function moveSimClock(page: Page, ms: number): Promise<void> {
 
 /** from the my tab to the first gateway's units, offered a package */
 async function openGatewayFirmware(page: Page): Promise<void> {
+  await signInLoadEnded(page)
   await openMyTab(page)
   await myTab(page).getByTestId('my-about').click()
   await expect.poll(() => topRoute(page)).toBe('/about')
@@ -152,7 +135,7 @@ async function startUpgrade(page: Page): Promise<void> {
 }
 
 async function startedUpgrades(page: Page): Promise<Record<string, unknown>[]> {
-  return answeredBodies(page, '/api/appdevice/homes/301/otaCtrl')
+  return answeredBodies(page, 'POST', '/api/appdevice/homes/301/otaCtrl')
 }
 
 export const startFirmwareUpgrade: FaultStep = {
