@@ -2,8 +2,8 @@
  * What the fault steps share: the home and my tabs, and the worker's simulator reached through the
  * page's own origin (its clock, its request log, the home as the cloud keeps it).
  */
-import type { Page } from '@playwright/test'
-import { expect } from '../fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { expect, topRoute } from '../fixtures'
 import { journeySim, type JourneySim } from './journey_steps'
 
 /** the second account's home: never on the first account's screens */
@@ -62,4 +62,15 @@ export async function answeredBodies(page: Page, method: string, path: string): 
 export async function signInLoadEnded(page: Page): Promise<void> {
   await expect.poll(async () => (await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path))
     .toContain('/api/apphome/homes/301/scenes')
+}
+
+/**
+ * The step's tap. Under an expired sign-in the shell's own poll may have met the refusal first and
+ * led to the login page: then the user is signed out (and told so) before the tap, which is the
+ * outcome the step must show.
+ */
+export async function tapUnlessSignedOut(page: Page, target: Locator): Promise<void> {
+  await target.click({ timeout: 5000 }).catch(async (error: unknown) => {
+    if ((await topRoute(page)) !== '/login') throw error
+  })
 }

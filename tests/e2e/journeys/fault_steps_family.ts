@@ -7,7 +7,7 @@ import { expect, topRoute } from '../fixtures'
 import { qrPng } from '../qr_fixtures'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
-import { OTHER_ACCOUNT, answeredBodies, homeTab, signInLoadEnded } from './fault_step_support'
+import { OTHER_ACCOUNT, answeredBodies, homeTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
 import { NEW_HOME, SECOND } from './journey_steps'
 
 /** the first account's homes the second one never joined */
@@ -53,7 +53,7 @@ export const createHome: FaultStep = {
     await expect.poll(() => topRoute(page)).toBe('/family_address')
   },
   async act(page) {
-    await addressPage(page).getByTestId('family-address-save').click()
+    await tapUnlessSignedOut(page, addressPage(page).getByTestId('family-address-save'))
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/family_address')
@@ -91,7 +91,7 @@ export const showInvitation: FaultStep = {
   },
   async act(page) {
     // an expired sign-in may lead to the login page before the invitation is even on top
-    await routeView(page, '/family_detail').getByTestId('home-invite').click()
+    await tapUnlessSignedOut(page, routeView(page, '/family_detail').getByTestId('home-invite'))
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/member_invite')
@@ -146,7 +146,7 @@ export const joinByScan: FaultStep = {
     await scanInvitation(page)
   },
   async act(page) {
-    await joinButton(page).click()
+    await tapUnlessSignedOut(page, joinButton(page))
   },
   async kept(page) {
     // the question is gone, the user is still a guest of the home and can scan again

@@ -2,12 +2,12 @@
  * Steps of the my tab shaped for the fault matrix: demo mode in and out, the app's language, and
  * logging out (which must leave nothing of the account behind whatever the network does).
  */
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 import { MAIN, signInByPassword } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
-import { OTHER_ACCOUNT, answeredBodies, homeTab, myTab, openMyTab, signInLoadEnded } from './fault_step_support'
+import { OTHER_ACCOUNT, answeredBodies, homeTab, myTab, openMyTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
 import { pageStorage } from './journey_steps'
 
 /** the demo account's name and its home's: never on screen once demo mode is left */
@@ -66,7 +66,7 @@ export const leaveDemo: FaultStep = {
     await askToLeaveDemo(page)
   },
   async act(page) {
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await tapUnlessSignedOut(page, page.getByRole('dialog').getByRole('button', { name: '确定' }))
     await page.evaluate(() => window.__lumoraTest!.nav.back())
   },
   async kept(page) {
@@ -99,7 +99,7 @@ export const switchLanguage: FaultStep = {
     await page.clock.runFor(1000)
   },
   async act(page) {
-    await page.getByTestId('double-button-right').click()
+    await tapUnlessSignedOut(page, page.getByTestId('double-button-right'))
   },
   async kept(page) {
     // the choice is saved first: refused, the app and the open sheet stay as they were
@@ -137,12 +137,8 @@ export const logout: FaultStep = {
     await expect.poll(() => topRoute(page)).toBe('/user_info')
   },
   async act(page) {
-    // a poll that met the expired sign-in may have led to the login page first: signed out all the same
-    const tap = (target: Locator) => target.click({ timeout: 5000 }).catch(async (error: unknown) => {
-      if ((await topRoute(page)) !== '/login') throw error
-    })
-    await tap(routeView(page, '/user_info').getByTestId('user-logout'))
-    await tap(page.getByTestId('double-button-right'))
+    await tapUnlessSignedOut(page, routeView(page, '/user_info').getByTestId('user-logout'))
+    await tapUnlessSignedOut(page, page.getByTestId('double-button-right'))
   },
   // whatever the server said, the phone is signed out and keeps nothing of the account
   async told(page) {

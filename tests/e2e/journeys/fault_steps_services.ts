@@ -7,7 +7,7 @@ import { expect, topRoute } from '../fixtures'
 import { toast } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
-import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded } from './fault_step_support'
+import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
 import { REPAIR_START, UVOK_301 } from './journey_steps'
 
 async function openOrderList(page: Page): Promise<void> {
@@ -50,7 +50,7 @@ export const rescheduleVisit: FaultStep = {
     await expect(serveDate(page)).toHaveValue('2024-06-13上午8:00～12:00')
   },
   async act(page) {
-    await reschedulePage(page).getByTestId('reschedule-submit').getByRole('button').click()
+    await tapUnlessSignedOut(page, reschedulePage(page).getByTestId('reschedule-submit').getByRole('button'))
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
@@ -88,7 +88,7 @@ export const evaluateOrder: FaultStep = {
     await expect(ratingPage(page).getByTestId('score-digits')).toHaveText('9')
   },
   async act(page) {
-    await ratingPage(page).getByTestId('evaluate-submit').getByRole('button').click()
+    await tapUnlessSignedOut(page, ratingPage(page).getByTestId('evaluate-submit').getByRole('button'))
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/service_evaluate')
@@ -130,7 +130,7 @@ async function openGatewayFirmware(page: Page): Promise<void> {
 
 /** the tap on the indoor units' upgrade and, when the question comes, the go-ahead */
 async function startUpgrade(page: Page): Promise<void> {
-  await otaDetail(page).getByTestId('indoor-card').getByTestId('ota-update').click()
+  await tapUnlessSignedOut(page, otaDetail(page).getByTestId('indoor-card').getByTestId('ota-update'))
   await page.getByText('立即升级', { exact: true }).click({ timeout: 5000 }).catch(() => undefined)
 }
 
