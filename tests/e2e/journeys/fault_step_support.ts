@@ -60,7 +60,8 @@ export async function answeredBodies(page: Page, method: string, path: string): 
  * laid on, so the fault meets the step's requests and not that load's.
  */
 export async function signInLoadEnded(page: Page): Promise<void> {
-  await expect.poll(async () => (await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path))
+  // a loaded machine can take a while over the whole chain
+  await expect.poll(async () => (await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path), { timeout: 15_000 })
     .toContain('/api/apphome/homes/301/scenes')
 }
 
