@@ -55,14 +55,19 @@ export async function answeredBodies(page: Page, method: string, path: string): 
     .map((q) => JSON.parse(q.bodyText) as Record<string, unknown>)
 }
 
-/**
- * The sign-in's home load ends with the first home's scene list. Waited for before a fault is
- * laid on, so the fault meets the step's requests and not that load's.
- */
+/** what the signed-in start asks last, whichever tab asks it: the timers, the avatar, the find tab's courses, the batteries */
+const SIGN_IN_LOAD_TAIL = [
+  '/api/apptimer/homes/301/timers', '/api/appuser/users/20001/avatar', '/api/appuser/mooc/top2', '/api/appdevice/homes/301/batteryStatus',
+] as const
+
+/** Waited for before a fault is laid on, so the fault meets the step's requests and not the signed-in start's. */
 export async function signInLoadEnded(page: Page): Promise<void> {
-  // a loaded machine can take a while over the whole chain
-  await expect.poll(async () => (await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path), { timeout: 15_000 })
-    .toContain('/api/apphome/homes/301/scenes')
+  const missing = async () => {
+    const asked = new Set((await simJson<{ path: string }[]>(page, '/__sim/requests')).map((q) => q.path))
+    return SIGN_IN_LOAD_TAIL.filter((path) => !asked.has(path))
+  }
+  // a loaded machine can take a while over the whole start
+  await expect.poll(missing, { timeout: 15_000 }).toEqual([])
 }
 
 /**
