@@ -110,8 +110,8 @@ describe('request outcomes against a real HTTP server', () => {
         })
         expect(m.type).toBe(o.type)
         expect(server.requests.length).toBe(o.sent ? 1 : 0)
-        // a refused sign-in signs the user out, so even a quiet request says why
-        if ((showError || o.logout) && !o.success) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
+        // a refused sign-in is told by the sign-out handler, not here
+        if (showError && !o.success && !o.logout) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
         else expect(toast).not.toHaveBeenCalled()
         expect(logout).toHaveBeenCalledTimes(o.logout ? 1 : 0)
         if (o.upgrade) expect(upgrade).toHaveBeenCalledExactlyOnceWith(upgradeRecord)
