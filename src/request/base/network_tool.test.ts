@@ -110,8 +110,7 @@ describe('request outcomes against a real HTTP server', () => {
         })
         expect(m.type).toBe(o.type)
         expect(server.requests.length).toBe(o.sent ? 1 : 0)
-        // a refused sign-in is told by the sign-out handler, not here
-        if (showError && !o.success && !o.logout) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
+        if (showError && !o.success) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
         else expect(toast).not.toHaveBeenCalled()
         expect(logout).toHaveBeenCalledTimes(o.logout ? 1 : 0)
         if (o.upgrade) expect(upgrade).toHaveBeenCalledExactlyOnceWith(upgradeRecord)

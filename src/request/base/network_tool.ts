@@ -245,9 +245,7 @@ function dealError(req: Request, error: unknown): BaseModel {
   if (status === 401) {
     // the server refused the sign-in, not the connection: say so rather than blame the network
     m.message = S.of().LOGIN_EXPIRED
-    // the sign-out handler tells the user, once, whatever asked (a quiet poll too)
     safely('logout on 401', () => networkHooks.unauthorized())
-    return m
   }
   if (req.showError) showErrorToast(m.message)
   return m
