@@ -19,3 +19,18 @@ export async function stepClocksUntil(page: Page, advanceSim: (ms: number) => Pr
   }
   await expect.poll(() => topRoute(page)).toBe(route)
 }
+
+/** On the gateway's hotspot, the app hands it the home router ("Lumora-Home") over its TCP link. */
+export async function handGatewayHomeRouter(page: Page): Promise<void> {
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
+  await page.evaluate(async () => {
+    const t = window.__lumoraTest!
+    t.deviceLink.setHooks({
+      routerSsid: () => 'Lumora-Home',
+      routerBssid: () => 'a4:56:02:3c:10:01',
+      routerPassword: () => 'lumora-home-2024',
+      wifiGatewayIp: async () => (await t.phone.info()).gatewayIp,
+    })
+    await new Promise<void>((resolve) => t.deviceLink.socket.sendTcpInternet(() => resolve()))
+  })
+}

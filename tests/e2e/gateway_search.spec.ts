@@ -1,7 +1,7 @@
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, signInByPassword, startAtLogin } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
-import { stepClocksUntil } from './bind_support'
+import { handGatewayHomeRouter, stepClocksUntil } from './bind_support'
 
 const START = 1_800_000_000_000
 const GATEWAY = '3CA5510B7E21'
@@ -22,17 +22,7 @@ test('a standard gateway search through the relay reaches the list; the units ar
   expect((await call(servers.simUrl, 'POST', `/api/appdevice/homes/${HOME}/equips`, { token, body: { uvokCode: GATEWAY, version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null } })).json?.code).toBe('200')
 
   // the gateway is handed the home router on its hotspot and joins it
-  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
-  await page.evaluate(async () => {
-    const t = window.__lumoraTest!
-    t.deviceLink.setHooks({
-      routerSsid: () => 'Lumora-Home',
-      routerBssid: () => 'a4:56:02:3c:10:01',
-      routerPassword: () => 'lumora-home-2024',
-      wifiGatewayIp: async () => (await t.phone.info()).gatewayIp,
-    })
-    await new Promise<void>((resolve) => t.deviceLink.socket.sendTcpInternet(() => resolve()))
-  })
+  await handGatewayHomeRouter(page)
   await sim('/__sim/clock', { advance: 3000 })
   await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe('Lumora-Home')
 

@@ -59,7 +59,7 @@ export async function applyFault(page: Page, kind: FaultKind): Promise<void> {
 }
 
 /** true once `ready` holds, false when it has not within `withinMs` */
-async function becomes(ready: () => boolean, withinMs: number): Promise<boolean> {
+export async function becomes(ready: () => boolean, withinMs: number): Promise<boolean> {
   const until = Date.now() + withinMs
   while (!ready()) {
     if (Date.now() > until) return false

@@ -8,7 +8,7 @@ import { qrPng } from '../qr_fixtures'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
 import { OTHER_ACCOUNT, answeredBodies, homeTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
-import { NEW_HOME, SECOND } from './journey_steps'
+import { NEW_HOME, SECOND, pickNewHomeAddress } from './journey_steps'
 
 /** the first account's homes the second one never joined */
 const MAIN_ONLY_HOMES = ['父母家', '办公室'] as const
@@ -35,22 +35,7 @@ export const createHome: FaultStep = {
     await page.getByTestId('input-alert-field').locator('input').fill(NEW_HOME)
     await page.getByTestId('double-button-right').click()
     await expect.poll(() => topRoute(page)).toBe('/family_address')
-    await addressPage(page).getByTestId('family-address-region').click()
-    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
-    const edit = routeView(page, '/family_address_edit')
-    await edit.getByTestId('address-province').click()
-    for (const name of ['山东省', '青岛市', '市南区']) {
-      const step = routeView(page, '/family_address_select')
-      await step.getByTestId('address-select-row').filter({ hasText: name }).click()
-      await step.getByText('完成').click()
-    }
-    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
-    await edit.getByTestId('address-street').click()
-    await page.getByTestId('street-field').locator('input').fill('海滨路1号')
-    await page.getByTestId('double-button-right').click()
-    await expect(page.getByTestId('street-field')).toHaveCount(0)
-    await edit.getByTestId('address-edit-done').click()
-    await expect.poll(() => topRoute(page)).toBe('/family_address')
+    await pickNewHomeAddress(page)
   },
   async act(page) {
     await tapUnlessSignedOut(page, addressPage(page).getByTestId('family-address-save'))

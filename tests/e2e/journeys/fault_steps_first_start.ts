@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 import { toast, typeInto } from '../login_support'
 import { routeView } from '../route_support'
-import { stepClocksUntil } from '../bind_support'
+import { stepClocksUntil, handGatewayHomeRouter } from '../bind_support'
 import type { FaultStep } from './fault_matrix'
 import { shownTexts } from './fault_watch'
 import { advanceSim, allTab, answeredRequests, cardNamed, holdSimClock, homeTab, OTHER_ACCOUNT, simJson, simOf } from './fault_step_support'
@@ -150,17 +150,7 @@ async function gatewayOnRouter(page: Page, sim: JourneySim): Promise<void> {
   expect(saved.json?.code).toBe('200')
   // reached again after signing in anew, it is on the router already
   if ((await deviceRouter(page, GATEWAY)) === 'Lumora-Home') return
-  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
-  await page.evaluate(async () => {
-    const t = window.__lumoraTest!
-    t.deviceLink.setHooks({
-      routerSsid: () => 'Lumora-Home',
-      routerBssid: () => 'a4:56:02:3c:10:01',
-      routerPassword: () => 'lumora-home-2024',
-      wifiGatewayIp: async () => (await t.phone.info()).gatewayIp,
-    })
-    await new Promise<void>((resolve) => t.deviceLink.socket.sendTcpInternet(() => resolve()))
-  })
+  await handGatewayHomeRouter(page)
   await sim.post('/__sim/clock', { advance: 3000 })
   await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe('Lumora-Home')
 }

@@ -11,6 +11,7 @@ import { call, signIn } from '../../../sim/cloud/test_client'
 import type { FaultStep } from './fault_matrix'
 import { advanceSim, answeredRequests, holdSimClock, OTHER_ACCOUNT, simOf } from './fault_step_support'
 import { GATEWAY, HOME } from './journey_steps'
+import { becomes } from './fault_kinds'
 
 // ---- a gateway bound on its hotspot ----
 
@@ -84,16 +85,6 @@ export const gatewayByHotspot: FaultStep = {
 // ---- a panel bound over Bluetooth ----
 
 const PANEL = '010C24031500A7C1'
-
-/** true once `ready` holds, false when it has not within `withinMs` */
-async function becomes(ready: () => boolean, withinMs: number): Promise<boolean> {
-  const until = Date.now() + withinMs
-  while (!ready()) {
-    if (Date.now() > until) return false
-    await new Promise((r) => setTimeout(r, 20))
-  }
-  return true
-}
 
 /**
  * Steps the page clock half a second at a time, each step once the app's requests have been

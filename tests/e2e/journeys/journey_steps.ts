@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from '../fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../login_support'
-import { stepClocksUntil } from '../bind_support'
+import { stepClocksUntil, handGatewayHomeRouter } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
 import { qrPng } from '../qr_fixtures'
 
@@ -133,17 +133,7 @@ export const gatewayByHotspot: JourneyStep = {
       uvokCode: GATEWAY, version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null,
     })
     expect(saved.json?.code).toBe('200')
-    expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
-    await page.evaluate(async () => {
-      const t = window.__lumoraTest!
-      t.deviceLink.setHooks({
-        routerSsid: () => 'Lumora-Home',
-        routerBssid: () => 'a4:56:02:3c:10:01',
-        routerPassword: () => 'lumora-home-2024',
-        wifiGatewayIp: async () => (await t.phone.info()).gatewayIp,
-      })
-      await new Promise<void>((resolve) => t.deviceLink.socket.sendTcpInternet(() => resolve()))
-    })
+    await handGatewayHomeRouter(page)
     await sim.post('/__sim/clock', { advance: 3000 })
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe('Lumora-Home')
   },
@@ -744,6 +734,26 @@ export const openFamilyManager: JourneyStep = {
   },
 }
 
+/** On a new home's address page: 山东省 青岛市 市南区 picked by hand and the street typed, back on that page. */
+export async function pickNewHomeAddress(page: Page): Promise<void> {
+  await routeTop(page, '/family_address').getByTestId('family-address-region').click()
+  await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
+  const edit = routeTop(page, '/family_address_edit')
+  await edit.getByTestId('address-province').click()
+  for (const name of ['山东省', '青岛市', '市南区']) {
+    const step = routeTop(page, '/family_address_select')
+    await step.getByTestId('address-select-row').filter({ hasText: name }).click()
+    await step.getByText('完成').click()
+  }
+  await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
+  await edit.getByTestId('address-street').click()
+  await page.getByTestId('street-field').locator('input').fill('海滨路1号')
+  await page.getByTestId('double-button-right').click()
+  await expect(page.getByTestId('street-field')).toHaveCount(0)
+  await edit.getByTestId('address-edit-done').click()
+  await expect.poll(() => topRoute(page)).toBe('/family_address')
+}
+
 /** a new home by name, its address picked by hand (the phone's position not allowed); its id goes to the memo */
 export const createHome: JourneyStep = {
   name: 'create a home',
@@ -754,22 +764,7 @@ export const createHome: JourneyStep = {
     await page.getByTestId('double-button-right').click()
     await expect.poll(() => topRoute(page)).toBe('/family_address')
     const address = routeTop(page, '/family_address')
-    await address.getByTestId('family-address-region').click()
-    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
-    const edit = routeTop(page, '/family_address_edit')
-    await edit.getByTestId('address-province').click()
-    for (const name of ['山东省', '青岛市', '市南区']) {
-      const step = routeTop(page, '/family_address_select')
-      await step.getByTestId('address-select-row').filter({ hasText: name }).click()
-      await step.getByText('完成').click()
-    }
-    await expect.poll(() => topRoute(page)).toBe('/family_address_edit')
-    await edit.getByTestId('address-street').click()
-    await page.getByTestId('street-field').locator('input').fill('海滨路1号')
-    await page.getByTestId('double-button-right').click()
-    await expect(page.getByTestId('street-field')).toHaveCount(0)
-    await edit.getByTestId('address-edit-done').click()
-    await expect.poll(() => topRoute(page)).toBe('/family_address')
+    await pickNewHomeAddress(page)
     await expect(address.getByTestId('family-address-region')).toContainText('山东省 青岛市 市南区')
     await address.getByTestId('family-address-save').click()
     await expect.poll(() => topRoute(page)).toBe('/family_manager')
