@@ -469,17 +469,24 @@ export const unitSearchLinkDropped: DeviceFaultStep = {
   },
 }
 
-/** on the wired controller's hotspot, the router page asks the controller for the routers it sees */
-async function openControllerRouterPage(page: Page): Promise<void> {
+/** on the wired controller's hotspot (its binding into home 301 begun), one of the binding's pages opens */
+async function onControllerHotspot(page: Page, route: '/wifi_set' | '/bind_device'): Promise<void> {
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
-  await page.evaluate(() => {
-    const t = window.__lumoraTest!
-    t.bind.device.typeEnum = t.bind.kinds.RN2
-    t.bind.device.bindHomeId = 301
-    void t.openRoute('/wifi_set')
-  })
-  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+  await page.evaluate((to) => {
+    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    device.typeEnum = kinds.RN2
+    device.bindHomeId = 301
+    if (to === '/bind_device') {
+      wifi.hotspotName = 'RN2-31A0'
+      wifi.hotspotBssid = 'a4:c1:38:9c:31:a0'
+    }
+    void window.__lumoraTest!.openRoute(to)
+  }, route)
+  await expect.poll(() => topRoute(page)).toBe(route)
 }
+
+/** the router page asks the controller for the routers it sees */
+const openControllerRouterPage = (page: Page) => onControllerHotspot(page, '/wifi_set')
 
 export const controllerRoutersLinkDropped: DeviceFaultStep = {
   name: 'list the routers a wired controller sees',
@@ -503,19 +510,8 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   },
 }
 
-/** on the wired controller's hotspot, the binding page opens */
-async function startControllerRun(page: Page): Promise<void> {
-  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
-  await page.evaluate(() => {
-    const { device, wifi, kinds } = window.__lumoraTest!.bind
-    device.typeEnum = kinds.RN2
-    device.bindHomeId = 301
-    wifi.hotspotName = 'RN2-31A0'
-    wifi.hotspotBssid = 'a4:c1:38:9c:31:a0'
-    void window.__lumoraTest!.openRoute('/bind_device')
-  })
-  await expect.poll(() => topRoute(page)).toBe('/bind_device')
-}
+/** the binding page hands the controller the router chosen */
+const startControllerRun = (page: Page) => onControllerHotspot(page, '/bind_device')
 
 export const controllerRouterDropped: DeviceFaultStep = {
   name: 'hand a wired controller the home router on its hotspot',

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 import { toast, typeInto } from '../login_support'
 import { routeView } from '../route_support'
-import { stepClocksUntil, handGatewayHomeRouter } from '../bind_support'
+import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
 import type { FaultStep } from './fault_matrix'
 import { shownTexts } from './fault_watch'
 import { advanceSim, allTab, answeredRequests, cardNamed, holdSimClock, homeTab, OTHER_ACCOUNT, simJson, simOf } from './fault_step_support'
@@ -174,16 +174,7 @@ export const nameUnits: FaultStep = {
     const sim = simOf(page)
     await gatewayOnRouter(page, sim)
     const record = { ...((await sim.api('GET', `/api/apphome/homes/${HOME}`)).json?.data as { homeDetail: object }).homeDetail, homeId: HOME }
-    await page.evaluate(async (r) => {
-      const t = window.__lumoraTest!
-      t.setCurrentHome(r)
-      t.bind.device.typeEnum = t.bind.kinds.UVOK
-      t.bind.device.bindModuleIp = '192.168.31.101'
-      void t.openRoute('/search_aircdt', {
-        homeId: 301, uvokCode: '3CA5510B7E21', deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
-        uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
-      })
-    }, record)
+    await openGatewayUnitSearch(page, record)
     await stepClocksUntil(page, advanceSim(page), '/add_aircdt_list', 60)
     await page.getByTestId('found-next').click()
     await expect.poll(() => topRoute(page)).toBe('/add_aircdt')

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from '../fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../login_support'
-import { stepClocksUntil, handGatewayHomeRouter } from '../bind_support'
+import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
 import { qrPng } from '../qr_fixtures'
 
@@ -202,16 +202,7 @@ export const searchAndNameUnits: JourneyStep = {
   async run(j) {
     const { page, sim } = j
     const record = { ...(await homeDetail(j)), homeId: HOME }
-    await page.evaluate(async (r) => {
-      const t = window.__lumoraTest!
-      t.setCurrentHome(r)
-      t.bind.device.typeEnum = t.bind.kinds.UVOK
-      t.bind.device.bindModuleIp = '192.168.31.101'
-      void t.openRoute('/search_aircdt', {
-        homeId: 301, uvokCode: '3CA5510B7E21', deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
-        uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
-      })
-    }, record)
+    await openGatewayUnitSearch(page, record)
     await expect(page.getByTestId('search-progress')).toHaveText(/1\.0%$/)
     await stepClocksUntil(page, (ms) => sim.post('/__sim/clock', { advance: ms }), '/add_aircdt_list', 60)
     await expect(page.getByTestId('found-unit-name')).toHaveText(['7E21-00-01', '7E21-00-02', '7E21-00-03'])
