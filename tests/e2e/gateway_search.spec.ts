@@ -1,7 +1,7 @@
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, signInByPassword, startAtLogin } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
-import { handGatewayHomeRouter, stepClocksUntil } from './bind_support'
+import { handGatewayHomeRouter, openGatewayUnitSearch, stepClocksUntil } from './bind_support'
 
 const START = 1_800_000_000_000
 const GATEWAY = '3CA5510B7E21'
@@ -26,16 +26,7 @@ test('a standard gateway search through the relay reaches the list; the units ar
   await sim('/__sim/clock', { advance: 3000 })
   await expect.poll(() => page.evaluate(() => window.__lumoraTest!.phone.current?.ssid ?? '')).toBe('Lumora-Home')
 
-  await page.evaluate(async (record) => {
-    const t = window.__lumoraTest!
-    t.setCurrentHome(record)
-    t.bind.device.typeEnum = t.bind.kinds.UVOK
-    t.bind.device.bindModuleIp = '192.168.31.101'
-    void t.openRoute('/search_aircdt', {
-      homeId: 301, uvokCode: '3CA5510B7E21', deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
-      uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
-    })
-  }, { ...(await homeDetail()), homeId: HOME })
+  await openGatewayUnitSearch(page, { ...(await homeDetail()), homeId: HOME })
   await expect(page.getByTestId('search-progress')).toHaveText(/1\.0%$/)
   await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/add_aircdt_list', 60)
 
