@@ -56,12 +56,26 @@ interface SimCommand { ctrlType: string | null; body: { sceneId?: number } }
 
 const sceneCard = (page: Page, name: string) => page.getByTestId('scene-card').filter({ hasText: name })
 
+/** the scene tab's loads the cloud has answered: the box counts before the list, and the list */
+async function sceneLoads(page: Page): Promise<number> {
+  const requests = await simJson<{ path: string; code?: string }[]>(page, '/__sim/requests')
+  return requests.filter((r) => r.code === '200' && (r.path === `/api/apphome/homes/${HOME}/scenes` || r.path.startsWith(`/api/apphome/homes/${HOME}/newScenes/boxList`))).length
+}
+
 export const runScene: FaultStep = {
   name: 'run a one-click scene',
   foreign: OTHER_ACCOUNT,
   async reach(page) {
+    const before = await sceneLoads(page)
     await page.getByTestId('tab-scene').click()
     await expect(sceneCard(page, '回家模式')).toBeVisible()
+    // entering the tab reloads it (twice when its code has just come in): the fault must meet the run, not a reload
+    await expect.poll(() => sceneLoads(page)).toBeGreaterThan(before)
+    await expect(async () => {
+      const seen = await sceneLoads(page)
+      await page.clock.runFor(500)
+      expect(await sceneLoads(page)).toBe(seen)
+    }).toPass({ timeout: 10_000 })
   },
   async act(page) {
     await sceneCard(page, '回家模式').getByTestId('scene-run').click()
