@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
+import { describe, expect, it } from 'vitest'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { useSignedInCloud } from './signed_in_cloud'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
-
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { set: Date.parse('2024-03-01T02:00:00Z'), freeze: true } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
+const sim = useSignedInCloud('2024-03-01T02:00:00Z')
 
 async function linkOf(homeId: number): Promise<string> {
-  const answer = await call(cloud.url, 'GET', `/__sim/homes/${homeId}/join_link`)
+  const answer = await call(sim.cloud.url, 'GET', `/__sim/homes/${homeId}/join_link`)
   return (answer.json?.data as { link: string }).link
 }
 
@@ -30,12 +16,12 @@ async function join(link: string, overrides: Record<string, string> = {}): Promi
   const values = Object.fromEntries(query.split('&').map((p) => p.split('=') as [string, string]))
   const homeId = path!.split('/').pop()!
   const map = { homeId, homeName: values.homeName ?? '', token: values.token ?? '', brand: values.brand ?? '', userPhoneNo: MAIN_ACCOUNT.phoneNo, userCreateTime: '1700000000000', ...overrides }
-  const answer = await call(cloud.url, 'GET', `/api/apphome/homes/join/${overrides.pathId ?? homeId}?${new URLSearchParams(map)}`, { token })
+  const answer = await call(sim.cloud.url, 'GET', `/api/apphome/homes/join/${overrides.pathId ?? homeId}?${new URLSearchParams(map)}`, { token: sim.token })
   return answer.json?.code
 }
 
 async function homeIdsOfMain(): Promise<number[]> {
-  const answer = await call(cloud.url, 'GET', `/api/apphome/diagnosis/users/${MAIN_ACCOUNT.userId}/homeList`, { token })
+  const answer = await call(sim.cloud.url, 'GET', `/api/apphome/diagnosis/users/${MAIN_ACCOUNT.userId}/homeList`, { token: sim.token })
   return (answer.json?.data as { homeId: number }[]).map((h) => h.homeId)
 }
 
@@ -62,22 +48,22 @@ describe('a home\'s invitation link', () => {
 
   it('expires 20 minutes after it was made', async () => {
     const link = await linkOf(401)
-    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 20 * 60_000 + 1 } })
+    await call(sim.cloud.url, 'POST', '/__sim/clock', { body: { advance: 20 * 60_000 + 1 } })
     expect(await join(link)).toBe('400')
     const fresh = await linkOf(401)
     expect(await join(fresh)).toBe('200')
   })
 
   it('a token made for another home does not open this one', async () => {
-    token = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
+    sim.token = (await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
     const ofHome301 = await linkOf(301)
     expect(await join(ofHome301.replace('/join/301?', '/join/302?'))).toBe('400')
     expect(await join(ofHome301)).toBe('200')
   })
 
   it('a member of the home cannot join it again', async () => {
-    const other = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
-    token = other.token
+    const other = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    sim.token = other.token
     expect(await join(await linkOf(401))).toBe('400')
   })
 })
