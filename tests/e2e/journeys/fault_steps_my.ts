@@ -37,15 +37,30 @@ export const enterDemo: FaultStep = {
     await openMyTab(page)
     await expect(myTab(page).getByTestId('my-device-count')).toHaveText('30个智能设备')
     await signInLoadEnded(page)
+    await holdPollAfterAnswer(page)
   },
   async act(page) {
     await myTab(page).getByTestId('my-try').click()
   },
   // the demo answers from the app itself: a network fault has nothing to refuse
   tokenless: true,
-  told: expectDemoShown,
+  async told(page) {
+    // in demo mode from the tap on, so the held poll's next tick is the demo's
+    await page.clock.resume()
+    await expectDemoShown(page)
+  },
   async retry() {},
   done: expectDemoShown,
+}
+
+/**
+ * The home tab's status poll goes on behind the my tab; its tick under a refused token would sign
+ * the account out before the tap reaches demo mode. The clock stands still just after an answered
+ * tick, so the fault meets no poll until the user is in demo mode.
+ */
+async function holdPollAfterAnswer(page: Page): Promise<void> {
+  await page.waitForResponse((r) => r.url().endsWith('/api/appstatus/homes/301/status') && r.ok())
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50)
 }
 
 /** from the my tab in demo mode, the profile's button that leaves it, and its question */
