@@ -46,6 +46,16 @@ describe('loading overlay and toasts', () => {
     expect(EasyLoading.view.phase).toBe('shown')
   })
 
+  it.each([
+    ['a spinner', () => EasyLoading.show(), null],
+    ['a toast not yet built', () => EasyLoading.showToast('登录已经过期，请重新登录'), '登录已经过期，请重新登录'],
+  ])('a closing page removes %s only if it is a spinner', async (_what, raise, left) => {
+    void raise()
+    await EasyLoading.dismissSpinner()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(EasyLoading.view.content?.status ?? null).toBe(left)
+  })
+
   it('a show removed before it was built still completes', async () => {
     const shown = EasyLoading.show()
     void EasyLoading.dismiss()

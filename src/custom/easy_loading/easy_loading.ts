@@ -153,6 +153,14 @@ class EasyLoadingService {
     })
   }
 
+  /**
+   * For a page that closes: its spinner goes, a toast stays. A toast up at that moment is somebody
+   * else's news (the sign-out that closed the page says why), which the user must still read.
+   */
+  dismissSpinner(): Promise<void> {
+    return this.view.content?.child === 'spinner' ? this.dismiss() : Promise.resolve()
+  }
+
   show({ status = DEFAULT_STATUS }: { status?: string } = {}): Promise<void> {
     return this.showContent({ status, child: 'spinner', landscape: false }, null)
   }

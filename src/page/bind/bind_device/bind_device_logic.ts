@@ -76,7 +76,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   }
 
   override onClose(): void {
-    void EasyLoading.dismiss()
+    void EasyLoading.dismissSpinner()
     this.cleanTime()
   }
 

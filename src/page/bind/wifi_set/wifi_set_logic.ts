@@ -42,7 +42,7 @@ export class WifiSetLogic extends Logic {
 
   override onClose(): void {
     this.waitRun++
-    void EasyLoading.dismiss()
+    void EasyLoading.dismissSpinner()
   }
 
   private get source() {
