@@ -88,11 +88,22 @@ export async function expectNothingForeign(page: Page, step: Pick<FaultStep, 'fo
   for (const text of step.foreign) expect(screen, `"${text}" is another account's`).not.toContain(text)
 }
 
+/** the next answer of the home tab's 2 s status poll, if one comes (a held page clock sends none) */
+async function pollTickAnswered(page: Page): Promise<void> {
+  const isPoll = (url: string) => /^\/api\/appstatus\/homes\/\d+\/status$/.test(new URL(url).pathname)
+  await page.waitForResponse((r) => isPoll(r.url()), { timeout: 3000 }).catch(() => undefined)
+}
+
 export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind): Promise<void> {
+  // an action that can never happen fails with its own call log, not with the whole test's time-out
+  page.setDefaultTimeout(30_000)
   const watch = await watchPage(page)
   await begin(page, step)
   await forgetShownTexts(page)
 
+  // the home tab's poll goes on under every page: its tick meeting a refused token would sign the
+  // user out before the step's own action, so that fault goes on just after a tick's answer
+  if (kind === 'expiredToken' && step.signedIn !== false) await pollTickAnswered(page)
   await applyFault(page, kind)
   await step.act(page)
   await outlastFault(page, kind)
