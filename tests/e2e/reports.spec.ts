@@ -61,8 +61,9 @@ test('the home tab\'s report: folded charts open on a scroll, all five drawn; th
   await expect(report.getByTestId('air-report-other-months')).toHaveCount(0)
   await scrollTo(scroller, 'end')
   await expect(report.getByTestId('air-report-other-months')).toHaveText('查看其他月份的报告。>')
-  const asked = (await simRequests(page)).map((r) => r.path).filter((p) => p.includes('/clean'))
-  expect(asked).toEqual(['/api/apphome/homes/301/cleanIndex/92/tips', '/api/apphome/homes/301/month/20246/clean', '/api/apphome/homes/301/cleanList'])
+  // asked together, so they may arrive in any order
+  const asked = (await simRequests(page)).map((r) => r.path).filter((p) => p.includes('/clean')).sort()
+  expect(asked).toEqual(['/api/apphome/homes/301/cleanIndex/92/tips', '/api/apphome/homes/301/cleanList', '/api/apphome/homes/301/month/20246/clean'])
 
   await report.getByTestId('air-report-other-months').click()
   await expect.poll(() => topRoute(page)).toBe('/air_box_report_list')
