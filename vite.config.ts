@@ -1,7 +1,7 @@
 import { defineConfig, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { vantDirectResolver } from './scripts/build/vant_direct_resolver.ts'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
@@ -30,7 +30,7 @@ const testBuild = process.env.VITE_TEST_HOOK === '1'
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
-  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,4 @@
-import { Locale } from 'vant'
+import { Locale } from 'vant/es/locale'
 import { describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'

@@ -2,7 +2,7 @@
  * The app's language: chosen inside the app (never from the system), stored under "LANGUAGE",
  * read by the request headers, assets and pages, and switched here for the whole running app.
  */
-import { Locale } from 'vant'
+import { Locale } from 'vant/es/locale'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'

@@ -26,8 +26,9 @@ export function watchKeyboardHeight(win: Pick<Window, 'innerHeight' | 'visualVie
   const didChangeMetrics = () => {
     Application.keyboardHeight.value = keyboardInset(win)
   }
+  // no field has the focus while the app starts, so the keyboard is closed: the figure starts at 0
+  // and the viewport's first event gives the next (reading it now forced a layout of the first page)
   for (const type of KEYBOARD_METRIC_EVENTS) viewport.addEventListener(type, didChangeMetrics)
-  didChangeMetrics()
   return () => {
     for (const type of KEYBOARD_METRIC_EVENTS) viewport.removeEventListener(type, didChangeMetrics)
   }

@@ -1,5 +1,6 @@
 import { markRaw, shallowRef, type Component } from 'vue'
-import { List, PullRefresh } from 'vant'
+import { List } from 'vant/es/list'
+import { PullRefresh } from 'vant/es/pull-refresh'
 import 'vant/es/list/style/index'
 import 'vant/es/pull-refresh/style/index'
 

@@ -9,10 +9,44 @@ const WRITERS: Record<LogLevel, (line: string) => void> = {
   fatal: (line) => console.error(line),
 }
 
-/** Every line to the platform console, at the console's matching level. */
+/** written at once, with everything before them: a failure's lines must not wait for a quiet moment */
+const AT_ONCE: ReadonlySet<LogLevel> = new Set(['warning', 'error', 'fatal'])
+/** the longest an info line waits for the browser to go idle */
+const IDLE_LIMIT_MS = 1000
+
+type Idle = (task: () => void, options: { timeout: number }) => unknown
+
+/**
+ * Every line to the platform console, at the console's matching level, in call order. In the
+ * browser the lesser levels wait for an idle moment: the start logs every request and answer, and
+ * writing them to an attached console cost the first frames more than the work they describe.
+ */
 export class ConsoleOutput implements LogOutput {
+  private pending: [LogLevel, string][] = []
+  private scheduled = false
+
+  constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? requestIdleCallback : null) {}
+
   output(event: OutputEvent): void {
-    const write = WRITERS[event.level]
-    for (const line of event.lines) write(line)
+    if (this.idle === null || AT_ONCE.has(event.level)) {
+      this.writePending()
+      for (const line of event.lines) WRITERS[event.level](line)
+      return
+    }
+    for (const line of event.lines) this.pending.push([event.level, line])
+    if (this.scheduled) return
+    this.scheduled = true
+    this.idle(() => this.writePending(), { timeout: IDLE_LIMIT_MS })
+  }
+
+  async flush(): Promise<void> {
+    this.writePending()
+  }
+
+  private writePending(): void {
+    this.scheduled = false
+    const lines = this.pending
+    this.pending = []
+    for (const [level, line] of lines) WRITERS[level](line)
   }
 }

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ConsoleOutput } from './console_output'
+
+describe('console output in the browser', () => {
+  let idleTasks: (() => void)[]
+  let printed: string[]
+
+  beforeEach(() => {
+    idleTasks = []
+    printed = []
+    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((line: unknown) => void printed.push(`${level}:${String(line)}`))
+    }
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  const output = () => new ConsoleOutput((task) => void idleTasks.push(task))
+
+  it('writes info lines once the browser is idle, one task for many lines', () => {
+    const out = output()
+    out.output({ level: 'info', lines: ['   INFO a', '   INFO b'] })
+    out.output({ level: 'debug', lines: ['  DEBUG c'] })
+    expect(printed).toEqual([])
+    expect(idleTasks).toHaveLength(1)
+    idleTasks[0]!()
+    expect(printed).toEqual(['info:   INFO a', 'info:   INFO b', 'debug:  DEBUG c'])
+  })
+
+  it('writes a failure at once, after the lines still waiting', () => {
+    const out = output()
+    out.output({ level: 'info', lines: ['   INFO before'] })
+    out.output({ level: 'error', lines: ['  ERROR broke'] })
+    expect(printed).toEqual(['info:   INFO before', 'error:  ERROR broke'])
+    idleTasks[0]!()
+    expect(printed).toHaveLength(2)
+  })
+
+  it('writes what waits on a flush', async () => {
+    const out = output()
+    out.output({ level: 'info', lines: ['   INFO x'] })
+    await out.flush()
+    expect(printed).toEqual(['info:   INFO x'])
+  })
+
+  it('without an idle callback writes at once', () => {
+    new ConsoleOutput(null).output({ level: 'info', lines: ['   INFO now'] })
+    expect(printed).toEqual(['info:   INFO now'])
+  })
+})
