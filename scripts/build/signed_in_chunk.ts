@@ -1,24 +1,29 @@
 /**
- * Build option: the modules a returning user's start runs before "/main" is usable (the services
- * it signs in with, the network client, the shell and the home tab), less everything a fresh start
- * loads, go into one chunk. Split by the bundler's default they came as about a hundred small
- * files, fetched six at a time and each announced by the preload helper, which cost more than
- * their code did. Modules a fresh start needs stay out, so its first page never waits for this;
- * those that both starts load beyond the entry (the UI kit's pieces, the dialogs) go into a second
- * chunk, which a fresh start's first page needs anyway.
+ * Build option: the modules a returning user's start runs before "/main" is usable, less
+ * everything a fresh start loads, go into two chunks: the services it signs in with (and the
+ * network client under them), then the shell and the home tab. Split by the bundler's default they
+ * came as about a hundred small files, fetched six at a time and each announced by the preload
+ * helper, which cost more than their code did. The sign-in runs as soon as its own chunk is in,
+ * while the shell's still loads: the login request no longer waits for the home tab's code.
+ * Modules a fresh start needs stay out, so its first page never waits for these; those that both
+ * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
+ * fresh start's first page needs anyway.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
 import { STARTUP_ROOTS } from './startup_texts.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
-/** what the signed-in start loads beside the entry */
-export const SIGNED_IN_ROOTS: readonly string[] = ['src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
+/** what the signed-in start signs in with */
+export const SIGN_IN_ROOTS: readonly string[] = ['src/service/service_wiring.ts', 'src/service/login_service.ts']
+/** what it shows once signed in */
+export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue']
 /** the entry, then the fresh start's first page */
 const [ENTRY_ROOT, ...FRESH_FIRST_PAGE] = STARTUP_ROOTS
 /** what a fresh start loads before its first page (the push client beside it): none of it moves into the signed-in chunk */
 const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, 'src/tool/manager/jpush_manager.ts']
 export const SIGNED_IN_CHUNK = 'signed_in'
+export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'
 
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
@@ -44,10 +49,16 @@ export function signedInChunk(): Options {
     const entry = closure([ENTRY_ROOT as string], ctx)
     const firstPage = closure(FRESH_FIRST_PAGE, ctx)
     const plan = new Map<string, string>()
-    for (const id of closure(SIGNED_IN_ROOTS, ctx)) {
-      if (!fresh.has(id)) plan.set(id, SIGNED_IN_CHUNK)
-      else if (firstPage.has(id) && !entry.has(id)) plan.set(id, SHARED_START_CHUNK)
+    const place = (roots: readonly string[], chunk: string) => {
+      for (const id of closure(roots, ctx)) {
+        if (plan.has(id)) continue
+        if (!fresh.has(id)) plan.set(id, chunk)
+        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, SHARED_START_CHUNK)
+      }
     }
+    // the services first: what the shell shares with them loads with the sign-in
+    place(SIGN_IN_ROOTS, SIGNED_IN_CHUNK)
+    place(SHELL_ROOTS, SHELL_CHUNK)
     return plan
   }
   // what they import from elsewhere stays where the bundler puts it
@@ -56,5 +67,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(SIGNED_IN_CHUNK), group(SHARED_START_CHUNK)] }
+  return { groups: [group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK)] }
 }
