@@ -66,6 +66,8 @@ test('a "setWidget" launch link opens the widget settings, and a box chosen ther
   await expect.poll(() => topRoute(page)).toBe('/widgets_set')
   const settings = route(page, '/widgets_set')
   await expect(settings.getByTestId('widgets-box-name')).toHaveText('设置')
+  // the page has its boxes once it asks for the widgets' settings; a tap before that finds none
+  await expect.poll(async () => (await requestsTo(page, '/api/apphome/homes/301/widget')).length).toBeGreaterThan(0)
 
   await settings.getByTestId('widgets-box-card').click()
   await page.getByTestId('widgets-box-row').first().click()
