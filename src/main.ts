@@ -6,9 +6,11 @@ import { gateLaterPages } from '@/app/appInit/later_pages'
 import { installScreenScale } from '@/app/config/screen_scale'
 import { MyRoute } from '@/app/route/my_route'
 import { Nav } from '@/app/route/navigator'
+import { RouteNames } from '@/app/route/route_names'
+import type { RouteDef } from '@/app/route/route_types'
 import { installSystemBack } from '@/app/route/system_back'
 import { loadWholeChinese } from '@/generated/intl/messages_all'
-import { wiredServices } from '@/service/lazy_services'
+import { allServicesWired } from '@/service/lazy_services'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { PRIVACY_ASSET } from '@/service/public/privacy_asset'
 import { Log } from '@/tool/log/log'
@@ -30,11 +32,16 @@ function logRouteChanges(): void {
 
 /** what later pages need, loaded once the first page is on screen */
 function afterFirstPage(): Promise<unknown> {
-  return Promise.all([loadWholeChinese(), wiredServices()])
+  return Promise.all([loadWholeChinese(), allServicesWired()])
+}
+
+/** the shell's first requests use every service's hooks, however it is reached */
+function withServices(def: RouteDef): RouteDef {
+  return def.name === RouteNames.main ? { ...def, page: () => allServicesWired().then(() => def.page()) } : def
 }
 
 function registerRoutes(): void {
-  Nav.register(gateLaterPages(MyRoute.getPages, afterFirstPage))
+  Nav.register(gateLaterPages(MyRoute.getPages, afterFirstPage).map(withServices))
   void RouteChangeListen.routeObserver
   logRouteChanges()
 }
@@ -69,7 +76,7 @@ async function main(): Promise<void> {
   if (__TEST_HOOK__) {
     await (await import('./test_hook')).installTestHook()
     // scenarios put their stand-ins over the services' hooks: those must be in place before
-    await wiredServices()
+    await allServicesWired()
   }
   // a returning user's start loads the shell's chunk while it signs in
   registerRoutes()

@@ -15,9 +15,9 @@ import { STARTUP_ROOTS } from './startup_texts.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 /** what the signed-in start signs in with */
-export const SIGN_IN_ROOTS: readonly string[] = ['src/service/service_wiring.ts', 'src/service/login_service.ts']
+export const SIGN_IN_ROOTS: readonly string[] = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts']
 /** what it shows once signed in */
-export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue']
+export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue', 'src/service/service_wiring.ts']
 /** the entry, then the fresh start's first page */
 const [ENTRY_ROOT, ...FRESH_FIRST_PAGE] = STARTUP_ROOTS
 /** what a fresh start loads before its first page (the push client beside it): none of it moves into the signed-in chunk */

@@ -66,7 +66,7 @@ function chunksHolding(outDir: string, manifest: Manifest, modules: readonly str
 }
 
 /** what a returning user's start loads beside the entry: the services it signs in with, the shell and the home tab */
-const SIGNED_IN_MODULES = ['src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
+const SIGNED_IN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
 /** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
 const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
 /** beyond the fresh start's list: the other tabs load after the home tab is up */

@@ -5,7 +5,7 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import type { RefreshBuilders } from '@/custom/refresh_widget/refresh_configuration'
-import { wiredServices } from '@/service/lazy_services'
+import { allServicesWired, wiredServices } from '@/service/lazy_services'
 import { appEnvStore } from '@/tool/app_env_store'
 import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -58,7 +58,11 @@ export class ApplicationInit {
     // a returning user signs in before the first page: the services and the shell load meanwhile
     const services = returning ? wiredServices() : null
     const homeTabTexts = returning ? loadSignedInChinese() : null
-    if (returning) void Nav.preload(RouteNames.main).catch(() => undefined)
+    if (returning) {
+      // the shell and the other services come beside them; the login waits only for its own
+      void Nav.preload(RouteNames.main).catch(() => undefined)
+      void allServicesWired().catch(() => undefined)
+    }
     await LanguageTool.applyStoredLanguage()
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()

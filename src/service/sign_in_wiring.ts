@@ -1,0 +1,55 @@
+/**
+ * The part of the service wiring that a start needs before its login request: the environment,
+ * the network client's view of the user, its refusal and upgrade answers, and demo mode's switch.
+ * It stays light on purpose, so a returning user's login goes out before the device and family
+ * services have loaded; those come with the rest of the wiring (service_wiring.ts), which every
+ * page waits for.
+ */
+import { Config } from '@/app/config/config'
+import { RouteTransition } from '@/app/route/route_transition'
+import { switchFeedback } from '@/custom/control/switch/switch_feedback'
+import { VersionUpgrade } from '@/model/version_upgrade'
+import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
+import { appEnvStore } from '@/tool/app_env_store'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { Log } from '@/tool/log/log'
+import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { webLocationSdk } from '@/platform/location_sdk'
+import { AddressManager } from './address_manager'
+import { LoginService } from './login_service'
+import { MainService } from './main_service'
+import { MyInfoService } from './my_info_service'
+import { isTryMockFlag } from './public/demo_flag'
+
+export function installSignInHooks(): void {
+  Config.envStore = appEnvStore
+  Log.storagePermission = () => PermissionTool.checkPermission(PERMISSION_TYPE.storage)
+  BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
+  switchFeedback.vibrate = () => MainService.vibrate()
+  setUnauthorizedHandler(() => LoginService.signInExpired())
+  // the push client starts beside the first page, never before the login
+  LoginService.initPush = () =>
+    void import('./push/push_message_service')
+      .then((m) => m.PushMessageService.initJPush())
+      .catch((e: unknown) => Log.error(`推送初始化失败: ${String(e)}`))
+  setUpgradeHandler((record) => {
+    try {
+      void MainService.versionForceUpgrade(VersionUpgrade.fromJson(record))
+    } catch (e) {
+      Log.error(`升级数据解析失败: ${e instanceof Error ? e.message : String(e)}`)
+    }
+  })
+  setDemoMode({
+    isTryMock: () => isTryMockFlag.value,
+    getJsonResultWithUrl: (method, path, showError, options) =>
+      import('./mock_service').then((m) => m.MockService.getJsonResultWithUrl(method, path, showError, options)),
+  })
+  setNetworkHooks({
+    userId: () => MyInfoService.userId,
+    currentHomeId: () => MyInfoService.currentHomeId,
+    userName: () => MyInfoService.userName.value,
+    popToPage: (name) => RouteTransition.popToPage(name),
+    addressPicker: () => AddressManager.instance.picker(),
+  })
+  webLocationSdk.regionOf = (latitude, longitude) => AddressManager.instance.nearestDistrict(latitude, longitude)
+}
