@@ -1,9 +1,10 @@
 /**
  * The decoder pass of a whole list, remembering each record's result until the next list. A record
- * whose every built field (its raw maps included, compared by content), whose remembered
- * capabilities and whose decoders are those of the record of the same key last time takes that
- * record's decoded fields instead of running the 93 steps again: the decoders read nothing else,
- * so a fresh pass would give the same fields. A pass that failed a step, or changed the unit's
+ * whose every built field (its raw maps by content), whose remembered capabilities and whose
+ * decoders are those of the record of the same key last time takes that record's fields after its
+ * pass instead of running the 93 steps again: the decoders read nothing else, so a fresh pass would
+ * give the same fields. Raw maps are never edited once built into a record (see `keepRaw`), so the
+ * earlier maps it takes hold what its own held. A pass that failed a step, or changed the unit's
  * remembered capabilities, is not remembered, so its log lines and its writes happen again next time.
  */
 import { registerReset } from '@/app/config/reset_registry'
