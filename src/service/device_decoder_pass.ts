@@ -161,18 +161,21 @@ function reportFailure(s: DecodeStep, record: DeviceInfoModel, error: unknown): 
   }
 }
 
-/** Runs the steps over one record, in order. */
-export function runDecoderPass(record: DeviceInfoModel, steps: readonly DecodeStep[] = decoderSteps()): void {
+/** Runs the steps over one record, in order; true when no step failed. */
+export function runDecoderPass(record: DeviceInfoModel, steps: readonly DecodeStep[] = decoderSteps()): boolean {
   const fields = record as unknown as Record<DeviceInfoField, unknown>
+  let clean = true
   for (const s of steps) {
     if (!s.decode) continue
     let value: unknown
     try {
       value = s.decode(record)
     } catch (e) {
+      clean = false
       reportFailure(s, record, e)
       continue
     }
     fields[s.field] = value
   }
+  return clean
 }

@@ -119,6 +119,28 @@ describe('the list build', () => {
     ])
   })
 
+  it('takes the first status entry of a unit and of a gateway, and none for a unit the answer leaves out', async () => {
+    const list = await build(
+      {
+        deviceList: [
+          { type: '1', uvokCode: 'G1', uvokName: '一', iuList: [{ iuId: '11' }, { iuId: '12' }, { iuId: '13' }] },
+          { type: '1', uvokCode: 'G2', uvokName: '二', iuList: [{ iuId: '11' }] },
+        ],
+      },
+      {
+        statusList: [
+          { uvokCode: 'G1', values: [{ iuId: '12', on_off: '1' }, 'no map', { iuId: '11', on_off: '0' }, { iuId: '12', on_off: '0' }] },
+          { uvokCode: 'G2', values: [{ iuId: '11', on_off: '1' }] },
+          { uvokCode: 'G1', values: [{ iuId: '13', on_off: '1' }] },
+        ],
+      },
+    )
+    expect(list.map((r) => [r.bId, r.aId, r.status])).toEqual([
+      ['G1', '11', { iuId: '11', on_off: '0' }], ['G1', '12', { iuId: '12', on_off: '1' }], ['G1', '13', undefined],
+      ['G2', '11', { iuId: '11', on_off: '1' }],
+    ])
+  })
+
   it('names a matched unit after its match group', async () => {
     const list = await build({
       deviceList: [{ type: '3', uvokCode: 'N1', uvokName: 'NB', iuList: [{ iuId: '11', iuName: '一号', matchFlg: '1', matchIuId: 9001 }] }],

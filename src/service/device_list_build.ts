@@ -1,14 +1,17 @@
 /**
  * The device list of a home: one status request, one record per controllable unit (air boxes,
  * gateway units, controllers or their units, whole-house sensing, in that order), then the decoder
- * pass over every record. Every call builds new records; nothing is kept between calls.
+ * pass over every record. Every call builds new records; only the decoded fields of records whose
+ * inputs did not change are carried over from the call before (see `decodeList`).
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap, isMap, optList } from '@/model/json_read'
 import { Log } from '@/tool/log/log'
-import { decoderSteps, runDecoderPass } from './device_decoder_pass'
+import { indexedBuild } from './device_build_lookup'
+import { decodeList } from './device_decode_memo'
+import { decoderSteps } from './device_decoder_pass'
 import {
   buildBoxModel, buildIuModel, buildQgModel, buildXkqModels, isWholeHouseEntry, type EntryRunner, type StatusAnswer,
 } from './device_record_builders'
@@ -68,11 +71,10 @@ export async function getDeviceModelList(home: FamilyInfoModel): Promise<DeviceI
   const m = await getStatus(home)
   if (m.success !== true) return null
   const answer: StatusAnswer = isMap(m.data) ? m.data : {}
-  const records = buildRecords(home, answer)
+  const records = indexedBuild(home, () => buildRecords(home, answer))
   if (isTryMockFlag.value && home.homeName === DEMO_HOME_NAME) {
     records.push(new DeviceInfoModel({ deviceType: DeviceTypeEnum.TY, aId: '', bId: '', name: DEMO_EXTRA_DEVICE_NAME }))
   }
-  const steps = decoderSteps()
-  for (const record of records) runDecoderPass(record, steps)
+  decodeList(records, decoderSteps())
   return records
 }

@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel, keepRaw } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asList, asMap, isMap, optInt, optList, optString, reqString, type JsonMap } from '@/model/json_read'
+import { firstWith, lastRoomWith, type RoomListKind } from './device_build_lookup'
 import { getDeviceOnlineState } from './device_online'
 import { REGISTER_CONTROLLER_TYPES, REGISTER_GATEWAY_TYPES } from './device_status_request'
 import { MyInfoService } from './my_info_service'
@@ -57,10 +58,6 @@ function answerList(answer: StatusAnswer, key: string): unknown[] | undefined {
   return list === undefined || list === null ? undefined : asList(list, key)
 }
 
-function firstWith(list: readonly unknown[], key: string, code: string): JsonMap | undefined {
-  return list.find((e): e is JsonMap => isMap(e) && e[key] === code)
-}
-
 // ---- display names ----
 
 /** A gateway's own name, else a prefix by its type and four characters of its code. */
@@ -98,7 +95,7 @@ export function getXkqZnppName(record: DeviceInfoModel, home: FamilyInfoModel): 
 
 // ---- rooms ----
 
-export type RoomListKind = 'iuList' | 'boxList' | 'xkqList'
+export type { RoomListKind }
 
 const ROOM_KEY: Readonly<Record<RoomListKind, 'iuId' | 'boxCode' | 'xkqCode'>> = {
   iuList: 'iuId',
@@ -114,21 +111,18 @@ const ROOM_KEY: Readonly<Record<RoomListKind, 'iuId' | 'boxCode' | 'xkqCode'>> =
  */
 export function setModelGroup(record: DeviceInfoModel, home: FamilyInfoModel, records: readonly DeviceInfoModel[], kind: RoomListKind): void {
   const key = ROOM_KEY[kind]
-  const code = record[key]
-  for (const room of home.groupList ?? []) {
-    const list = room[kind]
-    if (!list || !list.some((e) => isMap(e) && e[key] === code)) continue
-    // a matched controller without units has no match id to look up: it keeps the room that lists it
-    if (kind === 'xkqList' && record.isZnpp && record.matchIuId !== undefined) {
-      const partner = records.find((r) => r.matchIuId === record.matchIuId)
-      record.groupType = partner?.groupType
-      record.groupId = partner?.groupId
-      record.groupName = partner?.groupName
-    } else {
-      record.groupType = room.groupType ?? undefined
-      record.groupId = room.groupId
-      record.groupName = room.groupName ?? undefined
-    }
+  const room = lastRoomWith(home, kind, key, record[key])
+  if (!room) return
+  // a matched controller without units has no match id to look up: it keeps the room that lists it
+  if (kind === 'xkqList' && record.isZnpp && record.matchIuId !== undefined) {
+    const partner = records.find((r) => r.matchIuId === record.matchIuId)
+    record.groupType = partner?.groupType
+    record.groupId = partner?.groupId
+    record.groupName = partner?.groupName
+  } else {
+    record.groupType = room.groupType ?? undefined
+    record.groupId = room.groupId
+    record.groupName = room.groupName ?? undefined
   }
 }
 

@@ -38,6 +38,16 @@ describe('the keyed device store', () => {
     expect(stored.map((d) => d.aId)).toEqual(['iu3', 'iu2', 'iu1'])
   })
 
+  it.each([
+    { name: 'equal', next: {}, kept: true },
+    { name: 'with another status', next: { status: { on_off: '0', set_temp: '26' } }, kept: false },
+  ])('a record carrying a field of its own is still compared field by field: $name, kept = $kept', ({ next, kept }) => {
+    const old = Object.assign(polled(), { pickedAt: 1 })
+    const fresh = Object.assign(polled(next), { pickedAt: 2 })
+    const [stored] = keepUnchanged([old], [fresh])
+    expect(stored).toBe(kept ? old : fresh)
+  })
+
   it('the previous objects are left as they were', () => {
     const old = polled()
     keepUnchanged([old], [polled({ temp: 20, status: { on_off: '0' } })])

@@ -4,16 +4,63 @@
  * object of every record that did.
  */
 import { toRaw } from 'vue'
-import { DEVICE_INFO_FIELDS, type DeviceInfoField, type DeviceInfoModel } from '@/model/device/device_info_model'
+import { DEVICE_INFO_FIELDS, DeviceInfoModel, type DeviceInfoField } from '@/model/device/device_info_model'
 
 /** the room filter's mark, set on the kept record after every poll: not part of the device's state */
-const PAGE_FIELDS: ReadonlySet<DeviceInfoField> = new Set<DeviceInfoField>(['isShow'])
+const PAGE_FIELDS: ReadonlySet<string> = new Set<DeviceInfoField>(['isShow'])
 /** handles compared by identity: a timer handle is no value to look into */
-const IDENTITY_FIELDS: ReadonlySet<DeviceInfoField> = new Set<DeviceInfoField>(['onOffTimer'])
-const COMPARED_FIELDS = DEVICE_INFO_FIELDS.filter((f) => !PAGE_FIELDS.has(f) && !IDENTITY_FIELDS.has(f))
+const IDENTITY_FIELDS: ReadonlySet<string> = new Set<DeviceInfoField>(['onOffTimer'])
+
+/**
+ * A record's own fields in the order every constructed record has them. Reading them all at once
+ * (`Object.values`) is several times faster than 130-odd reads by name, which matters for a
+ * 200-unit home every 2 s.
+ */
+let layout: readonly string[] | null = null
+
+function recordLayout(): readonly string[] {
+  layout ??= Object.keys(new DeviceInfoModel())
+  return layout
+}
+
+/** the positions of the compared fields, and of those compared by identity, in the layout */
+let positions: { compared: number[]; identity: number[] } | null = null
+
+function fieldPositions(): { compared: number[]; identity: number[] } {
+  if (positions) return positions
+  const compared: number[] = []
+  const identity: number[] = []
+  const listed = new Set<string>(DEVICE_INFO_FIELDS)
+  recordLayout().forEach((f, i) => {
+    if (!listed.has(f) || PAGE_FIELDS.has(f)) return
+    if (IDENTITY_FIELDS.has(f)) identity.push(i)
+    else compared.push(i)
+  })
+  positions = { compared, identity }
+  return positions
+}
+
+/**
+ * Every own field of the (raw) record in layout order, or null when the record has fields the
+ * constructor does not give (then it has to be read field by field).
+ */
+export function fieldValues(record: DeviceInfoModel): unknown[] | null {
+  const values = Object.values(record)
+  return values.length === recordLayout().length ? values : null
+}
+
+/**
+ * Sets the fields of the record to `values` (in layout order, as `fieldValues` gives them); `now`
+ * is the record's own `fieldValues`, so only the fields that differ are written.
+ */
+export function setFieldValues(record: DeviceInfoModel, now: readonly unknown[], values: readonly unknown[]): void {
+  const fields = record as unknown as Record<string, unknown>
+  const names = recordLayout()
+  for (let i = 0; i < names.length; i++) if (!Object.is(now[i], values[i])) fields[names[i] as string] = values[i]
+}
 
 /** Structural equality of server values and decoded fields; frozen members (enumerations) by identity. */
-function same(a: unknown, b: unknown): boolean {
+export function same(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
   if (Object.isFrozen(a) || Object.isFrozen(b)) return false
@@ -34,12 +81,24 @@ function same(a: unknown, b: unknown): boolean {
   return true
 }
 
+function sameByName(ra: Record<string, unknown>, rb: Record<string, unknown>): boolean {
+  for (const f of DEVICE_INFO_FIELDS) {
+    if (PAGE_FIELDS.has(f)) continue
+    if (IDENTITY_FIELDS.has(f) ? !Object.is(ra[f], rb[f]) : !same(ra[f], rb[f])) return false
+  }
+  return true
+}
+
 /** true when the two records describe the same device in the same state */
 export function sameRecord(a: DeviceInfoModel, b: DeviceInfoModel): boolean {
-  const ra = toRaw(a) as unknown as Record<DeviceInfoField, unknown>
-  const rb = toRaw(b) as unknown as Record<DeviceInfoField, unknown>
-  for (const f of IDENTITY_FIELDS) if (!Object.is(ra[f], rb[f])) return false
-  for (const f of COMPARED_FIELDS) if (!same(ra[f], rb[f])) return false
+  const ra = toRaw(a)
+  const rb = toRaw(b)
+  const va = fieldValues(ra)
+  const vb = fieldValues(rb)
+  if (va === null || vb === null) return sameByName(ra as unknown as Record<string, unknown>, rb as unknown as Record<string, unknown>)
+  const { compared, identity } = fieldPositions()
+  for (const i of identity) if (!Object.is(va[i], vb[i])) return false
+  for (const i of compared) if (!same(va[i], vb[i])) return false
   return true
 }
 
@@ -48,7 +107,7 @@ function baseKey(d: DeviceInfoModel): string {
 }
 
 /** one key per record: its identity, and which of its repeats it is */
-function keysOf(list: readonly DeviceInfoModel[]): string[] {
+export function keysOf(list: readonly DeviceInfoModel[]): string[] {
   const seen = new Map<string, number>()
   return list.map((d) => {
     const k = baseKey(d)

@@ -21,6 +21,17 @@ export interface PreferenceStore {
 
 const PREFIX = 'lumora.pref.'
 
+const clearListeners = new Set<() => void>()
+
+/**
+ * Runs `listener` after every clear of the preference store, so a cache kept over some of its keys
+ * forgets what it held. Returns the cancel function.
+ */
+export function onPreferencesCleared(listener: () => void): () => void {
+  clearListeners.add(listener)
+  return () => clearListeners.delete(listener)
+}
+
 function readRaw(key: string): unknown {
   const text = localStorage.getItem(PREFIX + key)
   if (text === null) return null
@@ -63,6 +74,7 @@ class LocalStoragePreferences implements PreferenceStore {
   containsKey(key: string): boolean { return localStorage.getItem(PREFIX + key) !== null }
   clear(): void {
     for (const key of storageKeys()) if (key.startsWith(PREFIX)) localStorage.removeItem(key)
+    for (const listener of clearListeners) listener()
   }
 }
 

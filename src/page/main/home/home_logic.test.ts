@@ -167,6 +167,24 @@ describe('the device poll', () => {
     expect(MyInfoService.deviceModelList[1]?.isOn).toBe(false)
     logic._close()
   })
+
+  it('an unchanged answer leaves the shown lists as they are, so nothing is drawn again; a changed record gives new ones', async () => {
+    const logic = await loaded()
+    const shown = logic.state.deviceModelList
+    const tabs = logic.state.deviceTabList
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(logic.state.deviceModelList).toBe(shown)
+    expect(logic.state.deviceTabList).toBe(tabs)
+    answers[301] = async () => [unit(301, 'A1'), unit(301, 'A2', false)]
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(logic.state.deviceModelList).not.toBe(shown)
+    expect(logic.state.deviceTabList).not.toBe(tabs)
+    expect(logic.state.deviceModelList.map((d) => [d.name, d.isOn])).toEqual([['A1', true], ['A2', false]])
+    expect(logic.state.deviceTabList.map((t) => [t.title, t.deviceList.map((d) => d.isOn)])).toEqual([
+      ['All', [true, false]], ['u-VOK A/C', [true, false]],
+    ])
+    logic._close()
+  })
 })
 
 describe('the first list', () => {

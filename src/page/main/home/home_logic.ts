@@ -34,6 +34,7 @@ import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
   getDeviceClassTabList, getHealthProtectFlag,
 } from './home_derive'
+import { keptRecords, keptTabs } from './home_list_keep'
 import { PollSequence } from './home_poll'
 import { DEFAULT_REGION_CODE, HomeState, defaultCityName } from './home_state'
 import type { DeviceTab } from '@/service/home_device_tabs'
@@ -297,11 +298,11 @@ export class HomeLogic extends Logic {
       Log.info(`当前家庭下设备model数据列表打印:${JSON.stringify(records.map((r) => r.toJson()))}`)
     }
     const stored = MyInfoService.storeDeviceModelList(records)
-    s.deviceModelList = stored
+    s.deviceModelList = keptRecords(s.deviceModelList, stored)
     s.hasDevice = stored.length > 0 || (home !== null && (home.deviceList.length > 0 || home.boxList.length > 0 || home.xkqList.length > 0))
     s.hasDeviceList = stored.length > 0
     this.markListShown()
-    s.deviceTabList = dealRoomHide(getDeviceClassTabList(stored, home), s.groupId)
+    s.deviceTabList = keptTabs(s.deviceTabList, dealRoomHide(getDeviceClassTabList(stored, home), s.groupId))
     const online = MyInfoService.onlineList.value
     const alarm = dealAlarm(stored, online)
     s.showAlarm = alarm.showAlarm
