@@ -118,6 +118,8 @@ test.describe('the one-click editor', () => {
 test.describe('the timer editor', () => {
   test('a new timer with only the on time is stored with the 09:30 single-run rule and no devices', async ({ page }) => {
     await signedIn(page, 'tab-timer')
+    // the proposed name counts the home's timers: the list is in before the tap
+    await expect(page.getByTestId('timer-card').filter({ hasText: '工作日定时' })).toBeVisible()
     await page.getByTestId('timer-add').click()
     await page.getByTestId('timer-on').getByTestId('timer-time-switch').click()
     await page.getByTestId('timer-save').click()
