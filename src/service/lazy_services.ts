@@ -25,7 +25,7 @@ export function wiredServices(): Promise<typeof LoginService> {
 /** Every service's hooks, the sign-in's included: what pages need. */
 export function allServicesWired(): Promise<typeof LoginService> {
   all ??= Promise.all([wiredServices(), import('./service_wiring')]).then(([login, wiring]) => {
-    wiring.installServiceHooks()
+    wiring.installOtherServiceHooks()
     return login
   })
   all.catch(() => {

@@ -17,8 +17,14 @@ import { FamilyService } from './family_service'
 import { ServeModuleService } from './serve_module_service'
 import { installSignInHooks } from './sign_in_wiring'
 
+/** Every service's hooks: the sign-in's, then the rest. */
 export function installServiceHooks(): void {
   installSignInHooks()
+  installOtherServiceHooks()
+}
+
+/** What the sign-in's part leaves out: what the device, family and after-sales services bring. */
+export function installOtherServiceHooks(): void {
   avatarSource.load = (user) => AvatarService.load(user)
   setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
   setNetworkHooks({

@@ -1,9 +1,5 @@
-import { eventBus } from '@/app/config/event_bus'
-import { HomeListShown } from '@/app/config/events'
+import { homeListShown } from '@/app/config/home_list_shown'
 import { RouteNames } from '@/app/route/route_names'
-
-/** the longest what later pages need waits for the home tab's first list */
-export const HOME_LIST_WAIT_MS = 5000
 
 /**
  * Resolves when the first page has done the start's own work: at once for the sign-in entry, and
@@ -11,14 +7,5 @@ export const HOME_LIST_WAIT_MS = 5000
  * never compete with the answers a signed-in start is waiting for.
  */
 export function firstPageSettled(first: string): Promise<void> {
-  if (first !== RouteNames.main) return Promise.resolve()
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer)
-      stop()
-      resolve()
-    }
-    const stop = eventBus.on(HomeListShown, done)
-    const timer = setTimeout(done, HOME_LIST_WAIT_MS)
-  })
+  return first === RouteNames.main ? homeListShown() : Promise.resolve()
 }

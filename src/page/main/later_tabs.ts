@@ -2,7 +2,7 @@
  * The four tabs behind the home tab: their code loads once the home tab has shown its first list
  * (or at once when one is chosen first), so a signed-in start compiles and builds only what it shows.
  */
-import { markRaw, shallowReactive, watch, type Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 
 const LOADERS: Readonly<Record<number, () => Promise<{ default: Component }>>> = {
   1: () => import('./scene/scene_view.vue'),
@@ -21,24 +21,6 @@ export interface LaterTabs {
   load(index: number): Promise<void>
   /** loads the others once `after` has settled and the page has gone quiet */
   loadAllWhenIdle(after?: Promise<unknown>): void
-}
-
-/** Resolves once the reactive `ready()` holds, or `capMs` after the call at the latest. */
-export function whenReady(ready: () => boolean, capMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    let stop: (() => void) | null = null
-    let done = false
-    const finish = () => {
-      if (done) return
-      done = true
-      clearTimeout(timer)
-      stop?.()
-      resolve()
-    }
-    const timer = setTimeout(finish, capMs)
-    stop = watch(ready, (holds) => holds && finish(), { immediate: true })
-    if (done) stop()
-  })
 }
 
 export function laterTabs(onFailed: (index: number, error: unknown) => void): LaterTabs {

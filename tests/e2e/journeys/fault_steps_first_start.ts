@@ -11,7 +11,7 @@ import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '.
 import type { FaultStep } from './fault_matrix'
 import { shownTexts } from './fault_watch'
 import { advanceSim, allTab, answeredRequests, cardNamed, holdSimClock, homeTab, OTHER_ACCOUNT, simJson, simOf } from './fault_step_support'
-import { GATEWAY, HOME, type JourneySim } from './journey_steps'
+import { GATEWAY, HOME, setVisibility, type JourneySim } from './journey_steps'
 
 // ---- timers ----
 
@@ -94,15 +94,6 @@ export const runScene: FaultStep = {
 }
 
 // ---- leaving the app ----
-
-/** the page's visibility stands for the phone's lifecycle */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
-}
 
 const answeredPolls = async (page: Page) => (await answeredRequests(page, `/api/appstatus/homes/${HOME}/status`)).length
 

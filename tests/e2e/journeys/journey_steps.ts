@@ -320,7 +320,7 @@ export const runScene: JourneyStep = {
 // ---- leaving the app ----
 
 /** the page's visibility stands for the phone's lifecycle */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((s) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' })
