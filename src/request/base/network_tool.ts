@@ -18,7 +18,8 @@ import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { AccessToken } from './access_token'
 import { networkHooks, type DemoMode, type MethodText } from './network_hooks'
 import { BaseModel, CONTENT_TYPE, FORM_CONTENT_TYPE, NETWORK_ERROR_TYPE, failedModel, type ContentType } from './network_model'
-import { answerLine, errorLine, offlineLine, type RequestLogParts } from './request_log'
+import { parseBody } from './answer_text'
+import { answerLine, answerLineLater, errorLine, offlineLine, type RequestLogParts } from './request_log'
 import { requestWithTimeLimit } from './time_limit'
 
 const NO_MESSAGE = '无错误信息'
@@ -42,16 +43,6 @@ export function versionHeader(): string {
   return `${version}.${build}_${Config.channel || 'release'}`
 }
 
-/** Decodes a JSON answer body; any other text stays text (and becomes a `dataError`). */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data
-  try {
-    return JSON.parse(data) as unknown
-  } catch {
-    return data
-  }
-}
-
 export class DioShareInstance {
   private static _slot: DioShareInstance | null = null
   readonly client: AxiosInstance
@@ -63,9 +54,10 @@ export class DioShareInstance {
       baseURL: Config.baseUrl,
       // the time-out is the app's own timer (requestWithTimeLimit), not the browser's
       responseType: 'text',
-      // bodies are encoded by the request functions; answers are decoded here
+      // bodies are encoded by the request functions; answers are decoded by `execute`, which
+      // keeps the text for the request log
       transformRequest: [(data: unknown) => data],
-      transformResponse: [parseBody],
+      transformResponse: [(data: unknown) => data],
     })
   }
 
@@ -185,8 +177,11 @@ async function execute(req: Request): Promise<BaseModel> {
   return detailNetworkResult(req, response.data)
 }
 
-function detailNetworkResult(req: Request, answer: unknown): BaseModel {
-  if (req.isLog) Log.info(answerLine(req, answer))
+function detailNetworkResult(req: Request, text: unknown): BaseModel {
+  const answer = parseBody(text)
+  // the answer's line is built when the log writes it, from the text: long answers cost the start
+  // more to mask and print than to use, and the decoded record may change meanwhile
+  if (req.isLog) Log.info(answerLineLater(req, text))
   const m = new BaseModel()
   if (!isMap(answer)) return failure(req, m, NETWORK_ERROR_TYPE.dataError, answer)
   m.raw = answer
@@ -240,7 +235,7 @@ function dealError(req: Request, error: unknown): BaseModel {
   const status = response?.status ?? null
   const kind = axios.isAxiosError(error) ? (error.code ?? 'ERR_UNKNOWN') : error instanceof Error ? error.name : 'unknown'
   const message = error instanceof Error ? error.message : String(error)
-  Log.error(errorLine(req, { status, kind, message, data: response?.data ?? null }))
+  Log.error(errorLine(req, { status, kind, message, data: parseBody(response?.data ?? null) }))
   const m = failedModel(NETWORK_ERROR_TYPE.serverError)
   if (status === 401) {
     // the server refused the sign-in, not the connection: say so rather than blame the network

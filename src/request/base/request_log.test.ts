@@ -9,7 +9,7 @@ import { AccessToken } from './access_token'
 import { useNetworkTestServer } from './network_test_setup'
 import { setNetworkHooks } from './network_hooks'
 import { networkGet, networkPost } from './network_tool'
-import { MASK, maskSecrets } from './request_log'
+import { answerLineLater, MASK, maskSecrets } from './request_log'
 
 const PASSWORD = 'pw-Secret-4711'
 const NEW_PASSWORD = 'pw-New-0815'
@@ -24,8 +24,12 @@ const SECRETS = [PASSWORD, NEW_PASSWORD, ACCESS, REFRESH, ANSWER_TOKEN, SMS, WX_
 const server = useNetworkTestServer()
 let lines: string[]
 
+/** what the log would write: a text built on writing is built here */
 function collect(...args: unknown[]): void {
-  for (const a of args) lines.push(typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))
+  for (const given of args) {
+    const a: unknown = typeof given === 'function' ? (given as () => unknown)() : given
+    lines.push(typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))
+  }
 }
 
 beforeEach(() => {
@@ -99,5 +103,23 @@ describe('maskSecrets', () => {
     expect(maskSecrets([{ userPhone: 13800000001, userName: '张三', brandCode: 'ZW' }])).toEqual([{ userPhone: '138****0001', userName: MASK, brandCode: 'ZW' }])
     expect(value.a[0]?.b.loginToken).toBe('x')
     expect(maskSecrets({ code: 'abc' }, { maskCode: true })).toEqual({ code: MASK })
+  })
+})
+
+describe('answerLineLater', () => {
+  it('reads the request now and the answer text on writing, both masked', () => {
+    const body = { homeId: 1, password: PASSWORD }
+    const line = answerLineLater({ method: 'POST', path: '/login', body }, JSON.stringify({ code: '200', data: { token: ANSWER_TOKEN, n: 1 } }))
+    body.homeId = 2
+    const text = line()
+    expect(text).toContain('body：{"homeId":1,"password":"***"}')
+    expect(text).toContain('请求结果：{"code":"200","data":{"token":"***","n":1}}')
+  })
+
+  it.each([
+    ['a text that is not JSON', 'Bad Gateway', '请求结果："Bad Gateway"'],
+    ['no body', '', '请求结果：""'],
+  ])('%s stays as it came', (_, answer, expected) => {
+    expect(answerLineLater({ method: 'GET', path: '/x' }, answer)()).toContain(expected)
   })
 })

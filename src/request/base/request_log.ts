@@ -6,6 +6,7 @@
  */
 import { Config } from '@/app/config/config'
 import { isPersonalKey, maskPersonal } from '@/tool/log/log_mask'
+import { parseBody } from './answer_text'
 
 export const MASK = '***'
 
@@ -73,6 +74,15 @@ export interface RequestLogParts {
 /** Logged when isLog is true and an answer arrived. */
 export function answerLine(p: RequestLogParts, answer: unknown): string {
   return `${head(p.method, p.path, p.params, p.body)} \n请求结果：${jsonText(maskSecrets(answer))}`
+}
+
+/**
+ * The answer line of a request whose answer came as `text`, built when the log writes it: the
+ * request part is read now (its body may be changed after), the answer is decoded again then.
+ */
+export function answerLineLater(p: RequestLogParts, text: unknown): () => string {
+  const request = head(p.method, p.path, p.params, p.body)
+  return () => `${request} \n请求结果：${jsonText(maskSecrets(parseBody(text)))}`
 }
 
 /** Logged (error level) when nothing was sent for lack of connectivity. */

@@ -22,7 +22,8 @@ type Idle = (task: () => void, options: { timeout: number }) => unknown
  * writing them to an attached console cost the first frames more than the work they describe.
  */
 export class ConsoleOutput implements LogOutput {
-  private pending: [LogLevel, string][] = []
+  /** entries, not lines: an entry is printed only when it is written */
+  private pending: OutputEvent[] = []
   private scheduled = false
 
   constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? requestIdleCallback : null) {}
@@ -33,7 +34,7 @@ export class ConsoleOutput implements LogOutput {
       for (const line of event.lines) WRITERS[event.level](line)
       return
     }
-    for (const line of event.lines) this.pending.push([event.level, line])
+    this.pending.push(event)
     if (this.scheduled) return
     this.scheduled = true
     this.idle(() => this.writePending(), { timeout: IDLE_LIMIT_MS })
@@ -45,8 +46,8 @@ export class ConsoleOutput implements LogOutput {
 
   private writePending(): void {
     this.scheduled = false
-    const lines = this.pending
+    const events = this.pending
     this.pending = []
-    for (const [level, line] of lines) WRITERS[level](line)
+    for (const event of events) for (const line of event.lines) WRITERS[event.level](line)
   }
 }

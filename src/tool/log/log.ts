@@ -25,6 +25,7 @@ export class Log {
    */
   static storagePermission: () => Promise<boolean> = uninstalledHook('Log.storagePermission', async () => false)
 
+  /** `message` may be a function that builds the text: it runs when the entry is written */
   static info(message: unknown): void {
     Log.main('info', message, new Error())
   }
@@ -71,7 +72,7 @@ export class Log {
 
   private static main(level: 'info' | 'error', message: unknown, site: Error): void {
     try {
-      Log.mainLogger.log(level, message, callSiteOf(site, LOG_FRAMES))
+      Log.mainLogger.log(level, message, () => callSiteOf(site, LOG_FRAMES))
     } catch {
       // logging must not break the caller
     }

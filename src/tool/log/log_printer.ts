@@ -11,8 +11,15 @@ export interface PrinterOptions {
   startedAt: number
 }
 
+/**
+ * What is logged: a value, or a function that builds the text when the entry is written (for a
+ * long text that costs to build, such as a request's answer).
+ */
+export type LogMessage = unknown
+
 /** Maps, lists and other records as indented JSON; everything else by its text form. */
-export function messageText(message: unknown): string {
+export function messageText(message: LogMessage): string {
+  if (typeof message === 'function') return messageText((message as () => unknown)())
   if (typeof message === 'string') return maskText(message)
   if (message === null || typeof message !== 'object' || message instanceof Error || message instanceof Date) {
     return maskText(String(message))
@@ -43,7 +50,7 @@ export class LogPrinter {
   constructor(private readonly options: PrinterOptions) {}
 
   /** The entry's lines, each with the level prefix; no frames or boxes around them. */
-  print(level: LogLevel, message: unknown, callSite: string | null, now: Date = new Date()): string[] {
+  print(level: LogLevel, message: LogMessage, callSite: string | null, now: Date = new Date()): string[] {
     const lines: string[] = []
     if (this.options.detailed) {
       if (callSite !== null) lines.push(`#1   ${callSite}`)

@@ -295,7 +295,9 @@ export class HomeLogic extends Logic {
     }
     records = DeviceService.dealXkqModel(records)
     if (DeviceService.statusPollCount % LOG_EVERY === 0) {
-      Log.info(`当前家庭下设备model数据列表打印:${JSON.stringify(records.map((r) => r.toJson()))}`)
+      // the list as it is now; writing it out waits for an idle moment, off the poll's frame
+      const snapshot = records.map((r) => r.toJson())
+      Log.info(() => `当前家庭下设备model数据列表打印:${JSON.stringify(snapshot)}`)
     }
     const stored = MyInfoService.storeDeviceModelList(records)
     s.deviceModelList = keptRecords(s.deviceModelList, stored)
