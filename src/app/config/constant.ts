@@ -21,14 +21,15 @@ interface Metrics {
 
 let metrics: Metrics | null = null
 
+/** read from a computed padding, not a box: a box would lay out the whole page being built */
 function safeInset(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined') return 0
   const probe = document.createElement('div')
-  probe.style.cssText = `position:fixed;visibility:hidden;height:env(safe-area-inset-${side}, 0px)`
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side}, 0px)`
   document.body.appendChild(probe)
-  const h = probe.getBoundingClientRect().height
+  const h = Number.parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`))
   probe.remove()
-  return h
+  return Number.isFinite(h) ? h : 0
 }
 
 /** read once, as the phone's first window is: rotation does not change them */
