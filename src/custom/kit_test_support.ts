@@ -53,7 +53,8 @@ export function useOverlayHost() {
     async open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
       mounted = mountNavigator()
       const result = show()
-      await settle()
+      // an overlay whose content loads its own chunk first opens a few turns later
+      for (let i = 0; i < 20 && !Nav.isDialogOpen(); i++) await settle()
       return { result }
     },
   }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
@@ -89,6 +89,9 @@ describe('DialogAlertUtil.showOneBtnAlert', () => {
 })
 
 describe('DialogAlertUtil.showInputAlert', () => {
+  // the field comes with its own chunk, loaded here once, as a phone has it on disk
+  beforeAll(() => import('./InputAlertField.vue'))
+
   it('refuses a 17th character and confirms with the text', async () => {
     const { result } = await open(() => DialogAlertUtil.showInputAlert(null, '请输入', '昵称', { maxLength: 16 }))
     const input = overlays.host.find('input').element as HTMLInputElement

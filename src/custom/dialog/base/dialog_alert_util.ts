@@ -5,7 +5,6 @@ import type { KitChild } from '../../kit_child'
 import type { KitInsets } from '../../kit_units'
 import AlertBody from './AlertBody.vue'
 import type { AlertButtons } from './dialog_types'
-import InputAlertField from './InputAlertField.vue'
 import KitDialog from './KitDialog.vue'
 import { openKitOverlay, type KitOverlayPromise, type OverlayControl } from './open_overlay'
 
@@ -109,6 +108,8 @@ export class DialogAlertUtil {
     title?: string | null,
     options: InputAlertOptions = {},
   ): Promise<string | false> {
+    // the text field comes with its own chunk: the first pages' dialogs have none
+    const { default: InputAlertField } = await import('./InputAlertField.vue')
     const text = ref(options.contentText ?? '')
     const child: KitChild = () =>
       h(InputAlertField, {

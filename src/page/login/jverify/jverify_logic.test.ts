@@ -63,3 +63,18 @@ describe('the first-start privacy statement', () => {
     expect(shown).toHaveLength(1)
   })
 })
+
+describe('the one-tap attempt', () => {
+  afterEach(() => vi.doUnmock('@/tool/manager/j_verify_manager'))
+
+  it('hands over to the login page when the one-tap client cannot be loaded', async () => {
+    vi.doMock('@/tool/manager/j_verify_manager', () => {
+      throw new Error('chunk gone')
+    })
+    const logic = new JVerifyLogic()
+    const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
+    await logic.showJVerifyLogin()
+    expect(replaced).toHaveBeenCalledWith('/login')
+    logic._close()
+  })
+})

@@ -8,10 +8,19 @@ import { PRIVACY_ASSET, PrivacyStatement } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
-import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
 import { JVerifyState } from './jverify_state'
 
 const PRIVACY_KEY = 'PrivacyStatement'
+
+/** the one-tap client; null when its code could not be loaded (the login page takes over) */
+async function oneTapManager() {
+  try {
+    return (await import('@/tool/manager/j_verify_manager')).JPushJVerifyManager.instance
+  } catch (e) {
+    Log.error(`一键登录加载失败: ${String(e)}`)
+    return null
+  }
+}
 
 /** one statement at a time, however many entry pages the stack holds */
 let statementShowing = false
@@ -73,11 +82,12 @@ export class JVerifyLogic extends Logic {
     const dialogOpen = Nav.isDialogOpen()
     Log.info(`一键登录：是否有弹窗打开 ${String(dialogOpen)}`)
     if (dialogOpen || this.closed) return
-    const manager = JPushJVerifyManager.instance
-    const canLogin = await manager.checkCanLogin()
+    // the one-tap client is needed only once the statement is accepted: not on the first screen
+    const manager = await oneTapManager()
+    const canLogin = manager !== null && !this.closed && (await manager.checkCanLogin())
     // the page may have gone meanwhile; a closed page decides nothing
     if (this.closed) return
-    if (!canLogin) {
+    if (manager === null || !canLogin) {
       void this.replaceWith(RouteNames.login)
       return
     }
