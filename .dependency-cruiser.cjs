@@ -20,7 +20,7 @@ const TOOL = '^src/(tool|generated)/'
 const KIT = '^src/custom/'
 const PLATFORM = '^src/platform/'
 const CORE = '^src/app/(config/|route/|logic\\.ts$)'
-const ROUTE_TABLE = '^src/app/route/my_route\\.ts$'
+const ROUTE_TABLE = '^src/app/route/(my_route|first_page_loaders|start_routes)\\.ts$'
 
 /** unit tests and their helpers may reach into any layer */
 const TEST_CODE = '(\\.test\\.ts$|_test_(support|kit|setup|server)\\.ts$)'

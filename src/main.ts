@@ -4,7 +4,7 @@ import { ApplicationInit } from '@/app/appInit/application_init'
 import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
 import { installScreenScale } from '@/app/config/screen_scale'
-import { MyRoute } from '@/app/route/my_route'
+import { routeTable, startRoutes } from '@/app/route/start_routes'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import type { RouteDef } from '@/app/route/route_types'
@@ -32,7 +32,7 @@ function logRouteChanges(): void {
 
 /** what later pages need, loaded once the first page is on screen */
 function afterFirstPage(): Promise<unknown> {
-  return Promise.all([loadWholeChinese(), allServicesWired()])
+  return Promise.all([loadWholeChinese(), allServicesWired(), routeTable()])
 }
 
 /** the shell's first requests use every service's hooks, however it is reached */
@@ -41,7 +41,7 @@ function withServices(def: RouteDef): RouteDef {
 }
 
 function registerRoutes(): void {
-  Nav.register(gateLaterPages(MyRoute.getPages, afterFirstPage).map(withServices))
+  Nav.register(gateLaterPages(startRoutes(), afterFirstPage).map(withServices))
   void RouteChangeListen.routeObserver
   logRouteChanges()
 }

@@ -93,7 +93,8 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
   const unnamed: Record<string, string[]> = {}
   const notOpened: string[] = []
-  for (const name of all.filter((_, i) => i % SLICES === slice)) {
+  // the first page gives way to the login page once the privacy statement is accepted: it was checked before the sign-in
+  for (const name of all.filter((n, i) => i % SLICES === slice && n !== '/jVerify')) {
     if (!(await open(page, name, ROUTE_ARGUMENTS[name]))) {
       notOpened.push(name)
       continue
@@ -116,7 +117,6 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   }
   expect(findings).toEqual([])
   expect(unnamed).toEqual({})
-  // the first page gives way to the shell once signed in: it was checked before the sign-in
-  expect(notOpened.filter((n) => n !== '/jVerify')).toEqual([])
+  expect(notOpened).toEqual([])
 })
 }

@@ -55,6 +55,9 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
+  ['the route table', /^src\/app\/route\/my_route\.ts$/],
+  ['the one-tap client', /^src\/tool\/manager\/j_verify_manager\.ts$/],
+  ['the input dialog\'s text field', /^src\/custom\/textfiled\//],
 ]
 
 /** the manifest keys of the chunks holding these modules (a module may sit in a shared chunk) */
@@ -78,6 +81,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   // the scene tab's reload slot is what the home tab reaches it through
   ['the scene services', /^src\/service\/scene\/(?!scene_tab_reload\.ts$)/],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
+  ['the route table', /^src\/app\/route\/my_route\.ts$/],
 ]
 
 describe('start-up chunks', () => {

@@ -1,4 +1,5 @@
 import type { RouteDef } from './route_types'
+import { firstPageLoaders } from './first_page_loaders'
 import { RouteNames, type RouteName } from './route_names'
 
 /** Pages not built yet open this stand-in, which shows the route name and its argument. */
@@ -6,7 +7,7 @@ const placeholder = () => import('@/page/public/route_placeholder/route_placehol
 
 /** Built pages, by route; every other route opens the stand-in. */
 const pages: Partial<Record<RouteName, RouteDef['page']>> = {
-  '/jVerify': () => import('@/page/login/jverify/jverify_view.vue'),
+  ...firstPageLoaders,
   '/login': () => import('@/page/login/login/login_view.vue'),
   '/check_phone': () => import('@/page/login/check_phone/check_phone_view.vue'),
   '/create_account': () => import('@/page/login/create_account/create_account_view.vue'),
@@ -41,7 +42,6 @@ const pages: Partial<Record<RouteName, RouteDef['page']>> = {
   '/mock_bind': () => import('@/page/bind/mock_bind/mock_bind_view.vue'),
   '/bind_set': () => import('@/page/bind/bind_set/bind_set_view.vue'),
   '/match': () => import('@/page/bind/match/match_view.vue'),
-  '/main': () => import('@/page/main/main_view.vue'),
   '/msg_notice': () => import('@/page/my/message/msg_notice/msg_notice_view.vue'),
   '/msg_detail': () => import('@/page/my/message/msg_detail/msg_detail_view.vue'),
   '/set': () => import('@/page/my/set/set/set_view.vue'),
@@ -147,5 +147,10 @@ export class MyRoute {
   static get getPages(): RouteDef[] {
     table ??= Object.values(RouteNames).map((name) => ({ name, page: pages[name] ?? placeholder }))
     return table
+  }
+
+  /** the page of a route; a route without one opens the stand-in */
+  static pageOf(name: RouteName): RouteDef['page'] {
+    return pages[name] ?? placeholder
   }
 }
