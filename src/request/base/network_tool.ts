@@ -58,6 +58,8 @@ export class DioShareInstance {
       // keeps the text for the request log
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
+      // the API signs in by bearer token: no cookie token to look up and send on each request
+      withXSRFToken: false,
     })
   }
 
