@@ -6,6 +6,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { CssAddressModel, type Data, type RegionNode } from '@/model/css_address_model'
 import { cssSign, ServiceApi, signedValues, type Signable } from '@/request/module/service_api'
+import { random36Digits } from '@/tool/extension/random_nonce'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { MyInfoService } from './my_info_service'
 
@@ -28,7 +29,6 @@ interface CheckEntry {
   tipsError: string | null
 }
 
-const NONCE_DIGITS = 8
 const PHONE = /^\d{11}$/
 /** the entry that carries a format message but is not checked against it */
 const UNCHECKED_FORMAT = 'serveDate'
@@ -72,8 +72,7 @@ export class ServeModuleService {
 
   /** the region-list request's nonce: a few random base-36 digits */
   static getRandom36HexString(): string {
-    const draws = crypto.getRandomValues(new Uint32Array(NONCE_DIGITS))
-    return Array.from(draws, (n) => (n % 36).toString(36)).join('')
+    return random36Digits()
   }
 
   /** The region tree of the order forms: the cached one, or loaded from the after-sales server. */

@@ -8,13 +8,13 @@
 import { avatarSource } from '@/custom/image/avatar_source'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { setNetworkHooks } from '@/request/base/network_hooks'
-import { DeviceControlApi } from '@/request/module/device_control_api'
+import { loadFailed } from '@/request/base/load_failure'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
+import { random36Digits } from '@/tool/extension/random_nonce'
 import { AvatarService } from './avatar_service'
 import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
-import { ServeModuleService } from './serve_module_service'
 import { installSignInHooks } from './sign_in_wiring'
 
 /** Every service's hooks: the sign-in's, then the rest. */
@@ -26,12 +26,19 @@ export function installServiceHooks(): void {
 /** What the sign-in's part leaves out: what the device, family and after-sales services bring. */
 export function installOtherServiceHooks(): void {
   avatarSource.load = (user) => AvatarService.load(user)
-  setNfcHooks({ nfcPresets: async () => DeviceControlApi.nfcCtrl() })
+  // the presets are read on an NFC touch only: the control REST module loads then
+  setNfcHooks({
+    nfcPresets: () =>
+      import('@/request/module/device_control_api').then(
+        ({ DeviceControlApi }) => DeviceControlApi.nfcCtrl(),
+        (e: unknown) => loadFailed('DeviceControlApi', e),
+      ),
+  })
   setNetworkHooks({
     addHome: (addressMap, homeName) => FamilyService.addHome(addressMap, homeName),
     deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
     statusPollCounter: () => DeviceService.statusPollCount,
-    random36: () => ServeModuleService.getRandom36HexString(),
+    random36: () => random36Digits(),
   })
   FamilyService.locator = async () => {
     const found = await BaiduMapManager.instance.locate()

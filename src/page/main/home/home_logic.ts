@@ -17,16 +17,15 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { isMap } from '@/model/json_read'
 import { WeatherModel } from '@/model/weather_model'
+import { loadFailed } from '@/request/base/load_failure'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
-import { OtaService } from '@/service/ota_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
-import { NfcManager } from '@/tool/manager/nfc_manager'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
 import * as change from './home_change'
@@ -91,7 +90,12 @@ export class HomeLogic extends Logic {
   }
 
   async initNfc(): Promise<void> {
-    if (await BridgeAndroidIos.nfcAble()) NfcManager.instance.initRecNfcIntent()
+    if (!(await BridgeAndroidIos.nfcAble())) return
+    // the NFC manager loads only where there is NFC, and after the cards: none of them needs it
+    await import('@/tool/manager/nfc_manager').then(
+      ({ NfcManager }) => NfcManager.instance.initRecNfcIntent(),
+      (e: unknown) => Log.error(`NFC初始化失败: ${e instanceof Error ? e.message : String(e)}`),
+    )
   }
 
   // ---- loading ----
@@ -209,6 +213,10 @@ export class HomeLogic extends Logic {
   }
 
   async getHomeOta(homeId: number): Promise<void> {
+    // the firmware service and its dialog load after the cards' requests: the cards need neither
+    const loaded = await import('@/service/ota_service').catch((e: unknown) => void loadFailed('OtaService', e))
+    if (!loaded) return
+    const { OtaService } = loaded
     const list = await OtaService.getOta([homeId], true)
     if (list.length > 0 && !this.closed && MyInfoService.currentHomeId === homeId) await OtaService.showOtaDialog(homeId, list)
   }

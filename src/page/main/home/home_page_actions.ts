@@ -8,7 +8,6 @@ import { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
-import { MockService } from '@/service/mock_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
@@ -38,7 +37,11 @@ export function tapExitTry(): void {
   void DialogAlertUtil.showTwoBtnAlert(
     (close) => {
       close(true)
-      MockService.quitTryMock()
+      // demo mode has loaded the demo service already; the home tab does not carry it
+      void import('@/service/mock_service').then(
+        ({ MockService }) => MockService.quitTryMock(),
+        (e: unknown) => Log.error(`退出试用失败: ${e instanceof Error ? e.message : String(e)}`),
+      )
     },
     { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
   )

@@ -10,7 +10,7 @@ import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_a
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { ControlOrderService } from '@/service/control_order_service'
+import { withControlOrder } from '@/service/control_order_lazy'
 import { ControlStateService } from '@/service/control_state_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import type { SpecialStatusRow } from '@/service/home_card_texts'
@@ -81,7 +81,7 @@ export function showConfirmDialog(row: SpecialStatusRow, record: DeviceInfoModel
         ControlStateService.funcIds = [...(record.extraFuncs ?? [])]
       }
       // not awaited: a failure shows the network client's toast
-      void ControlOrderService.singleControl(record, map)
+      void withControlOrder((service) => service.singleControl(record, map))
       close(true)
       closeFirst(true)
     },

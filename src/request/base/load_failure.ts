@@ -1,0 +1,16 @@
+/**
+ * Code that loads on first use (a chunk of its own) can fail to arrive, mostly when the phone is
+ * offline. A request whose code did not load ends as a request that could not be sent: logged, the
+ * network error's toast, a failed result; never an unhandled rejection.
+ */
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { Log } from '@/tool/log/log'
+import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from './network_model'
+
+/** The failed result of a request whose code `what` could not be loaded. */
+export function loadFailed<T = unknown>(what: string, error: unknown, { showError = true }: { showError?: boolean } = {}): BaseModel<T> {
+  Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)
+  const m = failedModel<T>(NETWORK_ERROR_TYPE.networkError)
+  if (showError) void EasyLoading.showError(m.message)
+  return m
+}
