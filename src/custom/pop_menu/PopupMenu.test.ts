@@ -30,6 +30,8 @@ async function openMenu(onItemSelected: (item: string, index: number) => boolean
     slots: { default: () => h('i', '+') },
   })
   await anchor.find('[data-testid="popup-menu-anchor"]').trigger('click')
+  // the layer loads with the first opening
+  await import('./PopupMenuLayer.vue')
   await settle()
 }
 

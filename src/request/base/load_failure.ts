@@ -14,3 +14,11 @@ export function loadFailed<T = unknown>(what: string, error: unknown, { showErro
   if (showError) void EasyLoading.showError(m.message)
   return m
 }
+
+/**
+ * A tap whose code loads with it: `act` runs once the module is in, so the tap still acts; a
+ * module that did not load ends as `loadFailed` says.
+ */
+export function actAfterLoad<M>(what: string, load: () => Promise<M>, act: (loaded: M) => unknown): void {
+  void load().then(act, (e: unknown) => void loadFailed(what, e))
+}

@@ -55,8 +55,6 @@ describe('the automatic switch', () => {
     const state = new HomeState()
     const h: HomeChangeHost & { calls: string[] } = {
       calls, state, distance: calc,
-      initData: async () => void calls.push('initData'),
-      forgetDevices: () => void calls.push('forgetDevices'),
       changeHomeMethod: async () => void calls.push('changeHomeMethod'),
       checkLocationPermission: async () => void calls.push('checkLocationPermission'),
       showSetAutoSwitchDialog: async () => void calls.push('showSetAutoSwitchDialog'),

@@ -43,8 +43,6 @@ export const homeLocation: { locator: HomeLocator } = {
 export interface HomeChangeHost {
   readonly state: HomeState
   readonly distance: DistanceCalculator
-  initData(): Promise<void>
-  forgetDevices(): void
   changeHomeMethod(): Promise<void>
   checkLocationPermission(): Promise<void>
   showSetAutoSwitchDialog(): Promise<void>
@@ -87,16 +85,6 @@ export function changeHome(host: HomeChangeHost): void {
       },
     })
   void DialogSheetUtil.showBottomSheet(child, S.of().CHANGE_FAMILY)
-}
-
-/** Makes the newly set current home take effect: no card of the old home stays while the new one loads. */
-export async function changeHomeMethod(host: HomeChangeHost): Promise<void> {
-  host.forgetDevices()
-  await host.initData()
-  if (MyInfoService.homeList.value.length > 0) {
-    host.state.tabIndex = 0
-    host.state.tabBarKey++
-  }
 }
 
 export async function autoSwitchHome(host: HomeChangeHost): Promise<void> {

@@ -28,7 +28,6 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
-import * as change from './home_change'
 import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
   getDeviceClassTabList, getHealthProtectFlag,
@@ -37,6 +36,14 @@ import { keptRecords, keptTabs } from './home_list_keep'
 import { PollSequence } from './home_poll'
 import { DEFAULT_REGION_CODE, HomeState, defaultCityName } from './home_state'
 import type { DeviceTab } from '@/service/home_device_tabs'
+
+/** the home change's steps, or null when they could not be loaded (logged) */
+function homeChange(): Promise<typeof import('./home_change') | null> {
+  return import('./home_change').catch((e: unknown) => {
+    Log.error(`家庭切换加载失败: ${e instanceof Error ? e.message : String(e)}`)
+    return null
+  })
+}
 
 export const POLL_MS = 2000
 /** the online states are refreshed on this tick of the poll */
@@ -352,41 +359,49 @@ export class HomeLogic extends Logic {
   }
 
   // ---- home change and the location-based switch ----
+  // their steps (the picker, the location check, their dialogs) load with the first of them: the
+  // cards need none of it
 
   changeHome(): void {
-    change.changeHome(this)
+    void homeChange().then((change) => change?.changeHome(this))
   }
 
-  changeHomeMethod(): Promise<void> {
-    return change.changeHomeMethod(this)
+  /** Makes the newly set current home take effect: no card of the old home stays while the new one loads. */
+  async changeHomeMethod(): Promise<void> {
+    this.forgetDevices()
+    await this.initData()
+    if (MyInfoService.homeList.value.length > 0) {
+      this.state.tabIndex = 0
+      this.state.tabBarKey++
+    }
   }
 
   autoSwitchHome(): Promise<void> {
-    return change.autoSwitchHome(this)
+    return homeChange().then((change) => change?.autoSwitchHome(this))
   }
 
   showSetAutoSwitchDialog(): Promise<void> {
-    return change.showSetAutoSwitchDialog(this)
+    return homeChange().then((change) => change?.showSetAutoSwitchDialog(this))
   }
 
   checkLocationPermission(): Promise<void> {
-    return change.checkLocationPermission(this)
+    return homeChange().then((change) => change?.checkLocationPermission(this))
   }
 
   showLocationDialog(): Promise<void> {
-    return change.showLocationDialog(this)
+    return homeChange().then((change) => change?.showLocationDialog(this))
   }
 
   dealChangeHome(): void {
-    change.dealChangeHome(this)
+    void homeChange().then((change) => change?.dealChangeHome(this))
   }
 
   showChangeHomeDialog(): Promise<void> {
-    return change.showChangeHomeDialog(this)
+    return homeChange().then((change) => change?.showChangeHomeDialog(this))
   }
 
   autoSwitchRequest(flag: string): Promise<void> {
-    return change.autoSwitchRequest(this, flag)
+    return homeChange().then((change) => change?.autoSwitchRequest(this, flag))
   }
 
   /** Drops the device list of the home just left, so no card shows it while the new one loads. */

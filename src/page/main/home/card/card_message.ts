@@ -6,6 +6,7 @@
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { SpecialStatusRow } from '@/service/home_card_texts'
 import { HomeDeviceService } from '@/service/home_device_service'
 
 export type CardLineKind = 'status' | 'smartMode' | 'ota' | 'specialStatus' | 'alarm' | 'offline'
@@ -56,4 +57,10 @@ export function getQualityLevel(record: DeviceInfoModel): string {
     case 3: return s.BAD
     default: return NO_QUALITY
   }
+}
+
+/** the special-state row that covers the card, when the record's state has one */
+export function specialRowOf(record: DeviceInfoModel): SpecialStatusRow | undefined {
+  const state = record.specialStatus
+  return state === undefined ? undefined : HomeDeviceService.specialStatus.find((row) => row.id === state)
 }

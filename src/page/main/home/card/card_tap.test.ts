@@ -79,7 +79,7 @@ describe('stopping a special state', () => {
     expect(stopControlMap(rowOf(id), unit({ iuType }))).toEqual(map)
   })
 
-  it('Confirm sends the stop without waiting and closes both dialogs; a cabinet unit hands its functions on', async () => {
+  it('Confirm sends the stop without waiting and closes both dialogs; a cabinet unit hands its functions on', () => {
     let answered = false
     const send = vi.spyOn(ControlOrderService, 'singleControl').mockImplementation(() => new Promise((r) => setTimeout(() => {
       answered = true
@@ -92,11 +92,8 @@ describe('stopping a special state', () => {
     const [onConfirm, options] = vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0] ?? []
     expect([options?.rightText, options?.rightBtnType]).toEqual(['Confirm', 'red'])
     onConfirm?.(closeSecond)
-    // both close at the tap, before the control service has even loaded
-    expect([closeFirst.mock.calls.length, closeSecond.mock.calls.length]).toEqual([1, 1])
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1))
     expect(send.mock.calls.map((c) => c[1])).toEqual([{ extraFuncs: [], isOn: false }])
-    expect(answered).toBe(false)
+    expect([closeFirst.mock.calls.length, closeSecond.mock.calls.length, answered]).toEqual([1, 1, false])
     expect(ControlStateService.funcIds).toEqual([FuncEnum.HEALTH])
   })
 })

@@ -10,12 +10,12 @@ import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_a
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { withControlOrder } from '@/service/control_order_lazy'
+import { ControlOrderService } from '@/service/control_order_service'
 import { ControlStateService } from '@/service/control_state_service'
-import { HomeDeviceService } from '@/service/home_device_service'
 import type { SpecialStatusRow } from '@/service/home_card_texts'
 import { ServiceSettings } from '@/service/public/service_settings'
 import type { ControlMap } from '@/service/writers/control_map'
+import { specialRowOf } from './card_message'
 import { isCardOnline } from './card_online'
 import { goControlRoute } from './card_tap_routes'
 import CardNoticeBody from './card_notice_body.vue'
@@ -28,12 +28,6 @@ const FAULT_GAP = 10
 const KEEPS_POWER_ON_STERILISING = '4E'
 
 const KINDS_WITH_FUNC_IDS: readonly DeviceTypeEnum[] = [DeviceTypeEnum.CABINET_PANEL, DeviceTypeEnum.WALL_MOUNTED]
-
-/** the special-state row that covers the card, when the record's state has one */
-export function specialRowOf(record: DeviceInfoModel): SpecialStatusRow | undefined {
-  const state = record.specialStatus
-  return state === undefined ? undefined : HomeDeviceService.specialStatus.find((row) => row.id === state)
-}
 
 /** The card's tap: the first check that holds ends it; the page opens only when none does. */
 export function toControl(record: DeviceInfoModel): void {
@@ -81,7 +75,7 @@ export function showConfirmDialog(row: SpecialStatusRow, record: DeviceInfoModel
         ControlStateService.funcIds = [...(record.extraFuncs ?? [])]
       }
       // not awaited: a failure shows the network client's toast
-      void withControlOrder((service) => service.singleControl(record, map))
+      void ControlOrderService.singleControl(record, map)
       close(true)
       closeFirst(true)
     },

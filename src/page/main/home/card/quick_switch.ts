@@ -8,7 +8,7 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { withControlOrder } from '@/service/control_order_lazy'
+import { ControlOrderService } from '@/service/control_order_service'
 import type { HomeLogic } from '../home_logic'
 import type { HomeState } from '../home_state'
 import { isCardOnline } from './card_online'
@@ -90,7 +90,7 @@ export async function deviceOnOff(logic: HomeLogic, record: DeviceInfoModel, { i
   const before = record[key]
   const value = before !== true
   record[key] = value
-  const answer = await withControlOrder((service) => service.singleControl(record, { [key]: value }))
+  const answer = await ControlOrderService.singleControl(record, { [key]: value })
   if (!answer.success) {
     // the unit did not take the switch: show what it still is
     if (record[key] === value) record[key] = before

@@ -7,7 +7,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { isMap } from '@/model/json_read'
-import { withControlOrder } from '@/service/control_order_lazy'
+import { ControlOrderService } from '@/service/control_order_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from '../home_logic'
@@ -25,11 +25,8 @@ export function sensingEntry(device: DeviceInfoModel, switchOn: boolean): Record
   }
 }
 
-const send = (entries: readonly unknown[]) => {
-  // the home is the one current at the tap, not after the control service has loaded
-  const target = { homeId: MyInfoService.currentHomeId, homeInfo: MyInfoService.currentHome }
-  return withControlOrder((service) => service.qwqgControl(entries, target))
-}
+const send = (entries: readonly unknown[]) =>
+  ControlOrderService.qwqgControl(entries, { homeId: MyInfoService.currentHomeId, homeInfo: MyInfoService.currentHome })
 
 /** Switches one sensing device to the opposite of what it shows. */
 export async function handleQgOnOff(device: DeviceInfoModel): Promise<void> {
