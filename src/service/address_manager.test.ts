@@ -186,8 +186,7 @@ describe('the editor state', () => {
     manager().onBMFMapCreated(controller)
     expect(controller.showUserLocation).toHaveBeenCalledWith(true)
     tap(36.2, 120.4)
-    expect(reverse).toHaveBeenCalledWith(36.2, 120.4)
-    await vi.waitFor(() => expect(reverse).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(reverse).toHaveBeenCalledExactlyOnceWith(36.2, 120.4))
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(controller.cleanAllMarkers).toHaveBeenCalledTimes(moves)
     expect(controller.addMarker.mock.calls).toEqual(

@@ -7,12 +7,10 @@ import { ref } from 'vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { AddressModel } from '@/model/address_model'
-import { forwardPoint, reverseAddress } from '@/model/baidu_address_model'
 import { asList, asMap } from '@/model/json_read'
 import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
 import type { AddressPickerState } from '@/request/base/network_hooks'
-import { MapWebApi } from '@/request/module/map_web_api'
 import { formatNumber } from '@/tool/extension/number_format'
 import { Log } from '@/tool/log/log'
 import { AssetBundle } from './public/asset_bundle'
@@ -42,6 +40,24 @@ function decimalOf(text: string | null): number | null {
 function failed(e: unknown, what: string): void {
   Log.error(`${what}: ${messageOf(e)}`)
   if (!axios.isAxiosError(e)) void EasyLoading.showToast(messageOf(e))
+}
+
+/**
+ * The map service's REST module and its answer readers, loaded with the first look-up: the start
+ * (which reads the region table) needs neither. Code that did not arrive is a request that got
+ * no answer: logged, nothing shown.
+ */
+async function geocoding() {
+  try {
+    const [{ MapWebApi }, { forwardPoint, reverseAddress }] = await Promise.all([
+      import('@/request/module/map_web_api'),
+      import('@/model/baidu_address_model'),
+    ])
+    return { MapWebApi, forwardPoint, reverseAddress }
+  } catch (e) {
+    Log.error(`地图服务加载失败: ${messageOf(e)}`)
+    return null
+  }
 }
 
 /** the map view's options: Beijing at zoom 12 until a point is shown */
@@ -147,8 +163,10 @@ export class AddressManager {
 
   /** Address text to coordinates; no answer changes nothing, an unreadable one is shown. */
   async theLatLng(address: string): Promise<void> {
+    const geo = await geocoding()
+    if (!geo) return
     try {
-      const point = forwardPoint(await MapWebApi.geocoder(address))
+      const point = geo.forwardPoint(await geo.MapWebApi.geocoder(address))
       if (!point) return
       this.lat = point.lat
       this.lng = point.lng
@@ -167,11 +185,13 @@ export class AddressManager {
     const lookup = ++this.reverseLookups
     const lat = formatNumber(latitude, 'real')
     const lng = formatNumber(longitude, 'real')
+    const geo = await geocoding()
+    if (!geo) return false
     try {
-      const answer = await MapWebApi.reverseGeocoding(latitude, longitude)
+      const answer = await geo.MapWebApi.reverseGeocoding(latitude, longitude)
       Log.info(`逆地址解析 ${lat},${lng} status:${String(answer.status)}`)
       if (lookup !== this.reverseLookups) return false
-      const address = reverseAddress(answer)
+      const address = geo.reverseAddress(answer)
       if (address === null) return false
       if (address === 'unsupported') {
         void EasyLoading.showToast(S.of().NOT_SUPPORT_HK_TW_MACAO)

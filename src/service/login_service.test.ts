@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/app/config/event_bus'
+import { HomeListShown } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { RefreshConfiguration } from '@/custom/refresh_widget/refresh_configuration'
@@ -261,10 +263,21 @@ describe('start-up set-up', () => {
     expect(wechatSdk.listenerCount).toBe(afterFirst)
   })
 
-  it('makes the app\'s pull indicators the default of every refresh list', async () => {
+  it('makes the app\'s pull indicators the default of every refresh list once the home tab\'s first list is in', async () => {
     RefreshConfiguration.resetForTest()
     await LoginService.initLib()
-    expect(RefreshConfiguration.header()).toBe(RefreshHeader)
+    expect(RefreshConfiguration.header()).not.toBe(RefreshHeader)
+    eventBus.fire(new HomeListShown())
+    await vi.waitFor(() => expect(RefreshConfiguration.header()).toBe(RefreshHeader))
     expect(RefreshConfiguration.footer()).toBe(RefreshFooter)
+  })
+
+  it('installs them 5 s after the start-up set-up when no home tab comes', async () => {
+    RefreshConfiguration.resetForTest()
+    await LoginService.initLib()
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(RefreshConfiguration.header()).not.toBe(RefreshHeader)
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(RefreshConfiguration.header()).toBe(RefreshHeader))
   })
 })

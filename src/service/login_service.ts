@@ -2,13 +2,13 @@ import { policyDocumentUrl } from '@/app/config/policy_document'
 import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
 import { uninstalledHook } from '@/app/config/hook'
+import { homeListShown } from '@/app/config/home_list_shown'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import type { ArgsOf } from '@/app/route/route_map'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { applyAppRefreshDefaults } from '@/custom/refresh_widget/app_refresh_defaults'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import { S } from '@/generated/l10n'
@@ -113,6 +113,21 @@ function clearPreferences(): void {
   LocalCacheTool.instance.clear()
 }
 
+/**
+ * The app's pull indicators become every refresh list's default. No first page shows a list, so
+ * they load once the home tab's first list is in (or a while after, when no home tab comes); a
+ * list shown before would take them on as they arrive.
+ */
+async function installRefreshDefaults(): Promise<void> {
+  await homeListShown()
+  try {
+    const { applyAppRefreshDefaults } = await import('@/custom/refresh_widget/app_refresh_defaults')
+    applyAppRefreshDefaults()
+  } catch (e) {
+    Log.error(`下拉刷新样式加载失败: ${e instanceof Error ? e.message : String(e)}`)
+  }
+}
+
 /** Sign-in and tokens, the stored login, logout, consent and the start-up set-up. */
 export class LoginService {
   /** the checks a second after a sign-in; a logout or a newer sign-in in between drops them */
@@ -132,7 +147,7 @@ export class LoginService {
     LoginService.initPush()
     NetworkListenManater.instance.initListen()
     applyAppToastStyle()
-    applyAppRefreshDefaults()
+    void installRefreshDefaults()
     void AddressManager.instance.initAddressList()
     LoginService.initWx()
     try {

@@ -14,7 +14,6 @@ import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
-import { Log } from '@/tool/log/log'
 import { HomeLogic } from './home_logic'
 
 function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
@@ -351,11 +350,7 @@ describe('home header loading', () => {
 })
 
 describe('what the home tab loads once its cards are up', () => {
-  const NETWORK_TOAST = 'Exceptional network connection. Please set your network or contact your operator'
-
   afterEach(() => {
-    vi.doUnmock('@/service/ota_service')
-    vi.doUnmock('@/tool/manager/nfc_manager')
     BridgeAndroidIos.nfcTagCallback = null
   })
 
@@ -369,20 +364,6 @@ describe('what the home tab loads once its cards are up', () => {
     logic._close()
   })
 
-  it('a firmware service that fails to load asks nothing and shows no dialog: logged, the network toast', async () => {
-    vi.doMock('@/service/ota_service', () => {
-      throw new Error('Failed to fetch dynamically imported module')
-    })
-    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
-    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
-    const logic = new HomeLogic()
-    await logic.getHomeOta(301)
-    expect(OtaService.getOta).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledExactlyOnceWith(NETWORK_TOAST)
-    expect(errors.mock.calls.map((c) => String(c[0]).startsWith('OtaService加载失败'))).toEqual([true])
-    logic._close()
-  })
-
   it.each([
     { name: 'a phone with NFC listens for tags', able: true, listens: true },
     { name: 'a phone without NFC does not', able: false, listens: false },
@@ -390,16 +371,5 @@ describe('what the home tab loads once its cards are up', () => {
     vi.spyOn(BridgeAndroidIos, 'nfcAble').mockResolvedValue(able)
     await new HomeLogic().initNfc()
     expect(BridgeAndroidIos.nfcTagCallback !== null).toBe(listens)
-  })
-
-  it('an NFC manager that fails to load is logged, and the tab goes on without it', async () => {
-    vi.doMock('@/tool/manager/nfc_manager', () => {
-      throw new Error('Failed to fetch dynamically imported module')
-    })
-    vi.spyOn(BridgeAndroidIos, 'nfcAble').mockResolvedValue(true)
-    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
-    await expect(new HomeLogic().initNfc()).resolves.toBeUndefined()
-    expect(BridgeAndroidIos.nfcTagCallback).toBeNull()
-    expect(errors.mock.calls.map((c) => String(c[0]).startsWith('NFC初始化失败'))).toEqual([true])
   })
 })

@@ -1,0 +1,49 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { ControlOrderService } from '@/service/control_order_service'
+import { LanguageTool } from '@/tool/language_tool'
+import { HomeLogic } from '../home_logic'
+import { cardActionsOf } from './card_actions'
+import { answer, unit } from './card_test_kit'
+
+beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+
+beforeEach(() => {
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  vi.spyOn(DialogAlertUtil, 'showOneBtnAlert').mockResolvedValue(true)
+  vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(answer('200', '控制成功'))
+})
+
+type Actions = ReturnType<typeof cardActionsOf>
+
+describe('a card\'s taps, whose code loads with the first of them', () => {
+  it.each<[string, (actions: Actions) => void, () => unknown[], unknown[]]>([
+    [
+      'the card opens its control page',
+      (a) => a.tap(unit({ deviceType: T.RN2, xkqCode: 'XK01' })),
+      () => vi.mocked(Nav.toNamed).mock.calls.map((c) => c[0]),
+      ['/xkq_control'],
+    ],
+    [
+      'the switch sends the other power state',
+      (a) => a.onOff(unit({ isOn: true }), false),
+      () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => c[1]),
+      [{ isOn: false }],
+    ],
+    [
+      'a fault line explains the fault',
+      (a) => a.showDialog(unit({ isAlarm: true, alarmCode: '03' })),
+      () => vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls.map(() => 'alert'),
+      ['alert'],
+    ],
+  ])('%s', async (_case, act, done, expected) => {
+    const logic = new HomeLogic()
+    act(cardActionsOf(logic))
+    await vi.waitFor(() => expect(done()).toEqual(expected))
+    logic._close()
+  })
+})

@@ -1,0 +1,57 @@
+// the firmware service's and the NFC manager's code is made to fail to load: kept apart, so no
+// other test meets those modules
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { Log } from '@/tool/log/log'
+import { cardActionsOf } from './card/card_actions'
+import { unit } from './card/card_test_kit'
+import { HomeLogic } from './home_logic'
+
+const failedChunk = () => {
+  throw new Error('Failed to fetch dynamically imported module')
+}
+
+afterEach(() => {
+  vi.doUnmock('@/service/ota_service')
+  vi.doUnmock('@/tool/manager/nfc_manager')
+  vi.doUnmock('./card/card_tap')
+  BridgeAndroidIos.nfcTagCallback = null
+})
+
+describe('code the home tab loads after its cards, when it does not arrive', () => {
+  it('the firmware offers: nothing is asked and no dialog shows; logged, with the network toast', async () => {
+    vi.doMock('@/service/ota_service', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const logic = new HomeLogic()
+    await expect(logic.getHomeOta(301)).resolves.toBeUndefined()
+    expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决')
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('OtaService加载失败'))).toEqual([true])
+    logic._close()
+  })
+
+  it('the NFC manager: logged, and the tab goes on without listening for tags', async () => {
+    vi.doMock('@/tool/manager/nfc_manager', failedChunk)
+    vi.spyOn(BridgeAndroidIos, 'nfcAble').mockResolvedValue(true)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    await expect(new HomeLogic().initNfc()).resolves.toBeUndefined()
+    expect(BridgeAndroidIos.nfcTagCallback).toBeNull()
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('NFC初始化失败'))).toEqual([true])
+  })
+
+  it('a card\'s tap: nothing opens; logged, with the network toast', async () => {
+    vi.doMock('./card/card_tap', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const logic = new HomeLogic()
+    cardActionsOf(logic).tap(unit({ deviceType: T.RN2, xkqCode: 'XK01' }))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决'))
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('card_tap加载失败'))).toEqual([true])
+    expect(open).not.toHaveBeenCalled()
+    logic._close()
+  })
+})
