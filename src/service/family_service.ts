@@ -21,7 +21,7 @@ import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
-import { PermissionTool } from '@/tool/permission_tool'
+import { gpsAndLocationPermissionOnUse } from '@/tool/permission_on_use'
 import { MyInfoService } from './my_info_service'
 
 const MAX_HOMES_BEFORE_REFUSAL = 32
@@ -150,7 +150,7 @@ export class FamilyService {
       return
     }
     closeDialog()
-    const usable = await PermissionTool.gPSAndLocationPermission({ showAlert: false })
+    const usable = await gpsAndLocationPermissionOnUse({ showAlert: false })
     if (!usable) {
       FamilyService.toAddressPage(name)
       return

@@ -16,7 +16,7 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
-import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { AssetBundle } from './public/asset_bundle'
 import { ServiceSettings } from './public/service_settings'
 
@@ -120,8 +120,7 @@ export class MainService {
    * 90); null when the permission is refused or the user cancels. No size limit is applied.
    */
   static async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
-    const permission = source === 'camera' ? PERMISSION_TYPE.camera : PERMISSION_TYPE.photos
-    if (!(await PermissionTool.checkPermission(permission))) return null
+    if (!(await checkPermissionOnUse(source === 'camera' ? 'camera' : 'photos'))) return null
     try {
       const { pickAndCrop } = await import('@/custom/picker/image_picker')
       return await pickAndCrop(source)
@@ -168,7 +167,7 @@ export class MainService {
 
   /** The scanned text, or "" when the permission is refused or the page is left without one. */
   static async scan(scanType: ScanTypeEnum): Promise<string> {
-    if (!(await PermissionTool.checkPermission(PERMISSION_TYPE.camera))) return ''
+    if (!(await checkPermissionOnUse('camera'))) return ''
     const result = await Nav.toNamed(RouteNames.scan, scanType)
     return typeof result === 'string' ? result : ''
   }

@@ -13,7 +13,7 @@ import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler
 import { appEnvStore } from '@/tool/app_env_store'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
-import { PERMISSION_TYPE, PermissionTool } from '@/tool/permission_tool'
+import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { webLocationSdk } from '@/platform/location_sdk'
 import { AddressManager } from './address_manager'
 import { LoginService } from './login_service'
@@ -23,7 +23,7 @@ import { isTryMockFlag } from './public/demo_flag'
 
 export function installSignInHooks(): void {
   Config.envStore = appEnvStore
-  Log.storagePermission = () => PermissionTool.checkPermission(PERMISSION_TYPE.storage)
+  Log.storagePermission = () => checkPermissionOnUse('storage')
   BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
   switchFeedback.vibrate = () => MainService.vibrate()
   setUnauthorizedHandler(() => LoginService.signInExpired())

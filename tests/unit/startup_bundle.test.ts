@@ -72,7 +72,10 @@ function chunksHolding(outDir: string, manifest: Manifest, modules: readonly str
 const SIGNED_IN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
 /** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
 const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
-/** beyond the fresh start's list: the other tabs load after the home tab is up */
+/**
+ * beyond the fresh start's list: the other tabs load after the home tab is up, and what the home
+ * tab's first cards never run loads on first use
+ */
 const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['echarts', /node_modules\/(echarts|zrender)\//],
   ['the HTML sanitiser', /node_modules\/dompurify\//],
@@ -82,7 +85,21 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the scene services', /^src\/service\/scene\/(?!scene_tab_reload\.ts$)/],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
   ['the route table', /^src\/app\/route\/my_route\.ts$/],
+  ['@noble', /node_modules\/@noble\//],
+  ['the control service and its writers', /^src\/service\/(control_order_service\.ts|control_envelope\.ts|writers\/)/],
+  ['the NFC manager', /^src\/tool\/manager\/(nfc_manager\.ts|nfc\/(?!nfc_hooks\.ts$))/],
+  ['the firmware service', /^src\/(service\/ota_service\.ts|model\/ota\/)/],
+  ['the demo service', /^src\/service\/mock_service\.ts$/],
+  ['the after-sales service', /^src\/service\/serve_module_service\.ts$/],
+  ['a REST module the first cards do not call', /^src\/request\/module\/(device_control|ota|service|map_web)_api\.ts$/],
+  ['the map service\'s answers', /^src\/model\/baidu_address_model\.ts$/],
+  ['the permission tool', /^src\/tool\/permission_tool\.ts$/],
+  ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
+  ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
+  ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
 ]
+/** modules of the home tab that load with their first tap, though the tab's own folder may be fetched */
+const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one', async () => {
@@ -108,15 +125,18 @@ describe('start-up chunks', () => {
     expect(found.entryHoldsFirstPage).toBe(false)
   }, 120_000)
 
-  it('of a signed-in start hold the shell and the home tab, and none of the other tabs, charts or scanners', async () => {
+  it('of a signed-in start hold the shell and the home tab, and none of the other tabs, charts, scanners or what the cards run only on a tap', async () => {
     const found = await withReleaseBuild({ manifest: true, sourcemap: 'hidden' }, (outDir) => {
       const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
       const roots = ['index.html', ...chunksHolding(outDir, manifest, SIGNED_IN_MODULES)]
       const modules = modulesOf(outDir, manifest, [...new Set(roots.flatMap((k) => withStaticImports(manifest, k)))])
       return {
-        forbidden: SIGNED_IN_FORBIDDEN.flatMap(([what, pattern]) =>
-          modules.filter((m) => pattern.test(m) && !SIGNED_IN_PAGES.test(m)).map((m) => `${what}: ${m}`),
-        ),
+        forbidden: [
+          ...SIGNED_IN_FORBIDDEN.flatMap(([what, pattern]) =>
+            modules.filter((m) => pattern.test(m) && !SIGNED_IN_PAGES.test(m)).map((m) => `${what}: ${m}`),
+          ),
+          ...modules.filter((m) => HOME_TAB_ON_TAP.test(m)).map((m) => `a home-tab tap: ${m}`),
+        ],
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
