@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
 import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
+import { Log } from '@/tool/log/log'
 import { FamilyService } from './family_service'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
@@ -73,5 +75,26 @@ describe('joining a home from an invitation code', () => {
     await settle()
     expect(Nav.isDialogOpen()).toBe(false)
     expect(onCancel).toHaveBeenCalledOnce()
+  })
+})
+
+// last: the invitation card's module is made to fail to load
+describe('an invitation whose card did not load', () => {
+  it('asks nothing and lets the scan go on; logged, with the network toast', async () => {
+    vi.doMock('@/custom/dialog/JoinHomeAlert.vue', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const join = vi.spyOn(FamilyApi, 'joinHome')
+    const onCancel = vi.fn()
+    try {
+      await FamilyService.joinHome(JOIN, onCancel)
+    } finally {
+      vi.doUnmock('@/custom/dialog/JoinHomeAlert.vue')
+    }
+    expect([Nav.isDialogOpen(), onCancel.mock.calls.length, join.mock.calls.length]).toEqual([false, 1, 0])
+    expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决')
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('JoinHomeAlert加载失败'))).toEqual([true])
   })
 })

@@ -1,5 +1,5 @@
 /** Homes: the list, one home's detail, rooms, limits, avatars; new homes, joining and inviting. */
-import { h } from 'vue'
+import { h, type Component } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { Latest } from '@/app/latest'
 import { ChangeHomeNotication } from '@/app/config/events'
@@ -7,7 +7,6 @@ import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
-import JoinHomeAlert from '@/custom/dialog/JoinHomeAlert.vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -15,6 +14,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { RoomDevice, RoomModel } from '@/model/family_detail/room_model'
 import { asListOf, asMap, isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { UserInfoModel } from '@/model/my/user_info_model'
+import { loadFailed } from '@/request/base/load_failure'
 import { FamilyApi, type JoinMap } from '@/request/module/family_api'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
@@ -232,6 +232,15 @@ export class FamilyService {
   static async joinHome(joinMap: JoinMap, onCancel: () => void): Promise<void> {
     if (joinMap.brand !== '2') {
       void EasyLoading.showToast(S.of().TOAST_JOIN_FAMILY)
+      return
+    }
+    // the invitation's card loads with the first scanned invitation; without it the scan goes on
+    let JoinHomeAlert: Component
+    try {
+      JoinHomeAlert = (await import('@/custom/dialog/JoinHomeAlert.vue')).default
+    } catch (e) {
+      loadFailed('JoinHomeAlert', e)
+      onCancel()
       return
     }
     // the nickname is read inside the render, so the dialog redraws when it changes
