@@ -99,7 +99,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
 ]
 /** modules of the home tab that load with their first tap, though the tab's own folder may be fetched */
-const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
+const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one', async () => {

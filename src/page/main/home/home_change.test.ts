@@ -6,11 +6,11 @@ import { MyInfoService } from '@/service/my_info_service'
 import { PermissionTool } from '@/tool/permission_tool'
 import { DistanceCalculator } from '@/tool/vincenty'
 import {
-  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, pickerCurrentHomeId,
-  showSetAutoSwitchDialog,
+  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, showSetAutoSwitchDialog,
   type HomeChangeHost,
   type LocationFix,
 } from './home_change'
+import { pickerCurrentHomeId } from './home_picker'
 import { HomeState } from './home_state'
 
 function placed(homeId: number, positionLat: number | null, positionLng: number | null): FamilyInfoModel {

@@ -1,21 +1,16 @@
 /**
- * Changing the home tab's current home: by hand from the home picker, and by location when the
- * account's auto-switch flag is on (one fix, the nearest home, offered when it lies more than
- * 200 m from the current one). The first-run question and the location dialog belong here too.
+ * Changing the home tab's current home by location when the account's auto-switch flag is on (one
+ * fix, the nearest home, offered when it lies more than 200 m from the current one). The first-run
+ * question and the location dialog belong here too; the picker by hand is home_picker.ts.
  */
-import { h } from 'vue'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
-import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
-import ChangeHomeSheet from '@/custom/dialog/ChangeHomeSheet.vue'
 import { S } from '@/generated/l10n'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
-import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { PermissionPlatform } from '@/platform/permissions'
-import { PermissionTool } from '@/tool/permission_tool'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
+import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import type { DistanceCalculator } from '@/tool/vincenty'
 import type { HomeState } from './home_state'
 import { homeDialogBody, type HomeDialogLine } from './home_dialog_body'
@@ -50,41 +45,6 @@ export interface HomeChangeHost {
   showChangeHomeDialog(): Promise<void>
   dealChangeHome(): void
   autoSwitchRequest(flag: string): Promise<void>
-}
-
-/**
- * The home the picker marks as current, whose row a tap ignores: the one whose detail is on
- * screen. When that load failed there is none, so tapping the chosen home loads it again.
- */
-export function pickerCurrentHomeId(): number {
-  const id = MyInfoService.currentHomeId
-  return MyInfoService.currentHome?.homeId === id ? id : 0
-}
-
-export function changeHome(host: HomeChangeHost): void {
-  const child = () =>
-    h(ChangeHomeSheet, {
-      homeList: MyInfoService.homeList.value,
-      currentHomeId: pickerCurrentHomeId(),
-      autoSwitch: host.state.autoSwitchHomeFlg,
-      onChangeHome: (index: number) => {
-        const home = MyInfoService.homeList.value[index]
-        if (!home) return
-        MyInfoService.currentHomeId = home.homeId
-        void host.changeHomeMethod()
-      },
-      onInvite: (index: number) => {
-        const home = MyInfoService.homeList.value[index]
-        if (home) FamilyService.inviteUer(home.adminId ?? 0, home.userList?.length ?? 0, home.homeId, home.homeName ?? '')
-      },
-      onAutoSwitch: (flag: '1' | '0') => {
-        host.state.autoSwitchHomeFlg = flag
-        void host.autoSwitchRequest(flag).then(() => {
-          if (host.state.autoSwitchHomeFlg === '1') return host.checkLocationPermission()
-        })
-      },
-    })
-  void DialogSheetUtil.showBottomSheet(child, S.of().CHANGE_FAMILY)
 }
 
 export async function autoSwitchHome(host: HomeChangeHost): Promise<void> {
@@ -132,7 +92,7 @@ async function askAutoSwitch(host: HomeChangeHost): Promise<void> {
 }
 
 export async function checkLocationPermission(host: HomeChangeHost): Promise<void> {
-  if (await PermissionTool.checkPermission('location', { showAlert: false })) host.dealChangeHome()
+  if (await checkPermissionOnUse('location', { showAlert: false })) host.dealChangeHome()
   else void host.showLocationDialog()
 }
 
@@ -141,7 +101,10 @@ export async function showLocationDialog(host: HomeChangeHost): Promise<void> {
   await DialogAlertUtil.showTwoBtnAlert(
     (close) => {
       close(true)
-      void PermissionPlatform.service.openSettings('app')
+      void import('@/platform/permissions').then(
+        ({ PermissionPlatform }) => PermissionPlatform.service.openSettings('app'),
+        (e: unknown) => Log.error(`设置页打开失败: ${e instanceof Error ? e.message : String(e)}`),
+      )
     },
     {
       child: dialogLines(

@@ -17,7 +17,7 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { isMap } from '@/model/json_read'
 import { WeatherModel } from '@/model/weather_model'
-import { loadFailed } from '@/request/base/load_failure'
+import { actAfterLoad, loadFailed } from '@/request/base/load_failure'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
@@ -362,8 +362,9 @@ export class HomeLogic extends Logic {
   // their steps (the picker, the location check, their dialogs) load with the first of them: the
   // cards need none of it
 
+  /** the picker loads with its first opening */
   changeHome(): void {
-    void homeChange().then((change) => change?.changeHome(this))
+    actAfterLoad('home_picker', () => import('./home_picker'), (picker) => picker.changeHome(this))
   }
 
   /** Makes the newly set current home take effect: no card of the old home stays while the new one loads. */
