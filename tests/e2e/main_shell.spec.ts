@@ -39,7 +39,14 @@ test('the back key: the first press says how to quit, a second one within 2 s qu
 test('closing a page opened from the shell enters the current tab again', async ({ page, consoleErrors: _consoleErrors }) => {
   await page.getByTestId('tab-my').click()
   const counts = async () => (await simRequests(page)).filter((r) => r.path === '/api/apphome/homes/homeList/deviceList').length
-  await expect.poll(counts).toBeGreaterThan(0)
+  // the tab built by this tap loads once as it is built and once as it is entered: counted once both are in
+  let last = -1
+  await expect.poll(async () => {
+    const now = await counts()
+    const settled = now > 0 && now === last
+    last = now
+    return settled
+  }, { intervals: [300] }).toBe(true)
   const before = await counts()
   await page.getByTestId('my-tab').getByTestId('my-about').click()
   await expect.poll(() => topRoute(page)).toBe('/about')
