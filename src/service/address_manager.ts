@@ -12,6 +12,7 @@ import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
 import type { AddressPickerState } from '@/request/base/network_hooks'
 import { formatNumber } from '@/tool/extension/number_format'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { AssetBundle } from './public/asset_bundle'
 
@@ -47,17 +48,14 @@ function failed(e: unknown, what: string): void {
  * (which reads the region table) needs neither. Code that did not arrive is a request that got
  * no answer: logged, nothing shown.
  */
-async function geocoding() {
-  try {
+function geocoding() {
+  return loadedOrNull('地图服务', async () => {
     const [{ MapWebApi }, { forwardPoint, reverseAddress }] = await Promise.all([
       import('@/request/module/map_web_api'),
       import('@/model/baidu_address_model'),
     ])
     return { MapWebApi, forwardPoint, reverseAddress }
-  } catch (e) {
-    Log.error(`地图服务加载失败: ${messageOf(e)}`)
-    return null
-  }
+  })
 }
 
 /** the map view's options: Beijing at zoom 12 until a point is shown */

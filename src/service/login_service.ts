@@ -24,6 +24,7 @@ import { MyApi } from '@/request/module/my_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
@@ -120,12 +121,8 @@ function clearPreferences(): void {
  */
 async function installRefreshDefaults(): Promise<void> {
   await homeListShown()
-  try {
-    const { applyAppRefreshDefaults } = await import('@/custom/refresh_widget/app_refresh_defaults')
-    applyAppRefreshDefaults()
-  } catch (e) {
-    Log.error(`下拉刷新样式加载失败: ${e instanceof Error ? e.message : String(e)}`)
-  }
+  const loaded = await loadedOrNull('下拉刷新样式', () => import('@/custom/refresh_widget/app_refresh_defaults'))
+  loaded?.applyAppRefreshDefaults()
 }
 
 /** Sign-in and tokens, the stored login, logout, consent and the start-up set-up. */

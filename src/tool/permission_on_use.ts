@@ -3,17 +3,10 @@
  * for, since no start asks for one. A tool that did not load answers as a refused permission
  * (logged), so the caller goes on as it does after a refusal.
  */
-import { Log } from './log/log'
+import { loadedOrNull } from './load_on_use'
 import type { PermissionTool } from './permission_tool'
 
-async function permissionTool(): Promise<typeof import('./permission_tool') | null> {
-  try {
-    return await import('./permission_tool')
-  } catch (e) {
-    Log.error(`权限工具加载失败: ${e instanceof Error ? e.message : String(e)}`)
-    return null
-  }
-}
+const permissionTool = () => loadedOrNull('权限工具', () => import('./permission_tool'))
 
 /** `PermissionTool.checkPermission`, loaded on use */
 export async function checkPermissionOnUse(...args: Parameters<typeof PermissionTool.checkPermission>): Promise<boolean> {

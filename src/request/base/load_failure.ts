@@ -4,12 +4,12 @@
  * network error's toast, a failed result; never an unhandled rejection.
  */
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { Log } from '@/tool/log/log'
+import { logLoadFailure } from '@/tool/load_on_use'
 import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from './network_model'
 
 /** The failed result of a request whose code `what` could not be loaded. */
 export function loadFailed<T = unknown>(what: string, error: unknown, { showError = true }: { showError?: boolean } = {}): BaseModel<T> {
-  Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)
+  logLoadFailure(what, error)
   const m = failedModel<T>(NETWORK_ERROR_TYPE.networkError)
   if (showError) void EasyLoading.showError(m.message)
   return m

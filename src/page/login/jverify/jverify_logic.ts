@@ -7,6 +7,7 @@ import { wiredServices } from '@/service/lazy_services'
 import { PRIVACY_ASSET, PrivacyStatement } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { JVerifyState } from './jverify_state'
 
@@ -14,12 +15,7 @@ const PRIVACY_KEY = 'PrivacyStatement'
 
 /** the one-tap client; null when its code could not be loaded (the login page takes over) */
 async function oneTapManager() {
-  try {
-    return (await import('@/tool/manager/j_verify_manager')).JPushJVerifyManager.instance
-  } catch (e) {
-    Log.error(`一键登录加载失败: ${String(e)}`)
-    return null
-  }
+  return (await loadedOrNull('一键登录', () => import('@/tool/manager/j_verify_manager')))?.JPushJVerifyManager.instance ?? null
 }
 
 /** one statement at a time, however many entry pages the stack holds */

@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
@@ -101,10 +102,7 @@ export async function showLocationDialog(host: HomeChangeHost): Promise<void> {
   await DialogAlertUtil.showTwoBtnAlert(
     (close) => {
       close(true)
-      void import('@/platform/permissions').then(
-        ({ PermissionPlatform }) => PermissionPlatform.service.openSettings('app'),
-        (e: unknown) => Log.error(`设置页打开失败: ${e instanceof Error ? e.message : String(e)}`),
-      )
+      void loadedOrNull('设置页', () => import('@/platform/permissions')).then((m) => m?.PermissionPlatform.service.openSettings('app'))
     },
     {
       child: dialogLines(

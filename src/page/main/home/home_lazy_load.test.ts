@@ -39,7 +39,7 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     await expect(new HomeLogic().initNfc()).resolves.toBeUndefined()
     expect(BridgeAndroidIos.nfcTagCallback).toBeNull()
-    expect(errors.mock.calls.map(([line]) => String(line).startsWith('NFC初始化失败'))).toEqual([true])
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('NFC管理加载失败'))).toEqual([true])
   })
 
   it('a card\'s tap: nothing opens; logged, with the network toast', async () => {

@@ -25,6 +25,7 @@ import { MatchService } from '@/service/match_service'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
@@ -38,12 +39,7 @@ import { DEFAULT_REGION_CODE, HomeState, defaultCityName } from './home_state'
 import type { DeviceTab } from '@/service/home_device_tabs'
 
 /** the home change's steps, or null when they could not be loaded (logged) */
-function homeChange(): Promise<typeof import('./home_change') | null> {
-  return import('./home_change').catch((e: unknown) => {
-    Log.error(`家庭切换加载失败: ${e instanceof Error ? e.message : String(e)}`)
-    return null
-  })
-}
+const homeChange = () => loadedOrNull('家庭切换', () => import('./home_change'))
 
 export const POLL_MS = 2000
 /** the online states are refreshed on this tick of the poll */
@@ -99,10 +95,8 @@ export class HomeLogic extends Logic {
   async initNfc(): Promise<void> {
     if (!(await BridgeAndroidIos.nfcAble())) return
     // the NFC manager loads only where there is NFC, and after the cards: none of them needs it
-    await import('@/tool/manager/nfc_manager').then(
-      ({ NfcManager }) => NfcManager.instance.initRecNfcIntent(),
-      (e: unknown) => Log.error(`NFC初始化失败: ${e instanceof Error ? e.message : String(e)}`),
-    )
+    const loaded = await loadedOrNull('NFC管理', () => import('@/tool/manager/nfc_manager'))
+    loaded?.NfcManager.instance.initRecNfcIntent()
   }
 
   // ---- loading ----

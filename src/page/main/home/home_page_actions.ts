@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
 
@@ -38,10 +39,7 @@ export function tapExitTry(): void {
     (close) => {
       close(true)
       // demo mode has loaded the demo service already; the home tab does not carry it
-      void import('@/service/mock_service').then(
-        ({ MockService }) => MockService.quitTryMock(),
-        (e: unknown) => Log.error(`退出试用失败: ${e instanceof Error ? e.message : String(e)}`),
-      )
+      void loadedOrNull('退出试用', () => import('@/service/mock_service')).then((m) => m?.MockService.quitTryMock())
     },
     { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
   )
