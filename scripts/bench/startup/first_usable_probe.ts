@@ -13,7 +13,7 @@ export interface FirstControl {
 }
 
 export interface ProbeRecord {
-  /** ms since navigation start: the frame in which the first control became usable */
+  /** ms since navigation start: when the first frame that shows the control usable was produced */
   firstUsable: number | null
   /** cumulative layout shift */
   cls: number
@@ -49,10 +49,12 @@ export function installFirstUsableProbe(control: FirstControl): void {
     const top = document.elementFromPoint(x, y)
     return top !== null && (top === el || el.contains(top))
   }
-  const frame = (time: number): void => {
+  const frame = (): void => {
     const el = find()
     if (el !== null && usable(el)) {
-      record.firstUsable = time
+      // the clock now, not the frame's timestamp: that is when the frame began, and a long task that
+      // builds the control (and the layout just forced) runs after it, so it would be credited free
+      record.firstUsable = performance.now()
       return
     }
     requestAnimationFrame(frame)
