@@ -25,6 +25,19 @@ describe('LineTabbar', () => {
     expect(selected(w)).toBe(expected)
   })
 
+  it('builds the selected page with its bar, any other on its first visit, and keeps it', async () => {
+    const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 1 } })
+    const pages = () => w.findAll('p').map((p) => p.text())
+    expect(pages()).toEqual(['B'])
+    await settle()
+    await w.findAll('.van-tab')[2]?.trigger('click')
+    await settle()
+    expect(pages()).toEqual(['B', 'C'])
+    await w.findAll('.van-tab')[0]?.trigger('click')
+    await settle()
+    expect(pages()).toEqual(['A', 'B', 'C'])
+  })
+
   it('opens on its index without reporting; a tapped tab is reported once', async () => {
     const onTapTab = vi.fn()
     const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 2, onTapTab } })
