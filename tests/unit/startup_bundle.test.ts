@@ -97,6 +97,8 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
   ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
   ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
+  // a browser's client speaks through XHR: the fetch adapter only probes the platform as it loads
+  ['the network client\'s fetch adapter', /node_modules\/axios\/lib\/adapters\/fetch\.js$/],
 ]
 /** modules of the home tab that load with their first tap, though the tab's own folder may be fetched */
 const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
