@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, type App } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { firstPageSettled } from '@/app/appInit/first_page_settled'
@@ -56,10 +56,10 @@ function prepareFirstPage(first: string): Promise<void> {
   return Nav.preload(first).catch(() => undefined)
 }
 
-function startApplication(first: '/main' | '/jVerify'): void {
+function startApplication(first: '/main' | '/jVerify', app: App): void {
   void Nav.offAllNamed(first)
   installSystemBack()
-  createApp(Application).mount('#app')
+  app.mount('#app')
   document.getElementById('splash')?.remove()
   const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
   void firstPageSettled(first).then(() => whenIdle(loadForLater))
@@ -89,7 +89,9 @@ async function main(): Promise<void> {
   setSystemOverlayStyle()
   const first = ApplicationInit.initialRoute()
   const firstPage = prepareFirstPage(first)
-  setTimeout(() => void firstPage.then(() => startApplication(first)), APP_START_DELAY_MS)
+  // made now, mounted after the delay: making it sets up the renderer, which the delay has time for
+  const app = createApp(Application)
+  setTimeout(() => void firstPage.then(() => startApplication(first, app)), APP_START_DELAY_MS)
 }
 
 void main()

@@ -7,7 +7,9 @@
  * while the shell's still loads: the login request no longer waits for the home tab's code.
  * Modules a fresh start needs stay out, so its first page never waits for these; those that both
  * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
- * fresh start's first page needs anyway.
+ * fresh start's first page needs anyway. What the entry imports statically goes into one chunk
+ * beside it: split by what later chunks share with it, it came as nine files, and every start
+ * waited for the last of them before running any.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
@@ -25,6 +27,8 @@ const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, 'src/tool/manager/jpus
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'
+/** the entry's static imports: every start runs all of them first */
+export const ENTRY_CHUNK = 'start_entry'
 
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
 type Context = Parameters<Extract<NonNullable<Options['groups']>[number]['name'], (...a: never[]) => unknown>>[1]
@@ -56,6 +60,7 @@ export function signedInChunk(): Options {
         else if (firstPage.has(id) && !entry.has(id)) plan.set(id, SHARED_START_CHUNK)
       }
     }
+    for (const id of entry) if (id !== `${ROOT}${ENTRY_ROOT}`) plan.set(id, ENTRY_CHUNK)
     // the services first: what the shell shares with them loads with the sign-in
     place(SIGN_IN_ROOTS, SIGNED_IN_CHUNK)
     place(SHELL_ROOTS, SHELL_CHUNK)
@@ -67,5 +72,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK)] }
 }

@@ -114,6 +114,8 @@ describe('start-up chunks', () => {
       const modules = modulesOf(outDir, manifest, startChunks)
       const allowedPage = /^src\/page\/login\/jverify\//
       return {
+        // every start waits for the last of them: they come as one file beside the entry
+        entryImportFiles: withStaticImports(manifest, 'index.html').length - 1,
         entryHoldsFirstPage: modulesOf(outDir, manifest, ['index.html']).some((m) => allowedPage.test(m)),
         forbidden: FORBIDDEN.flatMap(([what, pattern]) =>
           modules.filter((m) => pattern.test(m) && !allowedPage.test(m)).map((m) => `${what}: ${m}`),
@@ -122,6 +124,7 @@ describe('start-up chunks', () => {
       }
     })
     expect(found.forbidden).toEqual([])
+    expect(found.entryImportFiles).toBe(1)
     // the check reads real chunks: the entry holds Vue, and the first page is a chunk of its own
     expect(found.holdsVue).toBe(true)
     expect(found.entryHoldsFirstPage).toBe(false)
