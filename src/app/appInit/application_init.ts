@@ -1,11 +1,9 @@
 import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
-import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import type { RefreshBuilders } from '@/custom/refresh_widget/refresh_configuration'
-import { allServicesWired, wiredServices } from '@/service/lazy_services'
+import { wiredServices } from '@/service/lazy_services'
 import { appEnvStore } from '@/tool/app_env_store'
 import { processValues } from '@/app/config/process_values'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -55,14 +53,11 @@ export class ApplicationInit {
     const pushHeld = pushManager().then((push) => push.setAuth(false))
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
-    // a returning user signs in before the first page: the services and the shell load meanwhile
+    // a returning user signs in before the first page: what the sign-in runs loads meanwhile. The
+    // shell and the other services load once it is answered, within the start delay: loaded
+    // beside it, their code ran first and held the login request back by about as long
     const services = returning ? wiredServices() : null
     const homeTabTexts = returning ? loadSignedInChinese() : null
-    if (returning) {
-      // the shell and the other services come beside them; the login waits only for its own
-      void Nav.preload(RouteNames.main).catch(() => undefined)
-      void allServicesWired().catch(() => undefined)
-    }
     await LanguageTool.applyStoredLanguage()
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()
