@@ -14,6 +14,7 @@ import { allServicesWired } from '@/service/lazy_services'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { PRIVACY_ASSET } from '@/service/public/privacy_asset'
 import { Log } from '@/tool/log/log'
+import { whenIdle } from '@/tool/when_idle'
 import { RouteChangeListen } from '@/tool/route_change_listen'
 
 const APP_START_DELAY_MS = 150
@@ -62,13 +63,8 @@ function startApplication(first: '/main' | '/jVerify', app: App): void {
   app.mount('#app')
   document.getElementById('splash')?.remove()
   const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
-  void firstPageSettled(first).then(() => whenIdle(loadForLater))
-}
-
-/** once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself) */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_LIMIT_MS })
-  else setTimeout(task, IDLE_LIMIT_MS)
+  // once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself)
+  void firstPageSettled(first).then(() => whenIdle(loadForLater, IDLE_LIMIT_MS))
 }
 
 async function main(): Promise<void> {

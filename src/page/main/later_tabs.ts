@@ -3,6 +3,7 @@
  * (or at once when one is chosen first), so a signed-in start compiles and builds only what it shows.
  */
 import { markRaw, shallowReactive, type Component } from 'vue'
+import { whenIdle } from '@/tool/when_idle'
 
 const LOADERS: Readonly<Record<number, () => Promise<{ default: Component }>>> = {
   1: () => import('./scene/scene_view.vue'),
@@ -52,10 +53,7 @@ export function laterTabs(onFailed: (index: number, error: unknown) => void): La
     pages,
     load,
     loadAllWhenIdle(after = Promise.resolve()) {
-      void after.then(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAll, { timeout: IDLE_LIMIT_MS })
-        else setTimeout(loadAll, IDLE_LIMIT_MS)
-      })
+      void after.then(() => whenIdle(loadAll, IDLE_LIMIT_MS))
     },
   }
 }

@@ -71,9 +71,13 @@ export interface RequestLogParts {
   body?: unknown
 }
 
+function withAnswer(request: string, answer: unknown): string {
+  return `${request} \n请求结果：${jsonText(maskSecrets(answer))}`
+}
+
 /** Logged when isLog is true and an answer arrived. */
 export function answerLine(p: RequestLogParts, answer: unknown): string {
-  return `${head(p.method, p.path, p.params, p.body)} \n请求结果：${jsonText(maskSecrets(answer))}`
+  return withAnswer(head(p.method, p.path, p.params, p.body), answer)
 }
 
 /**
@@ -82,7 +86,7 @@ export function answerLine(p: RequestLogParts, answer: unknown): string {
  */
 export function answerLineLater(p: RequestLogParts, text: unknown): () => string {
   const request = head(p.method, p.path, p.params, p.body)
-  return () => `${request} \n请求结果：${jsonText(maskSecrets(parseBody(text)))}`
+  return () => withAnswer(request, parseBody(text))
 }
 
 /** Logged (error level) when nothing was sent for lack of connectivity. */

@@ -5,6 +5,8 @@
  * gone quiet it is fetched anyway, so a later tap finds it loaded and never waits for it behind
  * slow requests.
  */
+import { whenIdle } from '@/tool/when_idle'
+
 export const cardTapCode = () => import('./card/card_tap')
 export const quickSwitchCode = () => import('./card/quick_switch')
 export const sensingSwitchCode = () => import('./card/sensing_switch')
@@ -32,6 +34,5 @@ export function fetchTapCodeWhenIdle(): void {
   const fetchAll = () => {
     for (const load of TAP_CODE) void load().catch(() => undefined)
   }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: IDLE_LIMIT_MS })
-  else setTimeout(fetchAll, IDLE_LIMIT_MS)
+  whenIdle(fetchAll, IDLE_LIMIT_MS)
 }
