@@ -11,6 +11,7 @@ import { startupTexts } from './scripts/build/startup_texts.ts'
 import { signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { axiosWithoutFetch } from './scripts/build/axios_without_fetch.ts'
 import { returningStartPreload } from './scripts/build/returning_start_preload.ts'
+import { startCompileHints } from './scripts/build/start_compile_hints.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -32,7 +33,7 @@ const testBuild = process.env.VITE_TEST_HOOK === '1'
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
-  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), axiosWithoutFetch(), returningStartPreload(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
+  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), axiosWithoutFetch(), returningStartPreload(), startCompileHints(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

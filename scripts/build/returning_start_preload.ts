@@ -5,7 +5,8 @@
  * come in beside the entry. A fresh start (no consent stored) asks for nothing more than before.
  */
 import { fileURLToPath } from 'node:url'
-import type { Plugin, Rolldown } from 'vite'
+import type { Plugin } from 'vite'
+import { chunkHolding, chunksOf, withStaticImports, type Bundle } from './bundle_chunks.ts'
 
 /** what `ApplicationInit.initSync` imports when a consent is stored */
 export const RETURNING_START_MODULES: readonly string[] = [
@@ -17,41 +18,20 @@ export const RETURNING_START_MODULES: readonly string[] = [
 /** the preference store's key of the consent (the store prefixes its keys) */
 export const CONSENT_STORAGE_KEY = 'lumora.pref.PrivacyStatement'
 
-type Bundle = Rolldown.OutputBundle
-type Chunk = Rolldown.OutputChunk
-
 export interface PreloadFiles {
   scripts: string[]
   styles: string[]
 }
 
-function chunks(bundle: Bundle): Chunk[] {
-  return Object.values(bundle).filter((f): f is Chunk => f.type === 'chunk')
-}
-
-/** every chunk the browser fetches with this one */
-function withStaticImports(chunk: Chunk, byFile: Map<string, Chunk>, into: Set<Chunk>): void {
-  if (into.has(chunk)) return
-  into.add(chunk)
-  for (const file of chunk.imports) {
-    const next = byFile.get(file)
-    if (next) withStaticImports(next, byFile, into)
-  }
-}
-
 /** The files holding these modules and what they import, less what the entry brings anyway. */
 export function filesToPreload(bundle: Bundle, moduleIds: readonly string[]): PreloadFiles {
-  const all = chunks(bundle)
-  const byFile = new Map(all.map((c) => [c.fileName, c]))
-  const loaded = new Set<Chunk>()
-  for (const entry of all.filter((c) => c.isEntry)) withStaticImports(entry, byFile, loaded)
-  const wanted = new Set<Chunk>()
-  for (const id of moduleIds) {
-    const holder = all.find((c) => c.moduleIds.includes(id))
+  const loaded = withStaticImports(bundle, chunksOf(bundle).filter((c) => c.isEntry))
+  const holders = moduleIds.map((id) => {
+    const holder = chunkHolding(bundle, id)
     if (!holder) throw new Error(`no chunk holds ${id}`)
-    withStaticImports(holder, byFile, wanted)
-  }
-  const fetched = [...wanted].filter((c) => !loaded.has(c))
+    return holder
+  })
+  const fetched = [...withStaticImports(bundle, holders)].filter((c) => !loaded.has(c))
   return {
     scripts: fetched.map((c) => c.fileName),
     styles: [...new Set(fetched.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))],

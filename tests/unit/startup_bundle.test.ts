@@ -41,6 +41,12 @@ function modulesOf(outDir: string, manifest: Manifest, keys: readonly string[]):
   })
 }
 
+function startsWithHint(outDir: string, manifest: Manifest, key: string): boolean {
+  const file = manifest[key]?.file
+  if (!file) throw new Error(`no chunk for ${key}`)
+  return readFileSync(join(outDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')
+}
+
 /** modules a start must not fetch before its first page, whatever imports them */
 const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['echarts', /node_modules\/(echarts|zrender)\//],
@@ -121,10 +127,15 @@ describe('start-up chunks', () => {
           modules.filter((m) => pattern.test(m) && !allowedPage.test(m)).map((m) => `${what}: ${m}`),
         ),
         holdsVue: modules.some((m) => /node_modules\/@vue\/runtime-core\//.test(m)),
+        // compiled while they stream in, as V8 is told on their first line; a later page stays lazy
+        unhinted: [...new Set(startChunks)].filter((k) => !startsWithHint(outDir, manifest, k)),
+        laterPageHinted: startsWithHint(outDir, manifest, 'src/page/my/set/set/set_view.vue'),
       }
     })
     expect(found.forbidden).toEqual([])
     expect(found.entryImportFiles).toBe(1)
+    expect(found.unhinted).toEqual([])
+    expect(found.laterPageHinted).toBe(false)
     // the check reads real chunks: the entry holds Vue, and the first page is a chunk of its own
     expect(found.holdsVue).toBe(true)
     expect(found.entryHoldsFirstPage).toBe(false)
@@ -142,6 +153,7 @@ describe('start-up chunks', () => {
           ),
           ...modules.filter((m) => HOME_TAB_ON_TAP.test(m)).map((m) => `a home-tab tap: ${m}`),
         ],
+        unhinted: [...new Set(roots.flatMap((k) => withStaticImports(manifest, k)))].filter((k) => !startsWithHint(outDir, manifest, k)),
         // a returning start asks for its sign-in code while index.html is read, not once the entry ran
         signInPreloaded: chunksHolding(outDir, manifest, ['src/service/login_service.ts'])
           .every((k) => readFileSync(join(outDir, 'index.html'), 'utf8').includes(`["modulepreload","/${manifest[k]?.file}",""]`)),
@@ -152,6 +164,7 @@ describe('start-up chunks', () => {
     })
     expect(found.forbidden).toEqual([])
     expect(found.signInPreloaded).toBe(true)
+    expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
   }, 120_000)
