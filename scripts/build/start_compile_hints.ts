@@ -18,7 +18,6 @@ export const START_MODULES: readonly string[] = [
   'src/tool/manager/jpush_manager.ts',
   'src/service/sign_in_wiring.ts',
   'src/service/login_service.ts',
-  'src/service/push/push_message_service.ts',
   'src/page/main/main_view.vue',
   'src/service/service_wiring.ts',
 ]

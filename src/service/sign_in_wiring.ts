@@ -15,11 +15,31 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { webLocationSdk } from '@/platform/location_sdk'
+import type { PushMessage } from '@/platform/push_sdk'
+import { JPushManager } from '@/tool/manager/jpush_manager'
 import { AddressManager } from './address_manager'
 import { LoginService } from './login_service'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { isTryMockFlag } from './public/demo_flag'
+import type { PushMessageService } from './push/push_message_service'
+
+let pushHandler: Promise<typeof PushMessageService> | null = null
+
+/**
+ * The push client is set up at once; the code that handles a message needs the home's services
+ * (the shell's code), so it loads with the first message. Loaded with the client, its code ran
+ * before a returning user's login request had gone out. Messages are handled in their order.
+ */
+function receivePushMessage(message: PushMessage): void {
+  pushHandler ??= import('./push/push_message_service').then((m) => m.PushMessageService)
+  pushHandler
+    .then((handler) => handler.receive(message))
+    .catch((e: unknown) => {
+      pushHandler = null
+      Log.error(`推送消息处理失败: ${String(e)}`)
+    })
+}
 
 export function installSignInHooks(): void {
   Config.envStore = appEnvStore
@@ -27,11 +47,7 @@ export function installSignInHooks(): void {
   BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
   switchFeedback.vibrate = () => MainService.vibrate()
   setUnauthorizedHandler(() => LoginService.signInExpired())
-  // the push client starts beside the first page, never before the login
-  LoginService.initPush = () =>
-    void import('./push/push_message_service')
-      .then((m) => m.PushMessageService.initJPush())
-      .catch((e: unknown) => Log.error(`推送初始化失败: ${String(e)}`))
+  LoginService.initPush = () => JPushManager.instance.initJPush(receivePushMessage)
   setUpgradeHandler((record) => {
     try {
       void MainService.versionForceUpgrade(VersionUpgrade.fromJson(record))

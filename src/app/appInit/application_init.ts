@@ -12,12 +12,24 @@ import { LanguageTool } from '@/tool/language_tool'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { Log } from '@/tool/log/log'
 import { loadSignedInChinese } from '@/generated/intl/messages_all'
+import type { JPushManager } from '@/tool/manager/jpush_manager'
 
 const OFFLINE_RETRY_MS = 2000
 
-/** the push client loads beside the first page; nothing of it is needed to show that page */
-function pushManager() {
-  return import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance)
+let push: Promise<JPushManager> | null = null
+
+/**
+ * The push client loads beside the first page; nothing of it is needed to show that page. Loaded
+ * once and then answered from the kept promise: importing it again waited a turn of the event
+ * loop, in which the shell's code, just arrived, ran before the login request went out.
+ */
+function pushManager(): Promise<JPushManager> {
+  push ??= import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance)
+  // a failed chunk load is tried again on the next use
+  push.catch(() => {
+    push = null
+  })
+  return push
 }
 
 function delay(ms: number): Promise<void> {

@@ -16,6 +16,7 @@ import { LoginService } from '../login_service'
 import { MessageBoxStore } from '../message_box_store'
 import { MyInfoService } from '../my_info_service'
 import { openFamilyPage } from './open_family_page'
+import { installSignInHooks } from '../sign_in_wiring'
 import { PushMessageService } from './push_message_service'
 
 interface Shown {
@@ -239,13 +240,18 @@ describe('the message box', () => {
 })
 
 describe('receiving from the SDK', () => {
-  it('parses the extras\' JSON text and handles it; an unreadable payload is dropped', async () => {
-    PushMessageService.initJPush()
-    pushSdk.deliver({ message: '', extras: { 'cn.jpush.android.EXTRA': '{"msgType":"8","msg":"你好","msgEn":"Hello","pushTime":"5"}' } })
+  const extra = (msg: string, time: string) => ({ message: '', extras: { 'cn.jpush.android.EXTRA': `{"msgType":"8","msg":"${msg}","msgEn":"${msg}","pushTime":"${time}"}` } })
+
+  it('parses the extras\' JSON text and handles it, in the order the messages came; an unreadable payload is dropped', async () => {
+    // as the start sets the client up: the handler's code loads with the first message
+    installSignInHooks()
+    LoginService.initPush()
+    pushSdk.deliver(extra('你好', '5'))
     pushSdk.deliver({ message: '', extras: { 'cn.jpush.android.EXTRA': '{broken' } })
     pushSdk.deliver({ message: '', extras: {} })
-    await flush()
-    expect(shown.map((d) => d.options.content)).toEqual(['Hello'])
-    expect(MessageBoxStore.messagesOf().map((m) => m.msg)).toEqual(['你好'])
+    pushSdk.deliver(extra('再见', '6'))
+    await vi.waitFor(() => expect(MessageBoxStore.messagesOf()).toHaveLength(2))
+    expect(shown.map((d) => d.options.content)).toEqual(['你好', '再见'])
+    expect(MessageBoxStore.messagesOf().map((m) => m.msg)).toEqual(['再见', '你好'])
   })
 })

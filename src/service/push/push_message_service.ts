@@ -17,7 +17,6 @@ import { AccessToken } from '@/request/base/access_token'
 import { OtaApi } from '@/request/module/ota_api'
 import type { PushMessage } from '@/platform/push_sdk'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
-import { JPushManager } from '@/tool/manager/jpush_manager'
 import { Log } from '@/tool/log/log'
 import { HomeDeviceService } from '../home_device_service'
 import { LoginService } from '../login_service'
@@ -67,12 +66,8 @@ export interface OpenDialog {
 }
 
 export class PushMessageService {
-  /** Sets the push SDK up (after the privacy consent) with this handler. */
-  static initJPush(): void {
-    JPushManager.instance.initJPush((m) => PushMessageService.receive(m))
-  }
-
-  private static receive(message: PushMessage): void {
+  /** One custom message from the SDK: parsed, then handled; one that cannot be read is dropped. */
+  static receive(message: PushMessage): void {
     let payload: JpushModel
     try {
       payload = PushMessageService.getMessageContent(message)
