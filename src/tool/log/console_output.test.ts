@@ -42,6 +42,22 @@ describe('console output in the browser', () => {
     expect(printed).toEqual(['info:   INFO x'])
   })
 
+  it('reaches the browser\'s own idle callback, which refuses to be called as another object\'s method', () => {
+    const browserIdle = vi.fn(function (this: unknown, task: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation')
+      idleTasks.push(task)
+    })
+    vi.stubGlobal('requestIdleCallback', browserIdle)
+    try {
+      new ConsoleOutput().output({ level: 'info', lines: ['   INFO later'] })
+      expect(browserIdle).toHaveBeenCalledTimes(1)
+      idleTasks[0]!()
+      expect(printed).toEqual(['info:   INFO later'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('without an idle callback writes at once', () => {
     new ConsoleOutput(null).output({ level: 'info', lines: ['   INFO now'] })
     expect(printed).toEqual(['info:   INFO now'])

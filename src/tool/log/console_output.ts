@@ -26,7 +26,8 @@ export class ConsoleOutput implements LogOutput {
   private pending: OutputEvent[] = []
   private scheduled = false
 
-  constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? requestIdleCallback : null) {}
+  // called through a closure: the browser's own function, called as a method of this output, throws
+  constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? (task, options) => requestIdleCallback(task, options) : null) {}
 
   output(event: OutputEvent): void {
     if (this.idle === null || AT_ONCE.has(event.level)) {
