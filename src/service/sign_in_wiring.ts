@@ -33,12 +33,13 @@ let pushHandler: Promise<typeof PushMessageService> | null = null
  */
 function receivePushMessage(message: PushMessage): void {
   pushHandler ??= import('./push/push_message_service').then((m) => m.PushMessageService)
+  // a failed chunk load is tried again with the next message
+  pushHandler.catch(() => {
+    pushHandler = null
+  })
   pushHandler
     .then((handler) => handler.receive(message))
-    .catch((e: unknown) => {
-      pushHandler = null
-      Log.error(`推送消息处理失败: ${String(e)}`)
-    })
+    .catch((e: unknown) => Log.error(`推送消息处理失败: ${String(e)}`))
 }
 
 export function installSignInHooks(): void {
