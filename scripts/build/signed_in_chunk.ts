@@ -21,9 +21,12 @@ export const SIGN_IN_ROOTS: readonly string[] = ['src/service/sign_in_wiring.ts'
 /** what it shows once signed in */
 export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue', 'src/service/service_wiring.ts']
 /** the entry, then the fresh start's first page */
-const [ENTRY_ROOT, ...FRESH_FIRST_PAGE] = STARTUP_ROOTS
+const [ENTRY_ROOT] = STARTUP_ROOTS
+export const FRESH_FIRST_PAGE: readonly string[] = STARTUP_ROOTS.slice(1)
+/** the push client: every start loads it beside its first page */
+export const PUSH_ROOT = 'src/tool/manager/jpush_manager.ts'
 /** what a fresh start loads before its first page (the push client beside it): none of it moves into the signed-in chunk */
-const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, 'src/tool/manager/jpush_manager.ts']
+const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'

@@ -13,6 +13,7 @@ import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler
 import { appEnvStore } from '@/tool/app_env_store'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
+import { keptLoad } from '@/tool/load_on_use'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { webLocationSdk } from '@/platform/location_sdk'
 import type { PushMessage } from '@/platform/push_sdk'
@@ -22,9 +23,8 @@ import { LoginService } from './login_service'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { isTryMockFlag } from './public/demo_flag'
-import type { PushMessageService } from './push/push_message_service'
 
-let pushHandler: Promise<typeof PushMessageService> | null = null
+const pushHandler = keptLoad(() => import('./push/push_message_service').then((m) => m.PushMessageService))
 
 /**
  * The push client is set up at once; the code that handles a message needs the home's services
@@ -32,12 +32,8 @@ let pushHandler: Promise<typeof PushMessageService> | null = null
  * before a returning user's login request had gone out. Messages are handled in their order.
  */
 function receivePushMessage(message: PushMessage): void {
-  pushHandler ??= import('./push/push_message_service').then((m) => m.PushMessageService)
-  // a failed chunk load is tried again with the next message
-  pushHandler.catch(() => {
-    pushHandler = null
-  })
-  pushHandler
+  // a handler that failed to load is loaded again with the next message
+  pushHandler()
     .then((handler) => handler.receive(message))
     .catch((e: unknown) => Log.error(`推送消息处理失败: ${String(e)}`))
 }

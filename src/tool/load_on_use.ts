@@ -13,6 +13,23 @@ export async function loadedOrNull<M>(what: string, load: () => Promise<M>): Pro
   }
 }
 
+/**
+ * A load that runs once and is then answered from its kept promise, so a later caller waits no
+ * turn of the event loop for it; a load that failed runs again on the next call.
+ */
+export function keptLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | null = null
+  return () => {
+    if (kept) return kept
+    const loading = load()
+    kept = loading
+    loading.catch(() => {
+      if (kept === loading) kept = null
+    })
+    return loading
+  }
+}
+
 /** the error line of code `what` that did not load */
 export function logLoadFailure(what: string, error: unknown): void {
   Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)

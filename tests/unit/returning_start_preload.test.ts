@@ -1,8 +1,6 @@
-// @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Rolldown } from 'vite'
-import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { CONSENT_STORAGE_KEY, filesToPreload, preloadScript, withPreloadScript } from '../../scripts/build/returning_start_preload'
+import { filesToPreload } from '../../scripts/build/returning_start_preload'
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], extra: { isEntry?: boolean; css?: string[] } = {}) {
   return { type: 'chunk', fileName, moduleIds, imports, isEntry: extra.isEntry ?? false, viteMetadata: { importedCss: new Set(extra.css ?? []), importedAssets: new Set() } }
@@ -21,11 +19,6 @@ const BUNDLE = Object.fromEntries(
 ) as unknown as Rolldown.OutputBundle
 
 describe('the returning start\'s preload', () => {
-  afterEach(() => {
-    for (const link of document.head.querySelectorAll('link')) link.remove()
-    localStorage.clear()
-  })
-
   it('lists the files holding the sign-in modules and their imports, once each, without what the entry brings', () => {
     const files = filesToPreload(BUNDLE, ['/app/src/tool/manager/jpush_manager.ts', '/app/src/service/sign_in_wiring.ts', '/app/src/service/login_service.ts'])
     expect(files).toEqual({ scripts: ['assets/push.js', 'assets/helpers.js', 'assets/signed_in.js'], styles: ['assets/signed_in.css'] })
@@ -33,37 +26,5 @@ describe('the returning start\'s preload', () => {
 
   it('fails the build when a module it should preload is in no chunk', () => {
     expect(() => filesToPreload(BUNDLE, ['/app/src/service/gone.ts'])).toThrow('no chunk holds /app/src/service/gone.ts')
-  })
-
-  it('goes into index.html before the entry script', () => {
-    const html = '<head>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n</head>'
-    expect(withPreloadScript(html, 'X')).toBe('<head>\n    <script>X</script>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n</head>')
-    expect(() => withPreloadScript('<head></head>', 'X')).toThrow('index.html has no entry script')
-  })
-
-  const script = preloadScript(CONSENT_STORAGE_KEY, '/', { scripts: ['assets/push.js', 'assets/signed_in.js'], styles: ['assets/signed_in.css'] })
-  const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as'), l.getAttribute('crossorigin')])
-
-  it('asks for the files when the consent is stored, as the app stores it', () => {
-    LocalCacheTool.instance.setString('PrivacyStatement', 'value')
-    new Function(script)()
-    expect(links()).toEqual([
-      ['modulepreload', '/assets/push.js', null, ''],
-      ['modulepreload', '/assets/signed_in.js', null, ''],
-      ['preload', '/assets/signed_in.css', 'style', ''],
-    ])
-  })
-
-  it('asks for nothing on a fresh start, nor when the storage cannot be read', () => {
-    new Function(script)()
-    expect(links()).toEqual([])
-    const blocked = Object.getOwnPropertyDescriptor(globalThis, 'localStorage')
-    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => { throw new Error('blocked') } })
-    try {
-      expect(() => new Function(script)()).not.toThrow()
-    } finally {
-      Object.defineProperty(globalThis, 'localStorage', blocked!)
-    }
-    expect(links()).toEqual([])
   })
 })

@@ -12,25 +12,16 @@ import { LanguageTool } from '@/tool/language_tool'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { Log } from '@/tool/log/log'
 import { loadSignedInChinese } from '@/generated/intl/messages_all'
-import type { JPushManager } from '@/tool/manager/jpush_manager'
+import { keptLoad } from '@/tool/load_on_use'
 
 const OFFLINE_RETRY_MS = 2000
 
-let push: Promise<JPushManager> | null = null
-
 /**
- * The push client loads beside the first page; nothing of it is needed to show that page. Loaded
- * once and then answered from the kept promise: importing it again waited a turn of the event
- * loop, in which the shell's code, just arrived, ran before the login request went out.
+ * The push client loads beside the first page; nothing of it is needed to show that page. Kept
+ * once loaded: importing it again waited a turn of the event loop, in which the shell's code, just
+ * arrived, ran before the login request went out.
  */
-function pushManager(): Promise<JPushManager> {
-  push ??= import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance)
-  // a failed chunk load is tried again on the next use
-  push.catch(() => {
-    push = null
-  })
-  return push
-}
+const pushManager = keptLoad(() => import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance))
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))

@@ -1,3 +1,4 @@
+import { whenIdle } from '../when_idle'
 import type { LogLevel, LogOutput, OutputEvent } from './log_level'
 
 const WRITERS: Record<LogLevel, (line: string) => void> = {
@@ -26,8 +27,7 @@ export class ConsoleOutput implements LogOutput {
   private pending: OutputEvent[] = []
   private scheduled = false
 
-  // called through a closure: the browser's own function, called as a method of this output, throws
-  constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? (task, options) => requestIdleCallback(task, options) : null) {}
+  constructor(private readonly idle: Idle | null = typeof requestIdleCallback === 'function' ? (task, { timeout }) => whenIdle(task, timeout) : null) {}
 
   output(event: OutputEvent): void {
     if (this.idle === null || AT_ONCE.has(event.level)) {
