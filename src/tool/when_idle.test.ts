@@ -16,8 +16,9 @@ describe('when idle', () => {
     const task = vi.fn()
     whenIdle(task, 1500)
     expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1500 })
-    idle.mock.calls[0]![0]()
+    idle.mock.calls[0]![0]({ timeRemaining: () => 12, didTimeout: false })
     expect(task).toHaveBeenCalledOnce()
+    expect(task.mock.calls[0]![0]()).toBe(12)
   })
 
   it('without idle callbacks runs the task at the limit, not before', async () => {
@@ -28,5 +29,7 @@ describe('when idle', () => {
     expect(task).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(task).toHaveBeenCalledOnce()
+    // it came by the limit: no idle time to spend
+    expect(task.mock.calls[0]![0]()).toBe(0)
   })
 })
