@@ -365,6 +365,18 @@ describe('what the home tab loads once its cards are up', () => {
   })
 
   it.each([
+    { name: 'the tab closed (a sign-out)', leave: (logic: HomeLogic) => logic._close() },
+    { name: 'another home chosen', leave: () => void (MyInfoService.currentHomeId = 302) },
+  ])('asks for no offers when, while the firmware code loads, $name', async ({ leave }) => {
+    const logic = new HomeLogic()
+    const asking = logic.getHomeOta(301)
+    leave(logic)
+    await asking
+    expect(OtaService.getOta).not.toHaveBeenCalled()
+    logic._close()
+  })
+
+  it.each([
     { name: 'a phone with NFC listens for tags', able: true, listens: true },
     { name: 'a phone without NFC does not', able: false, listens: false },
   ])('$name', async ({ able, listens }) => {

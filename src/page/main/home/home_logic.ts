@@ -216,7 +216,8 @@ export class HomeLogic extends Logic {
   async getHomeOta(homeId: number): Promise<void> {
     // the firmware service and its dialog load after the cards' requests: the cards need neither
     const loaded = await import('@/service/ota_service').catch((e: unknown) => void loadFailed('OtaService', e))
-    if (!loaded) return
+    // signed out or gone to another home while the code came in: the request would carry no token
+    if (!loaded || this.closed || MyInfoService.currentHomeId !== homeId) return
     const { OtaService } = loaded
     const list = await OtaService.getOta([homeId], true)
     if (list.length > 0 && !this.closed && MyInfoService.currentHomeId === homeId) await OtaService.showOtaDialog(homeId, list)
