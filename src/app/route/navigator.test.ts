@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import NavigatorHost from './NavigatorHost.vue'
@@ -284,6 +284,52 @@ describe('the system back and the page on top', () => {
     expect(names()).toEqual(['/main', '/account_safe'])
     expect(page?.close()).toBe(false)
     expect(names()).toEqual(['/main', '/account_safe'])
+    wrapper.unmount()
+  })
+})
+
+describe('the navigator host', () => {
+  const zOf = (el: Element) => Number((el as HTMLElement).style.zIndex)
+  // the test utilities stand in for transition groups unless told not to
+  const mountWithTransitions = () => mount(NavigatorHost, { global: { stubs: { 'transition-group': false } } })
+
+  it('stacks pages and dialogs by their place on the stack, and hides pages two below the top', async () => {
+    const wrapper = mountWithTransitions()
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    void Nav.openOverlay(Dialog)
+    void Nav.toNamed('/account_safe')
+    await settle()
+    const at = (route: string) => wrapper.find(`[data-route="${route}"]`).element
+    expect([zOf(at('/main')), zOf(at('/set')), zOf(wrapper.find('.lumora-overlay').element), zOf(at('/account_safe'))]).toEqual([1, 2, 3, 4])
+    expect(at('/main').classList.contains('lumora-page--hidden')).toBe(true)
+    expect(at('/set').classList.contains('lumora-page--hidden')).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('opening and closing a dialog neither measures nor draws the pages again', async () => {
+    const wrapper = mountWithTransitions()
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    await settle()
+    const pages = wrapper.findAll('.lumora-page').map((w) => w.element)
+    const measured: Element[] = []
+    const rect = vi.spyOn(pages[0] as HTMLElement, 'getBoundingClientRect')
+    const rectBelow = vi.spyOn(pages[1] as HTMLElement, 'getBoundingClientRect')
+    try {
+      const dialog = Nav.openOverlay(Dialog)
+      await settle()
+      expect(wrapper.find('.dlg').exists()).toBe(true)
+      Nav.closeOverlay(dialog.id)
+      // the leaving entry goes once its (empty) leave transition has run its frames
+      await vi.waitFor(() => expect(wrapper.find('.dlg').exists()).toBe(false))
+    } finally {
+      measured.push(...rect.mock.contexts, ...rectBelow.mock.contexts)
+      vi.restoreAllMocks()
+    }
+    expect(measured).toEqual([])
+    expect(wrapper.findAll('.lumora-page').map((w) => w.element)).toEqual(pages)
+    expect(log.filter((l) => l.endsWith('.mounted'))).toEqual(['A.mounted', 'C.mounted'])
     wrapper.unmount()
   })
 })
