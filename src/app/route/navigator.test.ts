@@ -298,7 +298,7 @@ describe('the navigator host', () => {
     void Nav.offAllNamed('/main')
     void Nav.toNamed('/set')
     void Nav.openOverlay(Dialog)
-    void Nav.toNamed('/account_safe')
+    void Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
     await settle()
     const at = (route: string) => wrapper.find(`[data-route="${route}"]`).element
     expect([zOf(at('/main')), zOf(at('/set')), zOf(wrapper.find('.lumora-overlay').element), zOf(at('/account_safe'))]).toEqual([1, 2, 3, 4])
@@ -313,21 +313,16 @@ describe('the navigator host', () => {
     void Nav.toNamed('/set')
     await settle()
     const pages = wrapper.findAll('.lumora-page').map((w) => w.element)
-    const measured: Element[] = []
+    // spied on the elements themselves: nothing else is touched if the test stops half-way
     const rect = vi.spyOn(pages[0] as HTMLElement, 'getBoundingClientRect')
     const rectBelow = vi.spyOn(pages[1] as HTMLElement, 'getBoundingClientRect')
-    try {
-      const dialog = Nav.openOverlay(Dialog)
-      await settle()
-      expect(wrapper.find('.dlg').exists()).toBe(true)
-      Nav.closeOverlay(dialog.id)
-      // the leaving entry goes once its (empty) leave transition has run its frames
-      await vi.waitFor(() => expect(wrapper.find('.dlg').exists()).toBe(false))
-    } finally {
-      measured.push(...rect.mock.contexts, ...rectBelow.mock.contexts)
-      vi.restoreAllMocks()
-    }
-    expect(measured).toEqual([])
+    const dialog = Nav.openOverlay(Dialog)
+    await settle()
+    expect(wrapper.find('.dlg').exists()).toBe(true)
+    Nav.closeOverlay(dialog.id)
+    // the leaving entry goes once its (empty) leave transition has run its frames
+    await vi.waitFor(() => expect(wrapper.find('.dlg').exists()).toBe(false))
+    expect(rect.mock.calls.length + rectBelow.mock.calls.length).toBe(0)
     expect(wrapper.findAll('.lumora-page').map((w) => w.element)).toEqual(pages)
     expect(log.filter((l) => l.endsWith('.mounted'))).toEqual(['A.mounted', 'C.mounted'])
     wrapper.unmount()
