@@ -73,6 +73,8 @@ export const showInvitation: FaultStep = {
     await openFamilyManager(page)
     await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
     await expect.poll(() => topRoute(page)).toBe('/family_detail')
+    // a tap before the detail is in finds no admin and only toasts
+    await expect(routeView(page, '/family_detail').getByTestId('home-member').first()).toBeVisible()
   },
   async act(page) {
     // an expired sign-in may lead to the login page before the invitation is even on top

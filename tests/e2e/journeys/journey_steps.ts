@@ -786,6 +786,8 @@ export const showInvitation: JourneyStep = {
     const { page } = j
     await routeTop(page, '/family_manager').getByTestId('family-card').filter({ hasText: NEW_HOME }).click()
     await expect.poll(() => topRoute(page)).toBe('/family_detail')
+    // a tap before the detail is in finds no admin and only toasts
+    await expect(routeTop(page, '/family_detail').getByTestId('home-member').first()).toBeVisible()
     await routeTop(page, '/family_detail').getByTestId('home-invite').click()
     const invite = routeTop(page, '/member_invite')
     await expect(invite.getByTestId('member-invite-home')).toHaveText(NEW_HOME)
