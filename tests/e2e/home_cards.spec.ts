@@ -49,3 +49,12 @@ test('close-all switches every unit of the home off and shows the result', async
   await page.clock.runFor(2000)
   await expect(switchesOn(page)).toHaveCount(0)
 })
+
+test('the cards below the first screen scroll up into reach', async ({ page, consoleErrors: _consoleErrors }) => {
+  const last = allTab(page).getByTestId('home-device-card').last()
+  await expect(last).not.toBeInViewport()
+  const first = await allTab(page).getByTestId('home-device-card').first().boundingBox()
+  await page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2)
+  await page.mouse.wheel(0, 600)
+  await expect(last).toBeInViewport()
+})

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { settle } from '../kit_test_support'
-import type { LineTabbarItem } from './line_tabbar_item'
+import { pageAfterSwipe, type LineTabbarItem } from './line_tabbar_item'
 import LineTabbar from './LineTabbar.vue'
 
 
@@ -30,10 +30,10 @@ describe('LineTabbar', () => {
     const pages = () => w.findAll('p').map((p) => p.text())
     expect(pages()).toEqual(['B'])
     await settle()
-    await w.findAll('.van-tab')[2]?.trigger('click')
+    await w.findAll('[role="tab"]')[2]?.trigger('click')
     await settle()
     expect(pages()).toEqual(['B', 'C'])
-    await w.findAll('.van-tab')[0]?.trigger('click')
+    await w.findAll('[role="tab"]')[0]?.trigger('click')
     await settle()
     expect(pages()).toEqual(['A', 'B', 'C'])
   })
@@ -43,9 +43,57 @@ describe('LineTabbar', () => {
     const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 2, onTapTab } })
     await settle()
     expect(onTapTab).not.toHaveBeenCalled()
-    await w.findAll('.van-tab')[1]?.trigger('click')
+    await w.findAll('[role="tab"]')[1]?.trigger('click')
     await settle()
     expect(onTapTab).toHaveBeenCalledOnce()
     expect(onTapTab).toHaveBeenCalledWith(1)
+  })
+
+  describe('a drag across the pages', () => {
+    function touch(el: Element, type: string, x: number, y = 100): void {
+      const event = new Event(type, { bubbles: true, cancelable: true }) as Event & { touches: { clientX: number; clientY: number }[] }
+      Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] })
+      el.dispatchEvent(event)
+    }
+    async function drag(w: ReturnType<typeof mount>, path: [number, number][]): Promise<void> {
+      const content = w.find('.lm-line-tabbar__content').element
+      touch(content, 'touchstart', path[0]![0], path[0]![1])
+      for (const [x, y] of path.slice(1)) touch(content, 'touchmove', x, y)
+      touch(content, 'touchend', 0)
+      await settle()
+    }
+
+    it.each([
+      { name: 'leftwards turns to the next page and reports it', index: 0, path: [[300, 100], [280, 102], [100, 104]], expected: 1, reported: [1] },
+      { name: 'rightwards turns back', index: 2, path: [[100, 100], [120, 101], [300, 100]], expected: 1, reported: [1] },
+      { name: 'past the last page stays there', index: 2, path: [[300, 100], [280, 100], [100, 100]], expected: 2, reported: [] },
+      { name: 'a mostly vertical drag scrolls the page and turns nothing', index: 0, path: [[300, 100], [296, 130], [200, 400]], expected: 0, reported: [] },
+    ] as const)('$name', async ({ index, path, expected, reported }) => {
+      const onTapTab = vi.fn()
+      const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index, onTapTab } })
+      await settle()
+      await drag(w, path.map(([x, y]) => [x, y] as [number, number]))
+      expect(selected(w)).toBe(expected)
+      expect(onTapTab.mock.calls.map((c) => c[0] as number)).toEqual(reported)
+    })
+
+    it('does nothing when paging by drag is off', async () => {
+      const w = mount(LineTabbar, { props: { items: items('A', 'B'), canPageUp: false } })
+      await settle()
+      await drag(w, [[300, 100], [280, 100], [50, 100]])
+      expect(selected(w)).toBe(0)
+    })
+  })
+
+  // page width 375: half of it, or a quick flick, turns the page
+  it.each([
+    { name: 'a short slow drag stays', index: 1, dx: -100, speed: 0.1, expected: 1 },
+    { name: 'more than half the width turns', index: 1, dx: -200, speed: 0.1, expected: 2 },
+    { name: 'a quick flick turns', index: 1, dx: 60, speed: 0.4, expected: 0 },
+    { name: 'not before the first page', index: 0, dx: 300, speed: 1, expected: 0 },
+    { name: 'not past the last page', index: 2, dx: -300, speed: 1, expected: 2 },
+    { name: 'no movement stays', index: 1, dx: 0, speed: 0, expected: 1 },
+  ])('the page after a drag: $name', ({ index, dx, speed, expected }) => {
+    expect(pageAfterSwipe(index, 3, dx, 375, speed)).toBe(expected)
   })
 })
