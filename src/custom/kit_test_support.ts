@@ -59,3 +59,19 @@ export function useOverlayHost() {
     },
   }
 }
+
+function touch(el: Element, type: string, x: number, y: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] })
+  el.dispatchEvent(event)
+}
+
+/** a finger put down on the element at the path's first point, moved through the others, lifted */
+export async function dragAcross(el: Element, path: readonly (readonly [number, number])[]): Promise<void> {
+  const [first, ...rest] = path
+  if (!first) return
+  touch(el, 'touchstart', first[0], first[1])
+  for (const [x, y] of rest) touch(el, 'touchmove', x, y)
+  touch(el, 'touchend', 0, 0)
+  await settle()
+}

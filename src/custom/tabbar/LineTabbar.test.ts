@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { settle } from '../kit_test_support'
-import { pageAfterSwipe, type LineTabbarItem } from './line_tabbar_item'
+import { defineComponent, h, ref } from 'vue'
+import { usePageDrag } from '../pager/page_drag'
+import { dragAcross, settle } from '../kit_test_support'
+import type { LineTabbarItem } from './line_tabbar_item'
 import LineTabbar from './LineTabbar.vue'
 
 
@@ -50,18 +51,7 @@ describe('LineTabbar', () => {
   })
 
   describe('a drag across the pages', () => {
-    function touch(el: Element, type: string, x: number, y = 100): void {
-      const event = new Event(type, { bubbles: true, cancelable: true }) as Event & { touches: { clientX: number; clientY: number }[] }
-      Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] })
-      el.dispatchEvent(event)
-    }
-    async function drag(w: ReturnType<typeof mount>, path: [number, number][]): Promise<void> {
-      const content = w.find('.lm-line-tabbar__content').element
-      touch(content, 'touchstart', path[0]![0], path[0]![1])
-      for (const [x, y] of path.slice(1)) touch(content, 'touchmove', x, y)
-      touch(content, 'touchend', 0)
-      await settle()
-    }
+    const drag = (w: ReturnType<typeof mount>, path: readonly (readonly [number, number])[]) => dragAcross(w.find('.lm-line-tabbar__content').element, path)
 
     it.each([
       { name: 'leftwards turns to the next page and reports it', index: 0, path: [[300, 100], [280, 102], [100, 104]], expected: 1, reported: [1] },
@@ -72,9 +62,26 @@ describe('LineTabbar', () => {
       const onTapTab = vi.fn()
       const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index, onTapTab } })
       await settle()
-      await drag(w, path.map(([x, y]) => [x, y] as [number, number]))
+      await drag(w, path)
       expect(selected(w)).toBe(expected)
       expect(onTapTab.mock.calls.map((c) => c[0] as number)).toEqual(reported)
+    })
+
+    it('a drag on a pager inside a page turns that pager only', async () => {
+      const inner = ref(0)
+      const InnerPager = defineComponent({
+        setup() {
+          const el = ref<HTMLElement | null>(null)
+          const drag = usePageDrag({ index: () => inner.value, count: () => 2, enabled: () => true, container: el, turn: (i) => (inner.value = i) })
+          return () => h('div', { ref: el, class: 'inner', onTouchstart: drag.start, onTouchmove: drag.move, onTouchend: drag.end })
+        },
+      })
+      const onTapTab = vi.fn()
+      const w = mount(LineTabbar, { props: { items: [{ title: 'A', page: () => h(InnerPager) }, { title: 'B', page: () => h('p', 'B') }], onTapTab } })
+      await settle()
+      await dragAcross(w.find('.inner').element, [[300, 100], [280, 100], [60, 100]])
+      expect([inner.value, selected(w)]).toEqual([1, 0])
+      expect(onTapTab).not.toHaveBeenCalled()
     })
 
     it('does nothing when paging by drag is off', async () => {
@@ -83,17 +90,5 @@ describe('LineTabbar', () => {
       await drag(w, [[300, 100], [280, 100], [50, 100]])
       expect(selected(w)).toBe(0)
     })
-  })
-
-  // page width 375: half of it, or a quick flick, turns the page
-  it.each([
-    { name: 'a short slow drag stays', index: 1, dx: -100, speed: 0.1, expected: 1 },
-    { name: 'more than half the width turns', index: 1, dx: -200, speed: 0.1, expected: 2 },
-    { name: 'a quick flick turns', index: 1, dx: 60, speed: 0.4, expected: 0 },
-    { name: 'not before the first page', index: 0, dx: 300, speed: 1, expected: 0 },
-    { name: 'not past the last page', index: 2, dx: -300, speed: 1, expected: 2 },
-    { name: 'no movement stays', index: 1, dx: 0, speed: 0, expected: 1 },
-  ])('the page after a drag: $name', ({ index, dx, speed, expected }) => {
-    expect(pageAfterSwipe(index, 3, dx, 375, speed)).toBe(expected)
   })
 })

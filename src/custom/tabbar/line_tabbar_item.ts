@@ -22,15 +22,3 @@ export function keptSelection(oldItems: readonly LineTabbarItem[], oldIndex: num
   const found = newItems.findIndex((item) => item.title === title)
   return found < 0 ? 0 : found
 }
-
-/** a drag this fast (px per ms) turns the page whatever its length */
-const SWIPE_SPEED = 0.25
-
-/**
- * The page a horizontal drag of `dx` px ends on: the next or previous one when the drag covered
- * half the page's width or was quick, else the same; never past the first or the last.
- */
-export function pageAfterSwipe(index: number, count: number, dx: number, width: number, speed: number): number {
-  if (dx === 0 || (Math.abs(dx) <= width / 2 && speed <= SWIPE_SPEED)) return index
-  return Math.min(Math.max(index + (dx < 0 ? 1 : -1), 0), count - 1)
-}

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { dragAcross } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlOrderService } from '@/service/control_order_service'
@@ -146,5 +147,15 @@ describe('the sensing card list', () => {
     const stacked = list(two(), [0, 9], 1)
     expect([has(stacked, 'sensing-pager'), has(stacked, 'sensing-dots'), stacked.findAll('[data-testid="sensing-card"]').length]).toEqual([false, false, 2])
     expect(has(list(two(), [0, 9], 5), 'sensing-pager')).toBe(true)
+  })
+
+  it('a drag across the pager turns to the next card and fills its dot; no drag goes past the last', async () => {
+    const w = list([sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302' })], [0, 9], 0)
+    const pager = w.find('[data-testid="sensing-pager"]').element
+    const filled = () => w.findAll('[data-testid="sensing-dots"] span').map((d) => d.classes().some((c) => c.endsWith('--filled')))
+    await dragAcross(pager, [[300, 50], [280, 52], [60, 55]])
+    expect(filled()).toEqual([false, true])
+    await dragAcross(pager, [[300, 50], [280, 52], [60, 55]])
+    expect(filled()).toEqual([false, true])
   })
 })
