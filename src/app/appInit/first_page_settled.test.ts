@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
-import { HomeListShown } from '@/app/config/events'
+import { HomeListShown, StatementShown } from '@/app/config/events'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { firstPageSettled } from './first_page_settled'
 
 beforeEach(() => {
@@ -8,14 +10,19 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  LocalCacheTool.instance.clear()
 })
 
 describe('the first page settled', () => {
-  it.each<[string, string, number | null, [number, boolean][]]>([
-    ['the sign-in entry: at once', '/jVerify', null, [[0, true]]],
-    ['the shell: when the home list is in', '/main', 1200, [[1000, false], [1200, true]]],
-    ['the shell without a list: at the 5 s cap', '/main', null, [[4999, false], [5000, true]]],
-  ])('%s', async (_case, first, listAt, expected) => {
+  it.each<[string, string, boolean, number | null, [number, boolean][]]>([
+    ['the sign-in entry after a consent: at once', '/jVerify', true, null, [[0, true]]],
+    ['the sign-in entry of a first start: when the statement is drawn', '/jVerify', false, 300, [[200, false], [300, true]]],
+    ['a first start whose statement never shows: at the 5 s cap', '/jVerify', false, null, [[4999, false], [5000, true]]],
+    ['the shell: when the home list is in', '/main', true, 1200, [[1000, false], [1200, true]]],
+    ['the shell without a list: at the 5 s cap', '/main', true, null, [[4999, false], [5000, true]]],
+  ])('%s', async (_case, first, consent, shownAt, expected) => {
+    if (consent) LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+    const shown = first === '/main' ? new HomeListShown() : new StatementShown()
     let settled = false
     void firstPageSettled(first).then(() => {
       settled = true
@@ -25,7 +32,11 @@ describe('the first page settled', () => {
     for (const [at] of expected) {
       await vi.advanceTimersByTimeAsync(at - now)
       now = at
-      if (now === listAt) eventBus.fire(new HomeListShown())
+      if (now === shownAt) {
+        eventBus.fire(shown)
+        // the frame that shows it
+        await vi.advanceTimersByTimeAsync(20)
+      }
       await vi.advanceTimersByTimeAsync(0)
       seen.push([now, settled])
     }

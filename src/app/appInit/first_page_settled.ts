@@ -1,11 +1,15 @@
-import { homeListShown } from '@/app/config/home_list_shown'
+import { homeListShown, statementShown } from '@/app/config/home_list_shown'
 import { RouteNames } from '@/app/route/route_names'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
 
 /**
- * Resolves when the first page has done the start's own work: at once for the sign-in entry, and
- * for the shell once the home tab's first list is in (5 s at the latest), so loads for later pages
- * never compete with the answers a signed-in start is waiting for.
+ * Resolves when the first page has done the start's own work, so loads for later pages never
+ * compete with what the start is waiting for: for the shell once the home tab's first list is in,
+ * for the sign-in entry of a first start once its privacy statement is drawn (5 s at the latest),
+ * and at once for the sign-in entry of a start that asks no consent.
  */
 export function firstPageSettled(first: string): Promise<void> {
-  return first === RouteNames.main ? homeListShown() : Promise.resolve()
+  if (first === RouteNames.main) return homeListShown()
+  if (first === RouteNames.jVerify && !LocalCacheTool.instance.containsKey('PrivacyStatement')) return statementShown()
+  return Promise.resolve()
 }
