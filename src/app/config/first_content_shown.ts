@@ -1,8 +1,8 @@
 import { eventBus } from './event_bus'
 import { HomeListShown, StatementShown } from './events'
 
-/** the longest anything waits for the home tab's first list, or the first statement */
-export const HOME_LIST_WAIT_MS = 5000
+/** the longest anything waits for the home tab's first list, or for the first start's statement */
+export const SHOWN_WAIT_MS = 5000
 
 /**
  * After the frame being built has been drawn: what waits for the first list must not load between
@@ -22,7 +22,7 @@ function afterNextFrame(go: () => void): void {
  * at the latest. Call it before the home tab can have asked for that list: the shell's mount, the start.
  */
 export function homeListShown(): Promise<void> {
-  return firedAndDrawn(HomeListShown, HOME_LIST_WAIT_MS)
+  return firedAndDrawn(HomeListShown, SHOWN_WAIT_MS)
 }
 
 /**
@@ -30,7 +30,7 @@ export function homeListShown(): Promise<void> {
  * call at the latest. Call it before the statement can show: the start.
  */
 export function statementShown(): Promise<void> {
-  return firedAndDrawn(StatementShown, HOME_LIST_WAIT_MS, afterEntering)
+  return firedAndDrawn(StatementShown, SHOWN_WAIT_MS, afterEntering)
 }
 
 /** once the finite animations running now (a dialog fading in) have ended; spinners run on */
