@@ -30,6 +30,8 @@ function cloudProxy(): Record<string, ProxyOptions> {
 }
 
 const testBuild = process.env.VITE_TEST_HOOK === '1'
+/** the chunks of the pages a start opens on: the one-tap page and the shell */
+const FIRST_PAGE_CHUNK = /(^|\/)(jverify_view|signed_in_shell)-/
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
@@ -54,6 +56,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: testBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 900,
+    // A lazy chunk's own imports load when it is read, not beside it: the preloading helper
+    // scanned every <link> of the page and added one per import on each lazy load, main-thread
+    // work on the home tab's first answers, against a wait that reading the files from the
+    // app's package hardly has. The first pages keep theirs: they load within the start delay,
+    // which must see them whole. The chunks' styles load with them either way.
+    modulePreload: { resolveDependencies: (file, deps) => (FIRST_PAGE_CHUNK.test(file) ? deps : []) },
     // the component harness exists only in test builds
     rollupOptions: {
       ...(testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : {}),
