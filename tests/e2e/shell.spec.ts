@@ -9,6 +9,18 @@ test.describe('app shell', () => {
     expect(consoleErrors).toEqual([])
   })
 
+  // the parser may yield before the name: the first frame then draws the splash without it
+  test('the splash\'s logo stands where it stays before the name below it is parsed', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false })
+    const page = await context.newPage()
+    await page.goto(`${baseURL}/`)
+    const logo = page.locator('#splash .logo')
+    const whole = await logo.boundingBox()
+    await page.locator('#splash .name').evaluate((name) => name.remove())
+    expect(await logo.boundingBox()).toEqual(whole)
+    await context.close()
+  })
+
   test('a first start fetches the privacy statement before the start delay ends', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-03-01T08:00:00') })
     await page.clock.pauseAt(new Date('2026-03-01T08:00:00'))
