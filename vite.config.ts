@@ -59,9 +59,12 @@ export default defineConfig(({ mode }) => ({
     // A lazy chunk's own imports load when it is read, not beside it: the preloading helper
     // scanned every <link> of the page and added one per import on each lazy load, main-thread
     // work on the home tab's first answers, against a wait that reading the files from the
-    // app's package hardly has. The first pages keep theirs: they load within the start delay,
-    // which must see them whole. The chunks' styles load with them either way.
-    modulePreload: { resolveDependencies: (file, deps) => (FIRST_PAGE_CHUNK.test(file) ? deps : []) },
+    // app's package hardly has. index.html and the first pages keep theirs: the entry's import is
+    // asked for while the page is read, and the first pages load within the start delay, which
+    // must see them whole. The chunks' styles load with them either way.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_PAGE_CHUNK.test(file) ? deps : []),
+    },
     // the component harness exists only in test builds
     rollupOptions: {
       ...(testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : {}),

@@ -122,6 +122,10 @@ describe('start-up chunks', () => {
       return {
         // every start waits for the last of them: they come as one file beside the entry
         entryImportFiles: withStaticImports(manifest, 'index.html').length - 1,
+        // asked for while index.html is read, not once the entry has arrived and been read
+        entryImportsNotPreloaded: withStaticImports(manifest, 'index.html').slice(1)
+          .map((k) => manifest[k]!.file)
+          .filter((file) => !readFileSync(join(outDir, 'index.html'), 'utf8').includes(`<link rel="modulepreload" crossorigin href="/${file}">`)),
         entryHoldsFirstPage: modulesOf(outDir, manifest, ['index.html']).some((m) => allowedPage.test(m)),
         forbidden: FORBIDDEN.flatMap(([what, pattern]) =>
           modules.filter((m) => pattern.test(m) && !allowedPage.test(m)).map((m) => `${what}: ${m}`),
@@ -134,6 +138,7 @@ describe('start-up chunks', () => {
     })
     expect(found.forbidden).toEqual([])
     expect(found.entryImportFiles).toBe(1)
+    expect(found.entryImportsNotPreloaded).toEqual([])
     expect(found.unhinted).toEqual([])
     expect(found.laterPageHinted).toBe(false)
     // the check reads real chunks: the entry holds Vue, and the first page is a chunk of its own
