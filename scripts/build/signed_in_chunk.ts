@@ -30,6 +30,8 @@ const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'
+/** the push client with what only it brings: one file beside the first page */
+export const PUSH_CHUNK = 'start_push'
 /** the entry's static imports: every start runs all of them first */
 export const ENTRY_CHUNK = 'start_entry'
 
@@ -64,6 +66,8 @@ export function signedInChunk(): Options {
       }
     }
     for (const id of entry) if (id !== `${ROOT}${ENTRY_ROOT}`) plan.set(id, ENTRY_CHUNK)
+    // split by what others share with it, it came as three files, each announced on its own
+    for (const id of closure([PUSH_ROOT], ctx)) if (!entry.has(id) && !firstPage.has(id)) plan.set(id, PUSH_CHUNK)
     // the services first: what the shell shares with them loads with the sign-in
     place(SIGN_IN_ROOTS, SIGNED_IN_CHUNK)
     place(SHELL_ROOTS, SHELL_CHUNK)
@@ -75,5 +79,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(PUSH_CHUNK)] }
 }
