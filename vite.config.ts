@@ -3,12 +3,13 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { vantDirectResolver } from './scripts/build/vant_direct_resolver.ts'
 import pxtorem from 'postcss-pxtorem'
+import { basename, extname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 import { RELAY_PATH } from './src/platform/device_relay_protocol.ts'
 import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
-import { signedInChunk } from './scripts/build/signed_in_chunk.ts'
+import { FRESH_FIRST_PAGE, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { axiosWithoutFetch } from './scripts/build/axios_without_fetch.ts'
 import { returningStartPreload } from './scripts/build/returning_start_preload.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
@@ -30,8 +31,9 @@ function cloudProxy(): Record<string, ProxyOptions> {
 }
 
 const testBuild = process.env.VITE_TEST_HOOK === '1'
-/** the chunks of the pages a start opens on: the one-tap page and the shell */
-const FIRST_PAGE_CHUNK = /(^|\/)(jverify_view|signed_in_shell)-/
+/** the chunk file names of the pages a start opens on: the one-tap page and the shell */
+const FIRST_PAGE_CHUNKS = [...FRESH_FIRST_PAGE.map((page) => basename(page, extname(page))), SHELL_CHUNK]
+const isFirstPageChunk = (file: string) => FIRST_PAGE_CHUNKS.some((name) => basename(file).startsWith(`${name}-`))
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
@@ -63,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     // asked for while the page is read, and the first pages load within the start delay, which
     // must see them whole. The chunks' styles load with them either way.
     modulePreload: {
-      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_PAGE_CHUNK.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || isFirstPageChunk(file) ? deps : []),
     },
     // the component harness exists only in test builds
     rollupOptions: {
