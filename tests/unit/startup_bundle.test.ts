@@ -119,13 +119,14 @@ describe('start-up chunks', () => {
       const startChunks = [...withStaticImports(manifest, 'index.html'), ...withStaticImports(manifest, firstPage)]
       const modules = modulesOf(outDir, manifest, startChunks)
       const allowedPage = /^src\/page\/login\/jverify\//
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8')
       return {
         // every start waits for the last of them: they come as one file beside the entry
         entryImportFiles: withStaticImports(manifest, 'index.html').length - 1,
         // asked for while index.html is read, not once the entry has arrived and been read
         entryImportsNotPreloaded: withStaticImports(manifest, 'index.html').slice(1)
           .map((k) => manifest[k]!.file)
-          .filter((file) => !readFileSync(join(outDir, 'index.html'), 'utf8').includes(`<link rel="modulepreload" crossorigin href="/${file}">`)),
+          .filter((file) => !html.includes(`<link rel="modulepreload" crossorigin href="/${file}">`)),
         entryHoldsFirstPage: modulesOf(outDir, manifest, ['index.html']).some((m) => allowedPage.test(m)),
         forbidden: FORBIDDEN.flatMap(([what, pattern]) =>
           modules.filter((m) => pattern.test(m) && !allowedPage.test(m)).map((m) => `${what}: ${m}`),

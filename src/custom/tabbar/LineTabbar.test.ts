@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { usePageDrag } from '../pager/page_drag'
+import PagePager from '../pager/PagePager.vue'
 import { dragAcross, settle } from '../kit_test_support'
 import type { LineTabbarItem } from './line_tabbar_item'
 import LineTabbar from './LineTabbar.vue'
@@ -69,13 +69,9 @@ describe('LineTabbar', () => {
 
     it('a drag on a pager inside a page turns that pager only', async () => {
       const inner = ref(0)
-      const InnerPager = defineComponent({
-        setup() {
-          const el = ref<HTMLElement | null>(null)
-          const drag = usePageDrag({ index: () => inner.value, count: () => 2, enabled: () => true, container: el, turn: (i) => (inner.value = i) })
-          return () => h('div', { ref: el, class: 'inner', onTouchstart: drag.start, onTouchmove: drag.move, onTouchend: drag.end })
-        },
-      })
+      const InnerPager = defineComponent(() => () =>
+        h(PagePager, { class: 'inner', index: inner.value, count: 2, onTurn: (i: number) => (inner.value = i) }, { default: () => h('p', 'inner page') }),
+      )
       const onTapTab = vi.fn()
       const w = mount(LineTabbar, { props: { items: [{ title: 'A', page: () => h(InnerPager) }, { title: 'B', page: () => h('p', 'B') }], onTapTab } })
       await settle()
