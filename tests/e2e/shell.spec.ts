@@ -34,6 +34,15 @@ test.describe('app shell', () => {
     await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
   })
 
+  // Vant's base sheet names its own list on body, with no Chinese face in it
+  test('the statement and its buttons are set in the app\'s faces, Chinese one included', async ({ page }) => {
+    await openApp(page)
+    const agree = page.getByRole('button', { name: '同意并继续' })
+    await expect(agree).toBeVisible()
+    const faces = await agree.evaluate((button) => [getComputedStyle(document.body).fontFamily, getComputedStyle(button).fontFamily])
+    for (const face of faces) expect(face).toBe('-apple-system, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Helvetica Neue", Arial, sans-serif')
+  })
+
   test('a toast shows above an open dialog', async ({ page }) => {
     await openApp(page)
     await page.evaluate(() => window.__lumoraTest!.openDialog('对话框'))
