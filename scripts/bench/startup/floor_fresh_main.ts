@@ -5,6 +5,7 @@
  */
 import { createApp } from 'vue'
 import FloorFresh from './floor_fresh.vue'
+import './floor_faces.css'
 import { START_DELAY_MS, delay, removeSplash } from './floor_kit'
 
 interface StatementEntry {

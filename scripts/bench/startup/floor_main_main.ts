@@ -6,6 +6,7 @@
  */
 import { createApp } from 'vue'
 import FloorMain from './floor_main.vue'
+import './floor_faces.css'
 import { START_DELAY_MS, delay, removeSplash } from './floor_kit'
 
 const TOKEN_KEY = 'floor.refreshToken'
