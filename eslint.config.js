@@ -41,6 +41,8 @@ export default defineConfig(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       // An underscore marks a parameter or binding kept for its position or shape only.
+      // the build leaves Vue's options API out (vite.config.ts): data, methods or hooks as options would be ignored
+      'vue/component-api-style': ['error', ['script-setup', 'composition']],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },

@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __TEST_HOOK__: JSON.stringify(mode === 'test' || testBuild),
+    // every component here and in Vant is written with setup: without the options API, Vue no
+    // longer walks each new component's options for data, watchers and hooks it never has
+    __VUE_OPTIONS_API__: 'false',
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: cloudProxy() },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: cloudProxy() },

@@ -1,9 +1,9 @@
 /**
  * The poll cycle in the browser: the status answer is parsed, decoded into records, diffed
  * against the keyed store and derived into the home tab's state, and the device area is drawn.
- * Every component that takes a device record counts its re-renders.
+ * Each card that takes a device record counts its re-renders.
  */
-import { createApp, h, nextTick, type App } from 'vue'
+import { createApp, h, nextTick, onBeforeUpdate, type App, type Component, type SetupContext } from 'vue'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
@@ -13,7 +13,9 @@ import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { HomeLogic } from '@/page/main/home/home_logic'
+import HomeDeviceCard from '@/page/main/home/card/home_device_card.vue'
 import HomeDeviceGrid from '@/page/main/home/card/home_device_grid.vue'
+import SensingCard from '@/page/main/home/card/sensing_card.vue'
 
 export interface BenchResult {
   cycles: number
@@ -44,14 +46,32 @@ function answerOf(text: string): BaseModel {
   return m
 }
 
-/** the home tab's device area; `onCardRender` runs for every re-render of a record's card */
-function mountGrid(logic: HomeLogic, onCardRender: () => void): App {
-  const app = createApp({ render: () => h(HomeDeviceGrid, { logic }) })
-  app.mixin({
-    beforeUpdate(this: { $props?: Record<string, unknown> }) {
-      if (Object.values(this.$props ?? {}).some((v) => v instanceof DeviceInfoModel)) onCardRender()
-    },
-  })
+let onCardRender = (): void => undefined
+
+type SetupOf = (props: Record<string, unknown>, context: SetupContext) => unknown
+
+/**
+ * The record cards count their own re-renders, set up with their setup: the build leaves Vue's
+ * options API out, so a global mixin's hook would never run.
+ */
+function countRenders(card: Component): void {
+  const withSetup = card as { setup?: SetupOf }
+  const setup = withSetup.setup
+  if (!setup) throw new Error('a record card has no setup to count its re-renders in')
+  withSetup.setup = (props, context) => {
+    onBeforeUpdate(() => {
+      if (Object.values(props).some((v) => v instanceof DeviceInfoModel)) onCardRender()
+    })
+    return setup(props, context)
+  }
+}
+countRenders(HomeDeviceCard)
+countRenders(SensingCard)
+
+/** the home tab's device area; `onRender` runs for every re-render of a record's card */
+function mountGrid(logic: HomeLogic, onRender: () => void): App {
+  onCardRender = onRender
+  const app = createApp({ setup: () => () => h(HomeDeviceGrid, { logic }) })
   app.mount('#bench')
   return app
 }

@@ -81,6 +81,11 @@ try {
     console.log(`cards re-rendered when nothing changed: ${result.rerendersUnchanged}`)
     console.log(`cards re-rendered when one unit changed: ${result.rerendersOneChanged}`)
     if (result.rerendersUnchanged !== 0) process.exitCode = 1
+    // a changed unit that redraws no card means the counting itself has stopped working
+    if (result.rerendersOneChanged === 0) {
+      console.error('no card counted a re-render when a unit changed: the re-render count does not work')
+      process.exitCode = 1
+    }
     await pollHourMemory(browser, `${url}scripts/bench/bench.html`, home, answerText, withOneChange(answerText))
   } finally {
     await browser.close()

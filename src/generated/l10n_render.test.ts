@@ -7,7 +7,7 @@ import { LanguageTool } from '@/tool/language_tool'
 
 it('a language switch re-renders what shows a text', async () => {
   await LanguageTool.applyStoredLanguage()
-  const Title = defineComponent({ render: () => h('span', `${S.of().CONFIRM}|${S.of().ALL_DEVICE_NUM(2)}`) })
+  const Title = defineComponent({ setup: () => () => h('span', `${S.of().CONFIRM}|${S.of().ALL_DEVICE_NUM(2)}`) })
   const wrapper = mount(Title)
   expect(wrapper.text()).toBe('确定|共2个设备')
   await LanguageTool.changeLanguageWithName('English')

@@ -327,7 +327,7 @@ describe('router list', () => {
 describe('configuration and link status', () => {
   beforeEach(() => {
     manager.rwCharacteristic = { remoteId: 'C4:01', serviceUuid: '0000109b-0000-1000-8000-00805f9b34fb', characteristicUuid: '00000002-0000-1000-8000-00805f9b34fb' }
-    Nav.register(['/main', '/add_device', '/bind_device'].map((name) => ({ name, page: async () => ({ default: defineComponent({ render: () => h('div') }) }) })))
+    Nav.register(['/main', '/add_device', '/bind_device'].map((name) => ({ name, page: async () => ({ default: defineComponent({ setup: () => () => h('div') }) }) })))
   })
   afterEach(() => Nav.reset())
 
