@@ -51,8 +51,8 @@ let onCardRender = (): void => undefined
 type SetupOf = (props: Record<string, unknown>, context: SetupContext) => unknown
 
 /**
- * The record cards count their own re-renders, set up with their setup: the build leaves Vue's
- * options API out, so a global mixin's hook would never run.
+ * The record cards count their own re-renders through a hook added to their setup: the build
+ * leaves Vue's options API out, so a global mixin's hook would never run.
  */
 function countRenders(card: Component): void {
   const withSetup = card as { setup?: SetupOf }
