@@ -51,6 +51,22 @@ describe('Log', () => {
     expect(text).not.toContain('before')
   })
 
+  it('names the function that logged as the entry\'s call site', async () => {
+    await Log.openFileOutPut(true)
+    function reportsTheHome(): void {
+      Log.info('home loaded')
+    }
+    function reportsAFailure(): void {
+      Log.error('home failed')
+    }
+    reportsTheHome()
+    reportsAFailure()
+    await settle()
+    const text = await todayLog()
+    expect(text).toMatch(/ {3}INFO #1 {3}reportsTheHome \(.+\n.+\n {3}INFO home loaded\n/)
+    expect(text).toMatch(/ERROR #1 {3}reportsAFailure \(.+\n.+\n {2}ERROR home failed\n/)
+  })
+
   it('leaves file logging off when storage permission is refused', async () => {
     storagePermission.mockResolvedValue(false)
     await Log.openFileOutPut(true)
