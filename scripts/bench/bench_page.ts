@@ -4,7 +4,6 @@
  * Each card that takes a device record counts its re-renders.
  */
 import { createApp, h, nextTick, onBeforeUpdate, type App, type Component, type SetupContext } from 'vue'
-import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
 import { BaseModel } from '@/request/base/network_model'
@@ -59,9 +58,7 @@ function countRenders(card: Component): void {
   const setup = withSetup.setup
   if (!setup) throw new Error('a record card has no setup to count its re-renders in')
   withSetup.setup = (props, context) => {
-    onBeforeUpdate(() => {
-      if (Object.values(props).some((v) => v instanceof DeviceInfoModel)) onCardRender()
-    })
+    onBeforeUpdate(() => onCardRender())
     return setup(props, context)
   }
 }
