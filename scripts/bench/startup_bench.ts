@@ -16,8 +16,9 @@ import { startCloud } from '../../sim/cloud/server'
 import { signIn } from '../../sim/cloud/test_client'
 import { bundleModuleMap, modulesOf, newBundleMap, shortModuleName, withStaticImports, type BundleMap, type ModuleSize } from './startup/bundle_map'
 import { chromiumPath } from './chromium_path'
-import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
-import { startGzipServer } from './startup/gzip_server'
+import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type CapturedScreen, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
+import { startGzipServer, type GzipServer } from './startup/gzip_server'
+import { capturedScreenModule } from './startup/captured_screen_module'
 import { median, pickPorts } from './startup/bench_numbers'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
@@ -51,20 +52,25 @@ async function buildApp(outDir: string, map: BundleMap): Promise<void> {
   await build({ logLevel: 'warn', plugins: [bundleModuleMap(map)], build: { outDir, emptyOutDir: true } })
 }
 
-/** the floors share index.html's static splash: their HTML is index.html with another entry */
-async function buildPages(outDir: string): Promise<void> {
+/**
+ * The floors share index.html's static splash: their HTML is index.html with another entry. The
+ * signed-in floor shows `screen`, the app's own screen.
+ */
+async function buildPages(outDir: string, screen: CapturedScreen): Promise<void> {
   const generated = join(ROOT, '.bench-pages')
   mkdirSync(generated, { recursive: true })
   const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
   const floors = ['floor_fresh', 'floor_main']
   try {
     for (const floor of floors) {
-      const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`)
-      if (html === index) throw new Error('index.html no longer loads /src/main.ts')
+      // the pages lie a folder down; the base keeps the captured screen's relative image paths the app's
+      const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`).replace('<head>', '<head>\n    <base href="/" />')
+      if (!html.includes('/startup/') || !html.includes('<base')) throw new Error('index.html no longer has the head and the entry the floors replace')
       writeFileSync(join(generated, `${floor}.html`), html)
     }
     await build({
       logLevel: 'warn',
+      plugins: [capturedScreenModule(screen.html)],
       build: {
         outDir,
         emptyOutDir: true,
@@ -76,6 +82,10 @@ async function buildPages(outDir: string): Promise<void> {
         },
       },
     })
+    // the rules as the app's build left them: past the build, so px → rem can't convert them twice
+    writeFileSync(join(outDir, 'signed_in_screen.css'), screen.css)
+    const floorMain = join(outDir, '.bench-pages/floor_main.html')
+    writeFileSync(floorMain, readFileSync(floorMain, 'utf8').replace('</head>', '  <link rel="stylesheet" href="/signed_in_screen.css">\n  </head>'))
   } finally {
     rmSync(generated, { recursive: true, force: true })
   }
@@ -84,7 +94,13 @@ async function buildPages(outDir: string): Promise<void> {
 // tsx names functions through a helper the page lacks; the probe is plain code, so a no-op does
 const NAME_SHIM = 'window.__name = window.__name || ((f) => f);'
 
-async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState']): Promise<{ run: Run; storage: BrowserContextOptions['storageState'] }> {
+interface Measured {
+  run: Run
+  storage: BrowserContextOptions['storageState']
+  screen?: CapturedScreen
+}
+
+async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], captureScreen = false): Promise<Measured> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -95,7 +111,7 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)})` })
+    await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)}, ${captureScreen})` })
     await page.goto(variant.url, { waitUntil: 'load' })
     // read only once the first control is up and the page has gone quiet
     const started = Date.now()
@@ -111,7 +127,7 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const bytes = await page.evaluate(`${NAME_SHIM}(${scriptBytesBefore.toString()})(${firstUsable})`) as number
     const scripts = await page.evaluate(`${NAME_SHIM}(${scriptsBefore.toString()})(${firstUsable})`) as string[]
     const cls = (await page.evaluate(() => window.__startupProbe?.cls ?? 0))
-    return { run: { firstUsable, bytes, cls, scripts }, storage: variant.signedIn ? await context.storageState() : storage }
+    return { run: { firstUsable, bytes, cls, scripts }, storage: variant.signedIn ? await context.storageState() : storage, screen: record.screen }
   } finally {
     await context.close()
   }
@@ -155,21 +171,26 @@ const cloud = await startCloud({ port: ports.sim, testMode: true, log: false })
 try {
   const map = newBundleMap()
   await buildApp(join(work, 'app'), map)
-  await buildPages(join(work, 'pages'))
   const app = await startGzipServer(join(work, 'app'), ports.app, cloud.port)
-  const pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  let pages: GzipServer | undefined
   try {
+    const appSignedIn: Variant = { name: 'app signed in', url: `${app.url}/`, control: CARD, signedIn: true }
+    // one unmeasured signed-in start first, whose screen the signed-in floor then shows
+    const captured = await measure(browser, appSignedIn, await appSignIn(browser, appSignedIn.url), true)
+    if (captured.screen === undefined) throw new Error('the signed-in screen was not captured')
+    await buildPages(join(work, 'pages'), captured.screen)
+    pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
     const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
     const variants: Variant[] = [
       { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false },
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
       { name: 'empty Vant page', url: `${pages.url}/scripts/bench/startup/empty.html`, control: { selector: '[data-first-control]' }, signedIn: false },
-      { name: 'app signed in', url: `${app.url}/`, control: CARD, signedIn: true },
+      appSignedIn,
       { name: 'floor signed in', url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
-      ['app signed in', await appSignIn(browser, `${app.url}/`)],
+      ['app signed in', captured.storage],
       ['floor signed in', { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
@@ -202,7 +223,7 @@ try {
   } finally {
     await browser.close()
     await app.close()
-    await pages.close()
+    await pages?.close()
   }
 } finally {
   await cloud.close()

@@ -12,11 +12,21 @@ export interface FirstControl {
   text?: string
 }
 
+/** The screen as it stood in the first usable frame, for a floor page to show as it is. */
+export interface CapturedScreen {
+  /** the markup inside the app's root element */
+  html: string
+  /** every style rule in force then, the static splash's own left out */
+  css: string
+}
+
 export interface ProbeRecord {
   /** ms since navigation start: when the first frame that shows the control usable was produced */
   firstUsable: number | null
   /** cumulative layout shift */
   cls: number
+  /** only when asked for: never in a measured run, as taking it costs main-thread time */
+  screen?: CapturedScreen
 }
 
 declare global {
@@ -25,7 +35,7 @@ declare global {
   }
 }
 
-export function installFirstUsableProbe(control: FirstControl): void {
+export function installFirstUsableProbe(control: FirstControl, captureScreen = false): void {
   const record: ProbeRecord = { firstUsable: null, cls: 0 }
   window.__startupProbe = record
   new PerformanceObserver((list) => {
@@ -49,12 +59,20 @@ export function installFirstUsableProbe(control: FirstControl): void {
     const top = document.elementFromPoint(x, y)
     return top !== null && (top === el || el.contains(top))
   }
+  const snapshot = (): CapturedScreen => ({
+    html: document.getElementById('app')?.innerHTML ?? '',
+    css: [...document.styleSheets]
+      .filter((sheet) => !(sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.textContent?.includes('#splash')))
+      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+      .join('\n'),
+  })
   const frame = (): void => {
     const el = find()
     if (el !== null && usable(el)) {
       // the clock now, not the frame's timestamp: that is when the frame began, and a long task that
       // builds the control (and the layout just forced) runs after it, so it would be credited free
       record.firstUsable = performance.now()
+      if (captureScreen) record.screen = snapshot()
       return
     }
     requestAnimationFrame(frame)

@@ -2,11 +2,11 @@
  * The least code that shows a signed-in start's first screen under the start-up sequence: the
  * automatic login with the stored refresh token, the 150 ms start delay, then the home list, the
  * first home's detail and its units' status (the requests the home tab awaits before its cards),
- * and a header with one card per unit.
+ * and the app's own screen from its first usable frame (header, rooms, cards, tab bar), mounted as
+ * static markup: the same pixels without the work of building them.
  */
-import { createApp } from 'vue'
-import FloorMain from './floor_main.vue'
-import './floor_faces.css'
+import { createApp, createStaticVNode } from 'vue'
+import { screenHtml } from 'virtual:signed-in-screen'
 import { START_DELAY_MS, delay, removeSplash } from './floor_kit'
 
 const TOKEN_KEY = 'floor.refreshToken'
@@ -22,7 +22,6 @@ interface Unit {
 }
 interface HomeDetail {
   homeId: number
-  homeName: string
   groupList: { iuList: Unit[] }[]
 }
 
@@ -66,7 +65,7 @@ async function start(): Promise<void> {
   await call('POST', `/api/appstatus/homes/${homeId}/status`, {
     homeId, noNetTip: null, iuIdList: [...byController].map(([uvokCode, iuIds]) => ({ uvokCode, iuIds })),
   })
-  createApp(FloorMain, { homeName: detail.homeName, units: units.map((u) => u.iuId) }).mount('#app')
+  createApp({ setup: () => () => createStaticVNode(screenHtml, 1) }).mount('#app')
   removeSplash()
 }
 
