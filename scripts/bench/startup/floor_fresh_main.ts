@@ -1,24 +1,17 @@
 /**
  * The least code that shows a fresh start's first screen under the start-up sequence: the
- * preference read, the statement fetched at once, the 150 ms start delay, then a Vant popup with
- * the statement and its two buttons over the static splash's page.
+ * preference read, the statement fetched at once, the 150 ms start delay, then the app's own
+ * screen from its first usable frame (the statement's dialog over the one-tap page).
  */
-import { createApp } from 'vue'
-import FloorFresh from './floor_fresh.vue'
-import './floor_faces.css'
-import { START_DELAY_MS, delay, removeSplash } from './floor_kit'
-
-interface StatementEntry {
-  zh_CN?: string
-}
+import { screenHtml } from 'virtual:screen/fresh'
+import { START_DELAY_MS, delay, showScreen } from './floor_kit'
 
 async function start(): Promise<void> {
-  const statement = fetch('/assets/files/privacy.json').then((r) => r.json() as Promise<StatementEntry[]>)
+  const statement = fetch('/assets/files/privacy.json').then((r) => r.json() as Promise<unknown>)
   localStorage.getItem('lumora.pref.PrivacyStatement')
   await delay(START_DELAY_MS)
-  const text = (await statement).map((e) => e.zh_CN ?? '').join('')
-  createApp(FloorFresh, { text }).mount('#app')
-  removeSplash()
+  await statement
+  showScreen(screenHtml)
 }
 
 void start()
