@@ -18,7 +18,7 @@ import { bundleModuleMap, modulesOf, newBundleMap, shortModuleName, withStaticIm
 import { chromiumPath } from './chromium_path'
 import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type CapturedScreen, type FirstControl, type ProbeRecord } from './startup/first_usable_probe'
 import { startGzipServer, type GzipServer } from './startup/gzip_server'
-import { capturedScreenModules } from './startup/captured_screen_module'
+import { capturedScreenModule } from './startup/captured_screen_module'
 import { median, pickPorts } from './startup/bench_numbers'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
@@ -52,30 +52,25 @@ async function buildApp(outDir: string, map: BundleMap): Promise<void> {
   await build({ logLevel: 'warn', plugins: [bundleModuleMap(map)], build: { outDir, emptyOutDir: true } })
 }
 
-/** each floor page and the app's screen it shows */
-const FLOOR_SCREENS = { floor_fresh: 'fresh', floor_main: 'signed-in' } as const
-type ScreenName = (typeof FLOOR_SCREENS)[keyof typeof FLOOR_SCREENS]
-
 /**
- * The floors share index.html's static splash: their HTML is index.html with another entry, and
- * each shows the app's own screen, captured in `screens`.
+ * The floors share index.html's static splash: their HTML is index.html with another entry. The
+ * signed-in floor shows `screen`, the app's own screen.
  */
-async function buildPages(outDir: string, screens: Readonly<Record<ScreenName, CapturedScreen>>): Promise<void> {
+async function buildPages(outDir: string, screen: CapturedScreen): Promise<void> {
   const generated = join(ROOT, '.bench-pages')
   mkdirSync(generated, { recursive: true })
   const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
-  const floors = Object.keys(FLOOR_SCREENS) as (keyof typeof FLOOR_SCREENS)[]
+  const floors = ['floor_fresh', 'floor_main']
   try {
     for (const floor of floors) {
-      // the pages lie a folder down; the base keeps the captured screens' relative image paths the app's
+      // the pages lie a folder down; the base keeps the captured screen's relative image paths the app's
       const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`).replace('<head>', '<head>\n    <base href="/" />')
       if (!html.includes('/startup/') || !html.includes('<base')) throw new Error('index.html no longer has the head and the entry the floors replace')
       writeFileSync(join(generated, `${floor}.html`), html)
     }
-    const markup = Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, screen.html]))
     await build({
       logLevel: 'warn',
-      plugins: [capturedScreenModules(markup)],
+      plugins: [capturedScreenModule(screen.html)],
       build: {
         outDir,
         emptyOutDir: true,
@@ -88,12 +83,9 @@ async function buildPages(outDir: string, screens: Readonly<Record<ScreenName, C
       },
     })
     // the rules as the app's build left them: past the build, so px → rem can't convert them twice
-    for (const floor of floors) {
-      const css = `screen_${FLOOR_SCREENS[floor]}.css`
-      writeFileSync(join(outDir, css), screens[FLOOR_SCREENS[floor]].css)
-      const page = join(outDir, `.bench-pages/${floor}.html`)
-      writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  <link rel="stylesheet" href="/${css}">\n  </head>`))
-    }
+    writeFileSync(join(outDir, 'signed_in_screen.css'), screen.css)
+    const floorMain = join(outDir, '.bench-pages/floor_main.html')
+    writeFileSync(floorMain, readFileSync(floorMain, 'utf8').replace('</head>', '  <link rel="stylesheet" href="/signed_in_screen.css">\n  </head>'))
   } finally {
     rmSync(generated, { recursive: true, force: true })
   }
@@ -183,24 +175,22 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
   let pages: GzipServer | undefined
   try {
-    const appFresh: Variant = { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false }
     const appSignedIn: Variant = { name: 'app signed in', url: `${app.url}/`, control: CARD, signedIn: true }
-    // one unmeasured start of each kind first, whose screen the floor then shows
-    const capturedFresh = await measure(browser, appFresh, undefined, true)
-    const capturedSignedIn = await measure(browser, appSignedIn, await appSignIn(browser, appSignedIn.url), true)
-    if (capturedFresh.screen === undefined || capturedSignedIn.screen === undefined) throw new Error('the app\'s screens were not captured')
-    await buildPages(join(work, 'pages'), { fresh: capturedFresh.screen, 'signed-in': capturedSignedIn.screen })
+    // one unmeasured signed-in start first, whose screen the signed-in floor then shows
+    const captured = await measure(browser, appSignedIn, await appSignIn(browser, appSignedIn.url), true)
+    if (captured.screen === undefined) throw new Error('the signed-in screen was not captured')
+    await buildPages(join(work, 'pages'), captured.screen)
     pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
     const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
     const variants: Variant[] = [
-      appFresh,
+      { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false },
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
       { name: 'empty Vant page', url: `${pages.url}/scripts/bench/startup/empty.html`, control: { selector: '[data-first-control]' }, signedIn: false },
       appSignedIn,
       { name: 'floor signed in', url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
-      ['app signed in', capturedSignedIn.storage],
+      ['app signed in', captured.storage],
       ['floor signed in', { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))

@@ -1,17 +1,17 @@
 /**
- * Hands the app's screens, as captured in their first usable frames, to the floor pages: the
- * module "virtual:screen/<name>" exports a screen's markup, so a floor shows exactly the app's
- * screen however the app changes. (Its style rules go in as a stylesheet of their own.)
+ * Hands the app's signed-in screen, as captured in its first usable frame, to the signed-in floor
+ * page: the module "virtual:signed-in-screen" exports its markup, so the floor shows exactly the
+ * app's screen however the home tab changes. (Its style rules go in as a stylesheet of their own.)
  */
 import type { Plugin } from 'vite'
 
-const PREFIX = 'virtual:screen/'
-const RESOLVED = `\0${PREFIX}`
+const ID = 'virtual:signed-in-screen'
+const RESOLVED = `\0${ID}`
 
-export function capturedScreenModules(markup: Readonly<Record<string, string>>): Plugin {
+export function capturedScreenModule(html: string): Plugin {
   return {
-    name: 'captured-screens',
-    resolveId: (id) => (id.startsWith(PREFIX) && Object.hasOwn(markup, id.slice(PREFIX.length)) ? `\0${id}` : undefined),
-    load: (id) => (id.startsWith(RESOLVED) ? `export const screenHtml = ${JSON.stringify(markup[id.slice(RESOLVED.length)])}\n` : undefined),
+    name: 'captured-screen',
+    resolveId: (id) => (id === ID ? RESOLVED : undefined),
+    load: (id) => (id === RESOLVED ? `export const screenHtml = ${JSON.stringify(html)}\n` : undefined),
   }
 }

@@ -2,10 +2,12 @@
  * The least code that shows a signed-in start's first screen under the start-up sequence: the
  * automatic login with the stored refresh token, the 150 ms start delay, then the home list, the
  * first home's detail and its units' status (the requests the home tab awaits before its cards),
- * and the app's own screen from its first usable frame (header, rooms, cards, tab bar).
+ * and the app's own screen from its first usable frame (header, rooms, cards, tab bar), mounted as
+ * static markup: the same pixels without the work of building them.
  */
-import { screenHtml } from 'virtual:screen/signed-in'
-import { START_DELAY_MS, delay, showScreen } from './floor_kit'
+import { createApp, createStaticVNode } from 'vue'
+import { screenHtml } from 'virtual:signed-in-screen'
+import { START_DELAY_MS, delay, removeSplash } from './floor_kit'
 
 const TOKEN_KEY = 'floor.refreshToken'
 const PHONE = '13800000001'
@@ -63,7 +65,8 @@ async function start(): Promise<void> {
   await call('POST', `/api/appstatus/homes/${homeId}/status`, {
     homeId, noNetTip: null, iuIdList: [...byController].map(([uvokCode, iuIds]) => ({ uvokCode, iuIds })),
   })
-  showScreen(screenHtml)
+  createApp({ setup: () => () => createStaticVNode(screenHtml, 1) }).mount('#app')
+  removeSplash()
 }
 
 void start()
