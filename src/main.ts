@@ -82,12 +82,14 @@ async function main(): Promise<void> {
     // whatever failed, the user still gets the sign-in page rather than a blank screen
     Log.error(`start-up failed: ${String(e)}`)
   }
+  // the delay runs from the end of the sequence: what is readied within it comes after its timer
+  const delayed = new Promise((resolve) => setTimeout(resolve, APP_START_DELAY_MS))
   setSystemOverlayStyle()
   const first = ApplicationInit.initialRoute()
   const firstPage = prepareFirstPage(first)
   // made now, mounted after the delay: making it sets up the renderer, which the delay has time for
   const app = createApp(Application)
-  setTimeout(() => void firstPage.then(() => startApplication(first, app)), APP_START_DELAY_MS)
+  void Promise.all([delayed, firstPage]).then(() => startApplication(first, app))
 }
 
 void main()

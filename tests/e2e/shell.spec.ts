@@ -21,7 +21,7 @@ test.describe('app shell', () => {
     await context.close()
   })
 
-  test('a first start fetches the privacy statement before the start delay ends', async ({ page }) => {
+  test('a first start fetches the privacy statement before the start delay ends, and opens its page when it does', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-03-01T08:00:00') })
     await page.clock.pauseAt(new Date('2026-03-01T08:00:00'))
     const statement = page.waitForRequest((r) => r.url().endsWith('/assets/files/privacy.json'))
@@ -30,7 +30,10 @@ test.describe('app shell', () => {
     // time stands still: the page is not open yet, the statement's text is already here
     await page.waitForFunction(() => !!window.__lumoraTest)
     expect(await page.evaluate(() => window.__lumoraTest!.nav.stack.length)).toBe(0)
-    await page.clock.runFor(200)
+    // the start delay: 150 ms after the start-up sequence, not sooner
+    await page.clock.runFor(149)
+    expect(await page.evaluate(() => window.__lumoraTest!.nav.stack.length)).toBe(0)
+    await page.clock.runFor(51)
     await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
   })
 
