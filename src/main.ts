@@ -1,5 +1,6 @@
 import { createApp, type App } from 'vue'
 import Application from '@/app/appInit/Application.vue'
+import { AppStarted } from '@/app/config/app_started'
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
@@ -57,11 +58,22 @@ function prepareFirstPage(first: string): Promise<void> {
   return Nav.preload(first).catch(() => undefined)
 }
 
-function startApplication(first: '/main' | '/jVerify', app: App): void {
+/**
+ * Builds the first page under the splash while the start delay runs, so that building it no longer
+ * follows the delay; what the page does once shown (its requests, timers, dialogs) waits for
+ * `showApplication`.
+ */
+function buildApplication(first: '/main' | '/jVerify', app: App): void {
+  AppStarted.hold()
   void Nav.offAllNamed(first)
-  installSystemBack()
   app.mount('#app')
+}
+
+/** the delay is over: the page shows and starts */
+function showApplication(first: '/main' | '/jVerify'): void {
+  installSystemBack()
   document.getElementById('splash')?.remove()
+  AppStarted.release()
   const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
   // once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself)
   void firstPageSettled(first).then(() => whenIdle(loadForLater, IDLE_LIMIT_MS))
@@ -87,9 +99,10 @@ async function main(): Promise<void> {
   setSystemOverlayStyle()
   const first = ApplicationInit.initialRoute()
   const firstPage = prepareFirstPage(first)
-  // made now, mounted after the delay: making it sets up the renderer, which the delay has time for
   const app = createApp(Application)
-  void Promise.all([delayed, firstPage]).then(() => startApplication(first, app))
+  // a page that failed to build still takes the splash away and starts what it built
+  const built = firstPage.then(() => buildApplication(first, app)).catch((e: unknown) => Log.error(`building the first page failed: ${String(e)}`))
+  void Promise.all([delayed, built]).then(() => showApplication(first))
 }
 
 void main()

@@ -1,4 +1,5 @@
 import { getCurrentInstance, onMounted, onUnmounted } from 'vue'
+import { AppStarted } from './config/app_started'
 import { eventBus } from './config/event_bus'
 import { Latest, startPoll, type Poll, type StillCurrent } from './latest'
 import type { ArgsParam, ResultOf } from './route/route_map'
@@ -147,7 +148,7 @@ export function useLogic<L extends Logic>(cls: new () => L): L {
   if (entry) logic._attach(entry)
   Logics.put(cls, logic)
   if (getCurrentInstance()) {
-    onMounted(() => logic.onReady())
+    onMounted(() => AppStarted.run(() => logic.onReady()))
     onUnmounted(() => {
       Logics.remove(cls, logic)
       logic._close()

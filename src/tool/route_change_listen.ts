@@ -1,3 +1,4 @@
+import { AppStarted } from '@/app/config/app_started'
 import { Nav } from '@/app/route/navigator'
 import type { RouteObserver, StackEntry } from '@/app/route/route_types'
 
@@ -26,7 +27,7 @@ class PageRouteObserver implements RouteObserver {
     if (list.includes(subscriber)) return
     list.push(subscriber)
     this.subscribers.set(route.key, list)
-    subscriber.didPush()
+    AppStarted.run(() => subscriber.didPush())
   }
 
   unsubscribe(subscriber: RouteSubscriber): void {

@@ -58,10 +58,10 @@ export function topRoute(page: Page) {
   return page.evaluate(() => window.__lumoraTest?.nav.currentRoute ?? '')
 }
 
-/** Waits until the app has mounted and opened its first page. */
+/** Waits until the app has opened its first page and shows it (the splash is gone). */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/')
-  await page.waitForFunction(() => (window.__lumoraTest?.nav.stack.length ?? 0) > 0)
+  await page.waitForFunction(() => (window.__lumoraTest?.nav.stack.length ?? 0) > 0 && !document.getElementById('splash'))
 }
 
 /** Opens the component harness, once the kit has put its functions on it. */

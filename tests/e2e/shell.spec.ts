@@ -21,20 +21,25 @@ test.describe('app shell', () => {
     await context.close()
   })
 
-  test('a first start fetches the privacy statement before the start delay ends, and opens its page when it does', async ({ page }) => {
+  test('a first start fetches the privacy statement before the start delay ends, and shows its page when it does', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-03-01T08:00:00') })
     await page.clock.pauseAt(new Date('2026-03-01T08:00:00'))
     const statement = page.waitForRequest((r) => r.url().endsWith('/assets/files/privacy.json'))
     await page.goto('/')
     await statement
-    // time stands still: the page is not open yet, the statement's text is already here
+    // time stands still: the statement's text is already here, the page may be built but is not shown
     await page.waitForFunction(() => !!window.__lumoraTest)
-    expect(await page.evaluate(() => window.__lumoraTest!.nav.stack.length)).toBe(0)
+    const shownYet = async () => ({
+      splash: await page.locator('#splash').count() === 1,
+      statement: await page.getByRole('button', { name: '同意并继续' }).count() === 1,
+    })
+    expect(await shownYet()).toEqual({ splash: true, statement: false })
     // the start delay: 150 ms after the start-up sequence, not sooner
     await page.clock.runFor(149)
-    expect(await page.evaluate(() => window.__lumoraTest!.nav.stack.length)).toBe(0)
+    expect(await shownYet()).toEqual({ splash: true, statement: false })
     await page.clock.runFor(51)
     await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
+    expect(await shownYet()).toEqual({ splash: false, statement: true })
   })
 
   // Vant's base sheet names its own list on body, with no Chinese face in it
