@@ -1,6 +1,8 @@
 import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
+import { Nav } from '@/app/route/navigator'
+import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import type { RefreshBuilders } from '@/custom/refresh_widget/refresh_configuration'
 import { wiredServices } from '@/service/lazy_services'
@@ -90,7 +92,13 @@ export class ApplicationInit {
   async initAutoLogin(stillWanted?: StillCurrent): Promise<void> {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
     const registrationId = await (await pushManager()).getRegistrationID()
-    if (refreshToken !== '' && registrationId !== '') await (await wiredServices()).refreshTokenLogin({ stillWanted })
+    if (refreshToken === '' || registrationId === '') return
+    const signedIn = (await wiredServices()).refreshTokenLogin({ stillWanted })
+    // the shell's code comes in while the login is answered. It can only run once its file is
+    // here, and the request is out by then (readying it waits for no network), so it never holds
+    // the request back; afterwards it would have kept the shell from being built within the delay
+    void Nav.preload(RouteNames.main).catch(() => undefined)
+    await signedIn
   }
 
   /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */
