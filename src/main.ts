@@ -4,6 +4,7 @@ import { AppStarted } from '@/app/config/app_started'
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
+import { startDelay } from '@/app/appInit/start_delay'
 import { installScreenScale } from '@/app/config/screen_scale'
 import { routeTable, startRoutes } from '@/app/route/start_routes'
 import { Nav } from '@/app/route/navigator'
@@ -95,14 +96,14 @@ async function main(): Promise<void> {
     Log.error(`start-up failed: ${String(e)}`)
   }
   // the delay runs from the end of the sequence: what is readied within it comes after its timer
-  const delayed = new Promise((resolve) => setTimeout(resolve, APP_START_DELAY_MS))
+  const delay = startDelay(APP_START_DELAY_MS)
   setSystemOverlayStyle()
   const first = ApplicationInit.initialRoute()
   const firstPage = prepareFirstPage(first)
   const app = createApp(Application)
   // a page that failed to build still takes the splash away and starts what it built
   const built = firstPage.then(() => buildApplication(first, app)).catch((e: unknown) => Log.error(`building the first page failed: ${String(e)}`))
-  void Promise.all([delayed, built]).then(() => showApplication(first))
+  void built.then(() => delay.over()).then(() => showApplication(first))
 }
 
 void main()
