@@ -59,8 +59,8 @@ export class ApplicationInit {
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
     // a returning user signs in before the first page: what the sign-in runs loads meanwhile. The
-    // shell and the other services load once it is answered, within the start delay: loaded
-    // beside it, their code ran first and held the login request back by about as long
+    // shell and the other services load once the login request is out (`initAutoLogin`): loaded
+    // beside the sign-in's code, theirs ran first and held the request back by about as long
     const services = returning ? wiredServices() : null
     const homeTabTexts = returning ? loadSignedInChinese() : null
     await LanguageTool.applyStoredLanguage()
