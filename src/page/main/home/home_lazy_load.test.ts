@@ -1,4 +1,4 @@
-// the firmware service's and the NFC manager's code is made to fail to load: kept apart, so no
+// the code the home tab loads on use is made to fail to load, or stood in for: kept apart, so no
 // other test meets those modules
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
@@ -9,6 +9,8 @@ import { Log } from '@/tool/log/log'
 import { cardActionsOf } from './card/card_actions'
 import { unit } from './card/card_test_kit'
 import { HomeLogic } from './home_logic'
+import { MyInfoService } from '@/service/my_info_service'
+import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 
 const failedChunk = () => {
   throw new Error('Failed to fetch dynamically imported module')
@@ -18,6 +20,8 @@ afterEach(() => {
   vi.doUnmock('@/service/ota_service')
   vi.doUnmock('@/tool/manager/nfc_manager')
   vi.doUnmock('./card/card_tap')
+  vi.doUnmock('./home_change')
+  MyInfoService.homeList.value = []
   BridgeAndroidIos.nfcTagCallback = null
 })
 
@@ -52,6 +56,20 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决'))
     expect(errors.mock.calls.map(([line]) => String(line).startsWith('card_tap加载失败'))).toEqual([true])
     expect(open).not.toHaveBeenCalled()
+    logic._close()
+  })
+})
+
+describe('the location-based switch', () => {
+  it('loads its steps only when there is a home to switch between', async () => {
+    const switched: number[] = []
+    vi.doMock('./home_change', () => ({ autoSwitchHome: async () => void switched.push(MyInfoService.homeList.value.length) }))
+    const logic = new HomeLogic()
+    await logic.autoSwitchHome()
+    expect(switched).toEqual([])
+    MyInfoService.homeList.value = [{ homeId: 301 } as FamilyInfoModel]
+    await logic.autoSwitchHome()
+    expect(switched).toEqual([1])
     logic._close()
   })
 })

@@ -373,6 +373,9 @@ export class HomeLogic extends Logic {
   }
 
   autoSwitchHome(): Promise<void> {
+    // no home, nothing to switch to (the steps' own first check): the start's first load, overtaken
+    // by the shell's reload, ends so, and their code came in between the home list and its detail
+    if (MyInfoService.homeList.value.length === 0) return Promise.resolve()
     return homeChange().then((change) => change?.autoSwitchHome(this))
   }
 
