@@ -10,18 +10,25 @@ export interface PreloadFiles {
   styles: string[]
 }
 
-/** The inline script: reads the stored consent, then adds one preload link per file. */
+/**
+ * The inline script: reads the stored consent, then adds one link per file. The styles go on the
+ * page as style sheets, not as preloads: the import of a chunk with styles waits for each of its
+ * sheets to fire its load event, which a busy start delivered only after its first frames (the
+ * login request waited about 45 ms for it at 4× CPU); a sheet already on the page is not waited
+ * for. Added by a script, they hold back neither the first paint nor the entry, and the splash
+ * does not change under them (it sets its own font and colours; the rest styles components).
+ */
 export function preloadScript(consentKey: string, base: string, files: PreloadFiles): string {
   const links = [
-    ...files.scripts.map((f) => ['modulepreload', `${base}${f}`, '']),
-    ...files.styles.map((f) => ['preload', `${base}${f}`, 'style']),
+    ...files.scripts.map((f) => ['modulepreload', `${base}${f}`]),
+    ...files.styles.map((f) => ['stylesheet', `${base}${f}`]),
   ]
   // a storage that cannot be read (blocked, private mode) means no preload, never a failed start
   return [
     'try{',
     `if(localStorage.getItem(${JSON.stringify(consentKey)})!==null)`,
-    `for(const[r,h,a]of ${JSON.stringify(links)}){`,
-    'const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";if(a)l.as=a;document.head.appendChild(l)}',
+    `for(const[r,h]of ${JSON.stringify(links)}){`,
+    'const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";document.head.appendChild(l)}',
     '}catch{}',
   ].join('')
 }

@@ -24,7 +24,8 @@ describe('the returning start\'s preload script', () => {
     expect(links()).toEqual([
       ['modulepreload', '/assets/push.js', null, ''],
       ['modulepreload', '/assets/signed_in.js', null, ''],
-      ['preload', '/assets/signed_in.css', 'style', ''],
+      // on the page already, so the chunk's import does not wait for its load event
+      ['stylesheet', '/assets/signed_in.css', null, ''],
     ])
   })
 
