@@ -87,7 +87,6 @@ async function main(): Promise<void> {
     // scenarios put their stand-ins over the services' hooks: those must be in place before
     await allServicesWired()
   }
-  // a returning user's start loads the shell's chunk while it signs in
   registerRoutes()
   try {
     await ApplicationInit.instance.initSync()
@@ -95,7 +94,7 @@ async function main(): Promise<void> {
     // whatever failed, the user still gets the sign-in page rather than a blank screen
     Log.error(`start-up failed: ${String(e)}`)
   }
-  // the delay runs from the end of the sequence: what is readied within it comes after its timer
+  // the delay runs from the end of the sequence; the first page is readied and built within it
   const delay = startDelay(APP_START_DELAY_MS)
   setSystemOverlayStyle()
   const first = ApplicationInit.initialRoute()

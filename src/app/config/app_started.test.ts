@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Logic, useLogic } from '@/app/logic'
@@ -51,5 +51,20 @@ describe('the first page built while the start is held', () => {
     AppStarted.release()
     AppStarted.run(() => log.push('b'))
     expect(log).toEqual(['a', 'b'])
+  })
+
+  it('runs every kept thing though one of them throws, and reports the error after them', () => {
+    const reports: (() => void)[] = []
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((report) => void reports.push(report))
+    AppStarted.hold()
+    AppStarted.run(() => log.push('a'))
+    AppStarted.run(() => {
+      throw new Error('broken hook')
+    })
+    AppStarted.run(() => log.push('c'))
+    AppStarted.release()
+    expect(log).toEqual(['a', 'c'])
+    expect(reports).toHaveLength(1)
+    expect(reports[0]!).toThrow('broken hook')
   })
 })

@@ -11,10 +11,19 @@ export const AppStarted = {
   hold(): void {
     held = true
   },
-  /** runs what was kept, in the order it came */
+  /** runs what was kept, in the order it came; one that throws keeps none of the others from running */
   release(): void {
     held = false
-    for (const fn of waiting.splice(0)) fn()
+    for (const fn of waiting.splice(0)) {
+      try {
+        fn()
+      } catch (e) {
+        // reported as the page's own hook would have been, once the rest has started
+        queueMicrotask(() => {
+          throw e
+        })
+      }
+    }
   },
   run(fn: () => void): void {
     if (held) waiting.push(fn)
