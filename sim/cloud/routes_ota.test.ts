@@ -33,7 +33,12 @@ describe('firmware routes', () => {
     expect(progress.json?.data).toEqual({ xkqList: [], deviceList: [] })
   })
 
+  const item = (otaId: number) => ({ otaId, confirmTime: 0, otaProcess: '0' })
+  const entry = (otaIds: number[]) => ({ deviceCode: 'F0A103010001', otaList: otaIds.map(item) })
   it.each([
+    ['one package named twice in its entry', { ...ctrl(301, '1', 30103), deviceList: [entry([30103, 30103])] }, '400'],
+    ['one package named in two entries of its device', { ...ctrl(301, '1', 30103), deviceList: [entry([30103]), entry([30103])] }, '400'],
+    ['a declined package named twice', { ...ctrl(301, '0', 30103), deviceList: [entry([30103, 30103])] }, '400'],
     ['an unknown package', ctrl(301, '1', 999), '400'],
     ['a control flag other than "0" or "1"', ctrl(301, '2', 30103), '400'],
     ['a known package', ctrl(301, '1', 30103), '200'],

@@ -30,6 +30,19 @@ function requested(list: unknown, target: OtaTarget, key: string): { target: Ota
   })
 }
 
+/** true when one package of one controller or device is named more than once */
+function namesPackageTwice(entries: readonly { target: OtaTarget; code: string; otaIds: number[] }[]): boolean {
+  const seen = new Set<string>()
+  for (const { target, code, otaIds } of entries) {
+    for (const id of otaIds) {
+      const key = `${target}:${code}:${id}`
+      if (seen.has(key)) return true
+      seen.add(key)
+    }
+  }
+  return false
+}
+
 export const otaRoutes: SimRoute[] = [
   {
     method: 'POST', path: '/api/appdevice/getOtas',
@@ -49,6 +62,7 @@ export const otaRoutes: SimRoute[] = [
       const ctrlFlg = asText(body.ctrlFlg)
       if (ctrlFlg !== '1' && ctrlFlg !== '0') return fail(ctx, '400', 'badRequest')
       const entries = [...requested(body.xkqList, 'controller', 'xkqCode'), ...requested(body.deviceList, 'device', 'deviceCode')]
+      if (namesPackageTwice(entries)) return fail(ctx, '400', 'badRequest')
       const found = ctx.state.ota.control(homeId, ctrlFlg, entries)
       return found === 0 ? fail(ctx, '400', 'noSuchDevice') : ok(ctx)
     },

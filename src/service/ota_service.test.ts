@@ -143,7 +143,7 @@ describe('otaCtrl bodies', () => {
     })
   })
 
-  it('a start sends the online records only, and a record met twice twice', async () => {
+  it('a start sends the online records only, each package once although its gateway has two online units', async () => {
     MyInfoService.deviceModelList = [
       model({ uvokCode: 'GW-UVOK', iuId: '30101', online: true, isIuOnline: true }),
       model({ uvokCode: 'GW-UVOK', iuId: '30102', online: true, isIuOnline: true }),
@@ -152,7 +152,7 @@ describe('otaCtrl bodies', () => {
     await OtaService.otaCtrl(301, '1', [record(controllerEntry, 0), record(gatewayEntry)])
     const item = { otaId: 21, confirmTime: 1718000000000, otaProcess: '0', ouIuList: [gatewayUnits[0], gatewayUnits[1]] }
     expect(sentBody()).toStrictEqual({
-      homeId: 301, ctrlFlg: '1', xkqList: [], deviceList: [{ deviceCode: 'GW-UVOK', otaList: [item, item] }],
+      homeId: 301, ctrlFlg: '1', xkqList: [], deviceList: [{ deviceCode: 'GW-UVOK', otaList: [item] }],
     })
   })
 })
@@ -186,10 +186,11 @@ describe('the offline check', () => {
     await S.load({ languageCode: 'zh', countryCode: 'CN' })
   })
 
-  it('a gateway\'s record stands once for each of its online indoor units; nothing is shown', () => {
+  it('a gateway\'s record stands once, whatever the number of its online indoor units; nothing is shown', () => {
     MyInfoService.deviceModelList = ['30101', '30102', '30103'].map((iuId) => model({ uvokCode: 'GW-UVOK', iuId, online: true, isIuOnline: true }))
-    const r = record(entry(gatewayEntry, {}, [pkg(22, '1')]))
-    expect(OtaService.getOffOnlineDeviceTip([r])).toEqual([r, r, r])
+    const main = record(entry(gatewayEntry, {}, [pkg(22, '1')]))
+    const units = record(gatewayEntry)
+    expect(OtaService.getOffOnlineDeviceTip([main, units])).toEqual([main, units])
     expect(toast).not.toHaveBeenCalled()
   })
 

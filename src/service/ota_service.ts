@@ -182,12 +182,15 @@ export class OtaService {
   }
 
   /**
-   * The records whose device in the current home is online, once for every online match (a
-   * gateway's record once per online unit model of it); a toast names the offline ones. A record
-   * that matches no device of the home is left out silently.
+   * The records whose device in the current home is online, each once although a gateway stands
+   * in the home's list once per unit; a toast names the offline ones. A record that matches no
+   * device of the home is left out silently.
    */
   static getOffOnlineDeviceTip(records: readonly DeviceOtaShowDetail[]): DeviceOtaShowDetail[] {
     const result: DeviceOtaShowDetail[] = []
+    const keep = (r: DeviceOtaShowDetail) => {
+      if (!result.includes(r)) result.push(r)
+    }
     const offline = new OfflineNames()
     const devices: readonly DeviceInfoModel[] = MyInfoService.deviceModelList
     /** indoor-unit packages go by the targeted units' own online state */
@@ -195,7 +198,7 @@ export class OtaService {
       for (const unit of r.ouIuList ?? []) {
         if (!sameCode(unit.ouIuId, d.iuId)) continue
         if (d.isIuOnline === false) offlineUnit(`${d.name ?? ''},`)
-        else result.push(r)
+        else keep(r)
       }
     }
     for (const r of records) {
@@ -203,13 +206,13 @@ export class OtaService {
         if (sameCode(r.deviceCode, d.uvokCode)) {
           if (d.online === false) offline.devices += d.uvokName ?? ''
           else if (r.otaType === INDOOR_PACKAGE) byUnits(r, d, (name) => (offline.devices += name))
-          else result.push(r)
+          else keep(r)
         } else if (sameCode(r.xkqCode, d.xkqCode)) {
           if (d.online === false) {
             if (offline.controllerLabel === '') offline.controllerLabel = S.of().XKQ
             offline.controllers += `${d.name ?? ''},`
           } else if (r.otaType === INDOOR_PACKAGE) byUnits(r, d, (name) => (offline.controllers += name))
-          else result.push(r)
+          else keep(r)
         }
       }
     }

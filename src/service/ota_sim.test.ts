@@ -60,7 +60,7 @@ describe('firmware upgrade against the simulator', () => {
 
     expect((await OtaService.otaCtrl(301, '1', records)).success).toBe(true)
     const progress = async () => (await OtaService.getOtaProgress(records)).map((r) => [r.otaId, r.statusProgress, r.otaProcess])
-    // the u-VOK's indoor-unit package was sent once per online unit; it runs once
+    // the simulator refuses a start that names one package twice, so this one also shows each package went once
     expect(await progress()).toEqual([[30103, '0', '0'], [30101, '0', '0'], [30102, '0', '0']])
 
     cloud.clock.advance(20_000 + 40_000)

@@ -79,3 +79,22 @@ test('a "setWidget" launch link opens the widget settings, and a box chosen ther
   const reloads = await page.evaluate(() => window.__lumoraTest!.host.record.widgetReloads)
   expect(reloads.at(-1)).toBe('box')
 })
+
+test('"Update now" of a gateway\'s indoor units sends their package once, however many units are online', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.evaluate(() => void window.__lumoraTest!.openRoute('/version_information'))
+  await expect.poll(() => topRoute(page)).toBe('/version_information')
+  const gateway = route(page, '/version_information').getByTestId('device-card').filter({ hasText: 'F0A103010001' })
+  await gateway.getByTestId('ota-line').filter({ hasText: '已配置设备' }).getByTestId('ota-offer').click()
+  await expect.poll(() => topRoute(page)).toBe('/iu_ou_ota_detail')
+  const indoor = route(page, '/iu_ou_ota_detail').getByTestId('indoor-card')
+  await indoor.getByTestId('ota-update').click()
+  await page.getByText('立即升级', { exact: true }).click()
+  await expect(indoor.getByTestId('ota-update')).toHaveCount(0)
+
+  const starts = await requestsTo(page, '/api/appdevice/homes/301/otaCtrl')
+  expect(starts).toHaveLength(1)
+  const body = JSON.parse(starts[0]!.bodyText) as { ctrlFlg: string; xkqList: unknown[]; deviceList: { deviceCode: string; otaList: { otaId: number }[] }[] }
+  expect([body.ctrlFlg, body.xkqList, body.deviceList.map((d) => [d.deviceCode, d.otaList.map((p) => p.otaId)])])
+    .toEqual(['1', [], [['F0A103010001', [30103]]]])
+  await expect.poll(async () => (await requestsTo(page, '/api/appstatus/otaProgress')).length).toBe(1)
+})

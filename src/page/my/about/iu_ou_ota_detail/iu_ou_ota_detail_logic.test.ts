@@ -90,21 +90,23 @@ describe('progress answers', () => {
     expect(indoorLines()[0]![2]).toBe(expected)
   })
 
-  it('an empty answer ends the running units and the poll; the page states stay, so no button comes back', async () => {
+  it('an empty answer ends every unit and the poll; the page states stay, so no button comes back', async () => {
     query.mockResolvedValue([])
     await open(deviceRow(OtaStatusEnum.OTAING, OtaStatusEnum.TOOTA), [indoor(), outdoor()])
-    expect([indoorLines()[0]![2], outdoorLines()[0]![2]]).toEqual(['NOOTA', null])
+    expect([indoorLines().map((l) => l[2]), outdoorLines().map((l) => l[2])]).toEqual([['NOOTA', 'NOOTA', 'NOOTA'], ['NOOTA', 'NOOTA']])
     expect([logic.state.iuOtaStatus, logic.state.ouOtaStatus]).toEqual([OtaStatusEnum.OTAING, OtaStatusEnum.TOOTA])
     await vi.advanceTimersByTimeAsync(10_000)
     expect(query).toHaveBeenCalledTimes(1)
   })
 
-  it('a failed answer keeps the units as they are', async () => {
+  it('a failed answer keeps the units as they are and ends the poll', async () => {
     const running = indoor()
     query.mockResolvedValueOnce([reportOf(running, '55')]).mockResolvedValue(null)
     await open(deviceRow(OtaStatusEnum.OTAING, OtaStatusEnum.NOOTA), [running])
     await vi.advanceTimersByTimeAsync(2_000)
     expect([indoorLines()[0]![2], logic.state.iuList[0]!.otaProgress]).toEqual(['OTAING', '55'])
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect(query).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -64,8 +64,8 @@ export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
     }
     if (!current() || this.closed || reported === null) return 'failed'
     if (reported.length === 0) {
-      endUnits(s.iuList, INDOOR_PACKAGE, s.iuOtaStatus)
-      endUnits(s.ouList, OUTDOOR_PACKAGE, s.ouOtaStatus)
+      endUnits(s.iuList, INDOOR_PACKAGE)
+      endUnits(s.ouList, OUTDOOR_PACKAGE)
       return 'empty'
     }
     if (applyUnitProgress(s.iuList, INDOOR_PACKAGE, reported, s.deviceType)) s.iuOtaStatus = OtaStatusEnum.OTAING

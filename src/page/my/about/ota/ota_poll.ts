@@ -1,7 +1,7 @@
 /**
  * The firmware pages' progress poll. One question is out at a time: the next is asked a period
- * after the previous answer. A failed question keeps what the page shows and asks again later,
- * waiting twice as long each time up to a ceiling; an empty answer ends the poll.
+ * after the previous answer. An empty answer ends the poll, and so does a failed question: the
+ * page keeps what it shows then, since a failure says nothing about the upgrades.
  */
 import type { StillCurrent } from '@/app/latest'
 
@@ -14,7 +14,6 @@ export type SetTimer = (fn: () => void, ms: number) => () => void
 export const RUNNING_POLL_MS = 2_000
 /** the poll after the user started an upgrade */
 export const STARTED_POLL_MS = 10_000
-export const MAX_RETRY_MS = 60_000
 
 export class OtaPoll {
   private generation = 0
@@ -22,7 +21,6 @@ export class OtaPoll {
   private inFlight = false
   private askAgain = false
   private period = 0
-  private wait = 0
 
   constructor(
     private readonly setTimer: SetTimer,
@@ -33,7 +31,6 @@ export class OtaPoll {
   start(periodMs: number): void {
     this.stop()
     this.period = periodMs
-    this.wait = periodMs
     if (this.inFlight) this.askAgain = true
     else void this.run()
   }
@@ -62,14 +59,13 @@ export class OtaPoll {
   }
 
   private next(outcome: PollOutcome): void {
-    if (outcome === 'empty') {
+    if (outcome !== 'reported') {
       this.stop()
       return
     }
-    this.wait = outcome === 'failed' ? Math.min(this.wait * 2, MAX_RETRY_MS) : this.period
     this.cancelTimer = this.setTimer(() => {
       this.cancelTimer = null
       void this.run()
-    }, this.wait)
+    }, this.period)
   }
 }

@@ -55,10 +55,15 @@ export function partKeyOf(otaType: string | null): DevicePartKey {
   return MCU_STATUS
 }
 
-/** Every part back to "nothing offered"; cabinet and wall-mounted units named by kind and code. */
-export function resetRows(devices: readonly OtaRow[], controllers: readonly OtaRow[], names: { cabinet: string; wallMounted: string }): void {
+/** Every part of the rows back to "nothing offered", also the parts that were only offered. */
+export function clearStates(devices: readonly OtaRow[], controllers: readonly OtaRow[]): void {
   for (const row of devices) for (const key of DEVICE_PARTS) row[key] = OtaStatusEnum.NOOTA
   for (const row of controllers) row[XKQ_STATUS] = OtaStatusEnum.NOOTA
+}
+
+/** Every part back to "nothing offered"; cabinet and wall-mounted units named by kind and code. */
+export function resetRows(devices: readonly OtaRow[], controllers: readonly OtaRow[], names: { cabinet: string; wallMounted: string }): void {
+  clearStates(devices, controllers)
   for (const row of devices) {
     const kind = textOf(row, 'type')
     const prefix = kind === CABINET ? names.cabinet : kind === WALL_MOUNTED ? names.wallMounted : null
@@ -112,23 +117,6 @@ export function applyProgress(reported: readonly DeviceOtaShowDetail[], devices:
         row.otaProgress = r.otaProcess
       }
     }
-  }
-}
-
-/**
- * Nothing is reported any more: the upgrades that ran, and the packages that were polled, are
- * over; an offer that was never started keeps its button.
- */
-export function endRunning(polled: readonly DeviceOtaShowDetail[], devices: readonly OtaRow[], controllers: readonly OtaRow[]): void {
-  for (const row of devices) {
-    for (const key of DEVICE_PARTS) {
-      const wasPolled = polled.some((r) => sameCode(row.uvokCode, r.deviceCode) && partKeyOf(r.otaType) === key)
-      if (wasPolled || isRunning(statusOf(row, key))) row[key] = OtaStatusEnum.NOOTA
-    }
-  }
-  for (const row of controllers) {
-    const wasPolled = polled.some((r) => sameCode(row.xkqCode, r.xkqCode))
-    if (wasPolled || isRunning(statusOf(row, XKQ_STATUS))) row[XKQ_STATUS] = OtaStatusEnum.NOOTA
   }
 }
 

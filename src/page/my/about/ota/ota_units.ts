@@ -5,7 +5,7 @@
  */
 import { OtaStatusEnum } from '@/enum/ota_status_enum'
 import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
-import { INDOOR_PACKAGE, OUTDOOR_PACKAGE, IU_STATUS, OU_STATUS, isRunning, sameCode, statusOf, type OtaRow } from './ota_rows'
+import { INDOOR_PACKAGE, OUTDOOR_PACKAGE, IU_STATUS, OU_STATUS, sameCode, type OtaRow } from './ota_rows'
 
 export type UnitKind = typeof INDOOR_PACKAGE | typeof OUTDOOR_PACKAGE
 
@@ -80,10 +80,8 @@ export function applyUnitProgress(units: readonly OtaRow[], kind: UnitKind, repo
   return named
 }
 
-/** Nothing is reported any more: the units that ran, or whose kind was started, are done. */
-export function endUnits(units: readonly OtaRow[], kind: UnitKind, pageStatus: OtaStatusEnum): void {
+/** Nothing is reported any more: every unit of the kind has nothing offered. */
+export function endUnits(units: readonly OtaRow[], kind: UnitKind): void {
   const key = UNIT_KEYS[kind].status
-  for (const unit of units) {
-    if (isRunning(pageStatus) || isRunning(statusOf(unit, key))) unit[key] = OtaStatusEnum.NOOTA
-  }
+  for (const unit of units) unit[key] = OtaStatusEnum.NOOTA
 }

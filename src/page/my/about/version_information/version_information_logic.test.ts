@@ -126,7 +126,7 @@ describe('the progress poll', () => {
     expect(stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)).toBe('Updating0%')
   })
 
-  it('a failed poll keeps the states and asks again later, waiting longer each time', async () => {
+  it('a failed poll keeps the states shown and ends the poll', async () => {
     const running = gateway({ otaFlg: '1' })
     records = [running, controller()]
     query.mockResolvedValueOnce([reportOf(running, '37')]).mockResolvedValue(null)
@@ -134,20 +134,19 @@ describe('the progress poll', () => {
     await vi.advanceTimersByTimeAsync(2_000)
     expect(query).toHaveBeenCalledTimes(2)
     expect([stateOf(row('GW-0001'), 'mcuOtaStatus'), row('GW-0001').otaProgress, stateOf(xkq(), 'xkqOtaStatus')]).toEqual(['OTAING', '37', 'TOOTA'])
-    await vi.advanceTimersByTimeAsync(3_999)
+    expect(stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)).toBe('Updating37%')
+    await vi.advanceTimersByTimeAsync(120_000)
     expect(query).toHaveBeenCalledTimes(2)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(query).toHaveBeenCalledTimes(3)
-    await vi.advanceTimersByTimeAsync(8_000)
-    expect(query).toHaveBeenCalledTimes(4)
   })
 
-  it('an empty answer ends the running parts and the poll; an offer never started keeps its button', async () => {
-    records = [gateway({ otaFlg: '1' }), gateway({ otaType: '3', otaId: 13 }), controller()]
+  it('an empty answer ends the poll and every shown part, also the offers never started', async () => {
+    records = [gateway({ otaFlg: '1' }), gateway({ otaType: '3', otaId: 13 }), screen({ otaType: '6' }), controller()]
     query.mockResolvedValue([])
     await open()
     expect(query).toHaveBeenCalledTimes(1)
-    expect([stateOf(row('GW-0001'), 'mcuOtaStatus'), stateOf(row('GW-0001'), 'ouOtaStatus'), stateOf(xkq(), 'xkqOtaStatus')]).toEqual(['NOOTA', 'TOOTA', 'TOOTA'])
+    expect([
+      stateOf(row('GW-0001'), 'mcuOtaStatus'), stateOf(row('GW-0001'), 'ouOtaStatus'), stateOf(row('SCR-0006'), 'mcuUpOtaStatus'), stateOf(xkq(), 'xkqOtaStatus'),
+    ]).toEqual(['NOOTA', 'NOOTA', 'NOOTA', 'NOOTA'])
     await vi.advanceTimersByTimeAsync(10_000)
     expect(query).toHaveBeenCalledTimes(1)
   })

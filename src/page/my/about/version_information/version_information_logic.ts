@@ -11,7 +11,7 @@ import { OtaService } from '@/service/ota_service'
 import { Log } from '@/tool/log/log'
 import { OtaPoll, RUNNING_POLL_MS, STARTED_POLL_MS, type PollOutcome } from '../ota/ota_poll'
 import {
-  INDOOR_PACKAGE, OUTDOOR_PACKAGE, addOnce, applyProgress, applyRecords, endRunning, resetRows, sameCode, type OtaRow,
+  INDOOR_PACKAGE, OUTDOOR_PACKAGE, addOnce, applyProgress, applyRecords, clearStates, resetRows, sameCode, type OtaRow,
 } from '../ota/ota_rows'
 import { VersionInformationState } from './version_information_state'
 
@@ -98,7 +98,7 @@ export class VersionInformationLogic extends Logic {
     if (!current() || this.closed) return 'failed'
     if (reported === null) return 'failed'
     if (reported.length === 0) {
-      endRunning(s.otaingList, s.deviceList, s.xkqList)
+      clearStates(s.deviceList, s.xkqList)
       return 'empty'
     }
     applyProgress(reported, s.deviceList)
