@@ -94,6 +94,40 @@ test('the grid switch sends a change and keeps it, and goes back when the server
   await expect(grid).toHaveAttribute('aria-checked', 'true')
 })
 
+/** every later load of the signed-in user's record answers with a body that is not JSON */
+async function userRecordFails(page: Page): Promise<void> {
+  const r = await page.request.post('/__sim/faults', { data: { path: '/api/appuser/users/:userId', method: 'GET', malformedJson: true } })
+  expect(r.ok()).toBe(true)
+}
+
+const userLoads = async (page: Page) => (await simRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/appuser/users/20001').length
+
+test('without the user record the settings still show "参与" and open the account page', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signedIn(page)
+  await userRecordFails(page)
+  const before = await userLoads(page)
+  await openRoute(page, '/set')
+  await expect.poll(() => userLoads(page)).toBe(before + 1)
+  const set = routeView(page, '/set')
+  await expect(set.getByText('参与', { exact: true })).toBeVisible()
+  await set.getByText('账号与安全', { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe('/account_safe')
+})
+
+test('without the user record the grid switch shows on and a tap sends "1"', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signedIn(page)
+  await userRecordFails(page)
+  const before = await userLoads(page)
+  await openRoute(page, '/state_grid')
+  await expect.poll(() => userLoads(page)).toBe(before + 1)
+  const grid = routeView(page, '/state_grid').getByTestId('gridSwitch')
+  await expect(grid).toHaveAttribute('aria-checked', 'true')
+  await grid.click()
+  await expect(grid).toHaveAttribute('aria-checked', 'false')
+  await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === '/api/appuser/wsgwAuthFlg').map((r) => JSON.parse(r.bodyText) as unknown))
+    .toEqual([{ wsgwAuthFlg: '1' }])
+})
+
 test('the development build\'s version text ends "_alpha" and a newer version shows "立即更新"', async ({ page, consoleErrors: _consoleErrors }) => {
   await signedIn(page, async () => {
     await page.request.post('/__sim/version', { data: { code: '302' } })

@@ -33,39 +33,35 @@ describe('settings page', () => {
     ['0', 'participate in'],
     [null, 'participate in'],
     ['7', 'participate in'],
-  ])('a loaded flag %s shows "%s" on the grid row', async (flag, text) => {
+  ])('a loaded flag %s shows "%s" on the grid row; before the load it shows "participate in"', async (flag, text) => {
     vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(user(flag) as never)
     const logic = open()
-    expect(logic.gridText).toBe('')
+    expect(logic.gridText).toBe('participate in')
     await logic.getUserInfo()
     expect(logic.gridText).toBe(text)
   })
 
-  it('opens the account page with the loaded flag only: a tap before the record arrived waits for it', async () => {
+  it('opens the account page with the flag it has: null before the first load, the loaded one after', async () => {
     let answer!: (u: UserInfoModel | null) => void
     vi.spyOn(MyApi, 'getUserInfo').mockImplementation(() => new Promise((r) => (answer = r as never)) as never)
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const logic = open()
-    void logic.getUserInfo()
-    const tapped = logic.onAccountTap()
-    await Promise.resolve()
-    expect(toNamed).not.toHaveBeenCalled()
+    const loading = logic.getUserInfo()
+    logic.onAccountTap()
+    expect(toNamed).toHaveBeenLastCalledWith('/account_safe', { wsgwAuthFlg: null })
     answer(user('1'))
-    await tapped
-    expect(toNamed).toHaveBeenCalledWith('/account_safe', { wsgwAuthFlg: '1' })
+    await loading
+    logic.onAccountTap()
+    expect(toNamed).toHaveBeenLastCalledWith('/account_safe', { wsgwAuthFlg: '1' })
   })
 
-  it('opens nothing when the record cannot be loaded, and asks again on the next tap', async () => {
-    const load = vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(null as never)
+  it('a failed load keeps the row at "participate in" and the account page still opens', async () => {
+    vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(null as never)
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const logic = open()
     await logic.getUserInfo()
-    await logic.onAccountTap()
-    expect(toNamed).not.toHaveBeenCalled()
-    expect(load).toHaveBeenCalledTimes(2)
-    load.mockResolvedValue(user('0') as never)
-    await logic.onAccountTap()
-    expect(toNamed).toHaveBeenCalledWith('/account_safe', { wsgwAuthFlg: '0' })
+    logic.onAccountTap()
+    expect([logic.gridText, toNamed.mock.calls]).toEqual(['participate in', [['/account_safe', { wsgwAuthFlg: null }]]])
   })
 
   it('keeps the developer entry open for later openings, and the language row follows a language change', async () => {

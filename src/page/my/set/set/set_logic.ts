@@ -5,7 +5,6 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
-import type { UserInfoModel } from '@/model/my/user_info_model'
 import { LoginService } from '@/service/login_service'
 import { showLanguageSheet } from '@/service/language_sheet'
 import { MyInfoService } from '@/service/my_info_service'
@@ -20,7 +19,6 @@ const THIRD_PARTY_SHARING = 'A'
 export class SetLogic extends Logic {
   readonly state = reactive(new SetState())
   readonly isOpenEnvSetPage = MyInfoService.isOpenEnvSetPage
-  private loading: Promise<UserInfoModel | null> | null = null
 
   override onInit(): void {
     this.state.languageName = LanguageTool.getCurrentLanguageName()
@@ -30,21 +28,13 @@ export class SetLogic extends Logic {
   }
 
   /** run each time the route is pushed */
-  getUserInfo(): Promise<UserInfoModel | null> {
-    const loading = loadSignedInUser().then((user) => {
-      if (user && !this.closed) {
-        this.state.userModel = user
-        this.state.userLoaded = true
-      }
-      return user
-    })
-    this.loading = loading
-    return loading
+  async getUserInfo(): Promise<void> {
+    const user = await loadSignedInUser()
+    if (user && !this.closed) this.state.userModel = user
   }
 
-  /** the grid row's value: empty until the flag is known, so it never shows a guess */
+  /** the grid row's value: "participate in" also while the flag is unknown */
   get gridText(): string {
-    if (!this.state.userLoaded) return ''
     return this.state.userModel.wsgwAuthFlg === GRID_NOT_JOINED ? S.of().NO_PITCH_IN : S.of().PITCH_IN
   }
 
@@ -53,15 +43,10 @@ export class SetLogic extends Logic {
     void showLanguageSheet()
   }
 
-  /**
-   * The account page refuses a phone change unless it is told the flag, so it opens only with a
-   * loaded record: a tap before the record arrived waits for it, and a failed load opens nothing.
-   */
-  async onAccountTap(): Promise<void> {
+  /** opens the account page with the flag as loaded so far (null before the first load) */
+  onAccountTap(): void {
     Log.info('点击账号与安全')
-    const user = await this.loadedUser()
-    if (!user || this.closed) return
-    void Nav.toNamed(RouteNames.accountSafe, { wsgwAuthFlg: user.wsgwAuthFlg })
+    void Nav.toNamed(RouteNames.accountSafe, { wsgwAuthFlg: this.state.userModel.wsgwAuthFlg })
   }
 
   onGridTap(): void {
@@ -101,11 +86,5 @@ export class SetLogic extends Logic {
   onEnvTap(): void {
     Log.info('点击开发设置')
     void Nav.toNamed(RouteNames.envSet)
-  }
-
-  private async loadedUser(): Promise<UserInfoModel | null> {
-    if (this.state.userLoaded) return this.state.userModel
-    const pending = this.loading ? await this.loading : null
-    return pending ?? (this.state.userLoaded ? this.state.userModel : this.getUserInfo())
   }
 }

@@ -5,6 +5,4 @@ export class SetState {
   languageName = ''
   /** the signed-in user as last loaded; its "wsgwAuthFlg" drives the grid row */
   userModel = new UserInfoModel(0)
-  /** a user record has arrived since the page opened */
-  userLoaded = false
 }

@@ -70,14 +70,16 @@ describe('grid-operator switch', () => {
     expect(put.mock.calls).toEqual([['0'], ['0']])
   })
 
-  it('does not react before the flag has loaded, nor after loading failed', async () => {
-    const put = vi.spyOn(MyApi, 'gjdwToggle')
+  it.each([
+    ['before the flag has loaded', false],
+    ['after loading failed', true],
+  ])('%s the switch shows on and a tap sends "1"', async (_case, loadFirst) => {
+    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(answer(true, '操作成功'))
     vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(null as never)
     const logic = new StateGridLogic()
+    if (loadFirst) await logic.getUserInfo()
+    expect(logic.state.joinSwitch).toBe(true)
     await logic.changeToggle(false)
-    await logic.getUserInfo()
-    await logic.changeToggle(false)
-    expect(put).not.toHaveBeenCalled()
-    expect([logic.state.joinSwitch, logic.state.flagLoaded]).toEqual([true, false])
+    expect([put.mock.calls, logic.state.joinSwitch]).toEqual([[['1']], false])
   })
 })

@@ -8,8 +8,9 @@ import { GRID_JOINED, GRID_NOT_JOINED, loadSignedInUser } from '../widget/signed
 import { StateGridState } from './state_grid_state'
 
 /**
- * The grid operator's power-saving switch. It reacts only once the stored flag is known, so a
- * tap never sends a guess, and a refused change moves it back to what the server still holds.
+ * The grid operator's power-saving switch. Until the stored flag arrives, and when it cannot be
+ * loaded, the switch shows on and a tap sends "off"; a refused change moves it back to what the
+ * server still holds.
  */
 export class StateGridLogic extends Logic {
   readonly state = reactive(new StateGridState())
@@ -22,12 +23,11 @@ export class StateGridLogic extends Logic {
     const user = await loadSignedInUser()
     if (!user || this.closed) return
     this.state.joinSwitch = user.wsgwAuthFlg === GRID_JOINED
-    this.state.flagLoaded = true
   }
 
   async changeToggle(join: boolean): Promise<void> {
     Log.info(`点击国网开关: ${join}`)
-    if (this.state.isSubmitting || !this.state.flagLoaded) return
+    if (this.state.isSubmitting) return
     const before = this.state.joinSwitch
     this.state.isSubmitting = true
     this.state.joinSwitch = join
