@@ -59,9 +59,13 @@ describe('offered scenes', () => {
     expect(names(logic.state.selectList)).toEqual(['离家', '清境泽2'])
   })
 
-  it('a stored choice of more than four is cut to the first four offered', async () => {
+  it('a stored choice of more than four is marked whole and saved whole; a tap adds no sixth', async () => {
     await open([1, 2, 3, 10].map((sceneId) => scene({ sceneId })).concat(scene({ uvokCode: 'GW-1', sceneType: '1' })))
-    expect(names(logic.state.selectList)).toEqual(['回家', '离家', '睡眠', '恒温'])
+    expect(names(logic.state.selectList)).toEqual(['回家', '离家', '睡眠', '恒温', '清境泽'])
+    logic.tapScene(logic.state.sceneList[5]!)
+    vi.spyOn(logic, 'close').mockReturnValue(true)
+    await logic.requestSceneSet()
+    expect(WidgetsApi.updateSceneSet).toHaveBeenCalledExactlyOnceWith(301, [1, 2, 3, 10], [{ uvokCode: 'GW-1', sceneType: '1' }])
   })
 })
 

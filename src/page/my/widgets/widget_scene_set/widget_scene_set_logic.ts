@@ -55,8 +55,8 @@ export class WidgetSceneSetLogic extends Logic<ArgsOf<'/widget_scene_set'>, 'ref
     s.sceneList = offered.filter(isMap).map((e) => markRaw(SceneModel.fromJson(e)))
     Log.debug(`这是解析后的数量：${s.sceneList.length}`)
     const onWidget = s.widgetScenes ?? []
-    // the panel shows four: a stored choice of more is cut to the first four offered
-    s.selectList = s.sceneList.filter((scene) => onWidget.some((w) => sameScene(scene, w))).slice(0, MAX_WIDGET_SCENES)
+    // every scene on the widget is marked, also beyond four: the limit is for taps only
+    s.selectList = s.sceneList.filter((scene) => onWidget.some((w) => sameScene(scene, w)))
   }
 
   isSelected(scene: SceneModel): boolean {
