@@ -100,3 +100,25 @@ test('the energy analysis: dashed separators and bars 1 : 9', async ({ page, con
   expect(Math.round((heights[1]! / heights[0]!) * 10) / 10).toBe(9)
   await expect(page.getByTestId('ty-consumption-bars')).toHaveText('8%92%')
 })
+
+for (const viewport of [{ width: 375, height: 812 }, { width: 390, height: 844 }]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport })
+
+    test('in English the daily card shows both values above their two-line labels', async ({ page, consoleErrors: _consoleErrors }) => {
+      await openDashboard(page)
+      await page.evaluate(() => window.__lumoraTest!.language('English'))
+      const panel = page.getByTestId('ty-instrument-panel')
+      for (const [value, label] of [['0.9 kWh', 'Daily Power Generation'], ['93 %', 'battery capacity']]) {
+        const shown = panel.getByText(value!, { exact: true })
+        const named = panel.getByText(label!, { exact: true })
+        await expect(named).toBeVisible()
+        await expect(shown).toBeVisible()
+        const v = (await shown.boundingBox())!
+        const l = (await named.boundingBox())!
+        expect(v.height, value).toBeGreaterThan(0)
+        expect(v.y + v.height, `${value} above its label`).toBeLessThanOrEqual(l.y + 0.5)
+      }
+    })
+  })
+}
