@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
+import { MaintenanceOrderList } from '@/model/service/maintenance_order_list'
+import { BaseModel } from '@/request/base/network_model'
+import { ServiceApi } from '@/request/module/service_api'
 import { useAfterSalesSim } from '../maintenance_sim_test_kit'
 import { MaintenanceOrderListLogic } from './maintenance_order_list_logic'
 
@@ -43,6 +46,24 @@ describe('maintenance order list', () => {
     const logic = new MaintenanceOrderListLogic()
     await logic.getOrderList()
     expect(logic.state.orderLists.map((l) => l.map((e) => e.wb_id))).toEqual([[], [], ['WB5'], []])
+  })
+
+  it.each([
+    ['"0"', { flag: '0' }],
+    ['"2"', { flag: '2' }],
+    ['empty', { flag: '' }],
+    ['absent', {}],
+  ])('an answer with orders whose flag is %s leaves its tab empty', async (_case, flag) => {
+    // the simulator's refusals carry no orders; these answers do
+    const list = (fields: object) => Object.assign(new BaseModel<MaintenanceOrderList>(), {
+      data: MaintenanceOrderList.fromJson({ ...fields, data: [order('WB7', '0', 'OD7')], message: '', status: '' }),
+    })
+    const api = vi.spyOn(ServiceApi, 'getMaintenanceOrderList').mockImplementation(async (serviceType) =>
+      (serviceType === '3' ? list(flag) : list({ flag: '1' })) as never)
+    const logic = new MaintenanceOrderListLogic()
+    await logic.getOrderList()
+    api.mockRestore()
+    expect(logic.state.orderLists.map((l) => l.map((e) => e.wb_id))).toEqual([['WB7'], [], ['WB7'], []])
   })
 
   it('opens the detail with the entry and the tab it was listed under', async () => {
