@@ -7,7 +7,7 @@ import { expect, topRoute } from '../fixtures'
 import { toast } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
-import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
+import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded, simJson, tapUnlessSignedOut } from './fault_step_support'
 import { REPAIR_START, UVOK_301 } from './journey_steps'
 
 async function openOrderList(page: Page): Promise<void> {
@@ -114,18 +114,29 @@ async function moveSimClock(page: Page, ms: number): Promise<void> {
   expect(r.ok()).toBe(true)
 }
 
-/** from the my tab to the first gateway's units, offered a package */
-async function openGatewayFirmware(page: Page): Promise<void> {
-  await signInLoadEnded(page)
-  await openMyTab(page)
-  await myTab(page).getByTestId('my-about').click()
-  await expect.poll(() => topRoute(page)).toBe('/about')
+/** from the about page through the firmware list to the first gateway's units */
+async function openGatewayUnits(page: Page): Promise<void> {
   await routeView(page, '/about').getByText('已绑定设备信息', { exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('/version_information')
   const list = routeView(page, '/version_information')
   await list.getByText('林家', { exact: true }).click()
   await list.getByTestId('device-card').filter({ hasText: UVOK_301 }).getByTestId('ota-offer').click()
   await expect.poll(() => topRoute(page)).toBe('/iu_ou_ota_detail')
+}
+
+/** from the my tab to the first gateway's units, offered a package */
+async function openGatewayFirmware(page: Page): Promise<void> {
+  await signInLoadEnded(page)
+  await openMyTab(page)
+  await myTab(page).getByTestId('my-about').click()
+  await expect.poll(() => topRoute(page)).toBe('/about')
+  await openGatewayUnits(page)
+}
+
+/** every progress question the simulator received, answered or not */
+async function progressQuestions(page: Page): Promise<number> {
+  const all = await simJson<{ method: string; path: string }[]>(page, '/__sim/requests')
+  return all.filter((q) => q.method === 'POST' && q.path === '/api/appstatus/otaProgress').length
 }
 
 /** the tap on the indoor units' upgrade and, when the question comes, the go-ahead */
@@ -182,12 +193,23 @@ export const followFirmwareProgress: FaultStep = {
     await expect(otaDetail(page).getByTestId('indoor-card').getByTestId('ota-update')).toHaveCount(0)
   },
   async retry(page) {
-    await moveSimClock(page, 70_000)
+    // the failed question ended the poll: the units page asks no more, however long it stays open
+    const asked = await progressQuestions(page)
+    await page.clock.runFor(30_000)
+    expect(await progressQuestions(page)).toBe(asked)
+    // the upgrade runs on; the list and the units page opened again follow it anew
+    await moveSimClock(page, 30_000)
+    await otaDetail(page).getByTestId('backButton').first().click()
+    await expect.poll(() => topRoute(page)).toBe('/version_information')
+    await routeView(page, '/version_information').getByTestId('backButton').first().click()
+    await expect.poll(() => topRoute(page)).toBe('/about')
+    await openGatewayUnits(page)
   },
   async done(page) {
     // the page keeps asking until the gateway reports the end
     await expect(async () => {
-      await page.clock.runFor(10_000)
+      await moveSimClock(page, 10_000)
+      await page.clock.runFor(2_000)
       await expect(unitStates(page)).toHaveCount(0, { timeout: 500 })
     }).toPass({ timeout: 20_000 })
     await expect(otaDetail(page).getByTestId('indoor-card').getByTestId('ota-line')).toHaveText([/^客厅空调\s*I1\.0\.3$/, /^主卧空调\s*I1\.0\.3$/, /^书房空调\s*I1\.0\.3$/])
