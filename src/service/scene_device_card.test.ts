@@ -31,13 +31,24 @@ describe('scene device card', () => {
     expect(sceneDeviceCardView(unit({ isOn: false }), SceneTypeEnum.SCENE_TIME_OLD, false)).toMatchObject({ settings: null, showArrow: false, pictureOn: true })
   })
 
-  it('an air box shows its humidity, a fresh-air unit in cooling none; the record is not written', () => {
+  it('an air box shows its humidity, a fresh-air unit in cooling none', () => {
     const box = new DeviceInfoModel({ deviceType: DeviceTypeEnum.AIR_BOX, temp: 24, humi: 40 })
     expect(sceneCardFlags(box)).toEqual({ showTemp: true, showHumi: true, showWind: false })
     const fresh = unit({ deviceType: DeviceTypeEnum.ZL1, deviceClassification: IuControlEnum.HEAT, mode: ModeEnum.COLD })
     expect(sceneCardFlags(fresh).showHumi).toBe(false)
     expect(sceneCardFlags(unit({ deviceType: DeviceTypeEnum.ZL1, deviceClassification: IuControlEnum.HEAT, mode: ModeEnum.COOL_WIND })).showHumi).toBe(true)
-    sceneDeviceCardView(fresh, SceneTypeEnum.SCENE_TIME_NEW, true)
-    expect([fresh.showTemp, fresh.showHumi, fresh.showWind]).toEqual([undefined, undefined, undefined])
+  })
+
+  it.each([
+    ['with its settings', true],
+    ['without them', false],
+  ])('drawing a card %s stores the display flags on the record, afresh on every drawing', (_case, showDetail) => {
+    const device = unit({ isOn: true, showTemp: false, showHumi: true, showWind: undefined })
+    sceneDeviceCardView(device, SceneTypeEnum.SCENE_TIME_OLD, showDetail)
+    expect([device.showTemp, device.showHumi, device.showWind]).toEqual([true, false, true])
+    device.temp = undefined
+    device.wind = undefined
+    sceneDeviceCardView(device, SceneTypeEnum.SCENE_TIME_OLD, showDetail)
+    expect([device.showTemp, device.showHumi, device.showWind]).toEqual([false, true, false])
   })
 })

@@ -17,7 +17,7 @@ export interface SceneCardFlags {
 /** fresh-air units show a humidity only in these modes */
 const FRESH_AIR_HUMI_MODES: ReadonlySet<ModeEnum> = new Set([ModeEnum.INTELLIGENT_WET, ModeEnum.COOL_WIND])
 
-/** the flags as the card needs them, computed from the record without writing to it */
+/** the flags as the card needs them, computed from the record */
 export function sceneCardFlags(device: DeviceInfoModel): SceneCardFlags {
   const showTemp = getShowTemp(device)
   let showHumi: boolean
@@ -44,8 +44,18 @@ export function sceneSettings(device: DeviceInfoModel, sceneType: SceneTypeEnum,
   return parts
 }
 
-/** the plain shape the kit's card draws */
+/** the record's display flags, worked out afresh and stored on it, where the rest of the app reads them */
+function storeSceneCardFlags(device: DeviceInfoModel): SceneCardFlags {
+  const flags = sceneCardFlags(device)
+  device.showTemp = flags.showTemp
+  device.showHumi = flags.showHumi
+  device.showWind = flags.showWind
+  return flags
+}
+
+/** the plain shape the kit's card draws; every drawing stores the record's display flags first */
 export function sceneDeviceCardView(device: DeviceInfoModel, sceneType: SceneTypeEnum, showDetail: boolean): SceneDeviceCardView {
+  const flags = storeSceneCardFlags(device)
   const hotWater = sceneType === SceneTypeEnum.SCENE_TIME_HOT_WATER
   const followsOn = showDetail && sceneType !== SceneTypeEnum.SCENE_TIME_NEW
   return {
@@ -54,7 +64,7 @@ export function sceneDeviceCardView(device: DeviceInfoModel, sceneType: SceneTyp
     isFreshAir: device.deviceClassification === IuControlEnum.HEAT,
     pictureOn: followsOn ? device.isOn === true : true,
     name: (device.isZnpp ? device.znppName : device.name) ?? '',
-    settings: showDetail && !hotWater ? sceneSettings(device, sceneType, sceneCardFlags(device)) : null,
+    settings: showDetail && !hotWater ? sceneSettings(device, sceneType, flags) : null,
     showArrow: showDetail && !hotWater,
   }
 }

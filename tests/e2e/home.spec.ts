@@ -79,3 +79,43 @@ test('a new account is asked once whether to switch homes by location; "Not now"
   await page.clock.runFor(300)
   await expect(question).toHaveCount(0)
 })
+
+test('the location, air and carbon chips wrap within the header instead of running past its right edge', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const home = page.getByTestId('main-tab-0')
+  const city = home.getByTestId('home-city')
+  const carbon = home.getByTestId('home-carbon-chip')
+  await expect(home.getByTestId('home-air-chip')).toBeVisible()
+  await expect(carbon).toBeVisible()
+  const row = (await home.getByTestId('home-chips').boundingBox())!
+  const cityBox = (await city.boundingBox())!
+  const carbonBox = (await carbon.boundingBox())!
+  // the last chip starts a second line, and every chip ends inside the row
+  expect(carbonBox.y).toBeGreaterThanOrEqual(cityBox.y + cityBox.height)
+  for (const chip of [city, home.getByTestId('home-air-chip'), carbon]) {
+    const box = (await chip.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5)
+  }
+})
+
+test('a failed home-detail request on re-entering the home tab hides no card, and the poll goes on for the home', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const home = page.getByTestId('main-tab-0')
+  await expect(home.getByTestId('home-name')).toHaveText('林家')
+  await expect(cards(page).getByTestId('home-card-name').filter({ hasText: '客厅空调' }).first()).toBeVisible()
+  const detailAsked = async () => (await simRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/apphome/homes/301').length
+  const statusAsked = async () => (await simRequests(page)).filter((r) => r.path === '/api/appstatus/homes/301/status').length
+  const detailsBefore = await detailAsked()
+  await sim(page, '/__sim/faults', { path: '/api/apphome/homes/301', method: 'GET', malformedJson: true, times: 1 })
+  await page.getByTestId('tab-my').click()
+  await page.getByTestId('tab-home').click()
+  await expect.poll(detailAsked).toBe(detailsBefore + 1)
+  await expect(home.getByTestId('home-name')).toHaveText('')
+  const statusBefore = await statusAsked()
+  await page.clock.runFor(6000)
+  await expect.poll(statusAsked).toBeGreaterThanOrEqual(statusBefore + 3)
+  const names = await cards(page).getByTestId('home-card-name').allTextContents()
+  expect(names).toEqual(expect.arrayContaining(['客厅空调', '主卧空调', '书房空调']))
+  await expect(home.getByTestId('home-no-device')).toHaveCount(0)
+  await expect(home.getByTestId('home-add-device')).toHaveCount(0)
+})

@@ -53,10 +53,10 @@ test('power and two temperature taps on an indoor unit go out as one command, an
   await power.click()
   await expect(power).toHaveAttribute('aria-checked', 'false')
   const value = screen.getByTestId('temp-humi-value').first()
-  await expect(value).toHaveText('26.0°C')
+  await expect(value).toHaveText('26°C')
   await screen.getByTestId('temp-humi-plus').first().click()
   await screen.getByTestId('temp-humi-plus').first().click()
-  await expect(value).toHaveText('27.0°C')
+  await expect(value).toHaveText('27°C')
 
   await page.clock.runFor(1400)
   expect((await simCommands(page)).filter((c) => c.ctrlType === 'HA420')).toHaveLength(before)

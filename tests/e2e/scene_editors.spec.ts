@@ -62,7 +62,7 @@ test.describe('the one-click editor', () => {
     await expect(editor.getByTestId('scene-device-card')).toHaveText('客厅空调制冷26℃低风')
     await editor.getByTestId('scene-device-card').click()
     const set = page.locator('[data-route="/scene_control_set_view"]').last()
-    await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26.0°C')
+    await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26°C')
     await set.getByTestId('temp-humi-plus').first().click()
     await expect(set.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
     await set.getByTestId('scene-set-confirm').click()

@@ -3,6 +3,7 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { RuleAlert } from '@/custom/dialog/rule_alert'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DataPicker } from '@/custom/picker/data_picker'
 import { h } from 'vue'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
@@ -20,6 +21,7 @@ const kitModules = {
   DialogSheetUtil,
   RuleAlert,
   EasyLoading,
+  DataPicker,
   /** a text element for sheets and dialogs opened from a scenario */
   text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
 }

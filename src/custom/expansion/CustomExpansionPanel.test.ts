@@ -25,4 +25,34 @@ describe('CustomExpansionPanel', () => {
     expect(onChanged).toHaveBeenLastCalledWith(true)
     expect(w.find('[data-testid="units"]').exists()).toBe(true)
   })
+
+  it('a caller drawing it again with isExpanded true after the user closed it opens it again; without isExpanded it stays as the user left it', async () => {
+    const draws = ref(0)
+    const given = ref<boolean | null>(true)
+    const onChanged = vi.fn()
+    const Caller = defineComponent(() => () =>
+      h('div', { 'data-draw': draws.value }, [
+        h(CustomExpansionPanel, { isExpanded: given.value, onChanged }, {
+          header: () => h('b', 'Outdoor unit 1'),
+          default: () => h('p', { 'data-testid': 'units' }, 'units'),
+        }),
+      ]))
+    const w = mount(Caller)
+    await w.vm.$nextTick()
+    await w.get('[data-testid="expansion-header"]').trigger('click')
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(false)
+    draws.value++
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(true)
+    expect(onChanged.mock.calls).toEqual([[false]])
+
+    given.value = null
+    await w.vm.$nextTick()
+    await w.get('[data-testid="expansion-header"]').trigger('click')
+    await w.vm.$nextTick()
+    draws.value++
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(false)
+  })
 })

@@ -21,21 +21,21 @@ export class DataPicker {
   }
 
   /**
-   * A threshold from `items`, starting at `current`. Confirm hands over the item on the wheel, or
-   * `current` itself while the wheel is untouched and `current` is none of the items (a row index
-   * there would be −1). The sheet stays open; the caller closes it.
+   * A threshold from `items`, starting at `current`. Confirm hands over the row on the wheel as
+   * text ("1" for the second item), "-1" while the wheel is untouched and `current` is none of the
+   * items, together with the sheet's close. The sheet stays open; the caller closes it.
    */
   static showTemperatureHumidity(
     title: string,
     items: readonly string[],
     current: string,
-    onConfirm: (value: string, close: () => void) => void,
+    onConfirm: (index: string, close: () => void) => void,
   ): KitOverlayPromise {
     const start = rowOf(items, current)
     let index = start
     return DialogSheetUtil.showTwoBtnSheet(
       () => h(DataPickerView, { data: items, selectedIndex: start, onChanged: (i: number) => (index = i) }),
-      (close) => onConfirm(index < 0 ? current : (items[index] ?? current), () => close()),
+      (close) => onConfirm(String(index), () => close()),
       title,
     )
   }

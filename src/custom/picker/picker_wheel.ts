@@ -1,7 +1,13 @@
-/** the wheels' shared look: 130 high, five rows in view */
+/** the wheels' shared look: rows 38 high, in a wheel 130 high */
+export const ROW_HEIGHT = 38
 export const WHEEL_HEIGHT = 130
-export const VISIBLE_ROWS = 5
-export const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS
+
+/** the rows a wheel of this height holds (not a whole number); the middle one is the selected row */
+export function visibleRows(wheelHeight: number): number {
+  return wheelHeight / ROW_HEIGHT
+}
+
+export const VISIBLE_ROWS = visibleRows(WHEEL_HEIGHT)
 
 const YEARS_BACK = 100
 
@@ -58,10 +64,7 @@ export function wheelToTime(base: Date, values: readonly string[]): Date {
   return date
 }
 
-/**
- * Where a one-wheel picker starts for a value: its first row equal to `current`, −1 when none is.
- * Confirming the untouched wheel then keeps `current` instead of handing over a row.
- */
+/** Where a one-wheel picker starts for a value: its first row equal to `current`, −1 when none is. */
 export function rowOf(items: readonly string[], current: string | null | undefined): number {
   return current == null ? -1 : items.indexOf(current)
 }

@@ -30,23 +30,23 @@ beforeEach(() => vi.spyOn(Log, 'info').mockImplementation(() => undefined))
 afterEach(() => vi.useRealTimers())
 
 describe('one-wheel openers', () => {
-  it('the threshold sheet starts at the current item and hands it over; the sheet stays open', async () => {
+  it('the threshold sheet starts at the current item and hands over its index; the sheet stays open', async () => {
     const onConfirm = vi.fn()
     await overlays.open(() => DataPicker.showTemperatureHumidity('Temperature', ['16', '17', '18'], '17', onConfirm))
     expect(wheelTexts()).toEqual(['17'])
     await confirm()
-    expect(onConfirm).toHaveBeenCalledWith('17', expect.any(Function))
+    expect(onConfirm).toHaveBeenCalledWith('1', expect.any(Function))
     expect(Nav.isDialogOpen()).toBe(true)
   })
 
-  it('a current value that is none of the items is kept on an untouched Confirm, and the turned row wins', async () => {
+  it('a current value that is none of the items hands over -1 on an untouched Confirm, and the turned row wins', async () => {
     const onConfirm = vi.fn()
     await overlays.open(() => DataPicker.showTemperatureHumidity('Temperature', ['16', '17', '18'], '25', onConfirm))
     await confirm()
-    expect(onConfirm).toHaveBeenLastCalledWith('25', expect.any(Function))
+    expect(onConfirm).toHaveBeenLastCalledWith('-1', expect.any(Function))
     await turn([2])
     await confirm()
-    expect(onConfirm).toHaveBeenLastCalledWith('18', expect.any(Function))
+    expect(onConfirm).toHaveBeenLastCalledWith('2', expect.any(Function))
   })
 
   it('"07:05" starts the time wheels at 07:05 and comes back as "07:05", after the sheet closed', async () => {

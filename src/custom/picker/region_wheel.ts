@@ -5,8 +5,8 @@ export interface RegionNode {
   children?: readonly RegionNode[] | null
 }
 
-/** the address wheels are 150 high, five rows in view */
-export const ADDRESS_ROW_HEIGHT = 150 / 5
+/** the address wheels are 150 high, with the rows of every wheel */
+export const ADDRESS_WHEEL_HEIGHT = 150
 
 export interface CascadeOption {
   text: string

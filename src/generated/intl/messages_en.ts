@@ -823,7 +823,7 @@ function _notInlinedMessages(): MessageMap {
     MZJ_FUN_CONTENT: "It takes about 30 Min.",
     MZJ_INFO_NOT_MATCH: "Inconsistent information of exposed type A/C, binding to be stopped",
     MZJ_LINK_WIFI_TIP: "Please connect to a Wi-Fi hotspot that begins with \"BMT-25/32XKWJ/P\", select and <b>return to App</b>",
-    MZJ_OTA_ING: "The UX series surface-mounted units are being upgraded, and the function is temporarily unavailable.",
+    MZJ_OTA_ING: "The QZ series surface-mounted units are being upgraded, and the function is temporarily unavailable.",
     MZJ_UP_DATA_TIME_OUT: "Exposed type A/C full status report timeout",
     NAME: "Name",
     NAME_ALERT_TITLE: "Edit name",

@@ -822,7 +822,7 @@ function _notInlinedMessages(): MessageMap {
     MZJ_FUN_CONTENT: "约需30分钟。",
     MZJ_INFO_NOT_MATCH: "明装机信息不一致，即将停止绑定",
     MZJ_LINK_WIFI_TIP: "请连接以\"BMT-25/32XKWJ/P-\"开头的Wi-Fi热点，选择后<b>返回APP</b>",
-    MZJ_OTA_ING: "UX系列明装机正在升级，该功能暂不可用。",
+    MZJ_OTA_ING: "QZ系列明装机正在升级，该功能暂不可用。",
     MZJ_UP_DATA_TIME_OUT: "明装机全状态上报超时",
     NAME: "姓名",
     NAME_ALERT_TITLE: "修改名称",

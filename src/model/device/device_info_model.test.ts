@@ -66,12 +66,12 @@ describe('clone', () => {
     expect(copy.deviceType).toBe(DeviceTypeEnum.NB)
   })
 
-  it('leaves isSelected unset and gives an empty extraFuncs where the source has none', () => {
+  it('leaves isSelected unset, and extraFuncs unset where the source has none', () => {
     const original = source()
     original.extraFuncs = undefined
     const copy = original.clone()
     expect(copy.isSelected).toBeUndefined()
-    expect(copy.extraFuncs).toEqual([])
+    expect(copy.extraFuncs).toBeUndefined()
   })
 
   it('of a record a page holds reactively shares the raw lists, not proxies of them', () => {

@@ -221,14 +221,16 @@ export class DeviceInfoModel {
 
   /**
    * A new record with every field of this one. Only `extraFuncs` is copied into a new list (pages
-   * toggle functions on their copy); every other list, map, member and the timer handle is shared.
+   * toggle functions on their copy), and stays unset where it is unset; every other list, map,
+   * member and the timer handle is shared.
    */
   clone(): DeviceInfoModel {
     // a page may hold its record as a reactive proxy: copy the raw values, not proxies of them
     const source = toRaw(this) as unknown as Record<DeviceInfoField, unknown>
     const init: Record<string, unknown> = {}
     for (const key of DEVICE_INFO_FIELDS) init[key] = source[key]
-    init.extraFuncs = [...(toRaw(this).extraFuncs ?? [])]
+    const funcs = toRaw(this).extraFuncs
+    init.extraFuncs = funcs === undefined ? undefined : [...funcs]
     return new DeviceInfoModel(init as DeviceInfoInit)
   }
 }

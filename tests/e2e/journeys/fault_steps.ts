@@ -134,7 +134,7 @@ export const controlUnit: FaultStep = {
     await cardNamed(page, '客厅空调').click()
     await expect.poll(() => topRoute(page)).toBe('/iu_control')
     await expect(power(page)).toHaveAttribute('aria-checked', 'true')
-    await expect(tempValue(page)).toHaveText('26.0°C')
+    await expect(tempValue(page)).toHaveText('26°C')
   },
   async act(page) {
     await unitPage(page).getByTestId('temp-humi-plus').first().click()

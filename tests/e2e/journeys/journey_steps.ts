@@ -241,10 +241,10 @@ export const controlUnit: JourneyStep = {
     await expect(power).toHaveAttribute('aria-checked', 'true')
     await power.click()
     const value = screen.getByTestId('temp-humi-value').first()
-    await expect(value).toHaveText('26.0°C')
+    await expect(value).toHaveText('26°C')
     await screen.getByTestId('temp-humi-plus').first().click()
     await screen.getByTestId('temp-humi-plus').first().click()
-    await expect(value).toHaveText('27.0°C')
+    await expect(value).toHaveText('27°C')
     await page.clock.runFor(1600)
     await expect.poll(async () => (await simCommands(j)).filter((c) => c.ctrlType === 'HA420').length).toBe(before + 1)
     const sent = (await simCommands(j)).filter((c) => c.ctrlType === 'HA420').at(-1)!

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { NumberKind } from '@/tool/extension/number_format'
 import NoThumbSlider from '../../slider/NoThumbSlider.vue'
 import TempHumiControlWidget from './TempHumiControlWidget.vue'
 
 afterEach(() => vi.restoreAllMocks())
 
-function control(props: { value: number; min: number; max: number; step: number; type?: string; enabled?: boolean; onDisabledTap?: () => void }) {
+function control(props: { value: number; min: number; max: number; step: number; type?: string; enabled?: boolean; kind?: NumberKind; onDisabledTap?: () => void }) {
   const onChanged = vi.fn()
   const w = mount(TempHumiControlWidget, { props: { type: 'temp', enabled: true, onChanged, ...props } })
   return { w, onChanged }
@@ -35,7 +36,9 @@ describe('TempHumiControlWidget', () => {
   })
 
   it.each([
-    ['a half-degree value after "＋" prints with its decimal', { value: 27, step: 0.5, type: 'temp' }, '27.0°C'],
+    ['a whole value on a half-degree unit prints whole', { value: 27, step: 0.5, type: 'temp' }, '27°C'],
+    ['a half value on a half-degree unit prints its half', { value: 26.5, step: 0.5, type: 'temp' }, '26.5°C'],
+    ['a value the caller holds as a real prints with its decimal', { value: 27, step: 0.5, type: 'temp', kind: 'real' as const }, '27.0°C'],
     ['a whole-degree value prints whole', { value: 26, step: 1, type: 'temp' }, '26°C'],
     ['humidity prints with %', { value: 45, step: 1, type: 'humi' }, '45%'],
     ['another kind prints no unit', { value: 3, step: 1, type: 'other' }, '3'],

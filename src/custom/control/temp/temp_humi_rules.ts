@@ -43,11 +43,6 @@ export function minusValue({ value, min, max, step }: TempHumiRange): number {
   return Math.max(value - step, min)
 }
 
-/** Half steps make the value a real one, printed with its decimal (27.0); whole steps print whole. */
-export function kindOfStep(step: number): NumberKind {
-  return Number.isInteger(step) ? 'integer' : 'real'
-}
-
 /**
  * The value's text in its kind. A slider value between whole steps (a range that is not a whole
  * number of steps) is not whole, so it prints as the real it is rather than failing.

@@ -203,6 +203,9 @@ describe('the first list', () => {
     ['a failed home detail', () => {
       homes[301] = null
     }],
+    ['a failed detail of a listed home', () => {
+      vi.mocked(FamilyService.getFamilyDetail).mockResolvedValue(null)
+    }],
   ])('counts as in after %s, and not before its answer', async (_case, arrange) => {
     arrange()
     const held = deferred<void>()
@@ -252,8 +255,8 @@ describe('changing home', () => {
 
   it.each([
     { name: 'the home list becomes empty', change: () => { homes = {} } },
-    { name: 'the detail load fails', change: () => { homes[301] = null; homes[302] = null } },
-  ])('$name: the poll stops and the list is cleared', async ({ change }) => {
+    { name: 'the detail load fails', change: () => void vi.mocked(FamilyService.getFamilyDetail).mockResolvedValue(null) },
+  ])('$name: the current home stays, the poll keeps asking for it and its cards stay', async ({ change }) => {
     const logic = await loaded()
     expect(names(logic)).toEqual(['A1', 'A2'])
     change()
@@ -261,11 +264,31 @@ describe('changing home', () => {
     await settle()
     const status = vi.mocked(DeviceService.getDeviceModelList)
     status.mockClear()
+    answers[301] = async () => [unit(301, 'A1'), unit(301, 'A2', false)]
     await vi.advanceTimersByTimeAsync(6000)
-    expect(status).not.toHaveBeenCalled()
-    expect(names(logic)).toEqual([])
-    expect(MyInfoService.deviceModelList).toEqual([])
-    expect(logic.state.hasDeviceList).toBe(false)
+    expect(status.mock.calls.map(([h]) => h.homeId)).toEqual([301, 301, 301])
+    expect(MyInfoService.currentHomeId).toBe(301)
+    expect(logic.state.deviceModelList.map((d) => [d.name, d.isOn])).toEqual([['A1', true], ['A2', false]])
+    expect(MyInfoService.deviceModelList.map((d) => d.name)).toEqual(['A1', 'A2'])
+    expect(logic.state.hasDeviceList).toBe(true)
+    logic._close()
+  })
+
+  it('a failed detail load empties the home fields and rooms, skips the diagnosis and still asks for the offers', async () => {
+    homes[301] = home(301, { regionCode: '370212', groupList: [{ homeId: 301, groupId: 1, groupName: 'Study', groupType: '1' }] })
+    const logic = await loaded()
+    expect(logic.state.roomList.map((r) => r.title)).toEqual(['Study'])
+    MyInfoService.userId = 20001
+    vi.mocked(HomeApi.getDiagnosis).mockClear()
+    vi.mocked(OtaService.getOta).mockClear()
+    vi.mocked(FamilyService.getFamilyDetail).mockResolvedValueOnce(null)
+    await logic.initData()
+    await settle()
+    expect(MyInfoService.currentHome).toBeNull()
+    expect([logic.state.homeName, logic.state.regionCode, logic.state.roomList]).toEqual(['', '370202', []])
+    expect(vi.mocked(HomeApi.getWeather).mock.calls.at(-1)?.[0]).toBe('370202')
+    expect(HomeApi.getDiagnosis).not.toHaveBeenCalled()
+    expect(vi.mocked(OtaService.getOta).mock.calls).toEqual([[[301], true]])
     logic._close()
   })
 

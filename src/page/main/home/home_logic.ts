@@ -107,10 +107,9 @@ export class HomeLogic extends Logic {
     if (!current()) return
     const homes = MyInfoService.homeList.value
     if (homes.length === 0) {
+      // the body shows the no-home state; the current home and a running poll stay as they are
       this.state.cityName = defaultCityName()
-      // no home, no devices: nothing may go on showing the last home's cards
-      this.stopPoll()
-      this.clearDevices()
+      this.markListShown()
       void this.getWeather()
       return
     }
@@ -132,10 +131,10 @@ export class HomeLogic extends Logic {
     if (parts && parts.length >= 3) this.state.cityName = `${parts[1]} ${parts[2]}`
     this.state.regionCode = home?.regionCode ? home.regionCode : DEFAULT_REGION_CODE
     if (!home) {
-      // a failed detail load: the last home's devices must not stay on screen as if current
-      this.stopPoll()
-      this.clearDevices()
+      // one failed detail request hides no card: a poll started earlier keeps its timer and the
+      // home record it captured, and the next reload tries again
       this.state.roomList = []
+      this.markListShown()
       void this.getWeather()
       void this.getHomeOta(homeId)
       return

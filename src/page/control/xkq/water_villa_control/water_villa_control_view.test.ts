@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { FuncEnum } from '@/enum/func_enum'
 import { drawControlPage, openControlPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { WaterVillaControlLogic } from './water_villa_control_logic'
 import WaterVillaControlPage from './water_villa_control_view.vue'
@@ -28,5 +29,18 @@ describe('the water panel page\'s brightness block', () => {
     await drawControlPage(WaterVillaControlPage, '/water_villa_control')
     const values = [...document.querySelectorAll('.lm-water-table__value')].map((e) => e.textContent)
     expect(values).toEqual(['0℃', '0℃', '关闭', '关闭'])
+  })
+})
+
+describe('the water panel page\'s simple-timer block', () => {
+  it.each<[string, FuncEnum[] | undefined, boolean]>([
+    ['no function list at all: no timer block', undefined, false],
+    ['an empty function list: the timer block', [], true],
+    ['floor drying on: no timer block', [FuncEnum.FLOOR_DRYING], false],
+  ])('%s', async (_name, extraFuncs, shown) => {
+    await openControlPage(WaterVillaControlLogic, { deviceType: T.NF01, isOn: true, extraFuncs })
+    await drawControlPage(WaterVillaControlPage, '/water_villa_control')
+    const timer = document.querySelector('[data-testid="simpleTimer"]')
+    expect(timer?.textContent?.includes('简单定时') ?? false).toBe(shown)
   })
 })

@@ -36,7 +36,7 @@ describe('quick on/off refusals', () => {
     ['an upgrading wired controller', { deviceType: T.RN2, isOta: true }, false, 'Wired remote control updating, cannot be controlled.'],
     ['an upgrading panel', { deviceType: T.NG01, isOta: true }, false, 'Wired remote control updating, cannot be controlled.'],
     ['an upgrading surface-mounted unit', { deviceType: T.LIGHT_MACHINE, isOta: true }, false,
-      'The UX series surface-mounted units are being upgraded, and the function is temporarily unavailable.'],
+      'The QZ series surface-mounted units are being upgraded, and the function is temporarily unavailable.'],
     ['an upgrading gateway unit', { isOta: true }, false, 'The air conditioner is being upgraded and the function is temporarily unavailable.'],
     ['a cabinet unit in fault', { deviceType: T.CABINET_PANEL, isAlarm: true }, false, 'The device has malfunctioned and cannot be controlled'],
     ['a wall unit in fault', { deviceType: T.WALL_MOUNTED, isAlarm: true, isOn: false }, false, 'The device has malfunctioned and cannot be controlled'],

@@ -261,8 +261,10 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
       step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION ? [st.beginPickerTitle, st.beginValueList, st.beginValue]
       : step === SmartSceneStepTypeEnum.LINK_BEGIN_SET ? [st.setTempPickerTitle, st.setTempList, st.setTempValue]
       : [st.endPickerTitle, st.endValueList, st.endValue]
-    void DataPicker.showTemperatureHumidity(title, list, current, (value, close) => {
+    void DataPicker.showTemperatureHumidity(title, list, current, (index, close) => {
       close()
+      // an untouched wheel on a value outside the list hands over no row: the value stays
+      const value = list[Number(index)] ?? current
       if (step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION) st.beginValue = value
       else if (step === SmartSceneStepTypeEnum.LINK_BEGIN_SET) st.setTempValue = value
       else st.endValue = value
