@@ -160,15 +160,15 @@ describe('order status groups', () => {
     expect(ServeModuleService.maintenanceTypeList.map(brief)).toEqual([
       [0, 'Accepted', 'Your application of reservation is submitted successfully, we will contact you within two working days.', 'ffff574e', 2],
       [1, 'Dispatch', null, 'ffffb725', 2],
-      [2, 'Service', null, 'ff5f7395', 4],
-      [3, 'Done', null, 'ff707070', 18],
+      [2, 'Service', null, 'ff8298bb', 4],
+      [3, 'Done', null, 'ff999999', 18],
     ])
     expect(ServeModuleService.repairTypeList.map(brief)).toEqual([
       [0, 'Accept', 'Your application of repair request is submitted, we will handle ASAP.', 'ffff574e', 2],
       [1, 'Dispatch', null, 'ffffb725', 2],
-      [2, 'Service', 'Service engineer received', 'ff5f7395', 4],
-      [3, 'Evaluated', null, 'ff707070', 18],
-      [4, 'Done', null, 'ff707070', 0],
+      [2, 'Service', 'Service engineer received', 'ff8298bb', 4],
+      [3, 'Evaluated', null, 'ff999999', 18],
+      [4, 'Done', null, 'ff999999', 0],
     ])
   })
 })

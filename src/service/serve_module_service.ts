@@ -42,8 +42,8 @@ const CLOSED_CODES = [
 
 const RED = 0xffff574e
 const AMBER = 0xffffb725
-const SLATE = 0xff5f7395
-const GREY = 0xff707070
+const SLATE = 0xff8298bb
+const GREY = 0xff999999
 
 function node(text: string | null, value: string | null, row: Data, withChildren: boolean): RegionNode {
   const ids = { provinceId: row.provinceId, cityId: row.cityId, regionId: row.regionId }

@@ -49,13 +49,16 @@ test('after a mock ZLA binding, Done saves its settings and offers the match; a 
 
   await page.getByText('开始匹配', { exact: true }).click()
   await expect(page.getByTestId('match-card')).toHaveCount(1)
-  await expect(page.getByTestId('match-card')).toHaveAttribute('data-badge', '0')
+  // matching: the card is veiled and carries no badge yet
+  await expect(page.getByTestId('match-card')).toContainText('匹配中')
+  await expect(page.getByTestId('match-card').getByTestId('device-badge')).toHaveCount(0)
   // the first switch, 20 s for the unit to follow, the switch back, 20 s again
   await expect.poll(controllerCommands).toBe(2)
   await page.clock.runFor(20_000)
   await expect.poll(controllerCommands).toBe(3)
   await page.clock.runFor(20_000)
-  await expect(page.getByTestId('match-card')).toHaveAttribute('data-badge', '1')
+  await expect(page.getByTestId('match-card').getByTestId('device-badge')).toHaveAttribute('src', /match_success\.png$/)
+  await expect(page.getByTestId('match-card')).not.toContainText('匹配中')
   await page.getByText('完成匹配', { exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('/main')
 

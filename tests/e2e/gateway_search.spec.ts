@@ -40,10 +40,13 @@ test('a standard gateway search through the relay reaches the list; the units ar
   // unit 00-02 operated at its remote: its card lights at each whole second of the blink
   await expect.poll(async () => (await sim('/__sim/devices/UVOK/report', { systemNo: 0, iuNo: 2 })).json?.data).toEqual({ connections: 1 })
   await page.clock.runFor(1000)
-  await expect(page.getByTestId('name-card').nth(1)).toHaveAttribute('data-lit', '1')
-  await expect(page.getByTestId('name-card').nth(0)).toHaveAttribute('data-lit', '0')
+  // a lit card shows its label in the theme blue and a blue frame
+  const label = (i: number) => page.getByTestId('name-card').nth(i).getByText('设备名称', { exact: true })
+  await expect(label(1)).toHaveCSS('color', 'rgb(84, 126, 190)')
+  await expect(page.getByTestId('name-card').nth(1)).toHaveCSS('border-top-color', 'rgb(84, 126, 190)')
+  await expect(label(0)).toHaveCSS('color', 'rgb(51, 51, 51)')
   await page.clock.runFor(5000)
-  await expect(page.getByTestId('name-card').nth(1)).toHaveAttribute('data-lit', '0')
+  await expect(label(1)).toHaveCSS('color', 'rgb(51, 51, 51)')
 
   await page.getByTestId('name-card-field').nth(0).locator('input').fill('客厅')
   await page.getByTestId('name-card-field').nth(1).locator('input').fill('主卧')

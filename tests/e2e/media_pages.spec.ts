@@ -43,7 +43,7 @@ test.describe('the PDF page', () => {
 
     const view = page.getByTestId('pdf-page-view')
     await expect(view.getByText('RN2')).toBeVisible()
-    await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('data-status', 'shown')
+    await expect(page.getByTestId('pdf-viewer').locator('.van-loading')).toHaveCount(0)
     await expect(page.getByTestId('pdf-page')).toHaveCount(2)
     expect(fetched.count).toBeGreaterThan(0)
     expect(workers.length).toBeGreaterThan(0)
@@ -79,7 +79,10 @@ test.describe('the PDF page', () => {
           await expect(page.getByTestId('pdf-viewer')).toHaveCount(0)
           expect(requested).toEqual([])
         } else {
-          await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('data-status', 'shown')
+          // the spinner gone and a drawn page in its place
+          await expect(page.getByTestId('pdf-viewer').locator('.van-loading')).toHaveCount(0)
+          await expect(page.getByTestId('pdf-page').first()).toBeVisible()
+          await expect.poll(() => page.getByTestId('pdf-page').first().evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0)
           expect(requested).toEqual([loaded.startsWith('/') ? `${baseURL}${loaded}` : loaded])
         }
       })

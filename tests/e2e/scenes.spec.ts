@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 interface StoredCommand { path: string; ctrlType: string | null; body: { ctrlList?: { uvokCode: string }[]; sceneId?: number } }
 
@@ -90,5 +90,83 @@ test.describe('the scene tab', () => {
     await expect(presets.nth(1)).toContainText('夜间静音')
     await page.evaluate(() => window.__lumoraTest!.language('English'))
     await expect(presets.nth(1)).toContainText('Quiet-Night')
+  })
+})
+
+test.describe('the scene tab draws what a tap changed, without leaving the tab', () => {
+  const switchOf = (page: Page, name: string) => card(page, name).getByTestId('scene-switch')
+  const switchBodies = async (page: Page, path: RegExp) =>
+    (await simRequests(page)).filter((r) => r.method === 'PUT' && path.test(r.path)).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
+
+  /** leave home is refused while one of its units cools: the living-room unit is switched off first */
+  async function noUnitCooling(page: Page): Promise<void> {
+    await page.getByTestId('tab-home').click()
+    const unit = page.getByTestId('main-tab-0').getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+    await unit.getByTestId('home-card-switch').click()
+    await expect(unit.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+    await page.getByTestId('tab-scene').click()
+  }
+  const switches = [
+    { kind: 'a linkage scene', name: '夏季联动', path: /\/newScenes\/\d+\/flag\/0$/, key: 'actionFlg', first: '0', second: '1', prepare: null },
+    { kind: 'a preset', name: '离家节能', path: /\/recommendScenes\/\d+\/openFlg$/, key: 'openFlg', first: '1', second: '0', prepare: noUnitCooling },
+  ]
+  for (const s of switches) {
+    test(`${s.kind}'s switch shows its new state at once, and the next tap asks for the opposite`, async ({ page, consoleErrors: _e }) => {
+      await toScenes(page)
+      await s.prepare?.(page)
+      const sw = switchOf(page, s.name)
+      const drawn = s.first === '1' ? ['true', /icon_switch_open\.png$/] as const : ['false', /icon_switch_close\.png$/] as const
+      const back = s.first === '1' ? ['false', /icon_switch_close\.png$/] as const : ['true', /icon_switch_open\.png$/] as const
+      await expect(sw).toHaveAttribute('aria-pressed', back[0])
+      await sw.click()
+      await expect(sw).toHaveAttribute('aria-pressed', drawn[0])
+      await expect(sw.locator('img')).toHaveAttribute('src', drawn[1])
+      await expect.poll(async () => (await switchBodies(page, s.path)).map((b) => b[s.key])).toEqual([s.first])
+      await sw.click()
+      await expect(sw).toHaveAttribute('aria-pressed', back[0])
+      await expect(sw.locator('img')).toHaveAttribute('src', back[1])
+      await expect.poll(async () => (await switchBodies(page, s.path)).map((b) => b[s.key])).toEqual([s.first, s.second])
+    })
+  }
+
+  test('a refused linkage switch goes back to the state it had', async ({ page, consoleErrors }) => {
+    await toScenes(page)
+    await page.request.post('/__sim/faults', { data: { path: '/api/apphome/homes/301/newScenes/:sceneId/flag/0', status: 500, times: 1 } })
+    const sw = switchOf(page, '夏季联动')
+    await sw.click()
+    await expect.poll(async () => (await switchBodies(page, /\/newScenes\/\d+\/flag\/0$/)).length).toBe(1)
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+    await expect(sw).toHaveAttribute('aria-pressed', 'true')
+    await expect(sw.locator('img')).toHaveAttribute('src', /icon_switch_open\.png$/)
+    // the browser's own line for the refused request is the one error this scenario expects
+    const refused = consoleErrors.findIndex((e) => /status of 500/.test(e))
+    expect(refused).toBeGreaterThanOrEqual(0)
+    consoleErrors.splice(refused, 1)
+  })
+
+  test('the sensing sync chip shows its new state at once, and the next tap asks for the opposite', async ({ page, consoleErrors: _e }) => {
+    await toScenes(page)
+    const chip = page.getByTestId('qg-scene-card').filter({ hasText: '清境泽' }).getByTestId('qg-sync')
+    await expect(chip).toHaveAttribute('aria-pressed', 'true')
+    await chip.click()
+    await expect(chip).toHaveAttribute('aria-pressed', 'false')
+    await expect(chip.locator('img')).toHaveAttribute('src', /icon_select4_n_white\.png$/)
+    await chip.click()
+    await expect(chip).toHaveAttribute('aria-pressed', 'true')
+    await expect(chip.locator('img')).toHaveAttribute('src', /icon_select4_h\.png$/)
+    const sent = (await switchBodies(page, /\/qgSceneSyncFlg$/)).map((b) => [b.sceneType, b.syncFlg])
+    expect(sent).toEqual([['1', '0'], ['1', '1']])
+  })
+
+  test('a row toggle in edit mode ticks its scene at once', async ({ page, consoleErrors: _e }) => {
+    await toScenes(page)
+    await page.getByTestId('scene-edit').click()
+    const toggle = page.getByTestId('scene-row').filter({ hasText: '睡眠模式' }).getByTestId('scene-row-toggle')
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    await expect(toggle.locator('img')).toHaveAttribute('src', /icon_select4_h\.png$/)
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+    await expect(toggle.locator('img')).toHaveAttribute('src', /icon_select4_n\.png$/)
   })
 })

@@ -50,8 +50,10 @@ test('a schedule saved on the editor is applied to the GXA controller by a tag t
   // the heating sheet shows the cooling months ticked and locked
   await editor.locator('[data-testid="nfc-edit-card"][data-mode="2"]').getByTestId('nfc-edit-months').click()
   const july = page.locator('[data-testid="nfc-month-row"][data-month="7"]')
-  await expect(july).toHaveAttribute('data-enabled', 'false')
-  await expect(july).toHaveAttribute('data-icon', 'nfc_cold.png')
+  // locked: drawn through the grey filter, with the cooling picture beside the month
+  await expect(july.locator('xpath=ancestor::*[@data-testid="color-matrix-cell"]')).toHaveCount(1)
+  await expect(july.locator('img').first()).toHaveAttribute('src', /nfc_cold\.png$/)
+  await expect(july.getByRole('switch')).toHaveAttribute('aria-checked', 'true')
   await page.getByTestId('double-button-left').click()
 
   await editor.getByText('保存', { exact: true }).click()
@@ -82,7 +84,7 @@ test('the sensing page reads the home\'s state and sends one command for a burst
   await expect.poll(() => topRoute(page)).toBe('/qg_control')
   const screen = routeView(page, '/qg_control')
   await expect(screen.getByTestId('qg-name')).toHaveText('全屋全感-客厅智慧屏')
-  await expect(screen.getByTestId('qg-power')).toHaveAttribute('data-on', 'true')
+  await expect(screen.getByTestId('qg-power').locator('img')).toHaveAttribute('src', /state_onoff_on\.png$/)
 
   await screen.getByTestId('qg-power').click()
   await screen.getByTestId('qg-auto').click()

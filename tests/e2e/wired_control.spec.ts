@@ -126,7 +126,8 @@ test('a GXA in floor heating shows its leave-home saving in the SAVE slot', asyn
   await screen.getByTestId('segment').filter({ hasText: '附加功能' }).first().click()
   const first = screen.getByTestId('func-control-widget').getByTestId('choice-cell').first()
   // SAVE is locked in floor heating; the leave-home saving in its place is not
-  await expect(first).toHaveAttribute('data-disabled', 'false')
+  // a locked choice is drawn through the grey filter
+  await expect(first.locator('xpath=ancestor::*[@data-testid="color-matrix-cell"]')).toHaveCount(0)
   const before = (await simCommands(page)).length
   await first.click()
   await page.clock.runFor(1500)

@@ -66,7 +66,7 @@ export class Constant {
   static readonly text333Disabled = argb(0xff333333, 0.5)
   static readonly text666Disabled = argb(0xff666666, 0.5)
   static readonly textBlueDisabled = argb(0xff547ebe, 0.5)
-  static readonly tipBlueTextColor = argb(0xff2a6fad)
+  static readonly tipBlueTextColor = argb(0xff609fd7)
   static readonly tipBlueBgColor = argb(0xffe9f3fc)
   static readonly inputBg = argb(0xfff6f8fa)
   static readonly lightAlarmRedBg = argb(0xfffff0ec)

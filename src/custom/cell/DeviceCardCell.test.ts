@@ -48,4 +48,15 @@ describe('DeviceCardCell', () => {
     expect(plain.find('[data-testid="device-card-mark"]').exists()).toBe(false)
     expect(onSelect).toHaveBeenCalledTimes(1)
   })
+
+  // the linkage pickers mark `isSelected`, the other pickers `isSelect`: the mark follows what the caller passes
+  it.each([
+    ['ticked by the caller, unmarked record', true, undefined, /icon_select4_h\.png$/],
+    ['unticked by the caller, marked record', false, true, /icon_select4_n\.png$/],
+  ])('%s', (_case, isSelected, recordMark, picture) => {
+    const model = new DeviceInfoModel({ deviceType: DeviceTypeEnum.NB })
+    if (recordMark !== undefined) model.isSelect = recordMark
+    const w = mount(DeviceCardCell, { props: { model, isOn: true, selectMode: true, isSelected } })
+    expect(w.find('[data-testid="device-card-mark"]').attributes('src')).toMatch(picture)
+  })
 })

@@ -8,7 +8,8 @@ export function choiceCells(w: VueWrapper) {
       picture: cell.find('img').attributes('src')?.replace(/^.*assets\/images\/status\//, ''),
       text: text.textContent,
       color: text.style.color,
-      greyed: cell.attributes('data-disabled') === 'true',
+      // a greyed choice is drawn through the grey filter
+      greyed: cell.element.closest('[data-testid="color-matrix-cell"]') !== null,
     }
   })
 }

@@ -16,15 +16,15 @@ describe('NormalStep', () => {
   }
 
   it.each([
-    [2, ['true', 'true', 'false', 'false'], ['#5F7395', '#5F7395', '#707070', '#707070']],
-    [4, ['true', 'true', 'true', 'true'], ['#5F7395', '#5F7395', '#5F7395', '#5F7395']],
-    [0, ['false', 'false', 'false', 'false'], ['#707070', '#707070', '#707070', '#707070']],
+    [2, ['true', 'true', 'false', 'false'], ['#8298BB', '#8298BB', '#999999', '#999999']],
+    [4, ['true', 'true', 'true', 'true'], ['#8298BB', '#8298BB', '#8298BB', '#8298BB']],
+    [0, ['false', 'false', 'false', 'false'], ['#999999', '#999999', '#999999', '#999999']],
   ])('with %d of 4 steps done', (current, dots, labels) => {
     expect(steps(current)).toEqual({ dots, labels })
   })
 
   it('a repeated label takes the colour of its first place', () => {
-    expect(steps(1, ['Wait', 'Go', 'Wait', 'End']).labels).toEqual(['#5F7395', '#707070', '#5F7395', '#707070'])
+    expect(steps(1, ['Wait', 'Go', 'Wait', 'End']).labels).toEqual(['#8298BB', '#999999', '#8298BB', '#999999'])
   })
 })
 

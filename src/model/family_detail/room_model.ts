@@ -32,7 +32,7 @@ export class RoomModel {
   /** filled in the app by `FamilyService.distributeDeviceToRoom` */
   deviceList: RoomDevice[] = []
   /** the room's temperature text, set by the family detail page */
-  tempText = ''
+  roomTemp = ''
 
   /** A room just created on the server: no devices yet. */
   constructor(groupId: number, groupName: string | null, groupType: string | null, homeId: number) {

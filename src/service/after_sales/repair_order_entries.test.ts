@@ -21,13 +21,13 @@ beforeAll(() => LanguageTool.changeLanguageWithLanguageStr('en_US'))
 
 describe('repair order status groups', () => {
   it.each<[string, JsonMap, { type: number; title: string; color: string; tips: string | null } | null, string[]]>([
-    ['code "5"', { wb_status_code: '5' }, { type: 2, title: 'Service', color: '#5F7395', tips: 'Service engineer received' }, ['All', 'Service']],
+    ['code "5"', { wb_status_code: '5' }, { type: 2, title: 'Service', color: '#8298BB', tips: 'Service engineer received' }, ['All', 'Service']],
     ['code "0"', { wb_status_code: '0' }, {
       type: 0, title: 'Accept', color: '#FF574E', tips: 'Your application of repair request is submitted, we will handle ASAP.',
     }, ['All', 'Accept']],
     ['code "2"', { wb_status_code: '2' }, { type: 1, title: 'Dispatch', color: '#FFB725', tips: null }, ['All', 'Dispatch']],
-    ['code "7", not rated', { wb_status_code: '7', eval_status_code: 0 }, { type: 3, title: 'Evaluated', color: '#707070', tips: null }, ['All', 'Evaluated']],
-    ['code "7", rated', { wb_status_code: '7', eval_status_code: 1 }, { type: 4, title: 'Done', color: '#707070', tips: null }, ['All']],
+    ['code "7", not rated', { wb_status_code: '7', eval_status_code: 0 }, { type: 3, title: 'Evaluated', color: '#999999', tips: null }, ['All', 'Evaluated']],
+    ['code "7", rated', { wb_status_code: '7', eval_status_code: 1 }, { type: 4, title: 'Done', color: '#999999', tips: null }, ['All']],
     ['code "18"', { wb_status_code: '18' }, null, []],
   ])('an order with %s', (_name, fields, group, tabs) => {
     const entries = entriesOf([record(fields)])

@@ -14,7 +14,7 @@ const EVALUATED_GROUP = 3
 export const DONE_TYPE = 4
 /** the group whose orders can move their visit */
 export const IN_SERVICE_TYPE = 2
-const GREY = '#707070'
+const GREY = '#999999'
 const TAB_COUNT = 5
 
 /** One order of the list; also what the detail and rescheduling pages are opened with. */

@@ -270,6 +270,11 @@ export const panelStatusLinkDropped: DeviceFaultStep = {
 }
 
 const refresh = (page: Page) => page.getByTestId('wifi-refresh')
+/** the refresh picture stands still once the list has loaded; it turns while the list loads */
+async function refreshStill(page: Page): Promise<void> {
+  await expect(refresh(page).locator(':scope > img')).toBeVisible()
+  await expect(refresh(page).locator('.lm-rotating-image')).toHaveCount(0)
+}
 
 /** the router page polls the panel's list every 500 ms after its first 2 s */
 async function pollRouterList(page: Page): Promise<void> {
@@ -293,7 +298,7 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
     await pollRouterList(page)
     await expect(toast(page)).toHaveText('蓝牙连接状态异常，请重新连接')
     // the list is no longer loading: the refresh button can be tapped
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    await refreshStill(page)
   },
   async retry(page) {
     // connected again, the user asks for the list once more
@@ -303,7 +308,7 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
   async done(page) {
     await pollRouterList(page)
     await expect(page.getByTestId('wifi-row')).toHaveText(['Lumora-Home', 'CMCC-7F21'])
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    await refreshStill(page)
   },
 }
 
@@ -496,7 +501,7 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   act: openControllerRouterPage,
   async told(page) {
     await page.clock.runFor(3_000)
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    await refreshStill(page)
     expect(await shownTexts(page)).toContain('连接失败，请保证设备在线')
     await expect(page.getByTestId('wifi-row')).toHaveCount(0)
   },
@@ -506,7 +511,7 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   async done(page) {
     await page.clock.runFor(3_000)
     await expect(page.getByTestId('wifi-row')).toHaveText(['Lumora-Home', 'CMCC-7F21', 'TP-LINK_5A21'])
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    await refreshStill(page)
   },
 }
 

@@ -70,13 +70,13 @@ describe('loading a home', () => {
     MyInfoService.homeList.value = [FamilyInfoModel.fromJson({ ...HOME, ...change })]
     manager.regionCode = '110102'
     const logic = page({ homeId: 301 })
-    expect({ line: logic.state.address, detail: logic.state.detailText, regionCode: manager.regionCode, lat: manager.lat, lng: manager.lng }).toEqual(expected)
+    expect({ line: logic.state.address, detail: logic.state.detailController, regionCode: manager.regionCode, lat: manager.lat, lng: manager.lng }).toEqual(expected)
   })
 
   it('loads nothing for a home that is not in the list', () => {
     manager.regionCode = '110102'
     const logic = page({ homeId: 999 })
-    expect([logic.state.address, logic.state.detailText, manager.fullAddress.value, manager.regionCode]).toEqual(['所在地区', '', '', '110102'])
+    expect([logic.state.address, logic.state.detailController, manager.fullAddress.value, manager.regionCode]).toEqual(['所在地区', '', '', '110102'])
   })
 })
 
@@ -90,7 +90,7 @@ describe('saving an existing home', () => {
 
   it('sends a detail typed here without the edit page being opened', async () => {
     const logic = page({ homeId: 301 })
-    logic.state.detailText = '香港中路20号'
+    logic.state.detailController = '香港中路20号'
     await logic.saveAddress()
     expect(logic.close).not.toHaveBeenCalled()
     expect(sent()).toEqual([{
@@ -123,7 +123,7 @@ describe('saving an existing home', () => {
     await logic.saveAddress()
     expect(logic.close).toHaveBeenCalledTimes(1)
     expect(put).not.toHaveBeenCalled()
-    logic.state.detailText = '海尔路1号'
+    logic.state.detailController = '海尔路1号'
     await logic.saveAddress()
     expect(sent().map((s) => s.body)).toEqual([{
       regionCode: '370212', positionLat: 36.107538, positionLng: 120.468956, position1: '山东省 青岛市 崂山区', position2: '海尔路1号',
@@ -134,7 +134,7 @@ describe('saving an existing home', () => {
   it('opens the edit page with the region text, after handing it the typed detail', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const logic = page({ homeId: 301 })
-    logic.state.detailText = '香港中路20号'
+    logic.state.detailController = '香港中路20号'
     logic.toAddressEdit()
     expect(toNamed.mock.calls).toEqual([['/family_address_edit', '山东省 青岛市 市南区']])
     expect(manager.detailAddress.value).toBe('香港中路20号')
@@ -146,8 +146,8 @@ describe('a home being created', () => {
     manager.fullAddress.value = '山东省 青岛市 市南区'
     manager.detailAddress.value = '香港中路18号'
     const logic = page({ homeName: '新家' })
-    expect([logic.state.address, logic.state.detailText, manager.lat, manager.lng]).toEqual(['所在地区', '', '36.010955', '120.165464'])
-    logic.state.detailText = '海尔路1号'
+    expect([logic.state.address, logic.state.detailController, manager.lat, manager.lng]).toEqual(['所在地区', '', '36.010955', '120.165464'])
+    logic.state.detailController = '海尔路1号'
     await logic.saveAddress()
     expect(toast.mock.calls).toEqual([['Please complete address info.']])
     expect(put).not.toHaveBeenCalled()
@@ -160,7 +160,7 @@ describe('a home being created', () => {
     manager.fullAddress.value = '山东省 青岛市 崂山区'
     manager.regionCode = '370212'
     logic.setAddressInfo()
-    logic.state.detailText = '海尔路1号'
+    logic.state.detailController = '海尔路1号'
     await logic.saveAddress()
     expect(addHome.mock.calls).toEqual([[
       { regionCode: '370212', positionLat: 36.010955, positionLng: 120.165464, position1: '山东省 青岛市 崂山区', position2: '海尔路1号', altitude: 0 },
@@ -175,7 +175,7 @@ describe('a home being created', () => {
     const logic = page({ homeName: '新家' })
     manager.fullAddress.value = '山东省 青岛市 崂山区'
     logic.setAddressInfo()
-    logic.state.detailText = '海尔路1号'
+    logic.state.detailController = '海尔路1号'
     const first = logic.saveAddress()
     await logic.saveAddress()
     await logic.saveAddress()

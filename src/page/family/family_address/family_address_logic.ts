@@ -54,12 +54,12 @@ export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
   setAddressInfo(): void {
     const fullAddress = this.manager.fullAddress.value
     this.state.address = fullAddress === '' ? NO_REGION_LINE : fullAddress
-    this.state.detailText = this.manager.detailAddress.value
+    this.state.detailController = this.manager.detailAddress.value
   }
 
   toAddressEdit(): void {
     Log.info('点击修改家庭地址')
-    this.manager.detailAddress.value = this.state.detailText
+    this.manager.detailAddress.value = this.state.detailController
     void Nav.toNamed(RouteNames.familyAddressEdit, this.manager.fullAddress.value)
   }
 
@@ -68,11 +68,11 @@ export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
     Log.info('点击保存家庭地址')
     if (this.saving) return
     const { state } = this
-    if (state.position1 === state.address && state.position2 === state.detailText) {
+    if (state.position1 === state.address && state.position2 === state.detailController) {
       this.close()
       return
     }
-    this.manager.detailAddress.value = state.detailText
+    this.manager.detailAddress.value = state.detailController
     this.saving = true
     try {
       await EasyLoading.showDuringRequest(() => FamilyApi.upFamilyLAddress(state.homeId, state.homeName))

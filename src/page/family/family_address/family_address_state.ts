@@ -3,7 +3,7 @@ export const NO_REGION_LINE = '所在地区'
 
 export class FamilyAddressState {
   /** the detailed address as typed on this page */
-  detailText = ''
+  detailController = ''
   /** the home whose address is changed; 0 while a new home is being created */
   homeId = 0
   /** the name of the home to be created; empty when an existing home is edited */

@@ -148,7 +148,7 @@ describe('the street dialog', () => {
   ])('%s: %s', (_name, text, accepted) => {
     const logic = editPage('')
     const close = vi.fn()
-    logic.state.detailText = text
+    logic.state.detailController = text
     logic.setDetailAddress(close)
     expect(close).toHaveBeenCalledTimes(accepted ? 1 : 0)
     expect(toast.mock.calls).toEqual(accepted ? [] : [['Detailed address cannot have any special characters ']])
@@ -166,13 +166,13 @@ describe('the street dialog', () => {
     const put = vi.spyOn(BaseApi, 'putData')
     const logic = editPage('山东省 青岛市 市南区')
     logic.onStreetTap()
-    expect(logic.state.detailText).toBe('香港中路18号')
-    logic.state.detailText = ''
+    expect(logic.state.detailController).toBe('香港中路18号')
+    logic.state.detailController = ''
     confirm()
     expect(close).toHaveBeenCalledTimes(1)
     logic.finish()
     expect(logic.close).toHaveBeenCalledTimes(1)
-    expect(addressPage.state.detailText).toBe('')
+    expect(addressPage.state.detailController).toBe('')
     await addressPage.saveAddress()
     expect(toast.mock.calls).toEqual([['Please complete address info.']])
     expect(put).not.toHaveBeenCalled()

@@ -34,7 +34,7 @@ export class FamilyAddressEditLogic extends Logic<ArgsOf<'/family_address_edit'>
 
   override onInit(): void {
     this.state.regionText = typeof this.args === 'string' ? this.args : ''
-    this.state.detailText = this.manager.detailAddress.value
+    this.state.detailController = this.manager.detailAddress.value
   }
 
   onBMFMapCreated(controller: MapController): void {
@@ -66,13 +66,13 @@ export class FamilyAddressEditLogic extends Logic<ArgsOf<'/family_address_edit'>
 
   onStreetTap(): void {
     Log.info('点击街道')
-    this.state.detailText = this.manager.detailAddress.value
+    this.state.detailController = this.manager.detailAddress.value
     void DialogAlertUtil.showTwoBtnAlert((close) => this.setDetailAddress(close), {
       title: S.of().ADDRESS_INFO,
       child: () =>
         h(LineTextFiled, {
-          modelValue: this.state.detailText,
-          'onUpdate:modelValue': (text: string) => (this.state.detailText = text),
+          modelValue: this.state.detailController,
+          'onUpdate:modelValue': (text: string) => (this.state.detailController = text),
           placeHolder: S.of().RIGHT_ADDRESS,
           margin: { top: 10 },
           'data-testid': 'street-field',
@@ -82,7 +82,7 @@ export class FamilyAddressEditLogic extends Logic<ArgsOf<'/family_address_edit'>
 
   /** takes the street dialog's text when it holds only allowed characters; otherwise the dialog stays open */
   setDetailAddress(close: DialogClose): void {
-    const text = this.state.detailText
+    const text = this.state.detailController
     if (!isAllowedDetailAddress(text)) {
       void EasyLoading.showToast(S.of().ADDRESS_SPECIAL)
       return

@@ -88,7 +88,7 @@ export class FamilyDetailLogic extends Logic<ArgsOf<'/family_detail'>> {
     s.hasDevice = hasDevice
     s.allDevices = markRaw(allDevices)
     FamilyService.distributeDeviceToRoom(allDevices, home.groupList, (rooms) => {
-      for (const room of rooms) room.tempText = FamilyService.getRoomTemp(room)
+      for (const room of rooms) room.roomTemp = FamilyService.getRoomTemp(room)
       s.roomList = markRaw(rooms)
     })
     this.dealHealthProtectInfo()

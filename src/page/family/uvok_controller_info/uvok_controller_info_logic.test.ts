@@ -85,7 +85,7 @@ describe('saving: the checks, in their order', () => {
     ['an empty name', 301, '', 'Please enter device name'],
   ])('%s', async (_case, homeId, name, toast) => {
     const { logic, close } = await open({ homeId })
-    logic.state.name = name
+    logic.state.nameController = name
     await logic.save()
     expect(toasts).toEqual([toast])
     sentNothing()
@@ -94,7 +94,7 @@ describe('saving: the checks, in their order', () => {
 
   it('an unchanged name sends nothing, shows nothing and keeps the page', async () => {
     const { logic, close } = await open({})
-    expect(logic.state.name).toBe('HallNB')
+    expect(logic.state.nameController).toBe('HallNB')
     await logic.save()
     expect(toasts).toEqual([])
     sentNothing()
@@ -103,8 +103,8 @@ describe('saving: the checks, in their order', () => {
 
   it('a device the home does not list is refused before anything is sent', async () => {
     const { logic, close } = await open({ uvokCode: 'NB99' })
-    expect([logic.state.name, logic.state.deviceNum]).toEqual(['', 0])
-    logic.state.name = 'NewGateway'
+    expect([logic.state.nameController, logic.state.deviceNum]).toEqual(['', 0])
+    logic.state.nameController = 'NewGateway'
     await logic.save()
     expect(toasts).toEqual(['No device'])
     sentNothing()
@@ -127,7 +127,7 @@ describe('saving: the rename request of each kind', () => {
     ['a wall unit without a stamp', { deviceType: T.WALL_MOUNTED, uvokCode: 'WM01' }, wall, 'gj', ['WM01', 'Renamed', 301, '602', 0]],
   ])('%s', async (_case, args, device, spy, sent) => {
     const { logic, close } = await open(args, [device])
-    logic.state.name = 'Renamed'
+    logic.state.nameController = 'Renamed'
     await logic.save()
     expect(spies[spy].mock.calls).toEqual([sent])
     expect(close).toHaveBeenCalledTimes(1)
@@ -136,10 +136,10 @@ describe('saving: the rename request of each kind', () => {
   it('a refused rename keeps the page and the typed name', async () => {
     spies.uvok.mockResolvedValue(answer(false))
     const { logic, close } = await open({})
-    logic.state.name = 'Renamed'
+    logic.state.nameController = 'Renamed'
     await logic.save()
     expect(close).not.toHaveBeenCalled()
-    expect(logic.state.name).toBe('Renamed')
+    expect(logic.state.nameController).toBe('Renamed')
   })
 })
 
@@ -152,7 +152,7 @@ describe('loading', () => {
       { deviceType: T.CAT1, uvokCode: 'CT01', iuId: '503' },
       { deviceType: T.FULL_HOUSE_FEELING, uvokCode: 'NB01', uvokName: 'sensing' },
     ])
-    expect([logic.state.name, logic.state.deviceNum, logic.state.device?.iuId]).toEqual(['HallNB', 2, '501'])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.device?.iuId]).toEqual(['HallNB', 2, '501'])
   })
 
   it.each<[string, DeviceInfoInit, string]>([
@@ -166,7 +166,7 @@ describe('loading', () => {
   it('a home that cannot be read keeps the initial values', async () => {
     vi.mocked(FamilyApi.getHomeInfo).mockResolvedValue(null)
     const { logic } = await open({})
-    expect([logic.state.name, logic.state.deviceNum, logic.state.roomName, logic.state.device]).toEqual(['', 0, '', null])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.roomName, logic.state.device]).toEqual(['', 0, '', null])
   })
 
   it('opened signed out, or without a home id, it reads nothing', async () => {

@@ -37,7 +37,7 @@ export class UvokControllerInfoLogic extends Logic<UvokControllerInfoArgs | unde
     const s = this.state
     s.deviceModelList = markRaw(loaded.models)
     s.device = findDevice(loaded.models, s.deviceType, this.args ?? {})
-    s.name = this.getDeviceName()
+    s.nameController = this.getDeviceName()
     s.deviceNum = unitCountOf(loaded.models, s.device?.uvokCode)
     s.roomName = roomNameOf(loaded.home, s.device)
     s.autoUpgrade = s.device?.isAutoOta ?? false
@@ -55,7 +55,7 @@ export class UvokControllerInfoLogic extends Logic<UvokControllerInfoArgs | unde
       void EasyLoading.showToast(S.of().NOT_ADMIN)
       return
     }
-    const name = s.name
+    const name = s.nameController
     if (StringUtils.hasSpecialStr(name)) {
       void EasyLoading.showToast(S.of().TOAST_NO_SYMBOL)
       return

@@ -18,7 +18,7 @@ export class UvokControllerInfoState {
   deviceType: DeviceTypeEnum | null = null
   deviceNum = 0
   title = ''
-  name = ''
+  nameController = ''
   roomName = ''
   autoUpgrade = false
 }

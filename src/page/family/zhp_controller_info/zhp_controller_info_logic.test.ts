@@ -71,7 +71,7 @@ describe('loading the screen', () => {
   it('fills the name, the unit count, the switch and the settings read from the screen', async () => {
     const logic = await open()
     expect(detail.mock.calls).toEqual([[303, 'ZP01']])
-    expect([logic.state.name, logic.state.deviceNum, logic.state.autoUpgrade]).toEqual(['Hall', 2, true])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.autoUpgrade]).toEqual(['Hall', 2, true])
     expect(settingsOf(logic)).toEqual([true, 5, 1, '90s'])
     expect(logic.state.settingsLoaded).toBe(true)
   })
@@ -94,7 +94,7 @@ describe('loading the screen', () => {
   ])('%s: the settings are not asked for', async (_case, code) => {
     const logic = await open(303, code)
     expect(detail).not.toHaveBeenCalled()
-    expect([logic.state.name, logic.state.deviceNum, logic.state.settingsLoaded]).toEqual(['', 0, false])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.settingsLoaded]).toEqual(['', 0, false])
   })
 })
 
@@ -105,7 +105,7 @@ describe('saving', () => {
     logic.toggleAutoBrightness()
     logic.setBrightness(10)
     logic.setHomeScreenMode(0)
-    logic.state.name = 'Lobby'
+    logic.state.nameController = 'Lobby'
     await logic.save()
     expect(rename.mock.calls).toEqual([['ZP01', 'Lobby', 303]])
     expect(settings.mock.calls).toEqual([['ZP01', '0001', 303, '000A']])
@@ -153,7 +153,7 @@ describe('saving', () => {
     ['an empty name', 303, '', 'Device name shall not be null.'],
   ])('%s: refused, nothing sent', async (_case, homeId, name, toast) => {
     const logic = await open(homeId)
-    logic.state.name = name
+    logic.state.nameController = name
     await logic.save()
     expect(toasts).toEqual([toast])
     expect([rename.mock.calls, settings.mock.calls]).toEqual([[], []])
@@ -161,7 +161,7 @@ describe('saving', () => {
 
   it('a screen the home does not list is refused before anything is sent', async () => {
     const logic = await open(303, 'ZP99')
-    logic.state.name = 'Lobby'
+    logic.state.nameController = 'Lobby'
     await logic.save()
     expect(toasts).toEqual(['No device'])
     expect([rename.mock.calls, settings.mock.calls]).toEqual([[], []])
@@ -186,7 +186,7 @@ describe('after the settings could not be read', () => {
     const logic = await open()
     await logic.save()
     expect([rename.mock.calls, settings.mock.calls, toasts]).toEqual([[], [], []])
-    logic.state.name = 'Lobby'
+    logic.state.nameController = 'Lobby'
     await logic.save()
     expect(rename.mock.calls).toEqual([['ZP01', 'Lobby', 303]])
     expect(settings).not.toHaveBeenCalled()

@@ -37,7 +37,7 @@ export class ZhpControllerInfoLogic extends Logic<ZhpControllerInfoArgs | undefi
     const s = this.state
     s.deviceModelList = markRaw(loaded.models)
     s.device = this.getDevice(loaded.models)
-    s.name = s.device?.uvokName ?? ''
+    s.nameController = s.device?.uvokName ?? ''
     s.deviceNum = unitCountOf(loaded.models, s.device?.uvokCode)
     s.autoUpgrade = s.device?.isAutoOta ?? false
     const code = s.device?.uvokCode ?? ''
@@ -137,7 +137,7 @@ export class ZhpControllerInfoLogic extends Logic<ZhpControllerInfoArgs | undefi
       void EasyLoading.showToast(S.of().NOT_ADMIN)
       return
     }
-    const name = s.name
+    const name = s.nameController
     if (StringUtils.hasSpecialStr(name)) {
       void EasyLoading.showToast(S.of().DEVICE_NAME_NO_SPECIAL_CHAR)
       return

@@ -25,7 +25,7 @@ export class ZhpControllerInfoState {
   device: DeviceInfoModel | null = null
   deviceType: DeviceTypeEnum | null = null
   deviceNum = 0
-  name = ''
+  nameController = ''
   autoUpgrade = false
   autoBrightness = false
   brightnessLevel = 0

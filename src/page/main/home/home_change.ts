@@ -108,7 +108,7 @@ export async function showLocationDialog(host: HomeChangeHost): Promise<void> {
       child: dialogLines(
         { image: 'home-location.png' },
         { text: s.OPEN_LOCATION, size: 16, bold: true, gapAfter: 20 },
-        { text: s.OPEN_LOCATION_TIPS1, size: 12, color: '#707070' },
+        { text: s.OPEN_LOCATION_TIPS1, size: 12, color: '#999999' },
       ),
       leftText: s.SELF_CLEAN_CLOSE,
       onLeftTap: (close) => {
@@ -175,9 +175,9 @@ export async function showChangeHomeDialog(host: HomeChangeHost): Promise<void> 
       child: dialogLines(
         { image: 'home-change.png' },
         { text: s.CHANGE_FAMILY, size: 16, bold: true, gapAfter: 20 },
-        { text: s.CHANGE_HOME_TIPS1, size: 12, color: '#707070', gapAfter: 8 },
+        { text: s.CHANGE_HOME_TIPS1, size: 12, color: '#999999', gapAfter: 8 },
         { text: target.homeName ?? '', size: 16, bold: true, color: '#547EBE', gapAfter: 8, testId: 'change-home-target' },
-        { text: s.CHANGE_HOME_TIPS2 + host.state.homeName, size: 12, color: '#707070' },
+        { text: s.CHANGE_HOME_TIPS2 + host.state.homeName, size: 12, color: '#999999' },
       ),
       leftText: s.NOT_CHANGE,
       rightText: s.ENSURE_CHANGE,

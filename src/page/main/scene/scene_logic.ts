@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import { ChangeLanguageNotication } from '@/app/config/events'
 import { Logic } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
@@ -22,6 +22,12 @@ import { TabEnterHooks, TabIndex } from '../tab_enter'
 
 const LINKAGE_TYPES = ['2', '3', '4', '5'] as const
 const toast = (text: string) => void EasyLoading.showToast(text)
+/**
+ * The tab and the run operations write flags into the entries ("isSelected", "openFlg", "actionFlg",
+ * "syncFlg"), also after an answer or a declined dialog: reactive entries redraw their cards on
+ * every such write, where a republished list of the same objects left each card as it was.
+ */
+const drawn = (list: readonly SceneEntry[]): SceneEntry[] => list.map((e) => reactive(e) as SceneEntry)
 
 /** the editor of each stored kind, with the kind it is opened with */
 const PRESET_EDITORS: Record<string, [route: keyof typeof EDITOR_ROUTES, kind: SceneTypeEnum]> = {
@@ -90,10 +96,10 @@ export class SceneLogic extends Logic {
     st.familyInfo = home
     st.homeId = homeId
     st.isCanCreateSmartScene = counts
-    st.qgSceneList = lists.qgSceneList
-    st.manualSceneList = lists.manualSceneList
-    st.smartSceneList = lists.smartSceneList
-    st.recommendSceneList = lists.recommendSceneList
+    st.qgSceneList = drawn(lists.qgSceneList)
+    st.manualSceneList = drawn(lists.manualSceneList)
+    st.smartSceneList = drawn(lists.smartSceneList)
+    st.recommendSceneList = drawn(lists.recommendSceneList)
     this.clearSelectionFlags()
   }
 

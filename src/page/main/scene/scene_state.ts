@@ -2,7 +2,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import type { SceneEntry } from '@/service/scene/scene_entry'
 
-/** The scene tab; the lists are replaced (never changed in place) so that their readers redraw. */
+/** The scene tab; the lists are replaced (never changed in place), and their entries are reactive, so that a flag written into one redraws its card. */
 export class SceneState {
   familyInfo: FamilyInfoModel = new FamilyInfoModel(0)
   homeId = 0

@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
@@ -79,7 +79,8 @@ export class TimerLogic extends Logic {
       entry.deviceImgArr = SceneService.handleSceneDeviceNum(entry)
       buildTimeTime(entry)
     }
-    st.timerList = list
+    // reactive entries: a flag written into one (switch, selection) redraws its card by itself
+    st.timerList = list.map((e) => reactive(e) as JsonMap)
   }
 
   goTimerDetail(entry: JsonMap): void {

@@ -21,7 +21,7 @@ export interface CardLine {
 const BLACK = '#000000'
 const BLUE = '#547EBE'
 const RED = '#FF574E'
-const GREY = '#707070'
+const GREY = '#999999'
 const JOIN = '  '
 const NO_QUALITY = '--'
 

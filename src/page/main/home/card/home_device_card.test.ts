@@ -63,11 +63,12 @@ describe('the home device card', () => {
     expect(given.tap).toHaveBeenCalledTimes(1)
   })
 
-  it('an offline unit: switch off and disabled, no cover and no quality strip', () => {
+  it('an offline unit: switch off and disabled, no cover and no quality strip, its line in grey', () => {
     const { w } = card({ isIuOnline: false, isOn: true, specialStatus: SS.CLEAN })
     const sw = w.find('[data-testid="home-card-switch"]')
     expect([sw.attributes('aria-checked'), sw.attributes('aria-disabled')]).toEqual(['false', 'true'])
     expect([has(w, 'home-card-state'), has(w, 'home-card-quality')]).toEqual([false, false])
+    expect((w.find('[data-testid="home-card-line"]').element as HTMLElement).style.color).toMatch(/^(#999999|rgb\(153, 153, 153\))$/)
   })
 
   it('a cabinet unit with fresh air gets two switches showing the last read states, disabled offline', () => {

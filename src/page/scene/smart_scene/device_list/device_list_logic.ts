@@ -18,9 +18,9 @@ export class DeviceListLogic extends Logic<ArgsOf<'/device_list'>, ResultOf<'/de
   override onInit(): void {
     const st = this.state
     st.sceneType = this.args?.type ?? ''
-    st.actuatorList = this.args?.selectDeviceList ?? []
-    st.selectedDeviceNum = st.actuatorList.length
-    st.triggerBoxList = this.args?.selectedAirBoxList ?? []
+    st.selectDeviceList = this.args?.selectDeviceList ?? []
+    st.selectedDeviceNum = st.selectDeviceList.length
+    st.selectedAirBoxList = this.args?.selectedAirBoxList ?? []
     this._getDeviceList()
     this._getRecommendDeviceList()
   }
@@ -29,13 +29,13 @@ export class DeviceListLogic extends Logic<ArgsOf<'/device_list'>, ResultOf<'/de
     const st = this.state
     const candidates = SceneService.getSmartSceneDevice(st.sceneType).filter((d) => d.showDueZnpp)
     // marked by device: two units may carry the same name
-    for (const d of candidates) d.isSelected = st.actuatorList.some((a) => a.aId === d.aId)
+    for (const d of candidates) d.isSelected = st.selectDeviceList.some((a) => a.aId === d.aId)
     st.deviceList = candidates
   }
 
   _getRecommendDeviceList(): void {
     const st = this.state
-    const box = st.triggerBoxList[0]
+    const box = st.selectedAirBoxList[0]
     if (this.isPurify || !box) {
       st.recommendDeviceList = []
       return
@@ -53,12 +53,12 @@ export class DeviceListLogic extends Logic<ArgsOf<'/device_list'>, ResultOf<'/de
   }
 
   updateSelectedDevice(): void {
-    const list = this.state.actuatorList
+    const list = this.state.selectDeviceList
     list.splice(0, list.length, ...this.state.deviceList.filter((d) => d.isSelected === true))
   }
 
   confirm(): void {
     this.updateSelectedDevice()
-    this.close(this.state.actuatorList)
+    this.close(this.state.selectDeviceList)
   }
 }

@@ -4,10 +4,11 @@ export class DeviceListState {
   sceneType = ''
   /** every candidate, each with its mark */
   deviceList: DeviceInfoModel[] = []
-  /** the editor's own list of chosen actuators, refilled on Confirm */
-  actuatorList: DeviceInfoModel[] = []
-  selectedDeviceNum = 0
   /** the candidates in the first trigger box's room */
   recommendDeviceList: DeviceInfoModel[] = []
-  triggerBoxList: DeviceInfoModel[] = []
+  /** the editor's own list of chosen actuators, refilled on Confirm */
+  selectDeviceList: DeviceInfoModel[] = []
+  /** the editor's trigger boxes */
+  selectedAirBoxList: DeviceInfoModel[] = []
+  selectedDeviceNum = 0
 }

@@ -25,7 +25,7 @@ export class SelectDeviceLogic extends Logic<ArgsOf<'/select_device'>, ResultOf<
     st.homeId = MyInfoService.currentHomeId
     st.sceneType = this.args?.type ?? ''
     st.sceneId = String(this.args?.sceneId ?? '0')
-    st.triggerBoxList = this.args?.selectedAirBoxList ?? []
+    st.selectedAirBoxList = this.args?.selectedAirBoxList ?? []
     void this._getBoxList()
   }
 
@@ -40,11 +40,11 @@ export class SelectDeviceLogic extends Logic<ArgsOf<'/select_device'>, ResultOf<
       return
     }
     const codes = dataOf(m).boxList
-    st.triggerBoxCodes = Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : []
+    st.boxList = Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : []
     // a stored scene keeps its own boxes: only those are offered
-    const boxes = st.sceneId !== '0' ? st.triggerBoxList.map((b) => b.clone()) : SceneService.getAirBoxDevice(st.triggerBoxCodes)
+    const boxes = st.sceneId !== '0' ? st.selectedAirBoxList.map((b) => b.clone()) : SceneService.getAirBoxDevice(st.boxList)
     // marked by box code: two boxes may carry the same name
-    for (const b of boxes) b.isSelected = st.triggerBoxList.some((t) => t.boxCode === b.boxCode)
+    for (const b of boxes) b.isSelected = st.selectedAirBoxList.some((t) => t.boxCode === b.boxCode)
     st.airBoxList = boxes
   }
 

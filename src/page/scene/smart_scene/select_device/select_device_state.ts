@@ -6,9 +6,9 @@ export class SelectDeviceState {
   /** "0" for a scene not stored yet */
   sceneId = '0'
   /** the box codes the cloud offers as triggers */
-  triggerBoxCodes: string[] = []
+  boxList: string[] = []
   /** the boxes shown, each with its mark */
   airBoxList: DeviceInfoModel[] = []
   /** the editor's trigger boxes now */
-  triggerBoxList: DeviceInfoModel[] = []
+  selectedAirBoxList: DeviceInfoModel[] = []
 }

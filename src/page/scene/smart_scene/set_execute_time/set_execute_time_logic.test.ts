@@ -10,7 +10,7 @@ function opened(window: string): SetExecuteTimeLogic {
   logic.onInit()
   return logic
 }
-const shown = (l: SetExecuteTimeLogic) => [l.state.startTimeText, l.state.endTimeText, l.state.isSelected]
+const shown = (l: SetExecuteTimeLogic) => [l.state.startTime, l.state.endTime, l.state.isSelected]
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })

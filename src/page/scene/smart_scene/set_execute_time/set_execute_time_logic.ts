@@ -17,8 +17,8 @@ export class SetExecuteTimeLogic extends Logic<ArgsOf<'/set_execute_time'>, Resu
     const st = this.state
     const window = typeof this.args === 'string' ? this.args : ''
     const [start = '', end = ''] = window.split('-')
-    st.startTimeText = start
-    st.endTimeText = end
+    st.startTime = start
+    st.endTime = end
     st.isSelected = start === DAY_START && end === DAY_END
   }
 
@@ -31,8 +31,8 @@ export class SetExecuteTimeLogic extends Logic<ArgsOf<'/set_execute_time'>, Resu
     const st = this.state
     st.isSelected = !st.isSelected
     if (!st.isSelected) return
-    st.startTimeText = DAY_START
-    st.endTimeText = DAY_END
+    st.startTime = DAY_START
+    st.endTime = DAY_END
   }
 
   pickTime(isStart: boolean): void {
@@ -40,20 +40,20 @@ export class SetExecuteTimeLogic extends Logic<ArgsOf<'/set_execute_time'>, Resu
     if (st.isSelected) return
     void DayPicker.showHourMinutes(
       (time) => {
-        if (isStart) st.startTimeText = time
-        else st.endTimeText = time
+        if (isStart) st.startTime = time
+        else st.endTime = time
       },
-      isStart ? st.startTimeText : st.endTimeText,
+      isStart ? st.startTime : st.endTime,
       isStart ? S.of().SETTING_START_TIME : S.of().END_TIME_SET,
     )
   }
 
   clickBack(): void {
     const st = this.state
-    if (st.startTimeText === st.endTimeText) {
+    if (st.startTime === st.endTime) {
       void EasyLoading.showToast(S.of().START_TIME_NOT_EQUAL_END_TIME)
       return
     }
-    this.close({ startTime: st.startTimeText, endTime: st.endTimeText })
+    this.close({ startTime: st.startTime, endTime: st.endTime })
   }
 }

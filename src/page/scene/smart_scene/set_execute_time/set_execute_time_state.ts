@@ -1,8 +1,8 @@
 export class SetExecuteTimeState {
   /** HH:MM */
-  startTimeText = ''
+  startTime = ''
   /** HH:MM; earlier than the start means the window runs past midnight */
-  endTimeText = ''
+  endTime = ''
   /** the whole day is chosen */
   isSelected = false
 }

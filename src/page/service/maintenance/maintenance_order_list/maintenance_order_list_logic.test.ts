@@ -27,8 +27,8 @@ describe('maintenance order list', () => {
     const accepted = 'Your application of reservation is submitted successfully, we will contact you within two working days.'
     expect(shown(logic, 0)).toEqual([
       ['WB1', 'Accepted', 0xffff574e, accepted, null],
-      ['WB2', 'Done', 0xff707070, null, 'OD2'],
-      ['WB4', 'Service', 0xff5f7395, null, 'OD4'],
+      ['WB2', 'Done', 0xff999999, null, 'OD2'],
+      ['WB4', 'Service', 0xff8298bb, null, 'OD4'],
     ])
     // the seed's fine-maintenance order
     expect(shown(logic, 1)).toEqual([['WB20240605003', 'Dispatch', 0xffffb725, null, 'OD20240605003']])
