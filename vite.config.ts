@@ -2,6 +2,7 @@ import { defineConfig, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { vantDirectResolver } from './scripts/build/vant_direct_resolver.ts'
+import { vantTemplateDeps } from './scripts/build/vant_template_deps.ts'
 import pxtorem from 'postcss-pxtorem'
 import { basename, extname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
@@ -57,6 +58,8 @@ export default defineConfig(({ mode }) => ({
     __VUE_OPTIONS_API__: 'false',
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: cloudProxy() },
+  // the dev server's scan misses what templates import; bundled late, a dependency reloads the page
+  optimizeDeps: { include: vantTemplateDeps(fileURLToPath(new URL('./src', import.meta.url))) },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: cloudProxy() },
   build: {
     outDir: testBuild ? 'dist-test' : 'dist',

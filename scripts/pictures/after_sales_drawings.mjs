@@ -46,6 +46,16 @@ export const afterSalesPictures = [
   { path: 'icon_biaozhunbaoyang.png', svg: svg(35, 50, `<rect x="3" y="6" width="29" height="41" rx="3" fill="${WHITE}" stroke="${SLATE}" stroke-width="2"/><rect x="11" y="2" width="13" height="8" rx="2" fill="${SLATE}"/><path d="M10 28 l5 5 10-11" ${stroke(BLUE, 2.5)}/>`) },
   // an indoor unit showing a fault code
   { path: 'fault_code.png', svg: svg(120, 80, `<rect x="4" y="8" width="112" height="34" rx="8" fill="${WHITE}" stroke="${LINE}" stroke-width="1.5"/><rect x="80" y="15" width="26" height="14" rx="2" fill="${SLATE}"/><text x="93" y="26" font-family="sans-serif" font-size="11" font-weight="700" fill="${WHITE}" text-anchor="middle">E1</text><path d="M60 50 l14 24 h-28 z" fill="${RED}"/><path d="M60 58 v8 M60 69 v1" ${stroke(WHITE, 2.2)}/>`) },
+  // a repair order: its sheet with a wrench over it
+  {
+    path: 'service_order_maintenance.png',
+    svg: svg(60, 60, `<circle cx="30" cy="30" r="29" fill="${PANEL}"/><rect x="17" y="13" width="24" height="32" rx="3" fill="${WHITE}" stroke="${SLATE}" stroke-width="2"/><rect x="24" y="10" width="10" height="6" rx="2" fill="${SLATE}"/><path d="M22 24 H34 M22 30 H30" ${stroke(LINE)}/><path d="M45 30 a5.5 5.5 0 0 0-6.7 6.7 L31.5 43.5 l3 3 6.8-6.8 A5.5 5.5 0 0 0 48 33 l-3 3-2.5-0.5-0.5-2.5 z" fill="${BLUE}" stroke="${WHITE}" stroke-width="1.2" stroke-linejoin="round"/>`),
+  },
+  // rating the service: the order's sheet with a star
+  {
+    path: 'service_order_evaluation.png',
+    svg: svg(60, 60, `<circle cx="30" cy="30" r="29" fill="${PANEL}"/><rect x="17" y="13" width="24" height="32" rx="3" fill="${WHITE}" stroke="${SLATE}" stroke-width="2"/><rect x="24" y="10" width="10" height="6" rx="2" fill="${SLATE}"/><path d="M22 24 H34 M22 30 H30" ${stroke(LINE)}/><path d="M41 29 l3.1 6.3 6.9 1-5 4.9 1.2 6.9-6.2-3.3-6.2 3.3 1.2-6.9-5-4.9 6.9-1 z" fill="#FFB400" stroke="${WHITE}" stroke-width="1.2" stroke-linejoin="round"/>`),
+  },
   // the ring behind an FAQ row's number
   { path: 'fault_number_circle.png', svg: svg(14, 14, `<circle cx="7" cy="7" r="5.5" fill="none" stroke="${SLATE}" stroke-width="1.5"/>`) },
 ]

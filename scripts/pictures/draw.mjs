@@ -1,6 +1,6 @@
 // Renders the drawings of drawings.mjs (or of the drawings module named as the argument) into
-// public/assets/images/ at twice their design size, in the Chromium on PATH:
-// `node scripts/pictures/draw.mjs`. PNGs keep their transparency; the animated ones become GIFs
+// public/assets/images/, or the folder the module names as `root`, at twice their design size, in
+// the Chromium on PATH: `node scripts/pictures/draw.mjs`. PNGs keep their transparency; the animated ones become GIFs
 // on white (the dialogs they sit in are white).
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -9,10 +9,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { chromium } from '@playwright/test'
 import { encodeGif } from './gif.mjs'
 
-const { pictures } = await import(process.argv[2] ? pathToFileURL(resolve(process.argv[2])).href : './drawings.mjs')
+const { pictures, root: moduleRoot } = await import(process.argv[2] ? pathToFileURL(resolve(process.argv[2])).href : './drawings.mjs')
 const SCALE = 2
 const FRAME_DELAY_CS = 25
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images')
+const root = moduleRoot ?? join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images')
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() })
 const page = await browser.newPage()

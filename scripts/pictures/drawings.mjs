@@ -18,6 +18,7 @@ import { familyPictures } from './family_drawings.mjs'
 import { roomPictures } from './room_drawings.mjs'
 import { scanPictures } from './scan_drawings.mjs'
 import { familyHomePictures } from './family_home_drawings.mjs'
+import { controlPictures } from './control_drawings.mjs'
 
 const BLUE = '#547EBE'
 const LINE = '#C9D3E2'
@@ -173,6 +174,17 @@ const glyphs = {
   thermo: (c) => `<rect x="-3" y="-11" width="6" height="15" rx="3" ${line(c, 1.8)}/><circle cy="6" r="4.5" fill="${c}"/><path d="M0 -4 V4" ${line(c, 2)}/>`,
   bulbOff: (c) => `<path d="M-4 5 C-4 1 -7 0 -7 -4 A7 7 0 0 1 7 -4 C7 0 4 1 4 5Z M-3.5 7 H3.5 M-2 10 H2" ${line(c, 1.8)}/><path d="M-9 -9 L9 9" ${line(c)}/>`,
   shield: (c, g) => `<path d="M0 -11 L9 -7.5 V-1 C9 5 5 9 0 11 C-5 9 -9 5 -9 -1 V-7.5 Z" fill="${c}"/><path d="M-4 0 L-1 3 L4 -3" ${line(g, 1.8)}/>`,
+  // the louvre directions: the blade in the middle, the swing as arrows
+  upDown: (c) => `<path d="M0 -11 V11 M-4.5 -6.5 L0 -11 L4.5 -6.5 M-4.5 6.5 L0 11 L4.5 6.5" ${line(c)}/><path d="M-8 0 H-4 M4 0 H8" ${line(c, 1.8)}/>`,
+  leftRight: (c) => `<path d="M-11 0 H11 M-6.5 -4.5 L-11 0 L-6.5 4.5 M6.5 -4.5 L11 0 L6.5 4.5" ${line(c)}/><path d="M0 -8 V-4 M0 4 V8" ${line(c, 1.8)}/>`,
+  threeD: (c) => `<text y="5.5" font-family="sans-serif" font-size="15" font-weight="700" fill="${c}" text-anchor="middle">3D</text>`,
+  far: (c) => `<path d="M-11 -6 H1 M-11 0 H10 M-11 6 H1 M6 -4 L10 0 L6 4" ${line(c)}/>`,
+  // the air bent away to one side, past a blade that stops it blowing straight ahead
+  awayLeft: (c) => `<path d="M5 10 V3 C5 -4 0 -8 -8 -8 M-4 -11.5 L-8 -8 L-4 -4.5" ${line(c)}/><path d="M-1 4 H10" ${line(c, 1.8)}/>`,
+  awayRight: (c) => `<path d="M-5 10 V3 C-5 -4 0 -8 8 -8 M4 -11.5 L8 -8 L4 -4.5" ${line(c)}/><path d="M1 4 H-10" ${line(c, 1.8)}/>`,
+  // the one-person sensing choices: the air at the person, around the person, and a leaf for the empty room
+  atPerson: (c) => `<circle cx="6" cy="-5" r="3.6" fill="${c}"/><path d="M0 10 A6 6 0 0 1 12 10Z" fill="${c}"/><path d="M-11 -3 H-1 M-11 2 H-3 M-11 7 H-5" ${line(c, 2)}/>`,
+  avoidPerson: (c) => `<circle cx="6" cy="-5" r="3.6" fill="${c}"/><path d="M0 10 A6 6 0 0 1 12 10Z" fill="${c}"/><path d="M-11 3 H-6 C-2 3 -2 -10 4 -11 M1 -12.5 L4 -11 L2 -8" ${line(c, 2)}/>`,
 }
 // a main glyph with a smaller second one at its lower right
 const pair = (main, extra) => (c, g) => `<g transform="translate(-3 -2) scale(0.78)">${glyphs[main](c, g)}</g><g transform="translate(7.5 7.5) scale(0.5)"><circle r="12" fill="${g}"/>${glyphs[extra](c, g)}</g>`
@@ -242,12 +254,30 @@ const choiceIcons = {
   func_off_light_AB: tagged('bulbOff', 'AB'),
   func_anti_mildew_AB: tagged('shield', 'AB'),
   func_dibanganzao: pair('floor', 'wind'),
+  wind_upDown: one('upDown'),
+  wind_leftRight: one('leftRight'),
+  wind_3D: one('threeD'),
+  wind_far: one('far'),
+  wind_upDown_AB: tagged('upDown', 'AB'),
+  wind_leftRight_AB: tagged('leftRight', 'AB'),
+  wind_left_AB: tagged('awayLeft', 'AB'),
+  wind_right_AB: tagged('awayRight', 'AB'),
 }
 const choiceIcon = (glyph, c, g) => round(CHOICE, g, `<g transform="translate(${CHOICE / 2} ${CHOICE / 2})">${glyph(c, g)}</g>`)
 
 const choicePictures = Object.entries(choiceIcons).flatMap(([stem, glyph]) => [
   { path: `status/${stem}_h.png`, svg: choiceIcon(glyph, '#FFFFFF', BLUE) },
   { path: `status/${stem}_n.png`, svg: choiceIcon(glyph, BLUE, PANEL) },
+])
+
+// The one-person sensing choices sit on their own tile, 30 × 30 and without a disc: a chosen tile
+// is blue and shows the "_n" picture (white), the others are light grey and show "_h" (blue).
+const PEOPLE = 30
+const peopleChoices = { func_people_fengchuiren: one('atPerson'), func_people_fengbiren: one('avoidPerson'), func_people_wurenjieneng: one('leaf') }
+const peopleIcon = (glyph, c, g) => svg(PEOPLE, PEOPLE, `<g transform="translate(${PEOPLE / 2} ${PEOPLE / 2}) scale(1.1)">${glyph(c, g)}</g>`)
+const peoplePictures = Object.entries(peopleChoices).flatMap(([stem, glyph]) => [
+  { path: `status/${stem}_h.png`, svg: peopleIcon(glyph, BLUE, '#F6F8FA') },
+  { path: `status/${stem}_n.png`, svg: peopleIcon(glyph, '#FFFFFF', BLUE) },
 ])
 
 export const pictures = [
@@ -284,6 +314,8 @@ export const pictures = [
   { path: 'status/shajuning.gif', frames: [6, 12, 18, 12].map((level) => svg(40, 40, thermometer(level))) },
   { path: 'status/colding.gif', frames: [0, 15, 30, 45].map((turn) => svg(40, 40, snowflake(20, 20, 15, BLUE, turn))) },
   ...choicePictures,
+  ...peoplePictures,
+  ...controlPictures,
   ...scenePictures,
   ...helpPictures,
   ...afterSalesPictures,

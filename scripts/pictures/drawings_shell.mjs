@@ -39,6 +39,8 @@ export const pictures = [
   { path: 'my_function_baoyangxiang.png', svg: tile(`<path d="M16 7.5 L23 10 V15.5 C23 20 20 23 16 24.5 C12 23 9 20 9 15.5 V10 Z" ${W}/><path d="M12.8 15.8 L15.2 18.2 L19.4 13.8" ${W}/>`) },
   // my reservations: a calendar
   { path: 'my_function_wodeyuyuedan.png', svg: tile(`<rect x="8.5" y="9.5" width="15" height="14" rx="2" ${W}/><path d="M8.5 14 H23.5 M12.5 7.5 V11 M19.5 7.5 V11" ${W}/>`) },
+  // the VIP row's arrow while it can be edited: the bar is light blue, so the white arrow sits on a blue disc
+  { path: 'icon_arrow_group1_white.png', svg: svg(12, 12, `<circle cx="6" cy="6" r="6" fill="${BLUE}"/><path d="M5 3.5 L7.5 6 L5 8.5" ${stroke('#FFFFFF', 1.3)}/>`) },
   { path: 'icon_arrow_group1_gray.png', svg: svg(12, 12, `<path d="M4.5 2.5 L8 6 L4.5 9.5" ${stroke(GREY, 1.4)}/>`) },
   // the address map's marker: a pin whose tip is the bottom centre
   { path: 'icon_location_mark.png', svg: svg(24, 32, `<path d="M12 31 C12 31 3 19 3 11.5 A9 9 0 0 1 21 11.5 C21 19 12 31 12 31 Z" fill="${BLUE}"/><circle cx="12" cy="11.5" r="3.5" fill="#FFFFFF"/>`) },

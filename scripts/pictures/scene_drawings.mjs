@@ -40,6 +40,16 @@ export const scenePictures = [
     path: 'icon_delete1.png',
     svg: svg(15, 15, `<circle cx="7.5" cy="7.5" r="7.5" fill="${RED}"/><path d="M4.5 5 H10.5 M6.5 5 V4 H8.5 V5 M5.3 5.5 L5.8 11 H9.2 L9.7 5.5" stroke="#FFFFFF" stroke-width="0.9" fill="none" stroke-linejoin="round"/>`),
   },
+  // the one-click and timer editors' delete in the app bar
+  {
+    path: 'icon_delete_gray.png',
+    svg: svg(20, 20, `<path d="M4 5.5 H16 M8 5.5 V3.5 H12 V5.5 M5.5 5.5 L6.3 16.5 H13.7 L14.5 5.5 M8.7 8.5 V13.5 M11.3 8.5 V13.5" stroke="#999999" stroke-width="1.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
+  // the preset editors' tip strip: a note mark in the strip's blue text colour
+  {
+    path: 'home_icon_warn_1.png',
+    svg: svg(12, 12, `<circle cx="6" cy="6" r="5.5" fill="#2A6FAD"/><rect x="5.35" y="2.6" width="1.3" height="4.4" rx="0.65" fill="#FFFFFF"/><circle cx="6" cy="8.9" r="0.8" fill="#FFFFFF"/>`),
+  },
   { path: 'scene_qingjingze_bg.png', svg: landscape('#5F9FD6', '#A9D3EF', '#3E8B6A', '#FFFFFF') },
   { path: 'scene_sanya_bg.png', svg: landscape('#3F86C8', '#F2C58A', '#2E7D8C', '#FFE08A') },
   { path: 'scene_dongji_bg.png', svg: landscape('#5C6F95', '#B9C6DD', '#E8EEF6', '#FFF3C4') },

@@ -20,4 +20,6 @@ export const cloudPaths: readonly string[] = [
   '/__sim/',
   // the map web API, which the simulator also stands in for
   '/map_api/',
+  // the community's pictures, which the simulator serves in place of the cloud's picture host
+  '/sim_pictures/',
 ]

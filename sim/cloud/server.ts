@@ -50,6 +50,7 @@ import { familyDetailRoutes, familyDetailTestRoutes } from './routes_family_deta
 import { roomRoutes } from './routes_rooms'
 import { scanRoutes, scanTestRoutes } from './routes_scan'
 import { registerGeocodeRoutes } from './routes_geocode'
+import { registerPictureRoutes } from './routes_pictures'
 import { homeAddressRoutes } from './routes_home_address'
 import { reportRoutes } from './routes_reports'
 import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
@@ -368,6 +369,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     })
   }
   registerGeocodeRoutes(app, log)
+  registerPictureRoutes(app, log)
   app.setNotFoundHandler(async (req, reply) => {
     await serve(undefined, req, reply)
     return reply

@@ -1,5 +1,6 @@
 /** The member community's news articles and courses as the simulator serves them, newest first. */
 import type { JsonObject } from '../cloud/json'
+import { communityPictureUrl } from '../cloud/routes_pictures'
 import { SEED_TIME } from './devices'
 
 const DAY = 24 * 3600_000
@@ -11,10 +12,11 @@ function shared(createTime: number, hits: number): JsonObject {
   }
 }
 
-const ARTICLE_TITLES = [
-  '夏季空调清洗保养指南', '中央空调节能小技巧', '新风系统如何改善室内空气', '地暖首次开启注意事项',
-  'Korvane 用户开放日报名开启', '空气盒子读数怎么看', '梅雨季除湿这样做', '冬季供暖温度设置建议',
-  '全屋舒适场景一键设置', '售后服务预约流程介绍', '线控器常见问题解答', '家庭成员共享设备教程',
+/** each article's title and the theme of its pictures */
+const ARTICLES: Array<[string, string]> = [
+  ['夏季空调清洗保养指南', 'clean'], ['中央空调节能小技巧', 'energy'], ['新风系统如何改善室内空气', 'air'], ['地暖首次开启注意事项', 'warm'],
+  ['Korvane 用户开放日报名开启', 'home'], ['空气盒子读数怎么看', 'air'], ['梅雨季除湿这样做', 'air'], ['冬季供暖温度设置建议', 'warm'],
+  ['全屋舒适场景一键设置', 'home'], ['售后服务预约流程介绍', 'service'], ['线控器常见问题解答', 'service'], ['家庭成员共享设备教程', 'home'],
 ]
 
 const COURSE_TITLES: Array<[string, string]> = [
@@ -24,10 +26,10 @@ const COURSE_TITLES: Array<[string, string]> = [
 
 /** twelve articles, one a day back from the seed time */
 export function communityArticles(): JsonObject[] {
-  return ARTICLE_TITLES.map((content, i) => ({
+  return ARTICLES.map(([content, theme], i) => ({
     articleId: 101 + i,
-    picUrlBig: `https://img.example.com/ovj/article-${101 + i}-big.png`,
-    picUrlSmall: `https://img.example.com/ovj/article-${101 + i}.png`,
+    picUrlBig: communityPictureUrl(`article-${theme}-big.png`),
+    picUrlSmall: communityPictureUrl(`article-${theme}.png`),
     content,
     linkUrl: `https://community.example.com/ovj/article/${101 + i}`,
     ...shared(SEED_TIME - i * DAY, 300 - i * 17),
@@ -38,7 +40,7 @@ export function communityArticles(): JsonObject[] {
 export function communityCourses(): JsonObject[] {
   return COURSE_TITLES.map(([content, fileType], i) => ({
     moocId: 201 + i,
-    picUrl: `https://img.example.com/ovj/mooc-${201 + i}.png`,
+    picUrl: communityPictureUrl(fileType === '0' ? 'course-pdf.png' : 'course-video.png'),
     content,
     fileType,
     fileName: fileType === '0' ? `mooc-${201 + i}.pdf` : `mooc-${201 + i}.mp4`,

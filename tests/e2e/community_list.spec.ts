@@ -48,3 +48,15 @@ test('the course list shows the first page of courses', async ({ page, consoleEr
   await expect(list.getByTestId('find-item-time').first()).toHaveText('2024-06-10 00:00:00')
   await expect.poll(async () => (await cursors(page, 'mooc'))[0]).toBe('0')
 })
+
+test('the find tab shows the community pictures that the simulator serves', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-find').click()
+  const pictures = page.getByTestId('find-tab').locator('.lm-my-network-image img')
+  await expect(pictures).toHaveCount(5)
+  expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+    '/sim_pictures/article-clean-big.png', '/sim_pictures/article-energy.png', '/sim_pictures/article-air.png',
+    '/sim_pictures/course-pdf.png', '/sim_pictures/course-video.png',
+  ])
+  // each one drawn: a picture that failed to load has no width
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length)).toBe(0)
+})

@@ -37,8 +37,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   page: async ({ page }, use) => {
-    // the seeded community pictures sit on a host the tests cannot reach: one local picture answers them
-    await page.route('https://img.example.com/**', (route) => route.fulfill({ path: 'public/assets/images/app_logo.png' }))
     await use(page)
   },
   consoleErrors: async ({ page }, use) => {
