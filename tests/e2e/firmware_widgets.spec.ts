@@ -26,7 +26,7 @@ test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
 })
 
-test('an offered controller upgrade runs to done and its row loses the offer', async ({ page, consoleErrors: _consoleErrors }) => {
+test('an offered controller upgrade runs to done and its row loses the offer; the end also takes the offer never started from the gateway', async ({ page, consoleErrors: _consoleErrors }) => {
   await page.evaluate(() => void window.__lumoraTest!.openRoute('/version_information'))
   await expect.poll(() => topRoute(page)).toBe('/version_information')
   const list = route(page, '/version_information')
@@ -35,6 +35,9 @@ test('an offered controller upgrade runs to done and its row loses the offer', a
   await expect(offered).toHaveCount(2)
   await list.getByText('林家', { exact: true }).click()
   await expect(offered).toHaveCount(1)
+  const gatewayUnits = list.getByTestId('device-card').filter({ hasText: 'F0A103010001' })
+    .getByTestId('ota-line').filter({ hasText: '已配置设备' })
+  await expect(gatewayUnits.getByTestId('ota-offer')).toHaveText('有新版本可用')
 
   await offered.getByTestId('ota-offer').click()
   await page.getByText('立即升级', { exact: true }).click()
@@ -52,6 +55,8 @@ test('an offered controller upgrade runs to done and its row loses the offer', a
   await page.clock.runFor(10_000)
   await expect.poll(async () => (await requestsTo(page, '/api/appstatus/otaProgress')).length).toBe(3)
   await expect(list.getByTestId('controller-card').filter({ has: page.getByTestId('ota-offer') })).toHaveCount(0)
+  // nothing runs any more: the gateway's units, offered but never started, lose their offer too
+  await expect(gatewayUnits.getByTestId('ota-offer')).toHaveCount(0)
 
   await page.clock.runFor(30_000)
   expect(await requestsTo(page, '/api/appstatus/otaProgress')).toHaveLength(3)
