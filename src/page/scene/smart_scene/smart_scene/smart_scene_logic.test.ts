@@ -100,7 +100,8 @@ describe('value lists', () => {
     ['summer, ranges 16–32 and 18–30', '2', [cold('a', [16, 32]), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
     ['winter, ranges 16–32 and 18–30', '3', [hot('a', [16, 32]), hot('b', [18, 30])], [texts(18, 22), texts(21, 23), texts(23, 30)], ['20℃', '23℃', '23℃']],
     ['dry', '4', [cold('a', [16, 32])], [texts(41, 90, '%'), [], texts(35, 59, '%')], ['60%', '', '40%']],
-    ['summer with a range ending at 22', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['22℃', '22℃', '22℃']],
+    ['summer with a range ending at 22: defaults replace, nothing is clamped', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['26℃', '23℃', '23℃']],
+    ['a new summer scene with a range of 16–24 keeps 26℃', '2', [cold('a', [16, 24])], [texts(23, 24), texts(24, 24), texts(16, 22)], ['26℃', '23℃', '23℃']],
     ['summer, one unit without a cooling range', '2', [cold('a', undefined), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
     ['summer without actuators', '2', [], [[], [], []], ['26℃', '23℃', '23℃']],
   ])('%s', (_name, type, devices, wantLists, wantValues) => {
@@ -119,11 +120,11 @@ describe('value lists', () => {
     expect(hidden.temp).toBe(30)
   })
 
-  it('a range ending at 22 moves the values and the next pick keeps them inside', () => {
+  it('a value outside its list falls back to the default only, and the next pick starts from it', () => {
     const logic = chosen('2', [cold('a', [16, 22])])
     logic.state.endValue = '18℃'
     logic.getSelectRange()
-    expect(values(logic)).toEqual(['22℃', '22℃', '18℃'])
+    expect(values(logic)).toEqual(['26℃', '23℃', '18℃'])
   })
 
   it('without a box or an actuator the condition rows refuse with their toasts', () => {
@@ -142,13 +143,22 @@ describe('the effective window', () => {
     ['22:00-06:00', 79200, 108000],
     ['22:00-01:00', 79200, 90000],
     ['00:00-23:59', 0, 86340],
-    ['23:00-00:00', 82800, 86400],
   ])('%s is stored as %i and %i and reads back as it was', async (window, from, to) => {
     const logic = chosen('2', [cold('a', [16, 30])])
     logic.state.effectTime = window
     await logic.save()
     expect(createBodies()[0]).toMatchObject({ effectFrom: from, effectTo: to })
     expect(logic._decodeEffectTime(from, to)).toBe(window)
+  })
+})
+
+describe('the window ending at midnight', () => {
+  it('23:00-00:00 is stored as 82800 and 86400, which reads 23:00-24:00', async () => {
+    const logic = chosen('2', [cold('a', [16, 30])])
+    logic.state.effectTime = '23:00-00:00'
+    await logic.save()
+    expect(createBodies()[0]).toMatchObject({ effectFrom: 82800, effectTo: 86400 })
+    expect(logic._decodeEffectTime(82800, 86400)).toBe('23:00-24:00')
   })
 })
 
@@ -243,11 +253,15 @@ describe('saving', () => {
     expect([createBodies().length, toasts]).toEqual([1, ['done', 'The maximum number of air conditioners added in the scene has been reached.']])
   })
 
+  it('saves a summer scene whose actuators share no temperature: only the four checks refuse', async () => {
+    await chosen('2', [cold('a', [16, 20]), cold('b', [24, 30])]).save()
+    expect([createBodies().length, toasts]).toEqual([1, ['done']])
+  })
+
   it.each([
     ['no trigger box', () => chosen('2', [cold('u1', [16, 30])], []), 'Please add a trigger device'],
     ['no actuator', () => chosen('2', []), 'Please add a linkage device'],
     ['a purify scene watching no pollutant', () => chosen('5', [cold('u1', [16, 30])]), 'Select linkage  '],
-    ['actuators sharing no temperature', () => chosen('2', [cold('a', [16, 20]), cold('b', [24, 30])]), 'The chosen linkage devices share no settable temperature'],
   ])('refuses with %s', async (_name, logic, toast) => {
     await logic().save()
     expect([createBodies().length, toasts]).toEqual([0, [toast]])

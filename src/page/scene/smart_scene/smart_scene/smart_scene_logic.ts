@@ -296,8 +296,6 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     else if (st.actuatorList.length === 0) toast(s.PLEASE_ADD_LINKAGE_EQUIPMENT)
     else if (st.actuatorList.length > SCENE_DEVICE_MAX) toast(s.SCENE_DEVICE_LIMIT)
     else if (type === PURIFY && !st.purifyFlags.includes(true)) toast(s.CHOOSE_LINK_RELATIONSHIP)
-    // the units would be sent a temperature some of them cannot take
-    else if ((type === '2' || type === '3') && this.getDeviceTemperatureList(type === '2').length === 0) toast(s.SMART_SCENE_NO_SHARED_TEMP)
     else return false
     return true
   }
