@@ -34,7 +34,9 @@ describe('the fast editor\'s temperature wheel', () => {
   it.each([
     ['heating, [25, 30] and [26, 32], 31', HOT, [[25, 30], [26, 32]], 31, ['26℃', '30℃', 5], 30, 4],
     ['cooling, one unit without a range', COLD, [undefined], 23, ['16℃', '25℃', 10], 23, 7],
-    ['cooling, [18, 32]', COLD, [[18, 32]], 23, ['18℃', '25℃', 8], 23, 5],
+    ['cooling, [18, 32]: the unit range, not the default bounds', COLD, [[18, 32]], 23, ['18℃', '32℃', 15], 23, 5],
+    ['cooling, one unit of [16, 30] with 28 stored', COLD, [[16, 30]], 28, ['16℃', '30℃', 15], 28, 12],
+    ['heating, [20, 30] with 22 stored', HOT, [[20, 30]], 22, ['20℃', '30℃', 11], 22, 2],
     ['cooling, [16, 18] and [20, 25]', COLD, [[16, 18], [20, 25]], 23, [undefined, undefined, 0], 20, -1],
     ['heating, [25, 27] and [29, 32]', HOT, [[25, 27], [29, 32]], 28, [undefined, undefined, 0], 27, -1],
   ] as const)('%s', async (_name, kind, ranges, storedTemp, wheel, temp, index) => {

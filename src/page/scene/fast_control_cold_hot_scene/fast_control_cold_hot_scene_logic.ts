@@ -21,7 +21,7 @@ import { FastControlColdHotSceneState } from './fast_control_cold_hot_scene_stat
 
 const NOT_CANDIDATES = [DeviceTypeEnum.AIR_BOX, DeviceTypeEnum.FULL_HOUSE_FEELING, DeviceTypeEnum.CABINET_PANEL, DeviceTypeEnum.WALL_MOUNTED]
 
-/** the outer bounds of each wheel and a unit's range when it gives none */
+/** the wheel of a preset without units, and the range of a unit that gives none */
 const COLD_BOUNDS: [number, number] = [16, 25]
 const HOT_BOUNDS: [number, number] = [25, 32]
 const COLD_DEFAULT = { temp: 23, index: 7 }
@@ -119,15 +119,13 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     else st.coldRange = range
   }
 
+  /** the wheel is what every chosen unit accepts; `temp` moves into it */
   getTempList(): void {
     const st = this.state
     this.getAllDeviceTempRangeList()
-    const [lower, upper] = this.isHot ? HOT_BOUNDS : COLD_BOUNDS
-    const range = this.isHot ? st.hotRange : st.coldRange
-    const low = Math.max(range[0], lower)
-    const high = Math.min(range[1], upper)
+    const [low, high] = this.isHot ? st.hotRange : st.coldRange
     if (high < low) {
-      st.temp = this.isHot ? range[1] : range[0]
+      st.temp = this.isHot ? high : low
       st.tempList = []
       return
     }

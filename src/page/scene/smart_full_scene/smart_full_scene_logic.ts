@@ -17,7 +17,7 @@ import { SCENE_DEVICE_MAX, replacedByAId } from '@/service/scene/scene_editor_de
 import { entryInt, entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
 import { hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
-import { PERCENT, clampIntoWheel, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
+import { PERCENT, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
 import { HUMIDITY_LOW, SmartFullSceneState, humidityTexts } from './smart_full_scene_state'
 
 /** smart screens below this protocol version take the synchronised comfort scene */
@@ -92,12 +92,16 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
     return deviceList.every(old) && selectedDeviceList.every(old)
   }
 
-  /** the first air conditioner's humidity, kept inside the wheel */
+  /**
+   * The first air conditioner's humidity and its wheel row (−1 when the wheel lacks it). Only a
+   * value below the wheel is raised; one above it stays as stored until the user picks another.
+   */
   getSetData(): void {
     const st = this.state
-    const humi = st.deviceList[0]?.humi
-    st.humidity = clampIntoWheel(st.humidityList, humi !== undefined ? Math.trunc(humi) : HUMIDITY_LOW, PERCENT)
-    st.humidityIndex = rowOfValue(st.humidityList, st.humidity, PERCENT)
+    const stored = st.deviceList[0]?.humi
+    const humi = stored !== undefined ? Math.trunc(stored) : HUMIDITY_LOW
+    st.humidityIndex = rowOfValue(st.humidityList, humi, PERCENT)
+    st.humidity = Math.max(humi, HUMIDITY_LOW)
   }
 
   initDefaultData(): void {
@@ -164,7 +168,7 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
 
   showHumiDialog(): void {
     const st = this.state
-    void showWheelSheet(S.of().DES_TEMP_SET, st.humidityList, st.humidityIndex, {
+    void showWheelSheet(S.of().HUMI_SET, st.humidityList, st.humidityIndex, {
       onTurn: (row) => (st.humidityIndex = row),
       onConfirm: (row) => {
         const picked = textNumber(st.humidityList[row], PERCENT)
