@@ -84,7 +84,7 @@ describe('the fast editor\'s smart-screen option', () => {
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 70, syncFlg: '1', iuList: [{ iuId: 's1', ctrlJson: {} }] }))
     const logic = open(COLD, 5)
     await settle()
-    expect([logic.state.isShowSyncZhp, logic.state.isSyncZhp]).toEqual([true, true])
+    expect([logic.state.haveZhp, logic.state.syncZhp]).toEqual([true, true])
     await logic.saveScene()
     expect(edits()[0]?.syncFlg).toBe('1')
   })
@@ -97,7 +97,7 @@ describe('the fast editor\'s smart-screen option', () => {
     const logic = open(COLD, 5)
     await settle()
     logic.addDeviceBack(list)
-    expect(logic.state.isShowSyncZhp).toBe(shown)
+    expect(logic.state.haveZhp).toBe(shown)
   })
 })
 

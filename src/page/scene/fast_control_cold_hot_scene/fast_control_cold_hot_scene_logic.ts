@@ -70,7 +70,7 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     if (!d || this.closed) return
     Log.info(`FastControlColdHotSceneLogic=>getManuSceneDetail()获取快速制冷制热场景成功：${JSON.stringify(d)}`)
     st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     const units = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     st.deviceList = units.filter((u) => u.showDueZnpp)
     if (st.deviceList.length > 0) this.getSetData()
@@ -94,7 +94,7 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
   /** offered while every chosen unit is on a smart screen and none is one half of a matched pair */
   handleSyncZhp(): void {
     const list = this.state.deviceList
-    this.state.isShowSyncZhp =
+    this.state.haveZhp =
       list.length > 0 && list.every((d) => d.deviceType === DeviceTypeEnum.SMART_SCREEN) && !list.some((d) => d.isZnpp)
   }
 
@@ -115,15 +115,15 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     const ranges = st.deviceList.map((d) => pair(this.isHot ? d.tempHotRange : d.tempColdRange, bounds))
     if (ranges.length === 0) ranges.push(bounds)
     const range: [number, number] = [Math.max(...ranges.map((r) => r[0])), Math.min(...ranges.map((r) => r[1]))]
-    if (this.isHot) st.hotRange = range
-    else st.coldRange = range
+    if (this.isHot) st.hotTempRange = range
+    else st.coldTempRange = range
   }
 
   /** the wheel is what every chosen unit accepts; `temp` moves into it */
   getTempList(): void {
     const st = this.state
     this.getAllDeviceTempRangeList()
-    const [low, high] = this.isHot ? st.hotRange : st.coldRange
+    const [low, high] = this.isHot ? st.hotTempRange : st.coldTempRange
     if (high < low) {
       st.temp = this.isHot ? high : low
       st.tempList = []
@@ -165,8 +165,8 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
   }
 
   toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`快速制冷制热同步到智慧屏: ${String(this.state.isSyncZhp)}`)
+    this.state.syncZhp = !this.state.syncZhp
+    Log.info(`快速制冷制热同步到智慧屏: ${String(this.state.syncZhp)}`)
   }
 
   showTempDialog(): void {
@@ -211,7 +211,7 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     const sceneId = await this.record.idForSave(() => st.sceneId)
     if (sceneId === null || this.closed) return
     const { iuList, xkqList } = SceneDetailService.handleSceneDeviceSave(sendList)
-    const syncFlg = st.isSyncZhp && st.isShowSyncZhp ? '1' : '0'
+    const syncFlg = st.syncZhp && st.haveZhp ? '1' : '0'
     const m = await SceneApi.editZhpScene({
       homeId: MyInfoService.currentHomeId, iuList, xkqList, sceneId, syncFlg, type: st.sceneType.value, updateTime: st.updateTime,
     })

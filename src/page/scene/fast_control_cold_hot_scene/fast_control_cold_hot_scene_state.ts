@@ -14,13 +14,13 @@ export class FastControlColdHotSceneState {
   canAddDeviceList: DeviceInfoModel[] = []
   temp = 23
   tempList: string[] = degreeTexts(FULL_TEMP_LOW, FULL_TEMP_HIGH)
-  coldRange: [number, number] = [16, 25]
-  hotRange: [number, number] = [25, 32]
+  coldTempRange: [number, number] = [16, 25]
+  hotTempRange: [number, number] = [25, 32]
   tempIndex = 7
   wind: WindEnum = WindEnum.MIDDLE
   windList: WindEnum[] = [...PRESET_WINDS]
   windIndex = 1
   sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_FAST_COLD
-  isShowSyncZhp = false
-  isSyncZhp = false
+  haveZhp = false
+  syncZhp = false
 }

@@ -66,19 +66,19 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
     if (!d || this.closed) return
     Log.info(`FreshAirSceneLogic=>getSceneDetail()获取恒温新风场景成功：${JSON.stringify(d)}`)
     st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     const units = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     st.deviceList = units.filter((u) => !isFreshAir(u))
-    st.selectedDeviceList = units.filter(isFreshAir)
+    st.xfDeviceList = units.filter(isFreshAir)
     this.handleSelectedDevice()
     if (st.deviceList.length > 0) this.getSetData()
     else this.initDefaultData()
-    st.isShowSyncZhp = this.analysisHaveZhp()
+    st.haveZhp = this.analysisHaveZhp()
   }
 
   handleSelectedDevice(): void {
     markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
-    markChosen(this.state.canAddXfDeviceList, this.state.selectedDeviceList, (d) => d.aId)
+    markChosen(this.state.canAddXfDeviceList, this.state.xfDeviceList, (d) => d.aId)
   }
 
   /** the cooling range every chosen air conditioner allows; the full wheel when they share none */
@@ -111,11 +111,11 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
 
   /** both groups chosen, all on smart screens, every fresh-air unit on a gateway of an air conditioner */
   analysisHaveZhp(): boolean {
-    const { deviceList, selectedDeviceList } = this.state
-    if (deviceList.length === 0 || selectedDeviceList.length === 0) return false
+    const { deviceList, xfDeviceList } = this.state
+    if (deviceList.length === 0 || xfDeviceList.length === 0) return false
     const screen = (d: DeviceInfoModel) => d.deviceType === DeviceTypeEnum.SMART_SCREEN
-    if (!deviceList.every(screen) || !selectedDeviceList.every(screen)) return false
-    return selectedDeviceList.every((x) => deviceList.some((d) => d.uvokCode === x.uvokCode))
+    if (!deviceList.every(screen) || !xfDeviceList.every(screen)) return false
+    return xfDeviceList.every((x) => deviceList.some((d) => d.uvokCode === x.uvokCode))
   }
 
   async addDevice(freshAir: boolean): Promise<void> {
@@ -139,21 +139,21 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
         u.showHumi = false
       }
     }
-    if (classification === IuControlEnum.HEAT) st.selectedDeviceList = [...units]
+    if (classification === IuControlEnum.HEAT) st.xfDeviceList = [...units]
     else st.deviceList = [...units]
     this.afterListChange()
   }
 
   deleteDevice(freshAir: boolean, unit: DeviceInfoModel): void {
     const st = this.state
-    if (freshAir) st.selectedDeviceList = st.selectedDeviceList.filter((d) => d.aId !== unit.aId)
+    if (freshAir) st.xfDeviceList = st.xfDeviceList.filter((d) => d.aId !== unit.aId)
     else st.deviceList = st.deviceList.filter((d) => d.aId !== unit.aId)
     this.afterListChange()
   }
 
   private afterListChange(): void {
     this.handleSelectedDevice()
-    this.state.isShowSyncZhp = this.analysisHaveZhp()
+    this.state.haveZhp = this.analysisHaveZhp()
   }
 
   async toXfSetPage(unit: DeviceInfoModel): Promise<void> {
@@ -165,15 +165,15 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
   }
 
   handleXfDeviceCtrlBack(result: SceneAllControlSetResult): void {
-    const unit = this.state.selectedDeviceList.find((d) => d.aId === result.deviceInfoModel.aId)
+    const unit = this.state.xfDeviceList.find((d) => d.aId === result.deviceInfoModel.aId)
     if (!unit) return
     unit.mode = result.mode
     unit.wind = result.wind
   }
 
   toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`恒温新风同步到智慧屏: ${String(this.state.isSyncZhp)}`)
+    this.state.syncZhp = !this.state.syncZhp
+    Log.info(`恒温新风同步到智慧屏: ${String(this.state.syncZhp)}`)
   }
 
   showTempDialog(): void {
@@ -200,7 +200,7 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
 
   async saveScene(): Promise<void> {
     const st = this.state
-    if (st.deviceList.length === 0 || st.selectedDeviceList.length === 0) {
+    if (st.deviceList.length === 0 || st.xfDeviceList.length === 0) {
       toast(S.of().CHOOSE_DEV)
       return
     }
@@ -217,14 +217,14 @@ export class FreshAirSceneLogic extends Logic<ArgsOf<'/fresh_air_scene'>> {
       d.mode = undefined
       d.humi = undefined
     }
-    for (const d of st.selectedDeviceList) {
+    for (const d of st.xfDeviceList) {
       d.isOn = true
       d.temp = undefined
       d.humi = undefined
     }
     const a = SceneDetailService.handleSceneDeviceSave(st.deviceList)
-    const b = SceneDetailService.handleSceneDeviceSave(st.selectedDeviceList)
-    const syncFlg = st.isShowSyncZhp && st.isSyncZhp ? '1' : '0'
+    const b = SceneDetailService.handleSceneDeviceSave(st.xfDeviceList)
+    const syncFlg = st.haveZhp && st.syncZhp ? '1' : '0'
     const m = await SceneApi.editZhpScene({
       homeId: MyInfoService.currentHomeId, iuList: [...a.iuList, ...b.iuList], xkqList: [...a.xkqList, ...b.xkqList], sceneId, syncFlg,
       type: st.sceneType.value, updateTime: st.updateTime,

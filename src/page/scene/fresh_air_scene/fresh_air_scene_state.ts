@@ -18,8 +18,8 @@ export class FreshAirSceneState {
   deviceList: DeviceInfoModel[] = []
   canAddDeviceList: DeviceInfoModel[] = []
   /** chosen fresh-air units (copies) */
-  selectedDeviceList: DeviceInfoModel[] = []
+  xfDeviceList: DeviceInfoModel[] = []
   canAddXfDeviceList: DeviceInfoModel[] = []
-  isShowSyncZhp = false
-  isSyncZhp = false
+  haveZhp = false
+  syncZhp = false
 }

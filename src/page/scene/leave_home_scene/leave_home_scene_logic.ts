@@ -83,21 +83,21 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
     const [leave, back] = rules
     const leaveTemp = leave ? entryInt(leave, 'leaveEnergyTemp') : null
     if (leaveTemp !== null) st.leaveTemp = clampIntoWheel(st.tempList, leaveTemp, DEGREE)
-    const backTemp = back ? entryInt(back, 'leaveEnergyTemp') : null
-    if (backTemp !== null) st.backTemp = clampIntoWheel(st.tempList, backTemp, DEGREE)
+    const goHomeTemp = back ? entryInt(back, 'leaveEnergyTemp') : null
+    if (goHomeTemp !== null) st.goHomeTemp = clampIntoWheel(st.tempList, goHomeTemp, DEGREE)
     st.leaveTempIndex = rowOfValue(st.tempList, st.leaveTemp, DEGREE)
-    st.backTempIndex = rowOfValue(st.tempList, st.backTemp, DEGREE)
+    st.goHomeTempIndex = rowOfValue(st.tempList, st.goHomeTemp, DEGREE)
     const leaveTime = buildTimingRunTime(leave?.timeRule)
     const leaveRows = timeRows(leaveTime)
     if (leaveRows) {
       st.leaveTime = leaveTime
-      st.leaveTimeIndex = leaveRows
+      st.leaveTimeSelected = leaveRows
     }
-    const backTime = buildTimingRunTime(back?.timeRule)
-    const backRows = timeRows(backTime)
+    const goHomeTime = buildTimingRunTime(back?.timeRule)
+    const backRows = timeRows(goHomeTime)
     if (backRows) {
-      st.backTime = backTime
-      st.backTimeIndex = backRows
+      st.goHomeTime = goHomeTime
+      st.goHomeTimeSelected = backRows
     }
   }
 
@@ -120,15 +120,15 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
     const isLeave = which === '1'
     void MultiDataPicker.showMutiDataPicker(
       st.timeColumns,
-      isLeave ? st.leaveTimeIndex : st.backTimeIndex,
+      isLeave ? st.leaveTimeSelected : st.goHomeTimeSelected,
       ([hour = 0, minute = 0]) => {
         const rows: [number, number] = [hour, minute]
         if (isLeave) {
-          st.leaveTimeIndex = rows
+          st.leaveTimeSelected = rows
           st.leaveTime = timeOfRows(rows)
         } else {
-          st.backTimeIndex = rows
-          st.backTime = timeOfRows(rows)
+          st.goHomeTimeSelected = rows
+          st.goHomeTime = timeOfRows(rows)
         }
         this.setWeek(st.weekList)
       },
@@ -140,16 +140,16 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
   showTempDialog(which: string): void {
     const st = this.state
     const isLeave = which === '1'
-    void showWheelSheet(S.of().DES_TEMP_SET, st.tempList, isLeave ? st.leaveTempIndex : st.backTempIndex, {
+    void showWheelSheet(S.of().DES_TEMP_SET, st.tempList, isLeave ? st.leaveTempIndex : st.goHomeTempIndex, {
       onTurn: (row) => {
         if (isLeave) st.leaveTempIndex = row
-        else st.backTempIndex = row
+        else st.goHomeTempIndex = row
       },
       onConfirm: (row) => {
         const picked = textNumber(st.tempList[row], DEGREE)
         if (Number.isNaN(picked)) return
         if (isLeave) st.leaveTemp = picked
-        else st.backTemp = picked
+        else st.goHomeTemp = picked
       },
     })
   }
@@ -158,7 +158,7 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
     const st = this.state
     st.weekList = [...days]
     st.leaveTimeRule = ruleOfTime(st.leaveTime, st.weekList)
-    st.backTimeRule = ruleOfTime(st.backTime, st.weekList)
+    st.goHomeTimeRule = ruleOfTime(st.goHomeTime, st.weekList)
   }
 
   async addDevice(): Promise<void> {
@@ -189,7 +189,7 @@ export class LeaveHomeSceneLogic extends Logic<ArgsOf<'/leave_home_scene'>> {
       homeId: MyInfoService.currentHomeId, sceneId, type: st.sceneType.value, openFlg: st.openFlg, updateTime: st.updateTime,
       ctrlJsonArray: [
         { timeRule: st.leaveTimeRule, leaveEnergy: '1', leaveEnergyTemp: st.leaveTemp },
-        { timeRule: st.backTimeRule, leaveEnergy: '0', leaveEnergyTemp: st.backTemp },
+        { timeRule: st.goHomeTimeRule, leaveEnergy: '0', leaveEnergyTemp: st.goHomeTemp },
       ],
       iuList, xkqList,
     })

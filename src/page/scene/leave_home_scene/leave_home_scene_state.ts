@@ -17,13 +17,13 @@ export class LeaveHomeSceneState {
   weekList: number[] = []
   leaveTime = '08:00'
   leaveTemp = 16
-  backTime = '18:00'
-  backTemp = 20
+  goHomeTime = '18:00'
+  goHomeTemp = 20
   timeColumns = PRESET_TIME_COLUMNS
-  leaveTimeIndex: [number, number] = [8, 0]
-  backTimeIndex: [number, number] = [18, 0]
+  leaveTimeSelected: [number, number] = [8, 0]
+  goHomeTimeSelected: [number, number] = [18, 0]
   leaveTempIndex = 0
-  backTempIndex = 4
+  goHomeTempIndex = 4
   leaveTimeRule = ''
-  backTimeRule = ''
+  goHomeTimeRule = ''
 }

@@ -44,7 +44,7 @@ describe('the comfort editor', () => {
     await settle()
     logic.addDeviceBack([unit('a')], IuControlEnum.COMMON_IU)
     logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
-    logic.state.humidity = 45
+    logic.state.humi = 45
     await logic.saveScene()
     const body = sent()[0]
     expect(Object.keys(body ?? {}).sort()).toEqual(['homeId', 'iuListKt', 'iuListXf', 'sceneId', 'syncFlg', 'updateTime', 'xkqListXf'])
@@ -65,7 +65,7 @@ describe('the comfort editor', () => {
     await settle()
     logic.state.deviceList = [unit('a', { humi })]
     logic.getSetData()
-    expect([logic.state.humidity, logic.state.humidityIndex]).toEqual([shown, index])
+    expect([logic.state.humi, logic.state.humiIndex]).toEqual([shown, index])
   })
 
   it('saves a stored 70 % as 70 when the user picks nothing, and the sheet is titled "Humidity setting"', async () => {
@@ -94,7 +94,7 @@ describe('the comfort editor', () => {
     await settle()
     logic.addDeviceBack([unit('a', { deviceType: T.SMART_SCREEN, versionModbusProtocol: 19 })], IuControlEnum.COMMON_IU)
     logic.addDeviceBack([freshAir('x', { deviceType: kind, versionModbusProtocol: version })], IuControlEnum.HEAT)
-    expect(logic.state.isShowSyncZhp).toBe(offered)
+    expect(logic.state.haveZhp).toBe(offered)
   })
 
   it('offers no wired controller as an air conditioner', async () => {

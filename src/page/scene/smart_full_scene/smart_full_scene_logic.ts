@@ -67,29 +67,29 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
     const d = await loadPresetDetail(st.sceneId)
     if (!d || this.closed) return
     st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     const units = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     st.deviceList = units.filter(isAirConditioner)
-    st.selectedDeviceList = units.filter(isFreshAir)
+    st.xfDeviceList = units.filter(isFreshAir)
     for (const u of st.deviceList) u.modeArray = [ModeEnum.COMFORTABLE]
     this.markCandidates()
     if (st.deviceList.length > 0) this.getSetData()
     else this.initDefaultData()
-    st.isShowSyncZhp = this.analysisHaveZhp()
+    st.haveZhp = this.analysisHaveZhp()
   }
 
   private markCandidates(): void {
     markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
-    markChosen(this.state.canAddXfDeviceList, this.state.selectedDeviceList, (d) => d.aId)
+    markChosen(this.state.canAddXfDeviceList, this.state.xfDeviceList, (d) => d.aId)
   }
 
   /** both groups chosen, every unit a smart screen of a known protocol version below 20 */
   analysisHaveZhp(): boolean {
-    const { deviceList, selectedDeviceList } = this.state
-    if (deviceList.length === 0 || selectedDeviceList.length === 0) return false
+    const { deviceList, xfDeviceList } = this.state
+    if (deviceList.length === 0 || xfDeviceList.length === 0) return false
     const old = (d: DeviceInfoModel) =>
       d.deviceType === DeviceTypeEnum.SMART_SCREEN && d.versionModbusProtocol !== undefined && d.versionModbusProtocol < SYNC_MAX_PROTOCOL
-    return deviceList.every(old) && selectedDeviceList.every(old)
+    return deviceList.every(old) && xfDeviceList.every(old)
   }
 
   /**
@@ -100,15 +100,15 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
     const st = this.state
     const stored = st.deviceList[0]?.humi
     const humi = stored !== undefined ? Math.trunc(stored) : HUMIDITY_LOW
-    st.humidityIndex = rowOfValue(st.humidityList, humi, PERCENT)
-    st.humidity = Math.max(humi, HUMIDITY_LOW)
+    st.humiIndex = rowOfValue(st.humiList, humi, PERCENT)
+    st.humi = Math.max(humi, HUMIDITY_LOW)
   }
 
   initDefaultData(): void {
     const st = this.state
-    st.humidity = HUMIDITY_LOW
-    st.humidityIndex = 0
-    st.humidityList = humidityTexts()
+    st.humi = HUMIDITY_LOW
+    st.humiIndex = 0
+    st.humiList = humidityTexts()
   }
 
   async addDevice(freshAir: boolean): Promise<void> {
@@ -132,21 +132,21 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
         u.modeArray = [ModeEnum.COMFORTABLE]
       }
     }
-    if (classification === IuControlEnum.HEAT) st.selectedDeviceList = [...units]
+    if (classification === IuControlEnum.HEAT) st.xfDeviceList = [...units]
     else st.deviceList = [...units]
     this.afterListChange()
   }
 
   deleteDevice(freshAir: boolean, unit: DeviceInfoModel): void {
     const st = this.state
-    if (freshAir) st.selectedDeviceList = st.selectedDeviceList.filter((d) => d.aId !== unit.aId)
+    if (freshAir) st.xfDeviceList = st.xfDeviceList.filter((d) => d.aId !== unit.aId)
     else st.deviceList = st.deviceList.filter((d) => d.aId !== unit.aId)
     this.afterListChange()
   }
 
   private afterListChange(): void {
     this.markCandidates()
-    this.state.isShowSyncZhp = this.analysisHaveZhp()
+    this.state.haveZhp = this.analysisHaveZhp()
   }
 
   async openDevice(unit: DeviceInfoModel): Promise<void> {
@@ -157,29 +157,29 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
   /** the setting page edits a copy: its Confirm replaces the unit's entry in its group */
   ctrlSceneDeviceInfo(unit: DeviceInfoModel): void {
     const st = this.state
-    if (isFreshAir(unit)) st.selectedDeviceList = replacedByAId(st.selectedDeviceList, unit)
+    if (isFreshAir(unit)) st.xfDeviceList = replacedByAId(st.xfDeviceList, unit)
     else st.deviceList = replacedByAId(st.deviceList, unit)
   }
 
   toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`全屋舒适同步到智慧屏: ${String(this.state.isSyncZhp)}`)
+    this.state.syncZhp = !this.state.syncZhp
+    Log.info(`全屋舒适同步到智慧屏: ${String(this.state.syncZhp)}`)
   }
 
   showHumiDialog(): void {
     const st = this.state
-    void showWheelSheet(S.of().HUMI_SET, st.humidityList, st.humidityIndex, {
-      onTurn: (row) => (st.humidityIndex = row),
+    void showWheelSheet(S.of().HUMI_SET, st.humiList, st.humiIndex, {
+      onTurn: (row) => (st.humiIndex = row),
       onConfirm: (row) => {
-        const picked = textNumber(st.humidityList[row], PERCENT)
-        if (!Number.isNaN(picked)) st.humidity = picked
+        const picked = textNumber(st.humiList[row], PERCENT)
+        if (!Number.isNaN(picked)) st.humi = picked
       },
     })
   }
 
   async saveScene(): Promise<void> {
     const st = this.state
-    if (st.deviceList.length === 0 || st.selectedDeviceList.length === 0) {
+    if (st.deviceList.length === 0 || st.xfDeviceList.length === 0) {
       toast(S.of().CHOOSE_DEV)
       return
     }
@@ -187,19 +187,19 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
       toast(S.of().SCENE_DEVICE_LIMIT)
       return
     }
-    const syncFlg = st.isShowSyncZhp && st.isSyncZhp ? '1' : '0'
+    const syncFlg = st.haveZhp && st.syncZhp ? '1' : '0'
     for (const d of st.deviceList) {
       d.isOn = true
       d.mode = ModeEnum.COMFORTABLE
-      d.humi = st.humidity
+      d.humi = st.humi
     }
-    for (const d of st.selectedDeviceList) {
+    for (const d of st.xfDeviceList) {
       d.isOn = true
       d.mode = ModeEnum.SMART_AUTO
-      d.humi = st.humidity
+      d.humi = st.humi
     }
     const kt = SceneDetailService.handleSceneDeviceSave(st.deviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
-    const xf = SceneDetailService.handleSceneDeviceSave(st.selectedDeviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
+    const xf = SceneDetailService.handleSceneDeviceSave(st.xfDeviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
     const m = await SceneApi.editSmartFullScene({
       homeId: MyInfoService.currentHomeId, sceneId: st.sceneId, syncFlg, updateTime: st.updateTime, iuListKt: kt.iuList,
       iuListXf: xf.iuList, xkqListXf: xf.xkqList,

@@ -15,11 +15,11 @@ export class SmartFullSceneState {
   deviceList: DeviceInfoModel[] = []
   canAddDeviceList: DeviceInfoModel[] = []
   /** chosen fresh-air units (copies) */
-  selectedDeviceList: DeviceInfoModel[] = []
+  xfDeviceList: DeviceInfoModel[] = []
   canAddXfDeviceList: DeviceInfoModel[] = []
-  isShowSyncZhp = false
-  isSyncZhp = false
-  humidity = 35
-  humidityList: string[] = humidityTexts()
-  humidityIndex = 0
+  haveZhp = false
+  syncZhp = false
+  humi = 35
+  humiList: string[] = humidityTexts()
+  humiIndex = 0
 }

@@ -68,7 +68,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     const d = await loadPresetDetail(st.sceneId)
     if (!d || this.closed) return
     Log.info(`UnifySceneLogic=>getManuSceneDetail()获取一键场景成功：${JSON.stringify(d)}`)
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     st.sceneType = entryText(d, 'type') ?? st.sceneType
     st.updateTime = entryInt(d, 'updateTime') ?? 0
     const stored = entryList(d, 'iuList')
@@ -78,7 +78,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
 
   handleSyncZhp(): void {
     const ticked = this.state.deviceList.filter((e) => e.isSelect)
-    this.state.isShowSyncZhp = ticked.length > 0 && ticked.every((e) => e.deviceType === DeviceTypeEnum.SMART_SCREEN)
+    this.state.haveZhp = ticked.length > 0 && ticked.every((e) => e.deviceType === DeviceTypeEnum.SMART_SCREEN)
   }
 
   handleSelected(entry: OuEntry): void {
@@ -96,8 +96,8 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
   }
 
   toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`是否同步到智慧集控屏：${String(this.state.isSyncZhp)}`)
+    this.state.syncZhp = !this.state.syncZhp
+    Log.info(`是否同步到智慧集控屏：${String(this.state.syncZhp)}`)
   }
 
   /**
@@ -120,7 +120,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
 
   async save(): Promise<void> {
     const st = this.state
-    const syncFlg = st.isShowSyncZhp && st.isSyncZhp ? '1' : '0'
+    const syncFlg = st.haveZhp && st.syncZhp ? '1' : '0'
     const chosen = st.deviceList.filter((e) => e.isSelect)
     if (chosen.length > UNIFY_OU_MAX) return toast(S.of().LIMIT_ADD_OU_NUM_8)
     const sceneId = await this.record.idForSave(() => st.sceneId)

@@ -40,7 +40,7 @@ function chosen(type: string, devices: DeviceInfoModel[], boxes = [box('B1')]): 
 }
 
 const lists = (l: SmartSceneLogic) => [l.state.beginValueList, l.state.setTempList, l.state.endValueList]
-const values = (l: SmartSceneLogic) => [l.state.beginValue, l.state.setTempValue, l.state.endValue]
+const values = (l: SmartSceneLogic) => [l.state.startValue, l.state.setTempValue, l.state.endValue]
 const createBodies = () => vi.mocked(SceneApi.createSmartSence).mock.calls.map(([, b]) => b)
 const updateBodies = () => vi.mocked(SceneApi.updateSmartSence).mock.calls.map(([, b]) => b)
 const controlMaps = () => vi.mocked(ControlOrderService.handleCtrlJson).mock.calls.map(([, map]) => map)
@@ -73,7 +73,7 @@ describe('opening the linkage editor', () => {
     ['a new dry scene', '4', 2, ['Create dry smart scene', 'Dry3', '09:00-21:00', '60%', '', '40%', expect.stringContaining('Preferred indoor humidity')]],
   ])('%s', (_name, type, count, want) => {
     const st = opened(createNewSmartSenceData(type), count).state
-    expect([st.pageTitle, st.nameController, st.effectTime, st.beginValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
+    expect([st.title, st.nameController, st.effectTime, st.startValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
   })
 
   it('names a new summer scene in Chinese', async () => {
@@ -88,10 +88,10 @@ describe('opening the linkage editor', () => {
       ...createNewSmartSenceData('2'), sceneId: 5003, sceneName: 'Cool', boxCode: 'B2', actionAttr: '4', actionValueFrom: 28.0, actionValueTo: 24.0,
       iuList: [{ iuId: 'u1', deviceType: '1', ctrlJson: { onoff: 1, mode: 1, temp: 25, wind: 3 } }, { iuId: 'm7' }, { iuId: 'p7' }],
     }).state
-    expect([st.pageTitle, st.nameController, st.beginValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
+    expect([st.title, st.nameController, st.startValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
     expect(st.triggerBoxList.map((b) => b.boxCode)).toEqual(['B2'])
-    expect(st.actuatorList.map((d) => d.aId)).toEqual(['u1', 'm7'])
-    expect(st.expandedDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
+    expect(st.selectDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7'])
+    expect(st.sceneDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
   })
 })
 
@@ -114,9 +114,9 @@ describe('value lists', () => {
     const [shown, hidden] = matchedPair(3, { tempColdRange: [16, 32], temp: 24 }, { tempColdRange: [20, 28], temp: 30 })
     atHome(301, [shown, hidden])
     const logic = chosen('2', [shown.clone()])
-    expect([logic.state.actuatorList.length, logic.state.expandedDeviceList.length]).toEqual([1, 2])
+    expect([logic.state.selectDeviceList.length, logic.state.sceneDeviceList.length]).toEqual([1, 2])
     expect(logic.getDeviceTemperatureList(true)).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28])
-    expect(logic.state.expandedDeviceList[1]?.temp).toBe(24)
+    expect(logic.state.sceneDeviceList[1]?.temp).toBe(24)
     expect(hidden.temp).toBe(30)
   })
 
@@ -229,7 +229,7 @@ describe('saving', () => {
     atHome(301, [box('B1'), cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
     const logic = opened({ ...createNewSmartSenceData('2'), sceneId: 5006, boxCode: 'B1', iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
     await logic.save()
-    expect(logic.state.actuatorList.map((d) => d.aId)).toEqual(['u1'])
+    expect(logic.state.selectDeviceList.map((d) => d.aId)).toEqual(['u1'])
     expect(updateBodies()[0]).toMatchObject({ iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
     expect(controlMaps()).toHaveLength(2)
   })
@@ -246,7 +246,7 @@ describe('saving', () => {
     const pairs = Array.from({ length: 17 }, (_, i) => matchedPair(i + 1, { tempColdRange: [16, 30] }, { tempColdRange: [16, 30] }))
     atHome(301, pairs.flat())
     const sixteen = chosen('2', pairs.slice(0, 16).map(([s]) => s))
-    expect(sixteen.state.expandedDeviceList).toHaveLength(32)
+    expect(sixteen.state.sceneDeviceList).toHaveLength(32)
     await sixteen.save()
     const seventeen = chosen('2', pairs.map(([s]) => s))
     await seventeen.save()
@@ -286,7 +286,7 @@ describe('pollutant sentences', () => {
 
   it('a new purify scene watches nothing and offers the four choices of each card', () => {
     const st = opened(createNewSmartSenceData('5')).state
-    expect([st.purifyAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
+    expect([st.actionAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
     expect([st.beginValueList[0], st.endValueList[3]]).toEqual(['PM2.5 density is Higher', 'TVOC density is Mild pollution'])
   })
 })
@@ -310,7 +310,7 @@ describe('the pickers\' answers', () => {
       return Promise.resolve(args.selectDeviceList)
     }) as never)
     await logic.addActuator()
-    expect(logic.state.actuatorList).toEqual([])
+    expect(logic.state.selectDeviceList).toEqual([])
     await logic.save()
     expect(toasts).toEqual(['Please add a linkage device'])
   })
