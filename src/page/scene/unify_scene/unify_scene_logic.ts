@@ -13,7 +13,8 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { SceneService } from '@/service/scene/scene_service'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, toast } from '../widget/preset_record'
+import type { PresetFrameEditor } from '../widget/preset_editor_logic'
+import { PresetRecord, createAndLoad, hasCurrentHome, loadPresetDetail, toast } from '../widget/preset_record'
 import { UnifySceneState } from './unify_scene_state'
 
 /** a unified scene covers at most this many outdoor units */
@@ -29,9 +30,22 @@ const sameSystem = (a: SystemKeys, b: SystemKeys) =>
   String(a.systemNo) === String(b.systemNo) && a.uvokCode === b.uvokCode
 
 /** The unified cooling and heating editor: whole systems ticked by their outdoor units. */
-export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
+export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> implements PresetFrameEditor {
   readonly state = reactive(new UnifySceneState()) as UnifySceneState
   readonly record = new PresetRecord()
+  readonly tipIcon = null
+
+  get frameTitle(): string {
+    return this.state.title
+  }
+
+  get tipText(): string {
+    return S.of().ZHP_SYNC_MSG
+  }
+
+  get syncRow(): { shown: boolean; chosen: boolean } {
+    return { shown: this.state.haveZhp, chosen: this.state.syncZhp }
+  }
 
   override onInit(): void {
     const st = this.state
@@ -55,11 +69,8 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     }
   }
 
-  async addScene(): Promise<void> {
-    const id = await createPresetRecord(this.state.sceneType)
-    if (id === 0 || this.closed) return
-    this.state.sceneId = id
-    await this.getSceneDetail()
+  addScene(): Promise<void> {
+    return createAndLoad(this.state.sceneType, this)
   }
 
   /** ticks every outdoor unit of a system with a stored unit; never clears a tick */
@@ -116,6 +127,12 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
       for (const u of e.iuList) if (!units.some((x) => x.iuId === u.iuId)) units.push(u)
     }
     return units
+  }
+
+  /** Done */
+  saveScene(): Promise<void> {
+    Log.info('UnifySceneView=>点击完成按钮')
+    return this.save()
   }
 
   async save(): Promise<void> {
