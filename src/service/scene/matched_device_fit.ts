@@ -1,6 +1,6 @@
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { MyInfoService } from '@/service/my_info_service'
-import { matchedPairFit } from '../public/scene_control_set/matched_pair_fit'
+import { MyInfoService } from '../my_info_service'
+import { matchedPairFit } from './matched_pair_fit'
 
 /**
  * Sets a matched device's mode and fan speed to ones its partner also runs; unlike the setting

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
-import { atHome, matchedPair, unit } from '@/service/scene/scene_editor_test_kit'
+import { atHome, matchedPair, unit } from './scene_editor_test_kit'
 import { fitMatchedDevice } from './matched_device_fit'
 
 afterEach(() => atHome(0, []))
