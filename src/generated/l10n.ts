@@ -1611,7 +1611,6 @@ export interface TextKeys {
   readonly Z_UNDO: string
   readonly ledAutoMsg: string
   readonly ledMsg: string
-  readonly SMART_SCENE_NO_SHARED_TEMP: string
   readonly UNIT_NOT_IN_HOME: string
   readonly MORE_INFO_67: string
   readonly PREVIOUS_PERIOD: string

@@ -60,3 +60,15 @@ test('a member who is not the administrator gets "Administrators only" for unbin
   await expect(page.getByRole('dialog')).toHaveCount(0)
   expect(await deletes(page)).toEqual([])
 })
+
+test('Unmatch sends at once, with no question, and the cards come back without the home\'s matches', async ({ page, consoleErrors: _e }) => {
+  const detail = await openDetail(page, FIRST_HOME)
+  const unmatch = detail.getByTestId('actionUnmatch')
+  await expect(unmatch.first()).toBeVisible()
+  await unmatch.first().click()
+  await expect(toast(page)).toContainText('操作成功')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  const sent = (await simRequests(page)).filter((r) => r.method === 'DELETE').map((r) => r.path)
+  expect(sent).toEqual(['/api/appdevice/test/homes/301/matchResult'])
+  await expect(unmatch).toHaveCount(0)
+})

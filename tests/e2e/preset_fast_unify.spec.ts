@@ -64,3 +64,41 @@ test.describe('the unified cooling editor', () => {
     expect(await storedScene(page, id ?? -1)).toMatchObject({ type: '9', iuList: body?.iuList })
   })
 })
+
+test.describe('below the body', () => {
+  test('the smart-screen row stands outside the scrolling body, above Done, and its tick is sent', async ({ page }) => {
+    await atSceneTab(page)
+    await openPreset(page, '快速制冷')
+    const editor = page.locator('[data-route-page="fast_control_cold_hot_scene"]')
+    await pickDevices(page, 'preset-units-add', ['客厅风管机'])
+    const row = editor.getByTestId('preset-sync')
+    await expect(row).toContainText('同步到')
+    // the scrolling body holds the tip and the cards, not the row
+    await expect(editor.getByTestId('preset-tip').locator('xpath=ancestor::*[contains(@class, "keyboard-observer__content")]')).toHaveCount(1)
+    await expect(row.locator('xpath=ancestor::*[contains(@class, "keyboard-observer__content")]')).toHaveCount(0)
+    const rowBox = await row.boundingBox()
+    const doneBox = await editor.getByTestId('preset-done').boundingBox()
+    expect(rowBox && doneBox && rowBox.y + rowBox.height <= doneBox.y + 1).toBe(true)
+    await row.getByRole('switch').click()
+    await editor.getByTestId('preset-done').click()
+    await expect(toast(page)).toContainText('操作成功')
+    const [body] = await sentBodies(page, 'PUT', /\/zhjkpScenes\/\d+$/)
+    expect(body).toMatchObject({ type: 'C', syncFlg: '1' })
+  })
+})
+
+test.describe('the unified cooling editor\'s panels', () => {
+  test('an opened outdoor-unit panel shows each indoor unit with its picture, name and room', async ({ page }) => {
+    await atSceneTab(page)
+    await openPreset(page, '统一制冷')
+    const editor = page.locator('[data-route-page="unify_scene"]')
+    await editor.getByTestId('expansion-header').first().click()
+    const units = editor.getByTestId('unify-unit')
+    await expect(units.first()).toBeVisible()
+    const count = await units.count()
+    for (let i = 0; i < count; i += 1) {
+      await expect(units.nth(i).locator('img').first()).toHaveAttribute('src', /\/device\/device_iu(_xinfeng)?\.png$/)
+    }
+    await expect(units.first()).toContainText('客厅')
+  })
+})

@@ -59,3 +59,11 @@ test.describe('the night-mute editor', () => {
     expect(await storedScene(page, id ?? -1)).toMatchObject({ type: '7', ctrlJsonArray: body?.ctrlJsonArray, iuList: body?.iuList })
   })
 })
+
+test('the leave-home tip strip leads with the warning icon', async ({ page }) => {
+  await atSceneTab(page)
+  await openPreset(page, '离家节能')
+  const tip = page.locator('[data-route-page="leave_home_scene"]').getByTestId('preset-tip')
+  await expect(tip).toHaveText('建议您在冬季及初春使用“离家节能”功能')
+  await expect(tip.locator('img')).toHaveAttribute('src', /\/home_icon_warn_1\.png$/)
+})

@@ -215,3 +215,26 @@ test.describe('the linkage pickers tick the devices the user chose', () => {
     await expect(editor.getByTestId('smart-trigger-card')).toHaveText('空气盒子')
   })
 })
+
+test('the actuator picker of a summer scene shows its count at the right end of the tab bar', async ({ page }) => {
+  await officeScenes(page)
+  await page.getByTestId('scene-smart-create').click()
+  await page.getByTestId('smart-add-item').first().click()
+  const editor = page.locator('[data-route="/smart_scene"]').last()
+  await editor.getByTestId('smart-add-box').click()
+  await page.locator('[data-route="/select_device"]').last().getByTestId('picker-card').filter({ hasText: '空气盒子' }).click()
+  await editor.getByTestId('smart-add-device').click()
+  const devices = page.locator('[data-route="/device_list"]').last()
+  const count = devices.getByTestId('picker-count')
+  await expect(count).toHaveText('已选择0个设备')
+  const bar = await devices.getByRole('tablist').boundingBox()
+  const line = await count.boundingBox()
+  const allTab = await devices.getByRole('tab', { name: '全部' }).boundingBox()
+  expect(bar && line && allTab).toBeTruthy()
+  if (!bar || !line || !allTab) return
+  // on the bar's row, right of the titles, ending at the screen's right margin
+  expect(line.y + line.height / 2).toBeGreaterThan(bar.y)
+  expect(line.y + line.height / 2).toBeLessThan(bar.y + bar.height)
+  expect(line.x).toBeGreaterThan(allTab.x + allTab.width)
+  expect(line.x + line.width).toBeGreaterThan(375 - 30)
+})

@@ -1212,7 +1212,6 @@ function _notInlinedMessages(): MessageMap {
     SMART_MODE: "Smart mode",
     SMART_SCENE: "Smart Scene",
     SMART_SCENE_C: "Create smart scene",
-    SMART_SCENE_NO_SHARED_TEMP: "The chosen linkage devices share no settable temperature",
     SMART_SPEAKER: "智能音箱",
     SMART_SPEAKER_BAND_TITLE: "智能音箱支持品牌",
     SMART_WIND: "Speed",

@@ -1211,7 +1211,6 @@ function _notInlinedMessages(): MessageMap {
     SMART_MODE: "智能模式",
     SMART_SCENE: "智能场景",
     SMART_SCENE_C: "创建智能场景",
-    SMART_SCENE_NO_SHARED_TEMP: "所选联动设备没有共同的可设温度",
     SMART_SPEAKER: "智能音箱",
     SMART_SPEAKER_BAND_TITLE: "智能音箱支持品牌",
     SMART_WIND: "风速",

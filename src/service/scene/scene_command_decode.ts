@@ -11,7 +11,8 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { getHumi as liveHumi, getIsOn as liveIsOn, getTemp as liveTemp } from '../decoders/basic_state_decoders'
 import { familyOf, isFloorIuType } from '../decoders/device_family'
-import { CONTROLLER_SPEEDS } from '../decoders/fan_speed_tables'
+import { REGISTER_UNIT_KEYS } from '../decoders/capability_record_keys'
+import { CONTROLLER_SPEEDS, GATEWAY_FOUR_SPEEDS, type FanCodeTable } from '../decoders/fan_speed_tables'
 import { getMode as liveMode } from '../decoders/mode_decoder'
 import { getWind as liveWind } from '../decoders/wind_decoder'
 import { gatewayTable } from '../writers/fan_air_writers'
@@ -90,5 +91,18 @@ export function sceneWind(m: DeviceInfoModel): WindEnum | null {
   if (family === 'registerController') return CONTROLLER_SPEEDS.get(code) ?? null
   // the fan code of a water mode is part of that mode
   if (waterMode(m, c)) return null
-  return safely(() => gatewayTable(m)?.get(code))
+  return safely(() => storedFanTable(m)?.get(code))
+}
+
+/** the shortest capability text that can name fan speeds */
+const SPEED_TEXT_LENGTH = 2
+
+/**
+ * The writers' table, except that a stored command of a unit whose capability text is too short to
+ * name speeds reads as the four-speed table, as one without the text does.
+ */
+function storedFanTable(m: DeviceInfoModel): FanCodeTable | undefined {
+  const modbus21 = isMap(m.constant) ? m.constant[REGISTER_UNIT_KEYS.fanSpeeds] : undefined
+  if (typeof modbus21 === 'string' && modbus21.length < SPEED_TEXT_LENGTH) return GATEWAY_FOUR_SPEEDS
+  return gatewayTable(m)
 }

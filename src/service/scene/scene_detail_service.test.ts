@@ -39,6 +39,8 @@ describe('reading a stored command back', () => {
     ['an unknown mode code', gatewayUnit, { mode: 99 }, [null, null, null, 20]],
     ['wind 3 of a seven-speed unit', { ...gatewayUnit, constant: { modbus21: '0011110000' } }, { wind: 3 }, [null, null, 'SUPER_LOW', 20]],
     ['wind 3 of a four-speed unit (zeros in the first two ignored)', { ...gatewayUnit, constant: { modbus21: '0011101' } }, { wind: 3 }, [null, null, 'LOW', 20]],
+    ['wind 1 of a unit whose capability text is one character (four speeds)', { ...gatewayUnit, constant: { modbus21: '0' } }, { wind: 1 }, [null, null, 'HIGH', 20]],
+    ['wind 3 of a unit whose capability text is empty (four speeds)', { ...gatewayUnit, constant: { modbus21: '' } }, { wind: 3 }, [null, null, 'LOW', 20]],
     ['wind 5 of a four-speed unit', gatewayUnit, { wind: 5 }, [null, null, null, 20]],
     ['wind of a unit without a capability record', { ...gatewayUnit, constant: '' }, { wind: 1 }, [null, null, null, 20]],
     ['RN2 mode 2 offering ONE_WET', { deviceType: T.RN2, modeArray: [M.ONE_WET] }, { mode: 2, wind: 1 }, [null, 'ONE_WET', 'LIGHT', null]],

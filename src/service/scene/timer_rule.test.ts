@@ -29,8 +29,8 @@ describe('the repetition text', () => {
   })
 
   it.each([
-    [['6', '7', '1', '2', '5'], 'Every Sat.Sun.Mon.Tue.Fri'],
-    [['1', '2', '3', '5', '4'], 'Workday'],
+    [['6', '7', '1', '2', '5'], 'Workday'],
+    [['1', '2', '3', '5', '4'], 'Every Mon.Tue.Wed.Fri.Thu'],
     [['6', '7'], 'Every Sat.Sun'],
     [[], 'Perform once'],
     [['0'], 'Perform once'],
@@ -38,6 +38,14 @@ describe('the repetition text', () => {
     [['1', '3', '5'], 'Every Mon.Wed.Fri'],
   ])('%j in English: %j', (codes, text) => {
     expect(repetitionText(codes)).toBe(text)
+  })
+
+  it.each([
+    ['0 5 7 1,1,2,3,4,5,6', 'Every day'],
+    ['0 5 7 1,2,3,6,5', 'Workday'],
+    ['0 5 7 5,4,3,2,1', 'Every Fri.Thu.Wed.Tue.Mon'],
+  ])('the stored rule %j reads %j: codes are counted, not compared as a set', (text, want) => {
+    expect(repetitionText(parseTimerRule(text)?.days ?? [])).toBe(want)
   })
 
   it('reads the weekend in Chinese', async () => {

@@ -14,8 +14,9 @@ export interface TimerRule {
 }
 
 const ONCE = '0'
-const WORK_DAYS = ['1', '2', '3', '4', '5']
-const ALL_DAYS = ['1', '2', '3', '4', '5', '6', '7']
+const WEEK_LENGTH = 7
+const WORK_WEEK_LENGTH = 5
+const LAST_WORK_DAY = '5'
 
 const pad = (n: number) => TimeUtils.addTimeZero(String(n))
 
@@ -43,15 +44,16 @@ export function ruleTimeText(rule: TimerRule): string {
   return `${pad(rule.hour)}:${pad(rule.minute)}`
 }
 
-const sameSet = (codes: readonly string[], want: readonly string[]) =>
-  codes.length === want.length && want.every((c) => codes.includes(c))
-
-/** "Every day", "Workday" or "Perform once" by the set of days, else "Every " and the day names in their order. */
+/**
+ * "Every day" for any seven codes, "Perform once", "Workday" for five codes ending in Friday, else
+ * "Every " and the day names in their order. The cases count codes and look at the fifth one; they
+ * do not compare sets, so a repeated or shuffled code list reads the same on every app.
+ */
 export function repetitionText(codes: readonly string[]): string {
   const s = S.of()
+  if (codes.length === WEEK_LENGTH) return s.EVERY_DAY
   if (codes.length === 0 || (codes.length === 1 && codes[0] === ONCE)) return s.ONLY_ONCE
-  if (sameSet(codes, ALL_DAYS)) return s.EVERY_DAY
-  if (sameSet(codes, WORK_DAYS)) return s.WORK_DAY
+  if (codes.length === WORK_WEEK_LENGTH && codes[WORK_WEEK_LENGTH - 1] === LAST_WORK_DAY) return s.WORK_DAY
   const names: Record<string, string> = { '1': s.DAY_1, '2': s.DAY_2, '3': s.DAY_3, '4': s.DAY_4, '5': s.DAY_5, '6': s.DAY_6, '7': s.DAY_8 }
   const text = s.EVERY_WEEK + codes.map((c) => names[c] ?? '').join('')
   return text.length > 2 ? text.slice(0, -1) : text

@@ -361,24 +361,15 @@ describe('unbinding', () => {
 })
 
 describe('unmatching', () => {
-  it('asks first with the action\'s name; Confirm removes the home\'s matches, shows the answer and refreshes, whatever it says', async () => {
+  it('sends at once without asking: removes the home\'s matches, shows the answer and refreshes, whatever it says', async () => {
     stubLoad()
     const logic = await loaded()
-    const dialogs = answerDialogs(true)
+    const dialog = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert')
     const sent = vi.spyOn(FamilyApi, 'unBindZnpp').mockResolvedValue(answer('500', 'Match not removed'))
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(devices())
     logic.relieveZnpp()
     await vi.waitFor(() => expect(FamilyApi.getHomeInfo).toHaveBeenCalledTimes(2))
-    expect([dialogs.contents, dialogs.closed, sent.mock.calls, toasts]).toEqual([['解除匹配'], [true], [[301]], ['Match not removed']])
-  })
-
-  it('cancel sends nothing', async () => {
-    stubLoad()
-    const logic = await loaded()
-    answerDialogs(false)
-    const sent = vi.spyOn(FamilyApi, 'unBindZnpp')
-    logic.relieveZnpp()
-    expect(sent).not.toHaveBeenCalled()
+    expect([dialog.mock.calls.length, sent.mock.calls, toasts]).toEqual([0, [[301]], ['Match not removed']])
   })
 })
 

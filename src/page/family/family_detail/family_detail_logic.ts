@@ -191,17 +191,11 @@ export class FamilyDetailLogic extends Logic<ArgsOf<'/family_detail'>> {
     await this.refreshDevices()
   }
 
-  /**
-   * Unmatching removes every smart match of the home (the service knows no other way), so it asks
-   * first, with the action's own name as the question.
-   */
+  /** Unmatching removes every smart match of the home (the service knows no other way); it asks nothing. */
   relieveZnpp(): void {
     Log.info('点击解除匹配')
     if (!this.admitted()) return
-    void DialogAlertUtil.showTwoBtnAlert((close) => {
-      close(true)
-      void this.unBindZnppReq()
-    }, { content: S.of().UNMATCH })
+    void this.unBindZnppReq()
   }
 
   async unBindZnppReq(): Promise<void> {

@@ -1,8 +1,4 @@
 import { reactive } from 'vue'
-import { Logic } from '@/app/logic'
-import type { ArgsOf } from '@/app/route/route_map'
-import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/route_names'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -13,44 +9,24 @@ import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList } from '@/service/scene/scene_entry'
-import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
-import {
-  DEGREE, FULL_TEMP_HIGH, FULL_TEMP_LOW, clampIntoWheel, degreeTexts, rowOfValue, showWheelSheet, textNumber,
-} from '../widget/preset_wheel'
+import { PresetEditorLogic, type PresetSave } from '../widget/preset_editor_logic'
+import { DEGREE, FULL_TEMP_HIGH, FULL_TEMP_LOW, clampIntoWheel, degreeTexts, rowOfValue } from '../widget/preset_wheel'
 import { AiHeatingSceneState } from './ai_heating_scene_state'
 
 const DEFAULT_TEMP = 24
 
 /** The AI heating editor: air conditioners and water modules heating together to one temperature. */
-export class AiHeatingSceneLogic extends Logic<ArgsOf<'/ai_heating_scene'>> {
+export class AiHeatingSceneLogic extends PresetEditorLogic<AiHeatingSceneState> {
   readonly state = reactive(new AiHeatingSceneState()) as AiHeatingSceneState
-  readonly record = new PresetRecord()
+  protected readonly logName = 'AiHeatingSceneLogic'
+  protected readonly ownType = SceneTypeEnum.SCENE_AI_HEATING
 
-  override onReady(): void {
-    void this.initPage()
+  override get frameTitle(): string {
+    return S.of().AI_HOT_SCENE
   }
 
-  async initPage(): Promise<void> {
-    const st = this.state
-    st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_AI_HEATING
-    if (!hasCurrentHome()) return
-    const sceneId = this.args?.sceneId
-    if (sceneId === null || sceneId === undefined) {
-      void this.record.start(() => this.addScene())
-    } else {
-      st.sceneId = sceneId
-      await this.getSceneDetail()
-    }
-    if (this.closed) return
-    void this.getCanAddDeviceList()
-  }
-
-  async addScene(): Promise<void> {
-    const id = await createPresetRecord(this.state.sceneType.value)
-    if (id === 0 || this.closed) return
-    this.state.sceneId = id
-    await this.getSceneDetail()
+  override get tipText(): string {
+    return S.of().AI_HOT_TIPS
   }
 
   async getCanAddDeviceList(): Promise<void> {
@@ -60,15 +36,11 @@ export class AiHeatingSceneLogic extends Logic<ArgsOf<'/ai_heating_scene'>> {
     if (!m.success || !isMap(m.data) || this.closed) return
     const entries = entryList(m.data, 'deviceList').flatMap((r) => entryList(r, 'iuList').map((e) => ({ ...e, ctrlJson: {} })))
     st.canAddDeviceList = SceneDetailService.handleSceneDevice(entries, [])
-    markChosen(st.canAddDeviceList, st.deviceList, (d) => d.aId)
+    this.markCandidates()
   }
 
-  async getSceneDetail(): Promise<void> {
+  protected applyDetail(d: JsonMap): void {
     const st = this.state
-    const d = await loadPresetDetail(st.sceneId)
-    if (!d || this.closed) return
-    Log.info(`AiHeatingSceneLogic=>getSceneDetail()：${JSON.stringify(d)}`)
-    st.updateTime = entryInt(d, 'updateTime') ?? 0
     st.deviceList = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     if (st.deviceList.length === 0) return
     const info = isMap(d.sceneInfo) ? d.sceneInfo : {}
@@ -93,32 +65,13 @@ export class AiHeatingSceneLogic extends Logic<ArgsOf<'/ai_heating_scene'>> {
     st.tempList = texts.length > 0 ? texts : degreeTexts(FULL_TEMP_LOW, FULL_TEMP_HIGH)
   }
 
-  async addDevice(): Promise<void> {
-    const st = this.state
-    Log.info('AiHeatingScenePage=>点击添加设备')
-    const answer = await Nav.toNamed(RouteNames.addSceneDevice, { sceneType: st.sceneType, deviceList: st.canAddDeviceList })
-    if (answer && !this.closed) this.addDeviceBack(answer.selectedDeviceList)
-  }
-
-  addDeviceBack(units: DeviceInfoModel[]): void {
-    this.state.deviceList = [...units]
-    markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
-  }
-
   deleteDevice(unit: DeviceInfoModel): void {
-    this.state.deviceList = this.state.deviceList.filter((d) => d.aId !== unit.aId)
-    markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
+    this.removeDevice(unit)
   }
 
   showTempDialog(): void {
     const st = this.state
-    void showWheelSheet(S.of().DES_TEMP_SET, st.tempList, st.tempIndex, {
-      onTurn: (row) => (st.tempIndex = row),
-      onConfirm: (row) => {
-        const picked = textNumber(st.tempList[row], DEGREE)
-        if (!Number.isNaN(picked)) st.temp = picked
-      },
-    })
+    this.showNumberSheet(st.tempList, st.tempIndex, (row) => (st.tempIndex = row), (temp) => (st.temp = temp))
   }
 
   /** 24 ℃, kept inside the wheel, at its own row */
@@ -128,23 +81,20 @@ export class AiHeatingSceneLogic extends Logic<ArgsOf<'/ai_heating_scene'>> {
     st.tempIndex = rowOfValue(st.tempList, st.temp, DEGREE)
   }
 
-  async saveScene(): Promise<void> {
+  protected prepareSave(): string | PresetSave {
     const st = this.state
     const s = S.of()
     const list = st.deviceList
-    if (list.length === 0) return toast(s.CHOOSE_DEV)
-    if (list.length > SCENE_DEVICE_MAX) return toast(s.SCENE_DEVICE_LIMIT)
+    if (list.length === 0) return s.CHOOSE_DEV
+    if (list.length > SCENE_DEVICE_MAX) return s.SCENE_DEVICE_LIMIT
     const has = (c: IuControlEnum) => list.some((d) => d.deviceClassification === c)
-    if (!has(IuControlEnum.COMMON_IU) || !has(IuControlEnum.WATER)) return toast(s.MUST_HAVE_ONE_DEVICE_AND_WATER)
-    const sceneId = await this.record.idForSave(() => st.sceneId)
-    if (sceneId === null || this.closed) return
-    const { iuList } = SceneDetailService.handleAiHeatingSceneDeviceSave(list, homeUnitRecords())
-    const m = await SceneApi.saveAiHeatingScene({
-      homeId: MyInfoService.currentHomeId, updateTime: st.updateTime, iuList, sceneId, sceneInfo: { kszrOpenFlg: '1', temp: st.temp },
-    })
-    if (!m.success) return
-    toast(m.message)
-    this.close()
+    if (!has(IuControlEnum.COMMON_IU) || !has(IuControlEnum.WATER)) return s.MUST_HAVE_ONE_DEVICE_AND_WATER
+    return (sceneId) => {
+      const { iuList } = SceneDetailService.handleAiHeatingSceneDeviceSave(list, homeUnitRecords())
+      return SceneApi.saveAiHeatingScene({
+        homeId: MyInfoService.currentHomeId, updateTime: st.updateTime, iuList, sceneId, sceneInfo: { kszrOpenFlg: '1', temp: st.temp },
+      })
+    }
   }
 }
 

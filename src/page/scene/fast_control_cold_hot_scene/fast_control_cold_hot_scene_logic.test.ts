@@ -34,7 +34,9 @@ describe('the fast editor\'s temperature wheel', () => {
   it.each([
     ['heating, [25, 30] and [26, 32], 31', HOT, [[25, 30], [26, 32]], 31, ['26℃', '30℃', 5], 30, 4],
     ['cooling, one unit without a range', COLD, [undefined], 23, ['16℃', '25℃', 10], 23, 7],
-    ['cooling, [18, 32]', COLD, [[18, 32]], 23, ['18℃', '25℃', 8], 23, 5],
+    ['cooling, [18, 32]: the unit range, not the default bounds', COLD, [[18, 32]], 23, ['18℃', '32℃', 15], 23, 5],
+    ['cooling, one unit of [16, 30] with 28 stored', COLD, [[16, 30]], 28, ['16℃', '30℃', 15], 28, 12],
+    ['heating, [20, 30] with 22 stored', HOT, [[20, 30]], 22, ['20℃', '30℃', 11], 22, 2],
     ['cooling, [16, 18] and [20, 25]', COLD, [[16, 18], [20, 25]], 23, [undefined, undefined, 0], 20, -1],
     ['heating, [25, 27] and [29, 32]', HOT, [[25, 27], [29, 32]], 28, [undefined, undefined, 0], 27, -1],
   ] as const)('%s', async (_name, kind, ranges, storedTemp, wheel, temp, index) => {
@@ -82,7 +84,7 @@ describe('the fast editor\'s smart-screen option', () => {
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 70, syncFlg: '1', iuList: [{ iuId: 's1', ctrlJson: {} }] }))
     const logic = open(COLD, 5)
     await settle()
-    expect([logic.state.isShowSyncZhp, logic.state.isSyncZhp]).toEqual([true, true])
+    expect([logic.state.haveZhp, logic.state.syncZhp]).toEqual([true, true])
     await logic.saveScene()
     expect(edits()[0]?.syncFlg).toBe('1')
   })
@@ -95,7 +97,7 @@ describe('the fast editor\'s smart-screen option', () => {
     const logic = open(COLD, 5)
     await settle()
     logic.addDeviceBack(list)
-    expect(logic.state.isShowSyncZhp).toBe(shown)
+    expect(logic.state.haveZhp).toBe(shown)
   })
 })
 

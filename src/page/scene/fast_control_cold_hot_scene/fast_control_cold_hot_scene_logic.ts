@@ -1,8 +1,4 @@
 import { reactive } from 'vue'
-import { Logic } from '@/app/logic'
-import type { ArgsOf } from '@/app/route/route_map'
-import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/route_names'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
@@ -13,15 +9,16 @@ import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX, withMatchedPartners } from '@/service/scene/scene_editor_devices'
-import { entryInt, entryList } from '@/service/scene/scene_entry'
-import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
-import { DEGREE, degreeTexts, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
+import type { JsonMap } from '@/model/json_read'
+import { entryList } from '@/service/scene/scene_entry'
+import { PresetTempWindLogic } from '../widget/preset_temp_wind_logic'
+import type { PresetSave } from '../widget/preset_editor_logic'
+import { DEGREE, degreeTexts, rowOfValue } from '../widget/preset_wheel'
 import { FastControlColdHotSceneState } from './fast_control_cold_hot_scene_state'
 
 const NOT_CANDIDATES = [DeviceTypeEnum.AIR_BOX, DeviceTypeEnum.FULL_HOUSE_FEELING, DeviceTypeEnum.CABINET_PANEL, DeviceTypeEnum.WALL_MOUNTED]
 
-/** the outer bounds of each wheel and a unit's range when it gives none */
+/** the wheel of a preset without units, and the range of a unit that gives none */
 const COLD_BOUNDS: [number, number] = [16, 25]
 const HOT_BOUNDS: [number, number] = [25, 32]
 const COLD_DEFAULT = { temp: 23, index: 7 }
@@ -30,47 +27,19 @@ const HOT_DEFAULT = { temp: 28, index: 3 }
 const pair = (r: readonly number[] | undefined, fallback: [number, number]): [number, number] => [r?.[0] ?? fallback[0], r?.[1] ?? fallback[1]]
 
 /** The fast cooling and fast heating editor: chosen units with one temperature and fan speed. */
-export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_cold_hot_scene'>> {
+export class FastControlColdHotSceneLogic extends PresetTempWindLogic<FastControlColdHotSceneState> {
   readonly state = reactive(new FastControlColdHotSceneState()) as FastControlColdHotSceneState
-  readonly record = new PresetRecord()
+  protected readonly logName = 'FastControlColdHotSceneLogic'
+  protected readonly ownType = SceneTypeEnum.SCENE_FAST_COLD
+  protected override readonly syncLogLine = '快速制冷制热同步到智慧屏: '
 
   get isHot(): boolean {
     return this.state.sceneType === SceneTypeEnum.SCENE_FAST_HOT
   }
 
-  override onReady(): void {
-    void this.initPage()
-  }
-
-  async initPage(): Promise<void> {
+  protected applyDetail(d: JsonMap): void {
     const st = this.state
-    st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_FAST_COLD
-    if (!hasCurrentHome()) return
-    const sceneId = this.args?.sceneId
-    if (sceneId === null || sceneId === undefined) {
-      void this.record.start(() => this.addScene())
-    } else {
-      st.sceneId = sceneId
-      await this.getManuSceneDetail()
-    }
-    if (this.closed) return
-    this.getCanAddDeviceList()
-  }
-
-  async addScene(): Promise<void> {
-    const id = await createPresetRecord(this.state.sceneType.value)
-    if (id === 0 || this.closed) return
-    this.state.sceneId = id
-    await this.getManuSceneDetail()
-  }
-
-  async getManuSceneDetail(): Promise<void> {
-    const st = this.state
-    const d = await loadPresetDetail(st.sceneId)
-    if (!d || this.closed) return
-    Log.info(`FastControlColdHotSceneLogic=>getManuSceneDetail()获取快速制冷制热场景成功：${JSON.stringify(d)}`)
-    st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     const units = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     st.deviceList = units.filter((u) => u.showDueZnpp)
     if (st.deviceList.length > 0) this.getSetData()
@@ -87,15 +56,19 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
   }
 
   handleSelectedDevice(): void {
-    markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
+    this.markCandidates()
     this.handleSyncZhp()
   }
 
   /** offered while every chosen unit is on a smart screen and none is one half of a matched pair */
   handleSyncZhp(): void {
     const list = this.state.deviceList
-    this.state.isShowSyncZhp =
+    this.state.haveZhp =
       list.length > 0 && list.every((d) => d.deviceType === DeviceTypeEnum.SMART_SCREEN) && !list.some((d) => d.isZnpp)
+  }
+
+  protected override devicesChanged(): void {
+    this.handleSyncZhp()
   }
 
   getSetData(): void {
@@ -115,19 +88,17 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     const ranges = st.deviceList.map((d) => pair(this.isHot ? d.tempHotRange : d.tempColdRange, bounds))
     if (ranges.length === 0) ranges.push(bounds)
     const range: [number, number] = [Math.max(...ranges.map((r) => r[0])), Math.min(...ranges.map((r) => r[1]))]
-    if (this.isHot) st.hotRange = range
-    else st.coldRange = range
+    if (this.isHot) st.hotTempRange = range
+    else st.coldTempRange = range
   }
 
+  /** the wheel is what every chosen unit accepts; `temp` moves into it */
   getTempList(): void {
     const st = this.state
     this.getAllDeviceTempRangeList()
-    const [lower, upper] = this.isHot ? HOT_BOUNDS : COLD_BOUNDS
-    const range = this.isHot ? st.hotRange : st.coldRange
-    const low = Math.max(range[0], lower)
-    const high = Math.min(range[1], upper)
+    const [low, high] = this.isHot ? st.hotTempRange : st.coldTempRange
     if (high < low) {
-      st.temp = this.isHot ? range[1] : range[0]
+      st.temp = this.isHot ? high : low
       st.tempList = []
       return
     }
@@ -144,61 +115,20 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
     st.tempList = degreeTexts(low, high)
   }
 
-  async addDevice(): Promise<void> {
-    const st = this.state
-    Log.info('FastControlColdHotScenePage=>点击添加设备')
-    const answer = await Nav.toNamed(RouteNames.addSceneDevice, { sceneType: st.sceneType, deviceList: st.canAddDeviceList })
-    if (answer && !this.closed) this.addDeviceBack(answer.selectedDeviceList)
-  }
-
   /** an empty choice keeps the wheel the units gave last */
-  addDeviceBack(list: DeviceInfoModel[]): void {
+  protected override devicesReturned(list: DeviceInfoModel[]): void {
     const st = this.state
-    st.deviceList = [...list]
-    this.handleSelectedDevice()
     if (list.length > 0) this.getTempList()
     st.tempIndex = rowOfValue(st.tempList, st.temp, DEGREE)
-    this.handleSyncZhp()
   }
 
   deleteDevice(unit: DeviceInfoModel): void {
-    this.state.deviceList = this.state.deviceList.filter((d) => d.aId !== unit.aId)
-    this.handleSelectedDevice()
+    this.removeDevice(unit)
   }
 
-  toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`快速制冷制热同步到智慧屏: ${String(this.state.isSyncZhp)}`)
-  }
-
-  showTempDialog(): void {
+  protected prepareSave(): string | PresetSave {
     const st = this.state
-    void showWheelSheet(S.of().DES_TEMP_SET, st.tempList, st.tempIndex, {
-      onTurn: (row) => (st.tempIndex = row),
-      onConfirm: (row) => {
-        const picked = textNumber(st.tempList[row], DEGREE)
-        if (!Number.isNaN(picked)) st.temp = picked
-      },
-    })
-  }
-
-  showWindDialog(): void {
-    const st = this.state
-    void showWheelSheet(S.of().SMART_WIND_SET, st.windList.map((w) => w.name), st.windIndex, {
-      onTurn: (row) => (st.windIndex = row),
-      onConfirm: (row) => {
-        const picked = st.windList[row]
-        if (picked) st.wind = picked
-      },
-    })
-  }
-
-  async saveScene(): Promise<void> {
-    const st = this.state
-    if (st.deviceList.length === 0) {
-      toast(S.of().CHOOSE_DEV)
-      return
-    }
+    if (st.deviceList.length === 0) return S.of().CHOOSE_DEV
     for (const d of st.deviceList) {
       d.mode = this.isHot ? ModeEnum.HOT : ModeEnum.COLD
       d.temp = st.temp
@@ -206,19 +136,13 @@ export class FastControlColdHotSceneLogic extends Logic<ArgsOf<'/fast_control_co
       d.isOn = true
     }
     const sendList = withMatchedPartners(st.deviceList)
-    if (sendList.length > SCENE_DEVICE_MAX) {
-      toast(S.of().SCENE_DEVICE_LIMIT)
-      return
+    if (sendList.length > SCENE_DEVICE_MAX) return S.of().SCENE_DEVICE_LIMIT
+    return (sceneId) => {
+      const { iuList, xkqList } = SceneDetailService.handleSceneDeviceSave(sendList)
+      const syncFlg = st.syncZhp && st.haveZhp ? '1' : '0'
+      return SceneApi.editZhpScene({
+        homeId: MyInfoService.currentHomeId, iuList, xkqList, sceneId, syncFlg, type: st.sceneType.value, updateTime: st.updateTime,
+      })
     }
-    const sceneId = await this.record.idForSave(() => st.sceneId)
-    if (sceneId === null || this.closed) return
-    const { iuList, xkqList } = SceneDetailService.handleSceneDeviceSave(sendList)
-    const syncFlg = st.isSyncZhp && st.isShowSyncZhp ? '1' : '0'
-    const m = await SceneApi.editZhpScene({
-      homeId: MyInfoService.currentHomeId, iuList, xkqList, sceneId, syncFlg, type: st.sceneType.value, updateTime: st.updateTime,
-    })
-    if (!m.success) return
-    toast(m.message)
-    this.close()
   }
 }

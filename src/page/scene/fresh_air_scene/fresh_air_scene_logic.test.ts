@@ -49,7 +49,7 @@ describe('the fresh-air editor\'s temperature', () => {
     const logic = open()
     await settle()
     const st = logic.state
-    expect([st.deviceList.length, st.selectedDeviceList.length, st.temp, st.tempIndex, st.tempList.length]).toEqual([0, 1, 26, 10, 17])
+    expect([st.deviceList.length, st.xfDeviceList.length, st.temp, st.tempIndex, st.tempList.length]).toEqual([0, 1, 26, 10, 17])
   })
 })
 
@@ -94,6 +94,6 @@ describe('the fresh-air editor\'s smart-screen option', () => {
     await settle()
     logic.addDeviceBack(units, IuControlEnum.COMMON_IU)
     logic.addDeviceBack(xf, IuControlEnum.HEAT)
-    expect(logic.state.isShowSyncZhp).toBe(offered)
+    expect(logic.state.haveZhp).toBe(offered)
   })
 })

@@ -40,7 +40,7 @@ describe('opening a leave-home scene', () => {
     const logic = open(9)
     await settle()
     const st = logic.state
-    expect([st.leaveTime, st.leaveTimeIndex, st.leaveTemp, st.leaveTempIndex, st.backTime, st.backTimeIndex, st.backTemp, st.backTempIndex, st.weekList]).toEqual(want)
+    expect([st.leaveTime, st.leaveTimeSelected, st.leaveTemp, st.leaveTempIndex, st.goHomeTime, st.goHomeTimeSelected, st.goHomeTemp, st.goHomeTempIndex, st.weekList]).toEqual(want)
   })
 
   it('offers copies of the home\'s units, the chosen ticked', async () => {

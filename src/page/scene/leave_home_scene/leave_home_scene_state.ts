@@ -1,29 +1,24 @@
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
-import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { PRESET_TIME_COLUMNS } from '../widget/preset_timing'
 import { FULL_TEMP_HIGH, FULL_TEMP_LOW, degreeTexts } from '../widget/preset_wheel'
+import { PresetStateBase } from '../widget/preset_state'
 
-export class LeaveHomeSceneState {
-  sceneId = 0
-  updateTime = 0
+export class LeaveHomeSceneState extends PresetStateBase {
   /** the stored switch state, sent back unchanged */
   openFlg = '1'
-  /** the chosen units (copies) */
-  deviceList: DeviceInfoModel[] = []
-  canAddDeviceList: DeviceInfoModel[] = []
   tempList: string[] = degreeTexts(FULL_TEMP_LOW, FULL_TEMP_HIGH)
-  sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_LEAVE_HOME_SAVE_ENERGY
+  override sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_LEAVE_HOME_SAVE_ENERGY
   /** 1 Monday … 7 Sunday in the order chosen; empty for a single run */
   weekList: number[] = []
   leaveTime = '08:00'
   leaveTemp = 16
-  backTime = '18:00'
-  backTemp = 20
+  goHomeTime = '18:00'
+  goHomeTemp = 20
   timeColumns = PRESET_TIME_COLUMNS
-  leaveTimeIndex: [number, number] = [8, 0]
-  backTimeIndex: [number, number] = [18, 0]
+  leaveTimeSelected: [number, number] = [8, 0]
+  goHomeTimeSelected: [number, number] = [18, 0]
   leaveTempIndex = 0
-  backTempIndex = 4
+  goHomeTempIndex = 4
   leaveTimeRule = ''
-  backTimeRule = ''
+  goHomeTimeRule = ''
 }

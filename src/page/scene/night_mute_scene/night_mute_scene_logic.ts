@@ -1,21 +1,15 @@
 import { reactive } from 'vue'
-import { Logic } from '@/app/logic'
-import type { ArgsOf } from '@/app/route/route_map'
-import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/route_names'
-import { MultiDataPicker } from '@/custom/picker/list_pickers'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { SceneApi } from '@/request/module/scene_api'
+import type { BaseModel } from '@/request/base/network_model'
+import { SceneApi, type PresetSceneSave } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
-import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
-import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
-import { buildTimingRunTime, ruleOfTime, timeOfRows, timeRows, weekOfRule } from '../widget/preset_timing'
+import { entryList } from '@/service/scene/scene_entry'
+import { PresetTimedLogic } from '../widget/preset_timed_logic'
 import { NightMuteSceneState } from './night_mute_scene_state'
 
 /** a night-mute scene covers at most this many gateways */
@@ -24,34 +18,29 @@ export const NIGHT_MUTE_GATEWAY_MAX = 8
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined)
 
 /** The night-mute editor: chosen gateways run quietly between two times on chosen weekdays. */
-export class NightMuteSceneLogic extends Logic<ArgsOf<'/night_mute_scene'>> {
+export class NightMuteSceneLogic extends PresetTimedLogic<NightMuteSceneState> {
   readonly state = reactive(new NightMuteSceneState()) as NightMuteSceneState
-  readonly record = new PresetRecord()
+  protected readonly logName = 'NightMuteSceneLogic'
+  protected readonly ownType = SceneTypeEnum.SCENE_NIGHT_MUTE
+  // the gateways are offered once the record exists
+  protected override readonly candidatesAfterCreation = true
+  protected readonly rules = [
+    { time: 'startTime', rows: 'startTimeIndex', rule: 'startTimeRule' },
+    { time: 'endTime', rows: 'endTimeIndex', rule: 'endTimeRule' },
+  ] as const
+  protected readonly deviceLimit = [NIGHT_MUTE_GATEWAY_MAX, () => S.of().SCENE_DEVICE_LIMIT_8] as const
 
-  override onReady(): void {
-    void this.initPage()
+  override get frameTitle(): string {
+    return S.of().NIGHT_DETAIL
   }
 
-  async initPage(): Promise<void> {
-    const st = this.state
-    st.sceneType = this.args?.sceneType ?? SceneTypeEnum.SCENE_NIGHT_MUTE
-    if (!hasCurrentHome()) return
-    const sceneId = this.args?.sceneId
-    if (sceneId === null || sceneId === undefined) {
-      await this.record.start(() => this.addScene())
-    } else {
-      st.sceneId = sceneId
-      await this.getSceneDetail()
-    }
-    if (this.closed) return
-    void this.getCanAddDeviceList()
+  override get tipText(): null {
+    return null
   }
 
-  async addScene(): Promise<void> {
-    const id = await createPresetRecord(this.state.sceneType.value)
-    if (id === 0 || this.closed) return
-    this.state.sceneId = id
-    await this.getSceneDetail()
+  /** a gateway is one device however many units it has */
+  protected override deviceKey(d: DeviceInfoModel): unknown {
+    return d.uvokCode
   }
 
   async getCanAddDeviceList(): Promise<void> {
@@ -65,109 +54,28 @@ export class NightMuteSceneLogic extends Logic<ArgsOf<'/night_mute_scene'>> {
     this.markCandidates()
   }
 
-  async getSceneDetail(): Promise<void> {
-    const st = this.state
-    const d = await loadPresetDetail(st.sceneId)
-    if (!d || this.closed) return
-    Log.info(`NightMuteSceneLogic=>getSceneDetail()获取夜间静音节能场景成功：${JSON.stringify(d)}`)
-    st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.openFlg = entryText(d, 'openFlg') ?? st.openFlg
-    st.deviceList = SceneDetailService.handleNightMuteSceneDevice(entryList(d, 'iuList'))
-    if (st.deviceList.length === 0) return
-    const rules = entryList(d, 'ctrlJsonArray')
-    this.handleSelectedTime(rules)
-    this.handleSelectedWeek(rules[0]?.timeRule)
-  }
-
-  /** the start and end of the two stored rules; a malformed rule keeps the time shown */
-  handleSelectedTime(rules: readonly JsonMap[]): void {
-    const st = this.state
-    const start = buildTimingRunTime(rules[0]?.timeRule)
-    const startRows = timeRows(start)
-    if (startRows) {
-      st.startTime = start
-      st.startTimeIndex = startRows
-    }
-    const end = buildTimingRunTime(rules[1]?.timeRule)
-    const endRows = timeRows(end)
-    if (endRows) {
-      st.endTime = end
-      st.endTimeIndex = endRows
-    }
-  }
-
-  handleSelectedWeek(rule: unknown): void {
-    const days = weekOfRule(rule)
-    if (days) this.state.weekList = days
-  }
-
-  private markCandidates(): void {
-    markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.uvokCode)
+  protected readDevices(d: JsonMap): DeviceInfoModel[] {
+    return SceneDetailService.handleNightMuteSceneDevice(entryList(d, 'iuList'))
   }
 
   /** "0" the start time, else the end time */
   showTimeDialog(which: string): void {
-    const st = this.state
-    const isStart = which === '0'
-    void MultiDataPicker.showMutiDataPicker(
-      st.timeColumns,
-      isStart ? st.startTimeIndex : st.endTimeIndex,
-      ([hour = 0, minute = 0]) => {
-        const rows: [number, number] = [hour, minute]
-        if (isStart) {
-          st.startTimeIndex = rows
-          st.startTime = timeOfRows(rows)
-        } else {
-          st.endTimeIndex = rows
-          st.endTime = timeOfRows(rows)
-        }
-        this.setWeek(st.weekList)
-      },
-      { title: isStart ? S.of().JY_BEGIN_TIME_SET : S.of().JY_END_TIME_SET },
-    )
-  }
-
-  setWeek(days: number[]): void {
-    const st = this.state
-    st.weekList = [...days]
-    st.startTimeRule = ruleOfTime(st.startTime, st.weekList)
-    st.endTimeRule = ruleOfTime(st.endTime, st.weekList)
-  }
-
-  async addDevice(): Promise<void> {
-    const st = this.state
-    const answer = await Nav.toNamed(RouteNames.addSceneDevice, { sceneType: st.sceneType, deviceList: st.canAddDeviceList })
-    if (answer && !this.closed) this.addDeviceBack(answer.selectedDeviceList)
-  }
-
-  addDeviceBack(gateways: DeviceInfoModel[]): void {
-    this.state.deviceList = [...gateways]
-    this.markCandidates()
+    if (which === '0') this.showRuleTime(0, S.of().JY_BEGIN_TIME_SET)
+    else this.showRuleTime(1, S.of().JY_END_TIME_SET)
   }
 
   deleteDevice(gateway: DeviceInfoModel): void {
-    this.state.deviceList = this.state.deviceList.filter((d) => d.uvokCode !== gateway.uvokCode)
-    this.markCandidates()
+    this.removeDevice(gateway)
   }
 
-  async saveScene(): Promise<void> {
-    const st = this.state
-    if (st.deviceList.length === 0) return toast(S.of().CHOOSE_DEV)
-    if (st.deviceList.length > NIGHT_MUTE_GATEWAY_MAX) return toast(S.of().SCENE_DEVICE_LIMIT_8)
-    const sceneId = await this.record.idForSave(() => st.sceneId)
-    if (sceneId === null || this.closed) return
-    this.setWeek(st.weekList)
-    const { iuList, xkqList } = SceneDetailService.handleSceneDeviceSave(st.deviceList)
-    const m = await SceneApi.saveNightMuteScene({
-      homeId: MyInfoService.currentHomeId, sceneId, type: st.sceneType.value, openFlg: st.openFlg, updateTime: st.updateTime,
-      ctrlJsonArray: [
-        { timeRule: st.startTimeRule, nightQuiet: '1' },
-        { timeRule: st.endTimeRule, nightQuiet: '0' },
-      ],
-      iuList, xkqList,
-    })
-    if (!m.success) return
-    toast(m.message)
-    this.close()
+  protected ruleEntries(): JsonMap[] {
+    return [
+      { timeRule: this.state.startTimeRule, nightQuiet: '1' },
+      { timeRule: this.state.endTimeRule, nightQuiet: '0' },
+    ]
+  }
+
+  protected sendSave(body: PresetSceneSave): Promise<BaseModel> {
+    return SceneApi.saveNightMuteScene(body)
   }
 }

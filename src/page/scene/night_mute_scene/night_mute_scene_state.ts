@@ -1,16 +1,11 @@
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
-import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { PRESET_TIME_COLUMNS } from '../widget/preset_timing'
+import { PresetStateBase } from '../widget/preset_state'
 
-export class NightMuteSceneState {
-  sceneId = 0
-  updateTime = 0
+export class NightMuteSceneState extends PresetStateBase {
   /** the stored switch state, sent back unchanged */
   openFlg = '1'
-  /** the chosen gateways: placeholders carrying a gateway code, name and kind */
-  deviceList: DeviceInfoModel[] = []
-  canAddDeviceList: DeviceInfoModel[] = []
-  sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_NIGHT_MUTE
+  override sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_NIGHT_MUTE
   /** 1 Monday … 7 Sunday in the order chosen; empty for a single run */
   weekList: number[] = []
   startTime = '21:00'

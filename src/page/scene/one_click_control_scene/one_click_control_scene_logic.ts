@@ -3,7 +3,6 @@ import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -12,12 +11,10 @@ import { isMap } from '@/model/json_read'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
-import {
-  SCENE_DEVICE_MAX, replacedByAId, sceneCandidates, screenSyncOffered, withMatchedPartners,
-} from '@/service/scene/scene_editor_devices'
+import { SceneDeviceEntries } from '@/service/scene/scene_device_entries'
+import { sceneCandidates, screenSyncOffered } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { fitMatchedDevice } from '../widget/matched_device_fit'
 import { OneClickControlSceneState } from './one_click_control_scene_state'
 
 const toast = (text: string) => void EasyLoading.showToast(text)
@@ -81,16 +78,11 @@ export class OneClickControlSceneLogic extends Logic<ArgsOf<'/one_click_control_
   }
 
   addDeviceBack(list: DeviceInfoModel[]): void {
-    for (const d of list) if (d.isZnpp) this.getZnppArray(d)
-    this.setDevices([...list])
-  }
-
-  getZnppArray(device: DeviceInfoModel): void {
-    fitMatchedDevice(device)
+    this.setDevices(SceneDeviceEntries.returned(list))
   }
 
   deleteDevice(device: DeviceInfoModel): void {
-    this.setDevices(this.state.deviceList.filter((d) => d.aId !== device.aId))
+    this.setDevices(SceneDeviceEntries.without(this.state.deviceList, device))
   }
 
   async openDevice(device: DeviceInfoModel): Promise<void> {
@@ -99,9 +91,8 @@ export class OneClickControlSceneLogic extends Logic<ArgsOf<'/one_click_control_
     if (edited && !this.closed) this.ctrlSceneDeviceInfo(edited)
   }
 
-  /** the setting page edits a copy: its Confirm replaces the device's entry */
   ctrlSceneDeviceInfo(device: DeviceInfoModel): void {
-    this.setDevices(replacedByAId(this.state.deviceList, device))
+    this.setDevices(SceneDeviceEntries.edited(this.state.deviceList, device))
   }
 
   toggleSync(): void {
@@ -123,11 +114,8 @@ export class OneClickControlSceneLogic extends Logic<ArgsOf<'/one_click_control_
   async handleSave(): Promise<void> {
     if (!this.editable || this._saveRule()) return
     const st = this.state
-    const saved = withMatchedPartners(st.deviceList)
-    if (saved.length > SCENE_DEVICE_MAX) {
-      toast(S.of().SCENE_DEVICE_LIMIT)
-      return
-    }
+    const saved = SceneDeviceEntries.toSave(st.deviceList)
+    if (!saved) return
     const syncFlg = st.canSync && st.isSync ? '1' : '0'
     const { iuList, xkqList } = SceneDetailService.handleSceneDeviceSave(saved)
     const homeId = MyInfoService.currentHomeId
@@ -142,22 +130,7 @@ export class OneClickControlSceneLogic extends Logic<ArgsOf<'/one_click_control_
 
   handleDelete(): void {
     if (!this.editable) return
-    const st = this.state
-    void DialogAlertUtil.showTwoBtnAlert(
-      (close) => {
-        close()
-        void this.deleteScene(st.sceneId, st.updateTime)
-      },
-      { content: S.of().SURE_DEL },
-    )
-  }
-
-  private async deleteScene(sceneId: number, updateTime: number): Promise<void> {
-    void EasyLoading.show()
-    const m = await SceneApi.sceneDelete(MyInfoService.currentHomeId, sceneId, updateTime)
-    void EasyLoading.dismiss()
-    if (!m.success) return
-    toast(m.message)
-    this.close()
+    const { sceneId, updateTime } = this.state
+    SceneDeviceEntries.confirmDelete(() => SceneApi.sceneDelete(MyInfoService.currentHomeId, sceneId, updateTime), () => this.close())
   }
 }

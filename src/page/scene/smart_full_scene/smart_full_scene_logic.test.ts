@@ -3,6 +3,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
@@ -43,7 +44,7 @@ describe('the comfort editor', () => {
     await settle()
     logic.addDeviceBack([unit('a')], IuControlEnum.COMMON_IU)
     logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
-    logic.state.humidity = 45
+    logic.state.humi = 45
     await logic.saveScene()
     const body = sent()[0]
     expect(Object.keys(body ?? {}).sort()).toEqual(['homeId', 'iuListKt', 'iuListXf', 'sceneId', 'syncFlg', 'updateTime', 'xkqListXf'])
@@ -55,16 +56,32 @@ describe('the comfort editor', () => {
   })
 
   it.each([
-    ['30', 30, 35, 0],
-    ['65', 65, 60, 25],
-    ['none', undefined, 35, 0],
-    ['48', 48, 48, 13],
-  ])('a stored humidity of %s shows inside 35 … 60', async (_name, humi, shown, index) => {
+    ['30 is raised to 35', 30, 35, -1],
+    ['70 stays 70', 70, 70, -1],
+    ['none reads 35', undefined, 35, 0],
+    ['48 stays 48', 48, 48, 13],
+  ])('a stored humidity of %s', async (_name, humi, shown, index) => {
     const logic = open(3)
     await settle()
     logic.state.deviceList = [unit('a', { humi })]
     logic.getSetData()
-    expect([logic.state.humidity, logic.state.humidityIndex]).toEqual([shown, index])
+    expect([logic.state.humi, logic.state.humiIndex]).toEqual([shown, index])
+  })
+
+  it('saves a stored 70 % as 70 when the user picks nothing, and the sheet is titled "Humidity setting"', async () => {
+    const sheet = vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((_body, onConfirm) => {
+      onConfirm(() => undefined)
+      return Object.assign(Promise.resolve(undefined), { close: () => undefined }) as never
+    })
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 60, syncFlg: '0', iuList: [{ iuId: 'a', ctrlJson: { onoff: 1, mode: 8, humi: 70 } }] }))
+    atHome(301, [unit('a', { constant: { modbus21: '11111' } })])
+    const logic = open(3)
+    await settle()
+    logic.addDeviceBack([freshAir('x')], IuControlEnum.HEAT)
+    logic.showHumiDialog()
+    await logic.saveScene()
+    expect(sheet.mock.calls[0]?.[2]).toBe('Humidity setting')
+    expect((sent()[0]?.iuListKt[0] as { ctrlJson: Record<string, unknown> }).ctrlJson.humi).toBe(70)
   })
 
   it.each([
@@ -77,7 +94,7 @@ describe('the comfort editor', () => {
     await settle()
     logic.addDeviceBack([unit('a', { deviceType: T.SMART_SCREEN, versionModbusProtocol: 19 })], IuControlEnum.COMMON_IU)
     logic.addDeviceBack([freshAir('x', { deviceType: kind, versionModbusProtocol: version })], IuControlEnum.HEAT)
-    expect(logic.state.isShowSyncZhp).toBe(offered)
+    expect(logic.state.haveZhp).toBe(offered)
   })
 
   it('offers no wired controller as an air conditioner', async () => {

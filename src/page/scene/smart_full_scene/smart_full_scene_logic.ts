@@ -1,6 +1,4 @@
 import { reactive } from 'vue'
-import { Logic } from '@/app/logic'
-import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -9,15 +7,15 @@ import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { isMap } from '@/model/json_read'
+import { isMap, type JsonMap } from '@/model/json_read'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { SCENE_DEVICE_MAX, replacedByAId } from '@/service/scene/scene_editor_devices'
-import { entryInt, entryList } from '@/service/scene/scene_entry'
+import { entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
-import { hasCurrentHome, loadPresetDetail, markChosen, toast } from '../widget/preset_record'
-import { PERCENT, clampIntoWheel, rowOfValue, showWheelSheet, textNumber } from '../widget/preset_wheel'
+import { PresetEditorLogic, twoListSlots, type PresetDeviceSlot, type PresetSave } from '../widget/preset_editor_logic'
+import { PERCENT, rowOfValue } from '../widget/preset_wheel'
 import { HUMIDITY_LOW, SmartFullSceneState, humidityTexts } from './smart_full_scene_state'
 
 /** smart screens below this protocol version take the synchronised comfort scene */
@@ -32,22 +30,14 @@ const isAirConditioner = (d: DeviceInfoModel) => !isFreshAir(d) && !isController
  * The whole-house comfort editor. It keeps its one record at scene 0: opened without an id it
  * reads and saves scene 0 and never creates one.
  */
-export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
+export class SmartFullSceneLogic extends PresetEditorLogic<SmartFullSceneState> {
   readonly state = reactive(new SmartFullSceneState()) as SmartFullSceneState
-
-  override onReady(): void {
-    void this.initPage()
-  }
-
-  async initPage(): Promise<void> {
-    const st = this.state
-    st.sceneType = this.args?.sceneType ?? SceneTypeEnum.WISDOM_FEELING
-    st.sceneId = this.args?.sceneId ?? 0
-    if (!hasCurrentHome()) return
-    await this.getCanAddDeviceList()
-    if (this.closed) return
-    await this.getSceneDetail()
-  }
+  protected readonly logName = 'SmartFullSceneLogic'
+  protected readonly ownType = SceneTypeEnum.WISDOM_FEELING
+  protected override readonly syncLogLine = '全屋舒适同步到智慧屏: '
+  protected override readonly slots = twoListSlots<SmartFullSceneState>(IuControlEnum.COMMON_IU)
+  protected override readonly createsRecord = false
+  protected override readonly candidatesFirst = true
 
   async getCanAddDeviceList(): Promise<void> {
     const st = this.state
@@ -62,87 +52,65 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
     this.markCandidates()
   }
 
-  async getSceneDetail(): Promise<void> {
+  protected applyDetail(d: JsonMap): void {
     const st = this.state
-    const d = await loadPresetDetail(st.sceneId)
-    if (!d || this.closed) return
-    st.updateTime = entryInt(d, 'updateTime') ?? 0
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     const units = SceneDetailService.handleSceneDevice(entryList(d, 'iuList'), entryList(d, 'xkqList'))
     st.deviceList = units.filter(isAirConditioner)
-    st.selectedDeviceList = units.filter(isFreshAir)
+    st.xfDeviceList = units.filter(isFreshAir)
     for (const u of st.deviceList) u.modeArray = [ModeEnum.COMFORTABLE]
     this.markCandidates()
     if (st.deviceList.length > 0) this.getSetData()
     else this.initDefaultData()
-    st.isShowSyncZhp = this.analysisHaveZhp()
-  }
-
-  private markCandidates(): void {
-    markChosen(this.state.canAddDeviceList, this.state.deviceList, (d) => d.aId)
-    markChosen(this.state.canAddXfDeviceList, this.state.selectedDeviceList, (d) => d.aId)
+    st.haveZhp = this.analysisHaveZhp()
   }
 
   /** both groups chosen, every unit a smart screen of a known protocol version below 20 */
   analysisHaveZhp(): boolean {
-    const { deviceList, selectedDeviceList } = this.state
-    if (deviceList.length === 0 || selectedDeviceList.length === 0) return false
+    const { deviceList, xfDeviceList } = this.state
+    if (deviceList.length === 0 || xfDeviceList.length === 0) return false
     const old = (d: DeviceInfoModel) =>
       d.deviceType === DeviceTypeEnum.SMART_SCREEN && d.versionModbusProtocol !== undefined && d.versionModbusProtocol < SYNC_MAX_PROTOCOL
-    return deviceList.every(old) && selectedDeviceList.every(old)
+    return deviceList.every(old) && xfDeviceList.every(old)
   }
 
-  /** the first air conditioner's humidity, kept inside the wheel */
+  /**
+   * The first air conditioner's humidity and its wheel row (−1 when the wheel lacks it). Only a
+   * value below the wheel is raised; one above it stays as stored until the user picks another.
+   */
   getSetData(): void {
     const st = this.state
-    const humi = st.deviceList[0]?.humi
-    st.humidity = clampIntoWheel(st.humidityList, humi !== undefined ? Math.trunc(humi) : HUMIDITY_LOW, PERCENT)
-    st.humidityIndex = rowOfValue(st.humidityList, st.humidity, PERCENT)
+    const stored = st.deviceList[0]?.humi
+    const humi = stored !== undefined ? Math.trunc(stored) : HUMIDITY_LOW
+    st.humiIndex = rowOfValue(st.humiList, humi, PERCENT)
+    st.humi = Math.max(humi, HUMIDITY_LOW)
   }
 
   initDefaultData(): void {
     const st = this.state
-    st.humidity = HUMIDITY_LOW
-    st.humidityIndex = 0
-    st.humidityList = humidityTexts()
+    st.humi = HUMIDITY_LOW
+    st.humiIndex = 0
+    st.humiList = humidityTexts()
   }
 
-  async addDevice(freshAir: boolean): Promise<void> {
-    const st = this.state
-    const answer = await Nav.toNamed(RouteNames.addSceneDevice, {
-      sceneType: st.sceneType,
-      deviceList: freshAir ? st.canAddXfDeviceList : st.canAddDeviceList,
-      deviceClassification: freshAir ? IuControlEnum.HEAT : IuControlEnum.COMMON_IU,
-    })
-    if (answer && !this.closed) this.addDeviceBack(answer.selectedDeviceList, answer.deviceClassification)
-  }
-
-  addDeviceBack(units: DeviceInfoModel[], classification: IuControlEnum): void {
-    const st = this.state
+  protected override prepareReturned(units: DeviceInfoModel[], slot: PresetDeviceSlot<SmartFullSceneState>): void {
     for (const u of units) {
       u.isOn = true
-      if (classification === IuControlEnum.HEAT) {
+      if (slot.classification === IuControlEnum.HEAT) {
         u.mode = ModeEnum.SMART_AUTO
       } else {
         u.mode = ModeEnum.COMFORTABLE
         u.modeArray = [ModeEnum.COMFORTABLE]
       }
     }
-    if (classification === IuControlEnum.HEAT) st.selectedDeviceList = [...units]
-    else st.deviceList = [...units]
-    this.afterListChange()
   }
 
-  deleteDevice(freshAir: boolean, unit: DeviceInfoModel): void {
-    const st = this.state
-    if (freshAir) st.selectedDeviceList = st.selectedDeviceList.filter((d) => d.aId !== unit.aId)
-    else st.deviceList = st.deviceList.filter((d) => d.aId !== unit.aId)
-    this.afterListChange()
+  protected override devicesChanged(): void {
+    this.state.haveZhp = this.analysisHaveZhp()
   }
 
-  private afterListChange(): void {
-    this.markCandidates()
-    this.state.isShowSyncZhp = this.analysisHaveZhp()
+  deleteDevice(isXf: boolean, unit: DeviceInfoModel): void {
+    this.removeDevice(unit, isXf)
   }
 
   async openDevice(unit: DeviceInfoModel): Promise<void> {
@@ -153,55 +121,37 @@ export class SmartFullSceneLogic extends Logic<ArgsOf<'/smart_full_scene'>> {
   /** the setting page edits a copy: its Confirm replaces the unit's entry in its group */
   ctrlSceneDeviceInfo(unit: DeviceInfoModel): void {
     const st = this.state
-    if (isFreshAir(unit)) st.selectedDeviceList = replacedByAId(st.selectedDeviceList, unit)
+    if (isFreshAir(unit)) st.xfDeviceList = replacedByAId(st.xfDeviceList, unit)
     else st.deviceList = replacedByAId(st.deviceList, unit)
-  }
-
-  toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`全屋舒适同步到智慧屏: ${String(this.state.isSyncZhp)}`)
   }
 
   showHumiDialog(): void {
     const st = this.state
-    void showWheelSheet(S.of().DES_TEMP_SET, st.humidityList, st.humidityIndex, {
-      onTurn: (row) => (st.humidityIndex = row),
-      onConfirm: (row) => {
-        const picked = textNumber(st.humidityList[row], PERCENT)
-        if (!Number.isNaN(picked)) st.humidity = picked
-      },
-    })
+    this.showNumberSheet(st.humiList, st.humiIndex, (row) => (st.humiIndex = row), (humi) => (st.humi = humi), { title: S.of().HUMI_SET, unit: PERCENT })
   }
 
-  async saveScene(): Promise<void> {
+  protected prepareSave(): string | PresetSave {
     const st = this.state
-    if (st.deviceList.length === 0 || st.selectedDeviceList.length === 0) {
-      toast(S.of().CHOOSE_DEV)
-      return
+    if (st.deviceList.length === 0 || st.xfDeviceList.length === 0) return S.of().CHOOSE_DEV
+    if (st.deviceList.length > SCENE_DEVICE_MAX) return S.of().SCENE_DEVICE_LIMIT
+    return (sceneId) => {
+      const syncFlg = st.haveZhp && st.syncZhp ? '1' : '0'
+      for (const d of st.deviceList) {
+        d.isOn = true
+        d.mode = ModeEnum.COMFORTABLE
+        d.humi = st.humi
+      }
+      for (const d of st.xfDeviceList) {
+        d.isOn = true
+        d.mode = ModeEnum.SMART_AUTO
+        d.humi = st.humi
+      }
+      const kt = SceneDetailService.handleSceneDeviceSave(st.deviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
+      const xf = SceneDetailService.handleSceneDeviceSave(st.xfDeviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
+      return SceneApi.editSmartFullScene({
+        homeId: MyInfoService.currentHomeId, sceneId, syncFlg, updateTime: st.updateTime, iuListKt: kt.iuList,
+        iuListXf: xf.iuList, xkqListXf: xf.xkqList,
+      })
     }
-    if (st.deviceList.length > SCENE_DEVICE_MAX) {
-      toast(S.of().SCENE_DEVICE_LIMIT)
-      return
-    }
-    const syncFlg = st.isShowSyncZhp && st.isSyncZhp ? '1' : '0'
-    for (const d of st.deviceList) {
-      d.isOn = true
-      d.mode = ModeEnum.COMFORTABLE
-      d.humi = st.humidity
-    }
-    for (const d of st.selectedDeviceList) {
-      d.isOn = true
-      d.mode = ModeEnum.SMART_AUTO
-      d.humi = st.humidity
-    }
-    const kt = SceneDetailService.handleSceneDeviceSave(st.deviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
-    const xf = SceneDetailService.handleSceneDeviceSave(st.selectedDeviceList, { sceneType: SceneTypeEnum.WISDOM_FEELING })
-    const m = await SceneApi.editSmartFullScene({
-      homeId: MyInfoService.currentHomeId, sceneId: st.sceneId, syncFlg, updateTime: st.updateTime, iuListKt: kt.iuList,
-      iuListXf: xf.iuList, xkqListXf: xf.xkqList,
-    })
-    if (!m.success) return
-    toast(m.message)
-    this.close()
   }
 }

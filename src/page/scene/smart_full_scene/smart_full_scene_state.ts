@@ -1,25 +1,15 @@
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
-import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { PERCENT, unitTexts } from '../widget/preset_wheel'
+import { PresetTwoListState } from '../widget/preset_state'
 
 export const HUMIDITY_LOW = 35
 export const HUMIDITY_HIGH = 60
 
 export const humidityTexts = (): string[] => unitTexts(HUMIDITY_LOW, HUMIDITY_HIGH, PERCENT)
 
-export class SmartFullSceneState {
-  sceneId = 0
-  updateTime = 0
-  sceneType: SceneTypeEnum = SceneTypeEnum.WISDOM_FEELING
-  /** chosen air conditioners (copies) */
-  deviceList: DeviceInfoModel[] = []
-  canAddDeviceList: DeviceInfoModel[] = []
-  /** chosen fresh-air units (copies) */
-  selectedDeviceList: DeviceInfoModel[] = []
-  canAddXfDeviceList: DeviceInfoModel[] = []
-  isShowSyncZhp = false
-  isSyncZhp = false
-  humidity = 35
-  humidityList: string[] = humidityTexts()
-  humidityIndex = 0
+export class SmartFullSceneState extends PresetTwoListState {
+  override sceneType: SceneTypeEnum = SceneTypeEnum.WISDOM_FEELING
+  humi = 35
+  humiList: string[] = humidityTexts()
+  humiIndex = 0
 }

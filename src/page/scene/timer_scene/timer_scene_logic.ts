@@ -3,7 +3,6 @@ import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
 import { ModeEnum } from '@/enum/mode_enum'
@@ -14,12 +13,10 @@ import { isMap, type JsonMap } from '@/model/json_read'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneDetailService } from '@/service/scene/scene_detail_service'
-import {
-  SCENE_DEVICE_MAX, replacedByAId, sceneCandidates, withMatchedPartners,
-} from '@/service/scene/scene_editor_devices'
+import { SceneDeviceEntries } from '@/service/scene/scene_device_entries'
+import { sceneCandidates } from '@/service/scene/scene_editor_devices'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { buildTimerRule, parseTimerRule, ruleTimeText } from '@/service/scene/timer_rule'
-import { fitMatchedDevice } from '../widget/matched_device_fit'
 import { DEFAULT_TIME, TIME_PICKER_DATA, TimerSceneState } from './timer_scene_state'
 
 const toast = (text: string) => void EasyLoading.showToast(text)
@@ -144,12 +141,7 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
   }
 
   addDeviceBack(devices: DeviceInfoModel[]): void {
-    for (const d of devices) if (d.isZnpp) this.getZnppArray(d)
-    this.setDevices([...devices])
-  }
-
-  getZnppArray(device: DeviceInfoModel): void {
-    fitMatchedDevice(device)
+    this.setDevices(SceneDeviceEntries.returned(devices))
   }
 
   async openDevice(device: DeviceInfoModel): Promise<void> {
@@ -159,13 +151,12 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
     if (edited && !this.closed) this.ctrlSceneDeviceInfo(edited)
   }
 
-  /** the setting page edits a copy: its Confirm replaces the device's entry */
   ctrlSceneDeviceInfo(device: DeviceInfoModel): void {
-    this.state.deviceList = replacedByAId(this.state.deviceList, device)
+    this.state.deviceList = SceneDeviceEntries.edited(this.state.deviceList, device)
   }
 
   deleteDevice(device: DeviceInfoModel): void {
-    this.setDevices(this.state.deviceList.filter((d) => d.aId !== device.aId))
+    this.setDevices(SceneDeviceEntries.without(this.state.deviceList, device))
   }
 
   getTimeRule(time: string): string {
@@ -225,11 +216,8 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
   async saveTimeScene(): Promise<void> {
     if (!this.editable || this.saveRefused()) return
     const st = this.state
-    const saved = withMatchedPartners(st.deviceList)
-    if (saved.length > SCENE_DEVICE_MAX) {
-      toast(S.of().SCENE_DEVICE_LIMIT)
-      return
-    }
+    const saved = SceneDeviceEntries.toSave(st.deviceList)
+    if (!saved) return
     const { iuList, xkqList } = SceneDetailService.handleTimeSceneDeviceSave(saved, st.sceneType)
     const sent = (on: boolean, rule: string) => (on && rule !== '' ? rule : null)
     const noDevices = st.deviceList.length === 0
@@ -251,22 +239,7 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
 
   handleDelete(): void {
     if (!this.editable) return
-    const st = this.state
-    void DialogAlertUtil.showTwoBtnAlert(
-      (close) => {
-        close()
-        void this.deleteTimer(st.timerId, st.updateTime)
-      },
-      { content: S.of().SURE_DEL },
-    )
-  }
-
-  private async deleteTimer(timerId: number, updateTime: number): Promise<void> {
-    void EasyLoading.show()
-    const m = await SceneApi.deleteTimerScene(MyInfoService.currentHomeId, timerId, updateTime)
-    void EasyLoading.dismiss()
-    if (!m.success) return
-    toast(m.message)
-    this.close()
+    const { timerId, updateTime } = this.state
+    SceneDeviceEntries.confirmDelete(() => SceneApi.deleteTimerScene(MyInfoService.currentHomeId, timerId, updateTime), () => this.close())
   }
 }

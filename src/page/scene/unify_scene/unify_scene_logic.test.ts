@@ -105,11 +105,11 @@ describe('opening a stored unified scene', () => {
     const logic = open(12)
     await settle()
     const st = logic.state
-    const seen = [[st.isShowSyncZhp, st.isSyncZhp]]
+    const seen = [[st.haveZhp, st.syncZhp]]
     logic.handleAllSelected(false)
-    seen.push([st.isShowSyncZhp, st.isSyncZhp])
+    seen.push([st.haveZhp, st.syncZhp])
     tick(logic, ['1-00'])
-    seen.push([st.isShowSyncZhp, st.isSyncZhp])
+    seen.push([st.haveZhp, st.syncZhp])
     expect(seen).toEqual([[true, true], [false, true], [true, true]])
   })
 })

@@ -13,7 +13,8 @@ import { SceneDetailService } from '@/service/scene/scene_detail_service'
 import { entryInt, entryList, entryText } from '@/service/scene/scene_entry'
 import { SceneService } from '@/service/scene/scene_service'
 import { Log } from '@/tool/log/log'
-import { PresetRecord, createPresetRecord, hasCurrentHome, loadPresetDetail, toast } from '../widget/preset_record'
+import type { PresetFrameEditor } from '../widget/preset_editor_logic'
+import { PresetRecord, createAndLoad, hasCurrentHome, loadPresetDetail, toast } from '../widget/preset_record'
 import { UnifySceneState } from './unify_scene_state'
 
 /** a unified scene covers at most this many outdoor units */
@@ -29,9 +30,22 @@ const sameSystem = (a: SystemKeys, b: SystemKeys) =>
   String(a.systemNo) === String(b.systemNo) && a.uvokCode === b.uvokCode
 
 /** The unified cooling and heating editor: whole systems ticked by their outdoor units. */
-export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
+export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> implements PresetFrameEditor {
   readonly state = reactive(new UnifySceneState()) as UnifySceneState
   readonly record = new PresetRecord()
+  readonly tipIcon = null
+
+  get frameTitle(): string {
+    return this.state.title
+  }
+
+  get tipText(): string {
+    return S.of().ZHP_SYNC_MSG
+  }
+
+  get syncRow(): { shown: boolean; chosen: boolean } {
+    return { shown: this.state.haveZhp, chosen: this.state.syncZhp }
+  }
 
   override onInit(): void {
     const st = this.state
@@ -55,11 +69,8 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     }
   }
 
-  async addScene(): Promise<void> {
-    const id = await createPresetRecord(this.state.sceneType)
-    if (id === 0 || this.closed) return
-    this.state.sceneId = id
-    await this.getSceneDetail()
+  addScene(): Promise<void> {
+    return createAndLoad(this.state.sceneType, this)
   }
 
   /** ticks every outdoor unit of a system with a stored unit; never clears a tick */
@@ -68,7 +79,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     const d = await loadPresetDetail(st.sceneId)
     if (!d || this.closed) return
     Log.info(`UnifySceneLogic=>getManuSceneDetail()获取一键场景成功：${JSON.stringify(d)}`)
-    st.isSyncZhp = d.syncFlg === '1'
+    st.syncZhp = d.syncFlg === '1'
     st.sceneType = entryText(d, 'type') ?? st.sceneType
     st.updateTime = entryInt(d, 'updateTime') ?? 0
     const stored = entryList(d, 'iuList')
@@ -78,7 +89,7 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
 
   handleSyncZhp(): void {
     const ticked = this.state.deviceList.filter((e) => e.isSelect)
-    this.state.isShowSyncZhp = ticked.length > 0 && ticked.every((e) => e.deviceType === DeviceTypeEnum.SMART_SCREEN)
+    this.state.haveZhp = ticked.length > 0 && ticked.every((e) => e.deviceType === DeviceTypeEnum.SMART_SCREEN)
   }
 
   handleSelected(entry: OuEntry): void {
@@ -96,8 +107,8 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
   }
 
   toggleSync(): void {
-    this.state.isSyncZhp = !this.state.isSyncZhp
-    Log.info(`是否同步到智慧集控屏：${String(this.state.isSyncZhp)}`)
+    this.state.syncZhp = !this.state.syncZhp
+    Log.info(`是否同步到智慧集控屏：${String(this.state.syncZhp)}`)
   }
 
   /**
@@ -118,9 +129,15 @@ export class UnifySceneLogic extends Logic<ArgsOf<'/unify_scene'>> {
     return units
   }
 
+  /** Done */
+  saveScene(): Promise<void> {
+    Log.info('UnifySceneView=>点击完成按钮')
+    return this.save()
+  }
+
   async save(): Promise<void> {
     const st = this.state
-    const syncFlg = st.isShowSyncZhp && st.isSyncZhp ? '1' : '0'
+    const syncFlg = st.haveZhp && st.syncZhp ? '1' : '0'
     const chosen = st.deviceList.filter((e) => e.isSelect)
     if (chosen.length > UNIFY_OU_MAX) return toast(S.of().LIMIT_ADD_OU_NUM_8)
     const sceneId = await this.record.idForSave(() => st.sceneId)

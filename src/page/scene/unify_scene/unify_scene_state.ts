@@ -8,6 +8,6 @@ export class UnifySceneState {
   updateTime = 0
   /** the outdoor units offered, each with the capable units of its system */
   deviceList: OuEntry[] = []
-  isShowSyncZhp = false
-  isSyncZhp = false
+  haveZhp = false
+  syncZhp = false
 }

@@ -29,6 +29,21 @@ export async function loadPresetDetail(sceneId: number): Promise<JsonMap | null>
   return m.data
 }
 
+/** what `createAndLoad` needs of an editor */
+interface RecordEditor {
+  readonly state: { sceneId: number }
+  readonly closed: boolean
+  getSceneDetail(): Promise<void>
+}
+
+/** creates the preset's record and, once the cloud gave it an id, loads it into the editor */
+export async function createAndLoad(type: string, editor: RecordEditor): Promise<void> {
+  const id = await createPresetRecord(type)
+  if (id === 0 || editor.closed) return
+  editor.state.sceneId = id
+  await editor.getSceneDetail()
+}
+
 export class PresetRecord {
   private creating: Promise<unknown> | null = null
 

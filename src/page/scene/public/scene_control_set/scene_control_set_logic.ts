@@ -16,7 +16,7 @@ import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { sceneNumber } from '../scene_number'
-import { matchedPairFit } from './matched_pair_fit'
+import { matchedPairFit } from '@/service/scene/matched_pair_fit'
 import { sceneDisabledStrMap } from './scene_disabled_controls'
 import { SceneControlSetState } from './scene_control_set_state'
 

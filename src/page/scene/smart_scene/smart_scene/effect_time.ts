@@ -9,11 +9,10 @@ const clock = (seconds: number) => `${two(Math.floor(seconds / HOUR))}:${two(Mat
 
 /**
  * A window that ends on the next day is stored with a day added; its end reads as a time of day
- * again. The end of 23:00-00:00 is stored as exactly one day, so a whole day comes off already at
- * 86400: that end reads back as 00:00, which the time picker can open, never as 24:00.
+ * again. An end of exactly one day is midnight at the end of the window's day and reads 24:00.
  */
 export function decodeEffectTime(from: number, to: number): string {
-  const end = to >= DAY ? to - DAY : to
+  const end = to > DAY ? to - DAY : to
   return `${clock(from)}-${clock(end)}`
 }
 

@@ -58,7 +58,7 @@ describe('the pollutant sheet', () => {
     await toggles()[1]!.trigger('click')
     await settle()
     await press('double-button-right')
-    expect([logic.state.purifyAttrs, logic.state.beginConditionText, logic.state.endConditionText]).toEqual([
+    expect([logic.state.actionAttrs, logic.state.beginConditionText, logic.state.endConditionText]).toEqual([
       '1100', 'If PM2.5/CO₂ is poor', 'If PM2.5&CO₂ is excellent',
     ])
   })

@@ -47,7 +47,7 @@ const orNull = <T>(v: T | undefined): T | null => v ?? null
 function entries(st: SmartSceneState, type: string): { iuList: JsonMap[]; xkqList: JsonMap[] } {
   const iuList: JsonMap[] = []
   const xkqList: JsonMap[] = []
-  for (const d of st.expandedDeviceList) {
+  for (const d of st.sceneDeviceList) {
     const kind = orNull(d.deviceType?.typeValue)
     if (d.uvokCode) {
       iuList.push({
@@ -76,7 +76,7 @@ function sceneKeys(st: SmartSceneState) {
       boxCodes: purify ? codes.join(',') : null,
       actionAttr: type === '2' || type === '3' ? '4' : type === '4' ? '5' : null,
       actionAttrs: purify ? st.purifyFlags.map((f) => (f ? '1' : '0')).join('') : null,
-      actionValueFrom: thresholds ? valueNumber(st.beginValue) : null,
+      actionValueFrom: thresholds ? valueNumber(st.startValue) : null,
       actionValueTo: thresholds ? valueNumber(st.endValue) : null,
     },
     tail: { effectFrom, effectTo, iuList, xkqList },

@@ -40,7 +40,7 @@ function chosen(type: string, devices: DeviceInfoModel[], boxes = [box('B1')]): 
 }
 
 const lists = (l: SmartSceneLogic) => [l.state.beginValueList, l.state.setTempList, l.state.endValueList]
-const values = (l: SmartSceneLogic) => [l.state.beginValue, l.state.setTempValue, l.state.endValue]
+const values = (l: SmartSceneLogic) => [l.state.startValue, l.state.setTempValue, l.state.endValue]
 const createBodies = () => vi.mocked(SceneApi.createSmartSence).mock.calls.map(([, b]) => b)
 const updateBodies = () => vi.mocked(SceneApi.updateSmartSence).mock.calls.map(([, b]) => b)
 const controlMaps = () => vi.mocked(ControlOrderService.handleCtrlJson).mock.calls.map(([, map]) => map)
@@ -73,7 +73,7 @@ describe('opening the linkage editor', () => {
     ['a new dry scene', '4', 2, ['Create dry smart scene', 'Dry3', '09:00-21:00', '60%', '', '40%', expect.stringContaining('Preferred indoor humidity')]],
   ])('%s', (_name, type, count, want) => {
     const st = opened(createNewSmartSenceData(type), count).state
-    expect([st.pageTitle, st.nameController, st.effectTime, st.beginValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
+    expect([st.title, st.nameController, st.effectTime, st.startValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
   })
 
   it('names a new summer scene in Chinese', async () => {
@@ -88,10 +88,10 @@ describe('opening the linkage editor', () => {
       ...createNewSmartSenceData('2'), sceneId: 5003, sceneName: 'Cool', boxCode: 'B2', actionAttr: '4', actionValueFrom: 28.0, actionValueTo: 24.0,
       iuList: [{ iuId: 'u1', deviceType: '1', ctrlJson: { onoff: 1, mode: 1, temp: 25, wind: 3 } }, { iuId: 'm7' }, { iuId: 'p7' }],
     }).state
-    expect([st.pageTitle, st.nameController, st.beginValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
+    expect([st.title, st.nameController, st.startValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
     expect(st.triggerBoxList.map((b) => b.boxCode)).toEqual(['B2'])
-    expect(st.actuatorList.map((d) => d.aId)).toEqual(['u1', 'm7'])
-    expect(st.expandedDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
+    expect(st.selectDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7'])
+    expect(st.sceneDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
   })
 })
 
@@ -100,7 +100,8 @@ describe('value lists', () => {
     ['summer, ranges 16–32 and 18–30', '2', [cold('a', [16, 32]), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
     ['winter, ranges 16–32 and 18–30', '3', [hot('a', [16, 32]), hot('b', [18, 30])], [texts(18, 22), texts(21, 23), texts(23, 30)], ['20℃', '23℃', '23℃']],
     ['dry', '4', [cold('a', [16, 32])], [texts(41, 90, '%'), [], texts(35, 59, '%')], ['60%', '', '40%']],
-    ['summer with a range ending at 22', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['22℃', '22℃', '22℃']],
+    ['summer with a range ending at 22: defaults replace, nothing is clamped', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['26℃', '23℃', '23℃']],
+    ['a new summer scene with a range of 16–24 keeps 26℃', '2', [cold('a', [16, 24])], [texts(23, 24), texts(24, 24), texts(16, 22)], ['26℃', '23℃', '23℃']],
     ['summer, one unit without a cooling range', '2', [cold('a', undefined), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
     ['summer without actuators', '2', [], [[], [], []], ['26℃', '23℃', '23℃']],
   ])('%s', (_name, type, devices, wantLists, wantValues) => {
@@ -113,17 +114,17 @@ describe('value lists', () => {
     const [shown, hidden] = matchedPair(3, { tempColdRange: [16, 32], temp: 24 }, { tempColdRange: [20, 28], temp: 30 })
     atHome(301, [shown, hidden])
     const logic = chosen('2', [shown.clone()])
-    expect([logic.state.actuatorList.length, logic.state.expandedDeviceList.length]).toEqual([1, 2])
+    expect([logic.state.selectDeviceList.length, logic.state.sceneDeviceList.length]).toEqual([1, 2])
     expect(logic.getDeviceTemperatureList(true)).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28])
-    expect(logic.state.expandedDeviceList[1]?.temp).toBe(24)
+    expect(logic.state.sceneDeviceList[1]?.temp).toBe(24)
     expect(hidden.temp).toBe(30)
   })
 
-  it('a range ending at 22 moves the values and the next pick keeps them inside', () => {
+  it('a value outside its list falls back to the default only, and the next pick starts from it', () => {
     const logic = chosen('2', [cold('a', [16, 22])])
     logic.state.endValue = '18℃'
     logic.getSelectRange()
-    expect(values(logic)).toEqual(['22℃', '22℃', '18℃'])
+    expect(values(logic)).toEqual(['26℃', '23℃', '18℃'])
   })
 
   it('without a box or an actuator the condition rows refuse with their toasts', () => {
@@ -142,13 +143,22 @@ describe('the effective window', () => {
     ['22:00-06:00', 79200, 108000],
     ['22:00-01:00', 79200, 90000],
     ['00:00-23:59', 0, 86340],
-    ['23:00-00:00', 82800, 86400],
   ])('%s is stored as %i and %i and reads back as it was', async (window, from, to) => {
     const logic = chosen('2', [cold('a', [16, 30])])
     logic.state.effectTime = window
     await logic.save()
     expect(createBodies()[0]).toMatchObject({ effectFrom: from, effectTo: to })
     expect(logic._decodeEffectTime(from, to)).toBe(window)
+  })
+})
+
+describe('the window ending at midnight', () => {
+  it('23:00-00:00 is stored as 82800 and 86400, which reads 23:00-24:00', async () => {
+    const logic = chosen('2', [cold('a', [16, 30])])
+    logic.state.effectTime = '23:00-00:00'
+    await logic.save()
+    expect(createBodies()[0]).toMatchObject({ effectFrom: 82800, effectTo: 86400 })
+    expect(logic._decodeEffectTime(82800, 86400)).toBe('23:00-24:00')
   })
 })
 
@@ -219,7 +229,7 @@ describe('saving', () => {
     atHome(301, [box('B1'), cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
     const logic = opened({ ...createNewSmartSenceData('2'), sceneId: 5006, boxCode: 'B1', iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
     await logic.save()
-    expect(logic.state.actuatorList.map((d) => d.aId)).toEqual(['u1'])
+    expect(logic.state.selectDeviceList.map((d) => d.aId)).toEqual(['u1'])
     expect(updateBodies()[0]).toMatchObject({ iuList: [{ iuId: 'u1' }], xkqList: [{ xkqCode: 'X1' }] })
     expect(controlMaps()).toHaveLength(2)
   })
@@ -236,18 +246,22 @@ describe('saving', () => {
     const pairs = Array.from({ length: 17 }, (_, i) => matchedPair(i + 1, { tempColdRange: [16, 30] }, { tempColdRange: [16, 30] }))
     atHome(301, pairs.flat())
     const sixteen = chosen('2', pairs.slice(0, 16).map(([s]) => s))
-    expect(sixteen.state.expandedDeviceList).toHaveLength(32)
+    expect(sixteen.state.sceneDeviceList).toHaveLength(32)
     await sixteen.save()
     const seventeen = chosen('2', pairs.map(([s]) => s))
     await seventeen.save()
     expect([createBodies().length, toasts]).toEqual([1, ['done', 'The maximum number of air conditioners added in the scene has been reached.']])
   })
 
+  it('saves a summer scene whose actuators share no temperature: only the four checks refuse', async () => {
+    await chosen('2', [cold('a', [16, 20]), cold('b', [24, 30])]).save()
+    expect([createBodies().length, toasts]).toEqual([1, ['done']])
+  })
+
   it.each([
     ['no trigger box', () => chosen('2', [cold('u1', [16, 30])], []), 'Please add a trigger device'],
     ['no actuator', () => chosen('2', []), 'Please add a linkage device'],
     ['a purify scene watching no pollutant', () => chosen('5', [cold('u1', [16, 30])]), 'Select linkage  '],
-    ['actuators sharing no temperature', () => chosen('2', [cold('a', [16, 20]), cold('b', [24, 30])]), 'The chosen linkage devices share no settable temperature'],
   ])('refuses with %s', async (_name, logic, toast) => {
     await logic().save()
     expect([createBodies().length, toasts]).toEqual([0, [toast]])
@@ -272,7 +286,7 @@ describe('pollutant sentences', () => {
 
   it('a new purify scene watches nothing and offers the four choices of each card', () => {
     const st = opened(createNewSmartSenceData('5')).state
-    expect([st.purifyAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
+    expect([st.actionAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
     expect([st.beginValueList[0], st.endValueList[3]]).toEqual(['PM2.5 density is Higher', 'TVOC density is Mild pollution'])
   })
 })
@@ -296,7 +310,7 @@ describe('the pickers\' answers', () => {
       return Promise.resolve(args.selectDeviceList)
     }) as never)
     await logic.addActuator()
-    expect(logic.state.actuatorList).toEqual([])
+    expect(logic.state.selectDeviceList).toEqual([])
     await logic.save()
     expect(toasts).toEqual(['Please add a linkage device'])
   })

@@ -92,18 +92,18 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     const m = st.sceneDataMap
     const type = this.type
     if (!this.isNew) {
-      st.pageTitle = S.of().SENCE_DETAIL
+      st.title = S.of().SENCE_DETAIL
       st.nameController = entryText(m, 'sceneName') ?? ''
       st.triggerBoxList = this._getSelectedAirBoxList(entryText(m, type === PURIFY ? 'boxCodes' : 'boxCode') ?? null)
-      st.actuatorList = this._getSelectDeviceList()
+      st.selectDeviceList = this._getSelectDeviceList()
       this._handleSmartMap()
       if ((type === '2' || type === '3') && m.actionAttr === TEMPERATURE_ATTR) this.readSetTemperature()
-      if (type === PURIFY) st.purifyAttrs = entryText(m, 'actionAttrs') ?? '0000'
+      if (type === PURIFY) st.actionAttrs = entryText(m, 'actionAttrs') ?? '0000'
     }
     const texts = typeTexts(type)
     if (!texts) return
     if (this.isNew) {
-      st.pageTitle = texts.createTitle
+      st.title = texts.createTitle
       st.nameController = st.existingSceneCount === 0 ? texts.name : `${texts.name}${st.existingSceneCount + 1}`
     }
     st.effectTime = decodeEffectTime(Number(m.effectFrom ?? 0), Number(m.effectTo ?? 0))
@@ -122,7 +122,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     }
     st.beginConditionText = texts.begin
     st.endConditionText = texts.end
-    st.beginValue = `${wholeNumber(m.actionValueFrom)}${texts.unit}`
+    st.startValue = `${wholeNumber(m.actionValueFrom)}${texts.unit}`
     st.endValue = `${wholeNumber(m.actionValueTo)}${texts.unit}`
     if ((type === '2' || type === '3') && st.setTempValue === '') st.setTempValue = '23℃'
     this.getSelectRange()
@@ -143,17 +143,17 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
   }
 
   getDeviceTemperatureList(isCold: boolean): number[] {
-    return deviceTemperatureList(this.state.expandedDeviceList, isCold)
+    return deviceTemperatureList(this.state.sceneDeviceList, isCold)
   }
 
   getSelectRange(): void {
     const st = this.state
-    const r = selectRange(this.type, { begin: st.beginValue, set: st.setTempValue, end: st.endValue }, st.expandedDeviceList)
+    const r = selectRange(this.type, { begin: st.startValue, set: st.setTempValue, end: st.endValue }, st.sceneDeviceList)
     if (!r) return
     st.beginValueList = r.lists.beginList
     st.setTempList = r.lists.setList
     st.endValueList = r.lists.endList
-    st.beginValue = r.values.begin
+    st.startValue = r.values.begin
     st.setTempValue = r.values.set
     st.endValue = r.values.end
   }
@@ -163,12 +163,12 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
   }
 
   _decodePurifyActionAttrs(): void {
-    this.state.purifyFlags = flagsOf(this.state.purifyAttrs)
+    this.state.purifyFlags = flagsOf(this.state.actionAttrs)
     this.applyPurifyTexts()
   }
 
   updatePurifyCondition(): void {
-    this.state.purifyAttrs = this.applyPurifyTexts()
+    this.state.actionAttrs = this.applyPurifyTexts()
   }
 
   private applyPurifyTexts(): string {
@@ -180,7 +180,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
 
   /** the actuators and copies of their matched partners, each partner set like its unit */
   _handleSmartMap(): void {
-    this.state.expandedDeviceList = withMatchedPartners(this.state.actuatorList)
+    this.state.sceneDeviceList = withMatchedPartners(this.state.selectDeviceList)
   }
 
   _getSelectDeviceList(): DeviceInfoModel[] {
@@ -204,7 +204,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
   // ---- choices handed back by the pickers ----
 
   changeDevice(list: readonly DeviceInfoModel[]): void {
-    this.state.actuatorList = [...list]
+    this.state.selectDeviceList = [...list]
     this._handleSmartMap()
     this.getSelectRange()
   }
@@ -237,19 +237,19 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
   async addActuator(): Promise<void> {
     const st = this.state
     if (st.triggerBoxList.length === 0) return toast(S.of().PLEASE_ADD_TRIGGER_DEV)
-    const chosen = st.actuatorList
+    const chosen = st.selectDeviceList
     const r = await Nav.toNamed(RouteNames.deviceList, { type: this.type, selectDeviceList: chosen, selectedAirBoxList: st.triggerBoxList })
     if (!r || this.closed) return
     // the picker refilled the editor's own list in place: an empty one leaves the scene without actuators
     if (r.length > 0) this.changeDevice(r)
-    else st.actuatorList = []
+    else st.selectDeviceList = []
   }
 
   /** true when a condition row may open: a trigger box and an actuator are chosen */
   private conditionAllowed(): boolean {
     const st = this.state
     if (st.triggerBoxList.length === 0) toast(S.of().PLEASE_ADD_TRIGGER_DEV)
-    else if (st.actuatorList.length === 0) toast(S.of().PLEASE_ADD_LINKAGE_EQUIPMENT)
+    else if (st.selectDeviceList.length === 0) toast(S.of().PLEASE_ADD_LINKAGE_EQUIPMENT)
     else return true
     return false
   }
@@ -258,14 +258,14 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     if (!this.conditionAllowed()) return
     const st = this.state
     const [title, list, current] =
-      step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION ? [st.beginPickerTitle, st.beginValueList, st.beginValue]
+      step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION ? [st.beginPickerTitle, st.beginValueList, st.startValue]
       : step === SmartSceneStepTypeEnum.LINK_BEGIN_SET ? [st.setTempPickerTitle, st.setTempList, st.setTempValue]
       : [st.endPickerTitle, st.endValueList, st.endValue]
     void DataPicker.showTemperatureHumidity(title, list, current, (index, close) => {
       close()
       // an untouched wheel on a value outside the list hands over no row: the value stays
       const value = list[Number(index)] ?? current
-      if (step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION) st.beginValue = value
+      if (step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION) st.startValue = value
       else if (step === SmartSceneStepTypeEnum.LINK_BEGIN_SET) st.setTempValue = value
       else st.endValue = value
       this.getSelectRange()
@@ -295,11 +295,9 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     const s = S.of()
     const type = this.type
     if (st.triggerBoxList.length === 0) toast(s.PLEASE_ADD_TRIGGER_DEV)
-    else if (st.actuatorList.length === 0) toast(s.PLEASE_ADD_LINKAGE_EQUIPMENT)
-    else if (st.actuatorList.length > SCENE_DEVICE_MAX) toast(s.SCENE_DEVICE_LIMIT)
+    else if (st.selectDeviceList.length === 0) toast(s.PLEASE_ADD_LINKAGE_EQUIPMENT)
+    else if (st.selectDeviceList.length > SCENE_DEVICE_MAX) toast(s.SCENE_DEVICE_LIMIT)
     else if (type === PURIFY && !st.purifyFlags.includes(true)) toast(s.CHOOSE_LINK_RELATIONSHIP)
-    // the units would be sent a temperature some of them cannot take
-    else if ((type === '2' || type === '3') && this.getDeviceTemperatureList(type === '2').length === 0) toast(s.SMART_SCENE_NO_SHARED_TEMP)
     else return false
     return true
   }

@@ -65,18 +65,9 @@ const RULES: Record<string, readonly [begin: Rule, set: Rule | null, end: Rule]>
   '4': [(v, _b, _s, e) => v > e, null, (v, b) => v < b],
 }
 
-function nearest(text: string, candidates: readonly number[], unit: string): string {
-  const first = candidates[0]
-  const last = candidates[candidates.length - 1]
-  if (first === undefined || last === undefined) return text
-  const v = valueNumber(text)
-  return `${Math.min(Math.max(v, first), last)}${unit}`
-}
-
 /**
  * The three lists of a scene type from the values as they are, then each value that its list does
- * not hold falls back to the type's default; a value the actuators cannot take at all then moves to
- * the nearest temperature they share. Purifying has no lists: null.
+ * not hold falls back to the type's default, as it stands. Purifying has no lists: null.
  */
 export function selectRange(
   type: string,
@@ -93,13 +84,10 @@ export function selectRange(
   const pick = (rule: Rule | null) => (rule ? candidates.filter((v) => rule(v, b, s, e)).map((v) => `${v}${unit}`) : [])
   const lists: ValueLists = { beginList: pick(rules[0]), setList: pick(rules[1]), endList: pick(rules[2]) }
   const kept = (list: string[], value: string, fallback: string) => (list.includes(value) ? value : fallback)
-  let next: SceneValues = {
+  const next: SceneValues = {
     begin: kept(lists.beginList, values.begin, defaults[0]),
     set: isHumidity ? values.set : kept(lists.setList, values.set, defaults[1]),
     end: kept(lists.endList, values.end, defaults[2]),
-  }
-  if (!isHumidity) {
-    next = { begin: nearest(next.begin, candidates, unit), set: nearest(next.set, candidates, unit), end: nearest(next.end, candidates, unit) }
   }
   return { lists, values: next }
 }

@@ -19,12 +19,21 @@ function common<T>(own: readonly T[], other: readonly T[]): T[] {
 }
 
 /**
+ * Where WET joins the common modes: the setting page offers it after WIND, the editors' fit puts it
+ * in WIND's place. Without WIND it goes first either way.
+ */
+export type WetPlace = 'afterWind' | 'atWind'
+
+/**
  * The common lists, or undefined when the entry has no pair id. The last other side in the home's
  * order decides; with no other side listed both lists are empty. When the two sides dehumidify
- * differently (one AUTO_WET, the other WET) and neither is common, WET is offered after WIND
- * (first when WIND is not common).
+ * differently (one AUTO_WET, the other WET) and neither is common, WET is added at `wetPlace`.
  */
-export function matchedPairFit(record: DeviceInfoModel, homeDevices: readonly DeviceInfoModel[]): PairFit | undefined {
+export function matchedPairFit(
+  record: DeviceInfoModel,
+  homeDevices: readonly DeviceInfoModel[],
+  wetPlace: WetPlace = 'afterWind',
+): PairFit | undefined {
   const id = record.matchIuId
   if (id === undefined || id === null || id === NO_PAIR) return undefined
   const group = homeDevices.filter((d) => d.matchIuId === id)
@@ -39,7 +48,9 @@ export function matchedPairFit(record: DeviceInfoModel, homeDevices: readonly De
   }
   const dehumidifiesBothWays = seenModes.has(ModeEnum.AUTO_WET) && seenModes.has(ModeEnum.WET)
   if (dehumidifiesBothWays && !modes.includes(ModeEnum.WET) && !modes.includes(ModeEnum.AUTO_WET)) {
-    modes.splice(modes.indexOf(ModeEnum.WIND) + 1, 0, ModeEnum.WET)
+    const wind = modes.indexOf(ModeEnum.WIND)
+    const at = wind < 0 ? 0 : wetPlace === 'atWind' ? wind : wind + 1
+    modes.splice(at, 0, ModeEnum.WET)
   }
   return { modes, winds }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
-import { atHome, matchedPair, unit } from '@/service/scene/scene_editor_test_kit'
+import { atHome, matchedPair, unit } from './scene_editor_test_kit'
 import { fitMatchedDevice } from './matched_device_fit'
 
 afterEach(() => atHome(0, []))
@@ -12,7 +12,7 @@ describe('fitting a matched device to its partner', () => {
     ['WET offered by the device only, AUTO_WET by the partner only, keeps WET', [M.COLD, M.WIND, M.WET], M.WET, [M.COLD, M.WIND, M.AUTO_WET], 'WET'],
     ['the mirrored case takes the first common mode', [M.COLD, M.WIND, M.AUTO_WET], M.AUTO_WET, [M.COLD, M.WIND, M.WET], 'COLD'],
     ['WET goes first when WIND is not common', [M.HOT, M.AUTO_WET], M.AUTO_WET, [M.HOT, M.WET], 'WET'],
-    ['WET follows WIND, as the setting page offers it', [M.WIND, M.COLD, M.AUTO_WET], M.AUTO_WET, [M.WIND, M.COLD, M.WET], 'WIND'],
+    ['WET takes the place WIND held', [M.WIND, M.COLD, M.AUTO_WET], M.AUTO_WET, [M.WIND, M.COLD, M.WET], 'WET'],
     ['nothing in common keeps the mode', [M.COLD], M.COLD, [M.HOT], 'COLD'],
   ])('%s', (_name, own, mode, partnerModes, want) => {
     const [shown, hidden] = matchedPair(1, { modeArray: own, mode }, { modeArray: partnerModes })
