@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, topRoute, watchConsole } from './fixtures'
+import { MAIN, signInByPassword } from './login_support'
+import { ROUTE_ARGUMENTS } from './accessibility_args'
+import { openWithArgument, transitionsDone } from './route_walk_support'
+import { brokenPictures, loadingPictures, watchPictureRequests } from './picture_check'
+
+/** what went wrong on the routes walked, by route */
+type Findings = Record<string, string[]>
+
+function add(findings: Findings, route: string, items: readonly string[]): void {
+  if (items.length > 0) (findings[route] ??= []).push(...items)
+}
+
+/** the first page, with the privacy statement up, in `language`; then signed in on the home tab */
+async function startIn(page: Page, language: string, agree: string): Promise<void> {
+  await openApp(page)
+  await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+  await expect(page.getByRole('button', { name: agree })).toBeVisible()
+}
+
+async function signIn(page: Page, agree: string): Promise<void> {
+  await page.getByRole('button', { name: agree }).click()
+  await expect.poll(() => topRoute(page)).toBe('/login')
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    t.ble.central.setInRange([])
+  })
+}
+
+/** the route's pictures once they have loaded; one that stays loading counts as broken */
+async function picturesOf(page: Page, route: string): Promise<string[]> {
+  let settled = true
+  await expect.poll(() => loadingPictures(page, route), { timeout: 5000 }).toBe(0).catch(() => {
+    settled = false
+  })
+  const broken = await brokenPictures(page, route)
+  return settled ? broken : [...broken, 'a picture still loading after 5 s']
+}
+
+const LANGUAGES = [
+  { name: 'Chinese', language: '简体中文', agree: '同意并继续' },
+  { name: 'English', language: 'English', agree: 'Agree and continue' },
+]
+
+test.describe('every route, as a user opens it', () => {
+  for (const { name: languageName, language, agree } of LANGUAGES) {
+    test(`in ${languageName}: every picture shows, no page error, no console error`, async ({ page }) => {
+      test.setTimeout(300_000)
+      await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+      const errors = watchConsole(page.context())
+      let current = '/jVerify'
+      const failedRequests = watchPictureRequests(page, () => current)
+      const findings: Findings = {}
+      const errorsSince = (seen: number) => errors.unexpected.slice(seen)
+
+      await startIn(page, language, agree)
+      await transitionsDone(page)
+      add(findings, '/jVerify', await picturesOf(page, '/jVerify'))
+      add(findings, 'the start', errorsSince(0))
+      await signIn(page, agree)
+      current = '/main'
+      add(findings, '/main', await picturesOf(page, '/main'))
+
+      const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
+      expect(all).toHaveLength(132)
+      // the first page gives way to the login page once the statement is agreed to: walked before the sign-in
+      for (const route of all.filter((n) => n !== '/jVerify' && n !== '/main')) {
+        current = route
+        const seen = errors.unexpected.length
+        if (!(await openWithArgument(page, route, ROUTE_ARGUMENTS[route]))) {
+          add(findings, route, ['no seed home holds a device that opens it'])
+          continue
+        }
+        const opened = await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route).then(() => true, () => false)
+        if (opened) {
+          // the page's first answers and its entering transition settle
+          await page.clock.runFor(1500)
+          await transitionsDone(page)
+          add(findings, route, await picturesOf(page, route))
+        } else {
+          add(findings, route, ['did not open'])
+        }
+        add(findings, route, errorsSince(seen))
+        await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
+      }
+      current = 'after the walk'
+      for (const [route, urls] of failedRequests) add(findings, route, [...urls].filter((u) => !findings[route]?.includes(u)).map((u) => `request failed: ${u}`))
+      expect(findings).toEqual({})
+    })
+  }
+
+  test('opened without its argument, every page shows its empty or error state or closes itself, and throws nothing', async ({ page }) => {
+    test.setTimeout(300_000)
+    await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+    const errors = watchConsole(page.context())
+    await startIn(page, '简体中文', '同意并继续')
+    await signIn(page, '同意并继续')
+    const findings: Findings = {}
+    add(findings, 'the start', errors.unexpected)
+    const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
+    for (const route of all.filter((n) => n !== '/jVerify' && n !== '/main')) {
+      const seen = errors.unexpected.length
+      await page.evaluate((n) => void window.__lumoraTest!.openRoute(n), route)
+      await page.clock.runFor(1500)
+      add(findings, route, errors.unexpected.slice(seen))
+      // a page that threw as it was built leaves its frame empty
+      const top = await topRoute(page)
+      if (top === route && !(await page.locator(`[data-route="${route}"]`).last().innerText()).trim()) add(findings, route, ['shows nothing'])
+      else if (top !== route && top !== '/main') add(findings, route, [`left ${top} on top`])
+      await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
+    }
+    expect(findings).toEqual({})
+  })
+})
