@@ -1,4 +1,5 @@
-import { test, expect, openApp, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
+import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { MAIN, signInByPassword } from './login_support'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
 import { openWithArgument, transitionsDone } from './route_walk_support'
@@ -35,6 +36,7 @@ const SLICES = 4
 for (let slice = 0; slice < SLICES; slice++) {
 test(`every route: no serious axe finding, every tappable element named (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
   test.setTimeout(180_000)
+  expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
   // the first page and its privacy statement show only before a sign-in: checked on the way in
   await openApp(page)

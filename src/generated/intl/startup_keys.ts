@@ -4,4 +4,9 @@
  * the whole table arrives and missing from the start-up part is logged as an error: add its key here.
  */
 export const STARTUP_TEXT_KEYS: readonly string[] = [
+  // a returning start's session refresh that fails toasts its outcome before the table is in
+  'NETWORK_ERROR',
+  'FAILED_CONNECT_SERVER',
+  'DATA_ERROR',
+  'REQUEST_FAILURE',
 ]
