@@ -9,4 +9,10 @@ export const STARTUP_TEXT_KEYS: readonly string[] = [
   'FAILED_CONNECT_SERVER',
   'DATA_ERROR',
   'REQUEST_FAILURE',
+  // the carrier's one-tap page, whose code the first page loads on demand, opens right after the consent
+  'ONE_CLICK_LOGIN',
+  'AGREE_LOGIN',
+  'USER_USAGE_TERM',
+  'USER_PRIVACY_TERM',
+  'OTHER_LOGIN',
 ]
