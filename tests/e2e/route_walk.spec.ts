@@ -59,6 +59,8 @@ test.describe('every route, as a user opens it', () => {
       const errors = watchConsole(page.context())
       errors.expect(...ROUTE_WALK_ERRORS)
       let current = '/jVerify'
+      // every route asks for its own pictures: a failed one served from the cache would go unnoticed
+      await (await page.context().newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true })
       const failedRequests = watchPictureRequests(page, () => current)
       const findings: Findings = {}
       const errorsSince = (seen: number) => errors.unexpected.slice(seen)

@@ -11,8 +11,11 @@ declare global {
   }
 }
 
-/** the app's own log lines at error level, and the browser's note of a failed request: both expected under a fault */
-const EXPECTED_CONSOLE = [/^\s*(ERROR|FATAL) /, /^Failed to load resource/]
+/**
+ * the app's own log entries at error level, and the browser's note of a failed request: both
+ * expected under a fault; a text missing from the start-up or English tables is a fault of its own
+ */
+const EXPECTED_CONSOLE = [/^\s*(ERROR|FATAL) (?![\s\S]*(was read before the Chinese table arrived|has no English text))/, /^Failed to load resource/]
 
 export interface PageWatch {
   /** uncaught exceptions, unhandled rejections and console errors of the page */
