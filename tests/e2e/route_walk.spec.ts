@@ -101,27 +101,37 @@ test.describe('every route, as a user opens it', () => {
     })
   }
 
-  test('opened without its argument, every page shows itself or closes itself, and throws nothing', async ({ page }) => {
-    test.setTimeout(300_000)
-    await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-    const errors = watchConsole(page.context())
-    errors.expect(...ROUTE_WALK_ERRORS)
-    await start(page)
-    await signIn(page, '简体中文')
-    const findings: Findings = {}
-    add(findings, 'the start', errors.unexpected)
-    const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
-    for (const route of all.filter((n) => n !== '/jVerify' && n !== '/main')) {
-      const seen = errors.unexpected.length
-      await page.evaluate((n) => void window.__lumoraTest!.openRoute(n), route)
-      // a page may close itself at once: then it is not on top for long
-      await expect.poll(() => topRoute(page), { timeout: 3000 }).toBe(route).catch(() => undefined)
-      await page.clock.runFor(1500)
-      add(findings, route, errors.unexpected.slice(seen))
-      const top = await topRoute(page)
-      if (top !== route && top !== '/main') add(findings, route, [`left ${top} on top`])
-      await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
-    }
-    expect(findings).toEqual({})
-  })
+  /** the cloud refuses a home the user does not hold: what a page asking with a made-up value ends in */
+  const NOT_YOUR_HOME = /请求结果：\{"code":"403","message":"无权访问该家庭"/
+  // a missing argument, and values of another kind than the page takes
+  const CASES = [
+    { opened: 'without its argument', value: undefined, expected: [] },
+    { opened: 'with a number', value: 7, expected: [NOT_YOUR_HOME] },
+    { opened: 'with a text', value: 'probe', expected: [NOT_YOUR_HOME] },
+  ]
+  for (const { opened, value, expected } of CASES) {
+    test(`opened ${opened}, every page shows itself or closes itself, and throws nothing`, async ({ page }) => {
+      test.setTimeout(300_000)
+      await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+      const errors = watchConsole(page.context())
+      errors.expect(...ROUTE_WALK_ERRORS, ...expected)
+      await start(page)
+      await signIn(page, '简体中文')
+      const findings: Findings = {}
+      add(findings, 'the start', errors.unexpected)
+      const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
+      for (const route of all.filter((n) => n !== '/jVerify' && n !== '/main')) {
+        const seen = errors.unexpected.length
+        await page.evaluate(([n, v]) => void window.__lumoraTest!.openRoute(n as string, v), [route, value] as const)
+        // a page may close itself at once: then it is not on top for long
+        await expect.poll(() => topRoute(page), { timeout: 3000 }).toBe(route).catch(() => undefined)
+        await page.clock.runFor(1500)
+        add(findings, route, errors.unexpected.slice(seen))
+        const top = await topRoute(page)
+        if (top !== route && top !== '/main') add(findings, route, [`left ${top} on top`])
+        await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
+      }
+      expect(findings).toEqual({})
+    })
+  }
 })
