@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test'
-import { test, expect, openApp, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
+import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { MAIN, signInByPassword } from './login_support'
-import { ROUTE_ARGUMENTS, SEED_HOMES, type RouteArgument } from './accessibility_args'
+import { ROUTE_ARGUMENTS } from './accessibility_args'
+import { openWithArgument, transitionsDone } from './route_walk_support'
 import { seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
 /**
@@ -31,52 +32,13 @@ function known(finding: Finding): Finding | null {
   return targets.length > 0 ? { ...finding, targets } : null
 }
 
-/** opens `name` with its argument; false when no seed home holds a device whose card opens it */
-async function open(page: Page, name: string, arg: RouteArgument | undefined): Promise<boolean> {
-  if (arg && 'card' in arg) {
-    for (const home of SEED_HOMES) {
-      const opened = await page.evaluate(async ([n, h]) => {
-        const t = window.__lumoraTest!
-        await t.loadHomeDevices(h as number)
-        const route = t.homeDevices().map((d) => t.cardRoute(d)).find((r) => r?.name === n)
-        if (route) void t.openRoute(n as string, route.args)
-        return route !== undefined
-      }, [name, home] as const)
-      if (opened) return true
-    }
-    return false
-  }
-  await page.evaluate(async ([n, a]) => {
-    const t = window.__lumoraTest!
-    await t.loadHomeDevices(301)
-    let value: unknown = a && 'value' in a ? a.value : undefined
-    if (a && 'fromHome' in a) {
-      const devices = t.homeDevices()
-      const unit = devices.find((d) => d.modeArray.length > 0) ?? devices[0]
-      value = {
-        unit: { deviceInfoModel: unit, sceneType: t.sceneTypes.SCENE_MANUAL },
-        units: { sceneType: t.sceneTypes.SCENE_MANUAL, deviceList: devices.slice(0, 3) },
-        deviceDetail: { deviceInfoModel: devices[0] },
-      }[a.fromHome]
-    }
-    void t.openRoute(n as string, value)
-  }, [name, arg] as const)
-  return true
-}
-
-/** waits for the finite CSS animations and transitions (a page sliding in, a fade); spinners run on */
-async function transitionsDone(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-    .map((a) => a.finished.catch(() => undefined))))
-}
-
 /** the walk is split into slices that run in parallel workers, so none of them is long */
 const SLICES = 4
 
 for (let slice = 0; slice < SLICES; slice++) {
 test(`every route: no serious axe finding, every tappable element named (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
   test.setTimeout(180_000)
+  expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
   // the first page and its privacy statement show only before a sign-in: checked on the way in
   await openApp(page)
@@ -98,7 +60,7 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   const notOpened: string[] = []
   // the first page gives way to the login page once the privacy statement is accepted: it was checked before the sign-in
   for (const name of all.filter((n, i) => i % SLICES === slice && n !== '/jVerify')) {
-    if (!(await open(page, name, ROUTE_ARGUMENTS[name]))) {
+    if (!(await openWithArgument(page, name, ROUTE_ARGUMENTS[name]))) {
       notOpened.push(name)
       continue
     }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, signInByPassword, startAtLogin, toast } from './login_support'
 
 const START = 1_800_000_000_000
@@ -48,6 +49,8 @@ async function startBindRun(page: Page, setup: RunSetup): Promise<void> {
 const status = (page: Page) => page.getByTestId('bind-status')
 
 test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s after its reply', async ({ page, servers, consoleErrors }) => {
+  // on the device's hotspot the home's status polls find no cloud and time out
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   await signedIn(page, servers.simUrl)
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   const inUseChecks: string[] = []
@@ -65,6 +68,8 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
 })
 
 test('a u-VOK given a wrong router password never announces itself: the run ends with the wrong-password dialog', async ({ page, servers, consoleErrors }) => {
+  // on the device's hotspot the home's status polls find no cloud and time out
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   await signedIn(page, servers.simUrl)
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
   await startBindRun(page, { kind: 'UVOK', password: 'not-the-password', hotspot: { ssid: 'u-VOK-7E21', bssid: '3c:a5:51:0b:7e:21' } })

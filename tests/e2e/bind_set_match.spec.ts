@@ -1,4 +1,5 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 import { stepClocksUntil } from './bind_support'
@@ -13,6 +14,8 @@ interface HomeDetail {
 }
 
 test('after a mock ZLA binding, Done saves its settings and offers the match; a run saves the pair, shown as one card', async ({ page, servers }) => {
+  // the run's waits pass in jumps of the clock, past the status polls under way
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
   await sim('/__sim/clock', { freeze: true, set: START })
   await sim('/__sim/bind/devices', { code: CODE, kind: 'ZLA', onlineAt: START + 2000, allStatusAt: START + 3000, recordAfterMs: 2000 })

@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expectConsoleError, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 import { stepClocksUntil } from './bind_support'
@@ -63,6 +63,8 @@ test.describe('a Cat.1 gateway whose code is lost', () => {
   test('is found by the temperature steps and its location, then bound and its units named after its code', async ({ page, servers, consoleErrors }) => {
     const cat1 = '8986112233445566778'
     const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
+    // until its position is confirmed the location check answers "202", which the app logs and asks again
+    expectConsoleError(page, /locationCheck[\s\S]*"code":"202"/)
     await sim('/__sim/clock', { freeze: true, set: START })
     // recognised at the first status check (cool), its position confirmed 4 s after the location command
     await sim('/__sim/cellular/lost', { homeId: 301, code: cat1, mode: 1, matchAtCount: 1, confirmAfterMs: 4000 })

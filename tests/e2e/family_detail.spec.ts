@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { MEMBER_AVATAR_REFUSED } from './expected_errors'
 import { MAIN, expectNoViolations, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 
 const FIRST_HOME = 301
 const SECOND_USER = 20002
 
 test.beforeEach(async ({ page }) => {
+  expectConsoleError(page, MEMBER_AVATAR_REFUSED)
   await page.clock.install()
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
@@ -41,6 +43,8 @@ test('the first home\'s detail shows its rooms and its devices grouped by kind',
 
 test('the administrator unbinds a controller answered "203": the message, and its card is gone', async ({ page, consoleErrors: _e }) => {
   await sim(page, '/__sim/family_detail/unbind_code', { code: '203' })
+  // the app logs the answer that is no plain success
+  expectConsoleError(page, /xkqs\/F0A103011002[\s\S]*"code":"203"/)
   const detail = await openDetail(page, FIRST_HOME)
   const card = detail.getByTestId('singleCard').filter({ hasText: '主卧线控器' })
   await card.getByTestId('actionRelieve').click()

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { MEMBER_AVATAR_REFUSED, REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { routeView } from './route_support'
 
 test.beforeEach(async ({ page }) => {
+  expectConsoleError(page, MEMBER_AVATAR_REFUSED)
   await resetSim(page)
   await page.clock.install()
   await startAtLogin(page)
@@ -100,6 +102,8 @@ test('after handing the role over, the home opened again refuses "More" and the 
 })
 
 test('the invitation shows the code as a picture and fetches a new one after 20 minutes', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the 20 minutes pass in one jump, past the status polls under way
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   await openHome(page, '父母家')
   await routeView(page, '/family_detail').getByTestId('home-invite').click()
   const invite = routeView(page, '/member_invite')
@@ -114,6 +118,8 @@ test('the invitation shows the code as a picture and fetches a new one after 20 
 })
 
 test('a leave answered "230" returns to the manager, where the home is gone', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the app logs the answer that is no plain success
+  expectConsoleError(page, /homes\/302\/users\/20001[\s\S]*"code":"230"/)
   await page.request.post('/__sim/family/leaveCode', { data: { code: '230' } })
   await openHome(page, '父母家')
   await page.getByText('退出家庭').click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 function route(page: Page, name: string) {
@@ -27,6 +28,8 @@ test.afterEach(async ({ page }) => {
 })
 
 test('an offered controller upgrade runs to done and its row loses the offer; the end also takes the offer never started from the gateway', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the upgrade's minutes pass in jumps of the clock, past the status polls under way
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   await page.evaluate(() => void window.__lumoraTest!.openRoute('/version_information'))
   await expect.poll(() => topRoute(page)).toBe('/version_information')
   const list = route(page, '/version_information')

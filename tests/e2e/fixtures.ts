@@ -1,8 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startWorkerServers, type WorkerServers } from './worker_servers'
-
-/** the app's own log lines at error level ("  ERROR …"): logged failures the scenario expects */
-const APP_LOG_LINE = /^\s*(ERROR|FATAL) /
+import { watchConsole } from './console_watch'
 
 interface WorkerFixtures {
   /** this worker's simulator and app (see worker_servers.ts) */
@@ -10,7 +8,10 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** console errors and uncaught exceptions of the page; the scenario fails on any */
+  /**
+   * console errors and uncaught exceptions of the scenario's context that it did not name with
+   * `expectConsoleError`; on for every scenario, which fails on any at its end
+   */
   consoleErrors: string[]
   /** puts this worker's simulator back to its seed before every scenario */
   freshSim: void
@@ -39,17 +40,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page }, use) => {
     await use(page)
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = []
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !APP_LOG_LINE.test(m.text())) errors.push(m.text())
-    })
-    page.on('pageerror', (e) => errors.push(String(e)))
-    await use(errors)
-    expect(errors, 'console errors').toEqual([])
-  },
+  consoleErrors: [
+    async ({ context }, use) => {
+      const watch = watchConsole(context)
+      await use(watch.unexpected)
+      expect(watch.unexpected, 'console errors and page errors').toEqual([])
+    },
+    { auto: true },
+  ],
 })
 export { expect }
+export { expectConsoleError, watchConsole } from './console_watch'
 
 /** The route on top of the navigator's stack. */
 export function topRoute(page: Page) {

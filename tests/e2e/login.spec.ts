@@ -1,4 +1,4 @@
-import { test, expect, openApp, topRoute } from './fixtures'
+import { test, expectConsoleError, expect, openApp, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -99,6 +99,8 @@ test.describe('registration and reset', () => {
   const NEW_PASSWORD = 'Fresh#2025'
 
   test('an unknown number signing in by SMS creates an account with the number and code carried over', async ({ page }) => {
+    // the app logs the "not registered" answer that sends it to the new account
+    expectConsoleError(page, /smsLogin[\s\S]*"code":"201"/)
     await startAtLogin(page)
     await typeInto(page, 'login-phone', NEW_PHONE)
     await page.getByTestId('code-button').click()

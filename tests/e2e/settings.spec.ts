@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expectConsoleError, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 import { openRoute, routeView } from './route_support'
 
@@ -80,6 +80,8 @@ test('the settings page shows the grid flag, and ten quick taps on the hidden st
 })
 
 test('the grid switch sends a change and keeps it, and goes back when the server refuses one', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the app logs the answer it cannot read
+  expectConsoleError(page, /wsgwAuthFlg[\s\S]*请求结果/)
   await signedIn(page)
   await openRoute(page, '/state_grid')
   const grid = routeView(page, '/state_grid').getByTestId('gridSwitch')
@@ -129,6 +131,8 @@ test('without the user record the grid switch shows on and a tap sends "1"', asy
 })
 
 test('the development build\'s version text ends "_alpha" and a newer version shows "立即更新"', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the app logs the "302" answer that offers the newer version
+  expectConsoleError(page, /checkVersion[\s\S]*"code":"302"/)
   await signedIn(page, async () => {
     await page.request.post('/__sim/version', { data: { code: '302' } })
     await page.addInitScript(() => localStorage.setItem('lumora.pref.APP_ENV', JSON.stringify('dev')))

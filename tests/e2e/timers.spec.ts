@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expectConsoleError, expect } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -21,6 +21,8 @@ const card = (page: Page, name: string) => page.getByTestId('timer-card').filter
 
 test.describe('the timer tab', () => {
   test('lists the home\'s timers with their times; a switch sends its stamp and goes back when the request fails', async ({ page }) => {
+    // the failed switch: the browser notes the 500 and the app logs it
+    expectConsoleError(page, 'the server responded with a status of 500', /timers\/7001\/openFlg[\s\S]*status code 500/)
     await toTimers(page)
     await expect(card(page, '工作日定时').getByTestId('timer-when')).toHaveText('工作日07:30-09:00')
     await expect(card(page, '周末定时').getByTestId('timer-when')).toHaveText('每周六、日10:00')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openHarness } from './fixtures'
+import { test, expectConsoleError, expect, openHarness } from './fixtures'
 import type { KitModules } from '../harness/harness_components'
 
 /** runs in the page with the kit's functions */
@@ -42,6 +42,8 @@ test.describe('UI kit in the browser', () => {
   })
 
   test('the policy frame runs no script and keeps its text', async ({ page }) => {
+    // the browser refuses the hostile picture and says so
+    expectConsoleError(page, /Loading the image '[^']*\/tests\/harness\/x' violates the following Content Security Policy/)
     await openHarness(page)
     await kit(page, (m) => {
       const hostile =

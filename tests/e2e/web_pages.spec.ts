@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { resetSim, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -27,14 +27,15 @@ test('a script inside a content fragment does not run; its markup shows', async 
 
 test.describe('the web page loads only web addresses', () => {
   for (const url of ['javascript:parent.hit = 1', 'data:text/html,<script>parent.hit = 1</script>']) {
-    test(`${url.slice(0, 11)} loads nothing`, async ({ page, consoleErrors }) => {
+    test(`${url.slice(0, 11)} loads nothing`, async ({ page }) => {
+      // the page logs that it loaded nothing
+      expectConsoleError(page, 'MyWebview: not a web address')
       await page.evaluate(() => { (window as unknown as { hit: number }).hit = 0 })
       await open(page, '/my_webview', ['网页', url])
       await expect.poll(() => topRoute(page)).toBe('/my_webview')
       await expect(page.getByTestId('my-webview').getByText('网页')).toBeVisible()
       await expect(page.getByTestId('web-frame')).toHaveCount(0)
       expect(await page.evaluate(() => (window as unknown as { hit: number }).hit)).toBe(0)
-      consoleErrors.length = 0
     })
   }
 

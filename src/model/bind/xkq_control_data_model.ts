@@ -5,21 +5,46 @@ import type { JsonMap } from '@/model/json_read'
 /**
  * The wired-controller settings of one binding run: read from the device, edited on the bind
  * settings page, sent with the controller. The integer values are observable so the settings
- * page redraws; the labels are taken in the language current when the record is made.
+ * page redraws. A label not yet set is taken in the language current when it is first read: the
+ * run's first record is made as the app loads, before the texts have arrived.
  */
 export class XkqControlDataModel {
   xkqName = ''
   readonly xkqKeyTone: Ref<number> = ref(1)
   readonly xkqRunLedBright: Ref<number> = ref(4)
-  xkqRunLedBrightStr: string = S.of().WIND_AUTO
   readonly xkqScreenBright: Ref<number> = ref(4)
-  xkqScreenBrightStr: string = S.of().WIND_AUTO
   readonly xkqScreenTime: Ref<number> = ref(0)
-  xkqScreenTimeStr: string = `30${S.of().SECOND}`
   readonly xkqKeyLock: Ref<number> = ref(0)
   readonly xkqRunLedZLOnoff: Ref<number> = ref(1)
   readonly xkqRunLedZL1Onoff: Ref<number> = ref(1)
   readonly xkqLedAutoOnoff: Ref<number> = ref(1)
+  private runLedBrightLabel: string | null = null
+  private screenBrightLabel: string | null = null
+  private screenTimeLabel: string | null = null
+
+  get xkqRunLedBrightStr(): string {
+    return (this.runLedBrightLabel ??= S.of().WIND_AUTO)
+  }
+
+  set xkqRunLedBrightStr(label: string) {
+    this.runLedBrightLabel = label
+  }
+
+  get xkqScreenBrightStr(): string {
+    return (this.screenBrightLabel ??= S.of().WIND_AUTO)
+  }
+
+  set xkqScreenBrightStr(label: string) {
+    this.screenBrightLabel = label
+  }
+
+  get xkqScreenTimeStr(): string {
+    return (this.screenTimeLabel ??= `30${S.of().SECOND}`)
+  }
+
+  set xkqScreenTimeStr(label: string) {
+    this.screenTimeLabel = label
+  }
 
   /** the name is always sent empty: the controller's name is saved on its own */
   toJson(): JsonMap {

@@ -3,6 +3,7 @@
  * second or two, so every text the toast layer or a dialog shows is noted as it appears.
  */
 import type { Page } from '@playwright/test'
+import { expectConsoleError } from '../console_watch'
 
 declare global {
   interface Window {
@@ -10,8 +11,11 @@ declare global {
   }
 }
 
-/** the app's own log lines at error level, and the browser's note of a failed request: both expected under a fault */
-const EXPECTED_CONSOLE = [/^\s*(ERROR|FATAL) /, /^Failed to load resource/]
+/**
+ * the app's own log entries at error level, and the browser's note of a failed request: both
+ * expected under a fault; a text missing from the start-up or English tables is a fault of its own
+ */
+const EXPECTED_CONSOLE = [/^\s*(ERROR|FATAL) (?![\s\S]*(was read before the Chinese table arrived|has no English text))/, /^Failed to load resource/]
 
 export interface PageWatch {
   /** uncaught exceptions, unhandled rejections and console errors of the page */
@@ -21,6 +25,8 @@ export interface PageWatch {
 /** Call before the app is opened: notes every toast and dialog text from then on. */
 export async function watchPage(page: Page): Promise<PageWatch> {
   const watch: PageWatch = { errors: [] }
+  // what the app logs of a failed request under the fault is the outcome these scenarios set up
+  expectConsoleError(page, ...EXPECTED_CONSOLE)
   page.on('pageerror', (e) => watch.errors.push(String(e)))
   page.on('console', (m) => {
     if (m.type() === 'error' && !EXPECTED_CONSOLE.some((p) => p.test(m.text()))) watch.errors.push(m.text())

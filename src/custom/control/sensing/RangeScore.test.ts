@@ -36,4 +36,9 @@ describe('RangeScore', () => {
     await w.setProps({ value: 10 })
     expect(shown(w)).toEqual(['10', 'Minute', 'Very satisfactory'])
   })
+
+  it('names its slider for a screen reader with the label it is given', () => {
+    const w = mount(RangeScore, { props: { value: 7, onChanged: vi.fn(), label: 'Please rate the service' } })
+    expect(w.find('[role="slider"]').attributes('aria-label')).toBe('Please rate the service')
+  })
 })

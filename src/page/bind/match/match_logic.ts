@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { recordArgument } from '@/app/route/route_argument'
 import { RouteNames } from '@/app/route/route_names'
 import { RouteTransition } from '@/app/route/route_transition'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -33,7 +34,9 @@ export class MatchLogic extends Logic<MatchArgs> {
   loading: Promise<void> = Promise.resolve()
 
   override onInit(): void {
-    const a = this.args
+    const a = recordArgument(this.args)
+    // opened without its devices: nothing to match, the page stays empty
+    if (a === null) return
     Object.assign(this.state, {
       deviceType: a.deviceType,
       uvokCode: a.uvokCode,

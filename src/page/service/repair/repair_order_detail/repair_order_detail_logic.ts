@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
+import { recordArgument } from '@/app/route/route_argument'
 import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { isMap } from '@/model/json_read'
@@ -25,10 +26,10 @@ export class RepairOrderDetailLogic extends Logic<ArgsOf<'/repair_order_detail'>
   }
 
   async getOrderDetail(): Promise<void> {
-    const origin = this.args
+    const origin = recordArgument(this.args)
     this.state.orderOrigion = origin
-    // nobody signed in (a page opened without a session): there is nothing to ask for
-    if (MyInfoService.userId <= 0) return
+    // no order to show, or nobody signed in (a page opened without a session): there is nothing to ask for
+    if (origin === null || MyInfoService.userId <= 0) return
     const m = await ServiceApi.getRepairOrder(origin)
     if (this.closed || !m.success) return
     const inner = isMap(m.raw?.data) ? m.raw.data : {}

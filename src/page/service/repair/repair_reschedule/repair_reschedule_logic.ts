@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
+import { recordArgument } from '@/app/route/route_argument'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
 import { S } from '@/generated/l10n'
@@ -18,7 +19,7 @@ export class RepairRescheduleLogic extends Logic<ArgsOf<'/repair_reschedule'>> {
   readonly state = reactive(new RepairRescheduleState())
 
   override onInit(): void {
-    this.state.orderInfo = this.args
+    this.state.orderInfo = recordArgument(this.args)
     this.state.serveTimeList = visitTimeLists()
     this.dealTimeDefault()
   }
@@ -30,8 +31,9 @@ export class RepairRescheduleLogic extends Logic<ArgsOf<'/repair_reschedule'>> {
    */
   dealTimeDefault(): void {
     const { dates, slots } = this.state.serveTimeList
-    const date = findIndexWhere(dates, (d) => d === this.args.repair_date)
-    const slot = findIndexWhere(slots, (s) => s === this.args.repair_time_interval)
+    const order = this.state.orderInfo
+    const date = findIndexWhere(dates, (d) => d === order?.repair_date)
+    const slot = findIndexWhere(slots, (s) => s === order?.repair_time_interval)
     this.state.serveTimeIndexes = [Math.max(date, 0), Math.max(slot, 0)]
     this.state.serveDate = date >= 0 && slot >= 0 ? visitText(this.state.serveTimeList, [date, slot]) : ''
   }
@@ -54,12 +56,15 @@ export class RepairRescheduleLogic extends Logic<ArgsOf<'/repair_reschedule'>> {
 
   async onSubmit(): Promise<void> {
     Log.info('点击提交改约')
+    const order = this.state.orderInfo
+    // opened without an order: there is nothing to move
+    if (order === null) return
     if (this.state.serveDate === '') {
       void EasyLoading.showError(S.of().RIGHT_DOOR_TIME)
       return
     }
     const [date = 0, slot = 0] = this.state.serveTimeIndexes
-    const sent = await EasyLoading.showDuringRequest(() => ServiceApi.rescheduleSubmit(this.args, this.state.serveTimeList, { date, slot }))
+    const sent = await EasyLoading.showDuringRequest(() => ServiceApi.rescheduleSubmit(order, this.state.serveTimeList, { date, slot }))
     if (sent !== true) return
     void EasyLoading.showSuccess(S.of().MSG_200)
     this.close()

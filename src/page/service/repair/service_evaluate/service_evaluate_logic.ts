@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
 import type { ArgsOf } from '@/app/route/route_map'
+import { recordArgument } from '@/app/route/route_argument'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { ServiceApi } from '@/request/module/service_api'
@@ -14,7 +15,7 @@ export class ServiceEvaluateLogic extends Logic<ArgsOf<'/service_evaluate'>> {
   readonly state = reactive(new ServiceEvaluateState())
 
   override onInit(): void {
-    this.state.orderDetail = this.args
+    this.state.orderDetail = recordArgument(this.args) ?? {}
   }
 
   dealSelect(value: boolean, row: number, column: number): void {
