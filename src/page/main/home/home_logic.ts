@@ -132,8 +132,10 @@ export class HomeLogic extends Logic {
     this.state.regionCode = home?.regionCode ? home.regionCode : DEFAULT_REGION_CODE
     if (!home) {
       // one failed detail request hides no card: a poll started earlier keeps its timer and the
-      // home record it captured, and the next reload tries again
+      // home record it captured, and the next reload tries again; with no room chips left, the
+      // cards show every room
       this.state.roomList = []
+      this.initHomeData()
       this.markListShown()
       void this.getWeather()
       void this.getHomeOta(homeId)
