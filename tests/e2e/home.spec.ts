@@ -98,11 +98,15 @@ test('the location, air and carbon chips wrap within the header instead of runni
   }
 })
 
-test('a failed home-detail request on re-entering the home tab hides no card, and the poll goes on for the home', async ({ page, consoleErrors: _consoleErrors }) => {
+test('a failed home-detail request on re-entering the home tab hides no card, selects all rooms again, and the poll goes on for the home', async ({ page, consoleErrors: _consoleErrors }) => {
   await signInByPassword(page, MAIN.phone, MAIN.password)
   const home = page.getByTestId('main-tab-0')
   await expect(home.getByTestId('home-name')).toHaveText('林家')
   await expect(cards(page).getByTestId('home-card-name').filter({ hasText: '客厅空调' }).first()).toBeVisible()
+  // a room chosen before the failure: only its card shows
+  await home.getByTestId('home-room').filter({ hasText: '主卧' }).click()
+  await expect(cards(page).getByTestId('home-card-name').filter({ hasText: '客厅空调' })).toHaveCount(0)
+  await expect(cards(page).getByTestId('home-card-name').filter({ hasText: '主卧空调' }).first()).toBeVisible()
   const detailAsked = async () => (await simRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/apphome/homes/301').length
   const statusAsked = async () => (await simRequests(page)).filter((r) => r.path === '/api/appstatus/homes/301/status').length
   const detailsBefore = await detailAsked()
@@ -111,6 +115,8 @@ test('a failed home-detail request on re-entering the home tab hides no card, an
   await page.getByTestId('tab-home').click()
   await expect.poll(detailAsked).toBe(detailsBefore + 1)
   await expect(home.getByTestId('home-name')).toHaveText('')
+  await expect(home.getByTestId('home-room')).toHaveCount(0)
+  await expect(home.getByTestId('home-room-all').locator('img')).toHaveAttribute('src', /room_selected\.png$/)
   const statusBefore = await statusAsked()
   await page.clock.runFor(6000)
   await expect.poll(statusAsked).toBeGreaterThanOrEqual(statusBefore + 3)
@@ -118,4 +124,20 @@ test('a failed home-detail request on re-entering the home tab hides no card, an
   expect(names).toEqual(expect.arrayContaining(['客厅空调', '主卧空调', '书房空调']))
   await expect(home.getByTestId('home-no-device')).toHaveCount(0)
   await expect(home.getByTestId('home-add-device')).toHaveCount(0)
+})
+
+test('a room chosen, then the home tab entered again: all rooms are selected and every room\'s cards show', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const home = page.getByTestId('main-tab-0')
+  const names = cards(page).getByTestId('home-card-name')
+  await expect(names.filter({ hasText: '客厅空调' }).first()).toBeVisible()
+  await home.getByTestId('home-room').filter({ hasText: '主卧' }).click()
+  await expect(names.filter({ hasText: '客厅空调' })).toHaveCount(0)
+  await expect(home.getByTestId('home-room-all').locator('img')).toHaveAttribute('src', /room_normal\.png$/)
+  await page.getByTestId('tab-my').click()
+  await page.getByTestId('tab-home').click()
+  await expect(home.getByTestId('home-room-all').locator('img')).toHaveAttribute('src', /room_selected\.png$/)
+  await expect(home.getByTestId('home-room').filter({ hasText: '主卧' })).toHaveAttribute('data-selected', 'false')
+  await page.clock.runFor(2000)
+  await expect.poll(() => names.allTextContents()).toEqual(expect.arrayContaining(['客厅空调', '主卧空调', '书房空调']))
 })

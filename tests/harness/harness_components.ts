@@ -4,6 +4,8 @@ import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { RuleAlert } from '@/custom/dialog/rule_alert'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DataPicker } from '@/custom/picker/data_picker'
+import { DayPicker } from '@/custom/picker/day_picker'
+import { AddressPicker, MultiDataPicker } from '@/custom/picker/list_pickers'
 import { h } from 'vue'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
@@ -22,6 +24,9 @@ const kitModules = {
   RuleAlert,
   EasyLoading,
   DataPicker,
+  DayPicker,
+  MultiDataPicker,
+  AddressPicker,
   /** a text element for sheets and dialogs opened from a scenario */
   text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
 }

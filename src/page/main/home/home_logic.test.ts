@@ -14,6 +14,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
+import { changeRoom } from './card/device_area_actions'
 import { HomeLogic } from './home_logic'
 
 function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
@@ -289,6 +290,23 @@ describe('changing home', () => {
     expect(vi.mocked(HomeApi.getWeather).mock.calls.at(-1)?.[0]).toBe('370202')
     expect(HomeApi.getDiagnosis).not.toHaveBeenCalled()
     expect(vi.mocked(OtaService.getOta).mock.calls).toEqual([[[301], true]])
+    logic._close()
+  })
+
+  it('a failed detail load selects all rooms again: the next list shows the cards of every room', async () => {
+    homes[301] = home(301, { groupList: [{ homeId: 301, groupId: 1, groupName: 'Study', groupType: '1' }, { homeId: 301, groupId: 2, groupName: 'Hall', groupType: '2' }] })
+    const inRoom = (d: DeviceInfoModel, groupId: number) => Object.assign(d, { groupId })
+    answers[301] = async () => [inRoom(unit(301, 'A1'), 1), inRoom(unit(301, 'A2'), 2)]
+    const shown = (logic: HomeLogic) => (logic.state.deviceTabList[0]?.deviceList ?? []).filter((d) => d.isShow).map((d) => d.name)
+    const logic = await loaded()
+    changeRoom(logic, 1)
+    expect(shown(logic)).toEqual(['A1'])
+    vi.mocked(FamilyService.getFamilyDetail).mockResolvedValueOnce(null)
+    await logic.initData()
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(shown(logic)).toEqual(['A1', 'A2'])
+    expect([logic.state.groupId, logic.state.isAllRoom]).toEqual([0, true])
     logic._close()
   })
 

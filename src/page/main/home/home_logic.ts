@@ -132,8 +132,10 @@ export class HomeLogic extends Logic {
     this.state.regionCode = home?.regionCode ? home.regionCode : DEFAULT_REGION_CODE
     if (!home) {
       // one failed detail request hides no card: a poll started earlier keeps its timer and the
-      // home record it captured, and the next reload tries again
+      // home record it captured, and the next reload tries again; with no room chips left, the
+      // cards show every room
       this.state.roomList = []
+      this.initHomeData()
       this.markListShown()
       void this.getWeather()
       void this.getHomeOta(homeId)
@@ -313,7 +315,11 @@ export class HomeLogic extends Logic {
     s.hasDevice = stored.length > 0 || (home !== null && (home.deviceList.length > 0 || home.boxList.length > 0 || home.xkqList.length > 0))
     s.hasDeviceList = stored.length > 0
     this.markListShown()
-    s.deviceTabList = keptTabs(s.deviceTabList, dealRoomHide(getDeviceClassTabList(stored, home), s.groupId))
+    const tabs = keptTabs(s.deviceTabList, getDeviceClassTabList(stored, home))
+    // kept tabs hold the records the page draws: their room flags are set through the page's
+    // state, so a room filter reset since the last list redraws the cards whose flag changes
+    if (tabs === s.deviceTabList) dealRoomHide(tabs, s.groupId)
+    else s.deviceTabList = dealRoomHide(tabs, s.groupId)
     const online = MyInfoService.onlineList.value
     const alarm = dealAlarm(stored, online)
     s.showAlarm = alarm.showAlarm
