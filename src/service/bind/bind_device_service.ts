@@ -127,6 +127,18 @@ export class BindDeviceService {
     if (!addMock) void Nav.toNamed(RouteNames.addDevice)
   }
 
+  /**
+   * A unit search of a module already in `home`, as the binding page runs it without its local
+   * phase: the run is reset and then holds the module's code where the cloud steps read it.
+   */
+  static prepareReSearch(home: FamilyInfoModel, kind: DeviceTypeEnum, deviceCode: string, updateTime: number | null): void {
+    BindDeviceService.setDefaultBindHome(home)
+    BindDeviceService.cleanCache(kind, {}, false)
+    BindDeviceService.deviceTypeValue = kind.typeValue
+    BindDeviceService.bindXkqCode = deviceCode
+    BindDeviceService.deviceUpdateTime = updateTime
+  }
+
   /** Resets the run for a new one of this kind. */
   static bindDeviceCleanCache(kind: DeviceTypeEnum, options: CleanCacheOptions = {}): void {
     BindDeviceService.cleanCache(kind, options, false)

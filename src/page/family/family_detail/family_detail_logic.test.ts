@@ -458,7 +458,8 @@ describe('what the cards open', () => {
       ['/bind_search_iu', { homeId: 301, uvokCode: 'CT1', deviceType: 'E', updateIuTime: null, fromPage: 'family', searchMode: '1' }],
       ['/bind_device', { reSearchFlag: 1 }],
     ])
-    expect([BindDeviceService.typeEnum, BindDeviceService.isChangeRouter, BindDeviceService.bindTitle, BindDeviceService.deviceTypeValue, BindDeviceService.bindModuleCode]).toEqual([
+    // the binding run sends the search under the controller-code field
+    expect([BindDeviceService.typeEnum, BindDeviceService.isChangeRouter, BindDeviceService.bindTitle, BindDeviceService.deviceTypeValue, BindDeviceService.bindXkqCode]).toEqual([
       T.LIGHT_MACHINE, false, 'BindInternet of Things surface mounted machine', '5', 'LM1',
     ])
   })
