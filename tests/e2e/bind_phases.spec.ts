@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, signInByPassword, startAtLogin, toast } from './login_support'
+import { MAIN, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 
 const START = 1_800_000_000_000
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
@@ -61,6 +61,36 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
   await page.clock.runFor(1000)
   await expect.poll(() => inUseChecks.length).toBe(1)
   expect(inUseChecks[0]).toContain('/xkqs/A4C1389C31A0/isInUsed')
+  expect(consoleErrors).toEqual([])
+})
+
+test('an RN2 found in use: the event log goes up at once, each step with its own description', async ({ page, servers, consoleErrors }) => {
+  await signedIn(page, servers.simUrl)
+  await post(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+  // the add-device page's entry for an RN2 starts the log and checks the permission
+  await page.evaluate(async () => {
+    const { device, kinds } = window.__lumoraTest!.bind
+    device.bindHomeId = 301
+    await device.bindDevice(kinds.RN2)
+  })
+  await startBindRun(page, { kind: 'RN2', password: 'lumora-home-2024', hotspot: { ssid: 'RN2-31A0', bssid: 'a4:c1:38:9c:31:a0' } })
+  await expect(status(page)).toHaveText(/25%$/)
+  await page.clock.runFor(25_000)
+  const uploads = async () =>
+    (await simRequests(page)).filter((r) => r.path === '/api/appuser/eventTracking').map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
+  await expect.poll(async () => (await uploads()).length).toBe(1)
+  const [upload] = await uploads()
+  expect(upload).toMatchObject({ eventType: 'deviceBind', deviceType: '4', deviceTypeSub: '0', deviceCode: '', result: '0', state: '1002', endTime: '' })
+  const steps = (upload!.networkHistory as { pageName: string; des: string }[]).map((h) => [h.pageName, h.des])
+  expect(steps).toEqual([
+    ['BreakPointManager', '开始RN2配网'],
+    ['BindDeviceService', '权限检测通过'],
+    ['BindDeviceLogic', '进入配网页面，即将将2.4G网络信息下发线控器'],
+    ['BindDeviceLogic', '将2.4G网络信息下发线控器成功'],
+    ['BindDeviceLogic', '查询线控器是否被使用过'],
+    ['BindDeviceLogic', '查询线控器是否被使用过失败'],
+  ])
   expect(consoleErrors).toEqual([])
 })
 

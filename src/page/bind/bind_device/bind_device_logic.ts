@@ -142,7 +142,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   }
 
   private startGxa(deviceCode: string | null): void {
-    recordBindEvent('6', '进入网络配置页')
+    recordBindEvent('6')
     this.setTimeOut(360)
     BindDeviceService.deviceTypeValue = this.kind.typeValue
     if (BindDeviceService.isMockBind) {

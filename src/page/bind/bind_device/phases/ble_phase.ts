@@ -21,19 +21,19 @@ const SERVICE_PAGE = 'BindDeviceService'
 
 /** The Bluetooth kinds: the router goes to the device over BLE, then the device is asked until it joined. */
 export function sendConfigWiFi(run: BindRun): void {
-  recordBindEvent('7', '给蓝牙设置wifi信息')
+  recordBindEvent('7')
   void BluetoothManager.instance.sendConfigWiFi(() => {
     if (!run.active) return
-    recordBindEvent('700', '给蓝牙设置wifi信息成功')
+    recordBindEvent('700')
     run.state.progress = 10
     writeWiFiModelLinkStatus(run)
   })
 }
 
 export function writeWiFiModelLinkStatus(run: BindRun): void {
-  recordBindEvent('8', '开始查询设备连接路由器状态')
+  recordBindEvent('8')
   run.startTimer('linkStatusTimer', LINK_STATUS_LIMIT_MS, () => {
-    recordBindEvent('804', '开始查询设备连接路由器状态超时')
+    recordBindEvent('804')
     run.bindFailed()
   })
   run.later(() => {

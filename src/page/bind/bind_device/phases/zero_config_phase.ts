@@ -10,12 +10,12 @@ const CLOUD_WAIT_MS = 25_000
 
 /** RN2, ZL, ZL1, ZL2 and the surface-mounted unit: one command on the device's hotspot hands it the router. */
 export function sendZeroConfigCmd(run: BindRun): void {
-  recordBindEvent('4', '进入配网页面，即将将2.4G网络信息下发线控器')
+  recordBindEvent('4')
   SocketManager.instance.sendZeroConfigCmd(
     (info) => onReply(run, info),
     () => {
       if (!run.active) return
-      recordBindEvent('402', '将2.4G网络信息下发线控器失败')
+      recordBindEvent('402')
       run.bindFailed()
     },
   )
@@ -23,7 +23,7 @@ export function sendZeroConfigCmd(run: BindRun): void {
 
 function onReply(run: BindRun, info: CmdDeviceInfo): void {
   if (!run.active) return
-  recordBindEvent('400', '将2.4G网络信息下发线控器成功')
+  recordBindEvent('400')
   BindDeviceService.bindXkqCode = info.deviceCode
   BindDeviceService.deviceTypeValue = info.deviceType
   Log.info(`零配回复：设备类型${info.deviceType}`)
