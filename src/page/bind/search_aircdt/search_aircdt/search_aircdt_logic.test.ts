@@ -94,7 +94,7 @@ describe('a search that finds the units', () => {
     expect(top()).toBe('/add_aircdt_list')
   })
 
-  it('"Search again" on the list runs again: 4993 is written anew, with the counters, progress and finished flag reset', async () => {
+  it('"Search again" on the list runs again: 4993 is written anew, with the counters and progress reset and the finished flag kept', async () => {
     searchFinds(bench.gateway, 1)
     bench.link.world.faults.add({ kind: 'exception', register: 4993, times: 1 })
     const logic = openSearch(bench)
@@ -103,7 +103,7 @@ describe('a search that finds the units', () => {
     const before = bench.sent.length
     Nav.back(true)
     await runFor(bench, 0)
-    expect([top(), logic.state.progress, logic.state.write4993FailCount, logic.state.isFinished, BindDeviceService.isSearching]).toEqual(['/search_aircdt', 1, 0, false, true])
+    expect([top(), logic.state.progress, logic.state.write4993FailCount, logic.state.isFinished, BindDeviceService.isSearching]).toEqual(['/search_aircdt', 1, 0, true, true])
     await runFor(bench, 20_000)
     expect(bench.sent.slice(before, before + 2).map((s) => s.op)).toEqual(['noNeedError7', 'write4993'])
     expect(top()).toBe('/add_aircdt_list')
@@ -192,15 +192,17 @@ describe('time limits', () => {
 })
 
 describe('the network', () => {
-  it('a change during the pause between two polls ends the run with the failure page; the next poll is not sent', async () => {
+  it('a change during the pause between two polls stops the run silently: the next poll is not sent, the page stays with its progress', async () => {
     searchFinds(bench.gateway, 3, 0)
-    openSearch(bench)
+    const logic = openSearch(bench)
     await runFor(bench, 5000)
     const polls = bench.sent.filter((s) => s.op === 'read4998').length
+    const progress = logic.state.progress
     eventBus.fire(new WifiChange())
-    await runFor(bench, 8000)
+    // past both time limits too
+    await runFor(bench, 1_300_000)
     expect(bench.sent.filter((s) => s.op === 'read4998')).toHaveLength(polls)
-    expect([top(), toasts(), BindDeviceService.isSearching]).toEqual(['/search_aircdt_fail', [FAILED], false])
+    expect([top(), toasts(), logic.state.progress, BindDeviceService.isSearching]).toEqual(['/search_aircdt', [], progress, false])
   })
 
   it('a finished search below the list leaves a later run alone at a network change', async () => {

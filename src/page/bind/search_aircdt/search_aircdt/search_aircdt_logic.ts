@@ -80,6 +80,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   }
 
   startSearch(): void {
+    this.state.isFinished = false
     void this.toSearch()
   }
 
@@ -96,7 +97,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     const run = ++this.runs
     this.run = run
     BindDeviceService.isSearching = true
-    s.isFinished = false
+    // a run started again from the list keeps the finished flag: only the first limit ends it
     s.progress = PROGRESS_STARTED
     s.write4993FailCount = 0
     s.searchFailCount = 0
@@ -114,12 +115,12 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     })
   }
 
-  /** a network change ends the run: the gateway may be out of reach now */
+  /** a network change stops the run where it is, without a word; the page keeps its progress */
   initNetwortEvent(): void {
     this.listen(WifiChange, () => {
       if (this.run === null || !this.alive(this.run)) return
       Log.info('搜索空调时网络变化')
-      this.searchFail()
+      this.endRun()
     })
   }
 
