@@ -291,9 +291,10 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
   },
   async told(page) {
     await pollRouterList(page)
-    await expect(toast(page)).toHaveText('蓝牙连接状态异常，请重新连接')
-    // the list is no longer loading: the refresh button can be tapped
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
+    // only the event log hears of it: no toast, and the refresh button keeps turning
+    await struckUntold(page, '蓝牙连接状态异常，请重新连接')
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'false')
+    await expect(page.getByTestId('wifi-row')).toHaveCount(0)
   },
   async retry(page) {
     // connected again, the user asks for the list once more
@@ -348,8 +349,8 @@ export const gxaTagTakenAway: DeviceFaultStep = {
   },
   act: touchTag,
   async told(page) {
-    // the phone moved away in the middle of the frame: the hint stays and asks for another touch
-    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    // the phone moved away in the middle of the frame: no toast, and the hint stays for another touch
+    await struckUntold(page, '请尝试将手机重新靠近NFC线控器')
     await expect(nfcHint(page)).toBeVisible()
     expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: false })
   },
@@ -368,6 +369,19 @@ export const gxaTagTakenAway: DeviceFaultStep = {
     await advanceSim(page, 3_000)
     expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: true, router: 'Lumora-Home' })
   },
+}
+
+/** both clocks on, as long as a failed frame would take to be told */
+async function runFor(page: Page, ms: number): Promise<void> {
+  await advanceSim(page, ms)
+  await page.clock.runFor(ms)
+}
+
+/** the fault has struck, and then the while a toast about it would take to come has passed: none came */
+async function struckUntold(page: Page, text: string): Promise<void> {
+  await expect.poll(async () => (await simGet<{ faults: unknown[] }>(page, '/__sim/devices')).faults, 'the fault struck').toEqual([])
+  await runFor(page, 2_000)
+  expect(await shownTexts(page)).not.toContain(text)
 }
 
 const tagControls = (page: Page) => simGet<string[]>(page, '/__sim/devices/nfc_tag/controls')
@@ -396,7 +410,8 @@ export const nfcControlTagTakenAway: DeviceFaultStep = {
   },
   act: touchTag,
   async told(page) {
-    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    // a quick control that fails says nothing
+    await struckUntold(page, '请尝试将手机重新靠近NFC线控器')
     expect(await tagControls(page)).toEqual([])
   },
   async mend(page) {
@@ -495,9 +510,10 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   reach: holdDevicesClock,
   act: openControllerRouterPage,
   async told(page) {
+    // only the event log hears of it: no toast, and the refresh button keeps turning
     await page.clock.runFor(3_000)
-    await expect(refresh(page)).toHaveAttribute('data-loaded', 'true')
-    expect(await shownTexts(page)).toContain('连接失败，请保证设备在线')
+    await struckUntold(page, '连接失败，请保证设备在线')
+    await expect(refresh(page)).toHaveAttribute('data-loaded', 'false')
     await expect(page.getByTestId('wifi-row')).toHaveCount(0)
   },
   async retry(page) {

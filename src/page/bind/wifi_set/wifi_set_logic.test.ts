@@ -132,7 +132,7 @@ describe("the controller's own router list", () => {
     expect(logic.state.isListLoaded).toBe(true)
   })
 
-  it('a link that broke before the list stops the icon and says the connection failed', () => {
+  it('a link that broke before the list shows nothing: the icon keeps turning for a refresh', () => {
     let onFail: (() => void) | null = null
     vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockImplementation(async (_onList, _onEnd, fail) => {
       onFail = fail
@@ -141,7 +141,7 @@ describe("the controller's own router list", () => {
     logic.refreshWifi()
     expect(logic.state.isListLoaded).toBe(false)
     onFail!()
-    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([true, [' Connection failed, please ensure the device is online']])
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([false, []])
   })
 
   it("opening the page for a Bluetooth kind empties the router and password fields before the device's list; its end stops the icon", () => {
@@ -166,7 +166,7 @@ describe("the controller's own router list", () => {
 
 describe("a Bluetooth device's router list that breaks", () => {
   it.each([
-    ['while the page is open: the icon stops and the user is told to connect again', false, [true, ['蓝牙连接状态异常，请重新连接']]],
+    ['while the page is open: nothing is shown and the icon keeps turning', false, [false, []]],
     ['after the page closed: nothing is shown', true, [false, []]],
   ] as const)('%s', (_case, closedFirst, expected) => {
     let onFail: (() => void) | null = null
@@ -230,7 +230,7 @@ describe('the wait for the hotspot address', () => {
 })
 
 describe('the NFC hint', () => {
-  it('puts NFC in bind mode; a failed touch asks for another and the hint stays; a read opens the run above the router page', async () => {
+  it('puts NFC in bind mode; a failed touch shows nothing and the hint stays; a read opens the run above the router page', async () => {
     const logic = pageFor(K.GXA, true)
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const nfc = NfcManager.instance
@@ -238,7 +238,7 @@ describe('the NFC hint', () => {
     expect(nfc.type).toBe(NFCTypeEnum.BIND)
     expect(Nav.isDialogOpen()).toBe(true)
     nfc.onFail?.()
-    expect(toast).toHaveBeenCalledWith('Try repositioning the phone close to the NFC controller')
+    expect(toast).not.toHaveBeenCalled()
     expect(Nav.isDialogOpen()).toBe(true)
     nfc.onSuccess?.('A4C138B28C4E')
     expect(Nav.isDialogOpen()).toBe(false)
