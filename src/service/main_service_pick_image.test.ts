@@ -40,7 +40,7 @@ describe('picking an image', () => {
   ])('none when %s', async (_case, arrange) => {
     arrange()
     expect(await new MainService().pickImage('gallery')).toBeNull()
-    expect(info.mock.calls.flat().some((t) => String(t).startsWith('图片'))).toBe(false)
+    expect(info.mock.calls.flat().some((t: unknown) => String(t).startsWith('图片'))).toBe(false)
   })
 
   it('a failure of the picker or the cropper is logged and gives none', async () => {

@@ -73,7 +73,8 @@ describe('the path of each kind', () => {
     const run = cloudRun(kind)
     await vi.advanceTimersByTimeAsync(2000)
     expect([run.state.progress, routes(), cloud.addXkq.mock.calls.length]).toEqual([75, ['/main', '/bind_device', '/bind_set'], 0])
-    expect(run.state.tempXkqDto).toMatchObject({ xkqCode: CODE, xkqName: BindDeviceService.defaultDeviceName })
+    // the settings page is handed the panel's record
+    expect((Nav.currentArgs as { tempXkqDto: unknown }).tempXkqDto).toMatchObject({ xkqCode: CODE, xkqName: BindDeviceService.defaultDeviceName })
   })
 
   it('a bind record answered with {} is asked for again 2 s later', async () => {

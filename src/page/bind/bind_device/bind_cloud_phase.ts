@@ -291,7 +291,7 @@ export class BindCloudPhase {
     BindDeviceService.deviceName = BindDeviceService.defaultDeviceName
     if (this.s.isReSearch) record.updateTime = integerOf(this.s.updateIuTime)
     if (PANELS.includes(this.kind)) {
-      this.s.tempXkqDto = markRaw(record)
+      this.s.tempXkqDto = record instanceof TempXkqDto ? markRaw(record) : null
       this.run.gotoSet()
       return
     }

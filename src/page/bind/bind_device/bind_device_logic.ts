@@ -264,7 +264,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   /** Cancels all limits and opens the settings page above this one. */
   gotoSet(): void {
     this.cleanTime()
-    void Nav.toNamed(RouteNames.bindSet)
+    void Nav.toNamed(RouteNames.bindSet, { tempXkqDto: this.state.tempXkqDto })
   }
 
   /** Opens a success route above the binding page, the run's limits cancelled. */

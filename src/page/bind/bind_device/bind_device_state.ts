@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import type { TempXkqDto } from '@/model/bind/xkq_records'
 import type { JsonMap } from '@/model/json_read'
 import { bindStepList } from './bind_device_steps'
 
@@ -29,7 +30,7 @@ export class BindDeviceState {
   /** module record of a screen, cabinet, wall-mounted or surface-mounted unit */
   moduleInfo: unknown = null
   /** NF01/NG01 record handed to the settings page */
-  tempXkqDto: unknown = null
+  tempXkqDto: TempXkqDto | null = null
   read4992Count = 0
   read4998Count = 0
   modBusVersion = 0

@@ -16,6 +16,8 @@ import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { BindSetArgs } from '@/page/route_args'
+import type { TempXkqDto } from '@/model/bind/xkq_records'
 import { BindSetLogic } from './bind_set_logic'
 import { brightnessLevelList, optionName, screenRestTimeList } from './bind_set_state'
 
@@ -46,7 +48,7 @@ let toHome: ReturnType<typeof vi.spyOn>
 let toNamed: ReturnType<typeof vi.spyOn>
 let toast: ReturnType<typeof vi.spyOn>
 
-function open(kind: K, name = 'HallPanel'): BindSetLogic {
+function open(kind: K, name = 'HallPanel', args: BindSetArgs = { tempXkqDto: null }): BindSetLogic {
   BindDeviceService.typeEnum = kind
   BindDeviceService.bindHomeId = BIND_HOME
   BindDeviceService.bindHome = home(41)
@@ -55,6 +57,7 @@ function open(kind: K, name = 'HallPanel'): BindSetLogic {
   BindDeviceService.deviceTypeValue = kind.typeValue
   BindDeviceService.deviceName = name
   const logic = new BindSetLogic()
+  logic.args = args
   logic.onInit()
   return logic
 }
@@ -252,15 +255,11 @@ describe('Done: the controller save', () => {
 })
 
 describe('Done: panels, air box and units', () => {
-  function panelBeneath(record: unknown) {
-    return vi.spyOn(BindSetLogic.prototype as unknown as { panelRecord(): unknown }, 'panelRecord').mockReturnValue(record)
-  }
-
   it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
+    // the panel's record as the binding page hands it over
     const record = { xkqName: null as string | null, toJson() { return { xkqName: this.xkqName } } }
-    panelBeneath(record)
     const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(refused('Busy'))
-    const logic = open(K.NF01)
+    const logic = open(K.NF01, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
     logic.state.nameController = 'Floor'
     await logic.finishAdd()
     expect(add).toHaveBeenCalledWith('512', { xkqName: 'Floor' })

@@ -1,6 +1,6 @@
 import { h, reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { Logics } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
@@ -18,7 +18,6 @@ import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { StringUtils } from '@/tool/extension/string_utils'
 import { Log } from '@/tool/log/log'
 import { leaveBinding } from '../bind_leave'
-import { BindDeviceLogic } from '../bind_device/bind_device_logic'
 import { allowMatch } from './bind_set_match_offer'
 import { settingsRequest } from './bind_set_param'
 import {
@@ -46,7 +45,7 @@ function updateTimeOf(m: BaseModel): number | null {
 }
 
 /** The last page of a binding: the device's name and first settings, saved on "Done". */
-export class BindSetLogic extends Logic {
+export class BindSetLogic extends Logic<ArgsOf<'/bind_set'>> {
   readonly state = reactive(new BindSetState())
   readonly kind: K = BindDeviceService.typeEnum
   readonly settings = BindDeviceService.xkqControlDataModel
@@ -233,9 +232,9 @@ export class BindSetLogic extends Logic {
     }
   }
 
-  /** the panel's record, which the binding page beneath keeps for this page */
+  /** the panel's record, handed over by the binding page */
   protected panelRecord(): TempXkqDto | null {
-    return (Logics.find(BindDeviceLogic)?.state.tempXkqDto as TempXkqDto | null | undefined) ?? null
+    return this.args?.tempXkqDto ?? null
   }
 
   private async addTemp(): Promise<void> {
