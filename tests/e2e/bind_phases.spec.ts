@@ -27,7 +27,7 @@ async function signedIn(page: Page, simUrl: string): Promise<void> {
 async function startBindRun(page: Page, setup: RunSetup): Promise<void> {
   await page.evaluate(
     ({ run, router }) => {
-      const { device, wifi, kinds } = window.__lumoraTest!.bind
+      const { run: device, wifi, kinds } = window.__lumoraTest!.bind
       device.typeEnum = kinds[run.kind as 'RN2']
       device.bindHomeId = 301
       wifi.wifiController.value = 'Lumora-Home'
@@ -70,9 +70,9 @@ test('an RN2 found in use: the event log goes up at once, each step with its own
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   // the add-device page's entry for an RN2 starts the log and checks the permission
   await page.evaluate(async () => {
-    const { device, kinds } = window.__lumoraTest!.bind
-    device.bindHomeId = 301
-    await device.bindDevice(kinds.RN2)
+    const { run, service, kinds } = window.__lumoraTest!.bind
+    run.bindHomeId = 301
+    await service.bindDevice(kinds.RN2)
   })
   await startBindRun(page, { kind: 'RN2', password: 'lumora-home-2024', hotspot: { ssid: 'RN2-31A0', bssid: 'a4:c1:38:9c:31:a0' } })
   await expect(status(page)).toHaveText(/25%$/)
@@ -118,7 +118,7 @@ test('a ZLA refusing the router password (link status 15) gives the password toa
   await signedIn(page, servers.simUrl)
   await page.evaluate(async () => {
     const t = window.__lumoraTest!
-    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    t.bind.run.typeEnum = t.bind.kinds.ZLA
     for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
     await new Promise<void>((resolve) => {
       void t.ble.manager.scanBle((m) => {

@@ -72,7 +72,7 @@ const bindStatus = (page: Page) => page.getByTestId('bind-status')
 async function startGatewayRun(page: Page): Promise<void> {
   expect(await page.evaluate((ssid) => window.__lumoraTest!.phone.join(ssid, null), UVOK_HOTSPOT.ssid)).toBe(true)
   await page.evaluate((hotspot) => {
-    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    const { run: device, wifi, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.UVOK
     device.bindHomeId = 301
     wifi.hotspotName = hotspot.ssid
@@ -176,7 +176,7 @@ const ZLA = { name: 'KorvaneZLA-7C21', code: '010C24031500A7C1' }
 async function connectPanel(page: Page): Promise<void> {
   await page.evaluate(async (name) => {
     const t = window.__lumoraTest!
-    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    t.bind.run.typeEnum = t.bind.kinds.ZLA
     for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
     await new Promise<void>((resolve) => {
       void t.ble.manager.scanBle((m) => {
@@ -189,7 +189,7 @@ async function connectPanel(page: Page): Promise<void> {
 
 async function openPanelRun(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const { device, kinds } = window.__lumoraTest!.bind
+    const { run: device, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.ZLA
     device.bindHomeId = 301
     void window.__lumoraTest!.openRoute('/bind_device')
@@ -336,9 +336,9 @@ export const gxaTagTakenAway: DeviceFaultStep = {
       t.host.nfcAble = true
       t.host.nfcOpen = true
       t.nfc.manager.initRecNfcIntent()
-      t.bind.device.typeEnum = t.bind.kinds.GXA
-      t.bind.device.isGxaNfcBind = true
-      t.bind.device.bindHomeId = 301
+      t.bind.run.typeEnum = t.bind.kinds.GXA
+      t.bind.run.isGxaNfcBind = true
+      t.bind.run.bindHomeId = 301
       void t.openRoute('/wifi_set')
     })
     await expect.poll(() => topRoute(page)).toBe('/wifi_set')
@@ -438,8 +438,8 @@ async function openUnitSearch(page: Page): Promise<void> {
   await page.evaluate(async ({ r, gateway }) => {
     const t = window.__lumoraTest!
     t.setCurrentHome(r)
-    t.bind.device.typeEnum = t.bind.kinds.UVOK
-    t.bind.device.bindModuleIp = '192.168.31.101'
+    t.bind.run.typeEnum = t.bind.kinds.UVOK
+    t.bind.run.bindModuleIp = '192.168.31.101'
     void t.openRoute('/search_aircdt', {
       homeId: 301, uvokCode: gateway, deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
       uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
@@ -488,7 +488,7 @@ export const unitSearchLinkDropped: DeviceFaultStep = {
 async function onControllerHotspot(page: Page, route: '/wifi_set' | '/bind_device'): Promise<void> {
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   await page.evaluate((to) => {
-    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    const { run: device, wifi, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.RN2
     device.bindHomeId = 301
     if (to === '/bind_device') {

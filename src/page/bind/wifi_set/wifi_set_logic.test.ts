@@ -5,6 +5,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { NfcManager } from '@/tool/manager/nfc_manager'
@@ -36,8 +37,8 @@ afterEach(() => {
 
 /** a router page of that kind, its list load already done */
 function pageFor(kind: K, isGxaNfcBind = false): WifiSetLogic {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.isGxaNfcBind = isGxaNfcBind
+  bindRun.typeEnum = kind
+  bindRun.isGxaNfcBind = isGxaNfcBind
   const logic = new WifiSetLogic()
   const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
   ;(logic as unknown as { replaced: typeof replaced }).replaced = replaced

@@ -6,6 +6,7 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { Log } from '@/tool/log/log'
@@ -46,7 +47,7 @@ export class WifiSetLogic extends Logic {
   }
 
   private get source() {
-    return routerSourceOf(BindDeviceService.typeEnum, BindDeviceService.isGxaNfcBind)
+    return routerSourceOf(bindRun.typeEnum, bindRun.isGxaNfcBind)
   }
 
   // ---- the list ----

@@ -1,6 +1,6 @@
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { recordBindEvent } from '../bind_events'
@@ -56,10 +56,10 @@ function onLinkStatus(run: BindRun, status: number): void {
   if (status === LINK_JOINED) {
     BreakPointManager.addHistoryModel('900', SERVICE_PAGE, '设备WiFi模块连接成功')
     run.state.progress = 25
-    if (!BindDeviceService.isChangeRouter) run.state.stepIndex = 1
+    if (!bindRun.isChangeRouter) run.state.stepIndex = 1
     void BluetoothManager.instance.disConnect()
     run.cancelTimer('linkStatusTimer')
-    if (BindDeviceService.isChangeRouter) run.changeRouterSuccess()
+    if (bindRun.isChangeRouter) run.changeRouterSuccess()
     else void run.checkXkqIsUsed()
   } else if (LINK_WRONG_PASSWORD.includes(status)) {
     BreakPointManager.addHistoryModel('902', SERVICE_PAGE, '设备WiFi模块连接返回状态失败')

@@ -1,4 +1,4 @@
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { Log } from '@/tool/log/log'
 import type { CmdDeviceInfo } from '@/tool/manager/socket/cmd_device_model'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -24,13 +24,13 @@ export function sendZeroConfigCmd(run: BindRun): void {
 function onReply(run: BindRun, info: CmdDeviceInfo): void {
   if (!run.active) return
   recordBindEvent('400')
-  BindDeviceService.bindXkqCode = info.deviceCode
-  BindDeviceService.deviceTypeValue = info.deviceType
+  bindRun.bindXkqCode = info.deviceCode
+  bindRun.deviceTypeValue = info.deviceType
   Log.info(`零配回复：设备类型${info.deviceType}`)
   run.state.stepIndex = 1
   run.state.progress = 25
   run.cancelTimer('zeroConfigTimer')
-  if (BindDeviceService.isChangeRouter) {
+  if (bindRun.isChangeRouter) {
     run.changeRouterSuccess()
     return
   }

@@ -5,6 +5,7 @@ import type { RouteName } from '@/app/route/route_names'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { SearchAircdtFailLogic } from '../search_aircdt_fail/search_aircdt_fail_logic'
 import { AddAirCdtListLogic } from './add_aircdt_list_logic'
 import type { AddAircdtListArgs } from './add_aircdt_list_state'
@@ -48,7 +49,7 @@ describe('the found-unit list', () => {
     // the home detail page's search again sets no binding kind
     ['a gateway searched again from the home detail page', DeviceTypeEnum.NO_DEVICE, ['/family_detail', '/bind_set_hasiu', '/search_aircdt']],
   ])('after the search of %s, "Search again" returns to the search page with true', async (_case, bound, below) => {
-    BindDeviceService.typeEnum = bound
+    bindRun.typeEnum = bound
     const { logic, result } = open(new AddAirCdtListLogic(), '/add_aircdt_list', { ...ARGS, deviceType: undefined }, below)
     logic.resetSearch()
     expect(await result).toBe(true)
@@ -56,7 +57,7 @@ describe('the found-unit list', () => {
   })
 
   it('after a cloud search, "Search again" replaces the list by a new cloud search in standard mode, whatever was bound last', async () => {
-    BindDeviceService.typeEnum = DeviceTypeEnum.UVOK
+    bindRun.typeEnum = DeviceTypeEnum.UVOK
     const { logic } = open(new AddAirCdtListLogic(), '/add_aircdt_list', ARGS, ['/add_device'])
     logic.resetSearch()
     await Promise.resolve()
