@@ -153,7 +153,7 @@ describe('the run reset', () => {
     const units = new AddIuInModel()
     const routers = [new WiFiArr('Home', 'aa:bb:cc:dd:ee:ff')]
     Object.assign(s, {
-      isBinding: true, isDeviceFound: true, bindModuleIp: '10.0.0.5', bindModuleCode: 'M1', bindModuleVersion: 'v2',
+      isBinding: true, bindModuleIp: '10.0.0.5', bindModuleCode: 'M1',
       bindXkqCode: 'X1', deviceTypeValue: '4', defaultDeviceName: 'RN2-1', isSearching: true,
       deviceName: 'Hall', deviceUpdateTime: 77, addIuInModel: units,
     })
@@ -163,9 +163,9 @@ describe('the run reset', () => {
     BindDeviceService.airQualityIsSelected.value = 0
     const oldSettings = s.xkqControlDataModel
     BindDeviceService.bindDeviceCleanCache(K.UVOK, { isGxaNfcBind: true, xkqCodeValue: 'ignored' })
-    expect([s.typeEnum, s.isGxaNfcBind, s.isBinding, s.isDeviceFound, s.bindModuleIp, s.bindModuleCode, s.bindModuleVersion,
+    expect([s.typeEnum, s.isGxaNfcBind, s.isBinding, s.bindModuleIp, s.bindModuleCode,
       s.bindXkqCode, s.deviceTypeValue, s.defaultDeviceName, s.isSearching, s.bindTitle])
-      .toEqual([K.UVOK, true, false, false, '', '', '', '', '', '', false, 'Bindu-VOK II'])
+      .toEqual([K.UVOK, true, false, '', '', '', '', '', false, 'Bindu-VOK II'])
     expect(s.xkqControlDataModel).not.toBe(oldSettings)
     expect([s.deviceName, s.deviceUpdateTime, s.addIuInModel, BindDeviceService.wiFiArr.map((r) => r.ssid)]).toEqual(['Hall', 77, units, ['Home']])
     expect([BindDeviceService.screenLightBrightness.value, BindDeviceService.notDisturbIsSelected.value, BindDeviceService.airQualityIsSelected.value]).toEqual([2, 1, 0])

@@ -115,10 +115,8 @@ export class BindDeviceService {
     s.isMockBind = isMock
     s.typeEnum = kind
     s.isGxaNfcBind = options.isGxaNfcBind === true
-    s.isDeviceFound = false
     s.bindModuleIp = ''
     s.bindModuleCode = ''
-    s.bindModuleVersion = ''
     s.defaultDeviceName = ''
     s.deviceTypeValue = ''
     s.bindXkqCode = isMock ? (options.xkqCodeValue ?? '') : ''

@@ -25,11 +25,8 @@ export class BindRunState {
   isGxaNfcBind = false
   bindTitle = ''
   isBinding = false
-  /** hotspot kinds: the device's announcement on the home network has arrived */
-  isDeviceFound = false
   bindModuleIp = ''
   bindModuleCode = ''
-  bindModuleVersion = ''
   /** the controller's own code, reported during provisioning; sent as the device code */
   bindXkqCode = ''
   deviceTypeValue = ''

@@ -160,8 +160,8 @@ describe('the announcement of a gateway on the home network', () => {
   it('records the device, remembers its address and moves to step 3 at 60 %', () => {
     const run = startRun(K.UVOK)
     run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({ CInfo: 'G2.1.0' }), 'A4C1389C31A0'))
-    expect([bindRun.isDeviceFound, bindRun.bindModuleCode, bindRun.bindModuleIp,
-      bindRun.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
+    expect([run.state.isDeviceFound, bindRun.bindModuleCode, bindRun.bindModuleIp,
+      run.state.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
     expect(LocalCacheTool.instance.getString('bindModuleIp_A4C1389C31A0')).toBe('192.168.1.23')
   })
 
@@ -169,7 +169,7 @@ describe('the announcement of a gateway on the home network', () => {
     const run = startRun(K.UVOK)
     run.bindFailed()
     run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({}), 'A4C1389C31A0'))
-    expect([bindRun.isDeviceFound, run.state.progress]).toEqual([false, 25])
+    expect([run.state.isDeviceFound, run.state.progress]).toEqual([false, 25])
   })
 })
 

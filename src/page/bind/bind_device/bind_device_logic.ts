@@ -97,7 +97,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
       this.listen(WifiChange, () => {
         if (this.active && this.state.stepIndex === 2) runLocalPhase('checkWifi', this)
       })
-      bindRun.isDeviceFound = false
+      this.state.isDeviceFound = false
       udpOwner = this.runId
       void UDPManager.instance.registerUdp((model) => this.onUdpReceived(model))
     }
@@ -175,14 +175,14 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   /** The announcement of the gateway or air box on the home network. */
   onUdpReceived(model: UdpReciveModel): void {
     if (!this.active) return
-    bindRun.isDeviceFound = true
+    this.state.isDeviceFound = true
     this.state.progress = 60
     this.state.stepIndex = 3
     bindRun.bindModuleCode = model.deviceCode
     bindRun.bindModuleIp = model.ip
-    bindRun.bindModuleVersion = model.msg.CInfo ?? ''
+    this.state.bindModuleVersion = model.msg.CInfo ?? ''
     LocalCacheTool.instance.setString(gatewayAddressKey(model.deviceCode), model.ip)
-    Log.info(`UDP收到设备：版本${bindRun.bindModuleVersion}，地址${model.ip}，步骤${this.state.stepIndex}`)
+    Log.info(`UDP收到设备：版本${this.state.bindModuleVersion}，地址${model.ip}，步骤${this.state.stepIndex}`)
     if (bindRun.isChangeRouter) this.changeRouterSuccess()
     else runLocalPhase('hotspotBindDevice', this)
   }

@@ -18,6 +18,10 @@ export class BindDeviceState {
   /** the current step; the list's length once every step is done */
   stepIndex = 0
   stepList: string[]
+  /** hotspot kinds: the device's announcement on the home network has arrived */
+  isDeviceFound = false
+  /** firmware version ("CInfo") from that announcement */
+  bindModuleVersion = ''
   isReSearch = false
   /** update time of the device record (re-search, module save) */
   updateIuTime: number | string | null = null

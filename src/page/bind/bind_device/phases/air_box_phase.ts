@@ -49,7 +49,7 @@ export function readAirBoxStatus(run: BindRun, version4992: number): void {
     bindRun.bindHomeId,
     bindRun.bindModuleCode,
     S.of().BOX_MANAGER,
-    bindRun.bindModuleVersion,
+    run.state.bindModuleVersion,
     bindRun.bindModuleIp,
     BindWifiService.selectWifiBssid,
   )

@@ -65,7 +65,7 @@ function changeWifi(run: BindRun): void {
   )
   run.later(() => {
     void EasyLoading.dismiss()
-    if (run.state.stepIndex !== STEP_ON_ROUTER && !bindRun.isDeviceFound) tipSelectWifi()
+    if (run.state.stepIndex !== STEP_ON_ROUTER && !run.state.isDeviceFound) tipSelectWifi()
   }, MANUAL_CONNECT_HINT_MS)
 }
 
@@ -94,7 +94,7 @@ export function checkWifi(run: BindRun): void {
 /** The phone is back on the router: a device that never announces itself could not join it. */
 function checkPassword(run: BindRun): void {
   run.startTimer('passwordTimer', PASSWORD_WAIT_MS, () => {
-    if (!bindRun.isDeviceFound) run.bindFailed(showPasswordWrong)
+    if (!run.state.isDeviceFound) run.bindFailed(showPasswordWrong)
   })
 }
 
@@ -105,7 +105,7 @@ function checkPassword(run: BindRun): void {
 export function hotspotLimitReached(run: BindRun): boolean {
   const kind = bindRun.typeEnum
   if (kind !== K.UVOK && kind !== K.AIR_BOX) return false
-  if (run.state.stepIndex !== STEP_ON_ROUTER || bindRun.isDeviceFound) return false
+  if (run.state.stepIndex !== STEP_ON_ROUTER || run.state.isDeviceFound) return false
   run.bindFailed(showPasswordWrong)
   return true
 }
@@ -113,7 +113,7 @@ export function hotspotLimitReached(run: BindRun): boolean {
 /** The device announced itself on the home network: it must be free before it is read and saved. */
 export async function hotspotBindDevice(run: BindRun): Promise<void> {
   run.state.read4992Count = 0
-  if (!bindRun.isDeviceFound) return
+  if (!run.state.isDeviceFound) return
   run.state.progress = 65
   const code = compactMac(BindWifiService.hotspotBssid)
   const isAirBox = bindRun.typeEnum === K.AIR_BOX
@@ -173,7 +173,7 @@ function read4992Success(run: BindRun, value: number): void {
 async function addUvok(run: BindRun, value: number): Promise<void> {
   const body = new BindAddDeviceInModel()
   body.uvokCode = bindRun.bindModuleCode
-  body.version = bindRun.bindModuleVersion
+  body.version = run.state.bindModuleVersion
   body.versionModbus = String(value)
   body.versionModbusProtocol = run.state.modBusVersion
   body.type = '1'
@@ -202,7 +202,7 @@ async function addUvok(run: BindRun, value: number): Promise<void> {
     uvokName: bindRun.defaultDeviceName,
     configAirConditioner: 0,
     otaFlg: '0',
-    uvokVersion: bindRun.bindModuleVersion,
+    uvokVersion: run.state.bindModuleVersion,
     modBusVersion: run.state.modBusVersion,
     modBusRomVersion: String(value),
     reSearchFlag: 0,
