@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_ICP_WEBSITE_URL?: string
   readonly VITE_TMALL_SHOP_URL?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_REST_HOST_PRO?: string
   readonly VITE_REST_HOST_DEV?: string
 }

@@ -23,6 +23,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { loadHomeDevices } from './test_hook_devices'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun, type BindRunState } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -55,8 +56,8 @@ export interface LumoraTestHook {
   nfc: { manager: NfcManager; types: typeof NFCTypeEnum }
   /** BLE: the manager, the simulated central (adapter, switch-on answer, devices in range) and the permission answers */
   ble: { manager: BluetoothManager; central: ReturnType<typeof simulatedBleCentral>; permissions: ReturnType<typeof webPermissions> }
-  /** the binding run's state, to start a run as the provisioning pages leave it */
-  bind: { device: typeof BindDeviceService; wifi: typeof BindWifiService; kinds: typeof DeviceTypeEnum }
+  /** the binding run's record, to start a run as the provisioning pages leave it; the entry's service; the router choice */
+  bind: { run: BindRunState; service: typeof BindDeviceService; wifi: typeof BindWifiService; kinds: typeof DeviceTypeEnum }
   openRoute(name: string, args?: unknown): Promise<unknown>
   /** switches the app language by its display name ("English", "简体中文"), as the language page does */
   language(name: string): Promise<void>
@@ -96,7 +97,7 @@ export async function installTestHook(): Promise<void> {
     deviceLink: { socket: SocketManager.instance, udp: UDPManager.instance, setHooks: setDeviceLinkHooks },
     nfc: { manager: NfcManager.instance, types: NFCTypeEnum },
     ble: { manager: BluetoothManager.instance, central: simulatedBleCentral(), permissions: webPermissions() },
-    bind: { device: BindDeviceService, wifi: BindWifiService, kinds: DeviceTypeEnum },
+    bind: { run: bindRun, service: BindDeviceService, wifi: BindWifiService, kinds: DeviceTypeEnum },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     language: (name) => LanguageTool.changeLanguageWithName(name),
     setCurrentHome: (record) => {

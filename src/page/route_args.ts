@@ -23,6 +23,7 @@ import type { LoseCodeIndices } from './bind/bind_nb/bind_lose_code/bind_lose_co
 import type { UvokControllerInfoArgs } from './family/uvok_controller_info/uvok_controller_info_state'
 import type { ZhpControllerInfoArgs } from './family/zhp_controller_info/zhp_controller_info_state'
 import type { RoomModel } from '@/model/family_detail/room_model'
+import type { TempXkqDto } from '@/model/bind/xkq_records'
 
 /** The bind-a-number page: what the WeChat or Apple sign-in found out, or the forgotten password's number. */
 export interface CheckPhoneArgs {
@@ -96,6 +97,11 @@ export interface MatchControlArgs {
 }
 
 /** The binding page: the code read from a GXA's tag, or a re-search of a surface-mounted unit. */
+/** the settings page after a binding: the NF01/NG01 panel's record the run read, for the save */
+export interface BindSetArgs {
+  tempXkqDto: TempXkqDto | null
+}
+
 export interface BindDeviceArgs {
   deviceCode?: string | null
   reSearchFlag?: number
@@ -248,6 +254,7 @@ declare module '@/app/route/route_map' {
     '/maintenance_order_detail': MaintenanceOrderArgs
     /** the tag's device code (GXA over NFC); {"reSearchFlag": 1} searches a surface-mounted unit's units again */
     '/bind_device': BindDeviceArgs | undefined
+    '/bind_set': BindSetArgs
     '/bind_search_iu': BindSearchIuArgs
     /** year and month are absent for the current month */
     '/air_box_report': { cleanIndexAverage: string | null; showReportButton: boolean; year?: number; month?: number }

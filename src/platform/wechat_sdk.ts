@@ -2,6 +2,19 @@
  * Stand-in for the WeChat Open Platform SDK: registration, the "installed" question and the
  * authorisation request. Not installed by default; tests and the demo script the answer.
  */
+/** what the app registers with: its WeChat Open Platform AppID and its iOS universal link */
+export interface WxRegistration {
+  appId: string
+  universalLink: string
+}
+
+export interface WxAuthRequest {
+  scope: string
+  state: string
+  /** true lets WeChat answer without the user's confirmation */
+  nonAutomatic: boolean
+}
+
 export interface WxAuthAnswer {
   /** null when WeChat gives no code (the user cancelled) */
   code: string | null
@@ -9,14 +22,15 @@ export interface WxAuthAnswer {
 
 export class WechatSdk {
   installed = false
-  registered = false
-  readonly requests: { scope: string; state: string }[] = []
+  /** the last registration; null before the first */
+  registration: WxRegistration | null = null
+  readonly requests: WxAuthRequest[] = []
   /** what the next authorisation answers; null keeps the request pending */
   nextAnswer: WxAuthAnswer | null = null
   private listeners: ((a: WxAuthAnswer) => void)[] = []
 
-  register(): void {
-    this.registered = true
+  register(registration: WxRegistration): void {
+    this.registration = { ...registration }
   }
 
   isInstalled(): Promise<boolean> {
@@ -31,8 +45,8 @@ export class WechatSdk {
     }
   }
 
-  sendAuth(scope: string, state: string): void {
-    this.requests.push({ scope, state })
+  sendAuth(request: WxAuthRequest): void {
+    this.requests.push({ ...request })
     const answer = this.nextAnswer
     if (answer) queueMicrotask(() => this.answer(answer))
   }

@@ -12,6 +12,7 @@ import { FaultCodeModel } from '@/model/my/fault_code_model'
 import { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { VersionUpgrade } from '@/model/version_upgrade'
 import { HomeApi } from '@/request/module/home_api'
+import { bytesToBase64 } from '@/platform/base64'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
@@ -76,6 +77,46 @@ interface Cloneable<T> {
 }
 
 export class MainService {
+  /**
+   * One picture from the camera or the library, cropped, as the Base64 text of its JPEG (quality
+   * 90); null when the permission is refused or the user cancels. No size limit is applied. A
+   * failure of the picker or the cropper is logged and gives null; any other error is the caller's.
+   */
+  async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
+    if (!(await checkPermissionOnUse(source === 'camera' ? 'camera' : 'photos'))) return null
+    const { chooseImageFile, ImagePlatformError } = await import('@/custom/picker/image_picker')
+    let cropped: Blob | null
+    try {
+      const file = await chooseImageFile(source)
+      if (!file) return null
+      // the browser's file has a name, not a path
+      console.info(file.name)
+      cropped = await this._cropImage(file)
+    } catch (e) {
+      if (!(e instanceof ImagePlatformError)) throw e
+      console.log(`Failed to pick image: ${e.message}`)
+      return null
+    }
+    return this.getBase64FromXFile(cropped)
+  }
+
+  /** the cropper over the page; null when cancelled */
+  async _cropImage(file: Blob): Promise<Blob | null> {
+    const { cropImage } = await import('@/custom/picker/image_picker')
+    return cropImage(file)
+  }
+
+  /** the file's bytes as standard Base64 (no prefix, no line breaks) */
+  async getBase64FromXFile(file: Blob | null): Promise<string | null> {
+    if (!file) return null
+    const bytes = new Uint8Array(await file.arrayBuffer())
+    console.info(`图片大小：${bytes.length}`)
+    const text = bytesToBase64(bytes)
+    console.info(`图片：${text}`)
+    return text
+  }
+
+
   /** Width units of a text: a UTF-16 unit from U+4E00 to U+9FA5 counts 2, every other unit 1. */
   static estimateVisualLength(text: string): number {
     return estimateVisualLength(text)
@@ -114,21 +155,6 @@ export class MainService {
     }, 0)
   }
 
-
-  /**
-   * One picture from the camera or the library, cropped, as the Base64 text of its JPEG (quality
-   * 90); null when the permission is refused or the user cancels. No size limit is applied.
-   */
-  static async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
-    if (!(await checkPermissionOnUse(source === 'camera' ? 'camera' : 'photos'))) return null
-    try {
-      const { pickAndCrop } = await import('@/custom/picker/image_picker')
-      return await pickAndCrop(source)
-    } catch (e) {
-      console.log(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`)
-      return null
-    }
-  }
 
   /** Opens the page a home-screen widget asked for. */
   static async widgetsJump(): Promise<void> {

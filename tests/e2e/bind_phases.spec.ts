@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { REQUEST_TIMED_OUT } from './expected_errors'
-import { MAIN, signInByPassword, startAtLogin, toast } from './login_support'
+import { MAIN, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 
 const START = 1_800_000_000_000
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
@@ -28,7 +28,7 @@ async function signedIn(page: Page, simUrl: string): Promise<void> {
 async function startBindRun(page: Page, setup: RunSetup): Promise<void> {
   await page.evaluate(
     ({ run, router }) => {
-      const { device, wifi, kinds } = window.__lumoraTest!.bind
+      const { run: device, wifi, kinds } = window.__lumoraTest!.bind
       device.typeEnum = kinds[run.kind as 'RN2']
       device.bindHomeId = 301
       wifi.wifiController.value = 'Lumora-Home'
@@ -67,6 +67,36 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
   expect(consoleErrors).toEqual([])
 })
 
+test('an RN2 found in use: the event log goes up at once, each step with its own description', async ({ page, servers, consoleErrors }) => {
+  await signedIn(page, servers.simUrl)
+  await post(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+  // the add-device page's entry for an RN2 starts the log and checks the permission
+  await page.evaluate(async () => {
+    const { run, service, kinds } = window.__lumoraTest!.bind
+    run.bindHomeId = 301
+    await service.bindDevice(kinds.RN2)
+  })
+  await startBindRun(page, { kind: 'RN2', password: 'lumora-home-2024', hotspot: { ssid: 'RN2-31A0', bssid: 'a4:c1:38:9c:31:a0' } })
+  await expect(status(page)).toHaveText(/25%$/)
+  await page.clock.runFor(25_000)
+  const uploads = async () =>
+    (await simRequests(page)).filter((r) => r.path === '/api/appuser/eventTracking').map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
+  await expect.poll(async () => (await uploads()).length).toBe(1)
+  const [upload] = await uploads()
+  expect(upload).toMatchObject({ eventType: 'deviceBind', deviceType: '4', deviceTypeSub: '0', deviceCode: '', result: '0', state: '1002', endTime: '' })
+  const steps = (upload!.networkHistory as { pageName: string; des: string }[]).map((h) => [h.pageName, h.des])
+  expect(steps).toEqual([
+    ['BreakPointManager', '开始RN2配网'],
+    ['BindDeviceService', '权限检测通过'],
+    ['BindDeviceLogic', '进入配网页面，即将将2.4G网络信息下发线控器'],
+    ['BindDeviceLogic', '将2.4G网络信息下发线控器成功'],
+    ['BindDeviceLogic', '查询线控器是否被使用过'],
+    ['BindDeviceLogic', '查询线控器是否被使用过失败'],
+  ])
+  expect(consoleErrors).toEqual([])
+})
+
 test('a u-VOK given a wrong router password never announces itself: the run ends with the wrong-password dialog', async ({ page, servers, consoleErrors }) => {
   // on the device's hotspot the home's status polls find no cloud and time out
   expectConsoleError(page, REQUEST_TIMED_OUT)
@@ -93,7 +123,7 @@ test('a ZLA refusing the router password (link status 15) gives the password toa
   await signedIn(page, servers.simUrl)
   await page.evaluate(async () => {
     const t = window.__lumoraTest!
-    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    t.bind.run.typeEnum = t.bind.kinds.ZLA
     for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
     await new Promise<void>((resolve) => {
       void t.ble.manager.scanBle((m) => {

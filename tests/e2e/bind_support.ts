@@ -40,8 +40,8 @@ export async function openGatewayUnitSearch(page: Page, record: object): Promise
   await page.evaluate(async (r) => {
     const t = window.__lumoraTest!
     t.setCurrentHome(r)
-    t.bind.device.typeEnum = t.bind.kinds.UVOK
-    t.bind.device.bindModuleIp = '192.168.31.101'
+    t.bind.run.typeEnum = t.bind.kinds.UVOK
+    t.bind.run.bindModuleIp = '192.168.31.101'
     void t.openRoute('/search_aircdt', {
       homeId: 301, uvokCode: '3CA5510B7E21', deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
       uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,

@@ -24,7 +24,7 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
   // a binding into the current home
   await page.evaluate((record) => {
     window.__lumoraTest!.setCurrentHome(record)
-    window.__lumoraTest!.bind.device.bindHomeId = 301
+    window.__lumoraTest!.bind.run.bindHomeId = 301
   }, await homeDetail())
   await openRoute(page, '/bind_device_code')
 
@@ -77,7 +77,7 @@ test.describe('a Cat.1 gateway whose code is lost', () => {
     const home = await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })
     await page.evaluate((record) => {
       window.__lumoraTest!.setCurrentHome(record)
-      window.__lumoraTest!.bind.device.bindHomeId = 301
+      window.__lumoraTest!.bind.run.bindHomeId = 301
     }, (home.json?.data as { homeDetail: unknown }).homeDetail)
 
     await openRoute(page, '/bind_lose_code')

@@ -60,6 +60,9 @@ export const Settings = {
   manualAssetUrl: text(env.VITE_MANUAL_ASSET_URL, 'https://assets.korvane.com/manual'),
   /** the maker's flagship shop on Tmall, opened in the phone's browser */
   tmallShopUrl: text(env.VITE_TMALL_SHOP_URL, 'https://korvane.tmall.com'),
+  /** the app's WeChat Open Platform AppID and its iOS universal link; no built-in default */
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
   /** the production and development REST host names: a home's join code begins with one of them */
   restHostPro: text(env.VITE_REST_HOST_PRO, 'uvok.korvane.com'),
   restHostDev: text(env.VITE_REST_HOST_DEV, 'uvdv.korvane.com'),

@@ -1,4 +1,6 @@
 /** The cropper's arithmetic and its JPEG output; the sheet only draws what these give. */
+import { ImagePlatformError } from './image_file'
+
 export const JPEG_QUALITY = 0.9
 
 export interface CropPreset {
@@ -34,17 +36,18 @@ export function centredCrop(width: number, height: number, ratio: number | null)
   return { x: Math.floor((width - w) / 2), y: Math.floor((height - h) / 2), width: w, height: h }
 }
 
-/** Base64 of the JPEG bytes, standard alphabet, without the data-URL prefix */
-export function cropToJpegBase64(source: CanvasImageSource, rect: CropRect): string {
+/** the cropped part as a JPEG file */
+export function cropToJpeg(source: CanvasImageSource, rect: CropRect): Promise<Blob> {
   const canvas = document.createElement('canvas')
   canvas.width = rect.width
   canvas.height = rect.height
   const g = canvas.getContext('2d')
-  if (!g) throw new Error('no 2d canvas')
+  if (!g) return Promise.reject(new ImagePlatformError('no 2d canvas'))
   // JPEG has no transparency: a white ground instead of black
   g.fillStyle = '#FFFFFF'
   g.fillRect(0, 0, rect.width, rect.height)
   g.drawImage(source, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height)
-  const url = canvas.toDataURL('image/jpeg', JPEG_QUALITY)
-  return url.substring(url.indexOf(',') + 1)
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new ImagePlatformError('no JPEG written'))), 'image/jpeg', JPEG_QUALITY),
+  )
 }

@@ -1,5 +1,10 @@
 export type ImageSource = 'camera' | 'gallery'
 
+/** the picker or the cropper could not do its work (an unreadable file, no canvas to draw on) */
+export class ImagePlatformError extends Error {
+  override readonly name = 'ImagePlatformError'
+}
+
 /** One picture from the file chooser (the camera, rear preferred, or the library); null when cancelled. */
 export function chooseImageFile(source: ImageSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -29,7 +34,7 @@ export function loadImage(file: Blob): Promise<HTMLImageElement> {
     img.onload = () => resolve(img)
     img.onerror = () => {
       URL.revokeObjectURL(url)
-      reject(new Error('not a picture'))
+      reject(new ImagePlatformError('not a picture'))
     }
     img.src = url
   })

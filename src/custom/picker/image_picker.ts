@@ -1,17 +1,18 @@
 import { markRaw } from 'vue'
 import { Nav } from '@/app/route/navigator'
-import { chooseImageFile, loadImage, type ImageSource } from './image_file'
+import { cropToJpeg, type CropRect } from './image_crop'
+import { loadImage } from './image_file'
 
-/** Lets the user choose one picture and crop it; the JPEG's Base64, or null when anything was cancelled. */
-export async function pickAndCrop(source: ImageSource): Promise<string | null> {
-  const file = await chooseImageFile(source)
-  if (!file) return null
+export { chooseImageFile, ImagePlatformError, type ImageSource } from './image_file'
+
+/** The cropper over the page; the cropped JPEG, or null when the user cancelled. */
+export async function cropImage(file: Blob): Promise<Blob | null> {
   const image = await loadImage(file)
   const { default: ImageCropSheet } = await import('./ImageCropSheet.vue')
   const opened = { id: -1 }
-  const close = (result?: string) => Nav.closeOverlay(opened.id, result)
-  const handle = Nav.openOverlay<string>(ImageCropSheet, { image: markRaw(image), close }, { label: 'imageCrop' })
+  const close = (result?: CropRect) => Nav.closeOverlay(opened.id, result)
+  const handle = Nav.openOverlay<CropRect>(ImageCropSheet, { image: markRaw(image), close }, { label: 'imageCrop' })
   opened.id = handle.id
-  const result = await handle.result
-  return typeof result === 'string' && result !== '' ? result : null
+  const rect = await handle.result
+  return rect ? cropToJpeg(image, rect) : null
 }

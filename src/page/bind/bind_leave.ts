@@ -1,7 +1,7 @@
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { RouteTransition } from '@/app/route/route_transition'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 
 function isOpen(name: string): boolean {
   return Nav.pages.some((p) => p.name === name)
@@ -13,12 +13,12 @@ function isOpen(name: string): boolean {
  * open, else the home tab.
  */
 export function leaveBinding(): void {
-  if (BindDeviceService.isMockBind) {
+  if (bindRun.isMockBind) {
     RouteTransition.popToPage(RouteNames.mockBind)
     return
   }
-  if (BindDeviceService.isChangeRouter) {
-    const back = BindDeviceService.backRoute
+  if (bindRun.isChangeRouter) {
+    const back = bindRun.backRoute
     if (back !== '' && isOpen(back)) Nav.until((name) => name === back)
     else RouteTransition.popToHome()
     return

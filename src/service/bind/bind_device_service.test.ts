@@ -11,6 +11,7 @@ import { SocketManager } from '@/tool/manager/socket_manager'
 import { PermissionTool } from '@/tool/permission_tool'
 import { MainService } from '../main_service'
 import { BindDeviceService, type BindDeviceOptions } from './bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from './bind_wifi_service'
 import { BreakPointManager } from './break_point_manager'
 
@@ -140,44 +141,44 @@ describe('the run reset', () => {
   it('starts a run from the add-device page clean after a change-router run', async () => {
     phone()
     await BindDeviceService.bindDevice(K.GXA, { changeRouter: true, changeRouterCode: 'C-1', backRoute: '/device_detail', isGxaNfc: false })
-    expect([BindDeviceService.isChangeRouter, BindDeviceService.changeRouterDeviceCode, BindDeviceService.backRoute, BindDeviceService.bindTitle])
+    expect([bindRun.isChangeRouter, bindRun.changeRouterDeviceCode, bindRun.backRoute, bindRun.bindTitle])
       .toEqual([true, 'C-1', '/device_detail', 'GXA'])
     await BindDeviceService.bindDevice(K.ZL)
-    expect([BindDeviceService.isChangeRouter, BindDeviceService.changeRouterDeviceCode, BindDeviceService.backRoute, BindDeviceService.bindTitle])
+    expect([bindRun.isChangeRouter, bindRun.changeRouterDeviceCode, bindRun.backRoute, bindRun.bindTitle])
       .toEqual([false, '', '', 'BindZL'])
   })
 
   it('clears the run fields and keeps what the settings page carries over', () => {
-    const s = BindDeviceService
+    const s = bindRun
     const units = new AddIuInModel()
     const routers = [new WiFiArr('Home', 'aa:bb:cc:dd:ee:ff')]
     Object.assign(s, {
-      isBinding: true, isDeviceFound: true, bindModuleIp: '10.0.0.5', bindModuleCode: 'M1', bindModuleVersion: 'v2',
+      isBinding: true, bindModuleIp: '10.0.0.5', bindModuleCode: 'M1',
       bindXkqCode: 'X1', deviceTypeValue: '4', defaultDeviceName: 'RN2-1', isSearching: true,
       deviceName: 'Hall', deviceUpdateTime: 77, addIuInModel: units,
     })
-    s.wiFiArr.push(...routers)
-    s.screenLightBrightness.value = 2
-    s.notDisturbIsSelected.value = 1
-    s.airQualityIsSelected.value = 0
+    BindDeviceService.wiFiArr.push(...routers)
+    BindDeviceService.screenLightBrightness.value = 2
+    BindDeviceService.notDisturbIsSelected.value = 1
+    BindDeviceService.airQualityIsSelected.value = 0
     const oldSettings = s.xkqControlDataModel
-    s.bindDeviceCleanCache(K.UVOK, { isGxaNfcBind: true, xkqCodeValue: 'ignored' })
-    expect([s.typeEnum, s.isGxaNfcBind, s.isBinding, s.isDeviceFound, s.bindModuleIp, s.bindModuleCode, s.bindModuleVersion,
+    BindDeviceService.bindDeviceCleanCache(K.UVOK, { isGxaNfcBind: true, xkqCodeValue: 'ignored' })
+    expect([s.typeEnum, s.isGxaNfcBind, s.isBinding, s.bindModuleIp, s.bindModuleCode,
       s.bindXkqCode, s.deviceTypeValue, s.defaultDeviceName, s.isSearching, s.bindTitle])
-      .toEqual([K.UVOK, true, false, false, '', '', '', '', '', '', false, 'Bindu-VOK II'])
+      .toEqual([K.UVOK, true, false, '', '', '', '', '', false, 'Bindu-VOK II'])
     expect(s.xkqControlDataModel).not.toBe(oldSettings)
-    expect([s.deviceName, s.deviceUpdateTime, s.addIuInModel, s.wiFiArr.map((r) => r.ssid)]).toEqual(['Hall', 77, units, ['Home']])
-    expect([s.screenLightBrightness.value, s.notDisturbIsSelected.value, s.airQualityIsSelected.value]).toEqual([2, 1, 0])
+    expect([s.deviceName, s.deviceUpdateTime, s.addIuInModel, BindDeviceService.wiFiArr.map((r) => r.ssid)]).toEqual(['Hall', 77, units, ['Home']])
+    expect([BindDeviceService.screenLightBrightness.value, BindDeviceService.notDisturbIsSelected.value, BindDeviceService.airQualityIsSelected.value]).toEqual([2, 1, 0])
   })
 
   it('forgets everything on logout', async () => {
     const { runSessionResets } = await import('@/app/config/reset_registry')
     BindDeviceService.setDefaultBindHome(new FamilyInfoModel(5))
     BindDeviceService.bindDeviceCleanCache(K.ZL)
-    BindDeviceService.deviceName = 'Hall'
+    bindRun.deviceName = 'Hall'
     BindDeviceService.wiFiArr.push(new WiFiArr('Home'))
     runSessionResets()
-    expect([BindDeviceService.typeEnum, BindDeviceService.bindHomeId, BindDeviceService.bindHome, BindDeviceService.deviceName,
+    expect([bindRun.typeEnum, bindRun.bindHomeId, bindRun.bindHome, bindRun.deviceName,
       BindDeviceService.wiFiArr.length]).toEqual([K.NO_DEVICE, null, null, '', 0])
   })
 })
@@ -187,19 +188,19 @@ describe('addDevice and demo binding', () => {
     BindDeviceService.bindDeviceCleanCache(K.ZL)
     const home = new FamilyInfoModel(42)
     await BindDeviceService.addDevice(home)
-    expect([BindDeviceService.bindHomeId, BindDeviceService.bindHome, BindDeviceService.typeEnum, BindDeviceService.isMockBind])
+    expect([bindRun.bindHomeId, bindRun.bindHome, bindRun.typeEnum, bindRun.isMockBind])
       .toEqual([42, home, K.NO_DEVICE, false])
     expect(outcome()).toBe('open /add_device')
   })
 
   it('without a home only sets the demo flag', async () => {
     await BindDeviceService.addDevice(null, { addMock: true, device: K.ZLA })
-    expect([BindDeviceService.isMockBind, BindDeviceService.bindHomeId, outcome()]).toEqual([true, null, 'nothing'])
+    expect([bindRun.isMockBind, bindRun.bindHomeId, outcome()]).toEqual([true, null, 'nothing'])
   })
 
   it('binds the demo device at once with the typed code', async () => {
     await BindDeviceService.addDevice(new FamilyInfoModel(1), { addMock: true, device: K.ZLA, xkqCodeValue: 'ZLA-0001' })
-    expect([BindDeviceService.isMockBind, BindDeviceService.typeEnum, BindDeviceService.bindXkqCode, BindDeviceService.bindTitle])
+    expect([bindRun.isMockBind, bindRun.typeEnum, bindRun.bindXkqCode, bindRun.bindTitle])
       .toEqual([true, K.ZLA, 'ZLA-0001', 'BindZLA'])
     expect(outcome()).toBe('open /bind_device')
   })
@@ -213,14 +214,14 @@ describe('addDevice and demo binding', () => {
     await BindDeviceService.addDevice(new FamilyInfoModel(1), { addMock: true, device: K.ZLA, xkqCodeValue: 'ZLA-0001' })
     toNamed.mockClear()
     await start()
-    expect(BindDeviceService.isMockBind).toBe(false)
+    expect(bindRun.isMockBind).toBe(false)
     expect(toNamed.mock.calls.map((c) => c[0])).not.toContain('/bind_device')
   })
 
   it('a real run takes no code from its caller', async () => {
     phone()
     await BindDeviceService.bindDevice(K.ZLA, { xkqCodeValue: 'ZLA-0002' })
-    expect(BindDeviceService.bindXkqCode).toBe('')
+    expect(bindRun.bindXkqCode).toBe('')
   })
 })
 

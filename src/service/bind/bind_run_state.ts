@@ -4,6 +4,7 @@
  * show them redraw; the rest are plain values the run reads at each step.
  */
 import { reactive, ref } from 'vue'
+import { registerReset } from '@/app/config/reset_registry'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -24,11 +25,8 @@ export class BindRunState {
   isGxaNfcBind = false
   bindTitle = ''
   isBinding = false
-  /** hotspot kinds: the device's announcement on the home network has arrived */
-  isDeviceFound = false
   bindModuleIp = ''
   bindModuleCode = ''
-  bindModuleVersion = ''
   /** the controller's own code, reported during provisioning; sent as the device code */
   bindXkqCode = ''
   deviceTypeValue = ''
@@ -45,10 +43,15 @@ export class BindRunState {
 }
 
 /**
- * The run's plain fields, one object for the whole app. `BindDeviceService` shows each under its
- * own static name; the services below it (Wi-Fi choice, event log, entry routes) read it here.
+ * The run's plain fields, one object for the whole app: the pages of a run and the services
+ * (entry, Wi-Fi choice, event log) read and write it here.
  */
 export const bindRun = new BindRunState()
+
+/** The code of the device being bound: the controller's, else the gateway's or box's. */
+export function boundDeviceCode(): string {
+  return bindRun.bindXkqCode !== '' ? bindRun.bindXkqCode : bindRun.bindModuleCode
+}
 
 /** The observable parts, which keep their values from one run to the next. */
 export const bindRunLists = {
@@ -66,3 +69,5 @@ export function resetBindRun(): void {
   bindRunLists.airQualityIsSelected.value = 1
   bindRunLists.notDisturbIsSelected.value = 0
 }
+
+registerReset('bindRun', resetBindRun)

@@ -4,6 +4,7 @@
  * remembered password, is it on Wi-Fi at all. Static members only.
  */
 import { ref, type Ref } from 'vue'
+import { registerReset } from '@/app/config/reset_registry'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
 import { phoneWifi, type WifiInfo } from '@/platform/phone_wifi'
@@ -178,3 +179,5 @@ export class BindWifiService {
     BindWifiService.selectWifiIs24G = false
   }
 }
+
+registerReset('bindWifiService', () => BindWifiService.resetAll())

@@ -6,6 +6,7 @@ import { deviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
 import { installServiceHooks } from '../service_wiring'
 import { BindDeviceService } from './bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from './bind_wifi_service'
 import { BreakPointManager } from './break_point_manager'
 
@@ -19,9 +20,9 @@ describe('the binding hooks read the running binding', () => {
     BindDeviceService.setDefaultBindHome(home)
     BindDeviceService.bindDeviceCleanCache(K.ZLA)
     expect([networkHooks.bindHome(), networkHooks.bindXkqType(), networkHooks.bindDeviceCode()]).toEqual([home, '7', ''])
-    BindDeviceService.bindModuleCode = 'GW-1'
+    bindRun.bindModuleCode = 'GW-1'
     expect(networkHooks.bindDeviceCode()).toBe('GW-1')
-    BindDeviceService.bindXkqCode = 'ZLA-9'
+    bindRun.bindXkqCode = 'ZLA-9'
     expect(networkHooks.bindDeviceCode()).toBe('ZLA-9')
     BindDeviceService.bindDeviceCleanCache(K.UVOK)
     expect(networkHooks.bindXkqType()).toBe('')
@@ -33,8 +34,8 @@ describe('the binding hooks read the running binding', () => {
     BindWifiService.pwdController.value = 'pw'
     BindWifiService.selectWifiBssid = 'aa:bb:cc:dd:ee:ff'
     BindWifiService.hotspotBssid = '11:22:33:44:55:66'
-    BindDeviceService.bindModuleIp = '10.10.100.254'
-    BindDeviceService.isBinding = true
+    bindRun.bindModuleIp = '10.10.100.254'
+    bindRun.isBinding = true
     expect([
       deviceLinkHooks.routerSsid(), deviceLinkHooks.routerPassword(), deviceLinkHooks.routerBssid(),
       deviceLinkHooks.hotspotBssid(), deviceLinkHooks.deviceIp(), deviceLinkHooks.bindKind(), deviceLinkHooks.isBinding(),

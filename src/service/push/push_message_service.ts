@@ -94,7 +94,8 @@ export class PushMessageService {
     PushMessageService.fillHomeName(payload)
     if (row?.message) PushMessageService.saveMessage(payload, row)
     const type = payload.msgType
-    if (type === JpushMsgTypeEnum.MSG_OTA_ERROR.value) PushMessageService.otaReTry(payload)
+    // the action first: a sign-out or the return to the home tab would otherwise close the dialog
+    await PushMessageService.act(payload, releasedCode)
     if (type === '9') return
     const dialog = PushMessageService.showMessage(payload)
     if (type === '1') {
@@ -102,7 +103,6 @@ export class PushMessageService {
         if (dialog.open) PushMessageService.back(payload, dialog)
       }, SELF_CLOSE_MS)
     }
-    await PushMessageService.act(payload, releasedCode)
   }
 
   /** Replaces "AA" in both texts by the home's name, when either text holds a placeholder and the home is the user's. */
@@ -131,6 +131,8 @@ export class PushMessageService {
     } else if (type !== null && RELEASE_TYPES.includes(type)) {
       if (releasedCode !== null) HomeDeviceService.deleteLocal(releasedCode, MyInfoService.deviceModelList)
       eventBus.fire(new HomeUpdate())
+    } else if (type === JpushMsgTypeEnum.MSG_OTA_ERROR.value) {
+      PushMessageService.otaReTry(payload)
     }
   }
 

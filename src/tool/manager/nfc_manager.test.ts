@@ -100,19 +100,19 @@ describe('CONTROL: the month\'s preset', () => {
     expect(bench.calls).toEqual(['connect', SELECT])
   })
 
-  it('a tag taken away in the middle of the frame asks for another touch, which applies the preset', async () => {
+  it('a tag taken away in the middle of the frame shows nothing; another touch applies the preset', async () => {
     bench.presets = { success: true, data: { coldCtrl: { months: [7], ctrlJson: { temp: 24, wind: 3 } } } }
     let lost = true
     bench.intercept = (c) => (lost && c.startsWith('022102') ? reject() : undefined)
     await bench.touch()
     await run(1000)
-    expect([toasts, bench.tag.controls]).toEqual([['请尝试将手机重新靠近NFC线控器'], []])
+    expect([toasts, bench.tag.controls]).toEqual([[], []])
     expect(bench.calls.at(-1)).toBe('disconnect')
 
     lost = false
     await bench.touch()
     await run(1000)
-    expect([toasts, bench.tag.controls]).toEqual([['请尝试将手机重新靠近NFC线控器', '控制成功的空调'], ['0001010202180303']])
+    expect([toasts, bench.tag.controls]).toEqual([['控制成功的空调'], ['0001010202180303']])
   })
 
   it('a reply that is no echo is only logged', async () => {

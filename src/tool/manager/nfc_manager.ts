@@ -192,8 +192,8 @@ export class NfcManager {
   private async nfcControl(op: number): Promise<void> {
     await this.buildWriteBasicControlFrame((frame) => {
       if (!this.live(op)) return
-      // a frame cut short (the phone moved away) is not applied: the user holds the phone to it again
-      this.sendAndroidNfcCmd(frame, (payload) => this.echoTest(frame, String(payload)), () => void EasyLoading.showToast(S.of().NFC_VERIFY_3))
+      // a quick control that fails tells the user nothing: the next touch tries again
+      this.sendAndroidNfcCmd(frame, (payload) => this.echoTest(frame, String(payload)), () => undefined)
     })
   }
 

@@ -24,3 +24,22 @@ describe('WeChat authorisation', () => {
     expect(got.mock.calls).toEqual([['good']])
   })
 })
+
+describe('WeChat registration', () => {
+  it('registers with the AppID and universal link of the build settings; a request has the non-automatic flag off', async () => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wx5f3c2a1b0d9e8f7a')
+    vi.stubEnv('VITE_WECHAT_UNIVERSAL_LINK', 'https://app.korvane.com/lumora/')
+    vi.resetModules()
+    try {
+      const { wechatSdk: sdk } = await import('@/platform/wechat_sdk')
+      const { WxManager: Manager } = await import('./wx_manager')
+      Manager.instance.initWx()
+      expect(sdk.registration).toEqual({ appId: 'wx5f3c2a1b0d9e8f7a', universalLink: 'https://app.korvane.com/lumora/' })
+      Manager.instance.wxLogin(() => undefined)
+      expect(sdk.requests.at(-1)).toMatchObject({ scope: 'snsapi_userinfo', nonAutomatic: false })
+    } finally {
+      vi.unstubAllEnvs()
+      vi.resetModules()
+    }
+  })
+})

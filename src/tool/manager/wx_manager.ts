@@ -1,3 +1,4 @@
+import { Settings } from '@/app/config/settings'
 import { wechatSdk, type WxAuthAnswer } from '@/platform/wechat_sdk'
 import { Log } from '@/tool/log/log'
 
@@ -28,7 +29,7 @@ export class WxManager {
   }
 
   initWx(): void {
-    wechatSdk.register()
+    wechatSdk.register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink })
     if (this.subscribed) return
     this.subscribed = true
     wechatSdk.onAuthAnswer((answer) => this.onAnswer(answer as AnswerWithState))
@@ -43,7 +44,7 @@ export class WxManager {
     this.initWx()
     this.callback = callback
     this.pendingState = randomState()
-    wechatSdk.sendAuth(SCOPE, this.pendingState)
+    wechatSdk.sendAuth({ scope: SCOPE, state: this.pendingState, nonAutomatic: false })
   }
 
   private onAnswer(answer: AnswerWithState): void {

@@ -72,7 +72,7 @@ const bindStatus = (page: Page) => page.getByTestId('bind-status')
 async function startGatewayRun(page: Page): Promise<void> {
   expect(await page.evaluate((ssid) => window.__lumoraTest!.phone.join(ssid, null), UVOK_HOTSPOT.ssid)).toBe(true)
   await page.evaluate((hotspot) => {
-    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    const { run: device, wifi, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.UVOK
     device.bindHomeId = 301
     wifi.hotspotName = hotspot.ssid
@@ -176,7 +176,7 @@ const ZLA = { name: 'KorvaneZLA-7C21', code: '010C24031500A7C1' }
 async function connectPanel(page: Page): Promise<void> {
   await page.evaluate(async (name) => {
     const t = window.__lumoraTest!
-    t.bind.device.typeEnum = t.bind.kinds.ZLA
+    t.bind.run.typeEnum = t.bind.kinds.ZLA
     for (const p of ['bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
     await new Promise<void>((resolve) => {
       void t.ble.manager.scanBle((m) => {
@@ -189,7 +189,7 @@ async function connectPanel(page: Page): Promise<void> {
 
 async function openPanelRun(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const { device, kinds } = window.__lumoraTest!.bind
+    const { run: device, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.ZLA
     device.bindHomeId = 301
     void window.__lumoraTest!.openRoute('/bind_device')
@@ -275,6 +275,9 @@ async function refreshStill(page: Page): Promise<void> {
   await expect(refresh(page).locator(':scope > img')).toBeVisible()
   await expect(refresh(page).locator('.lm-rotating-image')).toHaveCount(0)
 }
+async function refreshTurning(page: Page): Promise<void> {
+  await expect(refresh(page).locator('.lm-rotating-image')).toBeVisible()
+}
 
 /** the router page polls the panel's list every 500 ms after its first 2 s */
 async function pollRouterList(page: Page): Promise<void> {
@@ -296,9 +299,10 @@ export const panelRoutersLinkDropped: DeviceFaultStep = {
   },
   async told(page) {
     await pollRouterList(page)
-    await expect(toast(page)).toHaveText('蓝牙连接状态异常，请重新连接')
-    // the list is no longer loading: the refresh button can be tapped
-    await refreshStill(page)
+    // only the event log hears of it: no toast, and the refresh button keeps turning
+    await struckUntold(page, '蓝牙连接状态异常，请重新连接')
+    await refreshTurning(page)
+    await expect(page.getByTestId('wifi-row')).toHaveCount(0)
   },
   async retry(page) {
     // connected again, the user asks for the list once more
@@ -340,9 +344,9 @@ export const gxaTagTakenAway: DeviceFaultStep = {
       t.host.nfcAble = true
       t.host.nfcOpen = true
       t.nfc.manager.initRecNfcIntent()
-      t.bind.device.typeEnum = t.bind.kinds.GXA
-      t.bind.device.isGxaNfcBind = true
-      t.bind.device.bindHomeId = 301
+      t.bind.run.typeEnum = t.bind.kinds.GXA
+      t.bind.run.isGxaNfcBind = true
+      t.bind.run.bindHomeId = 301
       void t.openRoute('/wifi_set')
     })
     await expect.poll(() => topRoute(page)).toBe('/wifi_set')
@@ -353,8 +357,8 @@ export const gxaTagTakenAway: DeviceFaultStep = {
   },
   act: touchTag,
   async told(page) {
-    // the phone moved away in the middle of the frame: the hint stays and asks for another touch
-    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    // the phone moved away in the middle of the frame: no toast, and the hint stays for another touch
+    await struckUntold(page, '请尝试将手机重新靠近NFC线控器')
     await expect(nfcHint(page)).toBeVisible()
     expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: false })
   },
@@ -373,6 +377,19 @@ export const gxaTagTakenAway: DeviceFaultStep = {
     await advanceSim(page, 3_000)
     expect(await registered(page, 'A4C138B28C4E')).toMatchObject({ online: true, router: 'Lumora-Home' })
   },
+}
+
+/** both clocks on, as long as a failed frame would take to be told */
+async function runFor(page: Page, ms: number): Promise<void> {
+  await advanceSim(page, ms)
+  await page.clock.runFor(ms)
+}
+
+/** the fault has struck, and then the while a toast about it would take to come has passed: none came */
+async function struckUntold(page: Page, text: string): Promise<void> {
+  await expect.poll(async () => (await simGet<{ faults: unknown[] }>(page, '/__sim/devices')).faults, 'the fault struck').toEqual([])
+  await runFor(page, 2_000)
+  expect(await shownTexts(page)).not.toContain(text)
 }
 
 const tagControls = (page: Page) => simGet<string[]>(page, '/__sim/devices/nfc_tag/controls')
@@ -401,7 +418,8 @@ export const nfcControlTagTakenAway: DeviceFaultStep = {
   },
   act: touchTag,
   async told(page) {
-    await expect(toast(page)).toHaveText('请尝试将手机重新靠近NFC线控器')
+    // a quick control that fails says nothing
+    await struckUntold(page, '请尝试将手机重新靠近NFC线控器')
     expect(await tagControls(page)).toEqual([])
   },
   async mend(page) {
@@ -428,8 +446,8 @@ async function openUnitSearch(page: Page): Promise<void> {
   await page.evaluate(async ({ r, gateway }) => {
     const t = window.__lumoraTest!
     t.setCurrentHome(r)
-    t.bind.device.typeEnum = t.bind.kinds.UVOK
-    t.bind.device.bindModuleIp = '192.168.31.101'
+    t.bind.run.typeEnum = t.bind.kinds.UVOK
+    t.bind.run.bindModuleIp = '192.168.31.101'
     void t.openRoute('/search_aircdt', {
       homeId: 301, uvokCode: gateway, deviceType: t.bind.kinds.UVOK, reSearchFlag: 0, modBusVersion: 12,
       uvokVersion: 'V2.3.5', otaFlg: '0', modBusRomVersion: '261', updateTime: 1_800_000_000_000, searchMode: 1,
@@ -478,7 +496,7 @@ export const unitSearchLinkDropped: DeviceFaultStep = {
 async function onControllerHotspot(page: Page, route: '/wifi_set' | '/bind_device'): Promise<void> {
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   await page.evaluate((to) => {
-    const { device, wifi, kinds } = window.__lumoraTest!.bind
+    const { run: device, wifi, kinds } = window.__lumoraTest!.bind
     device.typeEnum = kinds.RN2
     device.bindHomeId = 301
     if (to === '/bind_device') {
@@ -500,9 +518,10 @@ export const controllerRoutersLinkDropped: DeviceFaultStep = {
   reach: holdDevicesClock,
   act: openControllerRouterPage,
   async told(page) {
+    // only the event log hears of it: no toast, and the refresh button keeps turning
     await page.clock.runFor(3_000)
-    await refreshStill(page)
-    expect(await shownTexts(page)).toContain('连接失败，请保证设备在线')
+    await struckUntold(page, '连接失败，请保证设备在线')
+    await refreshTurning(page)
     await expect(page.getByTestId('wifi-row')).toHaveCount(0)
   },
   async retry(page) {

@@ -25,7 +25,7 @@ async function startHotspotRun(page: Page): Promise<void> {
   await page.evaluate((router) => {
     const t = window.__lumoraTest!
     t.ble.permissions!.simulate('location', { status: 'granted' })
-    const { device, wifi, kinds } = t.bind
+    const { run: device, wifi, kinds } = t.bind
     device.typeEnum = kinds.UVOK
     device.bindHomeId = 301
     wifi.wifiController.value = router.ssid
@@ -124,7 +124,7 @@ async function startBleRun(page: Page): Promise<void> {
   expect((await page.request.post(`/__sim/devices/${PANEL}/reset`)).ok()).toBe(true)
   await page.evaluate(async (router) => {
     const t = window.__lumoraTest!
-    const { device, wifi, kinds } = t.bind
+    const { run: device, wifi, kinds } = t.bind
     device.typeEnum = kinds.ZLA
     device.bindHomeId = 301
     wifi.wifiController.value = router.ssid

@@ -8,6 +8,7 @@ import { mountNavigator, settle } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
@@ -73,7 +74,7 @@ describe('the found-device dialog', () => {
     const add = host.findAll('[data-testid="bluetooth-entry"] [role="button"]')[0]!
     await add.trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual(['/main', '/add_device', '/wifi_set']))
-    expect(BindDeviceService.typeEnum).toBe(K.NG01)
+    expect(bindRun.typeEnum).toBe(K.NG01)
     expect(central.calls).toContain('connect C4:01')
   })
 

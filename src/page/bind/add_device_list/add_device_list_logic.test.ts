@@ -3,6 +3,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { LanguageTool } from '@/tool/language_tool'
 import { deviceGroupsOf } from '../add_device/device_groups'
 import { AddDeviceListLogic } from './add_device_list_logic'
@@ -20,7 +21,7 @@ afterEach(() => vi.restoreAllMocks())
 /** a home holding `uvoks` gateways and `screens` smart screens */
 function homeWith(uvoks: number, screens: number): void {
   const records = [...Array.from({ length: uvoks }, () => ({ type: '1' })), ...Array.from({ length: screens }, () => ({ type: '6' }))]
-  BindDeviceService.bindHome = { homeId: 301, deviceList: records, xkqList: [], boxList: [] } as never
+  bindRun.bindHome = { homeId: 301, deviceList: records, xkqList: [], boxList: [] } as never
 }
 
 function listOf(group: number): AddDeviceListLogic {
@@ -60,7 +61,7 @@ describe('the group list', () => {
   })
 
   it('the cabinet kinds are never refused', () => {
-    BindDeviceService.bindHome = { homeId: 301, deviceList: Array.from({ length: 20 }, () => ({ type: 'A' })), xkqList: [], boxList: [] } as never
+    bindRun.bindHome = { homeId: 301, deviceList: Array.from({ length: 20 }, () => ({ type: 'A' })), xkqList: [], boxList: [] } as never
     expect(listOf(4).isLimitReached(K.CABINET_PANEL)).toBe(false)
   })
 

@@ -4,6 +4,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { FamilyService } from '@/service/family_service'
 import type { DeviceGroup } from '../add_device/device_groups'
 import { AddDeviceListState } from './add_device_list_state'
@@ -22,7 +23,7 @@ export class AddDeviceListLogic extends Logic<ArgsOf<'/add_device_list'>> {
   }
 
   isLimitReached(kind: DeviceTypeEnum): boolean {
-    return FamilyService.isDeviceReachLimit(kind, BindDeviceService.bindHome)
+    return FamilyService.isDeviceReachLimit(kind, bindRun.bindHome)
   }
 
   /** Only the Chinese text names the kind. */

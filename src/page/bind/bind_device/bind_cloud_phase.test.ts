@@ -3,7 +3,7 @@ import { watch } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { answer, refused, routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
 import type { BindDeviceLogic } from './bind_device_logic'
 
@@ -30,7 +30,7 @@ const ZERO_CONFIG: readonly K[] = [K.RN2, K.ZL, K.ZL1, K.ZL2, K.LIGHT_MACHINE]
 function cloudRun(kind: K, code = CODE): BindDeviceLogic {
   if (!ZERO_CONFIG.includes(kind)) return startRun(kind, { code, mock: true })
   const run = startRun(kind, { code })
-  BindDeviceService.deviceTypeValue = kind.typeValue
+  bindRun.deviceTypeValue = kind.typeValue
   void run.checkXkqIsUsed()
   return run
 }
@@ -73,7 +73,8 @@ describe('the path of each kind', () => {
     const run = cloudRun(kind)
     await vi.advanceTimersByTimeAsync(2000)
     expect([run.state.progress, routes(), cloud.addXkq.mock.calls.length]).toEqual([75, ['/main', '/bind_device', '/bind_set'], 0])
-    expect(run.state.tempXkqDto).toMatchObject({ xkqCode: CODE, xkqName: BindDeviceService.defaultDeviceName })
+    // the settings page is handed the panel's record
+    expect((Nav.currentArgs as { tempXkqDto: unknown }).tempXkqDto).toMatchObject({ xkqCode: CODE, xkqName: bindRun.defaultDeviceName })
   })
 
   it('a bind record answered with {} is asked for again 2 s later', async () => {
@@ -100,10 +101,10 @@ describe('the path of each kind', () => {
   })
 
   it('a surface-mounted unit searched again starts with the search at 70 and has no overall limit', async () => {
-    BindDeviceService.bindXkqCode = CODE
-    BindDeviceService.deviceTypeValue = '5'
-    BindDeviceService.deviceUpdateTime = 1650
-    BindDeviceService.bindHome = { regionCode: '370202' } as never
+    bindRun.bindXkqCode = CODE
+    bindRun.deviceTypeValue = '5'
+    bindRun.deviceUpdateTime = 1650
+    bindRun.bindHome = { regionCode: '370202' } as never
     const cloud = stubControllerCloud(CODE)
     const run = startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
     expect([run.state.progress, run.state.stepIndex, run.hasTimer('overallTimer')]).toEqual([70, 3, false])
@@ -113,7 +114,7 @@ describe('the path of each kind', () => {
     expect(cloud.addIuInfo.mock.calls[0]?.[2]).toMatchObject({
       updateTime: 1650, regionCode: '370202', iuList: [{ iuId: 'u1', iuName: '客厅', regionCode: '370202' }],
     })
-    expect(BindDeviceService.deviceName).toBe('客厅')
+    expect(bindRun.deviceName).toBe('客厅')
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['/main'])
   })
@@ -121,7 +122,7 @@ describe('the path of each kind', () => {
   it('the search command carries the six position keys, null when the home has no position', async () => {
     const cloud = stubControllerCloud(CODE)
     startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
-    BindDeviceService.bindHome = null
+    bindRun.bindHome = null
     await vi.advanceTimersByTimeAsync(10)
     expect(cloud.airSearchRequest.mock.calls[0]?.[0]).toEqual({
       homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
@@ -142,7 +143,7 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
     stubControllerCloud(CODE, { deviceStatus: async () => answer(status) })
     const run = cloudRun(K.ZLA)
     await vi.advanceTimersByTimeAsync(2100)
-    const m = BindDeviceService.xkqControlDataModel
+    const m = bindRun.xkqControlDataModel
     expect([m.xkqKeyLock.value, m.xkqKeyTone.value, m.xkqScreenBright.value, m.xkqScreenTime.value, m.xkqLedAutoOnoff.value,
       m.xkqRunLedZLOnoff.value, m.xkqRunLedBright.value]).toEqual([1, 0, 3, 2, 0, 0, 2])
     expect(run.state.progress).toBe(100)
@@ -158,7 +159,7 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
     await vi.advanceTimersByTimeAsync(4000)
     expect(cloud.deviceStatus).toHaveBeenCalledTimes(3)
     expect(routes()).toEqual(['/main', '/bind_device', '/bind_set'])
-    expect(BindDeviceService.xkqControlDataModel.xkqRunLedBright.value).toBe(4)
+    expect(bindRun.xkqControlDataModel.xkqRunLedBright.value).toBe(4)
     await vi.advanceTimersByTimeAsync(400_000)
     expect([toast.mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_device', '/bind_set']])
   })
@@ -169,5 +170,5 @@ it('the saved controller carries the default name, which the settings page then 
   cloudRun(K.ZLA)
   await vi.advanceTimersByTimeAsync(2100)
   expect(cloud.addXkq.mock.calls[0]?.[1]).toMatchObject({ xkqCode: CODE, xkqName: 'ZLA-1D0C' })
-  expect(BindDeviceService.deviceName).toBe('ZLA-1D0C')
+  expect(bindRun.deviceName).toBe('ZLA-1D0C')
 })

@@ -14,7 +14,7 @@ import { isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { HomeApi } from '@/request/module/home_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { Log } from '@/tool/log/log'
 import type { BindRun } from './bind_run'
 import { recordBindEvent } from './bind_events'
@@ -79,15 +79,15 @@ export class BindCloudPhase {
   }
 
   private get kind(): K {
-    return BindDeviceService.typeEnum
+    return bindRun.typeEnum
   }
 
   private get code(): string {
-    return BindDeviceService.bindXkqCode
+    return bindRun.bindXkqCode
   }
 
   private get typeCode(): string {
-    return BindDeviceService.deviceTypeValue
+    return bindRun.deviceTypeValue
   }
 
   private get xkqType(): string {
@@ -95,7 +95,7 @@ export class BindCloudPhase {
   }
 
   private get homeId(): number {
-    return BindDeviceService.bindHomeId ?? 0
+    return bindRun.bindHomeId ?? 0
   }
 
   private get isXkq(): boolean {
@@ -105,7 +105,7 @@ export class BindCloudPhase {
   // 1. the device is free
   async checkXkqIsUsed(): Promise<void> {
     recordBindEvent('10')
-    if (BindDeviceService.bindHomeId === null) {
+    if (bindRun.bindHomeId === null) {
       Log.info('没有绑定的家庭')
       this.run.bindFailed()
       return
@@ -287,11 +287,11 @@ export class BindCloudPhase {
       this.run.bindFailed()
       return
     }
-    record.xkqName = BindDeviceService.defaultDeviceName
-    BindDeviceService.deviceName = BindDeviceService.defaultDeviceName
+    record.xkqName = bindRun.defaultDeviceName
+    bindRun.deviceName = bindRun.defaultDeviceName
     if (this.s.isReSearch) record.updateTime = integerOf(this.s.updateIuTime)
     if (PANELS.includes(this.kind)) {
-      this.s.tempXkqDto = markRaw(record)
+      this.s.tempXkqDto = record instanceof TempXkqDto ? markRaw(record) : null
       this.run.gotoSet()
       return
     }
@@ -321,7 +321,7 @@ export class BindCloudPhase {
     request.xkqListGjy = [new XkqListGjy(this.code, 0)]
     const res = await HomeApi.deviceStatus(request.toJson())
     if (!this.run.active) return
-    const settings = res.success ? readControllerSettings(res.data, BindDeviceService.xkqControlDataModel) : false
+    const settings = res.success ? readControllerSettings(res.data, bindRun.xkqControlDataModel) : false
     if (settings) {
       this.s.progress = 100
       this.run.later(() => this.run.gotoSet())
@@ -377,7 +377,7 @@ export class BindCloudPhase {
     body.uvokCode = this.code
     body.cleanFlg = '0'
     body.deviceType = this.typeCode
-    fillPosition(body, BindDeviceService.bindHome)
+    fillPosition(body, bindRun.bindHome)
     const res = await BindApi.airSearchRequest(body.toJson())
     if (!this.run.active) return
     const data = dataMap(res)
@@ -417,12 +417,12 @@ export class BindCloudPhase {
     this.run.cancelTimer('deviceInfoTimer')
     const units = AddIuInModel.fromJson(data)
     units.updateTime = integerOf(this.s.updateIuTime) ?? 0
-    const region = BindDeviceService.bindHome?.regionCode ?? null
+    const region = bindRun.bindHome?.regionCode ?? null
     units.regionCode = region
     for (const u of [...(units.iuList ?? []), ...(units.ouList ?? [])]) u.regionCode = region
     const last = units.iuList?.[units.iuList.length - 1]
-    if (last) BindDeviceService.deviceName = last.iuName ?? ''
-    BindDeviceService.addIuInModel = markRaw(units)
+    if (last) bindRun.deviceName = last.iuName ?? ''
+    bindRun.addIuInModel = markRaw(units)
     if (this.kind === K.LIGHT_MACHINE) {
       void this.saveDeviceInfo()
       return
@@ -439,7 +439,7 @@ export class BindCloudPhase {
 
   // 11. the units saved
   async saveDeviceInfo(): Promise<void> {
-    const units = BindDeviceService.addIuInModel
+    const units = bindRun.addIuInModel
     const res = await BindApi.addIuInfo(this.homeId, this.code, units?.toJson() ?? {})
     if (!this.run.active) return
     if (!res.success) {

@@ -4,7 +4,7 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
@@ -46,7 +46,7 @@ describe('the overall limit of a run', () => {
     expect(toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(toasts()).toEqual([TIMEOUT])
-    expect(BindDeviceService.isBinding).toBe(false)
+    expect(bindRun.isBinding).toBe(false)
     await vi.advanceTimersByTimeAsync(1999)
     expect(routes()).toEqual(['/main', '/add_device', '/bind_device'])
     await vi.advanceTimersByTimeAsync(1)
@@ -65,7 +65,7 @@ describe('the overall limit of a run', () => {
   it('a kind bound by other pages starts nothing, yet back asks before leaving', async () => {
     const alert = stubExitAlert()
     const run = startRun(K.NB)
-    expect([run.state.stepList, BindDeviceService.isBinding]).toEqual([[], true])
+    expect([run.state.stepList, bindRun.isBinding]).toEqual([[], true])
     await vi.advanceTimersByTimeAsync(1_000_000)
     expect(toasts()).toEqual([])
     run.clickBack()
@@ -111,9 +111,9 @@ describe('back during a run', () => {
     const run = startRun(K.RN2, { below: [...below] })
     run.clickBack()
     expect(alert.shown.mock.calls[0]?.[1]).toMatchObject({ content: 'Exit binding and re-bind next time.', rightText: 'Exit binding' })
-    expect([BindDeviceService.isBinding, run.hasTimer('overallTimer')]).toEqual([true, true])
+    expect([bindRun.isBinding, run.hasTimer('overallTimer')]).toEqual([true, true])
     alert.confirm()
-    expect([BindDeviceService.isBinding, run.hasTimer('overallTimer'), routes()]).toEqual([false, false, after])
+    expect([bindRun.isBinding, run.hasTimer('overallTimer'), routes()]).toEqual([false, false, after])
     await vi.advanceTimersByTimeAsync(400_000)
     expect(toasts()).toEqual([])
   })
@@ -160,8 +160,8 @@ describe('the announcement of a gateway on the home network', () => {
   it('records the device, remembers its address and moves to step 3 at 60 %', () => {
     const run = startRun(K.UVOK)
     run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({ CInfo: 'G2.1.0' }), 'A4C1389C31A0'))
-    expect([BindDeviceService.isDeviceFound, BindDeviceService.bindModuleCode, BindDeviceService.bindModuleIp,
-      BindDeviceService.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
+    expect([run.state.isDeviceFound, bindRun.bindModuleCode, bindRun.bindModuleIp,
+      run.state.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
     expect(LocalCacheTool.instance.getString('bindModuleIp_A4C1389C31A0')).toBe('192.168.1.23')
   })
 
@@ -169,7 +169,7 @@ describe('the announcement of a gateway on the home network', () => {
     const run = startRun(K.UVOK)
     run.bindFailed()
     run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({}), 'A4C1389C31A0'))
-    expect([BindDeviceService.isDeviceFound, run.state.progress]).toEqual([false, 25])
+    expect([run.state.isDeviceFound, run.state.progress]).toEqual([false, 25])
   })
 })
 
@@ -178,7 +178,7 @@ describe('the start of a GXA run', () => {
     ['mock binding', { mock: true, code: GXA_CODE }, undefined, 0],
     ['NFC binding', { code: '' }, { deviceCode: GXA_CODE }, 25],
   ])('%s goes to the in-use check with the code', async (_case, setup, args, progress) => {
-    if (_case === 'NFC binding') BindDeviceService.isGxaNfcBind = true
+    if (_case === 'NFC binding') bindRun.isGxaNfcBind = true
     const cloud = stubControllerCloud(GXA_CODE)
     const run = startRun(K.GXA, setup, args)
     expect(run.state.progress).toBe(progress)
@@ -189,7 +189,7 @@ describe('the start of a GXA run', () => {
   it('without mock or NFC takes the code of the connected Bluetooth device', () => {
     BluetoothManager.instance.connectedModel = { codeHead: '01AB', codeTail: '0C1D2E3F4A5B' } as never
     const run = startRun(K.GXA)
-    expect([BindDeviceService.bindXkqCode, BindDeviceService.defaultDeviceName, run.state.progress]).toEqual([GXA_CODE, 'GXA-1D0C', 0])
+    expect([bindRun.bindXkqCode, bindRun.defaultDeviceName, run.state.progress]).toEqual([GXA_CODE, 'GXA-1D0C', 0])
     BluetoothManager.instance.connectedModel = null
   })
 })
@@ -213,7 +213,7 @@ describe('default names', () => {
   it('the run names the device after its start, from the hotspot the phone was on', () => {
     BindWifiService.hotspotName = '"u-VOK_3F2A"'
     startRun(K.UVOK)
-    expect(BindDeviceService.defaultDeviceName).toBe('u-VOK_3F2A')
+    expect(bindRun.defaultDeviceName).toBe('u-VOK_3F2A')
   })
 })
 

@@ -8,7 +8,9 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
@@ -48,7 +50,7 @@ let udpOwner: symbol | null = null
  * came from. Every delayed step and answer does nothing once the run is over.
  */
 export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements BindRun {
-  readonly state = reactive(new BindDeviceState(BindDeviceService.typeEnum, BindDeviceService.isChangeRouter))
+  readonly state = reactive(new BindDeviceState(bindRun.typeEnum, bindRun.isChangeRouter))
   readonly cloud = new BindCloudPhase(this)
   private readonly timers = new Map<RunTimer, () => void>()
   /** names this run as the owner of the UDP listener */
@@ -57,12 +59,12 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   private ended = false
 
   get kind(): K {
-    return BindDeviceService.typeEnum
+    return bindRun.typeEnum
   }
 
   /** the run goes on: the binding flag is set, this run was not ended and its page is open */
   get active(): boolean {
-    return BindDeviceService.isBinding && !this.ended && !this.closed
+    return bindRun.isBinding && !this.ended && !this.closed
   }
 
   override onInit(): void {
@@ -83,19 +85,19 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   // ---- start ----
 
   initData(): void {
-    BindDeviceService.isBinding = true
+    bindRun.isBinding = true
     const args = this.args ?? undefined
     const deviceCode = typeof args?.deviceCode === 'string' ? args.deviceCode : null
     if (args && args.reSearchFlag !== undefined) {
       this.state.isReSearch = args.reSearchFlag === 1
-      this.state.updateIuTime = BindDeviceService.deviceUpdateTime
+      this.state.updateIuTime = bindRun.deviceUpdateTime
     }
     const kind = this.kind
     if (kind === K.UVOK || kind === K.AIR_BOX) {
       this.listen(WifiChange, () => {
         if (this.active && this.state.stepIndex === 2) runLocalPhase('checkWifi', this)
       })
-      BindDeviceService.isDeviceFound = false
+      this.state.isDeviceFound = false
       udpOwner = this.runId
       void UDPManager.instance.registerUdp((model) => this.onUdpReceived(model))
     }
@@ -125,8 +127,8 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   }
 
   private startBle(): void {
-    BindDeviceService.deviceTypeValue = this.kind.typeValue
-    if (BindDeviceService.isMockBind) {
+    bindRun.deviceTypeValue = this.kind.typeValue
+    if (bindRun.isMockBind) {
       void this.checkXkqIsUsed()
       return
     }
@@ -137,27 +139,27 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
       this.bindFailed()
       return
     }
-    BindDeviceService.bindXkqCode = `${model.codeHead}${model.codeTail.toLowerCase()}`
+    bindRun.bindXkqCode = `${model.codeHead}${model.codeTail.toLowerCase()}`
     runLocalPhase('sendConfigWiFi', this)
   }
 
   private startGxa(deviceCode: string | null): void {
-    recordBindEvent('6', '进入网络配置页')
+    recordBindEvent('6')
     this.setTimeOut(360)
-    BindDeviceService.deviceTypeValue = this.kind.typeValue
-    if (BindDeviceService.isMockBind) {
-      Log.info(`mock绑定GXA：${BindDeviceService.bindXkqCode}`)
+    bindRun.deviceTypeValue = this.kind.typeValue
+    if (bindRun.isMockBind) {
+      Log.info(`mock绑定GXA：${bindRun.bindXkqCode}`)
       void this.checkXkqIsUsed()
-    } else if (BindDeviceService.isGxaNfcBind) {
+    } else if (bindRun.isGxaNfcBind) {
       if (deviceCode === null || deviceCode === '') {
         // the tag's code is the only way to name the device
         Log.info('NFC配网缺少设备码')
         this.bindFailed()
         return
       }
-      BindDeviceService.bindXkqCode = deviceCode
+      bindRun.bindXkqCode = deviceCode
       this.state.progress = 25
-      if (BindDeviceService.isChangeRouter) this.changeRouterSuccess()
+      if (bindRun.isChangeRouter) this.changeRouterSuccess()
       else void this.checkXkqIsUsed()
     } else {
       this.startBle()
@@ -165,23 +167,23 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   }
 
   getDeviceName(): void {
-    BindDeviceService.defaultDeviceName = defaultDeviceName(
-      this.kind, BindDeviceService.bindXkqCode, BindWifiService.hotspotName, BindWifiService.hotspotBssid,
+    bindRun.defaultDeviceName = defaultDeviceName(
+      this.kind, bindRun.bindXkqCode, BindWifiService.hotspotName, BindWifiService.hotspotBssid,
     )
   }
 
   /** The announcement of the gateway or air box on the home network. */
   onUdpReceived(model: UdpReciveModel): void {
     if (!this.active) return
-    BindDeviceService.isDeviceFound = true
+    this.state.isDeviceFound = true
     this.state.progress = 60
     this.state.stepIndex = 3
-    BindDeviceService.bindModuleCode = model.deviceCode
-    BindDeviceService.bindModuleIp = model.ip
-    BindDeviceService.bindModuleVersion = model.msg.CInfo ?? ''
+    bindRun.bindModuleCode = model.deviceCode
+    bindRun.bindModuleIp = model.ip
+    this.state.bindModuleVersion = model.msg.CInfo ?? ''
     LocalCacheTool.instance.setString(gatewayAddressKey(model.deviceCode), model.ip)
-    Log.info(`UDP收到设备：版本${BindDeviceService.bindModuleVersion}，地址${model.ip}，步骤${this.state.stepIndex}`)
-    if (BindDeviceService.isChangeRouter) this.changeRouterSuccess()
+    Log.info(`UDP收到设备：版本${this.state.bindModuleVersion}，地址${model.ip}，步骤${this.state.stepIndex}`)
+    if (bindRun.isChangeRouter) this.changeRouterSuccess()
     else runLocalPhase('hotspotBindDevice', this)
   }
 
@@ -247,11 +249,11 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
 
   /** The one failure path: the failure page 2 s later, or in change-router mode the failure text and the way back. */
   bindFailed(afterwards?: () => void): void {
-    BindDeviceService.isBinding = false
+    bindRun.isBinding = false
     this.ended = true
     this.cleanTime()
     this.setTimeout(() => {
-      if (BindDeviceService.isChangeRouter) {
+      if (bindRun.isChangeRouter) {
         void EasyLoading.showToast(S.of().CHANGE_ROUTER_FAILED)
         this.setTimeout(() => this.goBack(), STEP_DELAY_MS)
       } else {
@@ -264,7 +266,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
   /** Cancels all limits and opens the settings page above this one. */
   gotoSet(): void {
     this.cleanTime()
-    void Nav.toNamed(RouteNames.bindSet)
+    void Nav.toNamed(RouteNames.bindSet, { tempXkqDto: this.state.tempXkqDto })
   }
 
   /** Opens a success route above the binding page, the run's limits cancelled. */
@@ -280,7 +282,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
 
   /** Back: asks first while the run goes on. */
   clickBack(): void {
-    if (!BindDeviceService.isBinding) {
+    if (!bindRun.isBinding) {
       this.exit()
       return
     }
@@ -295,7 +297,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
 
   private exit(): void {
     this.cleanTime()
-    BindDeviceService.isBinding = false
+    bindRun.isBinding = false
     this.ended = true
     this.goBack()
   }

@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
+import type { TempXkqDto } from '@/model/bind/xkq_records'
 import type { JsonMap } from '@/model/json_read'
 import { bindStepList } from './bind_device_steps'
 
@@ -17,6 +18,10 @@ export class BindDeviceState {
   /** the current step; the list's length once every step is done */
   stepIndex = 0
   stepList: string[]
+  /** hotspot kinds: the device's announcement on the home network has arrived */
+  isDeviceFound = false
+  /** firmware version ("CInfo") from that announcement */
+  bindModuleVersion = ''
   isReSearch = false
   /** update time of the device record (re-search, module save) */
   updateIuTime: number | string | null = null
@@ -29,7 +34,7 @@ export class BindDeviceState {
   /** module record of a screen, cabinet, wall-mounted or surface-mounted unit */
   moduleInfo: unknown = null
   /** NF01/NG01 record handed to the settings page */
-  tempXkqDto: unknown = null
+  tempXkqDto: TempXkqDto | null = null
   read4992Count = 0
   read4998Count = 0
   modBusVersion = 0

@@ -10,7 +10,7 @@ import type { BindDeviceArgs } from '@/page/route_args'
 import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { HomeApi } from '@/request/module/home_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { BindDeviceLogic } from './bind_device_logic'
@@ -67,12 +67,12 @@ export function stubExitAlert() {
 
 /** Sets the run state the earlier pages leave, opens "/bind_device" and starts its controller. */
 export function startRun(kind: DeviceTypeEnum, setup: RunSetup = {}, args?: BindDeviceArgs): BindDeviceLogic {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.bindHomeId = HOME_ID
-  BindDeviceService.isMockBind = setup.mock ?? false
-  BindDeviceService.bindXkqCode = setup.code ?? ''
-  BindDeviceService.isChangeRouter = setup.changeRouter ?? false
-  BindDeviceService.backRoute = setup.backRoute ?? ''
+  bindRun.typeEnum = kind
+  bindRun.bindHomeId = HOME_ID
+  bindRun.isMockBind = setup.mock ?? false
+  bindRun.bindXkqCode = setup.code ?? ''
+  bindRun.isChangeRouter = setup.changeRouter ?? false
+  bindRun.backRoute = setup.backRoute ?? ''
   void Nav.offAllNamed('/main')
   for (const name of setup.below ?? []) void Nav.toNamedUnchecked(name)
   void Nav.toNamed('/bind_device', args)

@@ -7,7 +7,7 @@ import type { RouteName } from '@/app/route/route_names'
 import { mountNavigator, settle } from '@/custom/kit_test_support'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
 let host: VueWrapper
@@ -29,8 +29,8 @@ afterEach(() => {
 })
 
 async function failedRun(kind: K, below: RouteName[] = []): Promise<void> {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.defaultDeviceName = `${kind.typeName}-1D0C`
+  bindRun.typeEnum = kind
+  bindRun.defaultDeviceName = `${kind.typeName}-1D0C`
   void Nav.offAllNamed('/main')
   for (const name of below) void Nav.toNamed(name)
   void Nav.toNamed('/bind_fail')
@@ -70,16 +70,16 @@ describe('the failure page', () => {
     ['a run from the add-device page', {}, ['/add_device'], ['/main', '/add_device']],
     ['a run from the scan page', {}, [], ['/main']],
   ])('"Rebind" after %s returns where it started', async (_case, run, below, after) => {
-    BindDeviceService.isMockBind = run.mock ?? false
-    BindDeviceService.isChangeRouter = run.changeRouter ?? false
-    BindDeviceService.backRoute = run.backRoute ?? ''
+    bindRun.isMockBind = run.mock ?? false
+    bindRun.isChangeRouter = run.changeRouter ?? false
+    bindRun.backRoute = run.backRoute ?? ''
     await failedRun(K.GXA, below)
     await rebind()?.trigger('click')
     expect(routes()).toEqual(after)
   })
 
   it('the system back takes the same way out', async () => {
-    BindDeviceService.isMockBind = true
+    bindRun.isMockBind = true
     await failedRun(K.ZLA, ['/mock_bind'])
     Nav.systemBack()
     expect(routes()).toEqual(['/main', '/mock_bind'])

@@ -5,6 +5,7 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { PermissionPlatform } from '@/platform/permissions'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
@@ -18,7 +19,7 @@ export class BindGxaLogic extends Logic {
   readonly state = reactive(new BindGxaState())
 
   override onReady(): void {
-    void BreakPointManager.initBreakPointModel(BindDeviceService.typeEnum)
+    void BreakPointManager.initBreakPointModel(bindRun.typeEnum)
   }
 
   /** NFC switched on; when off, the alert that offers the system NFC settings. */
@@ -42,9 +43,9 @@ export class BindGxaLogic extends Logic {
     BreakPointManager.addHistoryModel('100', PAGE, '满足nfc配网条件开始配网')
     await BindDeviceService.bindDevice(DeviceTypeEnum.GXA, {
       isGxaNfc: true,
-      changeRouter: BindDeviceService.isChangeRouter,
-      changeRouterCode: BindDeviceService.changeRouterDeviceCode,
-      backRoute: BindDeviceService.backRoute,
+      changeRouter: bindRun.isChangeRouter,
+      changeRouterCode: bindRun.changeRouterDeviceCode,
+      backRoute: bindRun.backRoute,
     })
   }
 
@@ -59,8 +60,8 @@ export class BindGxaLogic extends Logic {
       // the Bluetooth road keeps no back route
       void BindDeviceService.bindDevice(DeviceTypeEnum.GXA, {
         isGxaNfc: false,
-        changeRouter: BindDeviceService.isChangeRouter,
-        changeRouterCode: BindDeviceService.changeRouterDeviceCode,
+        changeRouter: bindRun.isChangeRouter,
+        changeRouterCode: bindRun.changeRouterDeviceCode,
       })
     })
   }

@@ -12,10 +12,13 @@ import { BindApi } from '@/request/module/bind_api'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { BindSetArgs } from '@/page/route_args'
+import type { TempXkqDto } from '@/model/bind/xkq_records'
 import { BindSetLogic } from './bind_set_logic'
 import { brightnessLevelList, optionName, screenRestTimeList } from './bind_set_state'
 
@@ -46,15 +49,16 @@ let toHome: ReturnType<typeof vi.spyOn>
 let toNamed: ReturnType<typeof vi.spyOn>
 let toast: ReturnType<typeof vi.spyOn>
 
-function open(kind: K, name = 'HallPanel'): BindSetLogic {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.bindHomeId = BIND_HOME
-  BindDeviceService.bindHome = home(41)
-  BindDeviceService.bindXkqCode = 'C0FFEE01'
-  BindDeviceService.bindModuleCode = 'BOX00A1'
-  BindDeviceService.deviceTypeValue = kind.typeValue
-  BindDeviceService.deviceName = name
+function open(kind: K, name = 'HallPanel', args: BindSetArgs = { tempXkqDto: null }): BindSetLogic {
+  bindRun.typeEnum = kind
+  bindRun.bindHomeId = BIND_HOME
+  bindRun.bindHome = home(41)
+  bindRun.bindXkqCode = 'C0FFEE01'
+  bindRun.bindModuleCode = 'BOX00A1'
+  bindRun.deviceTypeValue = kind.typeValue
+  bindRun.deviceName = name
   const logic = new BindSetLogic()
+  logic.args = args
   logic.onInit()
   return logic
 }
@@ -97,7 +101,7 @@ describe('what the rows show and the pickers write', () => {
       confirm = () => onRight(() => undefined)
       return Promise.resolve(undefined) as never
     })
-    BindDeviceService.bindAirBoxModel = { screenTime: '1', screenBright: '1' }
+    bindRun.bindAirBoxModel = { screenTime: '1', screenBright: '1' }
     const logic = open(K.AIR_BOX)
     logic.settings.xkqScreenTime.value = 1
     logic.onscreenRestTimeClick()
@@ -106,7 +110,7 @@ describe('what the rows show and the pickers write', () => {
     props.onChanged(2)
     confirm!()
     expect(logic.settings.xkqScreenTime.value).toBe(2)
-    expect(BindDeviceService.bindAirBoxModel.screenTime).toBe('2')
+    expect(bindRun.bindAirBoxModel.screenTime).toBe('2')
   })
 
   it.each([
@@ -116,11 +120,11 @@ describe('what the rows show and the pickers write', () => {
     [50.9, 1, '1', 50],
     [51, 2, '2', 100],
   ])('air-box slider at %s → level %s (screenBright %s), slider back at %s', (value, level, text, position) => {
-    BindDeviceService.bindAirBoxModel = { screenBright: '1' }
+    bindRun.bindAirBoxModel = { screenBright: '1' }
     const logic = open(K.AIR_BOX)
     logic.setAirBoxBrightness(value)
     expect(BindDeviceService.screenLightBrightness.value).toBe(level)
-    expect(BindDeviceService.bindAirBoxModel.screenBright).toBe(text)
+    expect(bindRun.bindAirBoxModel.screenBright).toBe(text)
     expect(logic.airBoxSliderPosition).toBe(position)
   })
 
@@ -134,12 +138,12 @@ describe('what the rows show and the pickers write', () => {
 describe('the air-quality reminder', () => {
   it('sends the flipped value and keeps the new update time', async () => {
     const remind = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(ok({ updateTime: 1717 }))
-    BindDeviceService.deviceUpdateTime = 1600
+    bindRun.deviceUpdateTime = 1600
     const logic = open(K.AIR_BOX, 'AirBox')
     await logic.modifyAirBoxRemind()
     expect(remind).toHaveBeenCalledWith('AirBox', 'BOX00A1', '512', 1600, '0')
     expect(BindDeviceService.airQualityIsSelected.value).toBe(0)
-    expect(BindDeviceService.deviceUpdateTime).toBe(1717)
+    expect(bindRun.deviceUpdateTime).toBe(1717)
   })
 
   it('a refused request flips the switch back', async () => {
@@ -240,7 +244,7 @@ describe('Done: the controller save', () => {
     const pre = vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue(Array(candidates).fill({}) as DeviceInfoModel[])
     await open(K.ZLA).finishAdd()
     // the candidates are those of the home the controller was bound into, always fetched
-    expect(pre).toHaveBeenCalledWith(K.ZLA, BindDeviceService.bindHome)
+    expect(pre).toHaveBeenCalledWith(K.ZLA, bindRun.bindHome)
     if (offered) {
       expect(toNamed).toHaveBeenCalledWith('/match', { deviceType: K.ZLA, uvokCode: null, xkqCode: 'C0FFEE01', homeId: 512, isFromBind: true })
       expect(toHome).not.toHaveBeenCalled()
@@ -252,15 +256,11 @@ describe('Done: the controller save', () => {
 })
 
 describe('Done: panels, air box and units', () => {
-  function panelBeneath(record: unknown) {
-    return vi.spyOn(BindSetLogic.prototype as unknown as { panelRecord(): unknown }, 'panelRecord').mockReturnValue(record)
-  }
-
   it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
+    // the panel's record as the binding page hands it over
     const record = { xkqName: null as string | null, toJson() { return { xkqName: this.xkqName } } }
-    panelBeneath(record)
     const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(refused('Busy'))
-    const logic = open(K.NF01)
+    const logic = open(K.NF01, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
     logic.state.nameController = 'Floor'
     await logic.finishAdd()
     expect(add).toHaveBeenCalledWith('512', { xkqName: 'Floor' })
@@ -272,7 +272,7 @@ describe('Done: panels, air box and units', () => {
   })
 
   it('an air box keeps its proposed name: the record is sent, no rename', async () => {
-    BindDeviceService.bindAirBoxModel = { boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' }
+    bindRun.bindAirBoxModel = { boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' }
     const box = vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok(null, 'Added'))
     const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(ok())
     await open(K.AIR_BOX, 'AirBox').finishAdd()
@@ -282,7 +282,7 @@ describe('Done: panels, air box and units', () => {
   })
 
   it('a renamed air box is renamed after the record and goes home even when the rename is refused', async () => {
-    BindDeviceService.deviceUpdateTime = 88
+    bindRun.deviceUpdateTime = 88
     vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok())
     const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(refused())
     const logic = open(K.AIR_BOX, 'AirBox')
@@ -293,7 +293,7 @@ describe('Done: panels, air box and units', () => {
   })
 
   it('a cabinet sends its unit record with the first unit named', async () => {
-    BindDeviceService.addIuInModel = AddIuInModel.fromJson({ iuList: [{ iuId: 'u1', iuName: 'old' }] })
+    bindRun.addIuInModel = AddIuInModel.fromJson({ iuList: [{ iuId: 'u1', iuName: 'old' }] })
     const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(ok(null, 'Added'))
     const logic = open(K.CABINET_PANEL)
     logic.state.nameController = 'Lobby'

@@ -1,6 +1,6 @@
 import { h, reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import { Logics } from '@/app/logic'
+import type { ArgsOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
@@ -14,11 +14,11 @@ import { BindApi } from '@/request/module/bind_api'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { StringUtils } from '@/tool/extension/string_utils'
 import { Log } from '@/tool/log/log'
 import { leaveBinding } from '../bind_leave'
-import { BindDeviceLogic } from '../bind_device/bind_device_logic'
 import { allowMatch } from './bind_set_match_offer'
 import { settingsRequest } from './bind_set_param'
 import {
@@ -46,17 +46,17 @@ function updateTimeOf(m: BaseModel): number | null {
 }
 
 /** The last page of a binding: the device's name and first settings, saved on "Done". */
-export class BindSetLogic extends Logic {
+export class BindSetLogic extends Logic<ArgsOf<'/bind_set'>> {
   readonly state = reactive(new BindSetState())
-  readonly kind: K = BindDeviceService.typeEnum
-  readonly settings = BindDeviceService.xkqControlDataModel
+  readonly kind: K = bindRun.typeEnum
+  readonly settings = bindRun.xkqControlDataModel
   readonly screenLightBrightness = BindDeviceService.screenLightBrightness
   readonly airQualityIsSelected = BindDeviceService.airQualityIsSelected
   readonly notDisturbIsSelected = BindDeviceService.notDisturbIsSelected
 
   override onInit(): void {
-    this.state.nameController = BindDeviceService.deviceName
-    this.state.initialName = BindDeviceService.deviceName
+    this.state.nameController = bindRun.deviceName
+    this.state.initialName = bindRun.deviceName
   }
 
   override onSystemBack(): boolean {
@@ -69,7 +69,7 @@ export class BindSetLogic extends Logic {
   }
 
   get homeIdText(): string {
-    return String(BindDeviceService.bindHomeId ?? '')
+    return String(bindRun.bindHomeId ?? '')
   }
 
   // ---- controls ----
@@ -91,7 +91,7 @@ export class BindSetLogic extends Logic {
   setAirBoxBrightness(value: number): void {
     const level = airBoxLevelOf(value)
     this.screenLightBrightness.value = level
-    const box = BindDeviceService.bindAirBoxModel
+    const box = bindRun.bindAirBoxModel
     if (box) box.screenBright = String(level)
   }
 
@@ -113,7 +113,7 @@ export class BindSetLogic extends Logic {
 
   onscreenRestTimeClick(): void {
     this.pick(S.of().SCREEN_OFF_TIME_SET, screenRestTimeList(this.kind), this.settings.xkqScreenTime.value, (v) => {
-      const box = BindDeviceService.bindAirBoxModel
+      const box = bindRun.bindAirBoxModel
       if (this.kind === K.AIR_BOX && box) box.screenTime = String(v)
       this.settings.xkqScreenTime.value = v
     })
@@ -140,16 +140,16 @@ export class BindSetLogic extends Logic {
     this.airQualityIsSelected.value = next
     const m = await EasyLoading.showDuringRequest(() =>
       DeviceControlApi.boxRemindFlg(
-        BindDeviceService.deviceName,
-        BindDeviceService.bindModuleCode,
+        bindRun.deviceName,
+        bindRun.bindModuleCode,
         this.homeIdText,
-        BindDeviceService.deviceUpdateTime ?? 0,
+        bindRun.deviceUpdateTime ?? 0,
         String(next),
       ),
     )
     if (m?.success === true) {
       const t = updateTimeOf(m)
-      if (t !== null) BindDeviceService.deviceUpdateTime = t
+      if (t !== null) bindRun.deviceUpdateTime = t
     } else {
       this.airQualityIsSelected.value = before
     }
@@ -168,7 +168,7 @@ export class BindSetLogic extends Logic {
       void EasyLoading.showToast(S.of().ERROR_EMOJI)
       return
     }
-    BindDeviceService.deviceName = name
+    bindRun.deviceName = name
     this.state.isSaving = true
     try {
       if (CONTROLLERS.includes(this.kind)) await this.addXkq()
@@ -183,9 +183,9 @@ export class BindSetLogic extends Logic {
   getParam(): Record<string, unknown> {
     return settingsRequest({
       kind: this.kind,
-      homeId: BindDeviceService.bindHomeId,
-      xkqCode: BindDeviceService.bindXkqCode,
-      deviceTypeValue: BindDeviceService.deviceTypeValue,
+      homeId: bindRun.bindHomeId,
+      xkqCode: bindRun.bindXkqCode,
+      deviceTypeValue: bindRun.deviceTypeValue,
       settings: this.settings,
     })
   }
@@ -207,7 +207,7 @@ export class BindSetLogic extends Logic {
 
   private async updateXkqName(): Promise<void> {
     this.log('18', '更新线控器机组名称')
-    const code = BindDeviceService.bindXkqCode
+    const code = bindRun.bindXkqCode
     const record = await DeviceInfoApi.xkqInfo(code, this.homeIdText)
     if (!record.success) {
       this.log('1802', '更新线控器机组名称失败')
@@ -216,16 +216,16 @@ export class BindSetLogic extends Logic {
       return
     }
     this.log('1800', '更新线控器机组名称成功')
-    const renamed = await DeviceInfoApi.upXkqName(BindDeviceService.deviceName, code, this.homeIdText, updateTimeOf(record) ?? 0)
+    const renamed = await DeviceInfoApi.upXkqName(bindRun.deviceName, code, this.homeIdText, updateTimeOf(record) ?? 0)
     if (!renamed.success) return
     void EasyLoading.showToast(renamed.message)
-    const home = BindDeviceService.bindHome
+    const home = bindRun.bindHome
     if (await allowMatch(this.kind, home)) {
       void Nav.toNamed(RouteNames.match, {
         deviceType: this.kind,
         uvokCode: null,
         xkqCode: code,
-        homeId: BindDeviceService.bindHomeId ?? 0,
+        homeId: bindRun.bindHomeId ?? 0,
         isFromBind: true,
       })
     } else {
@@ -233,9 +233,9 @@ export class BindSetLogic extends Logic {
     }
   }
 
-  /** the panel's record, which the binding page beneath keeps for this page */
+  /** the panel's record, handed over by the binding page */
   protected panelRecord(): TempXkqDto | null {
-    return (Logics.find(BindDeviceLogic)?.state.tempXkqDto as TempXkqDto | null | undefined) ?? null
+    return this.args?.tempXkqDto ?? null
   }
 
   private async addTemp(): Promise<void> {
@@ -253,19 +253,19 @@ export class BindSetLogic extends Logic {
   }
 
   private async addAirBox(): Promise<void> {
-    const m = await DeviceControlApi.boxControl(BindDeviceService.bindAirBoxModel ?? {})
+    const m = await DeviceControlApi.boxControl(bindRun.bindAirBoxModel ?? {})
     if (!m.success) return
-    if (BindDeviceService.isChangeRouter) {
+    if (bindRun.isChangeRouter) {
       BindDeviceService.toChangeRouterIntoPage()
       return
     }
     void EasyLoading.showToast(m.message)
-    if (BindDeviceService.deviceName !== this.state.initialName) {
+    if (bindRun.deviceName !== this.state.initialName) {
       const renamed = await DeviceInfoApi.upBoxName(
-        BindDeviceService.deviceName,
-        BindDeviceService.bindModuleCode,
+        bindRun.deviceName,
+        bindRun.bindModuleCode,
         this.homeIdText,
-        BindDeviceService.deviceUpdateTime ?? 0,
+        bindRun.deviceUpdateTime ?? 0,
       )
       if (renamed.success) void EasyLoading.showToast(renamed.message)
     }
@@ -273,10 +273,10 @@ export class BindSetLogic extends Logic {
   }
 
   private async addWaCa(): Promise<void> {
-    const record = BindDeviceService.addIuInModel
+    const record = bindRun.addIuInModel
     const first = record?.iuList?.[0]
-    if (first) first.iuName = BindDeviceService.deviceName
-    const m = await BindApi.addCaWa(this.homeIdText, BindDeviceService.bindXkqCode, record ? record.toJson() : {})
+    if (first) first.iuName = bindRun.deviceName
+    const m = await BindApi.addCaWa(this.homeIdText, bindRun.bindXkqCode, record ? record.toJson() : {})
     if (!m.success) return
     void EasyLoading.showToast(m.message)
     BindDeviceService.toHome()

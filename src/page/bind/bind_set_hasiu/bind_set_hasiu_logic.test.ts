@@ -3,7 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { PermissionTool } from '@/tool/permission_tool'
@@ -63,14 +63,14 @@ describe('the gateway next-step page', () => {
     LocalCacheTool.instance.setString('bindModuleIp_U1A2B3C4D5E6', '192.168.1.57')
     await gatewayPage().search(mode)
     expect(toast).toHaveBeenCalledWith('Make sure your phone and u-VOK II device are on the same LAN.')
-    expect(BindDeviceService.bindModuleIp).toBe('192.168.1.57')
+    expect(bindRun.bindModuleIp).toBe('192.168.1.57')
     expect(opened).toHaveBeenCalledWith('/search_aircdt', { ...ARGS, searchMode: mode })
   })
 
   it('without a remembered address the search opens with an empty one', async () => {
-    BindDeviceService.bindModuleIp = '10.10.100.254'
+    bindRun.bindModuleIp = '10.10.100.254'
     await gatewayPage({ ...ARGS, reSearchFlag: 1 }).search(0)
-    expect(BindDeviceService.bindModuleIp).toBe('')
+    expect(bindRun.bindModuleIp).toBe('')
     expect(opened).toHaveBeenCalledWith('/search_aircdt', { ...ARGS, reSearchFlag: 1, searchMode: 0 })
   })
 

@@ -5,7 +5,9 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { PermissionTool } from '@/tool/permission_tool'
@@ -41,7 +43,7 @@ export class BindSetHasiuLogic extends Logic<ArgsOf<'/bind_set_hasiu'>> {
     const wifi = await BindWifiService.getWifiName()
     if (wifi === '' || this.closed) return
     void EasyLoading.showToast(S.of().IP_GET_FAILED)
-    BindDeviceService.bindModuleIp = LocalCacheTool.instance.getString(gatewayAddressKey(this.state.uvokCode)) ?? ''
+    bindRun.bindModuleIp = LocalCacheTool.instance.getString(gatewayAddressKey(this.state.uvokCode)) ?? ''
     this.state.arguments.searchMode = searchMode
     void Nav.toNamed(RouteNames.searchAircdt, { ...this.state.arguments })
   }

@@ -5,7 +5,7 @@ import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
@@ -26,8 +26,8 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks())
 
 function guideFor(kind: K, isGxaNfcBind = false) {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.isGxaNfcBind = isGxaNfcBind
+  bindRun.typeEnum = kind
+  bindRun.isGxaNfcBind = isGxaNfcBind
   const logic = new BindWelcomeLogic()
   const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
   logic.onInit()

@@ -6,7 +6,9 @@ import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { BindWelcomeFactory } from './bind_welcome_factory'
@@ -23,7 +25,7 @@ export class BindWelcomeLogic extends Logic {
   readonly state = reactive(new BindWelcomeState())
 
   override onInit(): void {
-    this.state.pageList = BindWelcomeFactory.getWelcomeListWithDeviceTypeEnum(BindDeviceService.typeEnum)
+    this.state.pageList = BindWelcomeFactory.getWelcomeListWithDeviceTypeEnum(bindRun.typeEnum)
     this.listen(OnResumed, () => void this.onResumed())
   }
 
@@ -56,7 +58,7 @@ export class BindWelcomeLogic extends Logic {
   }
 
   private async onLastPage(): Promise<void> {
-    const kind = BindDeviceService.typeEnum
+    const kind = bindRun.typeEnum
     if (HOTSPOT_OR_PHONE_KINDS.includes(kind)) {
       if (await BindWifiService.getWifiAndDevice()) void this.replaceWith(RouteNames.wifiSet)
       return
@@ -66,7 +68,7 @@ export class BindWelcomeLogic extends Logic {
       return
     }
     if (kind === K.GXA) {
-      if (BindDeviceService.isGxaNfcBind) void this.replaceWith(RouteNames.wifiSet)
+      if (bindRun.isGxaNfcBind) void this.replaceWith(RouteNames.wifiSet)
       else this.toBleScanPage()
     }
   }

@@ -5,7 +5,9 @@ import { RouteNames } from '@/app/route/route_names'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import type { BluetoothDeviceModel } from '@/tool/manager/ble/bluetooth_device_model'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { BluetoothPairingState } from './bluetooth_pairing_state'
@@ -45,12 +47,12 @@ export class BluetoothPairingLogic extends Logic<ArgsOf<'/bluetooth_pairing'>> {
 
   private onFound(model: BluetoothDeviceModel): void {
     if (this.closed || model.mac !== this.state.mac) return
-    if (BindDeviceService.typeEnum === DeviceTypeEnum.SMART_SCREEN && !BindDeviceService.isChangeRouter) void this.checkZhpIsUsed(model)
+    if (bindRun.typeEnum === DeviceTypeEnum.SMART_SCREEN && !bindRun.isChangeRouter) void this.checkZhpIsUsed(model)
     else this.connectBle(model)
   }
 
   async checkZhpIsUsed(model: BluetoothDeviceModel): Promise<void> {
-    const m = await BindApi.isInUsed2(`${model.codeHead}${model.codeTail}`, BindDeviceService.typeEnum.typeValue)
+    const m = await BindApi.isInUsed2(`${model.codeHead}${model.codeTail}`, bindRun.typeEnum.typeValue)
     if (this.closed) return
     if (m.success) {
       this.connectBle(model)
@@ -93,7 +95,7 @@ export class BluetoothPairingLogic extends Logic<ArgsOf<'/bluetooth_pairing'>> {
       case 4:
         return s.BLUETOOTH_CONNECT_FAILE
       case 5:
-        return this.state.message !== '' ? this.state.message : s.ZHP_CHECK_HAS_BIND_ERROR(BindDeviceService.typeEnum.title)
+        return this.state.message !== '' ? this.state.message : s.ZHP_CHECK_HAS_BIND_ERROR(bindRun.typeEnum.title)
       default:
         return ''
     }

@@ -5,6 +5,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { NfcManager } from '@/tool/manager/nfc_manager'
@@ -36,8 +37,8 @@ afterEach(() => {
 
 /** a router page of that kind, its list load already done */
 function pageFor(kind: K, isGxaNfcBind = false): WifiSetLogic {
-  BindDeviceService.typeEnum = kind
-  BindDeviceService.isGxaNfcBind = isGxaNfcBind
+  bindRun.typeEnum = kind
+  bindRun.isGxaNfcBind = isGxaNfcBind
   const logic = new WifiSetLogic()
   const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
   ;(logic as unknown as { replaced: typeof replaced }).replaced = replaced
@@ -132,7 +133,7 @@ describe("the controller's own router list", () => {
     expect(logic.state.isListLoaded).toBe(true)
   })
 
-  it('a link that broke before the list stops the icon and says the connection failed', () => {
+  it('a link that broke before the list shows nothing: the icon keeps turning for a refresh', () => {
     let onFail: (() => void) | null = null
     vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockImplementation(async (_onList, _onEnd, fail) => {
       onFail = fail
@@ -141,7 +142,7 @@ describe("the controller's own router list", () => {
     logic.refreshWifi()
     expect(logic.state.isListLoaded).toBe(false)
     onFail!()
-    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([true, [' Connection failed, please ensure the device is online']])
+    expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([false, []])
   })
 
   it("opening the page for a Bluetooth kind empties the router and password fields before the device's list; its end stops the icon", () => {
@@ -166,7 +167,7 @@ describe("the controller's own router list", () => {
 
 describe("a Bluetooth device's router list that breaks", () => {
   it.each([
-    ['while the page is open: the icon stops and the user is told to connect again', false, [true, ['蓝牙连接状态异常，请重新连接']]],
+    ['while the page is open: nothing is shown and the icon keeps turning', false, [false, []]],
     ['after the page closed: nothing is shown', true, [false, []]],
   ] as const)('%s', (_case, closedFirst, expected) => {
     let onFail: (() => void) | null = null
@@ -230,7 +231,7 @@ describe('the wait for the hotspot address', () => {
 })
 
 describe('the NFC hint', () => {
-  it('puts NFC in bind mode; a failed touch asks for another and the hint stays; a read opens the run above the router page', async () => {
+  it('puts NFC in bind mode; a failed touch shows nothing and the hint stays; a read opens the run above the router page', async () => {
     const logic = pageFor(K.GXA, true)
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const nfc = NfcManager.instance
@@ -238,7 +239,7 @@ describe('the NFC hint', () => {
     expect(nfc.type).toBe(NFCTypeEnum.BIND)
     expect(Nav.isDialogOpen()).toBe(true)
     nfc.onFail?.()
-    expect(toast).toHaveBeenCalledWith('Try repositioning the phone close to the NFC controller')
+    expect(toast).not.toHaveBeenCalled()
     expect(Nav.isDialogOpen()).toBe(true)
     nfc.onSuccess?.('A4C138B28C4E')
     expect(Nav.isDialogOpen()).toBe(false)

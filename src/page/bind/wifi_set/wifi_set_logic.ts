@@ -6,10 +6,11 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { Log } from '@/tool/log/log'
-import { BROKEN_LINK_TOAST, BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 import type { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
@@ -46,7 +47,7 @@ export class WifiSetLogic extends Logic {
   }
 
   private get source() {
-    return routerSourceOf(BindDeviceService.typeEnum, BindDeviceService.isGxaNfcBind)
+    return routerSourceOf(bindRun.typeEnum, bindRun.isGxaNfcBind)
   }
 
   // ---- the list ----
@@ -90,13 +91,8 @@ export class WifiSetLogic extends Logic {
         BreakPointManager.addHistoryModel('400', PAGE, '通知蓝牙模块扫描周围WiFi成功')
         void BindWifiService.getCurrentShowWifi()
       },
-      () => {
-        BreakPointManager.addHistoryModel('401', PAGE, '通知蓝牙模块扫描周围WiFi失败')
-        // the link broke under the list: the icon stops and the user knows to connect again
-        if (this.closed) return
-        this.state.isListLoaded = true
-        void EasyLoading.showToast(BROKEN_LINK_TOAST)
-      },
+      // the list keeps its entries and the icon keeps turning; the user may refresh
+      () => BreakPointManager.addHistoryModel('401', PAGE, '通知蓝牙模块扫描周围WiFi失败'),
     )
   }
 
@@ -114,13 +110,8 @@ export class WifiSetLogic extends Logic {
         this.state.isListLoaded = true
         void BindWifiService.getCurrentShowWifi()
       },
-      () => {
-        BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败')
-        // the controller's link broke before its list: the icon stops and the user can ask again
-        if (this.closed) return
-        this.state.isListLoaded = true
-        void EasyLoading.showToast(S.of().CONNECTION_FAILED)
-      },
+      // as for a Bluetooth list: the event alone, and the user may refresh
+      () => BreakPointManager.addHistoryModel('301', PAGE, '获取线控器周围wifi列表失败'),
     )
   }
 
@@ -253,13 +244,8 @@ export class WifiSetLogic extends Logic {
    */
   showNfcTipDia(): void {
     const nfc = NfcManager.instance
-    nfc.getNfcData(
-      NFCTypeEnum.BIND,
-      (code) => this.gonBindDevice(String(code)),
-      () => {
-        if (this.nfcDialog !== null) void EasyLoading.showToast(S.of().NFC_VERIFY_3)
-      },
-    )
+    // a failed read shows nothing: the hint stays up for another touch
+    nfc.getNfcData(NFCTypeEnum.BIND, (code) => this.gonBindDevice(String(code)), () => undefined)
     const handle = Nav.openOverlay(NfcTipDialog, {}, { dismissible: true, label: 'nfcTipDialog' })
     this.nfcDialog = handle.id
     void handle.result.then(() => {

@@ -11,6 +11,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { DeviceService } from '@/service/device_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { MatchService } from '@/service/match_service'
@@ -421,7 +422,7 @@ describe('what the cards open', () => {
       ['/uvok_controller_info', { deviceType: T.AIR_BOX, boxCode: 'BOX1', xkqCode: null, uvokCode: null, homeId: 301 }],
     ])
     expect(bind.mock.calls).toEqual([[T.AIR_BOX, { changeRouter: true, changeRouterCode: 'BOX1', backRoute: '/family_detail' }]])
-    expect([BindDeviceService.bindHomeId, toasts]).toEqual([301, []])
+    expect([bindRun.bindHomeId, toasts]).toEqual([301, []])
   })
 
   it('smart match opens the match page for the card', async () => {
@@ -449,7 +450,8 @@ describe('what the cards open', () => {
       ['/bind_search_iu', { homeId: 301, uvokCode: 'CT1', deviceType: 'E', updateIuTime: null, fromPage: 'family', searchMode: '1' }],
       ['/bind_device', { reSearchFlag: 1 }],
     ])
-    expect([BindDeviceService.typeEnum, BindDeviceService.isChangeRouter, BindDeviceService.bindTitle, BindDeviceService.deviceTypeValue, BindDeviceService.bindModuleCode]).toEqual([
+    // the binding run sends the search under the controller-code field
+    expect([bindRun.typeEnum, bindRun.isChangeRouter, bindRun.bindTitle, bindRun.deviceTypeValue, bindRun.bindXkqCode]).toEqual([
       T.LIGHT_MACHINE, false, 'BindInternet of Things surface mounted machine', '5', 'LM1',
     ])
   })

@@ -268,13 +268,8 @@ export class FamilyDetailLogic extends Logic<ArgsOf<'/family_detail'>> {
         homeId: s.homeId, uvokCode: textOrEmpty(entry.uvokCode), deviceType: kind.typeValue, updateIuTime, fromPage: 'family', searchMode: '1',
       })
     } else if (kind === T.LIGHT_MACHINE && s.homeDetail) {
-      BindDeviceService.setDefaultBindHome(s.homeDetail)
-      BindDeviceService.typeEnum = kind
-      BindDeviceService.isChangeRouter = false
-      BindDeviceService.bindTitle = S.of().BINGED + kind.title
-      BindDeviceService.deviceTypeValue = kind.typeValue
-      BindDeviceService.bindModuleCode = textOrEmpty(entry.uvokCode)
-      BindDeviceService.deviceUpdateTime = typeof entry.updateTime === 'number' ? entry.updateTime : null
+      const updateTime = typeof entry.updateTime === 'number' ? entry.updateTime : null
+      BindDeviceService.prepareReSearch(s.homeDetail, kind, textOrEmpty(entry.uvokCode), updateTime)
       void Nav.toNamed(RouteNames.bindDevice, { reSearchFlag: SEARCH_AGAIN })
     }
   }

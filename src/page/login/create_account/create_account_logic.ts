@@ -22,6 +22,8 @@ const SEX_FEMALE = '1'
 
 export class CreateAccountLogic extends Logic<ArgsOf<'/create_account'>> {
   readonly state = reactive(new CreateAccountState())
+  /** the picker's steps belong to the page that picks */
+  private readonly mainService = new MainService()
 
   override onInit(): void {
     const args = argMap(this.args)
@@ -52,11 +54,11 @@ export class CreateAccountLogic extends Logic<ArgsOf<'/create_account'>> {
   }
 
   async selectFromAlbum(): Promise<void> {
-    this.state.avatar = (await MainService.pickImage('gallery')) ?? ''
+    this.state.avatar = (await this.mainService.pickImage('gallery')) ?? ''
   }
 
   async getFromCamera(): Promise<void> {
-    this.state.avatar = (await MainService.pickImage('camera')) ?? ''
+    this.state.avatar = (await this.mainService.pickImage('camera')) ?? ''
   }
 
   onCreateTap(): void {

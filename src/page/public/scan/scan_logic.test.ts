@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n'
 import { readCodeFromFile } from '@/platform/barcode_reader'
 import { qrCameraSlot, type ScanCameraController } from '@/platform/qr_camera'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -118,9 +119,9 @@ describe('a code read in the home tab mode', () => {
   })
 
   it('binds into the current home and carries the run\'s router change and back route over', async () => {
-    BindDeviceService.isChangeRouter = true
-    BindDeviceService.changeRouterDeviceCode = 'OLD-CODE'
-    BindDeviceService.backRoute = '/family_detail'
+    bindRun.isChangeRouter = true
+    bindRun.changeRouterDeviceCode = 'OLD-CODE'
+    bindRun.backRoute = '/family_detail'
     const setHome = vi.spyOn(BindDeviceService, 'setDefaultBindHome')
     await outcome(ScanTypeEnum.HOME, '867530901234567')
     expect(setHome).toHaveBeenCalledWith(HOME)
@@ -164,12 +165,12 @@ describe('a code read while binding a chosen kind', () => {
     [K.NB, JOIN_LINK, { toast: 'This QR code is not for adding device', resumed: true }],
     [K.NB, '', { toast: 'This QR code is not for adding device', resumed: true }],
   ])('bound kind %s, code %j', async (kind, text, expected) => {
-    BindDeviceService.typeEnum = kind
+    bindRun.typeEnum = kind
     expect(await outcome(ScanTypeEnum.BINDB, text)).toEqual(expected)
   })
 
   it('keeps the run\'s target home, also without a current home', async () => {
-    BindDeviceService.typeEnum = K.NB
+    bindRun.typeEnum = K.NB
     MyInfoService.currentHome = null
     const setHome = vi.spyOn(BindDeviceService, 'setDefaultBindHome')
     expect(await outcome(ScanTypeEnum.BINDB, '867530901234567')).toEqual({ bind: 'NB', resumed: false })
@@ -308,7 +309,7 @@ describe('the card-number help', () => {
     [ScanTypeEnum.HOME, K.NB, false],
     [ScanTypeEnum.HOME, K.CAT1, false],
   ])('mode %s while binding %s: shown %s', (mode, kind, shown) => {
-    BindDeviceService.typeEnum = kind
+    bindRun.typeEnum = kind
     expect(started(new ScanLogic(), mode).state.showCardHelp).toBe(shown)
   })
 

@@ -13,6 +13,7 @@ import { parseIntStrict } from '@/model/json_read'
 import { readCodeFromFile } from '@/platform/barcode_reader'
 import { qrCameraSlot, type ScanCameraController } from '@/platform/qr_camera'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -35,7 +36,7 @@ export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
 
   override onInit(): void {
     this.state.scanType = this.args instanceof ScanTypeEnum ? this.args : ScanTypeEnum.HOME
-    const kind = BindDeviceService.typeEnum
+    const kind = bindRun.typeEnum
     this.state.showCardHelp = this.state.scanType !== ScanTypeEnum.HOME && (kind === DeviceTypeEnum.NB || kind === DeviceTypeEnum.CAT1)
   }
 
@@ -165,7 +166,7 @@ export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
 
   /** true when the target home holds the kind's limit already (then the toast is shown) */
   getLimit(kind: DeviceTypeEnum): boolean {
-    if (!FamilyService.isDeviceReachLimit(kind, BindDeviceService.bindHome)) return false
+    if (!FamilyService.isDeviceReachLimit(kind, bindRun.bindHome)) return false
     this.refuse(S.of().DEVICE_NUM_LIMIT(kind.name))
     return true
   }
@@ -174,9 +175,9 @@ export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
     await BindDeviceService.bindDevice(kind, {
       isScan: true,
       code: text,
-      changeRouter: BindDeviceService.isChangeRouter,
-      changeRouterCode: BindDeviceService.changeRouterDeviceCode,
-      backRoute: BindDeviceService.backRoute,
+      changeRouter: bindRun.isChangeRouter,
+      changeRouterCode: bindRun.changeRouterDeviceCode,
+      backRoute: bindRun.backRoute,
       codeError: () => this.refuse(S.of().NOTE4),
     })
   }
@@ -218,7 +219,7 @@ export class ScanLogic extends Logic<ArgsOf<'/scan'>, ResultOf<'/scan'>> {
 
   private async bindBoundKind(text: string): Promise<void> {
     const kind = deviceKindOfCode(text)
-    if (!kind || !fitsBoundKind(kind, BindDeviceService.typeEnum)) {
+    if (!kind || !fitsBoundKind(kind, bindRun.typeEnum)) {
       this.refuse(S.of().NOTE4)
       return
     }

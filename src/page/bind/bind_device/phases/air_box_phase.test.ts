@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
@@ -77,9 +78,9 @@ describe('readiness of the air box', () => {
     const { link } = await announcedBox({ ...BOX, read4998: NOT_READY })
     await vi.advanceTimersByTimeAsync(119_999)
     expect(readinessReads(link.calls)).toBe(30)
-    expect(BindDeviceService.isBinding).toBe(true)
+    expect(bindRun.isBinding).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
-    expect(BindDeviceService.isBinding).toBe(false)
+    expect(bindRun.isBinding).toBe(false)
     await vi.advanceTimersByTimeAsync(60_000)
     expect(readinessReads(link.calls)).toBe(30)
     expect(routes()).toEqual(['/main', '/bind_fail'])
@@ -100,10 +101,10 @@ describe('the settings read from the box and its save', () => {
       ['routerMac', 'a4:56:02:3c:10:01'], ['quietHours', '0'], ['regionCode', null], ['position1', null], ['position2', null],
       ['positionLng', null], ['positionLat', null], ['positionTime', null], ['runLedBright', '2'],
     ])
-    expect([run.state.progress, run.state.stepIndex, BindDeviceService.deviceUpdateTime, BindDeviceService.deviceName]).toEqual([
+    expect([run.state.progress, run.state.stepIndex, bindRun.deviceUpdateTime, bindRun.deviceName]).toEqual([
       100, 4, 1_800_000_456, 'Ny-Cove Box -5A10',
     ])
-    expect(BindDeviceService.xkqControlDataModel.xkqScreenTime.value).toBe(3)
+    expect(bindRun.xkqControlDataModel.xkqScreenTime.value).toBe(3)
     expect(Nav.pages.at(-1)?.name).toBe('/bind_set')
   })
 
@@ -121,7 +122,7 @@ describe('the settings read from the box and its save', () => {
   })
 
   it('a home with its whole position gives the box its location', async () => {
-    BindDeviceService.bindHome = FamilyInfoModel.fromJson({
+    bindRun.bindHome = FamilyInfoModel.fromJson({
       homeId: 301, regionCode: '310104', position1: '上海市', position2: '徐汇区漕溪北路', positionLng: 121.43, positionLat: 31.19,
       positionTime: 1_700_000_000, altitude: 4.5,
     })

@@ -4,6 +4,7 @@ import { BindAirBoxModel } from '@/model/bind/bind_air_box_model'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { Log } from '@/tool/log/log'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -45,17 +46,17 @@ function secondCharacter(low: string): string | null {
 /** The air box is free and its firmware known: wait until it is ready, then read its settings and save it. */
 export function readAirBoxStatus(run: BindRun, version4992: number): void {
   const model = new BindAirBoxModel(
-    BindDeviceService.bindHomeId,
-    BindDeviceService.bindModuleCode,
+    bindRun.bindHomeId,
+    bindRun.bindModuleCode,
     S.of().BOX_MANAGER,
-    BindDeviceService.bindModuleVersion,
-    BindDeviceService.bindModuleIp,
+    run.state.bindModuleVersion,
+    bindRun.bindModuleIp,
     BindWifiService.selectWifiBssid,
   )
   model.versionModbus = String(version4992)
-  model.setLocation(BindDeviceService.bindHome)
+  model.setLocation(bindRun.bindHome)
   box = model
-  BindDeviceService.bindAirBoxModel = model.toJson()
+  bindRun.bindAirBoxModel = model.toJson()
   run.state.read4998Count = 0
   read4998(run)
 }
@@ -126,13 +127,13 @@ function read4121ForRunLedBright(run: BindRun): void {
 function read4122ForScreenTime(run: BindRun): void {
   readSetting(run, (onReply) => SocketManager.instance.read4122ForScreenTime(onReply), (low) => {
     // the save below finishes the run: the overall limit may no longer end it
-    BindDeviceService.isBinding = false
+    bindRun.isBinding = false
     run.cleanTime()
     const digit = secondCharacter(low)
     if (box && digit !== null) {
       box.screenTime = digit
       // a digit that is not decimal leaves the screen time as it was; the save goes on
-      if (/^[0-9]$/.test(digit)) BindDeviceService.xkqControlDataModel.xkqScreenTime.value = Number(digit)
+      if (/^[0-9]$/.test(digit)) bindRun.xkqControlDataModel.xkqScreenTime.value = Number(digit)
     }
     void saveAirBox(run)
   })
@@ -141,8 +142,8 @@ function read4122ForScreenTime(run: BindRun): void {
 async function saveAirBox(run: BindRun): Promise<void> {
   const model = box
   if (!model) return
-  BindDeviceService.bindAirBoxModel = model.toJson()
-  const res = await BindApi.addBox(String(BindDeviceService.bindHomeId), model.toJson())
+  bindRun.bindAirBoxModel = model.toJson()
+  const res = await BindApi.addBox(String(bindRun.bindHomeId), model.toJson())
   if (!res.success) {
     void EasyLoading.showToast(res.message)
     run.bindFailed()
@@ -152,8 +153,8 @@ async function saveAirBox(run: BindRun): Promise<void> {
   run.state.progress = 100
   run.state.stepIndex = 4
   const updateTime = (res.data as { updateTime?: unknown } | null)?.updateTime
-  BindDeviceService.deviceUpdateTime = typeof updateTime === 'number' ? updateTime : null
-  BindDeviceService.deviceName = model.boxName
+  bindRun.deviceUpdateTime = typeof updateTime === 'number' ? updateTime : null
+  bindRun.deviceName = model.boxName
   Log.info(`空气盒子保存成功：${model.boxName}`)
   run.gotoSet()
 }

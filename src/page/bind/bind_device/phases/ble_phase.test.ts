@@ -3,7 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { routes, stubControllerCloud, stubSurroundings } from '../bind_run_test_kit'
 import { closeRuns, preparePhases, startPhaseRun } from './phase_test_kit'
@@ -90,7 +90,7 @@ describe('the link status of a Bluetooth device', () => {
     await vi.advanceTimersByTimeAsync(3500)
     expect(toasts()).toEqual(shown)
     expect(kit.events.mock.calls.at(-1)).toEqual(['902', 'BindDeviceService', text])
-    expect(BindDeviceService.isBinding).toBe(false)
+    expect(bindRun.isBinding).toBe(false)
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['/main', '/bind_fail'])
   })

@@ -1,6 +1,6 @@
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { recordBindEvent } from '../bind_events'
@@ -21,19 +21,19 @@ const SERVICE_PAGE = 'BindDeviceService'
 
 /** The Bluetooth kinds: the router goes to the device over BLE, then the device is asked until it joined. */
 export function sendConfigWiFi(run: BindRun): void {
-  recordBindEvent('7', '给蓝牙设置wifi信息')
+  recordBindEvent('7')
   void BluetoothManager.instance.sendConfigWiFi(() => {
     if (!run.active) return
-    recordBindEvent('700', '给蓝牙设置wifi信息成功')
+    recordBindEvent('700')
     run.state.progress = 10
     writeWiFiModelLinkStatus(run)
   })
 }
 
 export function writeWiFiModelLinkStatus(run: BindRun): void {
-  recordBindEvent('8', '开始查询设备连接路由器状态')
+  recordBindEvent('8')
   run.startTimer('linkStatusTimer', LINK_STATUS_LIMIT_MS, () => {
-    recordBindEvent('804', '开始查询设备连接路由器状态超时')
+    recordBindEvent('804')
     run.bindFailed()
   })
   run.later(() => {
@@ -56,10 +56,10 @@ function onLinkStatus(run: BindRun, status: number): void {
   if (status === LINK_JOINED) {
     BreakPointManager.addHistoryModel('900', SERVICE_PAGE, '设备WiFi模块连接成功')
     run.state.progress = 25
-    if (!BindDeviceService.isChangeRouter) run.state.stepIndex = 1
+    if (!bindRun.isChangeRouter) run.state.stepIndex = 1
     void BluetoothManager.instance.disConnect()
     run.cancelTimer('linkStatusTimer')
-    if (BindDeviceService.isChangeRouter) run.changeRouterSuccess()
+    if (bindRun.isChangeRouter) run.changeRouterSuccess()
     else void run.checkXkqIsUsed()
   } else if (LINK_WRONG_PASSWORD.includes(status)) {
     BreakPointManager.addHistoryModel('902', SERVICE_PAGE, '设备WiFi模块连接返回状态失败')

@@ -1,7 +1,7 @@
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { Log } from '@/tool/log/log'
 import type { BindRun } from '../bind_run'
 
@@ -22,8 +22,8 @@ function finish(run: BindRun, doneStep: number): void {
 
 /** The device is on its new router: the router change ends, at once or after the device settled. */
 export function changeRouterSuccess(run: BindRun): void {
-  Log.info(`更换路由器成功：${BindDeviceService.typeEnum.name}`)
+  Log.info(`更换路由器成功：${bindRun.typeEnum.name}`)
   run.cleanTime()
-  if (AT_ONCE_KINDS.includes(BindDeviceService.typeEnum)) finish(run, GATEWAY_DONE_STEP)
+  if (AT_ONCE_KINDS.includes(bindRun.typeEnum)) finish(run, GATEWAY_DONE_STEP)
   else run.later(() => finish(run, SINGLE_DONE_STEP), SETTLE_MS)
 }

@@ -5,7 +5,7 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import type { BindDeviceLogic } from '../bind_device_logic'
@@ -94,9 +94,9 @@ describe('back to the router', () => {
     await phoneJoins(ROUTER_BSSID)
     expect(run.state.stepIndex).toBe(3)
     await vi.advanceTimersByTimeAsync(179_999)
-    expect(BindDeviceService.isBinding).toBe(true)
+    expect(bindRun.isBinding).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
-    expect(BindDeviceService.isBinding).toBe(false)
+    expect(bindRun.isBinding).toBe(false)
     await vi.advanceTimersByTimeAsync(2000)
     expect([routes(), kit.alerts()]).toEqual([['/main', '/bind_fail'], [WRONG_PASSWORD]])
   })
@@ -110,7 +110,7 @@ describe('back to the router', () => {
     await vi.advanceTimersByTimeAsync(0)
     await phoneJoins(ROUTER_BSSID)
     await vi.advanceTimersByTimeAsync(seconds * 1000 - 1001)
-    expect(BindDeviceService.isBinding).toBe(true)
+    expect(bindRun.isBinding).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     await vi.advanceTimersByTimeAsync(2000)
     expect([routes(), kit.alerts(), toasts()]).toEqual([['/main', '/bind_fail'], [WRONG_PASSWORD], []])
@@ -125,16 +125,16 @@ describe('back to the router', () => {
 
   it('a router change from the hotspot of another gateway sends nothing and fails 2 s later', async () => {
     const link = stubGatewayLink({})
-    BindDeviceService.changeRouterDeviceCode = '3CA5510B9999'
-    BindDeviceService.isChangeRouter = true
+    bindRun.changeRouterDeviceCode = '3CA5510B9999'
+    bindRun.isChangeRouter = true
     startRun(K.UVOK, { changeRouter: true })
-    BindDeviceService.changeRouterDeviceCode = '3CA5510B9999'
+    bindRun.changeRouterDeviceCode = '3CA5510B9999'
     await vi.advanceTimersByTimeAsync(1999)
-    expect([link.frame.mock.calls.length, toasts(), BindDeviceService.isBinding]).toEqual([
+    expect([link.frame.mock.calls.length, toasts(), bindRun.isBinding]).toEqual([
       0, ['The u-VOK II device you selected is not the one to re-bind to Router'], true,
     ])
     await vi.advanceTimersByTimeAsync(1)
-    expect(BindDeviceService.isBinding).toBe(false)
+    expect(bindRun.isBinding).toBe(false)
   })
 })
 
@@ -178,7 +178,7 @@ describe('the announced gateway is checked, read and saved', () => {
     announce(run)
     await vi.advanceTimersByTimeAsync(0)
     expect(link.calls).toEqual(['getModBusVersionBy4983', 'read4992', 'read4992', 'read4992'])
-    expect([toasts(), BindDeviceService.isBinding, save.mock.calls.length]).toEqual([['Failed to keep device'], false, 0])
+    expect([toasts(), bindRun.isBinding, save.mock.calls.length]).toEqual([['Failed to keep device'], false, 0])
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['/main', '/bind_fail'])
   })
@@ -190,8 +190,8 @@ describe('the announced gateway is checked, read and saved', () => {
     await vi.advanceTimersByTimeAsync(0)
     announce(run)
     await vi.advanceTimersByTimeAsync(1999)
-    expect([BindDeviceService.isBinding, run.state.progress]).toEqual([true, 65])
+    expect([bindRun.isBinding, run.state.progress]).toEqual([true, 65])
     await vi.advanceTimersByTimeAsync(1)
-    expect([BindDeviceService.isBinding, link.calls]).toEqual([false, []])
+    expect([bindRun.isBinding, link.calls]).toEqual([false, []])
   })
 })

@@ -4,7 +4,7 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindAddDeviceInModel } from '@/model/bind/bind_request_models'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
@@ -43,9 +43,9 @@ function showPasswordWrong(): void {
 
 /** Gateway and air box: the configuration frame goes to the device on whose hotspot the phone is. */
 export function sendTcpInternet(run: BindRun): void {
-  if (BindDeviceService.isChangeRouter && compactMac(BindWifiService.hotspotBssid) !== BindDeviceService.changeRouterDeviceCode) {
+  if (bindRun.isChangeRouter && compactMac(BindWifiService.hotspotBssid) !== bindRun.changeRouterDeviceCode) {
     // a router change must reach the device being moved, not another one in range
-    void EasyLoading.showToast(BindDeviceService.typeEnum === K.UVOK ? S.of().UVOK_NOT_REBIND : S.of().AIR_BOX_NOT_REBIND)
+    void EasyLoading.showToast(bindRun.typeEnum === K.UVOK ? S.of().UVOK_NOT_REBIND : S.of().AIR_BOX_NOT_REBIND)
     run.later(() => run.bindFailed(), FAIL_DELAY_MS)
     return
   }
@@ -65,7 +65,7 @@ function changeWifi(run: BindRun): void {
   )
   run.later(() => {
     void EasyLoading.dismiss()
-    if (run.state.stepIndex !== STEP_ON_ROUTER && !BindDeviceService.isDeviceFound) tipSelectWifi()
+    if (run.state.stepIndex !== STEP_ON_ROUTER && !run.state.isDeviceFound) tipSelectWifi()
   }, MANUAL_CONNECT_HINT_MS)
 }
 
@@ -94,7 +94,7 @@ export function checkWifi(run: BindRun): void {
 /** The phone is back on the router: a device that never announces itself could not join it. */
 function checkPassword(run: BindRun): void {
   run.startTimer('passwordTimer', PASSWORD_WAIT_MS, () => {
-    if (!BindDeviceService.isDeviceFound) run.bindFailed(showPasswordWrong)
+    if (!run.state.isDeviceFound) run.bindFailed(showPasswordWrong)
   })
 }
 
@@ -103,9 +103,9 @@ function checkPassword(run: BindRun): void {
  * announced itself, the device could not join the router: that is what the user is told.
  */
 export function hotspotLimitReached(run: BindRun): boolean {
-  const kind = BindDeviceService.typeEnum
+  const kind = bindRun.typeEnum
   if (kind !== K.UVOK && kind !== K.AIR_BOX) return false
-  if (run.state.stepIndex !== STEP_ON_ROUTER || BindDeviceService.isDeviceFound) return false
+  if (run.state.stepIndex !== STEP_ON_ROUTER || run.state.isDeviceFound) return false
   run.bindFailed(showPasswordWrong)
   return true
 }
@@ -113,10 +113,10 @@ export function hotspotLimitReached(run: BindRun): boolean {
 /** The device announced itself on the home network: it must be free before it is read and saved. */
 export async function hotspotBindDevice(run: BindRun): Promise<void> {
   run.state.read4992Count = 0
-  if (!BindDeviceService.isDeviceFound) return
+  if (!run.state.isDeviceFound) return
   run.state.progress = 65
   const code = compactMac(BindWifiService.hotspotBssid)
-  const isAirBox = BindDeviceService.typeEnum === K.AIR_BOX
+  const isAirBox = bindRun.typeEnum === K.AIR_BOX
   const res = isAirBox ? await BindApi.boxIsInUsed(code) : await BindApi.uvokIsInUsed(code)
   if (!run.active) return
   if (!res.success) {
@@ -166,18 +166,18 @@ function read4992Error(run: BindRun): void {
 
 function read4992Success(run: BindRun, value: number): void {
   run.state.progress = 75
-  if (BindDeviceService.typeEnum === K.AIR_BOX) readAirBoxStatus(run, value)
+  if (bindRun.typeEnum === K.AIR_BOX) readAirBoxStatus(run, value)
   else void addUvok(run, value)
 }
 
 async function addUvok(run: BindRun, value: number): Promise<void> {
   const body = new BindAddDeviceInModel()
-  body.uvokCode = BindDeviceService.bindModuleCode
-  body.version = BindDeviceService.bindModuleVersion
+  body.uvokCode = bindRun.bindModuleCode
+  body.version = run.state.bindModuleVersion
   body.versionModbus = String(value)
   body.versionModbusProtocol = run.state.modBusVersion
   body.type = '1'
-  const homeId = BindDeviceService.bindHomeId
+  const homeId = bindRun.bindHomeId
   if (homeId === null) {
     Log.error('网关保存缺少家庭')
     run.bindFailed()
@@ -195,14 +195,14 @@ async function addUvok(run: BindRun, value: number): Promise<void> {
   const data = res.data as { updateTime?: unknown } | null
   void run.openAbove('/bind_set_hasiu', {
     homeId,
-    homeDetail: BindDeviceService.bindHome,
+    homeDetail: bindRun.bindHome,
     updateTime: data?.updateTime ?? null,
     deviceType: K.UVOK,
-    uvokCode: BindDeviceService.bindModuleCode,
-    uvokName: BindDeviceService.defaultDeviceName,
+    uvokCode: bindRun.bindModuleCode,
+    uvokName: bindRun.defaultDeviceName,
     configAirConditioner: 0,
     otaFlg: '0',
-    uvokVersion: BindDeviceService.bindModuleVersion,
+    uvokVersion: run.state.bindModuleVersion,
     modBusVersion: run.state.modBusVersion,
     modBusRomVersion: String(value),
     reSearchFlag: 0,

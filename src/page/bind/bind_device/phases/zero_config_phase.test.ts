@@ -3,7 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { CmdDeviceInfo } from '@/tool/manager/socket/cmd_device_model'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import { routes, stubSurroundings } from '../bind_run_test_kit'
@@ -36,7 +36,7 @@ it('the reply names the device at 25 % on step 1, and the in-use check starts 25
   const run = startPhaseRun(K.RN2)
   await vi.advanceTimersByTimeAsync(5000)
   device.reply(new CmdDeviceInfo('A4C1389C31A0', 'F'))
-  expect([BindDeviceService.bindXkqCode, BindDeviceService.deviceTypeValue, run.state.progress, run.state.stepIndex]).toEqual([
+  expect([bindRun.bindXkqCode, bindRun.deviceTypeValue, run.state.progress, run.state.stepIndex]).toEqual([
     'A4C1389C31A0', 'F', 25, 1,
   ])
   await vi.advanceTimersByTimeAsync(24_999)
@@ -52,14 +52,14 @@ it('a reply after the run timed out changes nothing', async () => {
   await vi.advanceTimersByTimeAsync(360_000)
   device.reply(new CmdDeviceInfo('03A4C1389E5C0D12', '4'))
   await vi.advanceTimersByTimeAsync(30_000)
-  expect([run.state.progress, BindDeviceService.bindXkqCode, inUse.mock.calls.length]).toEqual([0, '', 0])
+  expect([run.state.progress, bindRun.bindXkqCode, inUse.mock.calls.length]).toEqual([0, '', 0])
   expect(routes()).toEqual(['/main', '/bind_fail'])
 })
 
 it('a command that cannot go out records 402 and fails the run', async () => {
   startPhaseRun(K.LIGHT_MACHINE)
   device.fail()
-  expect([kit.eventCodes(), BindDeviceService.isBinding]).toEqual([['4', '402'], false])
+  expect([kit.eventCodes(), bindRun.isBinding]).toEqual([['4', '402'], false])
   await vi.advanceTimersByTimeAsync(2000)
   expect(routes()).toEqual(['/main', '/bind_fail'])
 })

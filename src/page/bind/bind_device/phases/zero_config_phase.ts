@@ -1,4 +1,4 @@
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { Log } from '@/tool/log/log'
 import type { CmdDeviceInfo } from '@/tool/manager/socket/cmd_device_model'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -10,12 +10,12 @@ const CLOUD_WAIT_MS = 25_000
 
 /** RN2, ZL, ZL1, ZL2 and the surface-mounted unit: one command on the device's hotspot hands it the router. */
 export function sendZeroConfigCmd(run: BindRun): void {
-  recordBindEvent('4', '进入配网页面，即将将2.4G网络信息下发线控器')
+  recordBindEvent('4')
   SocketManager.instance.sendZeroConfigCmd(
     (info) => onReply(run, info),
     () => {
       if (!run.active) return
-      recordBindEvent('402', '将2.4G网络信息下发线控器失败')
+      recordBindEvent('402')
       run.bindFailed()
     },
   )
@@ -23,14 +23,14 @@ export function sendZeroConfigCmd(run: BindRun): void {
 
 function onReply(run: BindRun, info: CmdDeviceInfo): void {
   if (!run.active) return
-  recordBindEvent('400', '将2.4G网络信息下发线控器成功')
-  BindDeviceService.bindXkqCode = info.deviceCode
-  BindDeviceService.deviceTypeValue = info.deviceType
+  recordBindEvent('400')
+  bindRun.bindXkqCode = info.deviceCode
+  bindRun.deviceTypeValue = info.deviceType
   Log.info(`零配回复：设备类型${info.deviceType}`)
   run.state.stepIndex = 1
   run.state.progress = 25
   run.cancelTimer('zeroConfigTimer')
-  if (BindDeviceService.isChangeRouter) {
+  if (bindRun.isChangeRouter) {
     run.changeRouterSuccess()
     return
   }

@@ -6,6 +6,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { MyInfoService } from '@/service/my_info_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BaiduMapManager, type PositionResult } from '@/tool/manager/baidu_map_manager'
@@ -56,7 +57,7 @@ beforeEach(async () => {
   toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
   MyInfoService.currentHomeId = 302
-  BindDeviceService.bindHomeId = 301
+  bindRun.bindHomeId = 301
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -159,7 +160,7 @@ describe('finding the gateway by its location', () => {
   ])('%s: its location command, checks every 2 s, then the binding as its kind', async (_case, code, ctrlType, kind) => {
     await matched(code)
     expect(bodies('multiLocationCtrl')).toEqual([{ homeId: 301, ctrlType, uvokCode: code }])
-    expect(BindDeviceService.typeEnum).toBe(kind)
+    expect(bindRun.typeEnum).toBe(kind)
     await vi.advanceTimersByTimeAsync(4000)
     expect(bodies('locationCheck')).toEqual([
       { homeId: '301', latitude: 36.06, longitude: 120.38, imei: code, locationTime: LOCATION_TIME },
@@ -200,7 +201,7 @@ describe('finding the gateway by its location', () => {
       LocalCacheTool.instance.setString('currentLat', '31.23')
       LocalCacheTool.instance.setString('currentLng', '121.47')
     }
-    BindDeviceService.bindHome = Object.assign(new FamilyInfoModel(), { homeId: 301, positionLat: 22.54, positionLng: 114.06 })
+    bindRun.bindHome = Object.assign(new FamilyInfoModel(), { homeId: 301, positionLat: 22.54, positionLng: 114.06 })
     MyInfoService.currentHome = Object.assign(new FamilyInfoModel(), { homeId: 302, positionLat: 1, positionLng: 1 })
     await matched(NB_CODE)
     expect(toast).toHaveBeenCalledWith('Position is not available, please try again')

@@ -8,6 +8,7 @@ import type { BaseModel } from '@/request/base/network_model'
 import { maskSecrets } from '@/request/base/request_log'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { MyInfoService } from '@/service/my_info_service'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -63,7 +64,7 @@ export class BindLoseCodeStepLogic extends Logic<ArgsOf<'/bind_lose_code_step'>>
     const s = this.state
     const [onOff = 0, mode = 0, temp = 0] = intListArg(this.args)
     s.tick = false
-    s.homeId = BindDeviceService.bindHomeId ?? MyInfoService.currentHomeId
+    s.homeId = bindRun.bindHomeId ?? MyInfoService.currentHomeId
     s.onOff = ON_OFF_CODES[onOff] ?? 1
     s.mode = MODE_CODES[mode] ?? COOL
     s.targetTemp = TEMPERATURES[temp] ?? TEMPERATURES[0]!
@@ -146,7 +147,7 @@ export class BindLoseCodeStepLogic extends Logic<ArgsOf<'/bind_lose_code_step'>>
     if (res.code === OK) {
       const code = isMap(res.data) && typeof res.data.imei === 'string' ? res.data.imei : ''
       const kind = cellularKindOf(code)
-      if (kind) BindDeviceService.typeEnum = kind
+      if (kind) bindRun.typeEnum = kind
       await this.step2(code)
     } else if (res.code === NOT_YET) {
       Log.info('未搜索到设备继续操作')
@@ -244,7 +245,7 @@ export class BindLoseCodeStepLogic extends Logic<ArgsOf<'/bind_lose_code_step'>>
       s.longitude = storedLng
       return
     }
-    const home = BindDeviceService.bindHome ?? MyInfoService.currentHome
+    const home = bindRun.bindHome ?? MyInfoService.currentHome
     s.latitude = home?.positionLat ?? 0
     s.longitude = home?.positionLng ?? 0
   }

@@ -4,7 +4,7 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { answer, pending, started } from '../cellular_test_kit'
 import { BindNbLogic } from './bind_nb_logic'
 
@@ -24,8 +24,8 @@ let open: ReturnType<typeof vi.spyOn>
 beforeEach(async () => {
   vi.useFakeTimers()
   await S.load({ languageCode: 'en' })
-  BindDeviceService.bindHomeId = 301
-  BindDeviceService.typeEnum = DeviceTypeEnum.NB
+  bindRun.bindHomeId = 301
+  bindRun.typeEnum = DeviceTypeEnum.NB
   bindAnswers = [answer({ uvokCode: CODE, deviceType: '3', bindTime: BIND_TIME })]
   recordAnswer = async () => answer({})
   multiBind = vi.spyOn(BindApi, 'multiBindCtrl').mockImplementation(async () => bindAnswers.shift() ?? answer(null, '500', 'again?'))
@@ -47,7 +47,7 @@ describe('binding a cellular gateway by its code', () => {
     expect(logic.state.statusText).toBe('Identifying the device')
     await vi.advanceTimersByTimeAsync(0)
     expect(multiBind).toHaveBeenCalledWith(301, 'HA100', CODE, '3')
-    expect(BindDeviceService.typeEnum).toBe(DeviceTypeEnum.NB_4G)
+    expect(bindRun.typeEnum).toBe(DeviceTypeEnum.NB_4G)
     await vi.advanceTimersByTimeAsync(6000)
     expect(record).toHaveBeenCalledTimes(3)
     expect(record.mock.calls[0]?.slice(0, 3)).toEqual([301, CODE, BIND_TIME])

@@ -8,7 +8,9 @@ import { S } from '@/generated/l10n'
 import { BindAddDeviceInModel, BindGetDeviceOutModel } from '@/model/bind/bind_request_models'
 import { asMap, isMap } from '@/model/json_read'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { Log } from '@/tool/log/log'
 import { BindNbState } from './bind_nb_state'
 import { textArg } from '../route_arg'
@@ -39,7 +41,7 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
   private cancelLimit: (() => void) | null = null
 
   override onReady(): void {
-    this.state.homeId = BindDeviceService.bindHomeId ?? 0
+    this.state.homeId = bindRun.bindHomeId ?? 0
     this.state.uvokCode = textArg(this.args)
     // opened without a code there is nothing to bind
     if (this.state.uvokCode === '') {
@@ -63,7 +65,7 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
 
   async bindRequestFirst(): Promise<void> {
     const run = ++this.run
-    const kind = BindDeviceService.typeEnum
+    const kind = bindRun.typeEnum
     const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue)
     if (!this.isCurrent(run)) return
     const data = isMap(res.data) ? res.data : null
@@ -79,7 +81,7 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
     }
     this.state.deviceType = deviceType
     const known = KIND_OF_TYPE[deviceType]
-    if (known) BindDeviceService.typeEnum = known
+    if (known) bindRun.typeEnum = known
     this.state.bindTime = bindTime
     this.bindRequestSecond(bindTime)
   }

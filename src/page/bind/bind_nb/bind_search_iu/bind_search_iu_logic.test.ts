@@ -114,11 +114,17 @@ describe('polling for the result', () => {
     expect(poll.mock.calls.length).toBe(polls)
   })
 
-  it('refused poll answers keep the search running without a toast; a later result is still handed over', async () => {
-    pollAnswer = () => answer(null, '500', 'busy')
+  it.each([
+    ['its message', 'busy', 'busy'],
+    ['the search failure text without one', '', 'Failed to search air conditioner'],
+  ])('a refused poll shows the failure view and a toast with %s, and polling goes on; a later result is still handed over', async (_case, message, shown) => {
+    pollAnswer = () => answer(null, '500', message)
     const { logic, replace } = page()
-    await vi.advanceTimersByTimeAsync(10_000)
-    expect([logic.state.isFailed, toast.mock.calls.length]).toEqual([false, 0])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(logic.state.isFailed).toBe(true)
+    expect(toast.mock.calls).toEqual([[shown]])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(poll.mock.calls.length).toBe(2)
     pollAnswer = () => answer(FOUND)
     await vi.advanceTimersByTimeAsync(2000)
     expect(logic.state.progress).toBe(100)
@@ -127,9 +133,10 @@ describe('polling for the result', () => {
       addIuParam: { period: 60, systemCount: 1, systemNos: '00', version: 'G2.1.0', otaFlg: '0', versionModbus: 'M1.0.6', updateTime: 1_800_000_030_000 },
       fromPage: 'bind',
     })
+    // handed over: no more polls, and the limit does not fire afterwards
     const polls = poll.mock.calls.length
     await vi.advanceTimersByTimeAsync(600_000)
-    expect([poll.mock.calls.length, logic.state.isFailed]).toEqual([polls, false])
+    expect([poll.mock.calls.length, toast.mock.calls.length]).toEqual([polls, 2])
   })
 
   it('a Cat.1 result is handed over with its units named and the family page as origin', async () => {

@@ -105,8 +105,12 @@ export class BindSearchIuLogic extends Logic<ArgsOf<'/bind_search_iu'>> {
     s.searchCount += 1
     const res = await BindApi.searchIu(s.homeId, s.uvokCode, ctrlTime)
     if (this.closed || search !== this.search || this.cancelPoll === null) return
-    // a refused poll is not the end of the search: the next one asks again, until the limit
-    if (!res.success || !isMap(res.data)) return
+    // a refused poll is shown, yet the search goes on: a later answer may still bring the units
+    if (!res.success) {
+      this.showFailure(res.message)
+      return
+    }
+    if (!isMap(res.data)) return
     s.searchData = markRaw(res.data)
     if (res.data.uvokCode == null) return
     this.clearAllTimer()
@@ -131,9 +135,14 @@ export class BindSearchIuLogic extends Logic<ArgsOf<'/bind_search_iu'>> {
     }
   }
 
-  /** the failure view with the server's message, or the search failure text */
+  /** the search ends in the failure view */
   private failed(message: string): void {
     this.clearAllTimer()
+    this.showFailure(message)
+  }
+
+  /** the failure view with the server's message, or the search failure text */
+  private showFailure(message: string): void {
     this.state.isFailed = true
     void EasyLoading.showToast(message !== '' ? message : S.of().SCAN_ERROR)
   }

@@ -10,7 +10,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { AddAircdtListArgs } from '../add_aircdt_list/add_aircdt_list_state'
@@ -68,7 +68,7 @@ beforeEach(() => {
   // the home on screen is not the one the units go to
   MyInfoService.currentHome = home(OTHER_HOME, '110000', 9999)
   MyInfoService.currentHomeId = OTHER_HOME
-  BindDeviceService.bindHome = home(BOUND_HOME, '310000', USER)
+  bindRun.bindHome = home(BOUND_HOME, '310000', USER)
 })
 afterEach(() => {
   Nav.reset()
@@ -177,7 +177,7 @@ describe('after the save', () => {
     const logic = namingPage()
     await logic.addIu()
     expect(Nav.pages.map((p) => p.name)).toEqual(['/main'])
-    expect(MatchService.getPreMatchList).toHaveBeenCalledWith(DeviceTypeEnum.NO_DEVICE, BindDeviceService.bindHome)
+    expect(MatchService.getPreMatchList).toHaveBeenCalledWith(DeviceTypeEnum.NO_DEVICE, bindRun.bindHome)
   })
 
   it('a cellular device in a home with candidates, for its administrator: the match of the receiving home', async () => {
@@ -193,7 +193,7 @@ describe('after the save', () => {
     ['a user who is not the administrator', [new DeviceInfoModel()], 5],
   ])('a cellular device with %s: back to the home page', async (_name, list, adminId) => {
     vi.mocked(MatchService.getPreMatchList).mockResolvedValue(list)
-    BindDeviceService.bindHome = home(BOUND_HOME, '310000', adminId)
+    bindRun.bindHome = home(BOUND_HOME, '310000', adminId)
     const logic = namingPage(args({ deviceType: '7' }))
     await logic.addIu()
     expect(Nav.pages.map((p) => p.name)).toEqual(['/main'])

@@ -12,7 +12,9 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { failureText } from '@/request/base/failure_text'
 import { BindApi } from '@/request/module/bind_api'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
@@ -153,7 +155,7 @@ export class AddAircdtLogic extends Logic<ArgsOf<'/add_aircdt'>> {
   /** the home receiving the units (not the one on screen now) */
   private targetHome(): FamilyInfoModel | null {
     const id = this.state.homeId
-    const bound = BindDeviceService.bindHome
+    const bound = bindRun.bindHome
     if (bound && bound.homeId === id) return bound
     return MyInfoService.homeList.value.find((h) => h.homeId === id) ?? (MyInfoService.currentHome?.homeId === id ? MyInfoService.currentHome : null)
   }

@@ -5,6 +5,7 @@ import type { RouteName } from '@/app/route/route_names'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { SearchAircdtFailLogic } from '../search_aircdt_fail/search_aircdt_fail_logic'
 import { AddAirCdtListLogic } from './add_aircdt_list_logic'
 import type { AddAircdtListArgs } from './add_aircdt_list_state'
@@ -43,16 +44,20 @@ function open<L extends { _attach: AddAirCdtListLogic['_attach']; onInit(): void
 }
 
 describe('the found-unit list', () => {
-  it('after a gateway search, "Search again" returns to the search page with true', async () => {
-    BindDeviceService.typeEnum = DeviceTypeEnum.UVOK
-    const { logic, result } = open(new AddAirCdtListLogic(), '/add_aircdt_list', { ...ARGS, deviceType: undefined }, ['/add_device', '/search_aircdt'])
+  it.each<[string, DeviceTypeEnum, RouteName[]]>([
+    ['a gateway being bound', DeviceTypeEnum.UVOK, ['/add_device', '/search_aircdt']],
+    // the home detail page's search again sets no binding kind
+    ['a gateway searched again from the home detail page', DeviceTypeEnum.NO_DEVICE, ['/family_detail', '/bind_set_hasiu', '/search_aircdt']],
+  ])('after the search of %s, "Search again" returns to the search page with true', async (_case, bound, below) => {
+    bindRun.typeEnum = bound
+    const { logic, result } = open(new AddAirCdtListLogic(), '/add_aircdt_list', { ...ARGS, deviceType: undefined }, below)
     logic.resetSearch()
     expect(await result).toBe(true)
-    expect(names()).toEqual(['/main', '/add_device', '/search_aircdt'])
+    expect(names()).toEqual(['/main', ...below])
   })
 
-  it('after a cloud search, "Search again" replaces the list by a new cloud search in standard mode', async () => {
-    BindDeviceService.typeEnum = DeviceTypeEnum.SMART_SCREEN
+  it('after a cloud search, "Search again" replaces the list by a new cloud search in standard mode, whatever was bound last', async () => {
+    bindRun.typeEnum = DeviceTypeEnum.UVOK
     const { logic } = open(new AddAirCdtListLogic(), '/add_aircdt_list', ARGS, ['/add_device'])
     logic.resetSearch()
     await Promise.resolve()

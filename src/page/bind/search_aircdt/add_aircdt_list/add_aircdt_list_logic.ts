@@ -3,8 +3,6 @@ import { Logic } from '@/app/logic'
 import type { ArgsOf, ResultOf } from '@/app/route/route_map'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
-import { DeviceTypeEnum } from '@/enum/device_type_enum'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { popToFirstOpen } from '../open_routes'
 import { AddAirCdtListState } from './add_aircdt_list_state'
 import { readFoundUnits } from './found_units_args'
@@ -29,10 +27,14 @@ export class AddAirCdtListLogic extends Logic<ArgsOf<'/add_aircdt_list'>, Result
     return true
   }
 
-  /** a gateway searches again on the search page below; the cloud kinds start a new cloud search */
+  /**
+   * A gateway searches again on the search page below; the cloud kinds start a new cloud search.
+   * Told apart by the list's own type code (a gateway search hands none), not by the kind of the
+   * last binding, which a search started from the home detail page never sets.
+   */
   resetSearch(): void {
     const s = this.state
-    if (BindDeviceService.typeEnum === DeviceTypeEnum.UVOK) {
+    if (s.deviceType === '') {
       this.close(true)
       return
     }

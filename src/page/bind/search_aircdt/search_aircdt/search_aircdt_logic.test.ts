@@ -5,7 +5,7 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { networkState } from '@/platform/network_state'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
 import { progressText } from './search_aircdt_state'
 import { closeBench, countTraffic, GATEWAY_CODE, openSearch, runFor, searchFinds, startBench, top, type Operation, type SearchBench } from './search_test_kit'
 
@@ -49,7 +49,7 @@ describe('a search that finds the units', () => {
     expect(a.ouList.map((u) => [u.ouId, u.capacity, u.ouType])).toEqual([['3CA5510B7E210000', '28', 'KVO-280W/BP2    ']])
     expect(a.addIuParam).toEqual({ period: 120, systemCount: 1, systemNos: '00', version: 'V2.3.5', otaFlg: '0', versionModbus: '261', updateTime: 1_800_000_000_123 })
     expect([a.homeId, a.uvokCode]).toEqual([301, GATEWAY_CODE])
-    expect([logic.state.progress, logic.state.isFinished, BindDeviceService.isSearching]).toEqual([100, true, false])
+    expect([logic.state.progress, logic.state.isFinished, bindRun.isSearching]).toEqual([100, true, false])
     expect(toasts()).toEqual([])
   })
 
@@ -94,7 +94,7 @@ describe('a search that finds the units', () => {
     expect(top()).toBe('/add_aircdt_list')
   })
 
-  it('"Search again" on the list runs again: 4993 is written anew, with the counters, progress and finished flag reset', async () => {
+  it('"Search again" on the list runs again: 4993 is written anew, with the counters and progress reset and the finished flag kept', async () => {
     searchFinds(bench.gateway, 1)
     bench.link.world.faults.add({ kind: 'exception', register: 4993, times: 1 })
     const logic = openSearch(bench)
@@ -103,7 +103,7 @@ describe('a search that finds the units', () => {
     const before = bench.sent.length
     Nav.back(true)
     await runFor(bench, 0)
-    expect([top(), logic.state.progress, logic.state.write4993FailCount, logic.state.isFinished, BindDeviceService.isSearching]).toEqual(['/search_aircdt', 1, 0, false, true])
+    expect([top(), logic.state.progress, logic.state.write4993FailCount, logic.state.isFinished, bindRun.isSearching]).toEqual(['/search_aircdt', 1, 0, true, true])
     await runFor(bench, 20_000)
     expect(bench.sent.slice(before, before + 2).map((s) => s.op)).toEqual(['noNeedError7', 'write4993'])
     expect(top()).toBe('/add_aircdt_list')
@@ -172,7 +172,7 @@ describe('time limits', () => {
     expect(top()).toBe('/search_aircdt')
     await runFor(bench, 500)
     expect([top(), toasts()]).toEqual(['/search_aircdt_fail', [FAILED]])
-    expect(BindDeviceService.isSearching).toBe(false)
+    expect(bindRun.isSearching).toBe(false)
   })
 
   it.each([
@@ -192,15 +192,17 @@ describe('time limits', () => {
 })
 
 describe('the network', () => {
-  it('a change during the pause between two polls ends the run with the failure page; the next poll is not sent', async () => {
+  it('a change during the pause between two polls stops the run silently: the next poll is not sent, the page stays with its progress', async () => {
     searchFinds(bench.gateway, 3, 0)
-    openSearch(bench)
+    const logic = openSearch(bench)
     await runFor(bench, 5000)
     const polls = bench.sent.filter((s) => s.op === 'read4998').length
+    const progress = logic.state.progress
     eventBus.fire(new WifiChange())
-    await runFor(bench, 8000)
+    // past both time limits too
+    await runFor(bench, 1_300_000)
     expect(bench.sent.filter((s) => s.op === 'read4998')).toHaveLength(polls)
-    expect([top(), toasts(), BindDeviceService.isSearching]).toEqual(['/search_aircdt_fail', [FAILED], false])
+    expect([top(), toasts(), logic.state.progress, bindRun.isSearching]).toEqual(['/search_aircdt', [], progress, false])
   })
 
   it('a finished search below the list leaves a later run alone at a network change', async () => {
@@ -209,10 +211,10 @@ describe('the network', () => {
     await runFor(bench, 20_000)
     expect(top()).toBe('/add_aircdt_list')
     // another search is running now
-    BindDeviceService.isSearching = true
+    bindRun.isSearching = true
     eventBus.fire(new WifiChange())
     await runFor(bench, 1000)
-    expect([top(), toasts(), BindDeviceService.isSearching]).toEqual(['/add_aircdt_list', [], true])
+    expect([top(), toasts(), bindRun.isSearching]).toEqual(['/add_aircdt_list', [], true])
   })
 
   it('not on Wi-Fi: the toast and no run', async () => {

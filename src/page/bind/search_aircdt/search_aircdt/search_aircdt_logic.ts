@@ -8,7 +8,9 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import type { JsonMap } from '@/model/json_read'
-import { BindDeviceService } from '@/service/bind/bind_device_service'
+import { bindRun } from '@/service/bind/bind_run_state'
+// the run's device link and cloud steps read the run through these
+import '@/service/bind/binding_hooks'
 import { Log } from '@/tool/log/log'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
@@ -80,6 +82,7 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   }
 
   startSearch(): void {
+    this.state.isFinished = false
     void this.toSearch()
   }
 
@@ -95,8 +98,8 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     this.cancelRunTimers()
     const run = ++this.runs
     this.run = run
-    BindDeviceService.isSearching = true
-    s.isFinished = false
+    bindRun.isSearching = true
+    // a run started again from the list keeps the finished flag: only the first limit ends it
     s.progress = PROGRESS_STARTED
     s.write4993FailCount = 0
     s.searchFailCount = 0
@@ -114,12 +117,12 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
     })
   }
 
-  /** a network change ends the run: the gateway may be out of reach now */
+  /** a network change stops the run where it is, without a word; the page keeps its progress */
   initNetwortEvent(): void {
     this.listen(WifiChange, () => {
       if (this.run === null || !this.alive(this.run)) return
       Log.info('搜索空调时网络变化')
-      this.searchFail()
+      this.endRun()
     })
   }
 
@@ -340,11 +343,11 @@ export class SearchAircdtLogic extends Logic<ArgsOf<'/search_aircdt'>> {
   // ---- run bookkeeping ----
 
   private alive(run: number): boolean {
-    return run === this.run && BindDeviceService.isSearching && !this.closed
+    return run === this.run && bindRun.isSearching && !this.closed
   }
 
   private endRun(): void {
-    if (this.run !== null) BindDeviceService.isSearching = false
+    if (this.run !== null) bindRun.isSearching = false
     this.run = null
     this.cancelRunTimers()
   }

@@ -29,7 +29,7 @@ describe('changing the avatar', () => {
     [1, 'camera'],
   ] as const)('row %i picks from the %s and the stored picture becomes the avatar', async (row, source) => {
     choose(row)
-    const pick = vi.spyOn(MainService, 'pickImage').mockResolvedValue(NEW)
+    const pick = vi.spyOn(MainService.prototype, 'pickImage').mockResolvedValue(NEW)
     const upload = vi.spyOn(MyApi, 'postAvatar').mockResolvedValue(true)
     new AvatarLogic().changeAvatar()
     await vi.waitFor(() => expect(MyInfoService.userAvatar.value).toBe(NEW))
@@ -38,7 +38,7 @@ describe('changing the avatar', () => {
   })
 
   it('a failed upload keeps the old avatar', async () => {
-    vi.spyOn(MainService, 'pickImage').mockResolvedValue(NEW)
+    vi.spyOn(MainService.prototype, 'pickImage').mockResolvedValue(NEW)
     const upload = vi.spyOn(MyApi, 'postAvatar').mockResolvedValue(false)
     await new AvatarLogic().selectFromAlbum()
     expect(upload).toHaveBeenCalledTimes(1)
@@ -46,7 +46,7 @@ describe('changing the avatar', () => {
   })
 
   it('a cancelled pick sends nothing and shows no spinner', async () => {
-    vi.spyOn(MainService, 'pickImage').mockResolvedValue(null)
+    vi.spyOn(MainService.prototype, 'pickImage').mockResolvedValue(null)
     const upload = vi.spyOn(MyApi, 'postAvatar')
     await new AvatarLogic().getFromCamera()
     expect(upload).not.toHaveBeenCalled()

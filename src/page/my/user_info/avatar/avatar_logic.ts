@@ -14,6 +14,8 @@ const CAMERA = 1
 
 export class AvatarLogic extends Logic {
   readonly state = reactive(new AvatarState())
+  /** the picker's steps belong to the page that picks */
+  private readonly mainService = new MainService()
   readonly userAvatar = MyInfoService.userAvatar
 
   changeAvatar(): void {
@@ -40,7 +42,7 @@ export class AvatarLogic extends Logic {
 
   /** the shown avatar changes only once the server has stored the new one */
   private async pickAndUpload(source: 'camera' | 'gallery'): Promise<void> {
-    const picture = await MainService.pickImage(source)
+    const picture = await this.mainService.pickImage(source)
     if (!picture) return
     const stored = await EasyLoading.showDuringRequest(() => MyApi.postAvatar(picture))
     if (stored === true) MyInfoService.userAvatar.value = picture
