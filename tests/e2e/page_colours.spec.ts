@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+
+const GREY = 'rgb(153, 153, 153)' // #999999
+const SLATE = 'rgb(130, 152, 187)' // #8298BB
+
+const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color)
+
+async function open(page: Page, name: string): Promise<Locator> {
+  await page.evaluate((n) => void window.__lumoraTest!.openRoute(n, undefined), name)
+  await expect.poll(() => topRoute(page)).toBe(name)
+  return page.locator(`[data-route="${name}"]`).last()
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  // 15 June 2024 in China: the home tab's report is June's
+  await page.clock.install({ time: new Date('2024-06-15T10:00:00+08:00') })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+test.describe('pages draw their secondary texts in the designed colours', () => {
+  test('a repair card: customer and phone in grey, a served order\'s group and tips in slate', async ({ page, consoleErrors: _consoleErrors }) => {
+    const records = [{ wb_id: 'WBC1', wb_status_code: '5', customer_name: '陈先生', telephone: '13900000009' }]
+    expect((await page.request.post('/__sim/css/orders', { data: { kind: 'repair', owner: 20001, records } })).ok()).toBe(true)
+    const list = await open(page, '/repair_order_list')
+    const card = list.getByTestId('repair-card').filter({ hasText: '陈先生' }).first()
+    await expect(card.getByTestId('repair-card-tips')).toBeVisible()
+    expect([
+      await colour(card.getByText('陈先生', { exact: true })),
+      await colour(card.getByText('13900000009', { exact: true })),
+      await colour(card.getByTestId('repair-card-title')),
+      await colour(card.getByTestId('repair-card-tips')),
+    ]).toEqual([GREY, GREY, SLATE, SLATE])
+  })
+
+  test('the air report: index and tips in slate, the slide hint in grey', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('home-air-chip').click()
+    await expect.poll(() => topRoute(page)).toBe('/air_box_report')
+    const report = page.locator('[data-route="/air_box_report"]').last()
+    await expect(report.getByTestId('air-report-index')).toHaveText('92')
+    expect([
+      await colour(report.getByTestId('air-report-index')),
+      await colour(report.getByTestId('air-report-tips')),
+      await colour(report.getByTestId('air-report-slide-hint')),
+    ]).toEqual([SLATE, SLATE, GREY])
+  })
+
+  test('the energy dashboard: its labels in light grey, "在线" in green', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('tab-my').click()
+    await page.getByTestId('my-tab').getByTestId('my-try').click()
+    await page.getByTestId('home-device-card').filter({ hasText: '智慧储能电源' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/ty_main')
+    const panel = page.getByTestId('ty-instrument-panel')
+    expect([
+      await colour(panel.getByText('状态', { exact: true })),
+      await colour(panel.getByText('在线', { exact: true })),
+    ]).toEqual(['rgb(170, 170, 170)', 'rgb(71, 211, 109)'])
+  })
+})
