@@ -21,10 +21,13 @@ const CASES: [string, (page: Page) => Locator, string, string?][] = [
   ['the lead text of the privacy clause', (p) => p.getByTestId('probe-privacy').getByText('我已阅读并同意'), GREY],
   ['the code countdown', (p) => p.getByTestId('probe-code-control').getByTestId('code-count'), LIGHT_GREY],
   ['the key-lock tip', (p) => p.getByTestId('probe-key-lock').getByText('开启后，线控器将被锁定，App可正常使用。'), GREY],
+  ['"暂无设备" of the widgets\' box sheet', (p) => p.getByTestId('probe-no-box').getByText('暂无设备', { exact: true }), GREY],
+  ['"离线" of an offline sensing card', (p) => p.getByTestId('probe-sensing').getByTestId('sensing-card-offline'), GREY],
+  ['the paused health badge', (p) => p.getByTestId('probe-health').getByTestId('home-health-badge'), GREY],
 ]
 
 test.describe('the kit draws its secondary texts in the designed colours', () => {
-  test('greys and slate of cells, fields, tabs, scores and tips', async ({ page, consoleErrors: _consoleErrors }) => {
+  test('greys and slate of cells, fields, tabs, scores, tips, an empty sheet and a paused or offline card', async ({ page, consoleErrors: _consoleErrors }) => {
     await openHarness(page)
     await page.evaluate(() => window.__harness!.page('GreyTextProbe'))
     await expect(page.getByTestId('grey-text-probe')).toBeVisible()
