@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { openPreset } from './preset_support'
 
 const GREY = 'rgb(153, 153, 153)' // #999999
 const SLATE = 'rgb(130, 152, 187)' // #8298BB
@@ -62,5 +63,13 @@ test.describe('pages draw their secondary texts in the designed colours', () => 
       await colour(panel.getByText('状态', { exact: true })),
       await colour(panel.getByText('在线', { exact: true })),
     ]).toEqual(['rgb(170, 170, 170)', 'rgb(71, 211, 109)'])
+  })
+
+  test('a preset\'s tip in the tip blue on its light blue tint', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('tab-scene').click()
+    await openPreset(page, '快速制冷')
+    const tip = page.getByTestId('preset-tip')
+    await expect(tip).toBeVisible()
+    expect([await colour(tip), await tip.evaluate((el) => getComputedStyle(el).backgroundColor)]).toEqual(['rgb(96, 159, 215)', 'rgb(233, 243, 252)'])
   })
 })
