@@ -72,4 +72,22 @@ test.describe('pages draw their secondary texts in the designed colours', () => 
     await expect(tip).toBeVisible()
     expect([await colour(tip), await tip.evaluate((el) => getComputedStyle(el).backgroundColor)]).toEqual(['rgb(96, 159, 215)', 'rgb(233, 243, 252)'])
   })
+
+  test('the version page: values in grey, the units\' count with an offer in slate', async ({ page, consoleErrors: _consoleErrors }) => {
+    const versions = await open(page, '/version_information')
+    await versions.getByText('林家', { exact: true }).click()
+    const card = versions.getByTestId('device-card').first()
+    const value = (line: Locator) => colour(line.locator('.lm-ota-line__value'))
+    await expect(card.getByTestId('ota-offer')).toBeVisible()
+    expect([
+      await value(card.getByTestId('ota-line').filter({ hasText: '设备编号' })),
+      await value(card.getByTestId('ota-line').filter({ has: page.getByTestId('ota-offer') })),
+      await value(versions.getByTestId('controller-card').first().getByTestId('ota-line').filter({ hasText: '主控版本信息' })),
+    ]).toEqual([GREY, SLATE, GREY])
+  })
+
+  test('the account page greys "未绑定" out', async ({ page, consoleErrors: _consoleErrors }) => {
+    const account = await open(page, '/account_safe')
+    expect(await colour(account.getByText('未绑定', { exact: true }))).toBe('rgb(229, 229, 229)')
+  })
 })
