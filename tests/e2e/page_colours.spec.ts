@@ -27,19 +27,27 @@ test.afterEach(async ({ page }) => {
 })
 
 test.describe('pages draw their secondary texts in the designed colours', () => {
-  test('a repair card: customer and phone in grey, a served order\'s group and tips in slate', async ({ page, consoleErrors: _consoleErrors }) => {
-    const records = [{ wb_id: 'WBC1', wb_status_code: '5', customer_name: '陈先生', telephone: '13900000009' }]
-    expect((await page.request.post('/__sim/css/orders', { data: { kind: 'repair', owner: 20001, records } })).ok()).toBe(true)
-    const list = await open(page, '/repair_order_list')
-    const card = list.getByTestId('repair-card').filter({ hasText: '陈先生' }).first()
-    await expect(card.getByTestId('repair-card-tips')).toBeVisible()
-    expect([
-      await colour(card.getByText('陈先生', { exact: true })),
-      await colour(card.getByText('13900000009', { exact: true })),
-      await colour(card.getByTestId('repair-card-title')),
-      await colour(card.getByTestId('repair-card-tips')),
-    ]).toEqual([GREY, GREY, SLATE, SLATE])
-  })
+  const ORDER_LISTS = [
+    // a repair in service: its group and tips in slate
+    { kind: 'repair', status: '5', route: '/repair_order_list', card: 'repair-card', title: '[data-testid="repair-card-title"]', tips: '[data-testid="repair-card-tips"]', titleColour: SLATE },
+    // a reservation just filed: its group in red, its tips in slate
+    { kind: 'maintenance', status: '0', route: '/maintenance_order_list', card: 'order-card', title: '.lm-order-cards__status', tips: '.lm-order-cards__tips', titleColour: 'rgb(255, 87, 78)' },
+  ]
+  for (const list of ORDER_LISTS) {
+    test(`a ${list.kind} card: customer and phone in grey, the tips in slate`, async ({ page, consoleErrors: _consoleErrors }) => {
+      const records = [{ wb_id: 'WBC1', wb_status_code: list.status, customer_name: '陈先生', telephone: '13900000009' }]
+      expect((await page.request.post('/__sim/css/orders', { data: { kind: list.kind, owner: 20001, records } })).ok()).toBe(true)
+      const screen = await open(page, list.route)
+      const card = screen.getByTestId(list.card).filter({ hasText: '陈先生' }).first()
+      await expect(card.locator(list.tips)).toBeVisible()
+      expect([
+        await colour(card.getByText('陈先生', { exact: true })),
+        await colour(card.getByText('13900000009', { exact: true })),
+        await colour(card.locator(list.title)),
+        await colour(card.locator(list.tips)),
+      ]).toEqual([GREY, GREY, list.titleColour, SLATE])
+    })
+  }
 
   test('the air report: index and tips in slate, the slide hint in grey', async ({ page, consoleErrors: _consoleErrors }) => {
     await page.getByTestId('home-air-chip').click()
