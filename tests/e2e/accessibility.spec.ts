@@ -10,12 +10,15 @@ import { seriousFindings, unnamedTappables, type Finding } from './accessibility
  * levels across the app, fall short of 4.5:1: the brand blue #547ebe (4.1:1 on white), the alert reds
  * #ff574e (3.1:1) and #f5222d (4.1:1), the level green #41994f on its tint (2.9:1) and the level
  * orange #ef8100 (2.3:1 on its tint), the grey #8a94a2 of the shell's unselected tab labels
- * (3.1:1), the secondary grey #999999 (2.8:1: offline names and lines, closed order groups, pending
- * step labels, greyed time rows, dialog notes, "No device"), the slate #8298bb (2.9:1: serving order
- * groups, done step labels) and the tip blue #609fd7 on its tint (2.5:1). Darkening them is a design
- * decision, so they are listed here instead of hidden; every other colour must pass.
+ * (3.1:1), the secondary grey #999999 (2.8:1: secondary texts, field hints, unselected tab labels,
+ * offline names and lines, closed order groups, pending step labels, greyed time rows, dialog notes,
+ * "No device"), the slate #8298bb (2.9:1: serving order groups, done step labels, scores, the report
+ * index, version values), the tip blue #609fd7 on its tint (2.5:1), the light greys #aaaaaa (2.3:1:
+ * the energy dashboard's labels) and #b3b3b3 (2.1:1: the code countdown, password hints), the
+ * greyed-out #e5e5e5 (1.3:1: "Not Linked") and the online green #47d36d (1.9:1). Darkening
+ * them is a design decision, so they are listed here instead of hidden; every other colour must pass.
  */
-const KNOWN_LOW_CONTRAST = ['#547ebe', '#ff574e', '#f5222d', '#41994f', '#ef8100', '#8a94a2', '#999999', '#8298bb', '#609fd7']
+const KNOWN_LOW_CONTRAST = ['#547ebe', '#ff574e', '#f5222d', '#41994f', '#ef8100', '#8a94a2', '#999999', '#8298bb', '#609fd7', '#aaaaaa', '#b3b3b3', '#e5e5e5', '#47d36d']
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
 

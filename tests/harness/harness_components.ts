@@ -13,9 +13,10 @@ import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
 import ControlKitProbe from './ControlKitProbe.vue'
 import ChartProbe from './ChartProbe.vue'
+import GreyTextProbe from './GreyTextProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, GreyTextProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {

@@ -13,7 +13,7 @@ export interface TabLabelStyle {
 }
 
 export const SELECTED_LABEL: TabLabelStyle = { fontSize: 16, fontWeight: 700, color: '#333333' }
-export const UNSELECTED_LABEL: TabLabelStyle = { fontSize: 14, color: '#707070' }
+export const UNSELECTED_LABEL: TabLabelStyle = { fontSize: 14, color: '#999999' }
 export const INDICATOR_COLOR = '#8298BB'
 
 /** the index of the old selection's title among new items, or 0 when it is gone */

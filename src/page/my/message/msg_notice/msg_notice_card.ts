@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n'
 import type { MsgNoticeModel } from '@/model/my/msg_notice_model'
 
 const UNREAD_TEXT = '#333333'
-const UNREAD_TIME = '#707070'
+const UNREAD_TIME = '#999999'
 const READ = '#BBBBBB'
 const SYSTEM_GROUP = '1'
 

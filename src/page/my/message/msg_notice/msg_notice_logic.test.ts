@@ -122,7 +122,7 @@ describe('message card and detail', () => {
   ])('%s', (_name, raw, chinese, icon, title, text) => {
     storeBox([{ phone: A, messageList: [raw] }])
     const shown = open().state.msgList[0] as MsgNoticeModel
-    expect(cardLook(shown, chinese)).toMatchObject({ icon, title, text, textColor: '#333333', timeColor: '#707070' })
+    expect(cardLook(shown, chinese)).toMatchObject({ icon, title, text, textColor: '#333333', timeColor: '#999999' })
   })
 
   it('greys a read message', () => {
