@@ -135,13 +135,13 @@ describe('the cabinet page\'s rows and tabs', () => {
     expect(ControlStateService.antiDirectBlowEnabled).toBe(enabled)
   })
 
-  it('a mode change takes the new mode\'s temperature range and moves the temperature into it', async () => {
+  it('a mode change keeps the range the page opened with, and sends only the mode', async () => {
     const { logic, commands } = await open({ temp: 30, tempHotRange: [20, 28] })
     logic.changeMode(M.HOT)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([20, 28])
-    expect(logic.record.temp).toBe(28)
+    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([16, 30])
+    expect(logic.record.temp).toBe(30)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_heating: '1', set_temp: 28, set_temp_decimal: 0 }])
+    expect(commands).toEqual([{ wire_controller_heating: '1' }])
   })
 
   it.each<[string, DeviceInfoInit, G[]]>([

@@ -76,8 +76,8 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
     this.prune(ControlService.changeModeRefreshFuncArr)
     if (mode === ModeEnum.WIND_AB) r.temp = FAN_MODE_TEMP
     r.windDirectionBlow = D.GJ_NONE_WIND_BLOW
+    // the range stays the one of the mode the page opened with, so no set-point is changed for the user
     this.parseDisabled()
-    this.parseTempRange()
     this.postCtrl()
   }
 

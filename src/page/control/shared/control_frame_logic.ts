@@ -115,6 +115,9 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   /** the wait before each further command of a split */
   protected readonly splitGapMs: number = 0
 
+  /** the further commands of a split go out even after an earlier one failed */
+  protected readonly splitGoesOnAfterFailure: boolean = false
+
   /** the functions confirmed before they start, whose successful send takes the user back */
   protected selfClosingFuncs(): readonly FuncEnum[] {
     return SELF_CLOSING
@@ -139,6 +142,9 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     return true
   }
 
+  /** after every run-out of the send timer, whatever became of the command */
+  protected afterSendTimer(): void {}
+
   // ---- lifecycle ----
 
   override onInit(): void {
@@ -153,6 +159,8 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       sent: (stage) => this.afterSent(stage),
       split: (diff) => this.splitCommand(diff),
       splitGapMs: this.splitGapMs,
+      splitGoesOnAfterFailure: this.splitGoesOnAfterFailure,
+      fired: () => this.afterSendTimer(),
     })
     this.timer = new SimpleTimerCycle({
       draft: () => this.record,
@@ -430,11 +438,16 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     this.afterSuccess()
     void EasyLoading.showToast(S.of().CONTROL_SUCCESS)
     if (this.closed) return
+    if (!this.closesAfterSelfCleaning()) return
+    if (this.selfClosingFuncOn()) this.close()
+  }
+
+  /** a self-closing function is offered and selected */
+  protected selfClosingFuncOn(): boolean {
     const active = this.record.extraFuncs
     const offered = this.record.extraFuncArray
-    if (!this.closesAfterSelfCleaning()) return
     const closing = this.selfClosingFuncs()
-    if (active && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))) this.close()
+    return active !== undefined && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))
   }
 
   // ---- small operations of the screens ----

@@ -100,12 +100,13 @@ describe('the wall page\'s speeds follow the mode', () => {
     expect(logic.record.wind).toBe(W.LOW)
   })
 
-  it('a mode change takes the new mode\'s temperature range and moves the temperature into it', async () => {
+  it('a mode change keeps the range the page opened with, and sends only the mode', async () => {
     const { logic, commands } = await open({ temp: 17, tempAutoRange: [18, 26] })
     logic.changeMode(M.AUTO)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([18, 26])
+    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([16, 30])
+    expect(logic.record.temp).toBe(17)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_auto: '1', set_temp: 18, set_temp_decimal: 0 }])
+    expect(commands).toEqual([{ wire_controller_auto: '1' }])
   })
 })
 

@@ -167,7 +167,7 @@ describe('the group\'s commands', () => {
     expect(commands.map((c) => [c.via.deviceType?.memberName, c.map])).toEqual([['SMART_SCREEN', { extraFuncs: [F.HEALTH] }]])
   })
 
-  it('an NB group sends a mode and a function as the mode, then the functions 4 s later; after a failed mode the functions stay unsent', async () => {
+  it('an NB group sends a mode and a function as the mode, then the functions 4 s later, also after a failed mode', async () => {
     const { logic, commands, nextAnswers } = await open([nb({ showDueZnpp: true, extraFuncArray: [F.HEALTH] })])
     logic.changeMode(M.HOT)
     await logic.changeExtraFunc(F.HEALTH, true)
@@ -178,14 +178,14 @@ describe('the group\'s commands', () => {
     logic.changeMode(M.COLD)
     await logic.changeExtraFunc(F.HEALTH, false)
     await vi.advanceTimersByTimeAsync(1500 + 4000)
-    expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }])
+    expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }, { extraFuncs: [] }])
   })
 
-  it('a temperature clamped on load goes out 1.5 s later', async () => {
+  it('a temperature above the range on load is shown clamped and sends nothing', async () => {
     const { logic, commands } = await open([nb({ showDueZnpp: true, temp: 33, tempColdRange: [16, 30] })])
     expect(logic.record.temp).toBe(30)
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(commands.map((c) => c.map)).toEqual([{ temp: 30 }])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(commands).toEqual([])
   })
 
   it('a failed temperature change goes out again with the next fan change', async () => {
@@ -198,15 +198,26 @@ describe('the group\'s commands', () => {
     expect(commands.map((c) => c.map)).toEqual([{ temp: 26 }, { temp: 26, wind: W.HIGH }])
   })
 
-  it('with self-cleaning on, a failed command leaves the page open and a successful one closes it', async () => {
+  it.each<[string, boolean]>([
+    ['fails', false],
+    ['succeeds', true],
+  ])('with self-cleaning on, the page closes when the command %s', async (_name, ok) => {
     vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockResolvedValue(true)
     const { logic, close, nextAnswers } = await open([nb({ showDueZnpp: true, isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP] })])
-    nextAnswers(false)
+    nextAnswers(ok)
     await logic.changeExtraFunc(F.CLEAN, true)
-    await vi.advanceTimersByTimeAsync(1500)
+    await vi.advanceTimersByTimeAsync(1400)
     expect(close).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('with self-cleaning already on, the page closes when the send timer finds nothing to send', async () => {
+    const { logic, close, commands } = await open([nb({ showDueZnpp: true, isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP], extraFuncs: [F.CLEAN], temp: 24 })])
     logic.changeTemp(25)
+    logic.changeTemp(24)
     await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([])
     expect(close).toHaveBeenCalledTimes(1)
   })
 })

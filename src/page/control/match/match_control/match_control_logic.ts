@@ -43,6 +43,7 @@ function noInfo(): Promise<BaseModel> {
 export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
   readonly state = reactive(new MatchControlState()) as MatchControlState
   protected override readonly splitGapMs = NB_FUNCTION_DELAY_MS
+  protected override readonly splitGoesOnAfterFailure = true
   matchIuId: number | undefined = undefined
   /** the home list's entry of the shown member this load found */
   private shownEntry: DeviceInfoModel | undefined = undefined
@@ -91,8 +92,6 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
       record.boardType = BoardTypeEnum.BOARD_ONLY1
     }
     this.state.deviceModel = record
-    // the baseline is the merged record before the load's corrections, so a clamped value is sent
-    this.takeBaseline()
     ControlStateService.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(record.mode)
     this.parseDisabled()
@@ -100,6 +99,8 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     this.parseHumiRange(false)
     this.parseSegmentList(true)
     this.parseWindDirection()
+    // the group's values are only shown corrected: the baseline takes the corrections, so none is sent
+    this.takeBaseline()
   }
 
   protected timerRequests(): TimerRequests {
@@ -134,6 +135,15 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
   /** temperature, humidity, fan and louvre changes end functions only on a CAT1 unit */
   protected override prune(rule: (functions: readonly FuncEnum[]) => FuncEnum[]): void {
     if (this.record.deviceType === T.CAT1) super.prune(rule)
+  }
+
+  /** the page goes back after cleaning or sterilisation was due, whether its command succeeded, failed or was not needed */
+  protected override closesAfterSelfCleaning(): boolean {
+    return false
+  }
+
+  protected override afterSendTimer(): void {
+    if (!this.closed && this.selfClosingFuncOn()) this.close()
   }
 
   protected override splitCommand(diff: JsonMap): JsonMap[] {
