@@ -185,3 +185,30 @@ test.describe('pages that move an out-of-range value into range on opening send 
     })
   }
 })
+
+test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and sends nothing, a gear goes out', async ({ page, consoleErrors }) => {
+  const [code, iuId] = ['F0A103020002', '30203']
+  await setUnitStatus(page, code, iuId, { if_run: '1' })
+  const before = (await simCommands(page)).length
+  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), 302)
+  await page.evaluate((args) => void window.__lumoraTest!.openRoute('/iu_control', args), { deviceCode: code, iuId })
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText('次卧风管机')
+  await screen.getByText('风向', { exact: true }).click()
+
+  const single = screen.getByTestId('vane-single')
+  await expect(single).toHaveAttribute('aria-disabled', 'true')
+  // a tap on the greyed choice changes nothing
+  await single.click({ force: true })
+  await page.clock.runFor(3000)
+  expect((await simCommands(page)).slice(before)).toEqual([])
+  await expect(screen.getByTestId('vane-together')).toHaveClass(/--active/)
+
+  await screen.getByTestId('text-slider-label').nth(4).click()
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  expect((await simCommands(page)).slice(before).map(carried))
+    .toEqual([[code, { three_air_supply: '0', position_of_air_deflector1: '0', section_of_air_deflector1: 3 }]])
+  expect(consoleErrors).toEqual([])
+})
