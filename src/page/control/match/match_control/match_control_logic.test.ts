@@ -271,14 +271,14 @@ describe('the group\'s simple timer on every member', () => {
   it.each([
     { screenKind: 'an FB smart screen', version: 'H-0117-02', family: 'equips' },
     { screenKind: 'another smart screen', version: 'V1.0.3', family: 'zhjkps' },
-  ])('$screenKind sets and deletes its unit\'s timer on the "$family" path', async ({ version, family }) => {
+  ])('$screenKind sets its unit\'s timer on the "$family" path and deletes it on the "zhjkps" path', async ({ version, family }) => {
     const { logic } = await open([screen({ showDueZnpp: true, versionMcuUp: version, timerSimpleTime: 1_700_001_800_000 })])
     const { sent } = spyRequests()
     await logic.timer.runSet(30, true, 0.5)
     await logic.timer.runDelete()
     expect(sent.map((s) => [s.method, s.path])).toEqual([
       ['POST', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer`],
-      ['DELETE', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer/1700001800000`],
+      ['DELETE', '/api/appdevice/homes/301/zhjkps/F0A103330001/ius/33301/simpleTimer/1700001800000'],
     ])
     expect(sent[0]?.body).toMatchObject({ ctrlJson: { if_run: 1 } })
   })

@@ -119,7 +119,7 @@ describe('the smart-screen page\'s simple timer', () => {
   it.each<[string, string, string]>([
     ['a screen of another firmware', 'zhjkps', 'V1.0.2'],
     ['an FB screen', 'equips', 'H-0117-A3'],
-  ])('%s sets and deletes its timer on the "%s" path with "if_run"', async (_name, family, version) => {
+  ])('%s sets its timer on the "%s" path with "if_run" and deletes it on the "zhjkps" path', async (_name, family, version) => {
     const posts: unknown[][] = []
     const deletes: unknown[] = []
     vi.spyOn(BaseApi, 'post').mockImplementation((...a: unknown[]) => {
@@ -137,7 +137,7 @@ describe('the smart-screen page\'s simple timer', () => {
       { homeId: 301, uvokCode: 'GW1', iuId: '1', timerSimpleMinute: 60, ctrlJson: { if_run: 1 } },
     ]])
     await logic.timer.runDelete()
-    expect(deletes).toEqual([`/api/appdevice/homes/301/${family}/GW1/ius/1/simpleTimer/${UNIT_INFO_TIME + HOUR_MS}`])
+    expect(deletes).toEqual([`/api/appdevice/homes/301/zhjkps/GW1/ius/1/simpleTimer/${UNIT_INFO_TIME + HOUR_MS}`])
   })
 
   it('an FB screen shows no mode-type tabs, also in a smart mode', async () => {

@@ -64,13 +64,13 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
   }
 
   protected timerRequests(): TimerRequests {
-    // an FB screen keeps its timer on the gateway-unit path: set and delete both go there
-    const kind = (record: DeviceInfoModel) => (this.isFbScreen ? DeviceTypeEnum.NB : record.deviceType ?? null)
+    // an FB screen sets its timer on the gateway-unit path; every screen deletes it on its own path
+    const setKind = (record: DeviceInfoModel) => (this.isFbScreen ? DeviceTypeEnum.NB : record.deviceType ?? null)
     return {
       set: (record, minutes, turnOn) =>
-        ControlApi.setIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', minutes, TIMER_KEY, turnOn, kind(record)),
+        ControlApi.setIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', minutes, TIMER_KEY, turnOn, setKind(record)),
       remove: (record) =>
-        ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', record.timerSimpleTime ?? 0, kind(record)),
+        ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', record.timerSimpleTime ?? 0, record.deviceType ?? null),
     }
   }
 
