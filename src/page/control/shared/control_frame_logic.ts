@@ -23,7 +23,7 @@
  * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent) and
  * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew).
  */
-import { toRaw } from 'vue'
+import { reactive, toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
 import type { Latest } from '@/app/latest'
 import { Logic } from '@/app/logic'
@@ -423,7 +423,21 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     Log.info('点击控制页后的新旧模型数据的差异')
     Log.info(textForm(diff))
     const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff)
-    return m.success === true
+    if (m.success !== true) return false
+    this.showSentInStore(diff)
+    return true
+  }
+
+  /**
+   * The home list's record takes the values the device accepted, so its card shows them at once;
+   * the next poll replaces the record with what the device reports. Written through Vue's proxy
+   * of the record, so a card drawn from it follows.
+   */
+  private showSentInStore(sent: JsonMap): void {
+    const stored = this.findRecord()
+    if (stored === undefined) return
+    const target = reactive(toRaw(stored)) as unknown as Record<string, unknown>
+    for (const [key, value] of Object.entries(sent)) target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
   }
 
   /** the record a command goes out through: the draft, unless a page routes some commands elsewhere */

@@ -227,6 +227,20 @@ describe('the indoor-unit page\'s record', () => {
     expect(logic.record.name).toBe('主卧空调')
   })
 
+  it('the home list\'s record carries the values once the device took them, not after a refusal', async () => {
+    const { logic, stored, answers } = await open({ temp: 24, wind: W.LOW })
+    answers.push(failedAnswer())
+    logic.changeTemp(27)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.settled()
+    expect([stored.temp, stored.wind]).toEqual([24, W.LOW])
+    logic.changeWind(W.HIGH)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.settled()
+    expect([stored.temp, stored.wind]).toEqual([27, W.HIGH])
+    expect(MyInfoService.deviceModelList[0]).toBe(stored)
+  })
+
   it('a unit no longer in the home list says so and closes the page', async () => {
     const { logic, toasts } = await open()
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
