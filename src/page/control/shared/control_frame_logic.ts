@@ -44,7 +44,6 @@ import type { DeviceRouteArgs } from '@/page/route_args'
 import { textForm } from '@/service/control_diff'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MockService } from '@/service/mock_service'
 import { Log } from '@/tool/log/log'
 import { ControlSendCycle } from './control_send_cycle'
@@ -167,12 +166,16 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       requests: this.timerRequests(),
       every: (fn, ms) => this.setInterval(fn, ms),
       now: () => Date.now(),
+      showLeft: (left) => {
+        this.state.leftTime = left
+      },
     })
   }
 
   override onReady(): void {
     void this.initData()
-    ControlStateService.updateControlPageEvent = this.listen(UpdateControlPageEvent, () => void this.initData())
+    // the subscription ends with the page (the base cancels it on close)
+    this.listen(UpdateControlPageEvent, () => void this.initData())
   }
 
   override onClose(): void {
@@ -227,21 +230,21 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   protected showFlagsFrom(mode: ModeEnum | undefined): void {
     const m = mode ?? ModeEnum.COLD
-    ControlStateService.showTempFlag = ControlService.getShowTempFlag(m)
-    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(m)
+    this.state.showTempFlag = ControlService.getShowTempFlag(m)
+    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(m)
   }
 
   /** the louvre edited first (3D air, the first of a pair, or the up-down louvre) and the setters the mode shows */
   initControlStateService(): void {
     const r = this.record
     const pair = r.boardType === BoardTypeEnum.BOARD_2 || r.boardType === BoardTypeEnum.BOARD_4
-    ControlStateService.windDirectionType = r.board3D === 1 ? D.WIND_3D : pair ? D.UP_DOWN_1 : D.UP_DOWN
+    this.state.windDirectionType = r.board3D === 1 ? D.WIND_3D : pair ? D.UP_DOWN_1 : D.UP_DOWN
     this.showFlagsFrom(r.mode)
   }
 
   parseDisabled(): void {
     const map = ControlService.getDisabledStrMap(toRaw(this.record))
-    const C = ControlStateService
+    const C = this.state
     C.onOffEnabled = !map.onOff.disabled
     C.onOffDisabledStr = map.onOff.text
     C.tempEnabled = !map.temp.disabled
@@ -260,15 +263,15 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   parseDisabledExtraFunc(): void {
     const disabled = ControlService.getAllDisabledFunArr(toRaw(this.record))
-    ControlStateService.disabledFuncArr = disabled
+    this.state.disabledFuncArr = disabled
     const active = this.record.extraFuncs
     if (active) this.record.extraFuncs = active.filter((f) => !disabled.includes(f))
   }
 
   parseTempRange(): void {
     const [min, max] = ControlService.getTempMinMax(toRaw(this.record))
-    ControlStateService.tempMin = min
-    ControlStateService.tempMax = max
+    this.state.tempMin = min
+    this.state.tempMax = max
     if (this.record.temp === undefined || this.keepsTempUnclamped()) return
     if (this.record.temp > max) this.changeTemp(max)
     if (this.record.temp < min) this.changeTemp(min)
@@ -277,8 +280,8 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   /** the humidity bounds; with `clamp` the humidity is also moved into them (and sent) */
   parseHumiRange(clamp = true): void {
     const [min, max] = ControlService.getHumiMinMax(toRaw(this.record))
-    ControlStateService.humiMin = min
-    ControlStateService.humiMax = max
+    this.state.humiMin = min
+    this.state.humiMax = max
     if (!clamp || this.record.humi === undefined) return
     if (this.record.humi > max) this.changeHumidity(max)
     if (this.record.humi < min) this.changeHumidity(min)
@@ -290,20 +293,20 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     if (this.record.windArray.length > 0) list.push(SegmentTypeEnum.WIND)
     if (withVane && this.record.boardType !== undefined) list.push(SegmentTypeEnum.WIND_DIRECT)
     if (this.record.extraFuncArray.length > 0) list.push(SegmentTypeEnum.EXTRA_FUNC)
-    ControlStateService.segmentList = list
-    if (selectFirst && list[0] !== undefined) ControlStateService.segmentValue = list[0]
+    this.state.segmentList = list
+    if (selectFirst && list[0] !== undefined) this.state.segmentValue = list[0]
   }
 
   /** the edited louvre's gear and gear count; the up-down louvre is lowered into a shorter swing (and sent) */
   parseWindDirection(): void {
     const r = this.record
     if (r.boardType === undefined) return
-    const direction = ControlStateService.windDirectionType
-    ControlService.getControlStateBoard(direction, toRaw(r))
-    ControlStateService.boardMaxLevel = ControlService.getBoardMaxLevel(direction, toRaw(r))
-    if (direction === D.UP_DOWN && ControlStateService.boardMaxLevel < ControlStateService.boardLevel) {
-      ControlStateService.boardLevel = ControlStateService.boardMaxLevel
-      ControlService.changeBoardLevel(ControlStateService.boardMaxLevel, D.UP_DOWN, r)
+    const direction = this.state.windDirectionType
+    this.state.boardLevel = ControlService.getControlStateBoard(direction, toRaw(r)) ?? this.state.boardLevel
+    this.state.boardMaxLevel = ControlService.getBoardMaxLevel(direction, toRaw(r))
+    if (direction === D.UP_DOWN && this.state.boardMaxLevel < this.state.boardLevel) {
+      this.state.boardLevel = this.state.boardMaxLevel
+      ControlService.changeBoardLevel(this.state.boardMaxLevel, D.UP_DOWN, r)
       this.postCtrl()
     }
   }
@@ -372,14 +375,14 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   // ---- louvres ----
 
   changeWindDirectionLevel(level: number, direction: WindDirectionEnum): void {
-    ControlStateService.boardLevel = level
+    this.state.boardLevel = level
     ControlService.changeBoardLevel(level, direction, this.record)
     this.prune(ControlService.changeWindDirectionRefreshFuncArr)
     this.postCtrl()
   }
 
   changeWindDirectionType(direction: WindDirectionEnum): void {
-    ControlStateService.windDirectionType = direction
+    this.state.windDirectionType = direction
     const r = this.record
     if (direction === D.WIND_3D) r.board3D = 1
     else if (direction === D.WIND_FAR) r.boardFar = 1
@@ -387,7 +390,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       r.board3D = 0
       r.boardFar = 0
     }
-    ControlService.getControlStateBoard(direction, toRaw(r))
+    this.state.boardLevel = ControlService.getControlStateBoard(direction, toRaw(r)) ?? this.state.boardLevel
     this.parseWindDirection()
     this.postCtrl()
   }
@@ -397,11 +400,11 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     const r = this.record
     r.isBoardControlType = single ? 0 : 1
     if (single) {
-      ControlStateService.windDirectionType = D.UP_DOWN_1
+      this.state.windDirectionType = D.UP_DOWN_1
     } else {
-      ControlStateService.windDirectionType = D.UP_DOWN
+      this.state.windDirectionType = D.UP_DOWN
       const level = r.board1LevelIndex ?? 1
-      ControlStateService.boardLevel = level
+      this.state.boardLevel = level
       r.board2LevelIndex = level
       if (r.boardType === BoardTypeEnum.BOARD_4) {
         r.board3LevelIndex = level
@@ -422,7 +425,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   private async send(draft: DeviceInfoModel, diff: JsonMap): Promise<boolean> {
     Log.info('点击控制页后的新旧模型数据的差异')
     Log.info(textForm(diff))
-    const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff)
+    const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff, { openedWith: this.functionsOpenedWith() })
     if (m.success !== true) return false
     this.showSentInStore(diff)
     return true
@@ -438,6 +441,11 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     if (stored === undefined) return
     const target = reactive(toRaw(stored)) as unknown as Record<string, unknown>
     for (const [key, value] of Object.entries(sent)) target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
+  }
+
+  /** the functions a function command also names (switched off since), for the units that need it */
+  protected functionsOpenedWith(): readonly FuncEnum[] {
+    return []
   }
 
   /** the record a command goes out through: the draft, unless a page routes some commands elsewhere */
@@ -482,21 +490,21 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   }
 
   changeSegmentValue(segment: SegmentTypeEnum, enabled: boolean): void {
-    if (enabled) ControlStateService.segmentValue = segment
+    if (enabled) this.state.segmentValue = segment
     else void EasyLoading.showToast(NOT_TAPPABLE)
-    Log.info(`点击了：${ControlStateService.segmentValue.name}  canEnable:${enabled}`)
+    Log.info(`点击了：${this.state.segmentValue.name}  canEnable:${enabled}`)
   }
 
   /** a refused "－"/"＋" at a bound of an enabled control says nothing; any other refusal explains itself */
   clickDisabledTemp(): void {
-    const C = ControlStateService
+    const C = this.state
     const t = this.record.temp
     if (C.tempEnabled && (t === C.tempMax || t === C.tempMin)) return
     toastIfAny(C.tempDisabledStr)
   }
 
   clickDisabledHumidity(): void {
-    const C = ControlStateService
+    const C = this.state
     const v = this.record.humi
     if (C.humiEnabled && (v === C.humiMax || v === C.humiMin)) return
     toastIfAny(C.humiDisabledStr)

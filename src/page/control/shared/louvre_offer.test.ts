@@ -5,7 +5,6 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { louvreOffer, vaneLayout } from '@/service/control_components/vane_layout'
-import { ControlStateService } from '@/service/control_state_service'
 import { IuControlLogic } from '../iu/iu_control/iu_control_logic'
 import { XkqControlLogic } from '../xkq/xkq_control/xkq_control_logic'
 import { ZhpIuControlLogic } from '../zhp/zhp_iu_control/zhp_iu_control_logic'
@@ -37,7 +36,7 @@ async function open(deviceType: T, boardType: B, isBoardControlType: number) {
 function offeredControls(logic: Frame): [string, (l: Frame) => void][] {
   const r = logic.record
   const single = r.isBoardControlType === 0
-  const layout = vaneLayout(r.boardType, single, ControlStateService.windDirectionType, louvreOffer(r))
+  const layout = vaneLayout(r.boardType, single, logic.state.windDirectionType, louvreOffer(r))
   const out: [string, (l: Frame) => void][] = []
   if (layout.showSelector && layout.selectorAvailable !== false) out.push(['the individual / unified choice', (l) => l.changeWindDirectionSingleControl(!single)])
   for (const b of layout.directions) {
@@ -46,7 +45,7 @@ function offeredControls(logic: Frame): [string, (l: Frame) => void][] {
     if (d === D.WIND_3D || d === D.WIND_FAR) out.push([b.key, (l) => l.changeWindDirectionType(d)])
     else out.push([`${b.key} at gear 4`, (l) => { l.changeWindDirectionType(d); l.changeWindDirectionLevel(4, d) }])
   }
-  const current = ControlStateService.windDirectionType
+  const current = logic.state.windDirectionType
   if (layout.showSlider && layout.sliderAvailable !== false) out.push([`the slider of ${current.memberName}`, (l) => l.changeWindDirectionLevel(4, current)])
   return out
 }
@@ -82,7 +81,7 @@ describe('the louvre controls a unit\'s command cannot carry are shown greyed', 
   ])('%s', async (_name, kind, board, unified, selector, greyed) => {
     const { logic } = await open(kind, board, unified)
     const r = logic.record
-    const layout = vaneLayout(r.boardType, r.isBoardControlType === 0, ControlStateService.windDirectionType, louvreOffer(r))
+    const layout = vaneLayout(r.boardType, r.isBoardControlType === 0, logic.state.windDirectionType, louvreOffer(r))
     expect({ selector: layout.selectorAvailable, greyed: layout.unavailable }).toEqual({ selector, greyed })
   })
 })

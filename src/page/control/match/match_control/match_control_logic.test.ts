@@ -11,7 +11,6 @@ import { BaseApi } from '@/request/base/base_api'
 import type { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
 import { MatchControlLogic } from './match_control_logic'
@@ -22,7 +21,6 @@ afterAll(() => loadLocaleName('zh_CN'))
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ControlStateService.reset()
   MyInfoService.onlineList.value = []
 })
 
@@ -77,8 +75,8 @@ describe('the merged record of a group', () => {
   ])('$group', async ({ records, modes, greyed }) => {
     const { logic, commands } = await open(records())
     expect(names(logic.record.modeArray)).toEqual(modes)
-    expect(names(ControlStateService.disabledModeArr)).toEqual(greyed)
-    if (greyed.length > 0) expect(ControlStateService.modeDisabledStr).toBe('Fixed Mode, not adjustable')
+    expect(names(logic.state.disabledModeArr)).toEqual(greyed)
+    if (greyed.length > 0) expect(logic.state.modeDisabledStr).toBe('Fixed Mode, not adjustable')
     await vi.advanceTimersByTimeAsync(3000)
     expect(commands).toEqual([])
   })
@@ -256,7 +254,7 @@ describe('the group\'s simple timer on every member', () => {
     answerAll(answer(true, { timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 }))
     await vi.advanceTimersByTimeAsync(0)
     expect(logic.record.hasSimpleTimer).toBe(true)
-    expect(ControlStateService.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })
+    expect(logic.state.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })
 
     await logic.timer.runDelete()
     expect(sent.slice(2)).toEqual([

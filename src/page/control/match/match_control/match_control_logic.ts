@@ -19,7 +19,6 @@ import { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import type { MatchControlArgs } from '@/page/route_args'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, optionalNumber } from '../../shared/control_frame_logic'
 import { NB_FUNCTION_DELAY_MS, nbSplitCommand } from '../../shared/nb_split_command'
@@ -58,6 +57,9 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
       members: () => this.state.matchModelList,
       every: (fn, ms) => this.setInterval(fn, ms),
       now: () => Date.now(),
+      showLeft: (left) => {
+        this.state.leftTime = left
+      },
     })
   }
 
@@ -85,14 +87,14 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     this.state.matchModelList = MyInfoService.deviceModelList.filter((m) => m.matchIuId === this.matchIuId)
     const { record, unsupported } = mergeGroup(this.state.matchModelList, shown, this.shownEntry)
     this.state.unsupportedModeList = unsupported
-    if (unsupported.length > 0) ControlStateService.modeDisabledStr = S.of().MODE_IS_FIXED
+    if (unsupported.length > 0) this.state.modeDisabledStr = S.of().MODE_IS_FIXED
     // one up-down louvre, without the individual / unified choice
     if (record.boardType !== undefined) {
       record.isBoardControlType = 1
       record.boardType = BoardTypeEnum.BOARD_ONLY1
     }
     this.state.deviceModel = record
-    ControlStateService.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
+    this.state.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(record.mode)
     this.parseDisabled()
     this.parseTempRange()
@@ -109,15 +111,15 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
 
   protected override showFlagsFrom(mode: ModeEnum | undefined): void {
     super.showFlagsFrom(mode)
-    if (this.record.iuType === NO_TEMP_IU_TYPE) ControlStateService.showTempFlag = false
+    if (this.record.iuType === NO_TEMP_IU_TYPE) this.state.showTempFlag = false
   }
 
   /** the unit's own mode lock leaves the offered modes selectable; only the modes other members bring are greyed */
   override parseDisabled(): void {
-    const kept = ControlStateService.modeDisabledStr
+    const kept = this.state.modeDisabledStr
     super.parseDisabled()
-    if (ControlStateService.modeDisabledStr === '') ControlStateService.modeDisabledStr = kept
-    ControlStateService.disabledModeArr = [...this.state.unsupportedModeList]
+    if (this.state.modeDisabledStr === '') this.state.modeDisabledStr = kept
+    this.state.disabledModeArr = [...this.state.unsupportedModeList]
   }
 
   /** functions the reference member does not offer are disabled too */
@@ -127,7 +129,7 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     for (const f of [...ControlService.getAllDisabledFunArr(this.record), ...functionsNotOffered(this.record, reference)]) {
       if (!disabled.includes(f)) disabled.push(f)
     }
-    ControlStateService.disabledFuncArr = disabled
+    this.state.disabledFuncArr = disabled
     const active = this.record.extraFuncs
     if (active) this.record.extraFuncs = active.filter((f) => !disabled.includes(f))
   }

@@ -5,7 +5,6 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpIuControlLogic } from './zhp_iu_control_logic'
 
@@ -40,7 +39,7 @@ describe('the smart-screen page opens in the mode type the unit runs', () => {
   it('a locked mode selector locks every mode offered, the smart ones included', async () => {
     const { logic } = await open({ smartMode: M.SMART_COOL, modeEnable: false })
     expect(logic.state.modeList).toEqual(SMART_MODES)
-    expect(ControlStateService.disabledModeArr).toEqual(SMART_MODES)
+    expect(logic.state.disabledModeArr).toEqual(SMART_MODES)
   })
 
   it('the temperature is pulled into its range also in a dehumidifying mode', async () => {

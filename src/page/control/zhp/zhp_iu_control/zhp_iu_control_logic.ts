@@ -7,7 +7,7 @@ import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
+import { SMART_MODE_LIST } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, toastIfAny } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -54,13 +54,13 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
   }
 
   private modesOf(type: ZhpModeType): readonly ModeEnum[] {
-    return type === 'smart' ? ControlStateService.smartModeList : [...this.record.modeArray]
+    return type === 'smart' ? SMART_MODE_LIST : [...this.record.modeArray]
   }
 
   /** a locked mode selector locks every mode the page offers */
   override parseDisabled(): void {
     super.parseDisabled()
-    ControlStateService.disabledModeArr = ControlStateService.modeEnabled ? [] : [...this.state.modeList]
+    this.state.disabledModeArr = this.state.modeEnabled ? [] : [...this.state.modeList]
   }
 
   protected timerRequests(): TimerRequests {
