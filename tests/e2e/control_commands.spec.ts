@@ -167,6 +167,10 @@ test.describe('pages that move an out-of-range value into range on opening send 
       status: { iu31Temp: 35 }, name: '客厅空调', expected: { temp: 30 } },
     { title: 'water module at 80 °C hot water', homeId: 303, route: '/zhp_water_control', args: { deviceCode: 'F0A103030003', iuId: '30306' },
       status: { set_temp: 80 }, name: '前台水模块', expected: { set_temp: 75, set_temperature_add05: '0' } },
+    { title: 'smart-screen unit at 33 °C cooling', homeId: 301, route: '/zhp_iu_control', args: { deviceCode: 'F0A103010003', iuId: '30105' },
+      status: { set_temp: 33 }, name: '客厅风管机', expected: { set_temp: 30, set_temperature_add05: '0' } },
+    { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
+      status: { set_temp: 35 }, name: '客厅柜机', expected: { set_temp: 30, set_temp_decimal: 0 } },
   ]
   for (const c of cases) {
     test(`${c.title}`, async ({ page, consoleErrors }) => {
@@ -184,6 +188,19 @@ test.describe('pages that move an out-of-range value into range on opening send 
       expect(consoleErrors).toEqual([])
     })
   }
+})
+
+test('a matched unit above its range is shown clamped, and nothing is sent for it', async ({ page, consoleErrors }) => {
+  // the group's shown member is its GXA controller
+  const r = await page.request.post('/__sim/xkqs/F0A103011003', { data: { status: { set_temp: 33 } } })
+  expect(r.ok()).toBe(true)
+  const before = (await simCommands(page)).length
+  const c = PAGES.find((p) => p.route === '/match_control')!
+  const screen = await openPage(page, c)
+  await expect(screen.getByTestId('temp-humi-value').first()).toContainText('30')
+  await page.clock.runFor(5000)
+  expect((await simCommands(page)).slice(before)).toEqual([])
+  expect(consoleErrors).toEqual([])
 })
 
 test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and sends nothing, a gear goes out', async ({ page, consoleErrors }) => {
