@@ -105,6 +105,24 @@ const PAGES: PageCase[] = [
     sendAfterMs: 1500, code: 'F0A103011001', expected: { temp: 27 },
   },
   {
+    title: 'water module', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
+    loaded: (s) => s.getByTestId('controlName').getByText('一楼地暖'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103130001', expected: { onoff: 0 },
+  },
+  {
+    title: 'fresh-air controller', homeId: 303, route: '/xf_xkq_control', args: { deviceCode: 'F0A103031003', iuId: '1' },
+    loaded: (s) => s.getByTestId('controlName').getByText('会议室新风控制器'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103031003', expected: { xkqQr22Onoff: 0 },
+  },
+  {
+    title: 'floor-heating panel', homeId: 303, route: '/water_villa_control', args: { deviceCode: 'F0A103031004', iuId: '1' },
+    loaded: (s) => s.getByTestId('controlName').getByText('前台地暖面板'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103031004', expected: { xkqQmb14Onoff: 1 },
+  },
+  {
     title: 'air box', homeId: 301, route: '/box_control', args: 'F0A10301B001',
     loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子'),
     change: (s) => s.getByTestId('notDisturb').click(),
