@@ -20,8 +20,13 @@
  * first and close the page after their send), `afterFuncEffects()` (after a switched-on function's
  * side effects), `afterSuccess()` (after a successful send, before the page may close),
  * `infoInDemo` (the information answer is applied in demo mode too),
- * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent) and
- * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew).
+ * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent),
+ * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew),
+ * `splitGoesOnAfterFailure` (the rest of a split goes out after a failed command),
+ * `afterSendTimer()` (after every run-out of the send timer) and `functionsOpenedWith()` (the
+ * functions a function command also names).
+ * What the screen shows of the rules lives in the page's State (`ControlFrameState`); once the
+ * device took a command the home list's record carries the sent values.
  */
 import { reactive, toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
