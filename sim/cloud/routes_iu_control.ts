@@ -97,19 +97,38 @@ function timerRoutes(family: string): SimRoute[] {
 
 export const iuControlRoutes: SimRoute[] = [infoRoute, ...floorSwitchRoutes, ...FAMILIES.flatMap(timerRoutes)]
 
+/** the unit's "iuList" entry and its stored status, wherever it is */
+function findUnit(ctx: RouteCtx): { unit: JsonObject; status: JsonObject | undefined } | undefined {
+  for (const home of ctx.state.homes.values()) {
+    const gateway = asList(home.deviceList).find((d): d is JsonObject => isObject(d) && d.uvokCode === ctx.params.uvokCode)
+    const unit = asList(gateway?.iuList).find((u): u is JsonObject => isObject(u) && String(u.iuId) === ctx.params.iuId)
+    if (!unit) continue
+    const status = (ctx.state.status.gatewayUnits[ctx.params.uvokCode ?? ''] ?? []).find((s) => String(s.iuId) === ctx.params.iuId)
+    return { unit, status }
+  }
+  return undefined
+}
+
 /** the test routes: a unit's "iuList" entry and its stored status, wherever it is */
 export const iuControlTestRoutes: SimRoute[] = [
   {
     method: 'GET', path: '/__sim/ius/:uvokCode/:iuId', auth: false,
     handle(ctx) {
-      for (const home of ctx.state.homes.values()) {
-        const gateway = asList(home.deviceList).find((d): d is JsonObject => isObject(d) && d.uvokCode === ctx.params.uvokCode)
-        const unit = asList(gateway?.iuList).find((u): u is JsonObject => isObject(u) && String(u.iuId) === ctx.params.iuId)
-        if (!unit) continue
-        const status = (ctx.state.status.gatewayUnits[ctx.params.uvokCode ?? ''] ?? []).find((s) => String(s.iuId) === ctx.params.iuId)
-        return ok(ctx, { record: unit, status: status ?? null })
-      }
-      return fail(ctx, '404', 'noSuchDevice')
+      const found = findUnit(ctx)
+      if (!found) return fail(ctx, '404', 'noSuchDevice')
+      return ok(ctx, { record: found.unit, status: found.status ?? null })
+    },
+  },
+  {
+    // {"record": {...}, "status": {...}}: the given keys replace the unit's own
+    method: 'POST', path: '/__sim/ius/:uvokCode/:iuId', auth: false,
+    handle(ctx) {
+      const found = findUnit(ctx)
+      if (!found) return fail(ctx, '404', 'noSuchDevice')
+      const body = bodyObject(ctx)
+      if (isObject(body.record)) Object.assign(found.unit, body.record as JsonObject)
+      if (isObject(body.status) && found.status) Object.assign(found.status, body.status as JsonObject)
+      return ok(ctx, { record: found.unit, status: found.status ?? null })
     },
   },
 ]

@@ -433,8 +433,9 @@ function boxStatus(plan: HomePlan, b: BoxPlan): JsonObject {
     cleanIndex: 92,
     remindFlg: '1',
     quietHours: '0',
-    screenBright: '80',
-    screenTime: '30',
+    // brightness step 0..2 (middle) and screen-off code 0..2 (30 s)
+    screenBright: '1',
+    screenTime: '1',
   }
 }
 

@@ -34,7 +34,7 @@ function additions(homeId: number, name: (zh: string) => string): Addition[] {
       gateways: [
         {
           kind: 'NB', name: name('地暖NB网关'), units: [
-            { name: name('一楼地暖'), room: 0, iuType: '2C', on: true, mode: 4, temp: 40, wind: 2, indoorTemp: 20 },
+            { name: name('一楼地暖'), room: 0, iuType: '2C', on: true, mode: 4, temp: 28, wind: 2, indoorTemp: 20 },
             { name: name('二楼地暖'), room: 0, iuType: '2D', on: false, mode: 1, temp: 18, wind: 2, indoorTemp: 22 },
           ],
         },

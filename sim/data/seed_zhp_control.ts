@@ -14,6 +14,9 @@ const FRESH_AIR_READINGS = {
   iu_co2_high: 2, iu_co2_low: 88, iu_tvoc_high: 0, iu_tvoc_low: 60,
 }
 
+/** the water modes a smart screen's water module offers, by its capability flags */
+const WATER_MODES_OFFERED = { is_hot_water_avalable: '1', is_floor_heating_avalable: '1' }
+
 /** the two smart screens of room `room` */
 export function smartScreenControlGateways(room: number): GatewayPlan[] {
   return [
@@ -22,7 +25,11 @@ export function smartScreenControlGateways(room: number): GatewayPlan[] {
       units: [
         { name: '会议室风管机', room, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26 },
         { name: '前台风管机', room, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 26, status: { morefit: 1 } },
-        { name: '前台水模块', room, iuType: '1E', on: true, mode: 4, temp: 45, wind: 0, indoorTemp: 26 },
+        {
+          name: '前台水模块', room, iuType: '1E', on: true, mode: 4, temp: 45, wind: 0, indoorTemp: 26,
+          // offers hot water and floor heating, and runs hot water (35..75 °C)
+          capabilities: { ...WATER_MODES_OFFERED }, status: { is_hot_water_avalable: '1', is_floor_heating_avalable: '0' },
+        },
         { name: '会议室新风', room, iuType: '1D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
         { name: '前台新风', room, iuType: '6D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
       ],

@@ -118,36 +118,36 @@ describe('cards per kind', () => {
 describe('chart bands', () => {
   const bands = (key: Parameters<typeof getColorsLine>[0]) => getColorsLine(key).map((b) => b.toJson())
 
-  it('run from low to high, each boundary value in the band the card gives it', () => {
+  it('run from low to high, the outer bands with both ends and the middle one with neither', () => {
     vi.setSystemTime(JULY)
     expect(bands('humiIn')).toEqual([
-      { gt: null, lt: 40, color: '#ef8100' },
-      { gte: 40, lte: 80, color: '#41994f' },
-      { gt: 80, lt: null, color: '#547ebe' },
+      { gte: null, lte: 40, color: '#ef8100' },
+      { gt: 40, lt: 80, color: '#41994f' },
+      { gte: 80, lte: null, color: '#547ebe' },
     ])
     expect(bands('tempOut')).toEqual([
-      { gt: null, lt: 22, color: '#547ebe' },
-      { gte: 22, lte: 28, color: '#41994f' },
-      { gt: 28, lt: null, color: '#ef8100' },
+      { gte: null, lte: 22, color: '#547ebe' },
+      { gt: 22, lt: 28, color: '#41994f' },
+      { gte: 28, lte: null, color: '#ef8100' },
     ])
     vi.setSystemTime(JANUARY)
     expect(bands('tempIn')).toEqual([
-      { gt: null, lt: 16, color: '#547ebe' },
-      { gte: 16, lte: 24, color: '#41994f' },
-      { gt: 24, lt: null, color: '#ef8100' },
+      { gte: null, lte: 16, color: '#547ebe' },
+      { gt: 16, lt: 24, color: '#41994f' },
+      { gte: 24, lte: null, color: '#ef8100' },
     ])
   })
 
-  it('puts TVOC 2 in the middle band and PM2.5 36 and 75 in "Medium", as the cards do', () => {
+  it('give the boundary values of TVOC and PM2.5 to the outer bands, where the cards grade them "Medium"', () => {
     expect(bands('voc')).toEqual([
       { gte: 0, lte: 1, color: '#41994f' },
-      { gte: 2, lte: 2, color: '#ef8100' },
+      { gt: 2, lt: 2, color: '#ef8100' },
       { gte: 3, lte: 3, color: '#ff574e' },
     ])
     expect(bands('pmOut')).toEqual([
-      { gt: null, lt: 36, color: '#41994f' },
-      { gte: 36, lte: 75, color: '#ef8100' },
-      { gt: 75, lt: null, color: '#ff574e' },
+      { gte: null, lte: 36, color: '#41994f' },
+      { gt: 36, lt: 75, color: '#ef8100' },
+      { gte: 75, lte: null, color: '#ff574e' },
     ])
   })
 })

@@ -84,18 +84,22 @@ export function getDeviceAirInfoCardList(model: DeviceInfoModel): [AirCard[], Ai
 }
 
 /**
- * The bands of one card key from low to high values. An end is in the chart's band exactly when
- * the card counts it in: both ends of a closed range, neither end next to an open one.
+ * The bands of one card key from low to high values: the outer two take both their ends, the
+ * middle one neither, so at a boundary value the chart shows the outer band where the card
+ * grades the middle one.
  */
+/** the position of the middle of the three bands */
+const MIDDLE_BAND = 1
+
 export function getColorsLine(cardKey: AirCardKey): LineColorModel[] {
   const group = airBandGroup(cardKey)
   const rangeKey = AirCardTables.airFlagToDict[cardKey].keyValue
   const bands = [...AirCardTables.airCardInfoList[group]]
   if (rangeKey === 'tempRange') bands.sort((a, b) => (a.tempIndex ?? 0) - (b.tempIndex ?? 0))
   if (rangeKey === 'humiRange') bands.sort((a, b) => (a.humiIndex ?? 0) - (b.humiIndex ?? 0))
-  return bands.map((band) => {
+  return bands.map((band, position) => {
     const [lower, upper] = band[rangeKey] ?? [null, null]
-    const closed = lower !== null && upper !== null
-    return new LineColorModel(lower, upper, closed, closed, band.textBg)
+    const included = position !== MIDDLE_BAND
+    return new LineColorModel(lower, upper, included, included, band.textBg)
   })
 }

@@ -5,6 +5,7 @@
  * state of its own.
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import type { FuncEnum } from '@/enum/func_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -34,6 +35,12 @@ const LOG_EMPTY_CONTROL = 'ControlService=>singleControl() control 参数为空�
 const LOG_EMPTY_CTRL_JSON = 'ControlService=>singleControl() 组装的ctrlJson为空对象'
 const LOG_SENDING = 'ControlService=>deviceControl()参数为：'
 const LOG_NO_GATEWAY = 'ControlService=>multiControlOnOff() 首条记录没有网关编码'
+
+/** `isScene`: the mode writer's scene form; `openedWith`: the functions the sender found on (cabinet and wall units) */
+export interface CtrlJsonOptions {
+  isScene?: boolean
+  openedWith?: readonly FuncEnum[]
+}
 
 export interface DeviceControlOptions {
   /** the air-box item; when it holds keys, the box request is sent instead */
@@ -87,16 +94,18 @@ export class ControlOrderService {
   static readonly ctrlSmartMode = ctrlSmartMode
 
   /** The command keys of the record's family for the control map, every writer merged in its order. */
-  static handleCtrlJson(model: DeviceInfoModel, ctrl: ControlMap, { isScene = false }: { isScene?: boolean } = {}): JsonMap {
+  static handleCtrlJson(model: DeviceInfoModel, ctrl: ControlMap, { isScene = false, openedWith }: CtrlJsonOptions = {}): JsonMap {
     let ctrlJson: JsonMap = {}
-    for (const row of writerRows(isScene)) {
+    for (const row of writerRows(isScene, openedWith)) {
       if (row.triggers.some((key) => isGiven(ctrl, key))) ctrlJson = mergeWriterMap(ctrlJson, row.write(model, ctrl))
     }
     return ctrlJson
   }
 
   /** One request for one unit; a refused control sends nothing and answers SELECT_ALL_ERROR. */
-  static singleControl(model: DeviceInfoModel, ctrl: ControlMap, { homeId }: { homeId?: number | null } = {}): Promise<BaseModel> {
+  static singleControl(
+    model: DeviceInfoModel, ctrl: ControlMap, { homeId, openedWith }: { homeId?: number | null; openedWith?: readonly FuncEnum[] } = {},
+  ): Promise<BaseModel> {
     const kind = model.deviceType
     if (kind === undefined || kind === DeviceTypeEnum.NO_DEVICE) {
       Log.error(LOG_NO_KIND)
@@ -106,7 +115,7 @@ export class ControlOrderService {
       Log.error(LOG_EMPTY_CONTROL)
       return Promise.resolve(refused())
     }
-    const ctrlJson = ControlOrderService.handleCtrlJson(model, ctrl)
+    const ctrlJson = ControlOrderService.handleCtrlJson(model, ctrl, { openedWith })
     if (allEmpty(ctrlJson)) {
       Log.error(LOG_EMPTY_CTRL_JSON)
       return Promise.resolve(refused())

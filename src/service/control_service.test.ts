@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { runSessionResets } from '@/app/config/reset_registry'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { ControlService } from './control_service'
-import { ControlStateService } from './control_state_service'
 
 describe('one ControlService for the pages', () => {
   it('carries the rule functions beside the diff, the filter reset and the air cards', () => {
@@ -12,15 +10,5 @@ describe('one ControlService for the pages', () => {
     expect(ControlService.getHumiMinMax(new DeviceInfoModel({ mode: ModeEnum.COLD, extraFuncs: [FuncEnum.HUMI] }))).toEqual([30, 60])
     expect(typeof ControlService.findDiffDeviceModel).toBe('function')
     expect(typeof ControlService.getDeviceAirInfoCardList).toBe('function')
-  })
-
-  it('keeps the fresh-air card lists in the shared control state, unset again after a reset', () => {
-    expect(ControlStateService.inDoorAirIndexList).toBeUndefined()
-    ControlStateService.inDoorAirIndexList = []
-    ControlStateService.outDoorAirIndexList = []
-    runSessionResets()
-    expect(ControlStateService.inDoorAirIndexList).toBeUndefined()
-    expect(ControlStateService.outDoorAirIndexList).toBeUndefined()
-    expect(Object.keys(ControlStateService.airFlagToDict)).toContain('pm')
   })
 })

@@ -171,6 +171,40 @@ describe('the list build', () => {
     expect([entries[0]?.ff_state_auto_switch, entries[1]?.ff_state_auto_switch]).toEqual(['0', '1'])
   })
 
+  it('names a whole-house record whose gateway has no name, or is not in the home, as an unnamed gateway', async () => {
+    await LanguageTool.applyStoredLanguage()
+    const list = await build({ deviceList: [{ type: '6', uvokCode: 'F0A103010003' }] }, {
+      deviceStatusListGjy: [
+        { uvokCode: 'F0A103010003', devceType: '6', ff_state_available: '1' },
+        { uvokCode: 'F0A103090004', devceType: '6', ff_state_available: '1' },
+      ],
+    })
+    expect(list.map((r) => [r.deviceType?.memberName, r.aId, r.uvokName])).toEqual([
+      ['FULL_HOUSE_FEELING', 'F0A103010003', '全屋全感-智慧屏机组-0301'],
+      ['FULL_HOUSE_FEELING', 'F0A103090004', '全屋全感-空调-0309'],
+    ])
+  })
+
+  it.each<[string, JsonMap, string[]]>([
+    ['gateway units', { statusList: {} }, ['11']],
+    ['boxes', { boxStatusList: 5 }, ['B1']],
+    ['controllers', { xkqStatusList: 'x' }, ['K1']],
+  ])('builds the %s of a status list that is no list as records without their status, and logs it', async (_name, answer, aIds) => {
+    DeviceService.statusPollCount = 15
+    const home = {
+      deviceList: [{ type: '1', uvokCode: 'F0A103010001', uvokName: '网关', iuList: [{ iuId: '11' }] }],
+      boxList: [{ boxCode: 'B1' }],
+      xkqList: [{ type: '4', xkqCode: 'K1', xkqType: '0', xkqName: '线控器' }],
+    }
+    const withoutLists = await build(home, {})
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const list = await build(home, answer)
+    expect(list.map((r) => r.aId)).toEqual(['B1', '11', 'K1'])
+    const statusOf = (l: DeviceInfoModel[]) => l.filter((r) => aIds.includes(r.aId ?? '')).map((r) => r.status)
+    expect(statusOf(list)).toEqual(statusOf(withoutLists))
+    expect(logged.mock.calls.map(([text]) => String(text).split('：')[0])).toEqual([`状态列表 ${Object.keys(answer)[0]} 不是列表`])
+  })
+
   it('skips a bad entry and logs it, and still lists every other device', async () => {
     DeviceService.statusPollCount = 15
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
@@ -184,6 +218,7 @@ describe('the list build', () => {
       boxList: [{ boxName: '无编码' }, { boxCode: 'B2' }],
       groupList: [{ homeId: 301, groupId: 1, groupName: '客厅', groupType: '2', boxList: [{ boxCode: 'B2' }] }],
     }, { deviceStatusListGjy: [{ uvokCode: 'S9', devceType: '6', ff_state_available: '1' }] })
+    // the sensing entry of a short code whose gateway is unknown cannot be named
     expect(list.map((r) => r.aId)).toEqual(['B2', '11', '13', '61'])
     expect(list[0]?.groupName).toBe('客厅')
     expect(logged.mock.calls.map(([text]) => String(text).split('：')[0])).toEqual([

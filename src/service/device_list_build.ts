@@ -24,8 +24,8 @@ const DEMO_HOME_NAME = 'Pemo的家'
 const DEMO_EXTRA_DEVICE_NAME = '智慧储能电源'
 
 /**
- * One entry that cannot become a record (no code, an unnamed gateway with a short code, a
- * whole-house entry without its gateway, a value of the wrong type) is left out and logged; the
+ * One entry that cannot become a record (no code, an unnamed gateway with a short code, a value
+ * of the wrong type) is left out and logged; the
  * rest of the home is still listed. The log follows the poll's log ticks, as the decoder failures do.
  */
 const skipBadEntry: EntryRunner = (where, build) => {

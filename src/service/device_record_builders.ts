@@ -9,11 +9,13 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, keepRaw } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { Log } from '@/tool/log/log'
 import { asList, asMap, isMap, optInt, optList, optString, reqString, type JsonMap } from '@/model/json_read'
 import { firstWith, lastRoomWith, type RoomListKind } from './device_build_lookup'
 import { getDeviceOnlineState } from './device_online'
 import { REGISTER_CONTROLLER_TYPES, REGISTER_GATEWAY_TYPES } from './device_status_request'
 import { MyInfoService } from './my_info_service'
+import { isPollLogTick } from './status_poll_count'
 
 /** The status answer's "data" map. */
 export type StatusAnswer = JsonMap
@@ -52,10 +54,16 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value)
 }
 
-/** the list under `key` of the answer, or undefined when the answer has none */
+/**
+ * The list under `key` of the answer, or undefined when the answer has none. A value that is no
+ * list is logged and read as none, so the family's records are still built, without their status.
+ */
 function answerList(answer: StatusAnswer, key: string): unknown[] | undefined {
   const list = answer[key]
-  return list === undefined || list === null ? undefined : asList(list, key)
+  if (list === undefined || list === null) return undefined
+  if (Array.isArray(list)) return list
+  if (isPollLogTick()) Log.error(`状态列表 ${key} 不是列表：${typeof list}`)
+  return undefined
 }
 
 // ---- display names ----
@@ -277,13 +285,14 @@ export function isWholeHouseEntry(entry: unknown): boolean {
   return isMap(entry) && entry.ff_state_available === '1'
 }
 
-/** One record per whole-house sensing entry; named after its gateway, which must be in the home. */
+/** One record per whole-house sensing entry, named after its gateway. */
 export function buildQgModel(entry: unknown, home: FamilyInfoModel, records: DeviceInfoModel[]): void {
   const sensing = asMap(entry, 'deviceStatusListGjy[]')
   const uvokCode = reqString(sensing, 'uvokCode')
   const gateway = home.deviceList.find((g) => g.uvokCode === uvokCode)
-  if (!gateway) throw new Error(`no gateway ${uvokCode} in the home for its whole-house sensing`)
-  const gatewayName = reqString(gateway, 'uvokName')
+  // a gateway without its name, or not in the home's list, is named as an unnamed gateway is
+  const own = gateway === undefined ? undefined : optText(gateway, 'uvokName')
+  const gatewayName = own ?? getUvokName(gateway ?? { uvokCode })
   const m = new DeviceInfoModel()
   m.aId = uvokCode
   m.bId = uvokCode

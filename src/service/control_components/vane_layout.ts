@@ -1,6 +1,9 @@
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import type { VaneDirectionButton, VaneLayoutRecord } from '@/custom/control/vane/vane_layout_record'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
+import type { JsonMap } from '@/model/json_read'
+import { ctrlBoard } from '@/service/writers/louvre_writer'
 
 const D = WindDirectionEnum
 
@@ -27,13 +30,57 @@ function button(direction: WindDirectionEnum): VaneDirectionButton {
   return { key: direction.memberName, text: direction.name, selectImage: direction.selectImage, normalImage: direction.normalImage }
 }
 
+/**
+ * Which louvre controls the unit's command writer can carry: a control whose change would build
+ * no command is shown greyed instead of offered (a gateway unit or a smart screen takes only its
+ * first louvre; only the register controllers take the individual / unified choice).
+ */
+export interface LouvreOffer {
+  selector: boolean
+  directions: readonly WindDirectionEnum[]
+}
+
+/** the control-map entry a direction's change writes */
+function probeOf(direction: WindDirectionEnum): JsonMap {
+  switch (direction) {
+    case D.UP_DOWN:
+    case D.UP_DOWN_1: return { board1LevelIndex: 1 }
+    case D.LEFT_RIGHT:
+    case D.UP_DOWN_2: return { board2LevelIndex: 1 }
+    case D.UP_DOWN_3: return { board3LevelIndex: 1 }
+    case D.UP_DOWN_4: return { board4LevelIndex: 1 }
+    case D.WIND_3D: return { board3D: 1 }
+    case D.WIND_FAR: return { boardFar: 1 }
+    default: return {}
+  }
+}
+
+const builds = (record: DeviceInfoModel, ctrl: JsonMap) => Object.keys(ctrlBoard(record, ctrl)).length > 0
+
+/** what the record's writer can send of the louvre controls its layout shows */
+export function louvreOffer(record: DeviceInfoModel): LouvreOffer {
+  const only1 = record.boardType === BoardTypeEnum.BOARD_ONLY1 ? [D.UP_DOWN] : []
+  const all = [...only1, ...getWindDirectionType(record.boardType, true), ...getWindDirectionType(record.boardType, false)]
+  return {
+    selector: builds(record, { isBoardControlType: record.isBoardControlType === 0 ? 1 : 0 }),
+    directions: D.values.filter((d) => all.includes(d) && builds(record, probeOf(d))),
+  }
+}
+
 /** What the louvre control shows for the layout, the control mode and the edited direction. */
-export function vaneLayout(boardType: BoardTypeEnum | null | undefined, isSingle: boolean, windDirection: WindDirectionEnum): VaneLayoutRecord {
+export function vaneLayout(
+  boardType: BoardTypeEnum | null | undefined, isSingle: boolean, windDirection: WindDirectionEnum, offer?: LouvreOffer,
+): VaneLayoutRecord {
   const offered = getWindDirectionType(boardType, isSingle)
+  const sendable = (d: WindDirectionEnum) => offer === undefined || offer.directions.includes(d)
   return {
     showSelector: boardType === BoardTypeEnum.BOARD_2 || boardType === BoardTypeEnum.BOARD_4,
     directions: offered.length > 1 ? offered.map(button) : [],
     showSlider: boardType === BoardTypeEnum.BOARD_ONLY1 || POSITIONED.includes(windDirection),
+    selectorAvailable: offer?.selector ?? true,
+    unavailable: offered.filter((d) => !sendable(d)).map((d) => d.memberName),
+    // the one louvre of a single-louvre layout is the first
+    sliderAvailable: sendable(boardType === BoardTypeEnum.BOARD_ONLY1 ? D.UP_DOWN : windDirection),
   }
 }
 

@@ -20,13 +20,12 @@ import { changeFuncSpecialCtrl } from './function_side_effects'
 import { changeBoardLevel, getBoardMaxLevel, getControlStateBoard } from './louvre_levels'
 import { handleQ7ModeToWind, handleQ7ModeToWindArr } from './reduced_fan_speeds'
 import { getSimpleTimerStr } from './simple_timer'
-import { applyHumiRange, getHumiMinMax, getShowHumidityFlag, getShowTempFlag, getTempMinMax } from './value_ranges'
+import { getHumiMinMax, getShowHumidityFlag, getShowTempFlag, getTempMinMax } from './value_ranges'
 
 export class ControlRulesService {
   // ranges and show flags
   static readonly getTempMinMax = getTempMinMax
   static readonly getHumiMinMax = getHumiMinMax
-  static readonly applyHumiRange = applyHumiRange
   static readonly getShowTempFlag = getShowTempFlag
   static readonly getShowHumidityFlag = getShowHumidityFlag
   // louvres and fan speeds

@@ -1,11 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { S } from '@/generated/l10n'
 import { ensureFallbackLoaded } from '@/generated/intl/messages_all'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
 import { getDisabledStrMap, type DisabledStrMap } from './disabled_controls'
 
 const M = ModeEnum
@@ -92,18 +91,4 @@ describe('locked controls', () => {
   })
 })
 
-describe('the anti-direct-blow row', () => {
-  beforeEach(() => {
-    ControlStateService.antiDirectBlowEnabled = true
-  })
 
-  it.each<[string, DeviceInfoInit, boolean]>([
-    ['a cabinet unit that is off locks it', { deviceType: T.CABINET_PANEL, isOn: false }, false],
-    ['a wall unit that is off locks it', { deviceType: T.WALL_MOUNTED, isOn: false }, false],
-    ['a cabinet unit that is on leaves it', { deviceType: T.CABINET_PANEL, isOn: true, extraFuncs: [] }, true],
-    ['an air conditioner that is off leaves it', { deviceType: T.UVOK, isOn: false }, true],
-  ])('%s', (_name, init, enabled) => {
-    getDisabledStrMap(new DeviceInfoModel(init))
-    expect(ControlStateService.antiDirectBlowEnabled).toBe(enabled)
-  })
-})

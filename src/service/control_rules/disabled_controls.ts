@@ -8,7 +8,6 @@ import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
 import { holds, isCabinetOrWall, isKind, isOff, isPanelKind, notOff } from './rule_terms'
 
 export interface DisabledEntry {
@@ -27,10 +26,7 @@ const CONTROLS: readonly DisabledControl[] = ['onOff', 'temp', 'humi', 'mode', '
 /** the modes in which the unit sets fan and louvre itself */
 const SELF_SET_MODES: readonly ModeEnum[] = [ModeEnum.FLOOR, ModeEnum.WATER_DN]
 
-/**
- * A new map of every control. For a cabinet or wall-mounted unit that is off it also locks the
- * cabinet page's anti-direct-blow row (`ControlStateService.antiDirectBlowEnabled`).
- */
+/** A new map of every control. */
 export function getDisabledStrMap(record: DeviceInfoModel): DisabledStrMap {
   const s = S.of()
   const map = {} as DisabledStrMap
@@ -57,7 +53,6 @@ export function getDisabledStrMap(record: DeviceInfoModel): DisabledStrMap {
     lock('temp', s.OFF + s.TEMPDISTITLE)
     lock('wind', s.OFF + s.WDYDISTITLE)
     lock('windDirection', s.OFF + s.DIRECTDISTITLE)
-    ControlStateService.antiDirectBlowEnabled = false
   }
   if (isCabinetOrWall(record) && notOff(record) && holds(record.extraFuncs, FuncEnum.SLEEP_AB)) {
     lock('wind', FuncEnum.SLEEP_AB.name + s.WDYDISTITLE)

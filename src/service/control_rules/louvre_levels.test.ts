@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { ModeEnum } from '@/enum/mode_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
 import { changeBoardLevel, getBoardMaxLevel, getControlStateBoard } from './louvre_levels'
 
 const D = WindDirectionEnum
@@ -33,16 +32,12 @@ describe('louvre positions', () => {
     [D.UP_DOWN_3, positions, 6],
     [D.UP_DOWN_4, positions, 2],
     [D.UP_DOWN_3, { board1LevelIndex: 3 }, 1],
-  ])('the position %s reads goes into the shared level', (selector, init, level) => {
-    ControlStateService.boardLevel = 9
-    getControlStateBoard(selector, new DeviceInfoModel(init))
-    expect(ControlStateService.boardLevel).toBe(level)
+  ])('the position %s reads', (selector, init, level) => {
+    expect(getControlStateBoard(selector, new DeviceInfoModel(init))).toBe(level)
   })
 
-  it.each([D.WIND_3D, D.WIND_FAR, D.UP_DOWN_AB, D.LEFT_RIGHT_AB])('%s leaves the shared level alone', (selector) => {
-    ControlStateService.boardLevel = 9
-    getControlStateBoard(selector, new DeviceInfoModel(positions))
-    expect(ControlStateService.boardLevel).toBe(9)
+  it.each([D.WIND_3D, D.WIND_FAR, D.UP_DOWN_AB, D.LEFT_RIGHT_AB])('%s has no position', (selector) => {
+    expect(getControlStateBoard(selector, new DeviceInfoModel(positions))).toBeUndefined()
   })
 
   it.each<[WindDirectionEnum, keyof typeof positions]>([

@@ -5,7 +5,6 @@
 import { ModeEnum } from '@/enum/mode_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
 import { modeOrCold } from './rule_terms'
 
 type PositionField = 'board1LevelIndex' | 'board2LevelIndex' | 'board3LevelIndex' | 'board4LevelIndex'
@@ -39,9 +38,9 @@ export function changeBoardLevel(position: number, selector: WindDirectionEnum, 
   return record
 }
 
-/** The selector's position (1 when the unit reports none) into the shared `boardLevel`. */
-export function getControlStateBoard(selector: WindDirectionEnum, record: DeviceInfoModel): void {
+/** The selector's position (1 when the unit reports none); none for a selector without a position. */
+export function getControlStateBoard(selector: WindDirectionEnum, record: DeviceInfoModel): number | undefined {
   const field = POSITION_FIELDS.get(selector)
-  if (field === undefined) return
-  ControlStateService.boardLevel = record[field] ?? 1
+  if (field === undefined) return undefined
+  return record[field] ?? 1
 }

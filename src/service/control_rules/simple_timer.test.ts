@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { ControlStateService } from '../control_state_service'
 import { getSimpleTimerStr } from './simple_timer'
 
 const NOW = 1_718_000_000_000
@@ -17,10 +16,4 @@ describe('simple-timer countdown', () => {
     expect(getSimpleTimerStr(NOW + left, NOW)).toEqual({ leftHour: hour, leftMinute: minute, leftSecond: second })
   })
 
-  it('writes the shared time left in place and answers it', () => {
-    const shown = ControlStateService.leftTime
-    const answer = getSimpleTimerStr(NOW + 5_400_000, NOW)
-    expect(answer).toBe(shown)
-    expect(ControlStateService.leftTime).toEqual({ leftHour: '01', leftMinute: '30', leftSecond: '00' })
-  })
 })

@@ -1,4 +1,4 @@
-import { ControlStateService, type LeftTime } from '../control_state_service'
+import type { LeftTime } from '../control_state_service'
 
 const HOUR_MS = 3_600_000
 const MINUTE_MS = 60_000
@@ -15,14 +15,14 @@ function twoDigits(value: number): string {
 }
 
 /**
- * The simple timer's time left from `nowMillis` to `endMillis` (the end not before now), written
- * into the shared `leftTime` in place; answers `leftTime` itself. Hours are not limited to 24.
+ * The simple timer's time left from `nowMillis` to `endMillis` (the end not before now). Hours are
+ * not limited to 24.
  */
 export function getSimpleTimerStr(endMillis: number, nowMillis: number): LeftTime {
   const left = endMillis - nowMillis
-  const leftTime = ControlStateService.leftTime
-  leftTime.leftHour = twoDigits(Math.floor(left / HOUR_MS))
-  leftTime.leftMinute = twoDigits(Math.floor(mod(left, HOUR_MS) / MINUTE_MS))
-  leftTime.leftSecond = twoDigits(Math.floor(mod(left, MINUTE_MS) / SECOND_MS))
-  return leftTime
+  return {
+    leftHour: twoDigits(Math.floor(left / HOUR_MS)),
+    leftMinute: twoDigits(Math.floor(mod(left, HOUR_MS) / MINUTE_MS)),
+    leftSecond: twoDigits(Math.floor(mod(left, MINUTE_MS) / SECOND_MS)),
+  }
 }

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
-import { applyHumiRange, getHumiMinMax, getShowHumidityFlag, getShowTempFlag, getTempMinMax } from './value_ranges'
+import { getHumiMinMax, getShowHumidityFlag, getShowTempFlag, getTempMinMax } from './value_ranges'
 
 const M = ModeEnum
 const unit = (init: DeviceInfoInit) => new DeviceInfoModel(init)
@@ -60,18 +59,6 @@ describe('humidity range', () => {
     ['no mode, HUMI on', { extraFuncs: [FuncEnum.HUMI] }, [30, 60]],
   ])('%s', (_name, init, range) => {
     expect(getHumiMinMax(unit(init))).toEqual(range)
-  })
-
-  it('every page sets the shared bounds from its own unit, never keeping what another page left', () => {
-    applyHumiRange(unit({ mode: M.COOL_WIND }))
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([30, 60])
-    // the next page's unit, then a function change on it
-    const next = unit({ mode: M.COMFORTABLE, extraFuncs: [] })
-    expect(applyHumiRange(next)).toEqual([35, 90])
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([35, 90])
-    next.extraFuncs = [FuncEnum.HUMI]
-    applyHumiRange(next)
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([30, 60])
   })
 })
 

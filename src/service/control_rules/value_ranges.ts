@@ -5,7 +5,6 @@
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
-import { ControlStateService } from '../control_state_service'
 import { modeIs } from './rule_terms'
 
 export type ValueRange = [min: number, max: number]
@@ -50,18 +49,6 @@ export function getHumiMinMax(record: DeviceInfoModel): ValueRange {
   return [35, 90]
 }
 
-/**
- * The humidity bounds of the unit's current mode and functions into the shared state, which every
- * page's humidity control and the scene editor read. Pages and the scene editor call it on
- * opening and after each mode or function change, so no page reads bounds another page left.
- * Answers the range, for a page that also clamps its humidity into it.
- */
-export function applyHumiRange(record: DeviceInfoModel): ValueRange {
-  const range = getHumiMinMax(record)
-  ControlStateService.humiMin = range[0]
-  ControlStateService.humiMax = range[1]
-  return range
-}
 
 const NO_TEMP_MODES: readonly ModeEnum[] = [
   M.AUTO_WET, M.YEAR_WET, M.AUTO_WET_FLOOR, M.NORMAL_CHANGE_AIR, M.BYPASS, M.HEAT_EXCHANGE, M.BYPASS_4D,

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import type { JsonMap } from '@/model/json_read'
-import { ControlStateService } from '../control_state_service'
+import { ControlOrderService } from '../control_order_service'
 import { getFuncs } from '../decoders/function_decoders'
 import { ctrlFunc } from './extra_func_writer'
 import { inOrder, record } from './writer_test_kit'
@@ -83,10 +83,6 @@ describe('the function command of controllers and CAT1: one flag per offered fun
 })
 
 describe('the function command of cabinet and wall units: the selection with the functions the page found on', () => {
-  afterEach(() => {
-    ControlStateService.funcIds = []
-  })
-
   it.each<[string, K, unknown[], F[], JsonMap]>([
     ['strong alone, mute found on', K.CABINET_PANEL, [F.STRONG_AB], [F.MUTE_AB], { strong: '1' }],
     ['strong alone once the rest is dropped', K.WALL_MOUNTED, [F.STRONG_AB, 'MUTE_AB'], [F.MUTE_AB], { strong: '1' }],
@@ -103,9 +99,9 @@ describe('the function command of cabinet and wall units: the selection with the
     expect(write(kind, [], selection, openedWith)).toEqual(inOrder(expected))
   })
 
-  it('takes the functions found on from the shared control-page state', () => {
-    ControlStateService.funcIds = [F.MUTE_AB]
-    expect(inOrder(ctrlFunc(record(K.CABINET_PANEL), { extraFuncs: [] }))).toEqual([['silent', '0']])
+  it('takes the functions found on from the sender, none when it names none', () => {
+    expect(inOrder(ControlOrderService.handleCtrlJson(record(K.CABINET_PANEL), { extraFuncs: [] }, { openedWith: [F.MUTE_AB] }))).toEqual([['silent', '0']])
+    expect(inOrder(ctrlFunc(record(K.CABINET_PANEL), { extraFuncs: [] }))).toEqual([])
   })
 })
 

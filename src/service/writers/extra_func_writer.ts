@@ -13,7 +13,6 @@ import {
   REGISTER_UNIT_COMMAND,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
-import { ControlStateService } from '../control_state_service'
 import { familyOf } from '../decoders/device_family'
 import { CELLULAR_GATEWAYS, isKind } from '../decoders/device_groups'
 import { FUNCTION_STRING, SAVE_POSITION } from '../decoders/function_decoders'
@@ -184,14 +183,10 @@ function cabinetWallFunctions(selection: readonly FuncEnum[], openedWith: readon
 
 /**
  * "extraFuncs": the functions to be on. Elements that are not functions count for nothing. The
- * cabinet and wall units also send the functions the open page found on (`openedWith`, by default
- * the shared control-page state).
+ * cabinet and wall units also send the functions the sender found on (`openedWith`), so one
+ * switched off since goes out as off.
  */
-export function ctrlFunc(
-  model: DeviceInfoModel,
-  ctrl: ControlMap,
-  openedWith: readonly FuncEnum[] = ControlStateService.funcIds,
-): JsonMap {
+export function ctrlFunc(model: DeviceInfoModel, ctrl: ControlMap, openedWith: readonly FuncEnum[] = []): JsonMap {
   const selection = givenList(ctrl, 'extraFuncs').filter((e): e is FuncEnum => e instanceof FuncEnum)
   switch (familyOf(model)) {
     case 'registerUnit': return gatewayUnitFunctions(model, selection)

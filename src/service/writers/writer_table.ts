@@ -2,6 +2,7 @@
  * The command writers in the order a control runs them, each with the control-map keys that make
  * it run, and the rule that merges their maps into one ctrlJson.
  */
+import type { FuncEnum } from '@/enum/func_enum'
 import type { JsonMap } from '@/model/json_read'
 import { ctrlHumi, ctrlOnOff, ctrlTemp } from './basic_writers'
 import type { CommandWriter } from './control_map'
@@ -18,8 +19,11 @@ export interface WriterRow {
   readonly write: CommandWriter
 }
 
-/** The rows in their fixed order; `isScene` goes to the mode writer only. */
-export function writerRows(isScene: boolean): readonly WriterRow[] {
+/**
+ * The rows in their fixed order; `isScene` goes to the mode writer only, `openedWith` (the
+ * functions the sender found on) to the function writer only.
+ */
+export function writerRows(isScene: boolean, openedWith: readonly FuncEnum[] = []): readonly WriterRow[] {
   return [
     { name: 'ctrlOnOff', triggers: ['isOn'], write: ctrlOnOff },
     { name: 'ctrlMode', triggers: ['mode'], write: (model, ctrl) => ctrlMode(model, ctrl, isScene) },
@@ -34,7 +38,7 @@ export function writerRows(isScene: boolean): readonly WriterRow[] {
       ],
       write: ctrlBoard,
     },
-    { name: 'ctrlFunc', triggers: ['extraFuncs'], write: ctrlFunc },
+    { name: 'ctrlFunc', triggers: ['extraFuncs'], write: (model, ctrl) => ctrlFunc(model, ctrl, openedWith) },
     { name: 'ctrlPeople', triggers: ['onePeopleType', 'k3PeopleSet', 'k3NoPeopleAction', 'k3NoPeopleTime'], write: ctrlPeople },
     {
       name: 'ctrlSet',

@@ -3,7 +3,7 @@
  * through the status decoders themselves. A key spelt differently on the two sides, or a value of
  * another kind than the unit reports, breaks these.
  */
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { BoardTypeEnum as B } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
@@ -12,7 +12,6 @@ import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { ControlStateService } from '../control_state_service'
 import { getXfIsOn } from '../decoders/basic_state_decoders'
 import { getBoard } from '../decoders/board_decoder'
 import {
@@ -80,10 +79,6 @@ describe('fan speed: every speed of every family reads back as itself', () => {
 })
 
 describe('extra functions: the selection reads back', () => {
-  afterEach(() => {
-    ControlStateService.funcIds = []
-  })
-
   const ALL_ONES = '1111111111111111'
   const REGISTER_FUNCS = [F.SAVE, F.SLEEP, F.MUTE, F.HEALTH, F.FOREST, F.HOT, F.CLEAN, F.STRONG, F.HIGH_TEMP, F.HUMI]
   const REGISTER_ON = { xkq28Af: 1, xkq28Af1: 1, xkq29Af: 1, xkq30Af: 1, xkq31Af: 1, xkq32Af: 1, xkq33Af: 1, xkq34Af: 1, xkq35Af: 1, xkq40Af: 1, xkq22B1: 1 }
@@ -131,8 +126,7 @@ describe('extra functions: the selection reads back', () => {
   ])('%s', (_case, kind, fields, offered, selection, readBack) => {
     const unit = record(kind, { ...fields, extraFuncArray: offered })
     // the cabinet and wall pages found on what the unit reported
-    ControlStateService.funcIds = getFuncs(unit)
-    expect(getFuncs(landed(unit, ctrlFunc(unit, { extraFuncs: selection })))).toEqual(readBack)
+    expect(getFuncs(landed(unit, ctrlFunc(unit, { extraFuncs: selection }, getFuncs(unit))))).toEqual(readBack)
   })
 })
 

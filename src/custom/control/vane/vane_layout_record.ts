@@ -17,4 +17,10 @@ export interface VaneLayoutRecord {
   showSelector: boolean
   directions: readonly VaneDirectionButton[]
   showSlider: boolean
+  /** the selector can be used (shown greyed and inert otherwise) */
+  selectorAvailable?: boolean
+  /** keys of the direction buttons shown greyed and inert */
+  unavailable?: readonly string[]
+  /** the slider can be used (shown greyed otherwise) */
+  sliderAvailable?: boolean
 }

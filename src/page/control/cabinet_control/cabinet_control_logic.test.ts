@@ -9,7 +9,6 @@ import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { cabWallTimerRequests } from '../shared/cab_wall_logic'
 import { failedAnswer, okModel, openUnitPage, useControlLogicHooks } from '../shared/control_page_test_kit'
 import { CabinetControlLogic } from './cabinet_control_logic'
@@ -87,8 +86,8 @@ describe('the cabinet page sends its edited fields as the unit\'s named flags', 
     const { logic } = await open()
     logic.changeMode(M.WIND_AB)
     expect(logic.record.temp).toBe(25)
-    expect(ControlStateService.tempEnabled).toBe(false)
-    expect(ControlStateService.tempDisabledStr).toBe('送风设置期间，无法调节温度。')
+    expect(logic.state.tempEnabled).toBe(false)
+    expect(logic.state.tempDisabledStr).toBe('送风设置期间，无法调节温度。')
   })
 })
 
@@ -111,7 +110,7 @@ describe('the cabinet page refuses some fan speeds', () => {
 
   it('a unit whose status names no blow side takes High and Super-High, and Boost stays available', async () => {
     const { logic, toasts, commands } = await open({ windDirectionBlow: undefined })
-    expect(ControlStateService.disabledFuncArr).not.toContain(F.STRONG_AB)
+    expect(logic.state.disabledFuncArr).not.toContain(F.STRONG_AB)
     logic.changeWind(W.HIGH, W.LOW)
     await vi.advanceTimersByTimeAsync(1500)
     logic.changeWind(W.SUPER_HIGH, W.HIGH)
@@ -131,17 +130,17 @@ describe('the cabinet page\'s rows and tabs', () => {
     ['off', { isOn: false }, false],
     ['with Boost on', { extraFuncs: [F.STRONG_AB] }, false],
   ])('the anti-direct-blow row %s: enabled %s', async (_name, fields, enabled) => {
-    await open(fields)
-    expect(ControlStateService.antiDirectBlowEnabled).toBe(enabled)
+    const { logic } = await open(fields)
+    expect(logic.state.antiDirectBlowEnabled).toBe(enabled)
   })
 
-  it('a mode change takes the new mode\'s temperature range and moves the temperature into it', async () => {
+  it('a mode change keeps the range the page opened with, and sends only the mode', async () => {
     const { logic, commands } = await open({ temp: 30, tempHotRange: [20, 28] })
     logic.changeMode(M.HOT)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([20, 28])
-    expect(logic.record.temp).toBe(28)
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([16, 30])
+    expect(logic.record.temp).toBe(30)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_heating: '1', set_temp: 28, set_temp_decimal: 0 }])
+    expect(commands).toEqual([{ wire_controller_heating: '1' }])
   })
 
   it.each<[string, DeviceInfoInit, G[]]>([
@@ -149,9 +148,9 @@ describe('the cabinet page\'s rows and tabs', () => {
     ['speeds only for the fresh-air side', { isGuijiXf: true, windArray: [] }, [G.WIND_DIRECT, G.EXTRA_FUNC]],
     ['no blow side and no swing', { windDirectionBlowArr: undefined, gjWindDirectionArr: [] }, [G.WIND, G.EXTRA_FUNC]],
   ])('tabs with %s', async (_name, fields, tabs) => {
-    await open(fields)
-    expect(ControlStateService.segmentList).toEqual(tabs)
-    expect(ControlStateService.segmentValue).toBe(tabs[0])
+    const { logic } = await open(fields)
+    expect(logic.state.segmentList).toEqual(tabs)
+    expect(logic.state.segmentValue).toBe(tabs[0])
   })
 
   it('the simple timer is set on the "if_run" key', async () => {

@@ -6,7 +6,6 @@ import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { CabWallLogic } from '../shared/cab_wall_logic'
 import { toastIfAny } from '../shared/control_frame_logic'
 import { CabinetControlState } from './cabinet_control_state'
@@ -43,10 +42,10 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   override parseDisabled(): void {
     super.parseDisabled()
     const xf = ControlService.getDisabledStrMap(toRaw(this.record)).guiJiXfWind
-    ControlStateService.guiJiXfWindEnabled = !xf.disabled
-    ControlStateService.guiJiXfWindDisabledStr = xf.text
+    this.state.guiJiXfWindEnabled = !xf.disabled
+    this.state.guiJiXfWindDisabledStr = xf.text
     const r = this.record
-    ControlStateService.antiDirectBlowEnabled =
+    this.state.antiDirectBlowEnabled =
       r.isOn !== false && r.mode !== undefined && DIRECT_BLOW_MODES.includes(r.mode) && !(r.extraFuncs ?? []).includes(FuncEnum.STRONG_AB)
   }
 
@@ -76,8 +75,8 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
     this.prune(ControlService.changeModeRefreshFuncArr)
     if (mode === ModeEnum.WIND_AB) r.temp = FAN_MODE_TEMP
     r.windDirectionBlow = D.GJ_NONE_WIND_BLOW
+    // the range stays the one of the mode the page opened with, so no set-point is changed for the user
     this.parseDisabled()
-    this.parseTempRange()
     this.postCtrl()
   }
 
@@ -104,7 +103,7 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   }
 
   clickDisabledWind(freshAir: boolean): void {
-    toastIfAny(freshAir ? ControlStateService.guiJiXfWindDisabledStr : ControlStateService.windDisabledStr)
+    toastIfAny(freshAir ? this.state.guiJiXfWindDisabledStr : this.state.windDisabledStr)
   }
 
   /** one side guarded, or none; guarding a side ends Boost */

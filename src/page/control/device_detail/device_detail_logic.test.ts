@@ -86,7 +86,7 @@ describe('floor-heating switches', () => {
     ['floor heat off in FLOOR is refused', M.FLOOR, 'dn', true],
     ['floor heat off in HOT_FLOOR is refused', M.HOT_FLOOR, 'dn', true],
     ['floor heat off in WET_FLOOR is refused', M.WET_FLOOR, 'dn', true],
-    ['floor heat off in AUTO_WET_FLOOR is refused', M.AUTO_WET_FLOOR, 'dn', true],
+    ['floor heat off in AUTO_WET_FLOOR is allowed', M.AUTO_WET_FLOOR, 'dn', false],
     ['Heat+Floor Heat off in HOT_FLOOR is refused', M.HOT_FLOOR, 'heat', true],
     ['Dry+Floor Heat off in HOT_FLOOR is allowed', M.HOT_FLOOR, 'humi', false],
     ['Dry+Floor Heat off in WET_FLOOR is refused', M.WET_FLOOR, 'humi', true],
@@ -171,15 +171,24 @@ describe('renaming a controller or an air box', () => {
   it.each<[string, DeviceInfoInit, 'upXkqName' | 'upBoxName']>([
     ['a controller', { deviceType: T.RN2, xkqCode: 'XKQ1' }, 'upXkqName'],
     ['an air box', { deviceType: T.AIR_BOX, boxCode: 'BOX1' }, 'upBoxName'],
-  ])('%s: a refused rename keeps the page open with the typed name; a good one closes it', async (_n, fields, fn) => {
-    const spy = vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(answer('500')).mockResolvedValueOnce(answer('200', { updateTime: 555 }, 'Changed'))
+  ])('%s: a refused rename closes the page and keeps the record\'s name', async (_n, fields, fn) => {
+    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(answer('500'))
     const { logic, record, close } = open(fields)
     logic.state.name = 'Hall'
     await logic.save()
-    expect(close).not.toHaveBeenCalled()
-    expect([logic.state.name, record.name]).toEqual(['Hall', 'Living'])
+    expect(record.name).toBe('Living')
+    expect(toasts).toEqual([])
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, DeviceInfoInit, 'upXkqName' | 'upBoxName']>([
+    ['a controller', { deviceType: T.RN2, xkqCode: 'XKQ1' }, 'upXkqName'],
+    ['an air box', { deviceType: T.AIR_BOX, boxCode: 'BOX1' }, 'upBoxName'],
+  ])('%s: a good rename takes the name and time, tells the answer and closes the page', async (_n, fields, fn) => {
+    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(answer('200', { updateTime: 555 }, 'Changed'))
+    const { logic, record, close } = open(fields)
+    logic.state.name = 'Hall'
     await logic.save()
-    expect(spy).toHaveBeenCalledTimes(2)
     expect([record.name, record.updateTime]).toEqual(['Hall', 555])
     expect(toasts).toEqual(['Changed'])
     expect(close).toHaveBeenCalledTimes(1)

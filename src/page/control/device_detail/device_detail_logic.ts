@@ -31,7 +31,7 @@ import { DeviceDetailState } from './device_detail_state'
 import { curveLabels, iuSeries, xkqSeries, type CurveTimeType } from './temp_curve'
 
 /** modes in which floor heating cannot be switched off */
-const FLOOR_MODES: readonly ModeEnum[] = [ModeEnum.FLOOR, ModeEnum.HOT_FLOOR, ModeEnum.WET_FLOOR, ModeEnum.AUTO_WET_FLOOR]
+const FLOOR_MODES: readonly ModeEnum[] = [ModeEnum.FLOOR, ModeEnum.HOT_FLOOR, ModeEnum.WET_FLOOR]
 const BACK_ROUTE = '/device_detail'
 
 export class DeviceDetailLogic extends Logic<DeviceDetailArgs> {
@@ -195,10 +195,11 @@ export class DeviceDetailLogic extends Logic<DeviceDetailArgs> {
 
   private async renamed(m: BaseModel, name: string, log: string): Promise<void> {
     Log.info(`${log}${m.code} ${m.message}`)
-    // a refused rename keeps the page open with the typed name
-    if (!m.success) return
-    this.saved(name, stampOf(m))
-    void EasyLoading.showToast(m.message)
+    // success or not the page closes; a refusal was already told by the network client's toast
+    if (m.success) {
+      this.saved(name, stampOf(m))
+      void EasyLoading.showToast(m.message)
+    }
     this.close()
   }
 

@@ -12,7 +12,6 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, optionalNumber, optionalText, tempValue } from './control_frame_logic'
 import type { ControlFrameState } from './control_frame_state'
@@ -68,8 +67,12 @@ export abstract class CabWallLogic<S extends ControlFrameState> extends ControlF
     this.parseCabWallSegments()
   }
 
+  protected override functionsOpenedWith(): readonly FuncEnum[] {
+    return this.state.funcIds
+  }
+
   protected rememberFuncIds(): void {
-    ControlStateService.funcIds = [...(this.record.extraFuncs ?? [])]
+    this.state.funcIds = [...(this.record.extraFuncs ?? [])]
   }
 
   protected override afterSuccess(): void {
@@ -82,7 +85,7 @@ export abstract class CabWallLogic<S extends ControlFrameState> extends ControlF
   }
 
   override initControlStateService(): void {
-    ControlStateService.windDirectionType = WindDirectionEnum.UP_DOWN_AB
+    this.state.windDirectionType = WindDirectionEnum.UP_DOWN_AB
     this.showFlagsFrom(this.record.mode)
   }
 
@@ -93,8 +96,8 @@ export abstract class CabWallLogic<S extends ControlFrameState> extends ControlF
     if (r.windArray.length > 0) list.push(SegmentTypeEnum.WIND)
     if ((r.windDirectionBlowArr ?? []).length > 0 || (r.gjWindDirectionArr ?? []).length > 0) list.push(SegmentTypeEnum.WIND_DIRECT)
     if (r.extraFuncArray.length > 0) list.push(SegmentTypeEnum.EXTRA_FUNC)
-    ControlStateService.segmentList = list
-    if (list[0] !== undefined) ControlStateService.segmentValue = list[0]
+    this.state.segmentList = list
+    if (list[0] !== undefined) this.state.segmentValue = list[0]
   }
 
   /** no function ends with a temperature change on these units */

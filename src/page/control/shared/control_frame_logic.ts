@@ -20,10 +20,15 @@
  * first and close the page after their send), `afterFuncEffects()` (after a switched-on function's
  * side effects), `afterSuccess()` (after a successful send, before the page may close),
  * `infoInDemo` (the information answer is applied in demo mode too),
- * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent) and
- * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew).
+ * `closesAfterSelfCleaning()` (false: the page stays open after those functions were sent),
+ * `functionsLastSent()` (the last sent selection, for side effects of a function chosen anew),
+ * `splitGoesOnAfterFailure` (the rest of a split goes out after a failed command),
+ * `afterSendTimer()` (after every run-out of the send timer) and `functionsOpenedWith()` (the
+ * functions a function command also names).
+ * What the screen shows of the rules lives in the page's State (`ControlFrameState`); once the
+ * device took a command the home list's record carries the sent values.
  */
-import { toRaw } from 'vue'
+import { reactive, toRaw } from 'vue'
 import { UpdateControlPageEvent } from '@/app/config/events'
 import type { Latest } from '@/app/latest'
 import { Logic } from '@/app/logic'
@@ -44,7 +49,6 @@ import type { DeviceRouteArgs } from '@/page/route_args'
 import { textForm } from '@/service/control_diff'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MockService } from '@/service/mock_service'
 import { Log } from '@/tool/log/log'
 import { ControlSendCycle } from './control_send_cycle'
@@ -115,6 +119,9 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   /** the wait before each further command of a split */
   protected readonly splitGapMs: number = 0
 
+  /** the further commands of a split go out even after an earlier one failed */
+  protected readonly splitGoesOnAfterFailure: boolean = false
+
   /** the functions confirmed before they start, whose successful send takes the user back */
   protected selfClosingFuncs(): readonly FuncEnum[] {
     return SELF_CLOSING
@@ -139,6 +146,9 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     return true
   }
 
+  /** after every run-out of the send timer, whatever became of the command */
+  protected afterSendTimer(): void {}
+
   // ---- lifecycle ----
 
   override onInit(): void {
@@ -153,18 +163,24 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       sent: (stage) => this.afterSent(stage),
       split: (diff) => this.splitCommand(diff),
       splitGapMs: this.splitGapMs,
+      splitGoesOnAfterFailure: this.splitGoesOnAfterFailure,
+      fired: () => this.afterSendTimer(),
     })
     this.timer = new SimpleTimerCycle({
       draft: () => this.record,
       requests: this.timerRequests(),
       every: (fn, ms) => this.setInterval(fn, ms),
       now: () => Date.now(),
+      showLeft: (left) => {
+        this.state.leftTime = left
+      },
     })
   }
 
   override onReady(): void {
     void this.initData()
-    ControlStateService.updateControlPageEvent = this.listen(UpdateControlPageEvent, () => void this.initData())
+    // the subscription ends with the page (the base cancels it on close)
+    this.listen(UpdateControlPageEvent, () => void this.initData())
   }
 
   override onClose(): void {
@@ -219,21 +235,21 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   protected showFlagsFrom(mode: ModeEnum | undefined): void {
     const m = mode ?? ModeEnum.COLD
-    ControlStateService.showTempFlag = ControlService.getShowTempFlag(m)
-    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(m)
+    this.state.showTempFlag = ControlService.getShowTempFlag(m)
+    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(m)
   }
 
   /** the louvre edited first (3D air, the first of a pair, or the up-down louvre) and the setters the mode shows */
   initControlStateService(): void {
     const r = this.record
     const pair = r.boardType === BoardTypeEnum.BOARD_2 || r.boardType === BoardTypeEnum.BOARD_4
-    ControlStateService.windDirectionType = r.board3D === 1 ? D.WIND_3D : pair ? D.UP_DOWN_1 : D.UP_DOWN
+    this.state.windDirectionType = r.board3D === 1 ? D.WIND_3D : pair ? D.UP_DOWN_1 : D.UP_DOWN
     this.showFlagsFrom(r.mode)
   }
 
   parseDisabled(): void {
     const map = ControlService.getDisabledStrMap(toRaw(this.record))
-    const C = ControlStateService
+    const C = this.state
     C.onOffEnabled = !map.onOff.disabled
     C.onOffDisabledStr = map.onOff.text
     C.tempEnabled = !map.temp.disabled
@@ -252,15 +268,15 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
 
   parseDisabledExtraFunc(): void {
     const disabled = ControlService.getAllDisabledFunArr(toRaw(this.record))
-    ControlStateService.disabledFuncArr = disabled
+    this.state.disabledFuncArr = disabled
     const active = this.record.extraFuncs
     if (active) this.record.extraFuncs = active.filter((f) => !disabled.includes(f))
   }
 
   parseTempRange(): void {
     const [min, max] = ControlService.getTempMinMax(toRaw(this.record))
-    ControlStateService.tempMin = min
-    ControlStateService.tempMax = max
+    this.state.tempMin = min
+    this.state.tempMax = max
     if (this.record.temp === undefined || this.keepsTempUnclamped()) return
     if (this.record.temp > max) this.changeTemp(max)
     if (this.record.temp < min) this.changeTemp(min)
@@ -269,8 +285,8 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   /** the humidity bounds; with `clamp` the humidity is also moved into them (and sent) */
   parseHumiRange(clamp = true): void {
     const [min, max] = ControlService.getHumiMinMax(toRaw(this.record))
-    ControlStateService.humiMin = min
-    ControlStateService.humiMax = max
+    this.state.humiMin = min
+    this.state.humiMax = max
     if (!clamp || this.record.humi === undefined) return
     if (this.record.humi > max) this.changeHumidity(max)
     if (this.record.humi < min) this.changeHumidity(min)
@@ -282,20 +298,20 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     if (this.record.windArray.length > 0) list.push(SegmentTypeEnum.WIND)
     if (withVane && this.record.boardType !== undefined) list.push(SegmentTypeEnum.WIND_DIRECT)
     if (this.record.extraFuncArray.length > 0) list.push(SegmentTypeEnum.EXTRA_FUNC)
-    ControlStateService.segmentList = list
-    if (selectFirst && list[0] !== undefined) ControlStateService.segmentValue = list[0]
+    this.state.segmentList = list
+    if (selectFirst && list[0] !== undefined) this.state.segmentValue = list[0]
   }
 
   /** the edited louvre's gear and gear count; the up-down louvre is lowered into a shorter swing (and sent) */
   parseWindDirection(): void {
     const r = this.record
     if (r.boardType === undefined) return
-    const direction = ControlStateService.windDirectionType
-    ControlService.getControlStateBoard(direction, toRaw(r))
-    ControlStateService.boardMaxLevel = ControlService.getBoardMaxLevel(direction, toRaw(r))
-    if (direction === D.UP_DOWN && ControlStateService.boardMaxLevel < ControlStateService.boardLevel) {
-      ControlStateService.boardLevel = ControlStateService.boardMaxLevel
-      ControlService.changeBoardLevel(ControlStateService.boardMaxLevel, D.UP_DOWN, r)
+    const direction = this.state.windDirectionType
+    this.state.boardLevel = ControlService.getControlStateBoard(direction, toRaw(r)) ?? this.state.boardLevel
+    this.state.boardMaxLevel = ControlService.getBoardMaxLevel(direction, toRaw(r))
+    if (direction === D.UP_DOWN && this.state.boardMaxLevel < this.state.boardLevel) {
+      this.state.boardLevel = this.state.boardMaxLevel
+      ControlService.changeBoardLevel(this.state.boardMaxLevel, D.UP_DOWN, r)
       this.postCtrl()
     }
   }
@@ -364,14 +380,14 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   // ---- louvres ----
 
   changeWindDirectionLevel(level: number, direction: WindDirectionEnum): void {
-    ControlStateService.boardLevel = level
+    this.state.boardLevel = level
     ControlService.changeBoardLevel(level, direction, this.record)
     this.prune(ControlService.changeWindDirectionRefreshFuncArr)
     this.postCtrl()
   }
 
   changeWindDirectionType(direction: WindDirectionEnum): void {
-    ControlStateService.windDirectionType = direction
+    this.state.windDirectionType = direction
     const r = this.record
     if (direction === D.WIND_3D) r.board3D = 1
     else if (direction === D.WIND_FAR) r.boardFar = 1
@@ -379,7 +395,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
       r.board3D = 0
       r.boardFar = 0
     }
-    ControlService.getControlStateBoard(direction, toRaw(r))
+    this.state.boardLevel = ControlService.getControlStateBoard(direction, toRaw(r)) ?? this.state.boardLevel
     this.parseWindDirection()
     this.postCtrl()
   }
@@ -389,11 +405,11 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     const r = this.record
     r.isBoardControlType = single ? 0 : 1
     if (single) {
-      ControlStateService.windDirectionType = D.UP_DOWN_1
+      this.state.windDirectionType = D.UP_DOWN_1
     } else {
-      ControlStateService.windDirectionType = D.UP_DOWN
+      this.state.windDirectionType = D.UP_DOWN
       const level = r.board1LevelIndex ?? 1
-      ControlStateService.boardLevel = level
+      this.state.boardLevel = level
       r.board2LevelIndex = level
       if (r.boardType === BoardTypeEnum.BOARD_4) {
         r.board3LevelIndex = level
@@ -414,8 +430,27 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   private async send(draft: DeviceInfoModel, diff: JsonMap): Promise<boolean> {
     Log.info('点击控制页后的新旧模型数据的差异')
     Log.info(textForm(diff))
-    const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff)
-    return m.success === true
+    const m = await ControlOrderService.singleControl(toRaw(this.commandTarget(draft, diff)), diff, { openedWith: this.functionsOpenedWith() })
+    if (m.success !== true) return false
+    this.showSentInStore(diff)
+    return true
+  }
+
+  /**
+   * The home list's record takes the values the device accepted, so its card shows them at once;
+   * the next poll replaces the record with what the device reports. Written through Vue's proxy
+   * of the record, so a card drawn from it follows.
+   */
+  private showSentInStore(sent: JsonMap): void {
+    const stored = this.findRecord()
+    if (stored === undefined) return
+    const target = reactive(toRaw(stored)) as unknown as Record<string, unknown>
+    for (const [key, value] of Object.entries(sent)) target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
+  }
+
+  /** the functions a function command also names (switched off since), for the units that need it */
+  protected functionsOpenedWith(): readonly FuncEnum[] {
+    return []
   }
 
   /** the record a command goes out through: the draft, unless a page routes some commands elsewhere */
@@ -430,11 +465,16 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
     this.afterSuccess()
     void EasyLoading.showToast(S.of().CONTROL_SUCCESS)
     if (this.closed) return
+    if (!this.closesAfterSelfCleaning()) return
+    if (this.selfClosingFuncOn()) this.close()
+  }
+
+  /** a self-closing function is offered and selected */
+  protected selfClosingFuncOn(): boolean {
     const active = this.record.extraFuncs
     const offered = this.record.extraFuncArray
-    if (!this.closesAfterSelfCleaning()) return
     const closing = this.selfClosingFuncs()
-    if (active && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))) this.close()
+    return active !== undefined && offered.some((f) => closing.includes(f)) && active.some((f) => closing.includes(f))
   }
 
   // ---- small operations of the screens ----
@@ -455,21 +495,21 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   }
 
   changeSegmentValue(segment: SegmentTypeEnum, enabled: boolean): void {
-    if (enabled) ControlStateService.segmentValue = segment
+    if (enabled) this.state.segmentValue = segment
     else void EasyLoading.showToast(NOT_TAPPABLE)
-    Log.info(`点击了：${ControlStateService.segmentValue.name}  canEnable:${enabled}`)
+    Log.info(`点击了：${this.state.segmentValue.name}  canEnable:${enabled}`)
   }
 
   /** a refused "－"/"＋" at a bound of an enabled control says nothing; any other refusal explains itself */
   clickDisabledTemp(): void {
-    const C = ControlStateService
+    const C = this.state
     const t = this.record.temp
     if (C.tempEnabled && (t === C.tempMax || t === C.tempMin)) return
     toastIfAny(C.tempDisabledStr)
   }
 
   clickDisabledHumidity(): void {
-    const C = ControlStateService
+    const C = this.state
     const v = this.record.humi
     if (C.humiEnabled && (v === C.humiMax || v === C.humiMin)) return
     toastIfAny(C.humiDisabledStr)

@@ -15,7 +15,6 @@ import type { JsonMap } from '@/model/json_read'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { ControlApi } from '@/request/module/control_api'
@@ -123,7 +122,6 @@ const drawn: VueWrapper[] = []
 export function useControlLogicHooks(): void {
   beforeEach(() => {
     vi.useFakeTimers()
-    ControlStateService.reset()
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -136,7 +134,6 @@ export function useControlPageHooks(): void {
   afterEach(() => {
     takeDownControlPages()
     vi.restoreAllMocks()
-    ControlStateService.reset()
   })
 }
 

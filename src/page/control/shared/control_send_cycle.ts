@@ -11,7 +11,8 @@
  * - closing the page sends a waiting edit at once (the page's timers stop on close);
  * - a page may split one difference into commands sent one after another (`split`): each field
  *   joins the baseline only when the command that carried it succeeded, and a failed command
- *   stops the rest, so what did not reach the device goes out with the next change.
+ *   stops the rest (unless the page lets the rest go on), so what did not reach the device goes
+ *   out with the next change.
  */
 import type { DeviceInfoModel, DeviceInfoField } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -33,6 +34,10 @@ export interface SendCycleHost {
   split?(diff: JsonMap): JsonMap[]
   /** the wait before each further split command; it runs on after the page closes */
   splitGapMs?: number
+  /** the further split commands go out even when an earlier one failed */
+  splitGoesOnAfterFailure?: boolean
+  /** after every run-out of the send timer, whether a command went out, failed or was not needed */
+  fired?(): void
 }
 
 function pause(ms: number): Promise<void> {
@@ -102,12 +107,7 @@ export class ControlSendCycle {
    * the values it sent in the baseline, so an edit still waiting stays a change and goes out.
    */
   acceptSent(snapshot: DeviceInfoModel, fields: readonly DeviceInfoField[]): void {
-    const target = this.baseline as unknown as Record<DeviceInfoField, unknown>
-    const source = snapshot as unknown as Record<DeviceInfoField, unknown>
-    for (const key of fields) {
-      const value = source[key]
-      target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
-    }
+    copyFields(this.baseline, snapshot, fields)
   }
 
   /** The page closes: a waiting edit goes out now instead of with the timer that stops. */
@@ -134,18 +134,25 @@ export class ControlSendCycle {
     }
     const diff = this.diff()
     // nothing changed since the last send (an edit undone, a clamp already sent): no request
-    if (Object.keys(diff).length === 0) return
+    if (Object.keys(diff).length === 0) {
+      this.host.fired?.()
+      return
+    }
     const draft = this.host.draft()
     const snapshot = draft.clone()
     const generation = this.generation
     const stages = this.host.split?.(diff) ?? [diff]
+    const goesOn = this.host.splitGoesOnAfterFailure === true
     const run = (async () => {
       for (const [stage, command] of stages.entries()) {
         if (stage > 0) await pause(this.host.splitGapMs ?? 0)
         // a request that throws counts as failed: the edit stays for the next send
         const ok = await this.host.send(draft, command).catch(() => false)
-        if (!ok) return
-        if (generation === this.generation) this.baseline = sentSoFar(snapshot, this.baseline, stages.slice(stage + 1))
+        if (!ok && !goesOn) return
+        if (!ok) continue
+        if (generation === this.generation) {
+          this.baseline = goesOn ? withFields(this.baseline, snapshot, command) : sentSoFar(snapshot, this.baseline, stages.slice(stage + 1))
+        }
         this.host.sent?.(stage)
       }
     })()
@@ -155,6 +162,7 @@ export class ControlSendCycle {
     } finally {
       this.inFlight = null
     }
+    this.host.fired?.()
     if (this.sendAfterFlight) {
       this.sendAfterFlight = false
       await this.fire()
@@ -162,16 +170,26 @@ export class ControlSendCycle {
   }
 }
 
+/** `keys` of `into` take the values `from` has (lists copied) */
+function copyFields(into: DeviceInfoModel, from: DeviceInfoModel, keys: readonly string[]): void {
+  const target = into as unknown as Record<DeviceInfoField, unknown>
+  const source = from as unknown as Record<DeviceInfoField, unknown>
+  for (const key of keys as DeviceInfoField[]) {
+    const value = source[key]
+    target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
+  }
+}
+
+/** the baseline with the fields of one command that went out as the snapshot had them */
+function withFields(baseline: DeviceInfoModel, snapshot: DeviceInfoModel, command: JsonMap): DeviceInfoModel {
+  const next = baseline.clone()
+  copyFields(next, snapshot, Object.keys(command))
+  return next
+}
+
 /** the snapshot sent, except the fields of the commands still to go, which keep the old baseline's values */
 function sentSoFar(snapshot: DeviceInfoModel, before: DeviceInfoModel, toGo: readonly JsonMap[]): DeviceInfoModel {
   const next = snapshot.clone()
-  const target = next as unknown as Record<DeviceInfoField, unknown>
-  const source = before as unknown as Record<DeviceInfoField, unknown>
-  for (const command of toGo) {
-    for (const key of Object.keys(command) as DeviceInfoField[]) {
-      const value = source[key]
-      target[key] = Array.isArray(value) ? [...(value as unknown[])] : value
-    }
-  }
+  for (const command of toGo) copyFields(next, before, Object.keys(command))
   return next
 }

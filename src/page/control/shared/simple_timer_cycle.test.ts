@@ -3,7 +3,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import { failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
-import { ControlStateService } from '@/service/control_state_service'
+import { initialLeftTime, type LeftTime } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { okModel } from './control_page_test_kit'
 import { SimpleTimerCycle } from './simple_timer_cycle'
@@ -18,9 +18,9 @@ let sent: Sent[]
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ControlStateService.reset()
   MyInfoService.currentHomeId = 12
   sent = []
+  left = initialLeftTime()
   vi.spyOn(BaseApi, 'post').mockImplementation((path, body) => {
     sent.push({ method: 'POST', path, body })
     return Promise.resolve(okModel({ timerSimpleTime: 1_700_005_400_000, systemTime: 1_700_000_000_000 }))
@@ -36,6 +36,9 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+/** the time left the cycle last showed */
+let left: LeftTime = initialLeftTime()
+
 function cycleOn(record: DeviceInfoModel): SimpleTimerCycle {
   return new SimpleTimerCycle({
     draft: () => record,
@@ -44,13 +47,13 @@ function cycleOn(record: DeviceInfoModel): SimpleTimerCycle {
       return () => clearInterval(id)
     },
     now: () => Date.now(),
+    showLeft: (shown) => {
+      left = shown
+    },
   })
 }
 
-const leftText = () => {
-  const t = ControlStateService.leftTime
-  return `${t.leftHour}:${t.leftMinute}:${t.leftSecond}`
-}
+const leftText = () => `${left.leftHour}:${left.leftMinute}:${left.leftSecond}`
 
 describe('the simple timer\'s requests, by kind', () => {
   const SET = '/api/appdevice/homes/12/xkqs/X9/simpleTimer'

@@ -14,7 +14,7 @@ import { isMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
+import type { LeftTime } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 
 const T = DeviceTypeEnum
@@ -88,6 +88,8 @@ export interface SimpleTimerHost {
   every(fn: () => void, ms: number): () => void
   /** the phone's clock, for a record without the server's time */
   now(): number
+  /** shows the time left */
+  showLeft(left: LeftTime): void
 }
 
 export class SimpleTimerCycle {
@@ -176,12 +178,12 @@ export class SimpleTimerCycle {
     }
     let end = endMillis
     const now = nowMillis
-    Object.assign(ControlStateService.leftTime, ControlService.getSimpleTimerStr(end, now))
+    this.host.showLeft(ControlService.getSimpleTimerStr(end, now))
     this.cancelSimpleTimer()
     this.host.draft().hasSimpleTimer = true
     this.cancelCountdown = this.host.every(() => {
       if (end - now - TICK_MS < 0) this.cancelSimpleTimer()
-      else Object.assign(ControlStateService.leftTime, ControlService.getSimpleTimerStr(end - TICK_MS, now))
+      else this.host.showLeft(ControlService.getSimpleTimerStr(end - TICK_MS, now))
       end -= TICK_MS
     }, TICK_MS)
   }

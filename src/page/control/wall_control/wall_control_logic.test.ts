@@ -6,7 +6,6 @@ import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { ControlStateService } from '@/service/control_state_service'
 import { openUnitPage, useControlLogicHooks } from '../shared/control_page_test_kit'
 import { WallControlLogic } from './wall_control_logic'
 
@@ -100,12 +99,13 @@ describe('the wall page\'s speeds follow the mode', () => {
     expect(logic.record.wind).toBe(W.LOW)
   })
 
-  it('a mode change takes the new mode\'s temperature range and moves the temperature into it', async () => {
+  it('a mode change keeps the range the page opened with, and sends only the mode', async () => {
     const { logic, commands } = await open({ temp: 17, tempAutoRange: [18, 26] })
     logic.changeMode(M.AUTO)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([18, 26])
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([16, 30])
+    expect(logic.record.temp).toBe(17)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_auto: '1', set_temp: 18, set_temp_decimal: 0 }])
+    expect(commands).toEqual([{ wire_controller_auto: '1' }])
   })
 })
 
@@ -114,8 +114,8 @@ describe('the wall page\'s locks', () => {
     ['on', true, true, true],
     ['off', false, false, false],
   ])('%s: swings enabled %s, indoor self-cleaning locked %s', async (_name, isOn, swings, cleanLocked) => {
-    await open({ isOn })
-    expect(ControlStateService.windDirectionEnabled).toBe(swings)
-    expect(ControlStateService.disabledFuncArr.includes(F.CLEAN_IN)).toBe(cleanLocked)
+    const { logic } = await open({ isOn })
+    expect(logic.state.windDirectionEnabled).toBe(swings)
+    expect(logic.state.disabledFuncArr.includes(F.CLEAN_IN)).toBe(cleanLocked)
   })
 })

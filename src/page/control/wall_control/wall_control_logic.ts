@@ -51,8 +51,8 @@ export class WallControlLogic extends CabWallLogic<WallControlState> {
     this.record.mode = mode
     this.prune(ControlService.changeModeRefreshFuncArr)
     this.parseModeWindArray(mode)
+    // the range stays the one of the mode the page opened with, so no set-point is changed for the user
     this.parseDisabled()
-    this.parseTempRange()
     this.postCtrl()
   }
 

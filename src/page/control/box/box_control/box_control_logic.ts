@@ -10,7 +10,6 @@ import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { TimeUtils } from '@/tool/extension/time_utils'
@@ -44,12 +43,8 @@ export class BoxControlLogic extends Logic<string> {
       this.dealData()
     }
     void this.initData()
-    ControlStateService.updateControlPageEvent = this.listen(UpdateControlPageEvent, () => void this.initData())
-  }
-
-  override onClose(): void {
-    ControlStateService.updateControlPageEvent?.()
-    ControlStateService.updateControlPageEvent = undefined
+    // the subscription ends with the page (the base cancels it on close)
+    this.listen(UpdateControlPageEvent, () => void this.initData())
   }
 
   private get device(): DeviceInfoModel {

@@ -5,7 +5,6 @@ import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { failedAnswer, okModel, openUnitPage } from '../../shared/control_page_test_kit'
 import { IuControlLogic } from './iu_control_logic'
 
@@ -14,7 +13,6 @@ let puts: unknown[][]
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ControlStateService.reset()
   puts = []
   vi.spyOn(BaseApi, 'put').mockImplementation((...a: unknown[]) => {
     puts.push(a)

@@ -11,7 +11,6 @@ import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { IuControlLogic } from './iu_control_logic'
@@ -134,8 +133,8 @@ describe('the indoor-unit page\'s load clamps', () => {
     [M.HOT, 7, 6, 0],
   ])('the up-down louvre at gear 6 in %s: %s gears, gear %s, %s commands', async (mode, gears, gear, count) => {
     const { logic, commands } = await open({ mode, boardType: BoardTypeEnum.BOARD_ONLY1, board1LevelIndex: 6 })
-    expect(ControlStateService.boardMaxLevel).toBe(gears)
-    expect(ControlStateService.boardLevel).toBe(gear)
+    expect(logic.state.boardMaxLevel).toBe(gears)
+    expect(logic.state.boardLevel).toBe(gear)
     expect(logic.record.board1LevelIndex).toBe(gear)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toHaveLength(count)
@@ -144,7 +143,7 @@ describe('the indoor-unit page\'s load clamps', () => {
 
   it('the humidity is bounded but neither clamped nor sent', async () => {
     const { logic, commands } = await open({ humi: 95 })
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([35, 90])
+    expect([logic.state.humiMin, logic.state.humiMax]).toEqual([35, 90])
     expect(logic.record.humi).toBe(95)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([])
@@ -185,7 +184,7 @@ describe('self-cleaning on the indoor-unit page', () => {
 describe('the indoor-unit page\'s simple timer', () => {
   it('a timer 2.5 h after the server time shows 02:30:00, counts down each second and ends with the add button', async () => {
     const { logic } = await open({ hasSimpleTimer: true, timerSimpleTime: UNIT_INFO_TIME + 2.5 * HOUR_MS, simpleTimerIsOn: false })
-    const left = () => Object.values(ControlStateService.leftTime).join(':')
+    const left = () => Object.values(logic.state.leftTime).join(':')
     expect(logic.record.hasSimpleTimer).toBe(true)
     expect(left()).toBe('02:30:00')
     await vi.advanceTimersByTimeAsync(1000)
@@ -215,7 +214,7 @@ describe('the indoor-unit page\'s simple timer', () => {
       '/api/appdevice/homes/301/equips/GW1/ius/1/simpleTimer',
       { homeId: 301, uvokCode: 'GW1', iuId: '1', timerSimpleMinute: 60, ctrlJson },
     ]])
-    expect(Object.values(ControlStateService.leftTime).join(':')).toBe('01:00:00')
+    expect(Object.values(logic.state.leftTime).join(':')).toBe('01:00:00')
   })
 })
 
@@ -225,6 +224,20 @@ describe('the indoor-unit page\'s record', () => {
     logic.changeTemp(27)
     expect(stored.temp).toBe(24)
     expect(logic.record.name).toBe('主卧空调')
+  })
+
+  it('the home list\'s record carries the values once the device took them, not after a refusal', async () => {
+    const { logic, stored, answers } = await open({ temp: 24, wind: W.LOW })
+    answers.push(failedAnswer())
+    logic.changeTemp(27)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.settled()
+    expect([stored.temp, stored.wind]).toEqual([24, W.LOW])
+    logic.changeWind(W.HIGH)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.settled()
+    expect([stored.temp, stored.wind]).toEqual([27, W.HIGH])
+    expect(MyInfoService.deviceModelList[0]).toBe(stored)
   })
 
   it('a unit no longer in the home list says so and closes the page', async () => {
@@ -238,17 +251,17 @@ describe('the indoor-unit page\'s record', () => {
 
   it('a "4D" fresh-air unit has no temperature setter, on load and after a mode change', async () => {
     const { logic } = await open({ deviceClassification: C.HEAT, iuType: '4D', mode: M.COLD })
-    expect(ControlStateService.showTempFlag).toBe(false)
+    expect(logic.state.showTempFlag).toBe(false)
     logic.changeMode(M.HOT)
-    expect(ControlStateService.showTempFlag).toBe(false)
+    expect(logic.state.showTempFlag).toBe(false)
     const other = await open({ deviceClassification: C.HEAT, iuType: '4C', mode: M.COLD })
-    expect(ControlStateService.showTempFlag).toBe(true)
+    expect(other.logic.state.showTempFlag).toBe(true)
     other.logic.changeMode(M.HOT)
-    expect(ControlStateService.showTempFlag).toBe(true)
+    expect(other.logic.state.showTempFlag).toBe(true)
   })
 
   it('a unit with no fan speeds, louvres or functions has no tabs', async () => {
-    await open({ windArray: [], extraFuncArray: [] })
-    expect(ControlStateService.segmentList).toEqual([])
+    const { logic } = await open({ windArray: [], extraFuncArray: [] })
+    expect(logic.state.segmentList).toEqual([])
   })
 })

@@ -5,7 +5,6 @@ import type { JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, optionalNumber, optionalText } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -65,7 +64,7 @@ export class IuControlLogic extends ControlFrameLogic<IuControlState> {
   /** a "4D" fresh-air unit never shows the temperature setter, in any mode */
   protected override showFlagsFrom(mode: ModeEnum | undefined): void {
     super.showFlagsFrom(mode)
-    if (this.record.iuType === NO_TEMP_IU_TYPE) ControlStateService.showTempFlag = false
+    if (this.record.iuType === NO_TEMP_IU_TYPE) this.state.showTempFlag = false
   }
 
   protected override splitCommand(diff: JsonMap): JsonMap[] {

@@ -9,7 +9,6 @@ import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
 import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { IuControlLogic } from './iu_control_logic'
 import IuControlPage from './iu_control_view.vue'
@@ -18,22 +17,23 @@ useControlPageHooks()
 
 const UNIT_ARGS = { deviceCode: 'GW1', iuId: '1' }
 
-async function draw(fields: DeviceInfoInit): Promise<void> {
+async function draw(fields: DeviceInfoInit): Promise<IuControlLogic> {
   await openUnitPage(IuControlLogic, {
     deviceType: T.NB, deviceClassification: C.COMMON_IU, isOn: true, mode: M.COLD, temp: 24, tempColdRange: [16, 30],
     modeArray: [M.COLD, M.HOT], constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
   await drawControlPage(IuControlPage, '/iu_control', UNIT_ARGS)
+  return Logics.find(IuControlLogic)!
 }
 
 const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length
 
 describe('the indoor-unit page\'s panel', () => {
   it('shows the answer\'s name, the temperature setter and one tab per offered kind of control', async () => {
-    await draw({ windArray: [W.LOW, W.HIGH], boardType: BoardTypeEnum.BOARD_ONLY1, extraFuncArray: [F.SLEEP] })
+    const logic = await draw({ windArray: [W.LOW, W.HIGH], boardType: BoardTypeEnum.BOARD_ONLY1, extraFuncArray: [F.SLEEP] })
     expect(document.querySelector('[data-testid="controlName"]')?.textContent).toBe('客厅空调')
     expect(document.querySelector('[data-testid="temp-humi-value"]')?.textContent).toContain('24')
-    expect(ControlStateService.segmentList.map((s) => s.memberName)).toEqual(['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'])
+    expect(logic.state.segmentList.map((s) => s.memberName)).toEqual(['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'])
     expect(shown('segmentDetail')).toBe(1)
   })
 

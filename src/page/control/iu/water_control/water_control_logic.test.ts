@@ -12,7 +12,6 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import { loadLocaleName } from '@/generated/intl/messages_all'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlApi } from '@/request/module/control_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
 import { WaterControlLogic } from './water_control_logic'
@@ -66,8 +65,8 @@ describe('the water module page', () => {
     { unit: 'a "2C" unit without louvres and functions has no tabs at all', fields: { iuType: '2C', windArray: [W.LOW, W.HIGH] }, tabs: [] },
     { unit: 'a "2D" unit keeps its fan tab', fields: { iuType: '2D', windArray: [W.LOW, W.HIGH], boardType: BoardTypeEnum.BOARD_ONLY1 }, tabs: [Seg.WIND, Seg.WIND_DIRECT] },
   ])('$unit', async ({ fields, tabs }) => {
-    await open({ mode: M.FLOOR, modeArray: [M.COLD, M.FLOOR], ...fields })
-    expect(ControlStateService.segmentList).toEqual(tabs)
+    const { logic } = await open({ mode: M.FLOOR, modeArray: [M.COLD, M.FLOOR], ...fields })
+    expect(logic.state.segmentList).toEqual(tabs)
   })
 
   it('a unit in WATER_HOT_WATER set to 30 shows 35 and sends it 1.5 s after the load', async () => {

@@ -13,7 +13,6 @@ import type { JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, optionalNumber } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -62,9 +61,9 @@ export class WaterControlLogic extends ControlFrameLogic<WaterControlState> {
   protected override parseSegmentList(withVane: boolean, selectFirst = true): void {
     super.parseSegmentList(withVane, selectFirst)
     if (this.record.iuType !== FANLESS_IU_TYPE) return
-    const list = ControlStateService.segmentList.filter((s) => s !== SegmentTypeEnum.WIND)
-    ControlStateService.segmentList = list
-    if (selectFirst && list[0] !== undefined) ControlStateService.segmentValue = list[0]
+    const list = this.state.segmentList.filter((s) => s !== SegmentTypeEnum.WIND)
+    this.state.segmentList = list
+    if (selectFirst && list[0] !== undefined) this.state.segmentValue = list[0]
   }
 
   protected override splitCommand(diff: JsonMap): JsonMap[] {

@@ -61,7 +61,9 @@ export function memberDeleteRequest(member: DeviceInfoModel, end: number | undef
   }
   const path = unitPath(member)
   if (!path || !member.uvokCode || !member.iuId || end === undefined) return undefined
-  return ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, member.uvokCode, member.iuId, end, path.family)
+  // an FB screen's timer is set on the gateway-unit path but deleted on the screen's own
+  const family = member.deviceType === T.SMART_SCREEN ? T.SMART_SCREEN : path.family
+  return ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, member.uvokCode, member.iuId, end, family)
 }
 
 function endOf(m: BaseModel): number | undefined {

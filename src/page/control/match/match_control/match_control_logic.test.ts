@@ -11,7 +11,6 @@ import { BaseApi } from '@/request/base/base_api'
 import type { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
 import { MatchControlLogic } from './match_control_logic'
@@ -22,7 +21,6 @@ afterAll(() => loadLocaleName('zh_CN'))
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ControlStateService.reset()
   MyInfoService.onlineList.value = []
 })
 
@@ -77,8 +75,8 @@ describe('the merged record of a group', () => {
   ])('$group', async ({ records, modes, greyed }) => {
     const { logic, commands } = await open(records())
     expect(names(logic.record.modeArray)).toEqual(modes)
-    expect(names(ControlStateService.disabledModeArr)).toEqual(greyed)
-    if (greyed.length > 0) expect(ControlStateService.modeDisabledStr).toBe('Fixed Mode, not adjustable')
+    expect(names(logic.state.disabledModeArr)).toEqual(greyed)
+    if (greyed.length > 0) expect(logic.state.modeDisabledStr).toBe('Fixed Mode, not adjustable')
     await vi.advanceTimersByTimeAsync(3000)
     expect(commands).toEqual([])
   })
@@ -167,7 +165,7 @@ describe('the group\'s commands', () => {
     expect(commands.map((c) => [c.via.deviceType?.memberName, c.map])).toEqual([['SMART_SCREEN', { extraFuncs: [F.HEALTH] }]])
   })
 
-  it('an NB group sends a mode and a function as the mode, then the functions 4 s later; after a failed mode the functions stay unsent', async () => {
+  it('an NB group sends a mode and a function as the mode, then the functions 4 s later, also after a failed mode', async () => {
     const { logic, commands, nextAnswers } = await open([nb({ showDueZnpp: true, extraFuncArray: [F.HEALTH] })])
     logic.changeMode(M.HOT)
     await logic.changeExtraFunc(F.HEALTH, true)
@@ -178,14 +176,14 @@ describe('the group\'s commands', () => {
     logic.changeMode(M.COLD)
     await logic.changeExtraFunc(F.HEALTH, false)
     await vi.advanceTimersByTimeAsync(1500 + 4000)
-    expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }])
+    expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }, { extraFuncs: [] }])
   })
 
-  it('a temperature clamped on load goes out 1.5 s later', async () => {
+  it('a temperature above the range on load is shown clamped and sends nothing', async () => {
     const { logic, commands } = await open([nb({ showDueZnpp: true, temp: 33, tempColdRange: [16, 30] })])
     expect(logic.record.temp).toBe(30)
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(commands.map((c) => c.map)).toEqual([{ temp: 30 }])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(commands).toEqual([])
   })
 
   it('a failed temperature change goes out again with the next fan change', async () => {
@@ -198,15 +196,26 @@ describe('the group\'s commands', () => {
     expect(commands.map((c) => c.map)).toEqual([{ temp: 26 }, { temp: 26, wind: W.HIGH }])
   })
 
-  it('with self-cleaning on, a failed command leaves the page open and a successful one closes it', async () => {
+  it.each<[string, boolean]>([
+    ['fails', false],
+    ['succeeds', true],
+  ])('with self-cleaning on, the page closes when the command %s', async (_name, ok) => {
     vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockResolvedValue(true)
     const { logic, close, nextAnswers } = await open([nb({ showDueZnpp: true, isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP] })])
-    nextAnswers(false)
+    nextAnswers(ok)
     await logic.changeExtraFunc(F.CLEAN, true)
-    await vi.advanceTimersByTimeAsync(1500)
+    await vi.advanceTimersByTimeAsync(1400)
     expect(close).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('with self-cleaning already on, the page closes when the send timer finds nothing to send', async () => {
+    const { logic, close, commands } = await open([nb({ showDueZnpp: true, isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP], extraFuncs: [F.CLEAN], temp: 24 })])
     logic.changeTemp(25)
+    logic.changeTemp(24)
     await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([])
     expect(close).toHaveBeenCalledTimes(1)
   })
 })
@@ -245,7 +254,7 @@ describe('the group\'s simple timer on every member', () => {
     answerAll(answer(true, { timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 }))
     await vi.advanceTimersByTimeAsync(0)
     expect(logic.record.hasSimpleTimer).toBe(true)
-    expect(ControlStateService.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })
+    expect(logic.state.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })
 
     await logic.timer.runDelete()
     expect(sent.slice(2)).toEqual([
@@ -260,14 +269,14 @@ describe('the group\'s simple timer on every member', () => {
   it.each([
     { screenKind: 'an FB smart screen', version: 'H-0117-02', family: 'equips' },
     { screenKind: 'another smart screen', version: 'V1.0.3', family: 'zhjkps' },
-  ])('$screenKind sets and deletes its unit\'s timer on the "$family" path', async ({ version, family }) => {
+  ])('$screenKind sets its unit\'s timer on the "$family" path and deletes it on the "zhjkps" path', async ({ version, family }) => {
     const { logic } = await open([screen({ showDueZnpp: true, versionMcuUp: version, timerSimpleTime: 1_700_001_800_000 })])
     const { sent } = spyRequests()
     await logic.timer.runSet(30, true, 0.5)
     await logic.timer.runDelete()
     expect(sent.map((s) => [s.method, s.path])).toEqual([
       ['POST', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer`],
-      ['DELETE', `/api/appdevice/homes/301/${family}/F0A103330001/ius/33301/simpleTimer/1700001800000`],
+      ['DELETE', '/api/appdevice/homes/301/zhjkps/F0A103330001/ius/33301/simpleTimer/1700001800000'],
     ])
     expect(sent[0]?.body).toMatchObject({ ctrlJson: { if_run: 1 } })
   })

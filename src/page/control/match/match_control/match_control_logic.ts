@@ -19,7 +19,6 @@ import { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import type { MatchControlArgs } from '@/page/route_args'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, optionalNumber } from '../../shared/control_frame_logic'
 import { NB_FUNCTION_DELAY_MS, nbSplitCommand } from '../../shared/nb_split_command'
@@ -43,6 +42,7 @@ function noInfo(): Promise<BaseModel> {
 export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
   readonly state = reactive(new MatchControlState()) as MatchControlState
   protected override readonly splitGapMs = NB_FUNCTION_DELAY_MS
+  protected override readonly splitGoesOnAfterFailure = true
   matchIuId: number | undefined = undefined
   /** the home list's entry of the shown member this load found */
   private shownEntry: DeviceInfoModel | undefined = undefined
@@ -57,6 +57,9 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
       members: () => this.state.matchModelList,
       every: (fn, ms) => this.setInterval(fn, ms),
       now: () => Date.now(),
+      showLeft: (left) => {
+        this.state.leftTime = left
+      },
     })
   }
 
@@ -84,22 +87,22 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     this.state.matchModelList = MyInfoService.deviceModelList.filter((m) => m.matchIuId === this.matchIuId)
     const { record, unsupported } = mergeGroup(this.state.matchModelList, shown, this.shownEntry)
     this.state.unsupportedModeList = unsupported
-    if (unsupported.length > 0) ControlStateService.modeDisabledStr = S.of().MODE_IS_FIXED
+    if (unsupported.length > 0) this.state.modeDisabledStr = S.of().MODE_IS_FIXED
     // one up-down louvre, without the individual / unified choice
     if (record.boardType !== undefined) {
       record.isBoardControlType = 1
       record.boardType = BoardTypeEnum.BOARD_ONLY1
     }
     this.state.deviceModel = record
-    // the baseline is the merged record before the load's corrections, so a clamped value is sent
-    this.takeBaseline()
-    ControlStateService.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
+    this.state.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(record.mode)
     this.parseDisabled()
     this.parseTempRange()
     this.parseHumiRange(false)
     this.parseSegmentList(true)
     this.parseWindDirection()
+    // the group's values are only shown corrected: the baseline takes the corrections, so none is sent
+    this.takeBaseline()
   }
 
   protected timerRequests(): TimerRequests {
@@ -108,15 +111,15 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
 
   protected override showFlagsFrom(mode: ModeEnum | undefined): void {
     super.showFlagsFrom(mode)
-    if (this.record.iuType === NO_TEMP_IU_TYPE) ControlStateService.showTempFlag = false
+    if (this.record.iuType === NO_TEMP_IU_TYPE) this.state.showTempFlag = false
   }
 
   /** the unit's own mode lock leaves the offered modes selectable; only the modes other members bring are greyed */
   override parseDisabled(): void {
-    const kept = ControlStateService.modeDisabledStr
+    const kept = this.state.modeDisabledStr
     super.parseDisabled()
-    if (ControlStateService.modeDisabledStr === '') ControlStateService.modeDisabledStr = kept
-    ControlStateService.disabledModeArr = [...this.state.unsupportedModeList]
+    if (this.state.modeDisabledStr === '') this.state.modeDisabledStr = kept
+    this.state.disabledModeArr = [...this.state.unsupportedModeList]
   }
 
   /** functions the reference member does not offer are disabled too */
@@ -126,7 +129,7 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     for (const f of [...ControlService.getAllDisabledFunArr(this.record), ...functionsNotOffered(this.record, reference)]) {
       if (!disabled.includes(f)) disabled.push(f)
     }
-    ControlStateService.disabledFuncArr = disabled
+    this.state.disabledFuncArr = disabled
     const active = this.record.extraFuncs
     if (active) this.record.extraFuncs = active.filter((f) => !disabled.includes(f))
   }
@@ -134,6 +137,15 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
   /** temperature, humidity, fan and louvre changes end functions only on a CAT1 unit */
   protected override prune(rule: (functions: readonly FuncEnum[]) => FuncEnum[]): void {
     if (this.record.deviceType === T.CAT1) super.prune(rule)
+  }
+
+  /** the page goes back after cleaning or sterilisation was due, whether its command succeeded, failed or was not needed */
+  protected override closesAfterSelfCleaning(): boolean {
+    return false
+  }
+
+  protected override afterSendTimer(): void {
+    if (!this.closed && this.selfClosingFuncOn()) this.close()
   }
 
   protected override splitCommand(diff: JsonMap): JsonMap[] {

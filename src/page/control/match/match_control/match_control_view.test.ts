@@ -8,7 +8,6 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { rigUnitPage } from '../../shared/unit_page_test_kit'
 import MatchControlPage from './match_control_view.vue'
@@ -20,7 +19,6 @@ afterEach(() => {
   host = null
   vi.useRealTimers()
   vi.restoreAllMocks()
-  ControlStateService.reset()
 })
 
 const member = (f: ConstructorParameters<typeof DeviceInfoModel>[0]) => new DeviceInfoModel({

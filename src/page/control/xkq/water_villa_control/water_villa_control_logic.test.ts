@@ -4,7 +4,6 @@ import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
-import { ControlStateService } from '@/service/control_state_service'
 import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { WaterVillaControlLogic } from './water_villa_control_logic'
 
@@ -26,7 +25,7 @@ describe('the water panel page', () => {
     const { logic } = await open({
       deviceType: DeviceTypeEnum.NF01, isOn: true, mode: M.FLOOR, windArray: [W.LOW], extraFuncArray: [F.FLOOR_DRYING], extraFuncs: [],
     })
-    expect(ControlStateService.segmentList).toEqual([SegmentTypeEnum.WIND, SegmentTypeEnum.EXTRA_FUNC])
+    expect(logic.state.segmentList).toEqual([SegmentTypeEnum.WIND, SegmentTypeEnum.EXTRA_FUNC])
     expect(logic.showTimer).toBe(true)
     await logic.changeExtraFunc(F.FLOOR_DRYING, true)
     expect(logic.showTimer).toBe(false)

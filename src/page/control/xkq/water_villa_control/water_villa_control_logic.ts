@@ -3,7 +3,6 @@ import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { WiredControlLogic } from '../../shared/wired_control_logic'
 import { WaterVillaControlState } from './water_villa_control_state'
 
@@ -17,7 +16,7 @@ export class WaterVillaControlLogic extends WiredControlLogic<WaterVillaControlS
 
   protected loadSteps(): void {
     this.takeBaseline()
-    ControlStateService.windDirectionType = this.record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
+    this.state.windDirectionType = this.record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(this.record.mode)
     this.parseDisabled()
     this.parseTempRange()
@@ -29,7 +28,7 @@ export class WaterVillaControlLogic extends WiredControlLogic<WaterVillaControlS
   changeMode(mode: ModeEnum): void {
     this.record.mode = mode
     // the panels' modes never show the humidity control
-    ControlStateService.showTempFlag = ControlService.getShowTempFlag(mode)
+    this.state.showTempFlag = ControlService.getShowTempFlag(mode)
     this.parseTempRange()
     this.prune(ControlService.changeModeRefreshFuncArr)
     this.parseDisabled()

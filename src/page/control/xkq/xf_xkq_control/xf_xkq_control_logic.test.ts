@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
-import { ControlStateService } from '@/service/control_state_service'
 import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { XfXkqControlLogic } from './xf_xkq_control_logic'
 
@@ -20,8 +19,8 @@ describe('the fresh-air controller page', () => {
 
   it('builds the air cards at load: ZL2 two outdoor cards, five indoor; a missing reading is "--"', async () => {
     const { logic } = await openControlPage(XfXkqControlLogic, { deviceType: DeviceTypeEnum.ZL2, isOn: true, indoorTemp: 25 })
-    expect(ControlStateService.outDoorAirIndexList?.map((c) => c.key)).toEqual(['tempOut', 'humiOut'])
-    expect(ControlStateService.inDoorAirIndexList?.map((c) => c.key)).toEqual(['tempIn', 'humiIn', 'pm', 'co2', 'voc'])
+    expect(logic.state.outDoorAirIndexList?.map((c) => c.key)).toEqual(['tempOut', 'humiOut'])
+    expect(logic.state.inDoorAirIndexList?.map((c) => c.key)).toEqual(['tempIn', 'humiIn', 'pm', 'co2', 'voc'])
     expect(logic.state.indoorAirCardList.map((c) => c.value)).toEqual([25, '--', '--', '--', '--'])
   })
 
@@ -30,13 +29,13 @@ describe('the fresh-air controller page', () => {
       deviceType: DeviceTypeEnum.ZL3, isOn: true, mode: M.NORMAL_CHANGE_AIR, wind: W.SUPER_HIGH,
       modeArray: [M.NORMAL_CHANGE_AIR, M.COOL_WIND], windArray: [W.LOW, W.MIDDLE, W.HIGH],
     })
-    expect(ControlStateService.outDoorAirIndexList).toHaveLength(3)
+    expect(logic.state.outDoorAirIndexList).toHaveLength(3)
     logic.changeMode(M.COOL_WIND)
-    expect(ControlStateService.outDoorAirIndexList).toEqual([])
+    expect(logic.state.outDoorAirIndexList).toEqual([])
     expect(logic.state.windList).toEqual([W.LOW, W.MIDDLE, W.HIGH])
     expect(logic.record.wind).toBe(W.HIGH)
     logic.changeOnOff(false)
     logic.changeOnOff(true)
-    expect(ControlStateService.outDoorAirIndexList).toHaveLength(3)
+    expect(logic.state.outDoorAirIndexList).toHaveLength(3)
   })
 })

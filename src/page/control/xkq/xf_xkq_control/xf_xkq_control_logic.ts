@@ -3,7 +3,6 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { ModeEnum } from '@/enum/mode_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { WiredControlLogic } from '../../shared/wired_control_logic'
 import { XfXkqControlState } from './xf_xkq_control_state'
 
@@ -21,7 +20,7 @@ export class XfXkqControlLogic extends WiredControlLogic<XfXkqControlState> {
     this.buildAirCards()
     // taken after the clamps above: a clamped value is shown, not sent
     this.takeBaseline()
-    ControlStateService.windDirectionType = this.record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
+    this.state.windDirectionType = this.record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(this.record.mode)
     this.showAirCards()
   }
@@ -38,8 +37,8 @@ export class XfXkqControlLogic extends WiredControlLogic<XfXkqControlState> {
   }
 
   private showAirCards(): void {
-    ControlStateService.inDoorAirIndexList = [...this.state.indoorAirCardList]
-    ControlStateService.outDoorAirIndexList = [...this.state.outdoorAirCardList]
+    this.state.inDoorAirIndexList = [...this.state.indoorAirCardList]
+    this.state.outDoorAirIndexList = [...this.state.outdoorAirCardList]
   }
 
   protected onOffExtras(on: boolean): void {
@@ -55,7 +54,7 @@ export class XfXkqControlLogic extends WiredControlLogic<XfXkqControlState> {
     this.parseTempRange()
     this.record.extraFuncs = ControlService.changeXfModeRefreshFuncArr(toRaw(this.record), this.record.extraFuncs ?? [])
     if (this.record.deviceType === DeviceTypeEnum.ZL3) {
-      ControlStateService.outDoorAirIndexList = []
+      this.state.outDoorAirIndexList = []
       this.parseWind()
       this.parseHumiRange()
     }

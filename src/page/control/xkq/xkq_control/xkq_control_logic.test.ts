@@ -7,7 +7,6 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { XkqControlLogic } from './xkq_control_logic'
 
@@ -21,9 +20,9 @@ describe('the standard controller page\'s edits and sends', () => {
       deviceType: DeviceTypeEnum.ZL, isOn: true, mode: M.HOT, modeArray: [M.COLD, M.HOT],
       boardType: BoardTypeEnum.BOARD_ONLY1, board1LevelIndex: 7, peopleFeelType: F.PEOPLE_ONE, onePeopleType: '3',
     })
-    expect(ControlStateService.boardMaxLevel).toBe(7)
+    expect(logic.state.boardMaxLevel).toBe(7)
     logic.changeMode(M.COLD)
-    expect(ControlStateService.boardLevel).toBe(5)
+    expect(logic.state.boardLevel).toBe(5)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toHaveLength(1)
     expect(commands[0]).toMatchObject({ mode: 1, adCtrl1: '5', xkq36Af: '0' })
@@ -94,9 +93,9 @@ describe('the standard controller page\'s edits and sends', () => {
     const { logic, stored } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, temp: 24, windArray: [W.LOW], extraFuncArray: [F.SLEEP] })
     logic.changeTemp(27)
     expect(stored.temp).toBe(24)
-    ControlStateService.segmentValue = SegmentTypeEnum.EXTRA_FUNC
+    logic.state.segmentValue = SegmentTypeEnum.EXTRA_FUNC
     await logic.initData()
-    expect(ControlStateService.segmentValue).toBe(SegmentTypeEnum.WIND)
+    expect(logic.state.segmentValue).toBe(SegmentTypeEnum.WIND)
   })
 })
 

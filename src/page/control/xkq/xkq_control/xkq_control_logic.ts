@@ -1,11 +1,10 @@
-import { reactive, toRaw } from 'vue'
+import { reactive } from 'vue'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import type { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { S } from '@/generated/l10n'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { Log } from '@/tool/log/log'
 import { WiredControlLogic } from '../../shared/wired_control_logic'
 import { k3Summary, showK3PeopleDialog, type K3Summary } from './k3_people_dialog'
@@ -25,7 +24,7 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
     this.parseDisabled()
     this.parseTempRange()
     // the humidity control shows in some modes here too, so it gets this unit's bounds
-    ControlService.applyHumiRange(toRaw(this.record))
+    this.parseHumiRange(false)
     this.parseSegmentList(true)
     this.parseWindDirection()
     this.parseXkqSet()
@@ -63,7 +62,7 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
     this.record.mode = mode
     this.showFlagsFrom(mode)
     this.parseTempRange()
-    ControlService.applyHumiRange(toRaw(this.record))
+    this.parseHumiRange(false)
     this.parseLeaveFunc()
     this.prune(ControlService.changeModeRefreshFuncArr)
     this.cancelOnePeople()
@@ -84,12 +83,12 @@ export class XkqControlLogic extends WiredControlLogic<XkqControlState> {
 
   /** One-person sensing: a tap on the chosen option ends it, a tap on another chooses that one. */
   changePeopleOneSet(index: number): void {
-    const option = ControlStateService.onePeopleList[index]
+    const option = this.state.onePeopleList[index]
     if (option === undefined) return
     // the choice starts from the record on every tap, so the flags never drift from what is shown
     const chosen = this.record.onePeopleType === option.id
     this.record.onePeopleType = chosen ? NO_ONE_PERSON : option.id
-    for (const o of ControlStateService.onePeopleList) o.selected = !chosen && o.id === option.id
+    for (const o of this.state.onePeopleList) o.selected = !chosen && o.id === option.id
     this.postCtrl()
   }
 

@@ -5,7 +5,6 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpIuControlLogic } from './zhp_iu_control_logic'
 
@@ -40,7 +39,7 @@ describe('the smart-screen page opens in the mode type the unit runs', () => {
   it('a locked mode selector locks every mode offered, the smart ones included', async () => {
     const { logic } = await open({ smartMode: M.SMART_COOL, modeEnable: false })
     expect(logic.state.modeList).toEqual(SMART_MODES)
-    expect(ControlStateService.disabledModeArr).toEqual(SMART_MODES)
+    expect(logic.state.disabledModeArr).toEqual(SMART_MODES)
   })
 
   it('the temperature is pulled into its range also in a dehumidifying mode', async () => {
@@ -119,7 +118,7 @@ describe('the smart-screen page\'s simple timer', () => {
   it.each<[string, string, string]>([
     ['a screen of another firmware', 'zhjkps', 'V1.0.2'],
     ['an FB screen', 'equips', 'H-0117-A3'],
-  ])('%s sets and deletes its timer on the "%s" path with "if_run"', async (_name, family, version) => {
+  ])('%s sets its timer on the "%s" path with "if_run" and deletes it on the "zhjkps" path', async (_name, family, version) => {
     const posts: unknown[][] = []
     const deletes: unknown[] = []
     vi.spyOn(BaseApi, 'post').mockImplementation((...a: unknown[]) => {
@@ -137,7 +136,7 @@ describe('the smart-screen page\'s simple timer', () => {
       { homeId: 301, uvokCode: 'GW1', iuId: '1', timerSimpleMinute: 60, ctrlJson: { if_run: 1 } },
     ]])
     await logic.timer.runDelete()
-    expect(deletes).toEqual([`/api/appdevice/homes/301/${family}/GW1/ius/1/simpleTimer/${UNIT_INFO_TIME + HOUR_MS}`])
+    expect(deletes).toEqual([`/api/appdevice/homes/301/zhjkps/GW1/ius/1/simpleTimer/${UNIT_INFO_TIME + HOUR_MS}`])
   })
 
   it('an FB screen shows no mode-type tabs, also in a smart mode', async () => {

@@ -7,7 +7,7 @@ import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
+import { SMART_MODE_LIST } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic, toastIfAny } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -54,23 +54,23 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
   }
 
   private modesOf(type: ZhpModeType): readonly ModeEnum[] {
-    return type === 'smart' ? ControlStateService.smartModeList : [...this.record.modeArray]
+    return type === 'smart' ? SMART_MODE_LIST : [...this.record.modeArray]
   }
 
   /** a locked mode selector locks every mode the page offers */
   override parseDisabled(): void {
     super.parseDisabled()
-    ControlStateService.disabledModeArr = ControlStateService.modeEnabled ? [] : [...this.state.modeList]
+    this.state.disabledModeArr = this.state.modeEnabled ? [] : [...this.state.modeList]
   }
 
   protected timerRequests(): TimerRequests {
-    // an FB screen keeps its timer on the gateway-unit path: set and delete both go there
-    const kind = (record: DeviceInfoModel) => (this.isFbScreen ? DeviceTypeEnum.NB : record.deviceType ?? null)
+    // an FB screen sets its timer on the gateway-unit path; every screen deletes it on its own path
+    const setKind = (record: DeviceInfoModel) => (this.isFbScreen ? DeviceTypeEnum.NB : record.deviceType ?? null)
     return {
       set: (record, minutes, turnOn) =>
-        ControlApi.setIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', minutes, TIMER_KEY, turnOn, kind(record)),
+        ControlApi.setIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', minutes, TIMER_KEY, turnOn, setKind(record)),
       remove: (record) =>
-        ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', record.timerSimpleTime ?? 0, kind(record)),
+        ControlApi.deleteIuSimpleTimer(MyInfoService.currentHomeId, record.uvokCode ?? '', record.iuId ?? '', record.timerSimpleTime ?? 0, record.deviceType ?? null),
     }
   }
 

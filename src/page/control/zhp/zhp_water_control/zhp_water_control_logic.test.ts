@@ -9,7 +9,6 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpWaterControlLogic } from './zhp_water_control_logic'
 
@@ -30,7 +29,7 @@ describe('the smart-screen water module', () => {
   it('a hot-water module set to 80 opens at 75 and sends 75 1.5 s later', async () => {
     const { logic, commands } = await open({ temp: 80 })
     expect(logic.record.temp).toBe(75)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([35, 75])
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([35, 75])
     await vi.advanceTimersByTimeAsync(1499)
     expect(commands).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
@@ -43,8 +42,8 @@ describe('the smart-screen water module', () => {
     [M.WATER_SWIM_POOR, [24, 33]],
     [M.WATER_DN, [20, 55]],
   ])('in %s the setter runs over %j', async (mode, range) => {
-    await open({ mode, temp: 20 })
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual(range)
+    const { logic } = await open({ mode, temp: 20 })
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual(range)
   })
 
   it('a mode change keeps the selected functions', async () => {
@@ -57,8 +56,8 @@ describe('the smart-screen water module', () => {
     ['without louvres', {}, ['WIND', 'EXTRA_FUNC']],
     ['with louvres', { boardType: BoardTypeEnum.BOARD_ONLY1 }, ['WIND', 'WIND_DIRECT', 'EXTRA_FUNC']],
   ])('a module %s gets the tabs %j', async (_name, fields, tabs) => {
-    await open(fields)
-    expect(ControlStateService.segmentList.map((s) => s.memberName)).toEqual(tabs)
+    const { logic } = await open(fields)
+    expect(logic.state.segmentList.map((s) => s.memberName)).toEqual(tabs)
   })
 
   it('confirmed self-cleaning switches the module on, and the page stays after the send', async () => {

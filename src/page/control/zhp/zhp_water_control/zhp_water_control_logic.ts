@@ -5,7 +5,6 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -43,7 +42,7 @@ export class ZhpWaterControlLogic extends ControlFrameLogic<ZhpWaterControlState
   /** no louvre pair on a water module: 3D air or the up-down louvre */
   override initControlStateService(): void {
     const D = WindDirectionEnum
-    ControlStateService.windDirectionType = this.record.board3D === 1 ? D.WIND_3D : D.UP_DOWN
+    this.state.windDirectionType = this.record.board3D === 1 ? D.WIND_3D : D.UP_DOWN
     this.showFlagsFrom(this.record.mode)
   }
 
@@ -65,8 +64,8 @@ export class ZhpWaterControlLogic extends ControlFrameLogic<ZhpWaterControlState
     this.parseTempRange()
     this.parseHumiRange(false)
     this.parseSegmentList(true, false)
-    const tabs = ControlStateService.segmentList
-    if (tabs[0] !== undefined && !tabs.includes(ControlStateService.segmentValue)) ControlStateService.segmentValue = tabs[0]
+    const tabs = this.state.segmentList
+    if (tabs[0] !== undefined && !tabs.includes(this.state.segmentValue)) this.state.segmentValue = tabs[0]
     this.parseDisabled()
     this.postCtrl()
   }

@@ -6,7 +6,6 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { openUnitPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
 import { ZhpXfControlLogic } from './zhp_xf_control_logic'
 
@@ -73,12 +72,12 @@ describe('the fan speeds of a "6D" unit follow its mode', () => {
     logic.changeMode(M.COOL_WIND)
     expect(logic.state.windList).toEqual([W.AUTO, W.LOW, W.MIDDLE, W.HIGH])
     expect(logic.record.wind).toBe(W.HIGH)
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([30, 60])
+    expect([logic.state.humiMin, logic.state.humiMax]).toEqual([30, 60])
     expect(logic.record.humi).toBe(60)
     expect(logic.record.extraFuncs).not.toContain(F.MUTE)
     expect(logic.record.extraFuncs).not.toContain(F.SLEEP)
-    expect(ControlStateService.showHumidityFlag).toBe(true)
-    expect(ControlStateService.showTempFlag).toBe(false)
+    expect(logic.state.showHumidityFlag).toBe(true)
+    expect(logic.state.showTempFlag).toBe(false)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([{
       cosy_new_wind: '1', floor_heating_mode: '0', morecold: 0, morecool: 0, morefit: 0, morewarm: 0, moreheat: 0,
@@ -106,7 +105,7 @@ describe('the smart-screen fresh-air unit\'s air cards', () => {
     const { logic } = await open({ iuType })
     expect(keys(logic.state.outdoorCards)).toEqual(outdoor)
     expect(keys(logic.state.indoorCards)).toEqual(['tempIn', 'humiIn', 'pm', 'co2', 'voc'])
-    expect(ControlStateService.outDoorAirIndexList).toEqual(logic.state.outdoorCards)
+    expect(logic.state.outDoorAirIndexList).toEqual(logic.state.outdoorCards)
   })
 
   it('an off unit\'s cards have no values; switching on rebuilds them with the readings', async () => {

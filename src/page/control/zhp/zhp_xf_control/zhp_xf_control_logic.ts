@@ -8,7 +8,6 @@ import type { JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { ControlFrameLogic } from '../../shared/control_frame_logic'
 import { findUnitRecord } from '../../shared/controller_record'
@@ -56,20 +55,20 @@ export class ZhpXfControlLogic extends ControlFrameLogic<ZhpXfControlState> {
     const [indoor, outdoor] = ControlService.getDeviceAirInfoCardList(toRaw(this.record))
     this.state.indoorCards = indoor
     this.state.outdoorCards = outdoor.slice(0, OUTDOOR_CARD_COUNT[this.record.iuType ?? ''] ?? 0)
-    ControlStateService.inDoorAirIndexList = this.state.indoorCards
-    ControlStateService.outDoorAirIndexList = this.state.outdoorCards
+    this.state.inDoorAirIndexList = this.state.indoorCards
+    this.state.outDoorAirIndexList = this.state.outdoorCards
   }
 
   override initControlStateService(): void {
     const D = WindDirectionEnum
-    ControlStateService.windDirectionType = this.record.board3D === 1 ? D.WIND_3D : D.UP_DOWN
+    this.state.windDirectionType = this.record.board3D === 1 ? D.WIND_3D : D.UP_DOWN
     this.showFlagsFrom(this.record.mode)
   }
 
   /** humidity is the only set value of a fresh-air unit */
   protected override showFlagsFrom(mode: ModeEnum | undefined): void {
     super.showFlagsFrom(mode)
-    ControlStateService.showTempFlag = false
+    this.state.showTempFlag = false
   }
 
   /** the speeds offered; a "6D" unit in its humidifying modes runs only low to high */
@@ -82,8 +81,8 @@ export class ZhpXfControlLogic extends ControlFrameLogic<ZhpXfControlState> {
     const list: SegmentTypeEnum[] = []
     if (this.record.windArray.length > 0) list.push(SegmentTypeEnum.WIND)
     if (this.record.extraFuncArray.length > 0) list.push(SegmentTypeEnum.EXTRA_FUNC)
-    ControlStateService.segmentList = list
-    if (list[0] !== undefined) ControlStateService.segmentValue = list[0]
+    this.state.segmentList = list
+    if (list[0] !== undefined) this.state.segmentValue = list[0]
   }
 
   protected timerRequests(): TimerRequests {

@@ -8,7 +8,6 @@ import { IuControlEnum } from '@/enum/iu_control_enum'
 import { SpecialStatusEnum as SS } from '@/enum/special_status_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlOrderService } from '@/service/control_order_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { answer, unit } from './card_test_kit'
@@ -92,9 +91,8 @@ describe('stopping a special state', () => {
     const [onConfirm, options] = vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0] ?? []
     expect([options?.rightText, options?.rightBtnType]).toEqual(['Confirm', 'red'])
     onConfirm?.(closeSecond)
-    expect(send.mock.calls.map((c) => c[1])).toEqual([{ extraFuncs: [], isOn: false }])
+    expect(send.mock.calls.map((c) => [c[1], c[2]])).toEqual([[{ extraFuncs: [], isOn: false }, { openedWith: [FuncEnum.HEALTH] }]])
     expect([closeFirst.mock.calls.length, closeSecond.mock.calls.length, answered]).toEqual([1, 1, false])
-    expect(ControlStateService.funcIds).toEqual([FuncEnum.HEALTH])
   })
 })
 

@@ -11,7 +11,6 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { ControlOrderService } from '@/service/control_order_service'
-import { ControlStateService } from '@/service/control_state_service'
 import type { SpecialStatusRow } from '@/service/home_card_texts'
 import { ServiceSettings } from '@/service/public/service_settings'
 import type { ControlMap } from '@/service/writers/control_map'
@@ -71,11 +70,10 @@ export function showConfirmDialog(row: SpecialStatusRow, record: DeviceInfoModel
   return DialogAlertUtil.showTwoBtnAlert(
     (close) => {
       const map = stopControlMap(row, record)
-      if (record.deviceType !== undefined && KINDS_WITH_FUNC_IDS.includes(record.deviceType)) {
-        ControlStateService.funcIds = [...(record.extraFuncs ?? [])]
-      }
+      // a cabinet or wall unit's command also names the functions it has on, so they go out as off
+      const openedWith = record.deviceType !== undefined && KINDS_WITH_FUNC_IDS.includes(record.deviceType) ? [...(record.extraFuncs ?? [])] : []
       // not awaited: a failure shows the network client's toast
-      void ControlOrderService.singleControl(record, map)
+      void ControlOrderService.singleControl(record, map, { openedWith })
       close(true)
       closeFirst(true)
     },

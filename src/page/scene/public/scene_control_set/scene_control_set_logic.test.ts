@@ -9,7 +9,6 @@ import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneControlSetLogic } from './scene_control_set_logic'
 
@@ -45,33 +44,31 @@ describe('scene device setting page: opening', () => {
     ['below the range', 15, 16],
     ['inside the range', 26.5, 26.5],
   ])('a set temperature %s opens as the bound it passes', (_, temp, shown) => {
-    const { edited } = opened(entry({ temp }))
+    const { logic, edited } = opened(entry({ temp }))
     expect(edited.temp).toBe(shown)
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([16, 32])
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([16, 32])
   })
 
   it('a unit without a mode is judged as COLD', () => {
-    const { edited } = opened(entry({ mode: undefined, tempColdRange: [18, 30] }))
-    expect([ControlStateService.showTempFlag, ControlStateService.showHumidityFlag]).toEqual([true, false])
-    expect([ControlStateService.tempMin, ControlStateService.tempMax]).toEqual([16, 32])
+    const { logic, edited } = opened(entry({ mode: undefined, tempColdRange: [18, 30] }))
+    expect([logic.state.showTempFlag, logic.state.showHumidityFlag]).toEqual([true, false])
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([16, 32])
     expect(edited.mode).toBeUndefined()
   })
 
   it('a "4D" unit opens without temperature and shows it after a change to a mode with one', () => {
     const { logic } = opened(entry({ iuType: '4D' }))
-    expect(ControlStateService.showTempFlag).toBe(false)
+    expect(logic.state.showTempFlag).toBe(false)
     logic.changeMode(M.HOT)
-    expect(ControlStateService.showTempFlag).toBe(true)
+    expect(logic.state.showTempFlag).toBe(true)
   })
 
   it('takes the humidity bounds on opening and again after a mode change', () => {
-    ControlStateService.humiMin = 10
-    ControlStateService.humiMax = 20
     const { logic } = opened(entry({ mode: M.COOL_WIND, modeArray: [M.COOL_WIND, M.AUTO_WET] }))
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([30, 60])
+    expect([logic.state.humiMin, logic.state.humiMax]).toEqual([30, 60])
     logic.changeMode(M.AUTO_WET)
-    expect([ControlStateService.humiMin, ControlStateService.humiMax]).toEqual([35, 90])
-    expect(ControlStateService.showHumidityFlag).toBe(true)
+    expect([logic.state.humiMin, logic.state.humiMax]).toEqual([35, 90])
+    expect(logic.state.showHumidityFlag).toBe(true)
   })
 
   it.each([
@@ -79,22 +76,22 @@ describe('scene device setting page: opening', () => {
     ['a unit without fan speeds', { windArray: [] }, []],
     ['a cooling unit', {}, [SegmentTypeEnum.WIND]],
   ])('%s shows the tabs %j', (_, init: DeviceInfoInit, tabs) => {
-    opened(entry(init))
-    expect(ControlStateService.segmentList).toEqual(tabs)
+    const { logic } = opened(entry(init))
+    expect(logic.state.segmentList).toEqual(tabs)
   })
 
   it('FLOOR locks the fan with the mode name before the reason', () => {
-    opened(entry({ mode: M.FLOOR, windEnable: true }))
-    expect([ControlStateService.windEnabled, ControlStateService.windDisabledStr]).toEqual([
+    const { logic } = opened(entry({ mode: M.FLOOR, windEnable: true }))
+    expect([logic.state.windEnabled, logic.state.windDisabledStr]).toEqual([
       false, 'Floor HeatDuring the setting, the fan speed cannot be changed.',
     ])
   })
 
   it('a fixed mode greys all modes and a locked switch that is off names why', () => {
-    opened(entry({ modeEnable: false, onoffEnable: false, isOn: false }))
-    expect(ControlStateService.disabledModeArr).toEqual([M.COLD, M.HOT, M.WIND])
-    expect(ControlStateService.modeDisabledStr).toBe('Fixed Mode, not adjustable')
-    expect(ControlStateService.onOffDisabledStr).toBe('This function is not available in this state.')
+    const { logic } = opened(entry({ modeEnable: false, onoffEnable: false, isOn: false }))
+    expect(logic.state.disabledModeArr).toEqual([M.COLD, M.HOT, M.WIND])
+    expect(logic.state.modeDisabledStr).toBe('Fixed Mode, not adjustable')
+    expect(logic.state.onOffDisabledStr).toBe('This function is not available in this state.')
   })
 })
 
@@ -131,8 +128,8 @@ describe('scene device setting page: edits', () => {
       mode: M.AUTO_WET, modeArray: [M.AUTO_WET, M.COLD], deviceClassification: IuControlEnum.HEAT, extraFuncArray: [FuncEnum.HUMI, FuncEnum.SAVE],
     })
     const { logic, edited } = opened(record, SceneTypeEnum.WISDOM_FEELING)
-    expect(ControlStateService.showHumidityFlag).toBe(false)
-    expect(ControlStateService.segmentList).toEqual([SegmentTypeEnum.WIND, SegmentTypeEnum.EXTRA_FUNC])
+    expect(logic.state.showHumidityFlag).toBe(false)
+    expect(logic.state.segmentList).toEqual([SegmentTypeEnum.WIND, SegmentTypeEnum.EXTRA_FUNC])
     expect([logic.state.funcArray, logic.state.selectFuncArray]).toEqual([[FuncEnum.HUMI], [FuncEnum.HUMI]])
     logic.changeOnOff(false)
     logic.changeMode(M.COLD)
@@ -142,9 +139,9 @@ describe('scene device setting page: edits', () => {
 
   it('a mode change clamps the temperature into the new range and selects the fan tab again', () => {
     const { logic, edited } = opened(entry({ temp: 30, tempHotRange: [16, 28] }))
-    ControlStateService.segmentValue = SegmentTypeEnum.EXTRA_FUNC
+    logic.state.segmentValue = SegmentTypeEnum.EXTRA_FUNC
     logic.changeMode(M.HOT)
-    expect([edited.temp, ControlStateService.segmentValue]).toEqual([28, SegmentTypeEnum.WIND])
+    expect([edited.temp, logic.state.segmentValue]).toEqual([28, SegmentTypeEnum.WIND])
   })
 })
 

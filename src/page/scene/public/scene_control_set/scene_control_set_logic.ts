@@ -12,7 +12,6 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { toast } from '@/page/login/widget/answer_text'
 import { ControlService } from '@/service/control_service'
-import { ControlStateService } from '@/service/control_state_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { sceneNumber } from '../scene_number'
@@ -52,8 +51,8 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     this.initControlStateService()
     this.parseTempRange()
     this.parseSegmentList()
-    const first = ControlStateService.segmentList[0]
-    if (first) ControlStateService.segmentValue = first
+    const first = this.state.segmentList[0]
+    if (first) this.state.segmentValue = first
     if (this.record.isZnpp) this.getZnppArray()
     else {
       this.state.modeArray = [...this.record.modeArray]
@@ -65,15 +64,22 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
   initControlStateService(): void {
     const record = this.record
     const mode = record.mode ?? ModeEnum.COLD
-    ControlStateService.showTempFlag = ControlService.getShowTempFlag(mode) && record.iuType !== NO_TEMP_IU_TYPE
-    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
-    ControlService.applyHumiRange(record)
+    this.state.showTempFlag = ControlService.getShowTempFlag(mode) && record.iuType !== NO_TEMP_IU_TYPE
+    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
+    this.applyHumiRange(record)
+  }
+
+  /** the humidity bounds of the unit's mode and functions */
+  private applyHumiRange(record: DeviceInfoModel): void {
+    const [min, max] = ControlService.getHumiMinMax(toRaw(record))
+    this.state.humiMin = min
+    this.state.humiMax = max
   }
 
   parseTempRange(): void {
     const [min, max] = ControlService.getTempMinMax(this.record)
-    ControlStateService.tempMin = min
-    ControlStateService.tempMax = max
+    this.state.tempMin = min
+    this.state.tempMax = max
     const temp = this.record.temp
     if (temp === undefined) return
     if (temp > max) this.changeTemp(max)
@@ -86,14 +92,14 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     this.parseWind()
     if (record.windArray.length > 0 && record.mode !== ModeEnum.FLOOR) {
       tabs.push(SegmentTypeEnum.WIND)
-      ControlStateService.segmentValue = SegmentTypeEnum.WIND
+      this.state.segmentValue = SegmentTypeEnum.WIND
     }
     if (record.extraFuncArray.length > 0 && this.isWisdomFeeling && record.deviceClassification === IuControlEnum.HEAT) {
       tabs.push(SegmentTypeEnum.EXTRA_FUNC)
       this.state.funcArray = [FuncEnum.HUMI]
       this.state.selectFuncArray = [FuncEnum.HUMI]
     }
-    ControlStateService.segmentList = tabs
+    this.state.segmentList = tabs
   }
 
   parseWind(): void {
@@ -119,7 +125,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     const record = this.record
     Log.info(toRaw(record).toJson())
     const map = sceneDisabledStrMap(record)
-    const C = ControlStateService
+    const C = this.state
     C.onOffEnabled = !map.onOff.disabled
     C.onOffDisabledStr = map.onOff.text
     C.tempEnabled = !map.temp.disabled
@@ -138,8 +144,8 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
       this.record.isOn = true
       return
     }
-    if (ControlStateService.onOffEnabled || value) this.record.isOn = value
-    else toast(ControlStateService.onOffDisabledStr)
+    if (this.state.onOffEnabled || value) this.record.isOn = value
+    else toast(this.state.onOffDisabledStr)
   }
 
   changeMode(mode: ModeEnum): void {
@@ -149,9 +155,9 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     }
     const record = this.record
     record.mode = mode
-    ControlStateService.showTempFlag = ControlService.getShowTempFlag(mode)
-    ControlStateService.showHumidityFlag = ControlService.getShowHumidityFlag(mode)
-    ControlService.applyHumiRange(record)
+    this.state.showTempFlag = ControlService.getShowTempFlag(mode)
+    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode)
+    this.applyHumiRange(record)
     this.parseDisabled()
     this.parseTempRange()
     this.parseSegmentList()
@@ -173,7 +179,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
 
   changeSegmentValue(tab: SegmentTypeEnum, enabled: boolean): void {
     if (!enabled) return
-    ControlStateService.segmentValue = tab
+    this.state.segmentValue = tab
     Log.info(`点击分段：${tab.memberName}`)
   }
 

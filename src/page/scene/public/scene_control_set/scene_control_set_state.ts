@@ -1,6 +1,7 @@
 import type { FuncEnum } from '@/enum/func_enum'
 import type { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import type { WindEnum } from '@/enum/wind_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 
@@ -16,4 +17,27 @@ export class SceneControlSetState {
   funcArray: FuncEnum[] = []
   /** the extra functions shown as selected */
   selectFuncArray: FuncEnum[] = []
+
+  // ---- what the editor shows of the control rules ----
+  showTempFlag = true
+  tempMin = 16
+  tempMax = 32
+  showHumidityFlag = false
+  humiMin = 35
+  humiMax = 90
+  segmentValue = SegmentTypeEnum.WIND
+  segmentList: SegmentTypeEnum[] = []
+  /** the enable flags are true when the control is usable; a locked control's tap toasts its text */
+  onOffEnabled = true
+  onOffDisabledStr = ''
+  tempEnabled = true
+  tempDisabledStr = ''
+  humiEnabled = true
+  humiDisabledStr = ''
+  modeEnabled = true
+  modeDisabledStr = ''
+  windEnabled = true
+  windDisabledStr = ''
+  /** the modes the mode selector shows locked: empty, or all of the unit's modes */
+  disabledModeArr: ModeEnum[] = []
 }

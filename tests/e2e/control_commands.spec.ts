@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+
+/** one stored command of the simulator, as its record keeps it */
+interface SimCommand {
+  path: string
+  body: {
+    ctrlList?: { uvokCode: string; iuCtrlInfo: { iuId?: string; ctrlJson: Record<string, unknown> }[] }[]
+    xkqCtrlList?: { xkqCode: string; ctrlJson: Record<string, unknown> }[]
+    deviceCtrlList?: { uvokCode: string; importConfig: Record<string, unknown> }[]
+    boxCode?: string
+  } & Record<string, unknown>
+}
+
+async function simCommands(page: Page): Promise<SimCommand[]> {
+  const r = await page.request.get('/__sim/commands')
+  return ((await r.json()) as { data: SimCommand[] }).data
+}
+
+/** what one command carried for its device: the device's code and its command keys */
+function carried(c: SimCommand): [string, Record<string, unknown>] {
+  const unit = c.body.ctrlList?.[0]
+  if (unit) return [unit.uvokCode, unit.iuCtrlInfo[0]?.ctrlJson ?? {}]
+  const xkq = c.body.xkqCtrlList?.[0]
+  if (xkq) return [xkq.xkqCode, xkq.ctrlJson]
+  const sensing = c.body.deviceCtrlList?.[0]
+  if (sensing) return [sensing.uvokCode, sensing.importConfig]
+  const { boxCode, homeId: _h, regionCode: _r, position1: _p1, position2: _p2, positionCity: _c, positionLat: _la, positionLng: _ln, ...keys } = c.body
+  return [String(boxCode), keys]
+}
+
+async function setUnitStatus(page: Page, uvokCode: string, iuId: string, status: Record<string, unknown>): Promise<void> {
+  const r = await page.request.post(`/__sim/ius/${uvokCode}/${iuId}`, { data: { status } })
+  expect(r.ok()).toBe(true)
+}
+
+interface PageCase {
+  title: string
+  homeId: number
+  route: string
+  /** the route's arguments; none: the page is opened from its home card */
+  args?: unknown
+  /** the card opened from the home tab instead of by route */
+  card?: (page: Page) => Locator
+  /** a text the loaded page shows */
+  loaded: (screen: Locator) => Locator
+  /** one change the user makes */
+  change: (screen: Locator) => Promise<void>
+  /** the time the page waits before it sends */
+  sendAfterMs: number
+  code: string
+  expected: Record<string, unknown>
+}
+
+const PAGES: PageCase[] = [
+  {
+    title: 'indoor unit', homeId: 301, route: '/iu_control', args: { deviceCode: 'F0A103010001', iuId: '30101' },
+    loaded: (s) => s.getByTestId('controlName').getByText('客厅空调'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    sendAfterMs: 1500, code: 'F0A103010001', expected: { temp: 26.5 },
+  },
+  {
+    title: 'matched unit', homeId: 301, route: '/match_control',
+    args: { uvokCode: 'F0A103010002', iuId: '30104', xkqCode: 'F0A103011003', matchIuId: 30101 },
+    loaded: (s) => s.getByTestId('controlName').getByText('次卧空调'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    // the group's shown member is its GXA controller, which takes whole degrees
+    sendAfterMs: 1500, code: 'F0A103011003', expected: { set_temp: 27, set_temperature_add05: '0' },
+  },
+  {
+    title: 'smart-screen unit', homeId: 301, route: '/zhp_iu_control', args: { deviceCode: 'F0A103010003', iuId: '30105' },
+    loaded: (s) => s.getByTestId('controlName').getByText('客厅风管机'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    sendAfterMs: 1500, code: 'F0A103010003', expected: { set_temp: 25, set_temperature_add05: '1' },
+  },
+  {
+    title: 'smart-screen water module', homeId: 303, route: '/zhp_water_control', args: { deviceCode: 'F0A103030003', iuId: '30306' },
+    loaded: (s) => s.getByTestId('controlName').getByText('前台水模块'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    sendAfterMs: 1500, code: 'F0A103030003', expected: { set_temp: 45, set_temperature_add05: '1' },
+  },
+  {
+    title: 'smart-screen fresh air', homeId: 303, route: '/zhp_xf_control', args: { deviceCode: 'F0A103030003', iuId: '30307' },
+    loaded: (s) => s.getByTestId('controlName').getByText('会议室新风'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103030003', expected: { if_run: '0' },
+  },
+  {
+    title: 'cabinet unit', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
+    loaded: (s) => s.getByTestId('controlName').getByText('客厅柜机'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    sendAfterMs: 1500, code: 'F0A103020003', expected: { set_temp: 25, set_temp_decimal: 0 },
+  },
+  {
+    title: 'wall-mounted unit', homeId: 302, route: '/wall_control', args: { deviceCode: 'F0A103020004', iuId: '30205' },
+    loaded: (s) => s.getByTestId('controlName').getByText('次卧挂机'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103020004', expected: { if_run: '1' },
+  },
+  {
+    title: 'wired controller', homeId: 301, route: '/xkq_control', args: { deviceCode: 'F0A103011001', iuId: '1' },
+    loaded: (s) => s.getByTestId('controlName').getByText('客厅线控器'),
+    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    sendAfterMs: 1500, code: 'F0A103011001', expected: { temp: 27 },
+  },
+  {
+    title: 'water module', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
+    loaded: (s) => s.getByTestId('controlName').getByText('一楼地暖'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103130001', expected: { onoff: 0 },
+  },
+  {
+    title: 'fresh-air controller', homeId: 303, route: '/xf_xkq_control', args: { deviceCode: 'F0A103031003', iuId: '1' },
+    loaded: (s) => s.getByTestId('controlName').getByText('会议室新风控制器'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103031003', expected: { xkqQr22Onoff: 0 },
+  },
+  {
+    title: 'floor-heating panel', homeId: 303, route: '/water_villa_control', args: { deviceCode: 'F0A103031004', iuId: '1' },
+    loaded: (s) => s.getByTestId('controlName').getByText('前台地暖面板'),
+    change: (s) => s.getByTestId('onOff').click(),
+    sendAfterMs: 1500, code: 'F0A103031004', expected: { xkqQmb14Onoff: 1 },
+  },
+  {
+    title: 'air box', homeId: 301, route: '/box_control', args: 'F0A10301B001',
+    loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子'),
+    change: (s) => s.getByTestId('notDisturb').click(),
+    sendAfterMs: 0, code: 'F0A10301B001', expected: { quietHours: '1' },
+  },
+  {
+    title: 'whole-house sensing', homeId: 301, route: '/qg_control',
+    card: (page) => page.locator('[data-route="/main"]').getByTestId('sensing-card').first(),
+    loaded: (s) => s.getByTestId('qg-name').getByText('全屋全感-客厅智慧屏'),
+    change: (s) => s.getByTestId('qg-power').click(),
+    sendAfterMs: 1000, code: 'F0A103010003', expected: { ff_state_switch: '0', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50 },
+  },
+]
+
+async function openPage(page: Page, c: PageCase): Promise<Locator> {
+  if (c.card) {
+    await c.card(page).click()
+  } else {
+    await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), c.homeId)
+    await page.evaluate(({ route, args }) => void window.__lumoraTest!.openRoute(route, args), { route: c.route, args: c.args })
+  }
+  await expect.poll(() => topRoute(page)).toBe(c.route)
+  const screen = page.locator(`[data-route="${c.route}"]`).last()
+  await expect(c.loaded(screen)).toBeVisible()
+  return screen
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  // the home tab's first load is done before a scenario puts another home's devices in place
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+})
+
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
+
+for (const c of PAGES) {
+  test(`the ${c.title} page sends nothing on opening, and exactly the one change the user makes`, async ({ page, consoleErrors }) => {
+    const before = (await simCommands(page)).length
+    const screen = await openPage(page, c)
+    await page.clock.runFor(5000)
+    expect((await simCommands(page)).slice(before)).toEqual([])
+
+    await c.change(screen)
+    await page.clock.runFor(c.sendAfterMs)
+    await expect.poll(async () => (await simCommands(page)).length).toBeGreaterThan(before)
+    await page.clock.runFor(3000)
+    expect((await simCommands(page)).slice(before).map(carried)).toEqual([[c.code, c.expected]])
+    expect(consoleErrors).toEqual([])
+  })
+}
+
+test.describe('pages that move an out-of-range value into range on opening send only that', () => {
+  const cases: { title: string; homeId: number; route: string; args: { deviceCode: string; iuId: string }; status: Record<string, unknown>; name: string; expected: Record<string, unknown> }[] = [
+    { title: 'indoor unit at 35 °C cooling', homeId: 301, route: '/iu_control', args: { deviceCode: 'F0A103010001', iuId: '30101' },
+      status: { iu31Temp: 35 }, name: '客厅空调', expected: { temp: 30 } },
+    { title: 'water module at 80 °C hot water', homeId: 303, route: '/zhp_water_control', args: { deviceCode: 'F0A103030003', iuId: '30306' },
+      status: { set_temp: 80 }, name: '前台水模块', expected: { set_temp: 75, set_temperature_add05: '0' } },
+    { title: 'smart-screen unit at 33 °C cooling', homeId: 301, route: '/zhp_iu_control', args: { deviceCode: 'F0A103010003', iuId: '30105' },
+      status: { set_temp: 33 }, name: '客厅风管机', expected: { set_temp: 30, set_temperature_add05: '0' } },
+    { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
+      status: { set_temp: 35 }, name: '客厅柜机', expected: { set_temp: 30, set_temp_decimal: 0 } },
+  ]
+  for (const c of cases) {
+    test(`${c.title}`, async ({ page, consoleErrors }) => {
+      await setUnitStatus(page, c.args.deviceCode, c.args.iuId, c.status)
+      const before = (await simCommands(page)).length
+      await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), c.homeId)
+      await page.evaluate(({ route, args }) => void window.__lumoraTest!.openRoute(route, args), { route: c.route, args: c.args })
+      await expect.poll(() => topRoute(page)).toBe(c.route)
+      const screen = page.locator(`[data-route="${c.route}"]`).last()
+      await expect(screen.getByTestId('controlName')).toHaveText(c.name)
+      await page.clock.runFor(1500)
+      await expect.poll(async () => (await simCommands(page)).length).toBeGreaterThan(before)
+      await page.clock.runFor(5000)
+      expect((await simCommands(page)).slice(before).map(carried)).toEqual([[c.args.deviceCode, c.expected]])
+      expect(consoleErrors).toEqual([])
+    })
+  }
+})
+
+test('a matched unit above its range is shown clamped, and nothing is sent for it', async ({ page, consoleErrors }) => {
+  // the group's shown member is its GXA controller
+  const r = await page.request.post('/__sim/xkqs/F0A103011003', { data: { status: { set_temp: 33 } } })
+  expect(r.ok()).toBe(true)
+  const before = (await simCommands(page)).length
+  const c = PAGES.find((p) => p.route === '/match_control')!
+  const screen = await openPage(page, c)
+  await expect(screen.getByTestId('temp-humi-value').first()).toContainText('30')
+  await page.clock.runFor(5000)
+  expect((await simCommands(page)).slice(before)).toEqual([])
+  expect(consoleErrors).toEqual([])
+})
+
+test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and sends nothing, a gear goes out', async ({ page, consoleErrors }) => {
+  const [code, iuId] = ['F0A103020002', '30203']
+  await setUnitStatus(page, code, iuId, { if_run: '1' })
+  const before = (await simCommands(page)).length
+  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), 302)
+  await page.evaluate((args) => void window.__lumoraTest!.openRoute('/iu_control', args), { deviceCode: code, iuId })
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText('次卧风管机')
+  await screen.getByText('风向', { exact: true }).click()
+
+  const single = screen.getByTestId('vane-single')
+  await expect(single).toHaveAttribute('aria-disabled', 'true')
+  // a tap on the greyed choice changes nothing
+  await single.click({ force: true })
+  await page.clock.runFor(3000)
+  expect((await simCommands(page)).slice(before)).toEqual([])
+  await expect(screen.getByTestId('vane-together')).toHaveClass(/--active/)
+
+  await screen.getByTestId('text-slider-label').nth(4).click()
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  expect((await simCommands(page)).slice(before).map(carried))
+    .toEqual([[code, { three_air_supply: '0', position_of_air_deflector1: '0', section_of_air_deflector1: 3 }]])
+  expect(consoleErrors).toEqual([])
+})
