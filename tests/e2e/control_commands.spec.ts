@@ -247,3 +247,29 @@ test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and 
     .toEqual([[code, { three_air_supply: '0', position_of_air_deflector1: '0', section_of_air_deflector1: 3 }]])
   expect(consoleErrors).toEqual([])
 })
+
+test('back on the home tab the card shows what the page sent before the next status answer', async ({ page, consoleErrors }) => {
+  const allTab = page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
+  const card = allTab.getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+  await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
+  await card.click()
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+  // from here on the home's status answers are held, so only the page's send can change the card
+  const held = await page.request.post('/__sim/faults', { data: { path: '/api/appstatus/homes/301/status', latencyMs: 60_000 } })
+  expect(held.ok()).toBe(true)
+  const before = (await simCommands(page)).length
+
+  await screen.getByTestId('onOff').click()
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  expect(carried((await simCommands(page))[before]!)).toEqual(['F0A103010001', { onoff: 0 }])
+  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+
+  await screen.getByTestId('backButton').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+  await page.request.delete('/__sim/faults')
+  expect(consoleErrors).toEqual([])
+})
