@@ -189,6 +189,12 @@ test.describe('pages that move an out-of-range value into range on opening send 
       status: { set_temp: 33 }, name: '客厅风管机', expected: { set_temp: 30, set_temperature_add05: '0' } },
     { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
       status: { set_temp: 35 }, name: '客厅柜机', expected: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'wall-mounted unit at 35 °C heating', homeId: 302, route: '/wall_control', args: { deviceCode: 'F0A103020004', iuId: '30205' },
+      status: { set_temp: 35 }, name: '次卧挂机', expected: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'fresh-air unit at 95 % humidity', homeId: 303, route: '/zhp_xf_control', args: { deviceCode: 'F0A103030003', iuId: '30307' },
+      status: { set_humidity: 95 }, name: '会议室新风', expected: { set_humidity: 90 } },
+    { title: 'floor-heating water module at 35 °C', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
+      status: { iu31Temp: 35 }, name: '一楼地暖', expected: { temp: 30 } },
   ]
   for (const c of cases) {
     test(`${c.title}`, async ({ page, consoleErrors }) => {
