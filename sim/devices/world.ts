@@ -6,7 +6,7 @@
  */
 import { createSocket, type Socket as DgramSocket } from 'node:dgram'
 import type { AddressMap, Endpoint } from '../../src/platform/device_socket_node'
-import type { SimNetwork } from '../../src/platform/device_relay_protocol'
+import type { SimNetwork } from '@/platform/protocol/device_relay_protocol'
 import type { SimClock } from '../cloud/clock'
 import { BleAir } from './ble_air'
 import { BlePeripheral } from './ble_peripheral'

@@ -3,7 +3,7 @@
  * central on an in-memory air to the simulated peripherals of sim/devices.
  */
 import type { BleAir } from '@sim/devices/ble_air'
-import type { BleAirOpener } from '@/platform/ble_air_protocol'
+import type { BleAirOpener } from '@/platform/protocol/ble_air_protocol'
 import {
   ScanSession,
   type BleAdapterState,
