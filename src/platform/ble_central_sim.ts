@@ -13,8 +13,8 @@ import {
   type BleCharacteristicRef,
   type BleScan,
   type BleScanResult,
-  type BleServiceInfo,
 } from './ble_central'
+import type { BleServiceInfo } from './protocol/ble_gatt'
 
 type Answer = Extract<BleAirEvent, { ev: 'done' }>
 
