@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, settle, useOverlayHost } from '@/custom/component_test_kit'
 import { Nav } from '@/app/route/navigator'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'

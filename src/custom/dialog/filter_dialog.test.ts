@@ -8,7 +8,7 @@ import { DeviceInfoModel, FilterArr } from '@/model/device/device_info_model'
 import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { EasyLoading } from '../easy_loading/easy_loading'
-import { byTestId, settle, useOverlayHost } from '../kit_test_support'
+import { byTestId, settle, useOverlayHost } from '../component_test_kit'
 import { FilterDialog, type ResetOutcome } from './filter_dialog'
 import { filterItems } from './filter_items'
 

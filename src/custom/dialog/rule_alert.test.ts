@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
-import { byTestId, mountNavigator, settle } from '../kit_test_support'
+import { byTestId, mountNavigator, settle } from '../component_test_kit'
 import { RuleAlert } from './rule_alert'
 import { buildRulePage, RULE_PAGE_TEMPLATE } from './rule_alert_page'
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Nav } from '@/app/route/navigator'
 import { Log } from '@/tool/log/log'
 import { LanguageTool } from '@/tool/language_tool'
-import { byTestId, settle, useOverlayHost } from '../kit_test_support'
+import { byTestId, settle, useOverlayHost } from '../component_test_kit'
 import { DataPicker } from './data_picker'
 import { DayPicker } from './day_picker'
 import { AddressPicker, MultiDataPicker, ToggleButtonsPicker } from './list_pickers'

@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { LanguageTool } from '@/tool/language_tool'
-import { byTestId, mountNavigator, settle } from '../kit_test_support'
+import { byTestId, mountNavigator, settle } from '../component_test_kit'
 import SceneDeviceCard from './SceneDeviceCard.vue'
 import type { SceneDeviceCardView } from './scene_device_card_view'
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import PagePager from '../pager/PagePager.vue'
-import { dragAcross, settle } from '../kit_test_support'
+import { dragAcross, settle } from '../component_test_kit'
 import type { LineTabbarItem } from './line_tabbar_item'
 import LineTabbar from './LineTabbar.vue'
 

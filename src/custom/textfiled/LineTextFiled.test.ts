@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, typeInto } from '../kit_test_support'
+import { settle, typeInto } from '../component_test_kit'
 import LineTextFiled from './LineTextFiled.vue'
 
 let wrapper: VueWrapper

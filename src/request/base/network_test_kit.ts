@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { Config } from '@/app/config/config'
 import { networkState } from '@/platform/network_state'
-import { HttpTestServer } from './http_test_server'
+import { HttpTestServer } from './http_server_test_kit'
 import { resetNetworkHooks, setDemoMode } from './network_hooks'
 import { DioShareInstance } from './network_tool'
 
