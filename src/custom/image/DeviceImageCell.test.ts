@@ -46,6 +46,11 @@ describe('DeviceImageCell', () => {
     expect(draw({ device: T.CAT1, isXinFeng: true, isIu: false })).toMatchObject({ file: 'device/device_cenAir_NB.png' })
   })
 
+  it('draws no picture for "no device" (a binding page opened without a run), only its badge', () => {
+    const w = mount(DeviceImageCell, { props: { device: T.NO_DEVICE, isIu: false, iconType: 2 } })
+    expect(w.findAll('img').map((i) => i.attributes('src')?.replace(/^.*assets\/images\//, ''))).toEqual(['icon_error_2.png'])
+  })
+
   it.each([
     [{ isMatch: true }, 'device/icon_match.png'],
     [{ isMatch: true, iconType: 1 }, 'match_success.png'],
