@@ -21,13 +21,11 @@ export const REQUEST_TIMED_OUT = 'timeout of 15000ms exceeded'
 
 /**
  * What a walk of every route brings about by itself: the web page opened with a value that is no
- * web address (or none) says so, the simulated phone knows no position, the gateway pages are
- * walked with no gateway found (no address to listen at).
+ * web address (or none) says so, and the simulated phone knows no position.
  */
 export const ROUTE_WALK_ERRORS = [
   MEMBER_AVATAR_REFUSED,
   CLOCK_IN_SANDBOXED_FRAME,
   'MyWebview: not a web address',
   '定位失败',
-  /监听网关失败: connect ECONNREFUSED :5020/,
 ]

@@ -222,6 +222,21 @@ describe('failures', () => {
     expect(logged.some((l) => l.includes('设备未回复即断开'))).toBe(true)
   })
 
+  it('with no gateway address known, listening connects nowhere and logs no error', async () => {
+    const connects: string[] = []
+    setDeviceSockets({
+      connectTcp: (ip) => {
+        connects.push(ip)
+        return Promise.reject(new Error(`connect ECONNREFUSED ${ip}:5020`))
+      },
+      bindUdp: () => Promise.reject(new Error('not here')),
+    })
+    deviceIp = ''
+    await new SocketManager().getTcpService(true)
+    expect(connects).toEqual([])
+    expect(logged.filter((l) => l.includes('监听网关失败'))).toEqual([])
+  })
+
   it('a listening connection the gateway closes reports no failure', async () => {
     gatewayOnRouter()
     const s = new SocketManager()

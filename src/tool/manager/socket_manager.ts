@@ -190,8 +190,14 @@ export class SocketManager {
     if (!open) return this.close()
     this.cmdType = CmdTypeEnum.TCP_INTERNET
     this.onTcpMsg = (onTcpMsg ?? null) as ((reply: CmdDeviceModel | CmdDeviceInfo) => void) | null
+    const address = deviceLinkHooks.deviceIp()
+    // no gateway announced or remembered: there is nothing to listen to
+    if (address === '') {
+      Log.info('没有网关地址，不监听网关上报')
+      return
+    }
     try {
-      await this.connectSocket(deviceLinkHooks.deviceIp())
+      await this.connectSocket(address)
     } catch (e) {
       rethrowMissingHook(e)
       Log.error(`监听网关失败: ${errorText(e)}`)
