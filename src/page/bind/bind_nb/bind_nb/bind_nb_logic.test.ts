@@ -122,6 +122,27 @@ describe('binding a cellular gateway by its code', () => {
     },
   )
 
+  it('opened without a code, Rebind sends nothing either', async () => {
+    const logic = started(new BindNbLogic(), '')
+    logic.resetBind()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([logic.state.statusText, logic.state.isFailed, multiBind.mock.calls.length]).toEqual(['Wrong card No.', true, 0])
+  })
+
+  it.each([
+    ['no binding home', () => (bindRun.bindHomeId = null)],
+    ['no cellular kind', () => (bindRun.typeEnum = DeviceTypeEnum.NO_DEVICE)],
+    ['the kind of an earlier run', () => (bindRun.typeEnum = DeviceTypeEnum.RN2)],
+  ])('opened with a code outside a binding run (%s): "Failed to identify the device", nothing is sent, nor on Rebind', async (_case, outside) => {
+    outside()
+    const logic = started(new BindNbLogic(), 'probe')
+    await vi.advanceTimersByTimeAsync(10_000)
+    logic.resetBind()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([logic.state.statusText, logic.state.isFailed]).toEqual(['Failed to identify the device', true])
+    expect([multiBind.mock.calls.length, record.mock.calls.length]).toEqual([0, 0])
+  })
+
   it('leaving the page while polling stops both timers', async () => {
     const logic = page()
     await vi.advanceTimersByTimeAsync(4000)
