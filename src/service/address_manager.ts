@@ -2,7 +2,6 @@
  * The home-address editor's shared state: the region table, the region and address texts, the
  * coordinates as texts, the map's options and controller, and the two geocoding look-ups.
  */
-import axios from 'axios'
 import { ref } from 'vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -10,6 +9,7 @@ import { AddressModel } from '@/model/address_model'
 import { asList, asMap } from '@/model/json_read'
 import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
+import { HttpError } from '@/request/base/http_client'
 import type { AddressPickerState } from '@/request/base/network_hooks'
 import { formatNumber } from '@/tool/extension/number_format'
 import { loadedOrNull } from '@/tool/load_on_use'
@@ -40,7 +40,7 @@ function decimalOf(text: string | null): number | null {
 /** a request that got no answer shows nothing; an answer that cannot be taken is shown */
 function failed(e: unknown, what: string): void {
   Log.error(`${what}: ${messageOf(e)}`)
-  if (!axios.isAxiosError(e)) void EasyLoading.showToast(messageOf(e))
+  if (!(e instanceof HttpError)) void EasyLoading.showToast(messageOf(e))
 }
 
 /**
