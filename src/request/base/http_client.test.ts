@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { HttpClient, HttpError } from './http_client'
-import { HttpTestServer, type Reply } from './http_test_server'
+import { HttpTestServer, type Reply } from './http_server_test_kit'
 
 const server = new HttpTestServer()
 beforeAll(() => server.start())
