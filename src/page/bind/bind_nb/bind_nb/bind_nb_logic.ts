@@ -66,7 +66,7 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
   async bindRequestFirst(): Promise<void> {
     const run = ++this.run
     const kind = bindRun.typeEnum
-    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue)
+    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue, bindRun.bindHome)
     if (!this.isCurrent(run)) return
     const data = isMap(res.data) ? res.data : null
     if (!res.success || !data) {
