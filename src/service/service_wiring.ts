@@ -2,8 +2,9 @@
  * Installs the service layer into the hooks of the layers below it (the network client, the
  * environment, the log, the bridge, the kit's avatar): the sign-in's part (sign_in_wiring.ts) and
  * the rest, which the device, family and after-sales services bring. Every page waits for it;
- * tests call it when they need the real services behind those hooks. The binding's own hooks come
- * with the binding service (bind/bind_device_service.ts), which the first page does not load.
+ * tests call it when they need the real services behind those hooks. The device link's hooks come
+ * with the binding services (bind/binding_hooks.ts): they read the Wi-Fi choice, whose code (the
+ * permission tool with it) a start does not load.
  */
 import { avatarSource } from '@/custom/image/avatar_source'
 import { loadFailed } from '@/request/base/load_failure'
