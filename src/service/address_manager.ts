@@ -10,11 +10,20 @@ import { asList, asMap } from '@/model/json_read'
 import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
 import { HttpError } from '@/request/base/http_client'
-import type { AddressPickerState } from '@/request/base/network_hooks'
 import { formatNumber } from '@/tool/extension/number_format'
 import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { AssetBundle } from './public/asset_bundle'
+
+/** What the address pages picked, as the address save reads it. */
+export interface AddressPickerState {
+  /** province, city and district joined by blanks */
+  regionText: string
+  detailText: string
+  regionCode: string
+  latitude: string
+  longitude: string
+}
 
 export const ADDRESS_ASSET = 'assets/files/address.json'
 const LEVEL_PROVINCE = '1'
@@ -261,7 +270,7 @@ export class AddressManager {
     this.lng = DEFAULT_LNG
   }
 
-  /** what the add-home request reads */
+  /** what the address save reads */
   picker(): AddressPickerState {
     return { regionText: this.fullAddress.value, detailText: this.detailAddress.value, regionCode: this.regionCode, latitude: this.lat, longitude: this.lng }
   }

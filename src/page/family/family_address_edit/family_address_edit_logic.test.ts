@@ -8,7 +8,6 @@ import { S } from '@/generated/l10n'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import { BaseModel } from '@/request/base/network_model'
 import { MapWebApi } from '@/request/module/map_web_api'
 import type { AddressManager } from '@/service/address_manager'
@@ -37,7 +36,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   manager = await freshAddressManager()
-  setNetworkHooks({ popToPage: vi.fn() })
+  vi.spyOn(Nav, 'until').mockReturnValue()
   toast = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined)
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(toast)
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())

@@ -46,7 +46,7 @@ describe('binding a cellular gateway by its code', () => {
     const logic = page()
     expect(logic.state.statusText).toBe('Identifying the device')
     await vi.advanceTimersByTimeAsync(0)
-    expect(multiBind).toHaveBeenCalledWith(301, 'HA100', CODE, '3')
+    expect(multiBind).toHaveBeenCalledWith(301, 'HA100', CODE, '3', null)
     expect(bindRun.typeEnum).toBe(DeviceTypeEnum.NB_4G)
     await vi.advanceTimersByTimeAsync(6000)
     expect(record).toHaveBeenCalledTimes(3)

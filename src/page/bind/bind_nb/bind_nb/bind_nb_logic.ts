@@ -71,7 +71,7 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
       this.fail(S.of().DEVICE_ERROR)
       return
     }
-    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue)
+    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue, bindRun.bindHome)
     if (!this.isCurrent(run)) return
     const data = isMap(res.data) ? res.data : null
     if (!res.success || !data) {
