@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit_setup.ts'],
     restoreMocks: true,
+    // a test's first import of a page's code takes seconds on a busy machine; fake timers never wait
+    testTimeout: 15_000,
     // Vant's components import their CSS; letting Vite handle them keeps Node from loading .css
     server: { deps: { inline: ['vant'] } },
   },
