@@ -5,11 +5,7 @@ import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { PermissionTool } from '@/tool/permission_tool'
 import { DistanceCalculator } from '@/tool/vincenty'
-import {
-  autoSwitchHome, autoSwitchRequest, checkLocationPermission, dealChangeHome, homeLocation, nearestHomeOf, showSetAutoSwitchDialog,
-  type HomeChangeHost,
-  type LocationFix,
-} from './home_change'
+import { HomeSwitch, homeLocation, nearestHomeOf, type HomeSwitchHost, type LocationFix } from './home_change'
 import { pickerCurrentHomeId } from './home_picker'
 import { HomeState } from './home_state'
 
@@ -50,12 +46,14 @@ describe('the nearest home', () => {
 })
 
 describe('the automatic switch', () => {
-  function host(): HomeChangeHost & { calls: string[] } {
+  type Step = 'checkLocationPermission' | 'showSetAutoSwitchDialog' | 'showLocationDialog' | 'showChangeHomeDialog' | 'dealChangeHome' | 'autoSwitchRequest'
+
+  /** a switch whose steps other than `tested` only note that they were reached */
+  function switchFor(tested: Step | 'autoSwitchHome'): { sw: HomeSwitch; state: HomeState; calls: string[] } {
     const calls: string[] = []
     const state = new HomeState()
-    const h: HomeChangeHost & { calls: string[] } = {
-      calls, state, distance: calc,
-      changeHomeMethod: async () => void calls.push('changeHomeMethod'),
+    const sw = new HomeSwitch({ state, distance: calc, changeHomeMethod: async () => void calls.push('changeHomeMethod') })
+    const noted: Pick<HomeSwitch, Step> = {
       checkLocationPermission: async () => void calls.push('checkLocationPermission'),
       showSetAutoSwitchDialog: async () => void calls.push('showSetAutoSwitchDialog'),
       showLocationDialog: async () => void calls.push('showLocationDialog'),
@@ -63,7 +61,9 @@ describe('the automatic switch', () => {
       dealChangeHome: () => void calls.push('dealChangeHome'),
       autoSwitchRequest: async (flag) => void calls.push(`autoSwitchRequest ${flag}`),
     }
-    return h
+    if (tested !== 'autoSwitchHome') delete (noted as Partial<typeof noted>)[tested]
+    Object.assign(sw, noted)
+    return { sw, state, calls }
   }
 
   beforeEach(() => {
@@ -76,8 +76,8 @@ describe('the automatic switch', () => {
     { flag: '0', calls: [] },
   ])('the account flag $flag', async ({ flag, calls }) => {
     MyInfoService.autoSwitchHomeFlg.value = flag
-    const h = host()
-    await autoSwitchHome(h)
+    const h = switchFor('autoSwitchHome')
+    await h.sw.autoSwitchHome()
     expect(h.calls).toEqual(calls)
     expect(h.state.autoSwitchHomeFlg).toBe(flag)
   })
@@ -85,8 +85,8 @@ describe('the automatic switch', () => {
   it('no homes: nothing happens', async () => {
     MyInfoService.homeList.value = []
     MyInfoService.autoSwitchHomeFlg.value = null
-    const h = host()
-    await autoSwitchHome(h)
+    const h = switchFor('autoSwitchHome')
+    await h.sw.autoSwitchHome()
     expect(h.calls).toEqual([])
   })
 
@@ -94,30 +94,30 @@ describe('the automatic switch', () => {
     MyInfoService.currentHomeId = 1
     const before = homeLocation.locator
     homeLocation.locator = { toLocation: (cb: (fix: LocationFix) => void) => cb({ positionLat: 36.06859, positionLng: 120.38264 }) }
-    const h = host()
-    dealChangeHome(h)
+    const h = switchFor('dealChangeHome')
+    h.sw.dealChangeHome()
     homeLocation.locator = before
     expect(h.calls).toEqual(['showChangeHomeDialog 3'])
   })
 
   it('the written flag is taken only when the service accepts it', async () => {
-    const h = host()
+    const h = switchFor('autoSwitchRequest')
     h.state.autoSwitchHomeFlg = '1'
     vi.spyOn(HomeApi, 'putAutoSwitchRequest').mockResolvedValue(false)
-    await autoSwitchRequest(h, '0')
+    await h.sw.autoSwitchRequest('0')
     expect(h.state.autoSwitchHomeFlg).toBe('1')
     vi.mocked(HomeApi.putAutoSwitchRequest).mockResolvedValue(true)
-    await autoSwitchRequest(h, '0')
+    await h.sw.autoSwitchRequest('0')
     expect(h.state.autoSwitchHomeFlg).toBe('0')
   })
 
   it('a refused permission shows the location dialog, a granted one takes a fix', async () => {
-    const h = host()
+    const h = switchFor('checkLocationPermission')
     const ask = vi.spyOn(PermissionTool, 'checkPermission').mockResolvedValue(false)
-    await checkLocationPermission(h)
+    await h.sw.checkLocationPermission()
     expect(ask).toHaveBeenCalledWith('location', { showAlert: false })
     ask.mockResolvedValue(true)
-    await checkLocationPermission(h)
+    await h.sw.checkLocationPermission()
     expect(h.calls).toEqual(['showLocationDialog', 'dealChangeHome'])
   })
 })
@@ -138,14 +138,14 @@ describe('the question whether to switch homes by location', () => {
   it('is asked once while it is open, and again once it was answered', async () => {
     let answer: (v: boolean) => void = () => undefined
     const alert = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(() => new Promise<boolean>((r) => (answer = r)))
-    const host = {} as HomeChangeHost
-    const first = showSetAutoSwitchDialog(host)
+    const sw = new HomeSwitch({} as HomeSwitchHost)
+    const first = sw.showSetAutoSwitchDialog()
     // the first load and a reload both reach it
-    await showSetAutoSwitchDialog(host)
+    await sw.showSetAutoSwitchDialog()
     expect(alert).toHaveBeenCalledTimes(1)
     answer(false)
     await first
-    void showSetAutoSwitchDialog(host)
+    void sw.showSetAutoSwitchDialog()
     expect(alert).toHaveBeenCalledTimes(2)
     answer(false)
   })

@@ -35,25 +35,12 @@ export const homeLocation: { locator: HomeLocator } = {
   locator: { toLocation: (callback) => void BaiduMapManager.instance.toLocation(callback) },
 }
 
-/** what these steps need of the home tab's controller */
-export interface HomeChangeHost {
+/** what the switch needs of the home tab */
+export interface HomeSwitchHost {
   readonly state: HomeState
   readonly distance: DistanceCalculator
+  /** makes the newly set current home take effect */
   changeHomeMethod(): Promise<void>
-  checkLocationPermission(): Promise<void>
-  showSetAutoSwitchDialog(): Promise<void>
-  showLocationDialog(): Promise<void>
-  showChangeHomeDialog(): Promise<void>
-  dealChangeHome(): void
-  autoSwitchRequest(flag: string): Promise<void>
-}
-
-export async function autoSwitchHome(host: HomeChangeHost): Promise<void> {
-  if (MyInfoService.homeList.value.length === 0) return
-  const flag = MyInfoService.autoSwitchHomeFlg.value
-  host.state.autoSwitchHomeFlg = flag
-  if (flag === null) void host.showSetAutoSwitchDialog()
-  else if (flag === '1') void host.checkLocationPermission()
 }
 
 function dialogLines(...lines: HomeDialogLine[]): () => ReturnType<typeof homeDialogBody> {
@@ -62,63 +49,6 @@ function dialogLines(...lines: HomeDialogLine[]): () => ReturnType<typeof homeDi
 
 /** the question is open: the first load and a reload may both reach it, but it is asked once */
 let askingAutoSwitch = false
-
-export async function showSetAutoSwitchDialog(host: HomeChangeHost): Promise<void> {
-  if (askingAutoSwitch) return
-  askingAutoSwitch = true
-  try {
-    await askAutoSwitch(host)
-  } finally {
-    askingAutoSwitch = false
-  }
-}
-
-async function askAutoSwitch(host: HomeChangeHost): Promise<void> {
-  const s = S.of()
-  await DialogAlertUtil.showTwoBtnAlert(
-    (close) => {
-      close(true)
-      void host.autoSwitchRequest('1').then(() => host.checkLocationPermission())
-    },
-    {
-      child: dialogLines({ image: 'home-change.png' }, { text: s.ENSURE_OPEN_CHANGE_HOME, size: 16, bold: true }),
-      leftText: s.SELF_CLEAN_CLOSE,
-      onLeftTap: (close) => {
-        close(false)
-        void host.autoSwitchRequest('0')
-      },
-      rightText: s.ENSURE_CONFIRM,
-    },
-  )
-}
-
-export async function checkLocationPermission(host: HomeChangeHost): Promise<void> {
-  if (await checkPermissionOnUse('location', { showAlert: false })) host.dealChangeHome()
-  else void host.showLocationDialog()
-}
-
-export async function showLocationDialog(host: HomeChangeHost): Promise<void> {
-  const s = S.of()
-  await DialogAlertUtil.showTwoBtnAlert(
-    (close) => {
-      close(true)
-      void loadedOrNull('设置页', () => import('@/platform/permissions')).then((m) => m?.PermissionPlatform.service.openSettings('app'))
-    },
-    {
-      child: dialogLines(
-        { image: 'home-location.png' },
-        { text: s.OPEN_LOCATION, size: 16, bold: true, gapAfter: 20 },
-        { text: s.OPEN_LOCATION_TIPS1, size: 12, color: '#999999' },
-      ),
-      leftText: s.SELF_CLEAN_CLOSE,
-      onLeftTap: (close) => {
-        close(false)
-        void host.autoSwitchRequest('0')
-      },
-      rightText: s.OPEN_LOCATION,
-    },
-  )
-}
 
 function hasPosition(home: FamilyInfoModel): home is FamilyInfoModel & { positionLat: number; positionLng: number } {
   return home.positionLat !== null && home.positionLng !== null
@@ -153,39 +83,116 @@ export function nearestHomeOf(
   }
 }
 
-export function dealChangeHome(host: HomeChangeHost): void {
-  homeLocation.locator.toLocation((fix) => {
-    const found = nearestHomeOf(MyInfoService.homeList.value, MyInfoService.currentHomeId, fix, host.distance)
-    if (!found) return
-    host.state.nearestHome = found.nearest
-    if (found.offer) void host.showChangeHomeDialog()
-  })
-}
+/**
+ * The location-based switch of one home tab, with its first-run question and its dialogs. It
+ * loads with its first use and lives as long as the tab's controller.
+ */
+export class HomeSwitch {
+  constructor(private readonly host: HomeSwitchHost) {}
 
-export async function showChangeHomeDialog(host: HomeChangeHost): Promise<void> {
-  const s = S.of()
-  const target = host.state.nearestHome
-  await DialogAlertUtil.showTwoBtnAlert(
-    (close) => {
-      close(true)
-      MyInfoService.currentHomeId = target.homeId
-      void host.changeHomeMethod()
-    },
-    {
-      child: dialogLines(
-        { image: 'home-change.png' },
-        { text: s.CHANGE_FAMILY, size: 16, bold: true, gapAfter: 20 },
-        { text: s.CHANGE_HOME_TIPS1, size: 12, color: '#999999', gapAfter: 8 },
-        { text: target.homeName ?? '', size: 16, bold: true, color: '#547EBE', gapAfter: 8, testId: 'change-home-target' },
-        { text: s.CHANGE_HOME_TIPS2 + host.state.homeName, size: 12, color: '#999999' },
-      ),
-      leftText: s.NOT_CHANGE,
-      rightText: s.ENSURE_CHANGE,
-    },
-  )
-}
+  private get state(): HomeState {
+    return this.host.state
+  }
 
-/** Writes the flag; the page's copy takes it only once the service has it. */
-export async function autoSwitchRequest(host: HomeChangeHost, flag: string): Promise<void> {
-  if (await HomeApi.putAutoSwitchRequest(flag)) host.state.autoSwitchHomeFlg = flag
+  async autoSwitchHome(): Promise<void> {
+    if (MyInfoService.homeList.value.length === 0) return
+    const flag = MyInfoService.autoSwitchHomeFlg.value
+    this.state.autoSwitchHomeFlg = flag
+    if (flag === null) void this.showSetAutoSwitchDialog()
+    else if (flag === '1') void this.checkLocationPermission()
+  }
+
+  async showSetAutoSwitchDialog(): Promise<void> {
+    if (askingAutoSwitch) return
+    askingAutoSwitch = true
+    try {
+      await this.askAutoSwitch()
+    } finally {
+      askingAutoSwitch = false
+    }
+  }
+
+  private async askAutoSwitch(): Promise<void> {
+    const s = S.of()
+    await DialogAlertUtil.showTwoBtnAlert(
+      (close) => {
+        close(true)
+        void this.autoSwitchRequest('1').then(() => this.checkLocationPermission())
+      },
+      {
+        child: dialogLines({ image: 'home-change.png' }, { text: s.ENSURE_OPEN_CHANGE_HOME, size: 16, bold: true }),
+        leftText: s.SELF_CLEAN_CLOSE,
+        onLeftTap: (close) => {
+          close(false)
+          void this.autoSwitchRequest('0')
+        },
+        rightText: s.ENSURE_CONFIRM,
+      },
+    )
+  }
+
+  async checkLocationPermission(): Promise<void> {
+    if (await checkPermissionOnUse('location', { showAlert: false })) this.dealChangeHome()
+    else void this.showLocationDialog()
+  }
+
+  async showLocationDialog(): Promise<void> {
+    const s = S.of()
+    await DialogAlertUtil.showTwoBtnAlert(
+      (close) => {
+        close(true)
+        void loadedOrNull('设置页', () => import('@/platform/permissions')).then((m) => m?.PermissionPlatform.service.openSettings('app'))
+      },
+      {
+        child: dialogLines(
+          { image: 'home-location.png' },
+          { text: s.OPEN_LOCATION, size: 16, bold: true, gapAfter: 20 },
+          { text: s.OPEN_LOCATION_TIPS1, size: 12, color: '#999999' },
+        ),
+        leftText: s.SELF_CLEAN_CLOSE,
+        onLeftTap: (close) => {
+          close(false)
+          void this.autoSwitchRequest('0')
+        },
+        rightText: s.OPEN_LOCATION,
+      },
+    )
+  }
+
+  dealChangeHome(): void {
+    homeLocation.locator.toLocation((fix) => {
+      const found = nearestHomeOf(MyInfoService.homeList.value, MyInfoService.currentHomeId, fix, this.host.distance)
+      if (!found) return
+      this.state.nearestHome = found.nearest
+      if (found.offer) void this.showChangeHomeDialog()
+    })
+  }
+
+  async showChangeHomeDialog(): Promise<void> {
+    const s = S.of()
+    const target = this.state.nearestHome
+    await DialogAlertUtil.showTwoBtnAlert(
+      (close) => {
+        close(true)
+        MyInfoService.currentHomeId = target.homeId
+        void this.host.changeHomeMethod()
+      },
+      {
+        child: dialogLines(
+          { image: 'home-change.png' },
+          { text: s.CHANGE_FAMILY, size: 16, bold: true, gapAfter: 20 },
+          { text: s.CHANGE_HOME_TIPS1, size: 12, color: '#999999', gapAfter: 8 },
+          { text: target.homeName ?? '', size: 16, bold: true, color: '#547EBE', gapAfter: 8, testId: 'change-home-target' },
+          { text: s.CHANGE_HOME_TIPS2 + this.state.homeName, size: 12, color: '#999999' },
+        ),
+        leftText: s.NOT_CHANGE,
+        rightText: s.ENSURE_CHANGE,
+      },
+    )
+  }
+
+  /** Writes the flag; the page's copy takes it only once the service has it. */
+  async autoSwitchRequest(flag: string): Promise<void> {
+    if (await HomeApi.putAutoSwitchRequest(flag)) this.state.autoSwitchHomeFlg = flag
+  }
 }

@@ -21,6 +21,7 @@ afterEach(() => {
   vi.doUnmock('@/tool/manager/nfc_manager')
   vi.doUnmock('./card/card_tap')
   vi.doUnmock('./home_change')
+  vi.doUnmock('./home_picker')
   MyInfoService.homeList.value = []
   BridgeAndroidIos.nfcTagCallback = null
 })
@@ -58,12 +59,32 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     expect(open).not.toHaveBeenCalled()
     logic._close()
   })
+
+  it('the home picker: nothing opens; logged, with the network toast; the next tap loads it again', async () => {
+    vi.doMock('./home_picker', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const logic = new HomeLogic()
+    logic.changeHome()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决'))
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('home_picker加载失败'))).toEqual([true])
+    const opened: string[] = []
+    vi.doUnmock('./home_picker')
+    vi.doMock('./home_picker', () => ({ HomePicker: class { open = () => void opened.push('picker') } }))
+    logic.changeHome()
+    await vi.waitFor(() => expect(opened).toEqual(['picker']))
+    logic._close()
+  })
 })
 
 describe('the location-based switch', () => {
   it('loads its steps only when there is a home to switch between', async () => {
     const switched: number[] = []
-    vi.doMock('./home_change', () => ({ autoSwitchHome: async () => void switched.push(MyInfoService.homeList.value.length) }))
+    vi.doMock('./home_change', () => ({
+      HomeSwitch: class {
+        autoSwitchHome = async () => void switched.push(MyInfoService.homeList.value.length)
+      },
+    }))
     const logic = new HomeLogic()
     await logic.autoSwitchHome()
     expect(switched).toEqual([])

@@ -25,7 +25,7 @@ import { MatchService } from '@/service/match_service'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
@@ -35,11 +35,9 @@ import {
 } from './home_derive'
 import { keptRecords, keptTabs } from './home_list_keep'
 import { PollSequence } from './home_poll'
+import type { HomeSwitch } from './home_change'
 import { DEFAULT_REGION_CODE, HomeState, defaultCityName } from './home_state'
 import type { DeviceTab } from '@/service/home_device_tabs'
-
-/** the home change's steps, or null when they could not be loaded (logged) */
-const homeChange = () => loadedOrNull('家庭切换', () => import('./home_change'))
 
 export const POLL_MS = 2000
 /** the online states are refreshed on this tick of the poll */
@@ -54,11 +52,26 @@ export class HomeLogic extends Logic {
   times: number | null = null
 
   private readonly pollSeq = new PollSequence()
+  /** the running poll's timer, as the cancel function that ends it */
+  private statusTimer: (() => void) | null = null
   private readonly loads = this.latest(() => MyInfoService.session)
+  // the picker and the location-based switch (the location check, their dialogs) load with their
+  // first use, as the cards need neither; each is made once and kept for this page
+  private readonly homeSwitch = keptLoad(() => import('./home_change').then(({ HomeSwitch }) => new HomeSwitch({
+    state: this.state,
+    distance: this.distance,
+    changeHomeMethod: () => this.changeHomeMethod(),
+  })))
+
+  private readonly homePicker = keptLoad(() => import('./home_picker').then(({ HomePicker }) => new HomePicker({
+    state: this.state,
+    changeHomeMethod: () => this.changeHomeMethod(),
+    homeSwitch: () => this.loadedSwitch(),
+  })))
 
   override onInit(): void {
-    this.state.changeHomeEvent = this.listen(ChangeHomeNotication, () => void this.initData())
-    this.state.homeUpdateEvent = this.listen(HomeUpdate, () => {
+    this.listen(ChangeHomeNotication, () => void this.initData())
+    this.listen(HomeUpdate, () => {
       void this.initData().then(() => {
         // only a reload while the shell shows the home tab may offer the location-based switch
         if (this.onScreen) void this.autoSwitchHome()
@@ -77,19 +90,8 @@ export class HomeLogic extends Logic {
   }
 
   override onClose(): void {
-    this.state.changeHomeEvent?.()
-    this.state.homeUpdateEvent?.()
-    this.state.changeHomeEvent = null
-    this.state.homeUpdateEvent = null
-    this.clearAllTimer()
-  }
-
-  clearAllTimer(): void {
+    // the subscriptions and close-all's timers end with the page (the base owns them)
     this.stopPoll()
-    for (const key of ['closeAllTimer', 'closeAllWaitTimer', 'closeAllFailTimer'] as const) {
-      this.state[key]?.()
-      this.state[key] = null
-    }
   }
 
   async initNfc(): Promise<void> {
@@ -239,7 +241,7 @@ export class HomeLogic extends Logic {
     void this.upWidgetJump()
     void this.dealBatteryStatus()
     this.times = 0
-    this.state.statusTimer = this.setInterval(() => this.tick(home), POLL_MS)
+    this.statusTimer = this.setInterval(() => this.tick(home), POLL_MS)
   }
 
   private tick(home: FamilyInfoModel): void {
@@ -268,8 +270,8 @@ export class HomeLogic extends Logic {
 
   private stopPoll(): void {
     this.pollSeq.stop()
-    this.state.statusTimer?.()
-    this.state.statusTimer = null
+    this.statusTimer?.()
+    this.statusTimer = null
   }
 
   /** the first list is in: the body shows, and the start may go on with what later pages need */
@@ -359,12 +361,15 @@ export class HomeLogic extends Logic {
   }
 
   // ---- home change and the location-based switch ----
-  // their steps (the picker, the location check, their dialogs) load with the first of them: the
-  // cards need none of it
 
-  /** the picker loads with its first opening */
+  /** the switch, or null when its code could not be loaded (logged) */
+  private loadedSwitch(): Promise<HomeSwitch | null> {
+    return loadedOrNull('家庭切换', this.homeSwitch)
+  }
+
+  /** opens the home picker */
   changeHome(): void {
-    actAfterLoad('home_picker', () => import('./home_picker'), (picker) => picker.changeHome(this))
+    actAfterLoad('home_picker', this.homePicker, (picker) => picker.open())
   }
 
   /** Makes the newly set current home take effect: no card of the old home stays while the new one loads. */
@@ -377,35 +382,12 @@ export class HomeLogic extends Logic {
     }
   }
 
+  /** the location-based switch's entry, after a load */
   autoSwitchHome(): Promise<void> {
-    // no home, nothing to switch to (the steps' own first check): the start's first load, overtaken
-    // by the shell's reload, ends so, and their code came in between the home list and its detail
+    // no home, nothing to switch to (the switch's own first check): the start's first load, overtaken
+    // by the shell's reload, ends so, and its code came in between the home list and its detail
     if (MyInfoService.homeList.value.length === 0) return Promise.resolve()
-    return homeChange().then((change) => change?.autoSwitchHome(this))
-  }
-
-  showSetAutoSwitchDialog(): Promise<void> {
-    return homeChange().then((change) => change?.showSetAutoSwitchDialog(this))
-  }
-
-  checkLocationPermission(): Promise<void> {
-    return homeChange().then((change) => change?.checkLocationPermission(this))
-  }
-
-  showLocationDialog(): Promise<void> {
-    return homeChange().then((change) => change?.showLocationDialog(this))
-  }
-
-  dealChangeHome(): void {
-    void homeChange().then((change) => change?.dealChangeHome(this))
-  }
-
-  showChangeHomeDialog(): Promise<void> {
-    return homeChange().then((change) => change?.showChangeHomeDialog(this))
-  }
-
-  autoSwitchRequest(flag: string): Promise<void> {
-    return homeChange().then((change) => change?.autoSwitchRequest(this, flag))
+    return this.loadedSwitch().then((homeSwitch) => homeSwitch?.autoSwitchHome())
   }
 
   /** Drops the device list of the home just left, so no card shows it while the new one loads. */

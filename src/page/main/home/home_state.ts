@@ -1,16 +1,13 @@
 /**
  * What the home tab shows: the current home's header, weather, banners, chips, device tabs and the
  * pending quick switches. A plain class of fields; `HomeLogic` holds it as `reactive(new HomeState())`.
- * Timers and subscriptions are kept as their cancel functions (null when none is running).
+ * Its timers and subscriptions are the controller's, not part of what the page shows.
  */
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { RoomListModel } from '@/model/family_detail/room_list_model'
 import type { DeviceTab } from '@/service/home_device_tabs'
-
-/** a running timer or subscription, as the cancel function that ends it */
-export type Cancel = () => void
 
 export const DEFAULT_REGION_CODE = '370202'
 
@@ -52,8 +49,6 @@ export class HomeState {
   listShown = false
   /** the home has any device (device area instead of the no-device state) */
   hasDevice = false
-  changeHomeEvent: Cancel | null = null
-  homeUpdateEvent: Cancel | null = null
   /** the last status request failed: the cards show the last good list, which may be out of date */
   listStale = false
   /** the processed device list of the last poll */
@@ -63,10 +58,6 @@ export class HomeState {
   /** records whose fresh-air power was switched from a card within the last 10 s, as sent */
   xfOnOffList: DeviceInfoModel[] = []
   roomList: RoomListModel[] = []
-  statusTimer: Cancel | null = null
-  closeAllTimer: Cancel | null = null
-  closeAllWaitTimer: Cancel | null = null
-  closeAllFailTimer: Cancel | null = null
   isAllRoom = true
   deviceTabList: DeviceTab[] = []
   tabIndex = 0

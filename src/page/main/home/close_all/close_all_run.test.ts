@@ -53,7 +53,8 @@ describe('close-all', () => {
     expect(polls()).toBe(10)
     await vi.advanceTimersByTimeAsync(60_000)
     expect(polls()).toBe(10)
-    expect([logic.state.closeAllTimer, logic.state.closeAllWaitTimer, logic.state.closeAllFailTimer]).toEqual([null, null, null])
+    // no timer of the run is left
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('sends the token list of the answer unchanged with every poll', async () => {
@@ -109,7 +110,7 @@ describe('close-all', () => {
     await startCloseAll(logic)
     await vi.advanceTimersByTimeAsync(30_000)
     expect(shownTexts).toEqual(['loading Loading...', 'This Home has no air conditioner online currently, and fast shutdown is unavailable.'])
-    expect([polls(), logic.state.closeAllTimer]).toEqual([0, null])
+    expect([polls(), vi.getTimerCount()]).toEqual([0, 0])
   })
 
   it.each([
@@ -120,7 +121,7 @@ describe('close-all', () => {
     const logic = homeWith(T.UVOK)
     await startCloseAll(logic)
     await vi.advanceTimersByTimeAsync(30_000)
-    expect([polls(), logic.state.closeAllTimer]).toEqual([0, null])
+    expect([polls(), vi.getTimerCount()]).toEqual([0, 0])
   })
 
   it('two quick taps: one result poll, and the first run\'s late answers change nothing of the second', async () => {
@@ -135,7 +136,8 @@ describe('close-all', () => {
     release()
     await vi.advanceTimersByTimeAsync(1)
     expect(shownTexts).not.toContain('first run')
-    expect(logic.state.closeAllTimer).not.toBeNull()
+    // the second run's result poll, waiting notice and give-up
+    expect(vi.getTimerCount()).toBe(3)
     const before = polls()
     await vi.advanceTimersByTimeAsync(10_000)
     // one poll every 2 s: the second run's alone

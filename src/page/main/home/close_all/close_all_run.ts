@@ -13,7 +13,6 @@ import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { HomeLogic } from '../home_logic'
-import type { HomeState } from '../home_state'
 
 export const RESULT_POLL_MS = 2000
 export const WAIT_NOTICE_MS = 7000
@@ -21,16 +20,16 @@ export const GIVE_UP_MS = 20_000
 /** result codes of a batch that has not finished yet */
 const PENDING_CODES: readonly string[] = ['205', '400', '500']
 
-const currentRun = new WeakMap<HomeLogic, number>()
-let runIds = 0
+/** one run: the cancel functions of its result poll, its waiting notice and its give-up */
+interface Run {
+  timers: (() => void)[]
+}
 
-function cancelTimers(state: HomeState): void {
-  state.closeAllTimer?.()
-  state.closeAllWaitTimer?.()
-  state.closeAllFailTimer?.()
-  state.closeAllTimer = null
-  state.closeAllWaitTimer = null
-  state.closeAllFailTimer = null
+/** the run in progress of each home tab; its timers are the page's too, so closing the page ends them */
+const currentRun = new WeakMap<HomeLogic, Run>()
+
+function cancelTimers(run: Run | undefined): void {
+  for (const cancel of run?.timers.splice(0) ?? []) cancel()
 }
 
 /** the token list of the batch answer, entry by entry in answer order */
@@ -41,11 +40,11 @@ function tokensOf(data: unknown): JsonMap[] {
 
 /** Runs one close-all; a run started while an earlier one polls ends the earlier one. */
 export async function startCloseAll(logic: HomeLogic): Promise<void> {
-  const state = logic.state as HomeState
-  const run = ++runIds
+  const state = logic.state
+  const run: Run = { timers: [] }
+  cancelTimers(currentRun.get(logic))
   currentRun.set(logic, run)
   const isCurrent = () => currentRun.get(logic) === run && !logic.closed
-  cancelTimers(state)
   if (!state.deviceModelList.some((d) => d.deviceType !== DeviceTypeEnum.AIR_BOX)) {
     return void EasyLoading.showToast(S.of().NO_IU_TO_CONTROL_HOME)
   }
@@ -60,7 +59,7 @@ export async function startCloseAll(logic: HomeLogic): Promise<void> {
 
   const end = () => {
     if (currentRun.get(logic) === run) currentRun.delete(logic)
-    cancelTimers(state)
+    cancelTimers(run)
   }
   const tick = async () => {
     const result = await HomeApi.fetchControlResult(tokenList)
@@ -68,14 +67,12 @@ export async function startCloseAll(logic: HomeLogic): Promise<void> {
     end()
     void EasyLoading.showToast(result.message)
   }
-  cancelTimers(state)
-  state.closeAllTimer = logic.setInterval(() => void tick(), RESULT_POLL_MS)
-  state.closeAllWaitTimer = logic.setTimeout(() => {
-    state.closeAllWaitTimer = null
-    void EasyLoading.showToast(S.of().CONTROL_WAIT)
-  }, WAIT_NOTICE_MS)
-  state.closeAllFailTimer = logic.setTimeout(() => {
-    end()
-    void EasyLoading.showToast(S.of().CONTROL_FAIL_CHECK_NET)
-  }, GIVE_UP_MS)
+  run.timers.push(
+    logic.setInterval(() => void tick(), RESULT_POLL_MS),
+    logic.setTimeout(() => void EasyLoading.showToast(S.of().CONTROL_WAIT), WAIT_NOTICE_MS),
+    logic.setTimeout(() => {
+      end()
+      void EasyLoading.showToast(S.of().CONTROL_FAIL_CHECK_NET)
+    }, GIVE_UP_MS),
+  )
 }
