@@ -1,3 +1,4 @@
+// New here? src/app/appInit/README.md walks through the start-up sequence and its rules.
 import { createApp, type App } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { AppStarted } from '@/app/appInit/app_started'
@@ -61,9 +62,8 @@ function prepareFirstPage(first: string): Promise<void> {
 }
 
 /**
- * Builds the first page under the splash while the start delay runs, so that building it no longer
- * follows the delay; what the page does once shown (its requests, timers, dialogs) waits for
- * `showApplication`.
+ * Builds the first page under the splash while the start delay runs, so building it costs the user
+ * nothing; what the page does once shown (its requests, timers, dialogs) waits for `showApplication`.
  */
 function buildApplication(first: '/main' | '/jVerify', app: App): void {
   AppStarted.hold()
