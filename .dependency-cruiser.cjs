@@ -1,7 +1,7 @@
 /**
  * The app's layers, top to bottom; a module imports its own layer and the ones below it only:
  *
- *   start-up   src/main.ts, src/test_hook*, src/app/appInit/
+ *   start-up   src/main.ts, src/test_hook*, src/app/appInit/ (its routes/ alone opens pages, lazily)
  *   page       src/page/
  *   service    src/service/
  *   data       src/request/, src/model/, src/enum/
