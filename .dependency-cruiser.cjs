@@ -1,13 +1,13 @@
 /**
  * The app's layers, top to bottom; a module imports its own layer and the ones below it only:
  *
- *   start-up   src/main.ts, src/test_hook*, src/app/appInit/
+ *   start-up   src/main.ts, src/test_hook*, src/app/appInit/ (its routes/ alone opens pages, lazily)
  *   page       src/page/
  *   service    src/service/
  *   data       src/request/, src/model/, src/enum/
  *   tool, kit  src/tool/, src/generated/ (the text accessor), src/custom/ (the UI kit, presentational)
  *   platform   src/platform/
- *   core       src/app/config/, src/app/route/, src/app/logic.ts (the route table alone opens pages, lazily)
+ *   core       src/app/config/, src/app/route/, src/app/logic.ts
  *
  * The simulator (sim/, its own tests included) plays the app's peers: of the app it knows only what
  * travels on the wire, src/platform/protocol/. The app's tests (`*.test.ts` and the kits beside the
@@ -24,7 +24,7 @@ const TOOL = '^src/(tool|generated)/'
 const KIT = '^src/custom/'
 const PLATFORM = '^src/platform/'
 const CORE = '^src/app/(config/|route/|logic\\.ts$)'
-const ROUTE_TABLE = '^src/app/route/(my_route|first_page_loaders|start_routes)\\.ts$'
+const ROUTE_TABLE = '^src/app/appInit/routes/(my_route|first_page_loaders|start_routes)\\.ts$'
 
 /** unit tests and their helpers may reach into any layer */
 const TEST_CODE = '(\\.test\\.ts$|_test_kit\\.ts$)'
@@ -62,16 +62,16 @@ module.exports = {
     above('platform-above-tool', PLATFORM, any(TOOL, KIT, DATA, SERVICE, PAGE, STARTUP), 'Platform stand-ins sit under the tools.'),
     {
       name: 'core-imports-core',
-      comment: 'Config, event bus, navigator and Logic base are the bottom; only the route table names pages.',
+      comment: 'Config, event bus, navigator and Logic base are the bottom: they name no page and reach start-up through its hooks.',
       severity: 'error',
-      from: { path: CORE, pathNot: any(TEST_CODE, ROUTE_TABLE) },
+      from: { path: CORE, pathNot: TEST_CODE },
       to: { path: any(PLATFORM, TOOL, KIT, DATA, SERVICE, PAGE, STARTUP) },
     },
     {
       name: 'route-table-for-start-up',
       comment: 'Only start-up registers the route table: a page that imported it would sit in a cycle with its own lazy entry. Import route names from their own module.',
       severity: 'error',
-      from: { pathNot: any(STARTUP, TEST_CODE, ROUTE_TABLE) },
+      from: { pathNot: any(STARTUP, TEST_CODE) },
       to: { path: ROUTE_TABLE },
     },
     {
@@ -83,10 +83,10 @@ module.exports = {
     },
     {
       name: 'route-table-pages-only',
-      comment: 'Above the core, the route table imports pages and nothing else.',
+      comment: 'Above the core, the route table imports pages and its own parts, nothing else.',
       severity: 'error',
       from: { path: ROUTE_TABLE },
-      to: { path: any(PLATFORM, TOOL, KIT, DATA, SERVICE, STARTUP) },
+      to: { path: any(PLATFORM, TOOL, KIT, DATA, SERVICE, STARTUP), pathNot: ROUTE_TABLE },
     },
     {
       name: 'no-test-code-in-app',

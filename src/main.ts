@@ -1,12 +1,14 @@
+// New here? src/app/appInit/README.md walks through the start-up sequence and its rules.
 import { createApp, type App } from 'vue'
 import Application from '@/app/appInit/Application.vue'
-import { AppStarted } from '@/app/config/app_started'
+import { AppStarted } from '@/app/appInit/app_started'
 import { ApplicationInit } from '@/app/appInit/application_init'
 import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
+import { lendStartHooks } from '@/app/appInit/lend_start_hooks'
 import { startDelay } from '@/app/appInit/start_delay'
 import { installScreenScale } from '@/app/config/screen_scale'
-import { routeTable, startRoutes } from '@/app/route/start_routes'
+import { routeTable, startRoutes } from '@/app/appInit/routes/start_routes'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import type { RouteDef } from '@/app/route/route_types'
@@ -60,9 +62,8 @@ function prepareFirstPage(first: string): Promise<void> {
 }
 
 /**
- * Builds the first page under the splash while the start delay runs, so that building it no longer
- * follows the delay; what the page does once shown (its requests, timers, dialogs) waits for
- * `showApplication`.
+ * Builds the first page under the splash while the start delay runs, so building it costs the user
+ * nothing; what the page does once shown (its requests, timers, dialogs) waits for `showApplication`.
  */
 function buildApplication(first: '/main' | '/jVerify', app: App): void {
   AppStarted.hold()
@@ -81,6 +82,7 @@ function showApplication(first: '/main' | '/jVerify'): void {
 }
 
 async function main(): Promise<void> {
+  lendStartHooks()
   installScreenScale()
   if (__TEST_HOOK__) {
     await (await import('./test_hook')).installTestHook()

@@ -1,5 +1,5 @@
 import { Nav } from '@/app/route/navigator'
-import { MyRoute } from '@/app/route/my_route'
+import { MyRoute } from '@/app/appInit/routes/my_route'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { simulatedHost } from '@/platform/native_host'
 import { networkState } from '@/platform/network_state'

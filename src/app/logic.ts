@@ -1,5 +1,5 @@
 import { getCurrentInstance, onMounted, onUnmounted } from 'vue'
-import { AppStarted } from './config/app_started'
+import { startHooks } from './config/start_hooks'
 import { eventBus } from './config/event_bus'
 import { Latest, startPoll, type Poll, type StillCurrent } from './latest'
 import type { ArgsParam, ResultOf } from './route/route_map'
@@ -148,7 +148,7 @@ export function useLogic<L extends Logic>(cls: new () => L): L {
   if (entry) logic._attach(entry)
   Logics.put(cls, logic)
   if (getCurrentInstance()) {
-    onMounted(() => AppStarted.run(() => logic.onReady()))
+    onMounted(() => startHooks.whenStarted(() => logic.onReady()))
     onUnmounted(() => {
       Logics.remove(cls, logic)
       logic._close()

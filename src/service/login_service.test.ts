@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeListShown } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
@@ -21,6 +21,7 @@ import { LOGIN_MAX_AGE_MS, LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
 import { processValues } from '@/app/config/process_values'
+import { lendStartHooks } from '@/app/appInit/lend_start_hooks'
 
 const NOW = Date.UTC(2026, 5, 1, 4, 0, 0)
 const USER = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, userName: 'Lin', createTime: 1_600_000_000_000, defaultHomeId: 301 }
@@ -254,6 +255,8 @@ describe('logout', () => {
 })
 
 describe('start-up set-up', () => {
+  // the start hands the set-up the home list's wait
+  beforeAll(lendStartHooks)
   it('installs its listeners once however often it runs', async () => {
     await LoginService.initLib()
     const afterFirst = wechatSdk.listenerCount

@@ -2,7 +2,7 @@ import { policyDocumentUrl } from '@/app/config/policy_document'
 import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
 import { uninstalledHook } from '@/app/config/hook'
-import { homeListShown } from '@/app/config/first_content_shown'
+import { startHooks } from '@/app/config/start_hooks'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
@@ -120,7 +120,7 @@ function clearPreferences(): void {
  * list shown before would take them on as they arrive.
  */
 async function installRefreshDefaults(): Promise<void> {
-  await homeListShown()
+  await startHooks.homeListShown()
   const loaded = await loadedOrNull('下拉刷新样式', () => import('@/custom/refresh_widget/app_refresh_defaults'))
   loaded?.applyAppRefreshDefaults()
 }

@@ -1,4 +1,4 @@
-import { AppStarted } from '@/app/config/app_started'
+import { startHooks } from '@/app/config/start_hooks'
 import { Nav } from '@/app/route/navigator'
 import type { RouteObserver, StackEntry } from '@/app/route/route_types'
 
@@ -27,7 +27,7 @@ class PageRouteObserver implements RouteObserver {
     if (list.includes(subscriber)) return
     list.push(subscriber)
     this.subscribers.set(route.key, list)
-    AppStarted.run(() => subscriber.didPush())
+    startHooks.whenStarted(() => subscriber.didPush())
   }
 
   unsubscribe(subscriber: RouteSubscriber): void {

@@ -61,7 +61,7 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
-  ['the route table', /^src\/app\/route\/my_route\.ts$/],
+  ['the route table', /^src\/app\/appInit\/routes\/my_route\.ts$/],
   ['the one-tap client', /^src\/tool\/manager\/j_verify_manager\.ts$/],
   ['the input dialog\'s text field', /^src\/custom\/textfiled\//],
 ]
@@ -90,7 +90,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   // the scene tab's reload slot is what the home tab reaches it through
   ['the scene services', /^src\/service\/scene\/(?!scene_tab_reload\.ts$)/],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
-  ['the route table', /^src\/app\/route\/my_route\.ts$/],
+  ['the route table', /^src\/app\/appInit\/routes\/my_route\.ts$/],
   ['@noble', /node_modules\/@noble\//],
   ['the control service and its writers', /^src\/service\/(control_order_service\.ts|control_envelope\.ts|writers\/)/],
   ['the NFC manager', /^src\/tool\/manager\/(nfc_manager\.ts|nfc\/(?!nfc_hooks\.ts$))/],

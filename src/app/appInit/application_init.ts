@@ -18,11 +18,7 @@ import { keptLoad } from '@/tool/load_on_use'
 
 const OFFLINE_RETRY_MS = 2000
 
-/**
- * The push client loads beside the first page; nothing of it is needed to show that page. Kept
- * once loaded: importing it again waited a turn of the event loop, in which the shell's code, just
- * arrived, ran before the login request went out.
- */
+/** The push client, loaded beside the first page and kept, so no later use waits a turn before the login request. */
 const pushManager = keptLoad(() => import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance))
 
 function delay(ms: number): Promise<void> {
@@ -58,9 +54,7 @@ export class ApplicationInit {
     const pushHeld = pushManager().then((push) => push.setAuth(false))
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
-    // a returning user signs in before the first page: what the sign-in runs loads meanwhile. The
-    // shell and the other services load once the login request is out (`initAutoLogin`): loaded
-    // beside the sign-in's code, theirs ran first and held the request back by about as long
+    // a returning user's sign-in code loads now; the shell and the rest wait until its request is out (`initAutoLogin`)
     const services = returning ? wiredServices() : null
     const homeTabTexts = returning ? loadSignedInChinese() : null
     await LanguageTool.applyStoredLanguage()
@@ -94,9 +88,7 @@ export class ApplicationInit {
     const registrationId = await (await pushManager()).getRegistrationID()
     if (refreshToken === '' || registrationId === '') return
     const signedIn = (await wiredServices()).refreshTokenLogin({ stillWanted })
-    // the shell's code comes in while the login is answered. It can only run once its file is
-    // here, and the request is out by then (readying it waits for no network), so it never holds
-    // the request back; afterwards it would have kept the shell from being built within the delay
+    // the shell's code arrives while the login is answered: after the request is out, before the delay ends
     void Nav.preload(RouteNames.main).catch(() => undefined)
     await signedIn
   }

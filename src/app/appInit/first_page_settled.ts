@@ -1,4 +1,4 @@
-import { homeListShown, statementShown } from '@/app/config/first_content_shown'
+import { homeListShown, statementShown } from './first_content_shown'
 import { RouteNames } from '@/app/route/route_names'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 

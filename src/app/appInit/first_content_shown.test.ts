@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { eventBus } from './event_bus'
-import { HomeListShown, StatementShown } from './events'
+import { eventBus } from '@/app/config/event_bus'
+import { HomeListShown, StatementShown } from '@/app/config/events'
 import { homeListShown, statementShown } from './first_content_shown'
 
 let frames: FrameRequestCallback[] = []

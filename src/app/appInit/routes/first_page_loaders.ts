@@ -1,5 +1,5 @@
-import type { RouteDef } from './route_types'
-import { RouteNames, type RouteName } from './route_names'
+import type { RouteDef } from '@/app/route/route_types'
+import { RouteNames, type RouteName } from '@/app/route/route_names'
 
 /** The pages a start opens on; the start registers them without the route table. */
 export const firstPageLoaders: Partial<Record<RouteName, RouteDef['page']>> = {

@@ -1,5 +1,5 @@
-import { eventBus } from './event_bus'
-import { HomeListShown, StatementShown } from './events'
+import { eventBus } from '@/app/config/event_bus'
+import { HomeListShown, StatementShown } from '@/app/config/events'
 
 /** the longest anything waits for the home tab's first list, or for the first start's statement */
 export const SHOWN_WAIT_MS = 5000

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Logic, useLogic } from '@/app/logic'
@@ -7,6 +7,7 @@ import { Nav } from '@/app/route/navigator'
 import NavigatorHost from '@/app/route/NavigatorHost.vue'
 import RouteChangeListen from '@/tool/RouteChangeListen.vue'
 import { AppStarted } from './app_started'
+import { lendStartHooks } from './lend_start_hooks'
 
 const log: string[] = []
 
@@ -23,6 +24,7 @@ const FirstPage = defineComponent({
 })
 
 describe('the first page built while the start is held', () => {
+  beforeAll(lendStartHooks)
   afterEach(() => {
     AppStarted.release()
     Nav.reset()

@@ -1,6 +1,6 @@
-import type { RouteDef } from './route_types'
+import type { RouteDef } from '@/app/route/route_types'
 import { firstPageLoaders } from './first_page_loaders'
-import { RouteNames } from './route_names'
+import { RouteNames } from '@/app/route/route_names'
 
 /**
  * The route table, loaded on first use: the start then parses no loader for the pages it does

@@ -1,6 +1,6 @@
-import type { RouteDef } from './route_types'
+import type { RouteDef } from '@/app/route/route_types'
 import { firstPageLoaders } from './first_page_loaders'
-import { RouteNames, type RouteName } from './route_names'
+import { RouteNames, type RouteName } from '@/app/route/route_names'
 
 /** Pages not built yet open this stand-in, which shows the route name and its argument. */
 const placeholder = () => import('@/page/public/route_placeholder/route_placeholder_view.vue')
