@@ -49,7 +49,7 @@ const upgradeRecord = { brand: 'K', content: 'new', fileName: 'a.apk', updateTim
 const outcomes: Outcome[] = [
   {
     name: 'offline', offline: true, success: false, type: NETWORK_ERROR_TYPE.networkError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.networkError.message, data: null, raw: null, sent: false, logout: false, upgrade: false,
+    message: '网络连接异常，请设置您的网络或者联系运营商解决', data: null, raw: null, sent: false, logout: false, upgrade: false,
   },
   {
     name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
@@ -62,21 +62,44 @@ const outcomes: Outcome[] = [
     sent: true, logout: false, upgrade: false,
   },
   {
+    name: 'HTTP 403 (refused, but still signed in)', reply: { status: 403, body: { code: '403', message: 'no right' } },
+    success: false, type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试',
+    data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'a connection dropped without an answer', reply: { drop: true }, success: false, type: NETWORK_ERROR_TYPE.serverError,
+    code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'an empty answer', reply: { status: 200 }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'JSON cut short', reply: { body: '{"code":"200","message":"ok","data":{', contentType: 'application/json' }, success: false,
+    type: NETWORK_ERROR_TYPE.dataError, code: '0', message: '数据错误', data: null, raw: null, sent: true, logout: false,
+    upgrade: false,
+  },
+  {
+    name: 'an envelope under another content type', reply: { body: '{"code":"200","message":"ok","data":{"a":1}}', contentType: 'text/html' },
+    success: true, type: NETWORK_ERROR_TYPE.success, code: '200', message: 'ok', data: { a: 1 },
+    raw: { code: '200', message: 'ok', data: { a: 1 } }, sent: true, logout: false, upgrade: false,
+  },
+  {
     name: 'a text body', reply: { body: 'Service Unavailable' }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
   },
   {
     name: 'an array body', reply: { body: [{ code: '200' }] }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
   },
   {
     name: 'an object without "code"', reply: { body: { message: 'hi' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
-    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { message: 'hi' }, sent: true, logout: false,
+    code: '0', message: '数据错误', data: null, raw: { message: 'hi' }, sent: true, logout: false,
     upgrade: false,
   },
   {
     name: 'a numeric "code"', reply: { body: { code: 200, message: 'ok' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
-    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { code: 200, message: 'ok' }, sent: true,
+    code: '0', message: '数据错误', data: null, raw: { code: 200, message: 'ok' }, sent: true,
     logout: false, upgrade: false,
   },
   {
@@ -206,6 +229,13 @@ describe('the header step', () => {
     expect(server.last.headers.authorization).toBe('Bearer tok-1')
     expect(server.last.headers['x-van-locale']).toBe('en_US')
     expect(server.last.headers['content-type']).toBe('application/json')
+  })
+
+  it('a stored token with a line break or a character a header cannot carry is sent without it, not refused', async () => {
+    await AccessToken.save('tok-\r\n1\u0007中 ')
+    const m = await networkGet('/api/test/h')
+    expect(m.success).toBe(true)
+    expect(server.last.headers.authorization).toBe('Bearer tok-1')
   })
 
   it('reads the native store once, then the memory copy', async () => {
