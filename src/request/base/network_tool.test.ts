@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Config } from '@/app/config/config'
+import { processValues } from '@/app/config/process_values'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { networkState } from '@/platform/network_state'
@@ -220,6 +221,8 @@ describe('the header step', () => {
     expect(h['x-van-timestamp']).toMatch(/^[0-9]+$/)
     expect(h['x-van-locale']).toBe('zh_CN')
     expect(h.authorization).toBe('Bearer')
+    // a GET has no body, and has never named a content type
+    expect([h.accept, h['content-type']]).toEqual(['application/json, text/plain, */*', undefined])
   })
 
   it('sends the stored token and the chosen language; a request keeps its own Content-Type', async () => {
@@ -229,6 +232,24 @@ describe('the header step', () => {
     expect(server.last.headers.authorization).toBe('Bearer tok-1')
     expect(server.last.headers['x-van-locale']).toBe('en_US')
     expect(server.last.headers['content-type']).toBe('application/json')
+  })
+
+  it.each<[string, string, typeof Config.channel, string]>([
+    ['3.0.1', '52', 'release', '3.0.1.52_release'],
+    ['3.1.0', '7', 'alpha', '3.1.0.7_alpha'],
+  ])('version %s, build %s on %s reads %s; the timestamp is the time of sending in ms', async (version, build, channel, header) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1767225600123)
+    const saved = { ...processValues }
+    try {
+      Object.assign(processValues, { appVersionName: version, appBuildNumber: build })
+      Config.channel = channel
+      await networkGet('/api/test/h')
+      expect([server.last.headers['x-van-version'], server.last.headers['x-van-timestamp']]).toEqual([header, '1767225600123'])
+    } finally {
+      Object.assign(processValues, saved)
+      vi.useRealTimers()
+    }
   })
 
   it('a stored token with a line break or a character a header cannot carry is sent without it, not refused', async () => {
