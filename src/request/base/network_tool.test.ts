@@ -317,6 +317,13 @@ describe('bodies', () => {
     expect(server.last.body).toBe('homeId=12&userId=5&name=a+b%26c')
   })
 
+  it('form fields and JSON text are encoded as the cloud reads them', async () => {
+    await networkDelete('/api/test/d', { body: { name: "a b&c=d+e*~!'()中", none: null, obj: { a: 1 } } })
+    expect(server.last.body).toBe('name=a+b%26c%3Dd%2Be*%7E%21%27%28%29%E4%B8%AD&none=&obj=%7B%22a%22%3A1%7D')
+    await networkPut('/api/test/p', { realName: '张三 "x"' })
+    expect([server.last.body, server.last.headers['content-type']]).toEqual(['{"realName":"张三 \\"x\\""}', 'application/json'])
+  })
+
   it('query parameters are sent with GET', async () => {
     await networkGet('/api/test/q', { params: { userId: 77, regionCode: '370202' } })
     expect(server.last.url).toBe('/api/test/q?userId=77&regionCode=370202')
