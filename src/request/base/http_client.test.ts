@@ -78,6 +78,7 @@ describe('answers and failures', () => {
     ['HTTP 401', { status: 401, body: { code: '401' } }, ['Request failed with status code 401', 'ERR_BAD_REQUEST', 401, '{"code":"401"}']],
     ['HTTP 503', { status: 503, body: 'busy' }, ['Request failed with status code 503', 'ERR_BAD_RESPONSE', 503, 'busy']],
     ['a dropped connection', { drop: true }, ['Network Error', 'ERR_NETWORK', null, null]],
+    ['a connection lost in the middle of the body', { body: { code: '200', message: 'ok', data: { a: 1 } }, cutBody: true }, ['Network Error', 'ERR_NETWORK', null, null]],
   ])('%s', async (_name, reply, outcome) => {
     expect(await fails(reply)).toEqual(outcome)
   })
@@ -91,6 +92,17 @@ describe('answers and failures', () => {
     expect(await client().send({ method: 'get', path: '/ok' })).toEqual({ status: 204, text: '' })
     server.responder = () => ({ status: 201, body: 'not json' })
     expect(await client().send({ method: 'get', path: '/ok' })).toEqual({ status: 201, text: 'not json' })
+  })
+
+  it.each<[string, string, number[], string]>([
+    ['the character set the answer names', 'text/plain; charset=GBK', [0xc7, 0xe0, 0xb5, 0xba], '青岛'],
+    ['a quoted character set', 'application/json;charset="gbk"', [0x22, 0xc7, 0xe0, 0x22], '"青"'],
+    ['Latin-1', 'text/html; charset=ISO-8859-1', [0x63, 0x61, 0x66, 0xe9], 'café'],
+    ['UTF-8 when none is named', 'application/json', [0xe9, 0x9d, 0x92, 0xe5, 0xb2, 0x9b], '青岛'],
+    ['UTF-8 for an unknown one', 'text/plain; charset=no-such-set', [0xe9, 0x9d, 0x92], '青'],
+  ])('an answer is read in %s', async (_name, contentType, bytes, text) => {
+    server.responder = () => ({ body: new Uint8Array(bytes), contentType })
+    expect(await client().send({ method: 'get', path: '/t' })).toEqual({ status: 200, text })
   })
 
   it('a request cancelled before it leaves is not sent', async () => {

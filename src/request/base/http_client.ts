@@ -5,6 +5,7 @@
  * (enabled in capacitor.config.json) stands behind the page's `fetch`, so requests leave natively
  * and the cloud needs no CORS; that is why `fetch` is looked up at each send, never kept.
  */
+import { answerText } from './answer_decoding'
 import { RequestHeaders } from './request_headers'
 import { requestUrl, type QueryParams } from './request_url'
 
@@ -91,7 +92,7 @@ export class HttpClient {
         body: req.body,
         signal: req.signal,
       })
-      text = await response.text()
+      text = answerText(await response.arrayBuffer(), response.headers.get('Content-Type'))
     } catch {
       throw req.signal?.aborted ? canceled() : noConnection()
     }

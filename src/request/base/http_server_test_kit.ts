@@ -19,7 +19,7 @@ export interface RecordedRequest {
 
 export interface Reply {
   status?: number
-  /** an object or array is sent as JSON; a string as it stands */
+  /** an object or array is sent as JSON; a string as it stands; bytes as they are */
   body?: unknown
   contentType?: string
   /** answer only after this many ms */
@@ -28,6 +28,8 @@ export interface Reply {
   hang?: boolean
   /** close the connection without an answer */
   drop?: boolean
+  /** close the connection after the status, the headers and the first half of the body */
+  cutBody?: boolean
 }
 
 export type Responder = (req: RecordedRequest) => Reply
@@ -66,11 +68,14 @@ export class HttpTestServer {
         }
         const send = () => {
           const body = reply.body
-          const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body)
+          const bytes = body instanceof Uint8Array
+          const whole = Buffer.from(bytes || typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body))
           res.writeHead(reply.status ?? 200, {
-            'Content-Type': reply.contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json'),
+            'Content-Type': reply.contentType ?? (typeof body === 'string' || bytes ? 'text/plain' : 'application/json'),
+            'Content-Length': whole.length,
           })
-          res.end(text)
+          if (reply.cutBody) res.write(whole.subarray(0, whole.length >> 1), () => req.socket.destroy())
+          else res.end(whole)
         }
         if (reply.delayMs) setTimeout(send, reply.delayMs)
         else send()

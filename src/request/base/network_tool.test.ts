@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Config } from '@/app/config/config'
+import { processValues } from '@/app/config/process_values'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { networkState } from '@/platform/network_state'
@@ -49,7 +50,7 @@ const upgradeRecord = { brand: 'K', content: 'new', fileName: 'a.apk', updateTim
 const outcomes: Outcome[] = [
   {
     name: 'offline', offline: true, success: false, type: NETWORK_ERROR_TYPE.networkError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.networkError.message, data: null, raw: null, sent: false, logout: false, upgrade: false,
+    message: '网络连接异常，请设置您的网络或者联系运营商解决', data: null, raw: null, sent: false, logout: false, upgrade: false,
   },
   {
     name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
@@ -62,21 +63,44 @@ const outcomes: Outcome[] = [
     sent: true, logout: false, upgrade: false,
   },
   {
+    name: 'HTTP 403 (refused, but still signed in)', reply: { status: 403, body: { code: '403', message: 'no right' } },
+    success: false, type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试',
+    data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'a connection dropped without an answer', reply: { drop: true }, success: false, type: NETWORK_ERROR_TYPE.serverError,
+    code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'an empty answer', reply: { status: 200 }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
+  },
+  {
+    name: 'JSON cut short', reply: { body: '{"code":"200","message":"ok","data":{', contentType: 'application/json' }, success: false,
+    type: NETWORK_ERROR_TYPE.dataError, code: '0', message: '数据错误', data: null, raw: null, sent: true, logout: false,
+    upgrade: false,
+  },
+  {
+    name: 'an envelope under another content type', reply: { body: '{"code":"200","message":"ok","data":{"a":1}}', contentType: 'text/html' },
+    success: true, type: NETWORK_ERROR_TYPE.success, code: '200', message: 'ok', data: { a: 1 },
+    raw: { code: '200', message: 'ok', data: { a: 1 } }, sent: true, logout: false, upgrade: false,
+  },
+  {
     name: 'a text body', reply: { body: 'Service Unavailable' }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
   },
   {
     name: 'an array body', reply: { body: [{ code: '200' }] }, success: false, type: NETWORK_ERROR_TYPE.dataError, code: '0',
-    message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: null, sent: true, logout: false, upgrade: false,
+    message: '数据错误', data: null, raw: null, sent: true, logout: false, upgrade: false,
   },
   {
     name: 'an object without "code"', reply: { body: { message: 'hi' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
-    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { message: 'hi' }, sent: true, logout: false,
+    code: '0', message: '数据错误', data: null, raw: { message: 'hi' }, sent: true, logout: false,
     upgrade: false,
   },
   {
     name: 'a numeric "code"', reply: { body: { code: 200, message: 'ok' } }, success: false, type: NETWORK_ERROR_TYPE.dataError,
-    code: '0', message: () => NETWORK_ERROR_TYPE.dataError.message, data: null, raw: { code: 200, message: 'ok' }, sent: true,
+    code: '0', message: '数据错误', data: null, raw: { code: 200, message: 'ok' }, sent: true,
     logout: false, upgrade: false,
   },
   {
@@ -197,6 +221,8 @@ describe('the header step', () => {
     expect(h['x-van-timestamp']).toMatch(/^[0-9]+$/)
     expect(h['x-van-locale']).toBe('zh_CN')
     expect(h.authorization).toBe('Bearer')
+    // a GET has no body, and has never named a content type
+    expect([h.accept, h['content-type']]).toEqual(['application/json, text/plain, */*', undefined])
   })
 
   it('sends the stored token and the chosen language; a request keeps its own Content-Type', async () => {
@@ -206,6 +232,31 @@ describe('the header step', () => {
     expect(server.last.headers.authorization).toBe('Bearer tok-1')
     expect(server.last.headers['x-van-locale']).toBe('en_US')
     expect(server.last.headers['content-type']).toBe('application/json')
+  })
+
+  it.each<[string, string, typeof Config.channel, string]>([
+    ['3.0.1', '52', 'release', '3.0.1.52_release'],
+    ['3.1.0', '7', 'alpha', '3.1.0.7_alpha'],
+  ])('version %s, build %s on %s reads %s; the timestamp is the time of sending in ms', async (version, build, channel, header) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1767225600123)
+    const saved = { ...processValues }
+    try {
+      Object.assign(processValues, { appVersionName: version, appBuildNumber: build })
+      Config.channel = channel
+      await networkGet('/api/test/h')
+      expect([server.last.headers['x-van-version'], server.last.headers['x-van-timestamp']]).toEqual([header, '1767225600123'])
+    } finally {
+      Object.assign(processValues, saved)
+      vi.useRealTimers()
+    }
+  })
+
+  it('a stored token with a line break or a character a header cannot carry is sent without it, not refused', async () => {
+    await AccessToken.save('tok-\r\n1\u0007中 ')
+    const m = await networkGet('/api/test/h')
+    expect(m.success).toBe(true)
+    expect(server.last.headers.authorization).toBe('Bearer tok-1')
   })
 
   it('reads the native store once, then the memory copy', async () => {
@@ -264,6 +315,13 @@ describe('bodies', () => {
     await networkDelete('/api/test/d', { body: { homeId: '12', userId: 5, name: 'a b&c' } })
     expect(server.last.headers['content-type']).toBe('application/x-www-form-urlencoded')
     expect(server.last.body).toBe('homeId=12&userId=5&name=a+b%26c')
+  })
+
+  it('form fields and JSON text are encoded as the cloud reads them', async () => {
+    await networkDelete('/api/test/d', { body: { name: "a b&c=d+e*~!'()中", none: null, obj: { a: 1 } } })
+    expect(server.last.body).toBe('name=a+b%26c%3Dd%2Be*%7E%21%27%28%29%E4%B8%AD&none=&obj=%7B%22a%22%3A1%7D')
+    await networkPut('/api/test/p', { realName: '张三 "x"' })
+    expect([server.last.body, server.last.headers['content-type']]).toEqual(['{"realName":"张三 \\"x\\""}', 'application/json'])
   })
 
   it('query parameters are sent with GET', async () => {

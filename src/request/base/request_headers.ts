@@ -22,7 +22,19 @@ export class RequestHeaders {
     this.entries.delete(name.toLowerCase())
   }
 
+  /** the headers as sent: every value in the form a header line can carry */
   toRecord(): Record<string, string> {
-    return Object.fromEntries(this.entries.values())
+    return Object.fromEntries([...this.entries.values()].map(([name, value]) => [name, wireValue(value)]))
   }
+}
+
+const NOT_ON_THE_WIRE = /[^\t\x20-\x7e\x80-\xff]+/g
+
+/**
+ * Control characters and characters beyond Latin-1 dropped, blanks and tabs at the ends trimmed,
+ * as requests have always been sent: fetch would refuse the whole request instead, so a stray line
+ * break in a stored token would fail every call as "Network Error".
+ */
+function wireValue(value: string): string {
+  return value.replace(NOT_ON_THE_WIRE, '').replace(/^[\t ]+|[\t ]+$/g, '')
 }
