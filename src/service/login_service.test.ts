@@ -17,7 +17,7 @@ import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { networkHooks } from '@/request/base/network_hooks'
 import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { LOGIN_MAX_AGE_MS, LoginService } from './login_service'
+import { LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
 import { processValues } from '@/app/config/process_values'
@@ -77,8 +77,11 @@ describe('automatic sign-in: the 180-day rule', () => {
     return vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
   }
 
-  it('sends a login exactly 180 days old', async () => {
-    const rt = await startWith(LOGIN_MAX_AGE_MS)
+  it.each([
+    ['one ms short of 180 days', 15_551_999_999],
+    ['exactly 180 days', 15_552_000_000],
+  ])('sends a login %s old', async (_age, ageMs) => {
+    const rt = await startWith(ageMs)
     expect(await LoginService.refreshTokenLogin()).toBe(true)
     expect(rt).toHaveBeenCalledTimes(1)
     expect(rt.mock.calls[0]?.[0]).toEqual({ phoneNo: null, jgRegId: expect.any(String), version: 0, loginType: '0', refreshToken: 'ref-0' })
@@ -87,7 +90,7 @@ describe('automatic sign-in: the 180-day rule', () => {
   })
 
   it('refuses one ms more, and shows the expiry toast on the first refusal only', async () => {
-    const rt = await startWith(LOGIN_MAX_AGE_MS + 1)
+    const rt = await startWith(15_552_000_001)
     expect(await LoginService.refreshTokenLogin()).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
     expect(await LoginService.refreshTokenLogin()).toBe(false)

@@ -114,6 +114,38 @@ describe('stack navigator', () => {
     expect(Nav.isDialogOpen()).toBe(true)
   })
 
+  it('back() from the app closes a must-answer dialog with its answer, and only the dialog', async () => {
+    void Nav.offAllNamed('/main')
+    const page = Nav.toNamed('/set')
+    const dialog = Nav.openOverlay<string>(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.back('yes')
+    expect(await dialog.result).toBe('yes')
+    expect(names()).toEqual(['/main', '/set'])
+    Nav.back('left')
+    expect(await page).toBe('left')
+  })
+
+  it.each([
+    ['a page below it', '/set', ['/main', '/set']],
+    ['the root page', '/main', ['/main']],
+  ])('pop until %s closes a must-answer dialog on the way', async (_name, target, left) => {
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    void Nav.toNamed('/member_invite', [7, '家'])
+    const dialog = Nav.openOverlay(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.until((name) => name === target)
+    expect(await dialog.result).toBeUndefined()
+    expect(names()).toEqual(left)
+  })
+
+  it('pop until a page already on top, under a must-answer dialog, closes the dialog only', async () => {
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    Nav.openOverlay(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.until((name) => name === '/set')
+    expect(names()).toEqual(['/main', '/set'])
+  })
+
   it('closes an overlay by identity, not the topmost one', async () => {
     void Nav.offAllNamed('/main')
     const banner = Nav.openOverlay(Dialog, {}, { label: 'banner' })

@@ -84,6 +84,14 @@ describe('request logs never show a secret', () => {
     expectNoSecret()
   })
 
+  it('every secret pair of a query, and salts in the body', async () => {
+    await networkGet('/api/x', { params: { a: '1', token: INVITE, b: '2', verifyCode: SMS, pwd: PASSWORD }, isLog: true })
+    await networkPost('/api/appuser/css/1/entrance', { body: { cssSalt: 'salt-Css-5566', salt: 'salt-Plain-7788' }, isLog: true })
+    expectNoSecret()
+    expect(lines.join('\n')).not.toMatch(/salt-Css-5566|salt-Plain-7788/)
+    expect(lines.join('\n')).toContain('params: {"a":"1","token":"***","b":"2","verifyCode":"***","pwd":"***"}')
+  })
+
   it('the logout sends its token in the header only, never in the URL or a log', async () => {
     await AccessToken.save(ACCESS)
     server.responder = () => ({ status: 500, body: { code: '500' } })

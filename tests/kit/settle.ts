@@ -1,0 +1,18 @@
+import { nextTick } from 'vue'
+
+/**
+ * Lets chains of resolved promises and Vue's render queue run to their end. Microtasks only, so
+ * it is the same under fake timers; a test that waits for a timer or for I/O advances the clock
+ * or awaits the I/O instead.
+ */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    await Promise.resolve()
+    await nextTick()
+  }
+}
+
+/** One turn of Node's event loop, for answers that arrive as I/O (sockets, real HTTP) under real timers. */
+export function settleIo(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve))
+}
