@@ -7,7 +7,7 @@ import { Nav } from './route/navigator'
 import { eventBus } from './config/event_bus'
 import { ChangeHomeNotication } from './config/events'
 import { Logic, Logics, useLogic } from './logic'
-import { settle } from '../../tests/kit/settle'
+import { settle } from '@kit/settle'
 
 /** what the page's timers, subscriptions and poll did, by the page's argument */
 const heard: string[] = []

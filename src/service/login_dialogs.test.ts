@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
-import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, useOverlayHost } from '@/custom/kit_test_support'
+import { settle } from '@kit/settle'
 // loaded with the test file, so the statement's first opening does not wait for the kit
 import '@/custom/dialog/base/dialog_alert_util'
 import { LanguageTool } from '@/tool/language_tool'

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
-import { mountNavigator, settle } from '../kit_test_support'
+import { mountNavigator } from '../kit_test_support'
+import { settle } from '@kit/settle'
 import TitleAppBar from './TitleAppBar.vue'
 
 const Titled = defineComponent({ setup: () => () => h(TitleAppBar, { title: '账号与安全' }) })
