@@ -12,7 +12,7 @@ export async function settle(turns = 10): Promise<void> {
   }
 }
 
-/** One turn of Node's event loop, for answers that arrive as I/O (sockets, real HTTP) under real timers. */
-export function settleIo(): Promise<void> {
+/** One turn of the event loop under real timers: what timers of 0 ms and arrived I/O (sockets, real HTTP) ran. */
+export function nextTurn(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve))
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, onMounted } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { settle } from '@kit/settle'
+import { defineComponent, h, onMounted } from 'vue'
+import { mount } from '@vue/test-utils'
 import NavigatorHost from './NavigatorHost.vue'
 import { Nav } from './navigator'
 import type { StackEntry } from './route_types'
@@ -44,11 +45,6 @@ function registerPages() {
     { name: '/set', page: async () => ({ default: C.component }) },
     ...(['/account_safe', '/change_password', '/login'] as const).map((name) => ({ name, page: async () => ({ default: Plain }) })),
   ])
-}
-
-async function settle() {
-  await flushPromises()
-  await nextTick()
 }
 
 const names = () => Nav.stack.map((e) => e.name)
