@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import NTapGestureDetector from './NTapGestureDetector.vue'
-import { ManualClock } from './tap_clock_test_support'
+import { ManualClock } from './tap_clock_test_kit'
 
 function pointer(type: string, x: number, init: PointerEventInit = {}): PointerEvent {
   return new PointerEvent(type, { pointerId: 1, clientX: x, clientY: 10, buttons: type === 'pointerdown' ? 1 : 0, bubbles: true, ...init })

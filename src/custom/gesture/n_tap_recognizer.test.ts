@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NTapRecognizer, type TapPoint } from './n_tap_recognizer'
-import { ManualClock } from './tap_clock_test_support'
+import { ManualClock } from './tap_clock_test_kit'
 
 const SPOT: TapPoint = { x: 50, y: 20 }
 

@@ -10,7 +10,7 @@ import { onePersonOptions } from '../control/sensing/one_person_options'
 import { filterItems } from '../dialog/filter_items'
 import { assetPath } from './asset_url'
 import { devicePicture } from './device_picture'
-import { pictureNamesInSource, type PictureName } from './picture_names_test_support'
+import { pictureNamesInSource, type PictureName } from './picture_names_test_kit'
 
 const PROJECT = join(__dirname, '../../..')
 const PUBLIC = join(PROJECT, 'public')

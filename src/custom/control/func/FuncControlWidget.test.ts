@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { FuncEnum } from '@/enum/func_enum'
 import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
-import { choiceCells } from '../control_test_support'
+import { choiceCells } from '../control_test_kit'
 import FuncControlWidget from './FuncControlWidget.vue'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))

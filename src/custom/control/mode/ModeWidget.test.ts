@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ModeEnum } from '@/enum/mode_enum'
 import { LanguageTool } from '@/tool/language_tool'
-import { choiceCells } from '../control_test_support'
+import { choiceCells } from '../control_test_kit'
 import ModeWidget from './ModeWidget.vue'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
