@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { nextTick } from 'vue'
 
 /**
@@ -15,4 +16,9 @@ export async function settle(turns = 10): Promise<void> {
 /** One turn of the event loop under real timers: what timers of 0 ms and arrived I/O (sockets, real HTTP) ran. */
 export function nextTurn(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve))
+}
+
+/** Under fake timers: moves the clock `ms` on and lets what its timers started run to its end. */
+export async function settleClock(ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
 }
