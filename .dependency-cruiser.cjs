@@ -9,6 +9,10 @@
  *   platform   src/platform/
  *   core       src/app/config/, src/app/route/, src/app/logic.ts (the route table alone opens pages, lazily)
  *
+ * The simulator (sim/, its own tests included) plays the app's peers: of the app it knows only what
+ * travels on the wire, src/platform/protocol/. The app's tests (`*.test.ts` and the kits beside the
+ * sources, `*_test_kit.ts`, in src/; tests/) may reach anything; the app reaches none of them.
+ *
  * A lower layer that must reach a higher one exposes a hook that src/service/service_wiring.ts
  * installs (see src/app/config/hook.ts). Run with `npm run lint:deps`.
  */
@@ -23,7 +27,11 @@ const CORE = '^src/app/(config/|route/|logic\\.ts$)'
 const ROUTE_TABLE = '^src/app/route/(my_route|first_page_loaders|start_routes)\\.ts$'
 
 /** unit tests and their helpers may reach into any layer */
-const TEST_CODE = '(\\.test\\.ts$|_test_(support|kit|setup|server)\\.ts$)'
+const TEST_CODE = '(\\.test\\.ts$|_test_kit\\.ts$)'
+/** what passes between the app and the simulated peers: relay and BLE air messages, the tag link, the address map */
+const WIRE_PROTOCOL = '^src/platform/protocol/'
+/** the libraries only tests load */
+const TEST_LIBRARIES = '^node_modules/(vitest|@vitest|@vue/test-utils|happy-dom|fast-check)/'
 
 const any = (...paths) => paths.join('|')
 
@@ -87,9 +95,38 @@ module.exports = {
       from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: any(TEST_CODE, '^sim/', '^tests/') },
     },
+    {
+      name: 'test-helpers-named-as-kits',
+      comment: 'A file beside the sources that uses the test libraries is a test or a test kit: name it *.test.ts or *_test_kit.ts.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: TEST_LIBRARIES },
+    },
+    {
+      name: 'sim-knows-the-wire-only',
+      comment:
+        "The simulator takes from the app only the wire-protocol types of src/platform/protocol/. A test that drives a simulated device with the app's code belongs with the app's tests.",
+      severity: 'error',
+      from: { path: '^sim/' },
+      to: { path: '^src/', pathNot: WIRE_PROTOCOL },
+    },
+    {
+      name: 'sim-imports-protocol-by-alias',
+      comment: "The simulator imports the wire protocol as '@/platform/protocol/…', not by a relative path into src/.",
+      severity: 'error',
+      from: { path: '^sim/' },
+      to: { path: WIRE_PROTOCOL, dependencyTypesNot: ['aliased'] },
+    },
+    {
+      name: 'wire-protocol-stands-alone',
+      comment: 'The wire protocol imports nothing else of the app, so the simulator never pulls app code in through it.',
+      severity: 'error',
+      from: { path: WIRE_PROTOCOL },
+      to: { path: '^src/', pathNot: WIRE_PROTOCOL },
+    },
   ],
   options: {
-    includeOnly: '^(src|sim|tests)/',
+    includeOnly: any('^(src|sim|tests)/', TEST_LIBRARIES),
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

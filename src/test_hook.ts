@@ -17,6 +17,7 @@ import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 import { LanguageTool } from '@/tool/language_tool'
+import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { asMap } from '@/model/json_read'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { MyInfoService } from '@/service/my_info_service'
@@ -61,6 +62,8 @@ export interface LumoraTestHook {
   openRoute(name: string, args?: unknown): Promise<unknown>
   /** switches the app language by its display name ("English", "简体中文"), as the language page does */
   language(name: string): Promise<void>
+  /** resolves once every Chinese text is in memory, as it is soon after the first page shows */
+  wholeChinese(): Promise<void>
   /** makes a home record (the cloud's home detail) the current home, as the home tab does once it has loaded it */
   setCurrentHome(record: unknown): void
   /** the home header's add button: a binding into the current home, from the add-device page */
@@ -100,6 +103,7 @@ export async function installTestHook(): Promise<void> {
     bind: { run: bindRun, service: BindDeviceService, wifi: BindWifiService, kinds: DeviceTypeEnum },
     openRoute: (name, args) => Nav.toNamedUnchecked(name, args),
     language: (name) => LanguageTool.changeLanguageWithName(name),
+    wholeChinese: () => loadWholeChinese(),
     setCurrentHome: (record) => {
       const home = FamilyInfoModel.fromJson(asMap(record))
       MyInfoService.currentHome = home

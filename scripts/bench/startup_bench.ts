@@ -1,6 +1,7 @@
 /**
  * `npm run bench`, start-up part: the app's first usable page beside an empty Vant page and a
- * floor page of the same screen (the least code that shows it under the start-up sequence), for
+ * floor page of the same screen (the least code that shows it under the start-up sequence, after
+ * the same requests as the app's, checked against the simulator's record on every run), for
  * a fresh start ("/jVerify" with the privacy statement) and a signed-in start ("/main" with the
  * home tab's cards, the automatic login answered by the simulator). Files are served gzip; Chromium
  * runs with its CPU slowed 4× through the DevTools protocol; the variants take turns, and each
@@ -20,6 +21,7 @@ import { installFirstUsableProbe, scriptBytesBefore, scriptsBefore, type Capture
 import { startGzipServer, type GzipServer } from './startup/gzip_server'
 import { capturedScreenModule } from './startup/captured_screen_module'
 import { median, pickPorts } from './startup/bench_numbers'
+import { expectSameRequests, startSteps, type StartSteps } from './startup/start_requests'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -45,6 +47,7 @@ interface Run {
   scripts: string[]
 }
 
+const SIGNED_IN_FLOOR = 'floor signed in'
 const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意并继续' }
 const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
 
@@ -54,9 +57,9 @@ async function buildApp(outDir: string, map: BundleMap): Promise<void> {
 
 /**
  * The floors share index.html's static splash: their HTML is index.html with another entry. The
- * signed-in floor shows `screen`, the app's own screen.
+ * signed-in floor sends `steps`, the app's own requests, and shows `screen`, the app's own screen.
  */
-async function buildPages(outDir: string, screen: CapturedScreen): Promise<void> {
+async function buildPages(outDir: string, screen: CapturedScreen, steps: StartSteps): Promise<void> {
   const generated = join(ROOT, '.bench-pages')
   mkdirSync(generated, { recursive: true })
   const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
@@ -70,7 +73,7 @@ async function buildPages(outDir: string, screen: CapturedScreen): Promise<void>
     }
     await build({
       logLevel: 'warn',
-      plugins: [capturedScreenModule(screen.html)],
+      plugins: [capturedScreenModule(screen.html, steps)],
       build: {
         outDir,
         emptyOutDir: true,
@@ -176,10 +179,13 @@ try {
   let pages: GzipServer | undefined
   try {
     const appSignedIn: Variant = { name: 'app signed in', url: `${app.url}/`, control: CARD, signedIn: true }
-    // one unmeasured signed-in start first, whose screen the signed-in floor then shows
-    const captured = await measure(browser, appSignedIn, await appSignIn(browser, appSignedIn.url), true)
+    // one unmeasured signed-in start first, whose requests and screen the signed-in floor then repeats
+    const signedIn = await appSignIn(browser, appSignedIn.url)
+    cloud.records.clearRequests()
+    const captured = await measure(browser, appSignedIn, signedIn, true)
     if (captured.screen === undefined) throw new Error('the signed-in screen was not captured')
-    await buildPages(join(work, 'pages'), captured.screen)
+    const steps = startSteps(cloud.records.requests)
+    await buildPages(join(work, 'pages'), captured.screen, steps)
     pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
     const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
     const variants: Variant[] = [
@@ -187,18 +193,20 @@ try {
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
       { name: 'empty Vant page', url: `${pages.url}/scripts/bench/startup/empty.html`, control: { selector: '[data-first-control]' }, signedIn: false },
       appSignedIn,
-      { name: 'floor signed in', url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
+      { name: SIGNED_IN_FLOOR, url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
       ['app signed in', captured.storage],
-      ['floor signed in', { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
+      [SIGNED_IN_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
     for (let round = 0; round < RUNS; round++) {
       // the variants take turns, each round in another order, so drift on the machine hits all alike
       const order = variants.map((_, i) => variants[(i + round) % variants.length]!)
       for (const variant of order) {
+        cloud.records.clearRequests()
         const { run, storage: next } = await measure(browser, variant, storage.get(variant.name))
+        if (variant.name === SIGNED_IN_FLOOR) expectSameRequests(steps, cloud.records.requests)
         storage.set(variant.name, next)
         runs.get(variant.name)!.push(run)
       }

@@ -55,7 +55,7 @@ describe('close-all in the simulator', () => {
     expect((await send()).json?.code).toBe(code)
   })
 
-  it('answers another account\'s sim.token with "403"', async () => {
+  it('answers another account\'s token with "403"', async () => {
     const tokens = (await closeAll(batch)).json?.data
     const other = (await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
     expect((await result(tokens, other)).json?.code).toBe('403')

@@ -1,7 +1,8 @@
 /**
  * The signed-in user (`MyApi`, `FamilyApi.getAvatar`) and the homes with
  * their rooms. A path or body naming another user or another user's home
- * gets an error envelope and none of that data.
+ * gets an error envelope and none of that data; only the avatar of a member
+ * of one of the user's homes may be asked for.
  */
 import { asInt, asText, isObject, type JsonObject } from './json'
 import {
@@ -51,8 +52,10 @@ export const userRoutes: SimRoute[] = [
   {
     method: 'GET', path: '/api/appuser/users/:userId/avatar',
     handle(ctx) {
-      if (!sameUser(ctx, ctx.params.userId)) return notYourUser(ctx)
-      return ok(ctx, { avatar: ctx.state.accounts.get(ctx.userId)?.avatar ?? null })
+      // the member pages show every member's picture: a user who shares a home with the asker may be asked for
+      const userId = asInt(ctx.params.userId)
+      if (userId === undefined || !(sameUser(ctx, ctx.params.userId) || ctx.state.sharesHome(ctx.userId, userId))) return notYourUser(ctx)
+      return ok(ctx, { avatar: ctx.state.accounts.get(userId)?.avatar ?? null })
     },
   },
   {

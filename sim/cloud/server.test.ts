@@ -212,6 +212,22 @@ describe('the user is always the token\'s', () => {
     expect(homes.json?.code).toBe('403')
   })
 
+  it('answers a member\'s avatar to a user who shares a home with that member, and refuses it otherwise', async () => {
+    const a = await main()
+    const b = await second()
+    const picture = 'data:image/png;base64,iVBORw0KGgo='
+    await call(cloud.url, 'PUT', `/api/appuser/users/${b.userId}`, { token: b.token, body: { avatar: picture } })
+    const avatarOf = async (userId: number) => (await call(cloud.url, 'GET', `/api/appuser/users/${userId}/avatar`, { token: a.token })).json
+    const refused = await avatarOf(b.userId)
+    expect([refused?.code, refused?.message, refused?.data ?? null]).toEqual(['403', '无权访问该用户', null])
+
+    await call(cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: b.userId } })
+    expect(await avatarOf(b.userId)).toMatchObject({ code: '200', data: { avatar: picture } })
+    // the parents' home holds members without an account: no picture, not a refusal
+    expect(await avatarOf(20101)).toMatchObject({ code: '200', data: { avatar: null } })
+    expect((await avatarOf(99999))?.code).toBe('403')
+  })
+
   it('refuses a command to another user\'s home and leaves its status unchanged', async () => {
     const a = await main()
     const b = await second()

@@ -188,6 +188,11 @@ export class SimState {
     return this.homesOf(userId).some((h) => h.homeId === homeId)
   }
 
+  /** some home holds both users */
+  sharesHome(userId: number, otherId: number): boolean {
+    return this.homesOf(userId).some((h) => this.isMember(otherId, h.homeId as number))
+  }
+
   /** the user record with the stored avatar and profile changes */
   userOf(userId: number): JsonObject | undefined {
     const a = this.accounts.get(userId)

@@ -4,7 +4,7 @@
  * discovers their services, reads and writes their characteristics. One session per central. A
  * bleDisconnect fault drops the link at the next operation on the peripheral it names.
  */
-import type { BleAirCommand, BleAirEvent } from '../../src/platform/ble_air_protocol'
+import type { BleAirCommand, BleAirEvent } from '@/platform/protocol/ble_air_protocol'
 import type { BlePeripheral } from './ble_peripheral'
 import { DeviceFaults } from './device_faults'
 

@@ -6,7 +6,7 @@
  * status (15 or 255), a router it cannot use (5 GHz) or a frame it cannot read in 9, and a router
  * it never finds leaves it trying (status 1). Passwords are never logged.
  */
-import type { BleServiceInfo } from '../../src/platform/ble_central'
+import type { BleServiceInfo } from '@/platform/protocol/ble_gatt'
 import { readWifiFrame } from './device_codec'
 import {
   BATTERY_LEVEL,

@@ -6,7 +6,7 @@
  * basic-control frame, or its device code for a Wi-Fi frame, after which it joins the router when
  * the BSSID and password are right. Block 2 holds the factory-check record until a frame covers it.
  */
-import type { NfcTagLink } from '../../src/platform/nfc_tag_link'
+import type { NfcTagLink } from '@/platform/protocol/nfc_tag_link'
 import { crcHolds, withCrc } from './device_codec'
 import type { RegisteredDevice } from './registry'
 import type { DeviceWorldContext } from './world_context'

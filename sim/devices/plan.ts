@@ -3,7 +3,7 @@
  * and the devices waiting to be provisioned, each with its own hotspot. Addresses are the ones the
  * app sees; every device really listens on 127.0.0.1 (see network.ts).
  */
-import type { SimNetwork } from '../../src/platform/device_relay_protocol'
+import type { SimNetwork } from '@/platform/protocol/device_relay_protocol'
 
 export const HOME_SSID = 'Lumora-Home'
 export const HOME_PASSWORD = 'lumora-home-2024'

@@ -10,8 +10,8 @@ import type { IncomingMessage, Server } from 'node:http'
 import { connect } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
-import type { BleAirCommand } from '../../src/platform/ble_air_protocol'
-import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from '../../src/platform/device_relay_protocol'
+import type { BleAirCommand } from '@/platform/protocol/ble_air_protocol'
+import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from '@/platform/protocol/device_relay_protocol'
 import type { DeviceWorld } from './world'
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])

@@ -5,8 +5,8 @@
  * that leads what the app dials to the device meant, the shared registry and per-test faults.
  */
 import { createSocket, type Socket as DgramSocket } from 'node:dgram'
-import type { AddressMap, Endpoint } from '../../src/platform/device_socket_node'
-import type { SimNetwork } from '../../src/platform/device_relay_protocol'
+import type { AddressMap, Endpoint } from '@/platform/protocol/address_map'
+import type { SimNetwork } from '@/platform/protocol/device_relay_protocol'
 import type { SimClock } from '../cloud/clock'
 import { BleAir } from './ble_air'
 import { BlePeripheral } from './ble_peripheral'

@@ -1,5 +1,5 @@
 /** What a simulated device may use of the world it lives in. */
-import type { SimNetwork } from '../../src/platform/device_relay_protocol'
+import type { SimNetwork } from '@/platform/protocol/device_relay_protocol'
 import type { DeviceFaults } from './device_faults'
 import type { DeviceRegistry } from './registry'
 import type { SimScheduler } from './scheduler'

@@ -1,5 +1,5 @@
 /** The simulated central's line to the air in the browser: one WebSocket to the loopback relay (dev and test builds). */
-import type { BleAirChannel, BleAirCommand, BleAirEvent, BleAirOpener } from './ble_air_protocol'
+import type { BleAirChannel, BleAirCommand, BleAirEvent, BleAirOpener } from './protocol/ble_air_protocol'
 import { openRelay, pageRelayUrl, type RelayWebSocketCtor } from './device_socket_relay'
 
 const OPEN = 1

@@ -4,6 +4,7 @@
  * in development and test builds, and in unit tests, a simulated central that talks to the
  * simulated peripherals of sim/devices (ble_central_sim.ts). The manager above never knows which.
  */
+import type { BleServiceInfo } from './protocol/ble_gatt'
 
 export type BleAdapterState = 'on' | 'off' | 'turningOn' | 'turningOff' | 'unavailable' | 'unauthorized' | 'unknown'
 
@@ -20,15 +21,6 @@ export interface BleScanResult {
   rssi: number
   /** manufacturer-specific entries, in the order advertised */
   manufacturerData: BleManufacturerData[]
-}
-
-export interface BleCharacteristicInfo {
-  uuid: string
-}
-
-export interface BleServiceInfo {
-  uuid: string
-  characteristics: BleCharacteristicInfo[]
 }
 
 /** one characteristic of a connected device */

@@ -4,7 +4,8 @@
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { base64ToBytes, bytesToBase64 } from './base64'
-import { ScanSession, type BleAdapterState, type BleCentral, type BleCharacteristicRef, type BleServiceInfo } from './ble_central'
+import { ScanSession, type BleAdapterState, type BleCentral, type BleCharacteristicRef } from './ble_central'
+import type { BleServiceInfo } from './protocol/ble_gatt'
 
 interface HostTarget {
   remoteId: string

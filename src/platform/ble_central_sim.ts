@@ -5,7 +5,7 @@
  * tests and the demo (`window.__lumoraTest.ble`).
  */
 import { base64ToBytes, bytesToBase64 } from './base64'
-import type { BleAirChannel, BleAirCommand, BleAirEvent, BleAirOpener, BleAirTarget } from './ble_air_protocol'
+import type { BleAirChannel, BleAirCommand, BleAirEvent, BleAirOpener, BleAirTarget } from './protocol/ble_air_protocol'
 import {
   ScanSession,
   type BleAdapterState,
@@ -13,8 +13,8 @@ import {
   type BleCharacteristicRef,
   type BleScan,
   type BleScanResult,
-  type BleServiceInfo,
 } from './ble_central'
+import type { BleServiceInfo } from './protocol/ble_gatt'
 
 type Answer = Extract<BleAirEvent, { ev: 'done' }>
 

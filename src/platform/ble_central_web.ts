@@ -4,7 +4,8 @@
  * where it offers `requestLEScan`; elsewhere the user picks one device in the browser's chooser and
  * its advertisements are watched, which some browsers give without manufacturer data.
  */
-import { ScanSession, type BleAdapterState, type BleCentral, type BleCharacteristicRef, type BleServiceInfo } from './ble_central'
+import { ScanSession, type BleAdapterState, type BleCentral, type BleCharacteristicRef } from './ble_central'
+import type { BleServiceInfo } from './protocol/ble_gatt'
 
 // the parts of Web Bluetooth used here (not in TypeScript's DOM library)
 interface WebCharacteristic {

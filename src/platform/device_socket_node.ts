@@ -6,23 +6,7 @@
 import { createSocket, type Socket as DgramSocket } from 'node:dgram'
 import { connect, type Socket } from 'node:net'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSender, UdpSocket } from './device_socket'
-
-export interface Endpoint {
-  address: string
-  port: number
-}
-
-export interface AddressMap {
-  /** where a TCP connect to host:port really goes; null when nothing answers there */
-  tcp(host: string, port: number): Endpoint | null
-  /** where a UDP bind to address:port really binds */
-  udpBind(address: string, port: number): Endpoint
-  /** a datagram listener is up at `real` for the port the app asked for */
-  udpListenerUp(requestedPort: number, real: Endpoint): void
-  udpListenerDown(real: Endpoint): void
-  /** the address a datagram from `real` is seen as coming from */
-  udpSender(real: Endpoint): Endpoint
-}
+import type { AddressMap } from './protocol/address_map'
 
 /** the real network, unchanged */
 export const directAddresses: AddressMap = {

@@ -6,7 +6,7 @@
 import { base64ToBytes, bytesToBase64 } from './base64'
 import { BufferedTcpSocket } from './buffered_tcp_socket'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSocket, UdpSender } from './device_socket'
-import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from './device_relay_protocol'
+import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from './protocol/device_relay_protocol'
 
 /** the part of the browser's WebSocket the relay uses, so Node tests can hand in another */
 export interface RelayWebSocket {

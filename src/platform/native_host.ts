@@ -1,7 +1,7 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { storageKeys } from './storage_keys'
 import { simulatedPhone } from './simulated_phone'
-import { noTag, type NfcTagLink } from './nfc_tag_link'
+import { noTag, type NfcTagLink } from './protocol/nfc_tag_link'
 import { relayTagLink } from './nfc_tag_relay'
 
 /** The method channel's name: the app id followed by ".channel". */

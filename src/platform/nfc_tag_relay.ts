@@ -3,9 +3,9 @@
  * the host's tag calls, each call answered by its number. A call the relay does not answer in time
  * fails, as a tag that left the field does.
  */
-import type { RelayEvent } from './device_relay_protocol'
+import type { RelayEvent } from './protocol/device_relay_protocol'
 import { openRelay, pageRelayUrl, type RelayWebSocket, type RelayWebSocketCtor } from './device_socket_relay'
-import type { NfcTagLink } from './nfc_tag_link'
+import type { NfcTagLink } from './protocol/nfc_tag_link'
 
 type TagCall = 'connect' | 'transceive' | 'disconnect'
 

@@ -7,7 +7,7 @@
  * through `window.__lumoraTest.phone`.
  */
 import { networkState, type Connection } from './network_state'
-import type { SimNetwork } from './device_relay_protocol'
+import type { SimNetwork } from './protocol/device_relay_protocol'
 import { pageRelayUrl, type RelayWebSocketCtor } from './device_socket_relay'
 import { followWorld } from './simulated_phone_world'
 import type { WifiInfo } from './wifi_info'

@@ -1,5 +1,5 @@
 /** The simulated phone takes the networks in range from the simulated world, through the relay (dev and test builds). */
-import type { SimNetwork } from './device_relay_protocol'
+import type { SimNetwork } from './protocol/device_relay_protocol'
 import { openRelay, type RelayWebSocketCtor } from './device_socket_relay'
 
 /** what the world drives of the simulated phone */

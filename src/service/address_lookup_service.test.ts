@@ -3,7 +3,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import { JsonReadError } from '@/model/json_read'
-import type { AddressPickerState } from '@/request/base/network_hooks'
+import type { AddressPickerState } from '@/service/address_manager'
 import { AddressLookupService } from './address_lookup_service'
 
 const picker = (): AddressPickerState => ({

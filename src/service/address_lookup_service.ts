@@ -5,7 +5,7 @@
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { forwardPoint, reverseAddress, type BaiDuAddressModel } from '@/model/baidu_address_model'
-import type { AddressPickerState } from '@/request/base/network_hooks'
+import type { AddressPickerState } from './address_manager'
 
 export class AddressLookupService {
   /** the coordinates of a forward lookup; true when the answer gave them */

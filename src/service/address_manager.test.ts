@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
-import { AxiosError } from 'axios'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpError } from '@/request/base/http_client'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
@@ -93,7 +93,7 @@ describe('choosing a district', () => {
 
   it.each<[string, () => Promise<BaiDuAddressModel>, string[]]>([
     ['a refusal changes nothing', async () => BaiDuAddressModel.fromJson({ status: 1 }), []],
-    ['no answer changes nothing and says nothing', async () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')), []],
+    ['no answer changes nothing and says nothing', async () => Promise.reject(new HttpError('timeout', 'ECONNABORTED')), []],
     ['an unreadable answer is shown', async () => Promise.reject(new SyntaxError('Unexpected token')), ['Unexpected token']],
   ])('geocoding: %s', async (_name, answer, toasts) => {
     manager().cleanAddress()
@@ -126,7 +126,7 @@ describe('reverse geocoding', () => {
       'Does not support Hong Kong, Macao and Taiwan, Please re-select',
     ]],
     ['an answer without a result', async () => BaiDuAddressModel.fromJson({ status: 1 }), []],
-    ['no answer', async () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')), []],
+    ['no answer', async () => Promise.reject(new HttpError('timeout', 'ECONNABORTED')), []],
   ])('%s: the point and the region stay together where they were', async (_name, answer, toasts) => {
     vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(reverseAnswer(qingdao))
     expect(await manager().theGeocoder(36.1, 120.47)).toBe(true)

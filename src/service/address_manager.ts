@@ -2,7 +2,6 @@
  * The home-address editor's shared state: the region table, the region and address texts, the
  * coordinates as texts, the map's options and controller, and the two geocoding look-ups.
  */
-import axios from 'axios'
 import { ref } from 'vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -10,11 +9,21 @@ import { AddressModel } from '@/model/address_model'
 import { asList, asMap } from '@/model/json_read'
 import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
-import type { AddressPickerState } from '@/request/base/network_hooks'
+import { HttpError } from '@/request/base/http_client'
 import { formatNumber } from '@/tool/extension/number_format'
 import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { AssetBundle } from './public/asset_bundle'
+
+/** What the address pages picked, as the address save reads it. */
+export interface AddressPickerState {
+  /** province, city and district joined by blanks */
+  regionText: string
+  detailText: string
+  regionCode: string
+  latitude: string
+  longitude: string
+}
 
 export const ADDRESS_ASSET = 'assets/files/address.json'
 const LEVEL_PROVINCE = '1'
@@ -40,7 +49,7 @@ function decimalOf(text: string | null): number | null {
 /** a request that got no answer shows nothing; an answer that cannot be taken is shown */
 function failed(e: unknown, what: string): void {
   Log.error(`${what}: ${messageOf(e)}`)
-  if (!axios.isAxiosError(e)) void EasyLoading.showToast(messageOf(e))
+  if (!(e instanceof HttpError)) void EasyLoading.showToast(messageOf(e))
 }
 
 /**
@@ -261,7 +270,7 @@ export class AddressManager {
     this.lng = DEFAULT_LNG
   }
 
-  /** what the add-home request reads */
+  /** what the address save reads */
   picker(): AddressPickerState {
     return { regionText: this.fullAddress.value, detailText: this.detailAddress.value, regionCode: this.regionCode, latitude: this.lat, longitude: this.lng }
   }

@@ -83,13 +83,14 @@ export function getDeviceAirInfoCardList(model: DeviceInfoModel): [AirCard[], Ai
   return [cardsOf(model, indoor), cardsOf(model, outdoor)]
 }
 
+/** the position of the middle of the three bands */
+const MIDDLE_BAND = 1
+
 /**
  * The bands of one card key from low to high values: the outer two take both their ends, the
  * middle one neither, so at a boundary value the chart shows the outer band where the card
  * grades the middle one.
  */
-/** the position of the middle of the three bands */
-const MIDDLE_BAND = 1
 
 export function getColorsLine(cardKey: AirCardKey): LineColorModel[] {
   const group = airBandGroup(cardKey)

@@ -48,6 +48,17 @@ describe('the status request of a home', () => {
     }))
   })
 
+  it.each([
+    [45, true],
+    [0, true],
+    [31, false],
+  ])('poll counter %i: the request is logged: %s', async (count, logged) => {
+    DeviceService.statusPollCount = count
+    const spy = statusAnswers({})
+    await DeviceService.getStatus(homeOf({ homeId: 302, boxList: [{ boxCode: 'B1' }] }))
+    expect(spy.mock.calls[0]?.[2]).toBe(logged)
+  })
+
   it('sends all six lists, empty ones too, for a home with one air box', async () => {
     const spy = statusAnswers({})
     await DeviceService.getStatus(homeOf({ boxList: [{ boxCode: 'B1' }] }))

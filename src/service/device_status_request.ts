@@ -9,6 +9,7 @@ import {
 import { isMap, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
+import { isPollLogTick } from './status_poll_count'
 
 /** gateways whose units report by register ("statusList") */
 export const REGISTER_GATEWAY_TYPES: readonly string[] = ['1', '3', '5', '7']
@@ -74,5 +75,5 @@ export function buildStatusRequest(home: FamilyInfoModel): DeviceStatusInModel {
 
 /** The status of every device of the home, in one request, under the home's own id. */
 export function getStatus(home: FamilyInfoModel): Promise<BaseModel> {
-  return BindApi.getIuStatus(home.homeId, buildStatusRequest(home).toJson())
+  return BindApi.getIuStatus(home.homeId, buildStatusRequest(home).toJson(), isPollLogTick())
 }

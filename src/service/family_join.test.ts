@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { byTestId, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
 import { settle } from '@kit/settle'
 import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { failedModel, okModel } from '@kit/models'
+import { eventBus } from '@/app/config/event_bus'
+import { ChangeHomeNotication } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -106,6 +108,61 @@ describe('new home checks', () => {
     const add = vi.spyOn(FamilyApi, 'addHome').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
     await FamilyService.addHome({ regionCode: '', positionLat: 36, positionLng: 120, position1: 'a b c', position2: 'd', altitude: 0 }, '新家')
     expect(add.mock.calls[0]?.[0]).toMatchObject({ regionCode: '370202', homeName: '新家', userPhoneNo: '13800000001', userCreateTime: 1 })
+  })
+})
+
+describe('saving a picked address', () => {
+  const picker = { regionText: '山东 青岛 市南区', detailText: '香港中路 1 号', regionCode: '370202', latitude: '36.06', longitude: '120.38' }
+  const address = { regionCode: '370202', positionLat: 36.06, positionLng: 120.38, position1: '山东 青岛 市南区', position2: '香港中路 1 号', altitude: 0 }
+
+  it.each([
+    ['an empty detail text', { detailText: '' }],
+    ['an empty region text', { regionText: '' }],
+    ['a latitude that is not a number', { latitude: '36.0x' }],
+  ])('%s shows the refusal and sends nothing', async (_case, change) => {
+    const save = vi.spyOn(FamilyApi, 'upFamilyLAddress')
+    const add = vi.spyOn(FamilyApi, 'addHome')
+    await FamilyService.saveHomeAddress(12, null, { ...picker, ...change })
+    expect([save.mock.calls.length, add.mock.calls.length]).toEqual([0, 0])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual([['请完善地址相关信息']])
+  })
+
+  it('with a home name creates that home at the address, and ends only when the creation has ended', async () => {
+    let answer: (m: BaseModel) => void = () => {}
+    const add = vi.spyOn(FamilyApi, 'addHome').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const save = vi.spyOn(FamilyApi, 'upFamilyLAddress')
+    let ended = false
+    const saving = FamilyService.saveHomeAddress(12, 'Cottage', picker).then(() => (ended = true))
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1))
+    expect(add.mock.calls[0]?.[0]).toMatchObject({ ...address, homeName: 'Cottage' })
+    expect([save.mock.calls.length, ended]).toEqual([0, false])
+    const refused = okModel(null)
+    refused.success = false
+    answer(refused)
+    await saving
+    expect(ended).toBe(true)
+  })
+
+  it('without a home name saves the address of the home, shows the answer, tells the pages and goes back to the home\'s page', async () => {
+    const save = vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(okModel(null), { message: 'saved' }))
+    const until = vi.spyOn(Nav, 'until').mockReturnValue()
+    const fired: unknown[] = []
+    const cancel = eventBus.on(ChangeHomeNotication, (e) => fired.push(e))
+    await FamilyService.saveHomeAddress(12, '', picker)
+    await Promise.resolve()
+    cancel()
+    expect(save.mock.calls).toEqual([[12, address]])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual([['saved']])
+    expect(fired).toHaveLength(1)
+    expect(until.mock.calls[0]?.[0]('/family_detail')).toBe(true)
+    expect(until.mock.calls[0]?.[0]('/family_manager')).toBe(false)
+  })
+
+  it('a refused save stays on the page', async () => {
+    vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(okModel(null), { success: false, message: 'no' }))
+    const until = vi.spyOn(Nav, 'until').mockReturnValue()
+    await FamilyService.saveHomeAddress(12, null, picker)
+    expect([until.mock.calls.length, vi.mocked(EasyLoading.showToast).mock.calls.length]).toEqual([0, 0])
   })
 })
 

@@ -12,16 +12,17 @@ import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { RoomDevice, RoomModel } from '@/model/family_detail/room_model'
-import { asListOf, asMap, isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
+import { asListOf, asMap, isMap, parseIntStrict, parseNumStrict, type JsonMap } from '@/model/json_read'
 import type { UserInfoModel } from '@/model/my/user_info_model'
 import { loadFailed } from '@/request/base/load_failure'
-import { FamilyApi, type JoinMap } from '@/request/module/family_api'
+import { FamilyApi, type HomeAddress, type JoinMap } from '@/request/module/family_api'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { gpsAndLocationPermissionOnUse } from '@/tool/permission_on_use'
+import type { AddressPickerState } from './address_manager'
 import { MyInfoService } from './my_info_service'
 
 const MAX_HOMES_BEFORE_REFUSAL = 32
@@ -204,6 +205,34 @@ export class FamilyService {
     else RouteTransition.popToHome()
     if (homeId !== null) await FamilyService.activeServiceFlg(String(homeId), ACTIVE_ON)
     eventBus.fire(new ChangeHomeNotication())
+  }
+
+  /**
+   * Saves the address picked on the address pages: with a home name it creates that home at the
+   * address, else it saves the address of the home given and goes back to that home's page.
+   */
+  static async saveHomeAddress(homeId: number, homeName: string | null | undefined, picker: AddressPickerState): Promise<void> {
+    const lat = parseNumStrict(picker.latitude)
+    const lng = parseNumStrict(picker.longitude)
+    if (picker.regionText === '' || picker.detailText === '' || lat === null || lng === null) {
+      if (lat === null || lng === null) Log.error('upFamilyLAddress: 经纬度不是数字')
+      void EasyLoading.showToast(S.of().PERFECT_ADDRESS)
+      return
+    }
+    const address: HomeAddress = {
+      regionCode: picker.regionCode, positionLat: lat, positionLng: lng, position1: picker.regionText,
+      position2: picker.detailText, altitude: 0,
+    }
+    if (homeName !== undefined && homeName !== null && homeName !== '') {
+      // awaited, so the page's spinner and its one-save-at-a-time rule cover the creation too
+      await FamilyService.addHome({ ...address }, homeName)
+      return
+    }
+    const m = await FamilyApi.upFamilyLAddress(homeId, address)
+    if (!m.success) return
+    void EasyLoading.showToast(m.message)
+    eventBus.fire(new ChangeHomeNotication())
+    RouteTransition.popToPage(RouteNames.familyDetail)
   }
 
   // ---- active after-sales service ----

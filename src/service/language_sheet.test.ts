@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byTestId, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
 import { settle } from '@kit/settle'
 import { Nav } from '@/app/route/navigator'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'

@@ -10,7 +10,7 @@ import { networkGet, networkPut } from '@/request/base/network_tool'
 import { S } from '@/generated/l10n'
 import { MockService } from './mock_service'
 import { MyInfoService } from './my_info_service'
-import { useNodeAssets } from './public/node_assets'
+import { useNodeAssets } from './public/node_assets_test_kit'
 import { installServiceHooks } from './service_wiring'
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { byTestId, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
 import { settle } from '@kit/settle'
 import { du } from '@/custom/kit_units'
 import { DeviceInfoModel } from '@/model/device/device_info_model'

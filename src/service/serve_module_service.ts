@@ -78,7 +78,7 @@ export class ServeModuleService {
   /** The region tree of the order forms: the cached one, or loaded from the after-sales server. */
   static async getAddressList(): Promise<RegionNode[]> {
     if (MyInfoService.regionList.length > 0) return MyInfoService.regionList
-    const m = await ServiceApi.getRegionList(CssAddressModel.fromJson)
+    const m = await ServiceApi.getRegionList(ServeModuleService.getRandom36HexString(), CssAddressModel.fromJson)
     let rows: Data[] = []
     if (m.success && m.data) {
       if (m.data.flag === '1') rows = m.data.data ?? []

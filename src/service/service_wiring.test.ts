@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Config } from '@/app/config/config'
 import { avatarSource } from '@/custom/image/avatar_source'
-import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { simulatedHost } from '@/platform/native_host'
 import { networkHooks } from '@/request/base/network_hooks'
 import { DeviceControlApi } from '@/request/module/device_control_api'
@@ -11,7 +10,6 @@ import { Log } from '@/tool/log/log'
 import { nfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { PermissionTool } from '@/tool/permission_tool'
 import { AvatarService } from './avatar_service'
-import { DeviceService } from './device_service'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
@@ -74,17 +72,5 @@ describe('after the service wiring', () => {
     await expect(avatarSource.load({ userId: 3 })).resolves.toBe(bytes)
     MyInfoService.userId = 20001
     expect(networkHooks.userId()).toBe(20001)
-  })
-})
-
-describe('the network client\'s device hooks', () => {
-  it('read the poll counter and the online rule of the device service', () => {
-    installServiceHooks()
-    DeviceService.statusPollCount = 45
-    expect(networkHooks.statusPollCounter()).toBe(45)
-    const unit = new DeviceInfoModel({ bId: 'G1', isIuOnline: true })
-    expect(networkHooks.deviceOnline(unit, [{ aId: 'G1', online: true }])).toBe(true)
-    expect(networkHooks.deviceOnline(unit, [{ aId: 'G1', online: false }])).toBe(false)
-    expect(networkHooks.deviceOnline({ bId: 'G1', isIuOnline: true }, [])).toBe(false)
   })
 })

@@ -2,18 +2,15 @@
  * Installs the service layer into the hooks of the layers below it (the network client, the
  * environment, the log, the bridge, the kit's avatar): the sign-in's part (sign_in_wiring.ts) and
  * the rest, which the device, family and after-sales services bring. Every page waits for it;
- * tests call it when they need the real services behind those hooks. The binding's own hooks come
- * with the binding service (bind/bind_device_service.ts), which the first page does not load.
+ * tests call it when they need the real services behind those hooks. The device link's hooks come
+ * with the binding services (bind/binding_hooks.ts): they read the Wi-Fi choice, whose code (the
+ * permission tool with it) a start does not load.
  */
 import { avatarSource } from '@/custom/image/avatar_source'
-import { DeviceInfoModel } from '@/model/device/device_info_model'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import { loadFailed } from '@/request/base/load_failure'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
-import { random36Digits } from '@/tool/extension/random_nonce'
 import { AvatarService } from './avatar_service'
-import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { installSignInHooks } from './sign_in_wiring'
 
@@ -33,12 +30,6 @@ export function installOtherServiceHooks(): void {
         ({ DeviceControlApi }) => DeviceControlApi.nfcCtrl(),
         (e: unknown) => loadFailed('DeviceControlApi', e),
       ),
-  })
-  setNetworkHooks({
-    addHome: (addressMap, homeName) => FamilyService.addHome(addressMap, homeName),
-    deviceOnline: (device, onlineList) => device instanceof DeviceInfoModel && DeviceService.getDeviceOnlineState(onlineList, device),
-    statusPollCounter: () => DeviceService.statusPollCount,
-    random36: () => random36Digits(),
   })
   FamilyService.locator = async () => {
     const found = await BaiduMapManager.instance.locate()

@@ -6,7 +6,6 @@
  * page waits for.
  */
 import { Config } from '@/app/config/config'
-import { RouteTransition } from '@/app/route/route_transition'
 import { switchFeedback } from '@/custom/control/switch/switch_feedback'
 import { VersionUpgrade } from '@/model/version_upgrade'
 import { setDemoMode, setNetworkHooks, setUnauthorizedHandler, setUpgradeHandler } from '@/request/base/network_hooks'
@@ -61,8 +60,6 @@ export function installSignInHooks(): void {
     userId: () => MyInfoService.userId,
     currentHomeId: () => MyInfoService.currentHomeId,
     userName: () => MyInfoService.userName.value,
-    popToPage: (name) => RouteTransition.popToPage(name),
-    addressPicker: () => AddressManager.instance.picker(),
   })
   webLocationSdk.regionOf = (latitude, longitude) => AddressManager.instance.nearestDistrict(latitude, longitude)
 }

@@ -29,16 +29,18 @@ beforeAll(async () => {
   cloud = await startCloud({ port: 0, log: false, contract })
   Config.baseUrl = cloud.url
   DioShareInstance.forgetForTest()
-  DioShareInstance.shareInstance.client.interceptors.request.use((config) => {
-    authHeaders.push(String(config.headers.get('Authorization') ?? ''))
-    return config
-  })
 })
 afterAll(async () => {
   await cloud.close()
   DioShareInstance.forgetForTest()
 })
 beforeEach(() => {
+  // every request's "Authorization" as it leaves the app
+  const send = globalThis.fetch
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    authHeaders.push(new Headers(init?.headers).get('Authorization') ?? '')
+    return send(input, init)
+  })
   installServiceHooks()
   store = new WebCryptoStore(new MemoryKeyHolder())
   setEncryptedStore(store)

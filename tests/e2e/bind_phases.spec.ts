@@ -68,6 +68,9 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
 })
 
 test('an RN2 found in use: the event log goes up at once, each step with its own description', async ({ page, servers, consoleErrors }) => {
+  // on the device's hotspot the home's, find tab's and scene tab's requests find no cloud and time
+  // out, and the tabs say so; the cloud then refuses the controller as bound already
+  expectConsoleError(page, REQUEST_TIMED_OUT, 'Find->getWikiList()获取接口失败', '可用空气盒子数量读取失败', /isInUsed[\s\S]*该设备已被绑定/)
   await signedIn(page, servers.simUrl)
   await post(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)

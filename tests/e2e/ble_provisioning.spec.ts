@@ -17,6 +17,9 @@ test('through the relay: switch Bluetooth on, find the ZLA, connect, hand it the
   await sim('/__sim/clock', { freeze: true })
   await page.clock.install()
   await startAtLogin(page)
+  // the scenario drives the manager straight from the login page, before a user could reach it:
+  // the texts its dialog reads are in memory by the time a user can
+  await page.evaluate(() => window.__lumoraTest!.wholeChinese())
 
   await page.evaluate(() => {
     const t = window.__lumoraTest!

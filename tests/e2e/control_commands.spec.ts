@@ -189,6 +189,12 @@ test.describe('pages that move an out-of-range value into range on opening send 
       status: { set_temp: 33 }, name: '客厅风管机', expected: { set_temp: 30, set_temperature_add05: '0' } },
     { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
       status: { set_temp: 35 }, name: '客厅柜机', expected: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'wall-mounted unit at 35 °C heating', homeId: 302, route: '/wall_control', args: { deviceCode: 'F0A103020004', iuId: '30205' },
+      status: { set_temp: 35 }, name: '次卧挂机', expected: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'fresh-air unit at 95 % humidity', homeId: 303, route: '/zhp_xf_control', args: { deviceCode: 'F0A103030003', iuId: '30307' },
+      status: { set_humidity: 95 }, name: '会议室新风', expected: { set_humidity: 90 } },
+    { title: 'floor-heating water module at 35 °C', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
+      status: { iu31Temp: 35 }, name: '一楼地暖', expected: { temp: 30 } },
   ]
   for (const c of cases) {
     test(`${c.title}`, async ({ page, consoleErrors }) => {
@@ -245,5 +251,31 @@ test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and 
   await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
   expect((await simCommands(page)).slice(before).map(carried))
     .toEqual([[code, { three_air_supply: '0', position_of_air_deflector1: '0', section_of_air_deflector1: 3 }]])
+  expect(consoleErrors).toEqual([])
+})
+
+test('back on the home tab the card shows what the page sent before the next status answer', async ({ page, consoleErrors }) => {
+  const allTab = page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
+  const card = allTab.getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+  await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
+  await card.click()
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+  // from here on the home's status answers are held, so only the page's send can change the card
+  const held = await page.request.post('/__sim/faults', { data: { path: '/api/appstatus/homes/301/status', latencyMs: 60_000 } })
+  expect(held.ok()).toBe(true)
+  const before = (await simCommands(page)).length
+
+  await screen.getByTestId('onOff').click()
+  await page.clock.runFor(1500)
+  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
+  expect(carried((await simCommands(page))[before]!)).toEqual(['F0A103010001', { onoff: 0 }])
+  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+
+  await screen.getByTestId('backButton').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+  await page.request.delete('/__sim/faults')
   expect(consoleErrors).toEqual([])
 })

@@ -1,13 +1,13 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { avatarDataUrl } from '../../sim/data/avatar_png'
+import { call, signIn } from '../../sim/cloud/test_client'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MEMBER_AVATAR_REFUSED } from './expected_errors'
 import { MAIN, expectNoViolations, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 
 const FIRST_HOME = 301
 const SECOND_USER = 20002
 
 test.beforeEach(async ({ page }) => {
-  expectConsoleError(page, MEMBER_AVATAR_REFUSED)
   await page.clock.install()
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
@@ -39,6 +39,36 @@ test('the first home\'s detail shows its rooms and its devices grouped by kind',
   await expect(detail.getByTestId('deviceGroupTitle')).toHaveText(['u-VOK II空调列表', '物联网中央空调', 'Pemo空气管家列表', '线控器列表', '智慧集控屏'])
   await expect(detail.getByTestId('singleName')).toHaveText(['客厅空气盒子', '客厅线控器', '主卧线控器', '次卧线控器'])
   await expect(detail.getByTestId('unitTile')).toHaveText(['客厅空调', '主卧空调', '书房空调', '次卧空调', '客厅风管机'])
+})
+
+/** the colour of a picture's centre as drawn on the screen, [r, g, b] */
+function centreColour(picture: Locator): Promise<number[]> {
+  return picture.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const g = canvas.getContext('2d')!
+    g.drawImage(img, 0, 0)
+    return [...g.getImageData(img.naturalWidth / 2, img.naturalHeight / 2, 1, 1).data.slice(0, 3)]
+  })
+}
+
+test('the members\' row shows each member\'s own picture, the default one for a member who has none', async ({ page, servers, consoleErrors: _e }) => {
+  await sim(page, `/__sim/homes/${FIRST_HOME}/admin`, { userId: SECOND_USER })
+  const second = await signIn(servers.simUrl, '13800000002', 'Korvane@2024')
+  const put = await call(servers.simUrl, 'PUT', `/api/appuser/users/${SECOND_USER}`, { token: second.token, body: { avatar: avatarDataUrl([200, 40, 40]) } })
+  expect(put.json?.code).toBe('200')
+  const detail = await openDetail(page, FIRST_HOME)
+  const members = detail.getByTestId('home-member')
+  await expect(members).toHaveCount(2)
+  await expect(members.first().getByTestId('header-image').locator('img')).toHaveAttribute('src', /\/assets\/images\/login_header\.png$/)
+  const picture = members.nth(1).getByTestId('header-image').locator('img')
+  await expect(picture).toHaveAttribute('src', /^blob:/)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(32)
+  const [r, g, b] = await centreColour(picture)
+  // the picture may come back re-encoded: its colour within a few steps
+  expect([Math.abs(r! - 200) < 8, Math.abs(g! - 40) < 8, Math.abs(b! - 40) < 8]).toEqual([true, true, true])
+  expect((await simRequests(page)).filter((q) => q.path === `/api/appuser/users/${SECOND_USER}/avatar`).map((q) => q.method)).toEqual(['GET'])
 })
 
 test('the administrator unbinds a controller answered "203": the message, and its card is gone', async ({ page, consoleErrors: _e }) => {

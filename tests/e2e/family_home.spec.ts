@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MEMBER_AVATAR_REFUSED, REQUEST_TIMED_OUT } from './expected_errors'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { routeView } from './route_support'
 
 test.beforeEach(async ({ page }) => {
-  expectConsoleError(page, MEMBER_AVATAR_REFUSED)
   await resetSim(page)
   await page.clock.install()
   await startAtLogin(page)

@@ -47,7 +47,8 @@ export function loadingPictures(page: Page, route: string): Promise<number> {
 
 /**
  * Notes every picture request of the page that fails: no answer, an error status, or an answer that
- * is no picture (the preview server answers a missing file with the app's page). `where` names the
+ * is no picture (the preview server answers a missing file with the app's page); not one the page
+ * called off itself. `where` names the
  * moment, the route being walked say.
  */
 export function watchPictureRequests(page: Page, where: () => string): Map<string, Set<string>> {
@@ -58,7 +59,8 @@ export function watchPictureRequests(page: Page, where: () => string): Map<strin
     failed.get(key)!.add(new URL(request.url()).pathname)
   }
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') note(request)
+    // an abort is the page replacing the picture (a scan's animation ending, say) or leaving it: a broken one that stays shows in the page itself
+    if (request.resourceType() === 'image' && request.failure()?.errorText !== 'net::ERR_ABORTED') note(request)
   })
   page.on('response', (response: Response) => {
     if (response.request().resourceType() !== 'image') return

@@ -100,6 +100,8 @@ test('the grid switch sends a change and keeps it, and goes back when the server
 async function userRecordFails(page: Page): Promise<void> {
   const r = await page.request.post('/__sim/faults', { data: { path: '/api/appuser/users/:userId', method: 'GET', malformedJson: true } })
   expect(r.ok()).toBe(true)
+  // the app logs the answer it cannot read
+  expectConsoleError(page, /get请求url=\/api\/appuser\/users\/20001 [\s\S]*请求结果/)
 }
 
 const userLoads = async (page: Page) => (await simRequests(page)).filter((r) => r.method === 'GET' && r.path === '/api/appuser/users/20001').length

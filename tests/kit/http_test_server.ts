@@ -26,6 +26,8 @@ export interface Reply {
   delayMs?: number
   /** never answer */
   hang?: boolean
+  /** close the connection without an answer */
+  drop?: boolean
 }
 
 export type Responder = (req: RecordedRequest) => Reply
@@ -58,6 +60,10 @@ export class HttpTestServer {
         this.requests.push(recorded)
         const reply = this.responder(recorded)
         if (reply.hang) return
+        if (reply.drop) {
+          req.socket.destroy()
+          return
+        }
         const send = () => {
           const body = reply.body
           const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body)

@@ -2,7 +2,8 @@
  * What a start fetches before its first page: the entry chunk and the chunks it imports, and the
  * fresh start's first page with its imports. Read from the build's manifest (which chunk is which)
  * and each chunk's source map (which modules it holds), so an import added later cannot quietly
- * pull the network client, the charts or the ciphers back into the start.
+ * pull the network client, the charts or the ciphers back into the start. The whole build holds one
+ * HTTP client, the app's own over fetch: no library client comes back beside it.
  */
 import { describe, expect, it } from 'vitest'
 import { existsSync, readFileSync } from 'node:fs'
@@ -51,7 +52,6 @@ function startsWithHint(outDir: string, manifest: Manifest, key: string): boolea
 const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['echarts', /node_modules\/(echarts|zrender)\//],
   ['@noble', /node_modules\/@noble\//],
-  ['axios', /node_modules\/axios\//],
   ['the HTML sanitiser', /node_modules\/dompurify\//],
   ['the code reader', /node_modules\/(barcode-detector|zxing-wasm)\//],
   ['a REST module', /^src\/request\/module\//],
@@ -103,14 +103,14 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
   ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
   ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
-  // a browser's client speaks through XHR: the fetch adapter only probes the platform as it loads
-  ['the network client\'s fetch adapter', /node_modules\/axios\/lib\/adapters\/fetch\.js$/],
 ]
+/** HTTP client libraries: none belongs anywhere in the build */
+const HTTP_CLIENT_LIBRARY = /node_modules\/(axios|ky|ofetch|redaxios|superagent|got|wretch|node-fetch|cross-fetch|isomorphic-fetch|whatwg-fetch|unfetch|undici|ajax-request|needle|phin)\//
 /** modules of the home tab that load with their first tap, though the tab's own folder may be fetched */
 const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
 
 describe('start-up chunks', () => {
-  it('hold no charts, ciphers, network client, REST module or page beyond the first one', async () => {
+  it('hold no charts, ciphers, network client, REST module or page beyond the first one; the build no HTTP client library', async () => {
     const found = await withReleaseBuild({ manifest: true, sourcemap: 'hidden' }, (outDir) => {
       const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
       const entry = Object.keys(manifest).filter((k) => manifest[k]?.isEntry)
@@ -135,9 +135,12 @@ describe('start-up chunks', () => {
         // compiled while they stream in, as V8 is told on their first line; a later page stays lazy
         unhinted: [...new Set(startChunks)].filter((k) => !startsWithHint(outDir, manifest, k)),
         laterPageHinted: startsWithHint(outDir, manifest, 'src/page/my/set/set/set_view.vue'),
+        httpClientLibraries: [...new Set(modulesOf(outDir, manifest, Object.keys(manifest).filter((k) => manifest[k]?.file.endsWith('.js'))))]
+          .filter((m) => HTTP_CLIENT_LIBRARY.test(m)),
       }
     })
     expect(found.forbidden).toEqual([])
+    expect(found.httpClientLibraries).toEqual([])
     expect(found.entryImportFiles).toBe(1)
     expect(found.entryImportsNotPreloaded).toEqual([])
     expect(found.unhinted).toEqual([])

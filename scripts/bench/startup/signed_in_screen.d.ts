@@ -1,4 +1,6 @@
-/** built by the start-up bench from the app's own screen (see captured_screen_module.ts) */
+/** built by the start-up bench from the app's own start (see captured_screen_module.ts) */
 declare module 'virtual:signed-in-screen' {
+  /** as start_requests.ts's StartSteps: the login step, then the steps after the start delay */
+  export const startSteps: { method: string; url: string; body: string | null }[][]
   export const screenHtml: string
 }

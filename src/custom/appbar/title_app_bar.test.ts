@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
-import { mountNavigator } from '../kit_test_support'
+import { mountNavigator } from '../component_test_kit'
 import { settle } from '@kit/settle'
 import TitleAppBar from './TitleAppBar.vue'
 

@@ -8,7 +8,7 @@ import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { DialogSheetUtil } from './base/dialog_sheet_util'
 import { EasyLoading } from '../easy_loading/easy_loading'
-import { byTestId, useOverlayHost } from '../kit_test_support'
+import { byTestId, useOverlayHost } from '../component_test_kit'
 import { settle } from '@kit/settle'
 import WidgetsSelectDeviceSheet from './WidgetsSelectDeviceSheet.vue'
 

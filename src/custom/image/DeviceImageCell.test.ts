@@ -67,6 +67,13 @@ describe('DeviceImageCell', () => {
     expect([content.style.paddingTop, content.style.paddingRight]).toEqual([rem(7), rem(7)])
   })
 
+  it('"no device" has no picture: the cell asks for no file, on or off, and keeps its badge', () => {
+    for (const isOn of [true, false]) {
+      const w = mount(DeviceImageCell, { props: { device: T.NO_DEVICE, isIu: false, isOn, iconType: 2 } })
+      expect(w.findAll('img').map((img) => img.attributes('src')?.replace(/^.*assets\/images\//, ''))).toEqual(['icon_error_2.png'])
+    }
+  })
+
   it('the card\'s fallback kind is the NB gateway', () => {
     const { memberName, image, width, height } = T.NB
     expect(CARD_FALLBACK_KIND).toEqual({ memberName, image, width, height })

@@ -24,7 +24,7 @@ export interface DevicePictureOptions {
 }
 
 export interface DevicePictureSpec {
-  /** asset path of the picture file */
+  /** asset path of the picture file; empty for a kind that has no picture ("no device") */
   path: string
   width: number
   height: number
@@ -45,7 +45,8 @@ export function devicePicture(device: DeviceKindPicture, options: DevicePictureO
   if (isIu && GATEWAY_KINDS.includes(device.memberName)) picture = isXinFeng ? FRESH_AIR_UNIT : INDOOR_UNIT
   if (isIu && isMatch) picture = MATCHED_UNIT
   const file = `${picture.image}${isOn ? '.png' : '_off.png'}`
-  return { path: StringExtension.toImageDevicePath(file), width: picture.width, height: picture.height, shadow: picture.shadow }
+  const path = picture.image === '' ? '' : StringExtension.toImageDevicePath(file)
+  return { path, width: picture.width, height: picture.height, shadow: picture.shadow }
 }
 
 /** Where a picture sits in a box larger than itself. */

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Nav } from '@/app/route/navigator'
 import { Log } from '@/tool/log/log'
 import { LanguageTool } from '@/tool/language_tool'
-import { byTestId, useOverlayHost } from '../kit_test_support'
+import { byTestId, useOverlayHost } from '../component_test_kit'
 import { settle } from '@kit/settle'
 import { DataPicker } from './data_picker'
 import { DayPicker } from './day_picker'

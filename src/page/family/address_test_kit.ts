@@ -3,17 +3,15 @@ import { readFile } from 'node:fs/promises'
 import { vi } from 'vitest'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import type { MapController } from '@/platform/map_controller'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import { AddressManager } from '@/service/address_manager'
 import { AssetBundle } from '@/service/public/asset_bundle'
 
-/** a new manager with the shipped region table, read by the save as the app's wiring does */
+/** a new manager with the shipped region table */
 export async function freshAddressManager(): Promise<AddressManager> {
   AssetBundle.setLoader((path) => readFile(`public/${path}`, 'utf8'))
   AddressManager.forgetInstance()
   await AddressManager.instance.initAddressList()
   AssetBundle.setLoader(null)
-  setNetworkHooks({ addressPicker: () => AddressManager.instance.picker() })
   return AddressManager.instance
 }
 

@@ -38,6 +38,14 @@ function refuse<T>(method: string, path: PathError, showError: boolean): BaseMod
   return m
 }
 
+/** A request refused unsent for a value of the caller's that the server cannot take: logged, the error toast, a failed result. */
+export function refusedUnsent<T = unknown>(logLine: string): BaseModel<T> {
+  Log.error(logLine)
+  const m = failedModel<T>(NETWORK_ERROR_TYPE.dataError)
+  void EasyLoading.showError(m.message)
+  return m
+}
+
 /** Turns a successful result into a `dataError` after a failed decode. */
 function decodeFailed(m: BaseModel, what: string, error: unknown, showError: boolean): void {
   Log.error(`${what}: 数据解析失败 ${error instanceof Error ? error.message : String(error)}`)

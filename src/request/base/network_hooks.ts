@@ -1,12 +1,11 @@
 /**
- * What the network client and the REST modules need of the service layer above them. The service
+ * The session facts the network client and the REST modules read of the service layer above them. The service
  * wiring installs each hook at start-up (e.g. `setUnauthorizedHandler(() => LoginService.userLogout())`);
  * one never installed throws in development and test builds and answers a safe default in a
  * release build. Hooks are wiring, not state: the reset registry leaves them alone.
  */
 import { strictHooks, uninstalledHook } from '@/app/config/hook'
 import type { JsonMap } from '@/model/json_read'
-import type { RouteName } from '@/app/route/route_names'
 import type { BaseModel } from './network_model'
 
 export type MethodText = 'get' | 'post' | 'put' | 'delete'
@@ -17,26 +16,6 @@ export interface DemoMode {
   isTryMock(): boolean
   /** `MockService.getJsonResultWithUrl(method, path, showError, { isLog })` */
   getJsonResultWithUrl(method: MethodText, path: string, showError: boolean, options: { isLog?: boolean }): Promise<BaseModel>
-}
-
-/** The home record fields the bind and sensing commands read (`FamilyInfoModel`). */
-export interface HomePosition {
-  regionCode?: string | null
-  position1?: string | null
-  position2?: string | null
-  positionCity?: string | null
-  positionLng?: number | null
-  positionLat?: number | null
-}
-
-/** The state of the address picker (`AddressManager`). */
-export interface AddressPickerState {
-  /** province, city and district joined by blanks */
-  regionText: string
-  detailText: string
-  regionCode: string
-  latitude: string
-  longitude: string
 }
 
 interface Hooks {
@@ -52,27 +31,7 @@ interface Hooks {
   currentHomeId: () => number
   /** `MyInfoService.userName.value` */
   userName: () => string
-  /** `BindDeviceService.bindHome` */
-  bindHome: () => HomePosition | null
-  /** `BindDeviceService.typeEnum`'s `XkqTypeEnum` value ("" when none) */
-  bindXkqType: () => string
-  /** `BindDeviceService.bindDeviceCode` */
-  bindDeviceCode: () => string
-  /** `DeviceService.getDeviceOnlineState(device, onlineList)` */
-  deviceOnline: (device: unknown, onlineList: readonly unknown[]) => boolean
-  /** `AddressManager`'s picker state */
-  addressPicker: () => AddressPickerState
-  /** `FamilyService.addHome(addressMap, homeName)` */
-  addHome: (addressMap: JsonMap, homeName: string) => Promise<void>
-  /** `RouteTransition.popToPage(routeName)` */
-  popToPage: (routeName: RouteName) => void
-  /** the home tab's status-poll counter */
-  statusPollCounter: () => number
-  /** `ServeModuleService.getRandom36HexString` */
-  random36: () => string
 }
-
-const RELEASE_PICKER: AddressPickerState = { regionText: '', detailText: '', regionCode: '', latitude: '36.010955', longitude: '120.165464' }
 
 /** demo mode off: a release build without the demo service sends every request */
 const RELEASE_DEMO: DemoMode = {
@@ -94,15 +53,6 @@ function uninstalled(strict: boolean): Hooks {
     userId: hook('userId', () => 0),
     currentHomeId: hook('currentHomeId', () => 0),
     userName: hook('userName', () => ''),
-    bindHome: hook('bindHome', () => null),
-    bindXkqType: hook('bindXkqType', () => ''),
-    bindDeviceCode: hook('bindDeviceCode', () => ''),
-    deviceOnline: hook('deviceOnline', () => false),
-    addressPicker: hook('addressPicker', () => ({ ...RELEASE_PICKER })),
-    addHome: hook('addHome', () => Promise.resolve()),
-    popToPage: hook('popToPage', () => undefined),
-    statusPollCounter: hook('statusPollCounter', () => 0),
-    random36: hook('random36', () => Math.random().toString(36).slice(2, 12)),
   }
 }
 
@@ -118,7 +68,7 @@ export function setUpgradeHandler(fn: (upgradeRecord: JsonMap) => void): void {
 export function setDemoMode(demo: DemoMode): void {
   networkHooks.demo = demo
 }
-/** Installs any of the other hooks (session, binding state, address picker, …). */
+/** Installs the session's other facts: who is signed in and the current home. */
 export function setNetworkHooks(partial: Partial<Omit<Hooks, 'unauthorized' | 'forceUpgrade' | 'demo'>>): void {
   Object.assign(networkHooks, partial)
 }

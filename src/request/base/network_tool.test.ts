@@ -177,7 +177,7 @@ describe('request outcomes against a real HTTP server', () => {
         expect([m.success, m.type, m.message]).toEqual([false, row.type, row.message])
         expect(toast).toHaveBeenCalledExactlyOnceWith(row.message)
         expect(logout).not.toHaveBeenCalled()
-        // logged as the time-out it is, as axios names its own
+        // logged as the time-out it is, under the name the log has always given it
         expect(logged.mock.calls.map(([line]) => String(line)).join('\n')).toContain('type:ECONNABORTED message:timeout of 15000ms exceeded')
       })
     }

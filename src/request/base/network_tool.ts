@@ -2,7 +2,6 @@
  * The one HTTP client and the four request functions. Every REST call
  * ends here: demo answer, offline short-cut, or a real request, and always a `BaseModel`.
  */
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { Config } from '@/app/config/config'
 import { rethrowMissingHook } from '@/app/config/hook'
 import { processValues } from '@/app/config/process_values'
@@ -16,17 +15,19 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { AccessToken } from './access_token'
+import { HttpClient, HttpError, type HttpAnswer, type QueryParams } from './http_client'
 import { networkHooks, type DemoMode, type MethodText } from './network_hooks'
 import { BaseModel, CONTENT_TYPE, FORM_CONTENT_TYPE, NETWORK_ERROR_TYPE, failedModel, type ContentType } from './network_model'
 import { parseBody } from './answer_text'
 import { answerLine, answerLineLater, errorLine, offlineLine, type RequestLogParts } from './request_log'
+import type { RequestHeaders } from './request_headers'
 import { requestWithTimeLimit } from './time_limit'
 
 const NO_MESSAGE = '无错误信息'
 /** GET and POST paths of the community content go to the server even in demo mode */
 const REAL_IN_DEMO = ['orvanta', 'article', 'mooc']
 
-export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>
+export type { QueryParams }
 
 // ---------------------------------------------------------------------------------------------
 // the shared client and its header step
@@ -45,22 +46,16 @@ export function versionHeader(): string {
 
 export class DioShareInstance {
   private static _slot: DioShareInstance | null = null
-  readonly client: AxiosInstance
+  /**
+   * Bodies are encoded by the request functions, answers decoded by `execute` (which keeps the
+   * text for the request log); the time-out is the app's own timer (requestWithTimeLimit).
+   */
+  readonly client: HttpClient
   /** the queue of the header step: each request leaves it only after the one ahead of it */
   private _tail: Promise<void> = Promise.resolve()
 
   private constructor() {
-    this.client = axios.create({
-      baseURL: Config.baseUrl,
-      // the time-out is the app's own timer (requestWithTimeLimit), not the browser's
-      responseType: 'text',
-      // bodies are encoded by the request functions; answers are decoded by `execute`, which
-      // keeps the text for the request log
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      // the API signs in by bearer token: no cookie token to look up and send on each request
-      withXSRFToken: false,
-    })
+    this.client = new HttpClient(Config.baseUrl)
   }
 
   static get shareInstance(): DioShareInstance {
@@ -73,10 +68,10 @@ export class DioShareInstance {
   }
 
   private _setInterceptors(): void {
-    this.client.interceptors.request.use((config) => this._stampHeaders(config))
+    this.client.useRequestStep((headers) => this._stampHeaders(headers))
   }
 
-  private async _stampHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async _stampHeaders(h: RequestHeaders): Promise<void> {
     const ahead = this._tail
     let release!: () => void
     this._tail = new Promise<void>((resolve) => {
@@ -84,7 +79,6 @@ export class DioShareInstance {
     })
     try {
       await ahead
-      const h = config.headers
       h.set('X-Van-AppId', Settings.appId)
       h.set('X-Van-AppTag', 'V3')
       h.set('X-Van-APIKey', Settings.apiKey)
@@ -94,7 +88,6 @@ export class DioShareInstance {
       h.set('X-Van-Locale', currentLanguageCode())
       const token = await AccessToken.read()
       h.set('Authorization', token ? `Bearer ${token}` : 'Bearer')
-      return config
     } finally {
       release()
     }
@@ -122,6 +115,7 @@ export function isAnsweredByDemo(method: MethodText, path: string): boolean {
 
 interface Request extends RequestLogParts {
   method: MethodText
+  params?: QueryParams
   contentType: string
   /** the encoded body text, or undefined for none */
   data: string | undefined
@@ -166,17 +160,19 @@ async function execute(req: Request): Promise<BaseModel> {
   // 2. offline: nothing is sent
   if (!NetworkListenManater.instance.isOnline) return dealNetworkError(req)
   // 3. send
-  let response: AxiosResponse<unknown>
+  const client = DioShareInstance.shareInstance.client
+  let answer: HttpAnswer
   try {
-    response = await requestWithTimeLimit<unknown>(
-      DioShareInstance.shareInstance.client,
-      { method: req.method, url: req.path, headers: { 'Content-Type': req.contentType }, data: req.data, params: req.params },
+    answer = await requestWithTimeLimit(
+      (signal) => client.send({
+        method: req.method, path: req.path, headers: { 'Content-Type': req.contentType }, body: req.data, params: req.params, signal,
+      }),
       Settings.requestTimeoutMs,
     )
   } catch (error) {
     return dealError(req, error)
   }
-  return detailNetworkResult(req, response.data)
+  return detailNetworkResult(req, answer.text)
 }
 
 function detailNetworkResult(req: Request, text: unknown): BaseModel {
@@ -233,11 +229,11 @@ function dealNetworkError(req: Request): BaseModel {
 }
 
 function dealError(req: Request, error: unknown): BaseModel {
-  const response = axios.isAxiosError(error) ? error.response : undefined
-  const status = response?.status ?? null
-  const kind = axios.isAxiosError(error) ? (error.code ?? 'ERR_UNKNOWN') : error instanceof Error ? error.name : 'unknown'
+  const failed = error instanceof HttpError ? error : null
+  const status = failed?.status ?? null
+  const kind = failed ? failed.code : error instanceof Error ? error.name : 'unknown'
   const message = error instanceof Error ? error.message : String(error)
-  Log.error(errorLine(req, { status, kind, message, data: parseBody(response?.data ?? null) }))
+  Log.error(errorLine(req, { status, kind, message, data: parseBody(failed?.body ?? null) }))
   const m = failedModel(NETWORK_ERROR_TYPE.serverError)
   if (status === 401) {
     // the server refused the sign-in, not the connection: say so rather than blame the network

@@ -1,21 +1,21 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpError } from './http_client'
 import { requestWithTimeLimit } from './time_limit'
 
-/** an adapter that answers after `answerAfterMs` of the (fake) clock, or never, and notes what it was given */
+/** a send that answers after `answerAfterMs` of the (fake) clock, or never, and notes the signal it was given */
 function scripted(answerAfterMs: number | null, failWith?: Error) {
-  const seen: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = (config) => {
-    seen.push(config)
-    return new Promise<AxiosResponse>((resolve, reject) => {
+  const seen: AbortSignal[] = []
+  const send = (signal: AbortSignal) => {
+    seen.push(signal)
+    return new Promise<string>((resolve, reject) => {
       if (answerAfterMs === null) return
       setTimeout(() => {
         if (failWith) reject(failWith)
-        else resolve({ data: 'answer', status: 200, statusText: 'OK', headers: {}, config })
+        else resolve('answer')
       }, answerAfterMs)
     })
   }
-  return { client: axios.create({ adapter }), seen }
+  return { send, seen }
 }
 
 describe('the request time-out is a page timer', () => {
@@ -33,34 +33,33 @@ describe('the request time-out is a page timer', () => {
   ]
   for (const row of answered) {
     it(`an answer ${row.name} is the result, and no timer is left`, async () => {
-      const { client, seen } = scripted(row.answerAfterMs)
-      const result = requestWithTimeLimit<string>(client, { url: '/api/x', method: 'get' }, row.limitMs)
+      const { send, seen } = scripted(row.answerAfterMs)
+      const result = requestWithTimeLimit(send, row.limitMs)
       await vi.advanceTimersByTimeAsync(row.answerAfterMs)
-      expect((await result).data).toBe('answer')
+      expect(await result).toBe('answer')
       expect(vi.getTimerCount()).toBe(0)
-      expect(seen[0]?.signal?.aborted).toBe(false)
+      expect(seen[0]?.aborted).toBe(false)
     })
   }
 
   it('without an answer it fails at the limit as a time-out, and the request is aborted', async () => {
-    const { client, seen } = scripted(null)
-    const result = requestWithTimeLimit(client, { url: '/api/x', method: 'post', data: '{}' }, 15000)
+    const { send, seen } = scripted(null)
+    const result = requestWithTimeLimit(send, 15000)
     const outcome = result.then(() => 'answered', (e: unknown) => e)
     await vi.advanceTimersByTimeAsync(14999)
-    expect(seen[0]?.signal?.aborted).toBe(false)
+    expect(seen[0]?.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     const error = await outcome
-    expect(error).toBeInstanceOf(AxiosError)
-    expect([(error as AxiosError).code, (error as AxiosError).message]).toEqual(['ECONNABORTED', 'timeout of 15000ms exceeded'])
-    expect(axios.isCancel(error)).toBe(false)
-    expect(seen[0]?.signal?.aborted).toBe(true)
+    expect(error).toBeInstanceOf(HttpError)
+    expect([(error as HttpError).code, (error as HttpError).message]).toEqual(['ECONNABORTED', 'timeout of 15000ms exceeded'])
+    expect(seen[0]?.aborted).toBe(true)
     expect(vi.getTimerCount()).toBe(0)
   })
 
   it('a failure before the limit is passed on as it came, and the timer is cleared', async () => {
-    const refused = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED')
-    const { client } = scripted(300, refused)
-    const outcome = requestWithTimeLimit(client, { url: '/api/x' }, 15000).then(() => 'answered', (e: unknown) => e)
+    const refused = new HttpError('Network Error', 'ERR_NETWORK')
+    const { send } = scripted(300, refused)
+    const outcome = requestWithTimeLimit(send, 15000).then(() => 'answered', (e: unknown) => e)
     await vi.advanceTimersByTimeAsync(300)
     expect(await outcome).toBe(refused)
     expect(vi.getTimerCount()).toBe(0)

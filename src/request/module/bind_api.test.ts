@@ -1,7 +1,6 @@
 import { expect } from 'vitest'
 import { BindApi } from './bind_api'
 import { describeModule } from './rest_module_test_kit'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import type { BaseModel } from '@/request/base/network_model'
 
 const fullHome = {
@@ -40,8 +39,7 @@ describeModule('BindApi', BindApi, [
   {
     fn: 'BindApi.multiBindCtrl',
     name: 'a home with a full position sends all six fields',
-    setup: () => setNetworkHooks({ bindHome: () => fullHome }),
-    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2'),
+    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2', fullHome),
     body: {
       homeId: 12, ctrlType: 'HA100', uvokCode: 'G1', deviceType: '2', regionCode: '370202', position1: '山东 青岛',
       position2: '香港中路', positionLng: 120.38, positionLat: 36.06, positionCity: '青岛',
@@ -50,15 +48,13 @@ describeModule('BindApi', BindApi, [
   {
     fn: 'BindApi.multiBindCtrl',
     name: 'a home without a latitude sends no position key',
-    setup: () => setNetworkHooks({ bindHome: () => ({ ...fullHome, positionLat: null }) }),
-    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2'),
+    call: () => BindApi.multiBindCtrl(12, 'HA100', 'G1', '2', { ...fullHome, positionLat: null }),
     body: { homeId: 12, ctrlType: 'HA100', uvokCode: 'G1', deviceType: '2' },
   },
   {
     fn: 'BindApi.xkqBindCtrl',
     name: 'an empty region text sends no position key',
-    setup: () => setNetworkHooks({ bindHome: () => ({ ...fullHome, position2: '' }) }),
-    call: () => BindApi.xkqBindCtrl(12, 'X1', '4', '0', 'HA101'),
+    call: () => BindApi.xkqBindCtrl(12, 'X1', '4', '0', 'HA101', { ...fullHome, position2: '' }),
     body: { homeId: 12, ctrlType: 'HA101', xkqCode: 'X1', xkqType: '0', deviceType: '4' },
   },
   {
@@ -101,22 +97,21 @@ describeModule('BindApi', BindApi, [
   {
     fn: 'BindApi.addXkq',
     name: ':xkqType from the kind being bound',
-    call: () => BindApi.addXkq('12', { xkqCode: 'X1' }),
+    call: () => BindApi.addXkq('12', '1', { xkqCode: 'X1' }),
     params: { homeId: 12, xkqType: '1' },
     raw: { xkqCode: 'X1' },
   },
   {
     fn: 'BindApi.addXkq',
     name: 'a kind without a sub-kind leaves the segment empty',
-    setup: () => setNetworkHooks({ bindXkqType: () => '' }),
-    call: () => BindApi.addXkq('12', { xkqCode: 'X1' }),
+    call: () => BindApi.addXkq('12', '', { xkqCode: 'X1' }),
     params: { homeId: 12, xkqType: '' },
     raw: { xkqCode: 'X1' },
   },
   {
     fn: 'BindApi.saveXkq',
-    name: ':xkqCode from the binding state',
-    call: () => BindApi.saveXkq('12', { wiFiColorXkqDto: null, dcXkqDto: null, tempXkqDto: { a: 1 } }),
+    name: ':xkqCode from the code of the running binding',
+    call: () => BindApi.saveXkq('12', 'XKQ-BIND-1', { wiFiColorXkqDto: null, dcXkqDto: null, tempXkqDto: { a: 1 } }),
     params: { homeId: 12, xkqCode: 'XKQ-BIND-1' },
     raw: { wiFiColorXkqDto: null, dcXkqDto: null, tempXkqDto: { a: 1 } },
   },
@@ -156,6 +151,6 @@ describeModule('BindApi', BindApi, [
     params: { homeId: 12 },
     body: { homeId: '12', latitude: 36.06, longitude: 120.38, imei: 'imei-1', locationTime: 1700000000000 },
   },
-  { fn: 'BindApi.getIuStatus', call: () => BindApi.getIuStatus(12, status), params: { homeId: 12 }, body: status },
+  { fn: 'BindApi.getIuStatus', call: () => BindApi.getIuStatus(12, status, false), params: { homeId: 12 }, body: status },
   { fn: 'BindApi.eventTracking', call: () => BindApi.eventTracking({ step: 'wifi', code: 'E1' }), raw: { step: 'wifi', code: 'E1' } },
 ])

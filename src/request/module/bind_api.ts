@@ -2,7 +2,7 @@
 import { Config } from '@/app/config/config'
 import type { JsonMap } from '@/model/json_read'
 import { BaseApi, rawJson, rawMap, type Decoder } from '@/request/base/base_api'
-import { networkHooks, type HomePosition } from '@/request/base/network_hooks'
+import type { HomePosition } from '@/request/base/home_position'
 import type { BaseModel } from '@/request/base/network_model'
 import { fillPath, PathError, type RestPath } from '@/request/base/rest_path'
 import { maskSecrets } from '@/request/base/request_log'
@@ -10,8 +10,6 @@ import { Log } from '@/tool/log/log'
 
 const DEV = '/api/appdevice'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
-/** one status request in this many is logged */
-const STATUS_LOG_EVERY = 15
 
 function url(path: RestPath): string {
   return path instanceof PathError ? path.template : `${Config.baseUrl}${path}`
@@ -92,16 +90,21 @@ export class BindApi {
 
   // ---- binding and search commands ----
 
-  static multiBindCtrl(homeId: number, ctrlType: string, uvokCode: string, deviceType: string): Promise<BaseModel> {
+  /** `home`: the home receiving the device, whose position is sent with the command */
+  static multiBindCtrl(
+    homeId: number, ctrlType: string, uvokCode: string, deviceType: string, home: HomePosition | null,
+  ): Promise<BaseModel> {
     const path = '/api/appcontrol/cmds/multiBindCtrl'
-    const body = { homeId, ctrlType, uvokCode, deviceType, ...positionOf(networkHooks.bindHome()) }
+    const body = { homeId, ctrlType, uvokCode, deviceType, ...positionOf(home) }
     Log.info(`线控器设备绑定控制：路径：${url(path)}，参数${json(body)}`)
     return BaseApi.post(path, body)
   }
 
-  static xkqBindCtrl(homeId: number, xkqCode: string, deviceType: string, xkqType: string, ctrlType: string): Promise<BaseModel> {
+  static xkqBindCtrl(
+    homeId: number, xkqCode: string, deviceType: string, xkqType: string, ctrlType: string, home: HomePosition | null,
+  ): Promise<BaseModel> {
     const path = '/api/appcontrol/cmds/xkqBindCtrl'
-    const body = { homeId, ctrlType, xkqCode, xkqType, deviceType, ...positionOf(networkHooks.bindHome()) }
+    const body = { homeId, ctrlType, xkqCode, xkqType, deviceType, ...positionOf(home) }
     Log.info(`线控器设备绑定控制：路径：${url(path)}，参数${json(body)}`)
     return BaseApi.post(path, body)
   }
@@ -158,16 +161,16 @@ export class BindApi {
     return BaseApi.putData(path, rawJson, units, { showError: false, isLog: true })
   }
 
-  /** :xkqType is the `XkqTypeEnum` value of the kind being bound ("" when it has none) */
-  static addXkq(homeId: string, controller: unknown): Promise<BaseModel> {
-    const path = fillPath(`${DEV_HOME}/xkqTypes/:xkqType/xkqs`, { homeId, xkqType: networkHooks.bindXkqType() })
+  /** `xkqType`: the `XkqTypeEnum` value of the kind being bound ("" when it has none) */
+  static addXkq(homeId: string, xkqType: string, controller: unknown): Promise<BaseModel> {
+    const path = fillPath(`${DEV_HOME}/xkqTypes/:xkqType/xkqs`, { homeId, xkqType })
     Log.info(`添加WiFi线控器,${url(path)},param${json(controller)}`)
     return BaseApi.post(path, controller)
   }
 
-  /** :xkqCode is the code of the running binding, not an argument */
-  static saveXkq(homeId: string, controller: unknown): Promise<BaseModel> {
-    const path = fillPath(`${DEV_HOME}/xkqs/:xkqCode/ius`, { homeId, xkqCode: networkHooks.bindDeviceCode() })
+  /** `xkqCode`: the code of the device of the running binding */
+  static saveXkq(homeId: string, xkqCode: string, controller: unknown): Promise<BaseModel> {
+    const path = fillPath(`${DEV_HOME}/xkqs/:xkqCode/ius`, { homeId, xkqCode })
     return BaseApi.put(path, controller)
   }
 
@@ -207,10 +210,9 @@ export class BindApi {
 
   // ---- status and event log ----
 
-  /** the caller's `DeviceStatusInModel` JSON; logged once in fifteen home-tab polls */
-  static getIuStatus(homeId: number, statusRequest: unknown): Promise<BaseModel> {
+  /** the caller's `DeviceStatusInModel` JSON; `isLog`: this poll tick is one the request is logged on */
+  static getIuStatus(homeId: number, statusRequest: unknown, isLog: boolean): Promise<BaseModel> {
     const path = fillPath('/api/appstatus/homes/:homeId/status', { homeId })
-    const isLog = networkHooks.statusPollCounter() % STATUS_LOG_EVERY === 0
     return BaseApi.postData(path, rawJson, { body: statusRequest, returnBaseModel: true, showError: false, isLog })
   }
 

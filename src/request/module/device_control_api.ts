@@ -1,6 +1,6 @@
 /** Device commands: the command batch, air-box and sensing commands, NFC schedule. */
 import { BaseApi } from '@/request/base/base_api'
-import type { HomePosition } from '@/request/base/network_hooks'
+import type { HomePosition } from '@/request/base/home_position'
 import type { BaseModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
 import { maskSecrets } from '@/request/base/request_log'

@@ -26,10 +26,7 @@ describe('an empty value in a path placeholder', () => {
     ['an unbind with an empty gateway code (the collection path)', () => FamilyApi.unBind('', 12)],
     ['an unbind with an empty controller code', () => FamilyApi.unBindXkq('', 12)],
     ['the in-use check of an empty gateway code', () => BindApi.uvokIsInUsed('')],
-    ['saving the units of a controller with no code', () => {
-      setNetworkHooks({ ...TEST_HOOKS, bindDeviceCode: () => '' })
-      return BindApi.saveXkq('12', [])
-    }],
+    ['saving the units of a controller with no code', () => BindApi.saveXkq('12', '', [])],
     ['a box trend of a device without a box code', () =>
       ControlApi.getDayMonthTrend({ deviceType: DeviceTypeEnum.RN2, boxCode: null }, 'day', may, '5', '4')],
   ])('%s is refused unsent', async (_name, call) => {
@@ -40,8 +37,7 @@ describe('an empty value in a path placeholder', () => {
   })
 
   it('a controller kind without a sub-kind is sent with its empty ":xkqType", as the server expects', async () => {
-    setNetworkHooks({ ...TEST_HOOKS, bindXkqType: () => '' })
-    expect((await BindApi.addXkq('12', {})).success).toBe(true)
+    expect((await BindApi.addXkq('12', '', {})).success).toBe(true)
     expect(server.requests.map((r) => r.url)).toEqual(['/api/appdevice/homes/12/xkqTypes//xkqs'])
   })
 })

@@ -1,16 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { expect } from 'vitest'
 import { FamilyApi } from './family_api'
 import { describeModule } from './rest_module_test_kit'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { eventBus } from '@/app/config/event_bus'
-import { ChangeHomeNotication } from '@/app/config/events'
-import { setNetworkHooks } from '@/request/base/network_hooks'
-import { BaseApi } from '@/request/base/base_api'
-import { BaseModel } from '@/request/base/network_model'
+import type { BaseModel } from '@/request/base/network_model'
 
 const H = { homeId: 12 }
-const picker = { regionText: '山东 青岛 市南区', detailText: '香港中路 1 号', regionCode: '370202', latitude: '36.06', longitude: '120.38' }
 const unit = (uvokCode: string, iuNo: string, kind = DeviceTypeEnum.UVOK) => ({
   uvokCode, deviceType: kind, versionModbusProtocol: 2, iuNo, iuSn: `sn${iuNo}`, iuType: '1', systemNo: '0',
 })
@@ -53,12 +48,13 @@ describeModule('FamilyApi', FamilyApi, [
   },
   {
     fn: 'FamilyApi.upFamilyLAddress',
-    setup: () => setNetworkHooks({ addressPicker: () => picker }),
-    call: () => FamilyApi.upFamilyLAddress(12),
+    call: () => FamilyApi.upFamilyLAddress(12, {
+      regionCode: '370202', positionLat: 36.06, positionLng: 120.38, position1: '山东 青岛 市南区', position2: '香港中路 1 号', altitude: 0,
+    }),
     params: H,
     body: {
-      regionCode: '370202', positionLat: 36.06, positionLng: 120.38, position1: picker.regionText,
-      position2: picker.detailText, altitude: 0, homeId: 12,
+      regionCode: '370202', positionLat: 36.06, positionLng: 120.38, position1: '山东 青岛 市南区',
+      position2: '香港中路 1 号', altitude: 0, homeId: 12,
     },
   },
   {
@@ -272,52 +268,3 @@ describeModule('FamilyApi', FamilyApi, [
   },
 ])
 
-describe('FamilyApi.upFamilyLAddress without a full address', () => {
-  it('shows PERFECT_ADDRESS and sends nothing', async () => {
-    setNetworkHooks({ addressPicker: () => ({ ...picker, detailText: '' }) })
-    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-    const put = vi.spyOn(BaseApi, 'putData')
-    await FamilyApi.upFamilyLAddress(12)
-    expect(put).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledTimes(1)
-  })
-
-  it('with a home name hands the address to FamilyService.addHome', async () => {
-    const addHome = vi.fn()
-    setNetworkHooks({ addressPicker: () => picker, addHome })
-    await FamilyApi.upFamilyLAddress(12, 'Cottage')
-    expect(addHome).toHaveBeenCalledWith(
-      { regionCode: '370202', positionLat: 36.06, positionLng: 120.38, position1: picker.regionText, position2: picker.detailText, altitude: 0 },
-      'Cottage',
-    )
-  })
-
-  it('with a home name ends only when the creation has ended', async () => {
-    let answer = () => {}
-    const addHome = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
-    setNetworkHooks({ addressPicker: () => picker, addHome })
-    let ended = false
-    const saving = FamilyApi.upFamilyLAddress(12, 'Cottage').then(() => (ended = true))
-    await Promise.resolve()
-    await Promise.resolve()
-    expect([addHome.mock.calls.length, ended]).toEqual([1, false])
-    answer()
-    await saving
-    expect(ended).toBe(true)
-  })
-
-  it('after a save fires ChangeHomeNotication and pops to /family_detail', async () => {
-    const popToPage = vi.fn()
-    setNetworkHooks({ addressPicker: () => picker, popToPage })
-    vi.spyOn(BaseApi, 'putData').mockResolvedValue(Object.assign(new BaseModel(), { message: 'saved' }))
-    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-    const fired: unknown[] = []
-    const cancel = eventBus.on(ChangeHomeNotication, (e) => fired.push(e))
-    await FamilyApi.upFamilyLAddress(12)
-    await Promise.resolve()
-    cancel()
-    expect(toast).toHaveBeenCalledWith('saved')
-    expect(fired).toHaveLength(1)
-    expect(popToPage).toHaveBeenCalledWith('/family_detail')
-  })
-})

@@ -1,15 +1,10 @@
 /** Homes, members, rooms, and the unbinding and renaming of devices. */
-import { S } from '@/generated/l10n'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { eventBus } from '@/app/config/event_bus'
-import { ChangeHomeNotication } from '@/app/config/events'
-import { parseNumStrict, type JsonMap } from '@/model/json_read'
+import type { JsonMap } from '@/model/json_read'
 import { BaseApi, rawJson, rawMap, type Decoder } from '@/request/base/base_api'
 import { present, reloadHomeWidgetLater, typeCode, type CommandDevice } from '@/request/base/command_device'
 import { networkHooks } from '@/request/base/network_hooks'
 import type { BaseModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
-import { Log } from '@/tool/log/log'
 
 const HOME = '/api/apphome/homes/:homeId'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
@@ -25,6 +20,16 @@ export interface AddHomeBody {
   homeName: string
   userCreateTime: number | null
   userPhoneNo: string | null
+}
+
+/** A home's address as saved (keys in the order sent). */
+export interface HomeAddress {
+  regionCode: string
+  positionLat: number
+  positionLng: number
+  position1: string
+  position2: string
+  altitude: number
 }
 
 /** the join map of an invitation code: texts under "homeId", "homeName", "token", … */
@@ -99,31 +104,11 @@ export class FamilyApi {
     return BaseApi.post('/api/apphome/homes', body, { isLog: true })
   }
 
-  /** Saves the picked address of a home, or (with a home name) creates a new home from it. */
-  static async upFamilyLAddress(homeId: number, homeName?: string | null): Promise<void> {
-    const picker = networkHooks.addressPicker()
-    const lat = parseNumStrict(picker.latitude)
-    const lng = parseNumStrict(picker.longitude)
-    if (picker.regionText === '' || picker.detailText === '' || lat === null || lng === null) {
-      if (lat === null || lng === null) Log.error('upFamilyLAddress: 经纬度不是数字')
-      void EasyLoading.showToast(S.of().PERFECT_ADDRESS ?? '')
-      return
-    }
-    const address: JsonMap = {
-      regionCode: picker.regionCode, positionLat: lat, positionLng: lng, position1: picker.regionText,
-      position2: picker.detailText, altitude: 0,
-    }
-    if (homeName !== undefined && homeName !== null && homeName !== '') {
-      // awaited, so the page's spinner and its one-save-at-a-time rule cover the creation too
-      await networkHooks.addHome(address, homeName)
-      return
-    }
-    address.homeId = homeId
-    const m = await BaseApi.putData(fillPath(`${HOME}/loc`, { homeId }), rawJson, address)
-    if (!m.success) return
-    void EasyLoading.showToast(m.message)
-    eventBus.fire(new ChangeHomeNotication())
-    networkHooks.popToPage('/family_detail')
+  /** Saves the address of a home. */
+  static upFamilyLAddress(homeId: number, address: HomeAddress): Promise<BaseModel> {
+    const { regionCode, positionLat, positionLng, position1, position2, altitude } = address
+    const body = { regionCode, positionLat, positionLng, position1, position2, altitude, homeId }
+    return BaseApi.putData(fillPath(`${HOME}/loc`, { homeId }), rawJson, body)
   }
 
   static updataHomeName(homeId: string, homeName: string, updateTime: number): Promise<BaseModel> {

@@ -3,7 +3,6 @@ import { HomeApi } from './home_api'
 import { describeModule } from './rest_module_test_kit'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import type { BaseModel } from '@/request/base/network_model'
 import { BaseApi } from '@/request/base/base_api'
 
@@ -64,7 +63,7 @@ describeModule('HomeApi', HomeApi, [
   {
     fn: 'HomeApi.closeAll',
     name: 'two units of one gateway give one entry',
-    call: () => HomeApi.closeAll([gw('G1', '1'), gw('G1', '2'), xkq, xkq], 12, []),
+    call: () => HomeApi.closeAll([gw('G1', '1'), gw('G1', '2'), xkq, xkq], 12),
     body: {
       homeId: 12,
       ctrlType: 'HA300',
@@ -80,13 +79,15 @@ describeModule('HomeApi', HomeApi, [
   },
 ])
 
-describe('HomeApi.closeAll with no device online', () => {
-  it('sends nothing, toasts and returns null', async () => {
-    setNetworkHooks({ deviceOnline: () => false })
-    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+describe('HomeApi.closeAll with nothing to switch', () => {
+  it.each([
+    ['no online device', []],
+    ['online devices with neither a gateway nor a controller code', [{ boxCode: 'B1', deviceType: DeviceTypeEnum.AIR_BOX }]],
+  ])('%s: sends nothing and returns null', async (_case, devices) => {
     const post = vi.spyOn(BaseApi, 'post')
-    expect(await HomeApi.closeAll([gw('G1', '1')], 12, [])).toBeNull()
-    expect(post).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledTimes(1)
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    expect(await HomeApi.closeAll(devices, 12)).toBeNull()
+    // the caller tells the user
+    expect([post.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0])
   })
 })

@@ -1,6 +1,4 @@
 /** Home-tab status, online states, weather, diagnosis and the one-key close-all. */
-import { S } from '@/generated/l10n'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { BaseApi, rawMap, type Decoder } from '@/request/base/base_api'
 import { present, reloadHomeWidgetLater, typeCode, type CommandDevice } from '@/request/base/command_device'
@@ -64,14 +62,13 @@ export class HomeApi {
     return BaseApi.putBool(fillPath('/api/appuser/users/:userId', { userId }), { userId, autoSwitchHomeFlg })
   }
 
-  /** One-key off of a home; null (and a toast) when no device is online. */
-  static async closeAll(devices: readonly CommandDevice[], homeId: number, online: readonly unknown[]): Promise<BaseModel | null> {
+  /** One-key off of a home's online devices; null, and nothing sent, when none of them has a gateway or controller code. */
+  static async closeAll(onlineDevices: readonly CommandDevice[], homeId: number): Promise<BaseModel | null> {
     const ctrlList: JsonMap[] = []
     const xkqCtrlList: JsonMap[] = []
     const gateways = new Set<string>()
     const controllers = new Set<string>()
-    for (const device of devices) {
-      if (!networkHooks.deviceOnline(device, online)) continue
+    for (const device of onlineDevices) {
       if (present(device.uvokCode)) {
         if (gateways.has(device.uvokCode)) continue
         gateways.add(device.uvokCode)
@@ -82,10 +79,7 @@ export class HomeApi {
         xkqCtrlList.push({ xkqCode: device.xkqCode, deviceType: typeCode(device), xkqType: device.xkqType ?? '' })
       }
     }
-    if (ctrlList.length === 0 && xkqCtrlList.length === 0) {
-      void EasyLoading.showToast(S.of().FAMILY_NO_IU_ONLINE_TO_CONTROL_ON ?? '')
-      return null
-    }
+    if (ctrlList.length === 0 && xkqCtrlList.length === 0) return null
     const body = { homeId, ctrlType: 'HA300', ctrlList, xkqCtrlList }
     const m = await BaseApi.post('/api/appcontrol/cmds/multiBatchCtrl', body, { isLog: true })
     if (m.success) reloadHomeWidgetLater()

@@ -1,5 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { MapWebApi, parseJsonpAnswer } from './map_web_api'
 
 describe('the geocoding answer', () => {
@@ -37,49 +36,41 @@ describe('the geocoding answer', () => {
 })
 
 describe('the requests', () => {
-  let seen: InternalAxiosRequestConfig[] = []
+  let seen: { url: string; init: RequestInit | undefined }[] = []
   let answer = ''
-  let original: AxiosInstanceAdapter
-
-  type AxiosInstanceAdapter = ReturnType<typeof MapWebApi.clientForTest>['defaults']['adapter']
 
   beforeEach(() => {
     seen = []
-    const client = MapWebApi.clientForTest()
-    original = client.defaults.adapter
-    const adapter: AxiosAdapter = async (config) => {
-      seen.push(config)
-      return { data: answer, status: 200, statusText: 'OK', headers: {}, config }
-    }
-    client.defaults.adapter = adapter
-  })
-  afterEach(() => {
-    MapWebApi.clientForTest().defaults.adapter = original
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      seen.push({ url: String(input), init })
+      return new Response(answer)
+    })
   })
 
   it('asks the simulator for the point of an address, with the time-out', async () => {
     answer = 'showLocation&&showLocation({"status":0,"result":{"location":{"lng":120.38,"lat":36.06}}})'
     const m = await MapWebApi.geocoder('山东省 青岛市 市南区')
     expect(m.status).toBe(0)
-    const config = seen[0]!
-    expect(config.baseURL).toBe('/map_api')
-    expect(config.url).toBe('/geocoder/v2/')
-    expect(config.signal).toBeInstanceOf(AbortSignal)
-    expect(config.params).toEqual({ address: '山东省 青岛市 市南区', output: 'json', ak: '', callback: 'showLocation' })
-    expect(config.headers['Content-Type']).toBe('application/json')
+    const { url, init } = seen[0]!
+    expect(url).toBe('/map_api/geocoder/v2/?address=%E5%B1%B1%E4%B8%9C%E7%9C%81+%E9%9D%92%E5%B2%9B%E5%B8%82+%E5%B8%82%E5%8D%97%E5%8C%BA&output=json&ak=&callback=showLocation')
+    expect(init?.method).toBe('GET')
+    expect(init?.signal).toBeInstanceOf(AbortSignal)
+    // a GET carries no body, and so no "Content-Type", as the client always sent it
+    expect(init?.body).toBeUndefined()
+    expect(init?.headers).toEqual({ Accept: 'application/json, text/plain, */*' })
   })
 
   it('an answer that does not come within 15 s fails as timed out, and the request is aborted', async () => {
     vi.useFakeTimers()
     try {
-      MapWebApi.clientForTest().defaults.adapter = async (config) => {
-        seen.push(config)
-        return new Promise(() => undefined)
-      }
+      vi.mocked(fetch).mockImplementation(async (input, init) => {
+        seen.push({ url: String(input), init })
+        return new Promise<Response>(() => undefined)
+      })
       const outcome = MapWebApi.reverseGeocoding(36.06, 120).then(() => 'answered', (e: unknown) => e)
       await vi.advanceTimersByTimeAsync(15000)
       expect(await outcome).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 15000ms exceeded' })
-      expect(seen[0]?.signal?.aborted).toBe(true)
+      expect(seen[0]?.init?.signal?.aborted).toBe(true)
     } finally {
       vi.useRealTimers()
     }
@@ -89,9 +80,7 @@ describe('the requests', () => {
     answer = '{"status":0,"result":{"addressComponent":{"province":"山东省","adcode":"370202"}}}'
     const m = await MapWebApi.reverseGeocoding(36.06, 120)
     expect(m.result?.addressComponent?.adcode).toBe('370202')
-    const config = seen[0]!
-    expect(config.url).toBe('/reverse_geocoding/v3/')
-    expect(config.params).toEqual({ ak: '', output: 'json', coordtype: 'wgs84ll', location: '36.06,120.0' })
-    expect(config.headers['Content-Type']).toBe('application/json')
+    expect(seen[0]!.url).toBe('/map_api/reverse_geocoding/v3/?ak=&output=json&coordtype=wgs84ll&location=36.06,120.0')
+    expect(seen[0]!.init?.method).toBe('GET')
   })
 })

@@ -3,9 +3,9 @@
  * client, over HTTPS only (development and test builds ask the simulator), with the app's request
  * time-out; the answers are read as data, never run.
  */
-import axios, { type AxiosInstance } from 'axios'
 import { LOCAL_MAP_API_PATH, Settings } from '@/app/config/settings'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
+import { HttpClient } from '@/request/base/http_client'
 import { requestWithTimeLimit } from '@/request/base/time_limit'
 import { formatNumber } from '@/tool/extension/number_format'
 
@@ -23,28 +23,23 @@ export function parseJsonpAnswer(text: string): BaiDuAddressModel {
   return BaiDuAddressModel.fromJson(JSON.parse(body) as unknown)
 }
 
-let client: AxiosInstance | null = null
+let client: HttpClient | null = null
 
-function mapClient(): AxiosInstance {
+function mapClient(): HttpClient {
   if (!client) {
     const base = Settings.mapApiBaseUrl
     // the simulator on the app's own origin stands in for it in development and test builds only
     const local = (import.meta.env.DEV || __TEST_HOOK__) && base === LOCAL_MAP_API_PATH
     if (!base.startsWith('https://') && !local) throw new Error('the map web API is reached over HTTPS only')
-    client = axios.create({
-      baseURL: base,
-      responseType: 'text',
-      headers: { 'Content-Type': 'application/json' },
-      transformResponse: [(data: unknown) => data],
-    })
+    client = new HttpClient(base, { 'Content-Type': 'application/json' })
   }
   return client
 }
 
 async function getText(path: string, params: Record<string, string>): Promise<string> {
-  const answer = await requestWithTimeLimit<unknown>(mapClient(), { method: 'get', url: path, params }, Settings.requestTimeoutMs)
-  if (typeof answer.data !== 'string') throw new TypeError('the map web API answered no text')
-  return answer.data
+  const map = mapClient()
+  const answer = await requestWithTimeLimit((signal) => map.send({ method: 'get', path, params, signal }), Settings.requestTimeoutMs)
+  return answer.text
 }
 
 export const MapWebApi = {
@@ -64,10 +59,5 @@ export const MapWebApi = {
       location,
     })
     return BaiDuAddressModel.fromJson(JSON.parse(text) as unknown)
-  },
-
-  /** for tests: the client, to give it a scripted adapter */
-  clientForTest(): AxiosInstance {
-    return mapClient()
   },
 }

@@ -5,8 +5,7 @@
  * JSON syntax or reading error, which it catches); the editor then keeps its point.
  */
 import fc from 'fast-check'
-import type { AxiosAdapter } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import { JsonReadError } from '@/model/json_read'
@@ -41,19 +40,12 @@ const LOOKUPS: readonly [string, () => Promise<BaiDuAddressModel>][] = [
 
 describe('random answers of the map web API', () => {
   let answer = ''
-  let original: ReturnType<typeof MapWebApi.clientForTest>['defaults']['adapter']
 
   beforeEach(() => {
-    const client = MapWebApi.clientForTest()
-    original = client.defaults.adapter
-    const adapter: AxiosAdapter = async (config) => ({ data: answer, status: 200, statusText: 'OK', headers: {}, config })
-    client.defaults.adapter = adapter
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(answer))
     vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  })
-  afterEach(() => {
-    MapWebApi.clientForTest().defaults.adapter = original
   })
 
   it.each(LOOKUPS)('%s gives an address model or a reading failure', async (title, lookup) => {

@@ -185,7 +185,7 @@ const CALLS: readonly DecodedCall[] = [
   },
   {
     title: 'ServiceApi.getRegionList into CssAddressModel', data: css(region), model: CssAddressModel,
-    call: () => ServiceApi.getRegionList(CssAddressModel.fromJson),
+    call: () => ServiceApi.getRegionList('nonce36', CssAddressModel.fromJson),
   },
 ]
 

@@ -42,14 +42,6 @@ export const TEST_HOOKS = {
   userId: () => 77,
   currentHomeId: () => 12,
   userName: () => 'Tester',
-  bindHome: () => null,
-  bindXkqType: () => '1',
-  bindDeviceCode: () => 'XKQ-BIND-1',
-  deviceOnline: () => true,
-  statusPollCounter: () => 1,
-  random36: () => 'nonce36',
-  addHome: () => Promise.resolve(),
-  popToPage: () => undefined,
 }
 
 function jsonTypeOf(v: unknown): JsonType {

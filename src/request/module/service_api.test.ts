@@ -184,7 +184,7 @@ describeModule('ServiceApi', ServiceApi, [
   },
   {
     fn: 'ServiceApi.getRegionList',
-    call: () => ServiceApi.getRegionList(),
+    call: () => ServiceApi.getRegionList('nonce36'),
     params: C('74'),
     body: { str_val: 'nonce36', time: vector(['nonce36']), sign: vector(['nonce36']) },
   },

@@ -6,11 +6,10 @@
  */
 import { Settings } from '@/app/config/settings'
 import { parseIntStrict, type JsonMap } from '@/model/json_read'
-import { BaseApi, rawMap, type Decoder } from '@/request/base/base_api'
+import { BaseApi, rawMap, refusedUnsent, type Decoder } from '@/request/base/base_api'
 import { networkHooks } from '@/request/base/network_hooks'
-import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import type { BaseModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MaintenanceApplication } from '@/model/service/maintenance_application'
 import { OnlineRepairModel } from '@/model/service/online_repair_model'
 import { ServiceEvaluate } from '@/model/service/service_evaluate'
@@ -82,10 +81,7 @@ function phoneNumberValue(text: string | null | undefined): number | null {
 }
 
 function refused(what: string): BaseModel {
-  Log.error(`${what}: 手机号不是数字，未发送`)
-  const m = failedModel(NETWORK_ERROR_TYPE.dataError)
-  void EasyLoading.showError(m.message)
-  return m
+  return refusedUnsent(`${what}: 手机号不是数字，未发送`)
 }
 
 /** An order of the after-sales lists, as the list answer gave it. */
@@ -256,11 +252,10 @@ export class ServiceApi {
     return BaseApi.postBool(entrance('73'), signedBody(request))
   }
 
-  /** 74: the region tree of the order forms (`CssAddressModel`); "str_val" is a random nonce */
-  static getRegionList(): Promise<BaseModel<JsonMap>>
-  static getRegionList<T>(fromJson: Decoder<T>): Promise<BaseModel<T>>
-  static async getRegionList(fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
-    const strVal = networkHooks.random36()
+  /** 74: the region tree of the order forms (`CssAddressModel`); `strVal`: a random nonce text */
+  static getRegionList(strVal: string): Promise<BaseModel<JsonMap>>
+  static getRegionList<T>(strVal: string, fromJson: Decoder<T>): Promise<BaseModel<T>>
+  static async getRegionList(strVal: string, fromJson: Decoder<unknown> = rawMap): Promise<BaseModel<unknown>> {
     const sign = cssSign([strVal])
     const body = { str_val: strVal, time: sign, sign }
     return BaseApi.postData(

@@ -1,7 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
-import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { networkHooks } from '@/request/base/network_hooks'
 import { deviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
 import { installServiceHooks } from '../service_wiring'
@@ -14,20 +12,7 @@ beforeAll(() => {
   installServiceHooks()
 })
 
-describe('the binding hooks read the running binding', () => {
-  it('of the REST module', () => {
-    const home = new FamilyInfoModel(8)
-    BindDeviceService.setDefaultBindHome(home)
-    BindDeviceService.bindDeviceCleanCache(K.ZLA)
-    expect([networkHooks.bindHome(), networkHooks.bindXkqType(), networkHooks.bindDeviceCode()]).toEqual([home, '7', ''])
-    bindRun.bindModuleCode = 'GW-1'
-    expect(networkHooks.bindDeviceCode()).toBe('GW-1')
-    bindRun.bindXkqCode = 'ZLA-9'
-    expect(networkHooks.bindDeviceCode()).toBe('ZLA-9')
-    BindDeviceService.bindDeviceCleanCache(K.UVOK)
-    expect(networkHooks.bindXkqType()).toBe('')
-  })
-
+describe('the device link\'s hooks read the running binding', () => {
   it('of the device link', async () => {
     BindDeviceService.bindDeviceCleanCache(K.RN2)
     BindWifiService.wifiController.value = 'Home'

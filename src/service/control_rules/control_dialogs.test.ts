@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
-import { byTestId, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
 import { settle } from '@kit/settle'
 import { FuncEnum } from '@/enum/func_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'

@@ -46,8 +46,8 @@ export function ruleTimeText(rule: TimerRule): string {
 
 /**
  * "Every day" for any seven codes, "Perform once", "Workday" for five codes ending in Friday, else
- * "Every " and the day names in their order. The cases count codes and look at the fifth one; they
- * do not compare sets, so a repeated or shuffled code list reads the same on every app.
+ * "Every " and the day names in their order. The cases count codes and look at the fifth one
+ * rather than comparing sets: a stored list with a repeated or shuffled code reads by that rule.
  */
 export function repetitionText(codes: readonly string[]): string {
   const s = S.of()

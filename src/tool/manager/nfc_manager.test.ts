@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { simulatedHost } from '@/platform/native_host'
-import { noTag } from '@/platform/nfc_tag_link'
+import { noTag } from '@/platform/protocol/nfc_tag_link'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { NfcManager } from './nfc_manager'
 import { setNfcHooks } from './nfc/nfc_hooks'

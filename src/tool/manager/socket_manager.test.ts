@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DeviceSocketFactory, TcpSocket } from '@/platform/device_socket'
-import { setDeviceSockets } from '@/platform/device_sockets'
+import { deviceSockets, setDeviceSockets } from '@/platform/device_sockets'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { GatewayDevice } from '@sim/devices/gateway_device'
 import type { ZeroConfigDevice } from '@sim/devices/zero_config_device'
 import { SocketManager } from './socket_manager'
@@ -220,6 +221,17 @@ describe('failures', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(fails).toBe(1)
     expect(logged.some((l) => l.includes('设备未回复即断开'))).toBe(true)
+  })
+
+  it('listening with no gateway address known says "无效的ip" and connects nowhere', async () => {
+    gatewayOnRouter()
+    deviceIp = ''
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    const connect = vi.spyOn(deviceSockets(), 'connectTcp')
+    await new SocketManager().getTcpService(true, { onTcpMsg: () => undefined })
+    expect(toast.mock.calls).toEqual([['无效的ip']])
+    expect(connect).not.toHaveBeenCalled()
+    expect(logged.filter((l) => l.includes('ERROR'))).toEqual([])
   })
 
   it('a listening connection the gateway closes reports no failure', async () => {

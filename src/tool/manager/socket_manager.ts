@@ -190,8 +190,13 @@ export class SocketManager {
     if (!open) return this.close()
     this.cmdType = CmdTypeEnum.TCP_INTERNET
     this.onTcpMsg = (onTcpMsg ?? null) as ((reply: CmdDeviceModel | CmdDeviceInfo) => void) | null
+    const address = deviceLinkHooks.deviceIp()
+    if (address === '') {
+      void EasyLoading.showToast('无效的ip')
+      return
+    }
     try {
-      await this.connectSocket(deviceLinkHooks.deviceIp())
+      await this.connectSocket(address)
     } catch (e) {
       rethrowMissingHook(e)
       Log.error(`监听网关失败: ${errorText(e)}`)

@@ -3,8 +3,7 @@
  * same button again. Whatever the taps, the server is asked once.
  */
 import type { Page, Route } from '@playwright/test'
-import { expectConsoleError, expect, test } from '../fixtures'
-import { MEMBER_AVATAR_REFUSED } from '../expected_errors'
+import { expect, test } from '../fixtures'
 import { MAIN, resetSim, signInByPassword, simRequests, startAtLogin } from '../login_support'
 import type { FaultStep } from './fault_matrix'
 import { createHome, joinByScan } from './fault_steps_family'
@@ -71,7 +70,6 @@ const CASES: readonly HeldCase[] = [
 test.describe('a second tap while the answer is on its way', () => {
   for (const c of CASES) {
     test(`${c.step.name}: asked once`, async ({ page, consoleErrors }) => {
-      expectConsoleError(page, MEMBER_AVATAR_REFUSED)
       await resetSim(page)
       await page.clock.install(c.step.clockAt ? { time: c.step.clockAt } : undefined)
       await startAtLogin(page)

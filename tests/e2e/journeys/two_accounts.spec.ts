@@ -1,10 +1,8 @@
-import { test, expectConsoleError } from '../fixtures'
-import { MEMBER_AVATAR_REFUSED } from '../expected_errors'
+import { test } from '../fixtures'
 import { TWO_ACCOUNTS, endClean, journeyOf, runSteps } from './journey_steps'
 
 test('a new home, its invitation scanned by the second account, who then sees only that home\'s devices', async ({ page, servers, consoleErrors }) => {
   test.setTimeout(60_000)
-  expectConsoleError(page, MEMBER_AVATAR_REFUSED)
   const j = journeyOf(page, servers.simUrl)
   await runSteps(j, TWO_ACCOUNTS)
   await endClean(j, consoleErrors)

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { Nav } from '@/app/route/navigator'
-import { byTestId, useOverlayHost } from '../../kit_test_support'
+import { byTestId, useOverlayHost } from '../../component_test_kit'
 import { DialogSheetUtil } from './dialog_sheet_util'
 
 const overlays = useOverlayHost()

@@ -169,6 +169,17 @@ it('the saved controller carries the default name, which the settings page then 
   const cloud = stubControllerCloud(CODE)
   cloudRun(K.ZLA)
   await vi.advanceTimersByTimeAsync(2100)
-  expect(cloud.addXkq.mock.calls[0]?.[1]).toMatchObject({ xkqCode: CODE, xkqName: 'ZLA-1D0C' })
+  // saved under the home and the controller kind of the run
+  expect(cloud.addXkq.mock.calls[0]?.slice(0, 2)).toEqual(['301', '7'])
+  expect(cloud.addXkq.mock.calls[0]?.[2]).toMatchObject({ xkqCode: CODE, xkqName: 'ZLA-1D0C' })
   expect(bindRun.deviceName).toBe('ZLA-1D0C')
+})
+
+it('the bind command carries the receiving home of the run, whose position it sends', async () => {
+  const home = { regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06 }
+  const cloud = stubControllerCloud(CODE)
+  cloudRun(K.ZLA)
+  bindRun.bindHome = home as never
+  await vi.advanceTimersByTimeAsync(2100)
+  expect(cloud.xkqBindCtrl.mock.calls[0]?.at(-1)).toEqual(home)
 })

@@ -14,7 +14,7 @@ import { isMap, parseIntStrict, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { HomeApi } from '@/request/module/home_api'
-import { bindRun } from '@/service/bind/bind_run_state'
+import { bindRun, boundDeviceCode } from '@/service/bind/bind_run_state'
 import { Log } from '@/tool/log/log'
 import type { BindRun } from './bind_run'
 import { recordBindEvent } from './bind_events'
@@ -190,8 +190,8 @@ export class BindCloudPhase {
     recordBindEvent('13')
     const ctrlType = this.kind.bindCtrlType ?? ''
     const res = this.isXkq
-      ? await BindApi.xkqBindCtrl(this.homeId, this.code, this.typeCode, this.xkqType, ctrlType)
-      : await BindApi.multiBindCtrl(this.homeId, ctrlType, this.code, this.typeCode)
+      ? await BindApi.xkqBindCtrl(this.homeId, this.code, this.typeCode, this.xkqType, ctrlType, bindRun.bindHome)
+      : await BindApi.multiBindCtrl(this.homeId, ctrlType, this.code, this.typeCode, bindRun.bindHome)
     if (!this.run.active) return
     if (!res.success) {
       recordBindEvent('1302')
@@ -296,7 +296,9 @@ export class BindCloudPhase {
       return
     }
     const homeId = String(this.homeId)
-    const res = this.s.isReSearch ? await BindApi.saveXkq(homeId, record.toJson()) : await BindApi.addXkq(homeId, record.toJson())
+    const res = this.s.isReSearch
+      ? await BindApi.saveXkq(homeId, boundDeviceCode(), record.toJson())
+      : await BindApi.addXkq(homeId, this.xkqType, record.toJson())
     if (!this.run.active) return
     if (!res.success) {
       recordBindEvent('1502')

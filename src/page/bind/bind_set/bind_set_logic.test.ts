@@ -263,7 +263,8 @@ describe('Done: panels, air box and units', () => {
     const logic = open(K.NF01, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
     logic.state.nameController = 'Floor'
     await logic.finishAdd()
-    expect(add).toHaveBeenCalledWith('512', { xkqName: 'Floor' })
+    // under the water-temperature panel kind
+    expect(add).toHaveBeenCalledWith('512', '4', { xkqName: 'Floor' })
     expect(toast).toHaveBeenCalledWith('Busy')
     expect(toHome).not.toHaveBeenCalled()
     add.mockResolvedValue(ok(null, 'Saved'))

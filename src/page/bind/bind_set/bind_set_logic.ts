@@ -246,7 +246,7 @@ export class BindSetLogic extends Logic<ArgsOf<'/bind_set'>> {
       return
     }
     record.xkqName = this.state.nameController
-    const m = await BindApi.addXkq(this.homeIdText, record.toJson())
+    const m = await BindApi.addXkq(this.homeIdText, this.kind.xkqTypeEnum?.value ?? '', record.toJson())
     void EasyLoading.showToast(m.message)
     // a refused save stays, so that "Done" can be tried again
     if (m.success) BindDeviceService.toHome()

@@ -228,3 +228,19 @@ describe('smart match of a gateway\'s units', () => {
     expect(pop).not.toHaveBeenCalled()
   })
 })
+
+describe('opened without the device to match', () => {
+  it.each([
+    ['no argument', undefined],
+    ['a text', 'probe'],
+    ['a record without its home', { probe: '/match' }],
+  ])('with %s it asks the cloud nothing and stays empty', async (_case, args) => {
+    const homeInfo = vi.spyOn(FamilyApi, 'getHomeInfo')
+    const logic = new MatchLogic()
+    logic.args = args as unknown as MatchArgs
+    logic.onInit()
+    await logic.loading
+    expect(homeInfo).not.toHaveBeenCalled()
+    expect([logic.state.homeDetail, logic.state.matchSourceList]).toEqual([null, []])
+  })
+})

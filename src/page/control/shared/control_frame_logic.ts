@@ -441,7 +441,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
    * the next poll replaces the record with what the device reports. Written through Vue's proxy
    * of the record, so a card drawn from it follows.
    */
-  private showSentInStore(sent: JsonMap): void {
+  protected showSentInStore(sent: JsonMap): void {
     const stored = this.findRecord()
     if (stored === undefined) return
     const target = reactive(toRaw(stored)) as unknown as Record<string, unknown>

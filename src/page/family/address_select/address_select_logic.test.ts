@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpError } from '@/request/base/http_client'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -130,7 +130,7 @@ describe('Done on the district step', () => {
 
   it.each<[string, () => Promise<unknown>, [number, number]]>([
     ['the marker goes to the district\'s place', async () => forwardAnswer(36.107538, 120.468956), [36.107538, 120.468956]],
-    ['without an answer the region is still taken and the marker stays at the previous point', async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), [36.06678, 120.38264]],
+    ['without an answer the region is still taken and the marker stays at the previous point', async () => Promise.reject(new HttpError('offline', 'ERR_NETWORK')), [36.06678, 120.38264]],
   ])('takes the district and returns to the edit page: %s', async (_name, answer, point) => {
     const manager = AddressManager.instance
     manager.lat = '36.06678'

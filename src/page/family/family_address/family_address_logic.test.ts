@@ -1,14 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import type { JsonMap } from '@/model/json_read'
 import { BaseApi } from '@/request/base/base_api'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import { BaseModel } from '@/request/base/network_model'
 import type { AddressManager } from '@/service/address_manager'
+import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { freshAddressManager } from '../address_test_kit'
 import { FamilyAddressEditLogic } from '../family_address_edit/family_address_edit_logic'
@@ -19,7 +18,7 @@ const HOME = { homeId: 301, position1: '山东省 青岛市 市南区', position
 let manager: AddressManager
 let put: MockInstance<typeof BaseApi.putData>
 let toast: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>
-let addHome: Mock<(addressMap: JsonMap, homeName: string) => Promise<void>>
+let addHome: MockInstance<typeof FamilyService.addHome>
 
 function page(args: { homeId?: number; homeName?: string }): FamilyAddressLogic {
   const logic = new FamilyAddressLogic()
@@ -37,8 +36,8 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   manager = await freshAddressManager()
-  addHome = vi.fn<(addressMap: JsonMap, homeName: string) => Promise<void>>().mockResolvedValue(undefined)
-  setNetworkHooks({ addHome, popToPage: vi.fn() })
+  addHome = vi.spyOn(FamilyService, 'addHome').mockResolvedValue(undefined)
+  vi.spyOn(Nav, 'until').mockReturnValue()
   MyInfoService.homeList.value = [FamilyInfoModel.fromJson(HOME)]
   put = vi.spyOn(BaseApi, 'putData').mockResolvedValue(Object.assign(new BaseModel(), { message: '操作成功' }))
   toast = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined)

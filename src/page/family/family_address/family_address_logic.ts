@@ -4,8 +4,8 @@ import { Nav } from '@/app/route/navigator'
 import type { ArgsOf } from '@/app/route/route_map'
 import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { FamilyApi } from '@/request/module/family_api'
 import { AddressManager } from '@/service/address_manager'
+import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { formatNumber } from '@/tool/extension/number_format'
 import { Log } from '@/tool/log/log'
@@ -75,7 +75,7 @@ export class FamilyAddressLogic extends Logic<ArgsOf<'/family_address'>> {
     this.manager.detailAddress.value = state.detailController
     this.saving = true
     try {
-      await EasyLoading.showDuringRequest(() => FamilyApi.upFamilyLAddress(state.homeId, state.homeName))
+      await EasyLoading.showDuringRequest(() => FamilyService.saveHomeAddress(state.homeId, state.homeName, this.manager.picker()))
     } finally {
       this.saving = false
     }

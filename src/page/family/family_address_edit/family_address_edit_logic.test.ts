@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpError } from '@/request/base/http_client'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
@@ -8,7 +8,6 @@ import { S } from '@/generated/l10n'
 import { BaiDuAddressModel } from '@/model/baidu_address_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { setNetworkHooks } from '@/request/base/network_hooks'
 import { BaseModel } from '@/request/base/network_model'
 import { MapWebApi } from '@/request/module/map_web_api'
 import type { AddressManager } from '@/service/address_manager'
@@ -37,7 +36,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   manager = await freshAddressManager()
-  setNetworkHooks({ popToPage: vi.fn() })
+  vi.spyOn(Nav, 'until').mockReturnValue()
   toast = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined)
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(toast)
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
@@ -89,7 +88,7 @@ describe('moving the point', () => {
     ['a position in Hong Kong moves nothing', 'locate', async () => reverseAnswer('香港特别行政区', '香港特别行政区', '北区', '810106'), ['山东省', '青岛市', '市南区'], [36.06678, 120.38264], [
       'Does not support Hong Kong, Macao and Taiwan, Please re-select',
     ], []],
-    ['a tap without an answer moves nothing', 'tap', async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), ['山东省', '青岛市', '市南区'], [36.06678, 120.38264], [], []],
+    ['a tap without an answer moves nothing', 'tap', async () => Promise.reject(new HttpError('offline', 'ERR_NETWORK')), ['山东省', '青岛市', '市南区'], [36.06678, 120.38264], [], []],
   ])('%s', async (_name, how, answer, expectedRows, point, toasts, saves) => {
     const map = scriptedMap()
     const logic = editPage('山东省 青岛市 市南区')

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { typeInto } from '@/custom/kit_test_support'
+import { typeInto } from '@/custom/component_test_kit'
 import PhoneInput from './PhoneInput.vue'
 
 let wrapper: VueWrapper

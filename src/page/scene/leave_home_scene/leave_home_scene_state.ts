@@ -14,7 +14,7 @@ export class LeaveHomeSceneState extends PresetStateBase {
   leaveTemp = 16
   goHomeTime = '18:00'
   goHomeTemp = 20
-  timeColumns = PRESET_TIME_COLUMNS
+  timeDataList = PRESET_TIME_COLUMNS
   leaveTimeSelected: [number, number] = [8, 0]
   goHomeTimeSelected: [number, number] = [18, 0]
   leaveTempIndex = 0

@@ -39,7 +39,7 @@ describe('opening a night-mute scene', () => {
     const logic = open(8)
     await settle()
     const st = logic.state
-    expect([st.startTime, st.startTimeIndex, st.endTime, st.endTimeIndex, st.weekList]).toEqual(want)
+    expect([st.startTime, st.startTimeSelected, st.endTime, st.endTimeSelected, st.weekList]).toEqual(want)
   })
 
   it('offers every gateway, an unknown kind without one, and ticks the chosen', async () => {

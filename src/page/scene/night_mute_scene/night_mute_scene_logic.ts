@@ -25,8 +25,8 @@ export class NightMuteSceneLogic extends PresetTimedLogic<NightMuteSceneState> {
   // the gateways are offered once the record exists
   protected override readonly candidatesAfterCreation = true
   protected readonly rules = [
-    { time: 'startTime', rows: 'startTimeIndex', rule: 'startTimeRule' },
-    { time: 'endTime', rows: 'endTimeIndex', rule: 'endTimeRule' },
+    { time: 'startTime', rows: 'startTimeSelected', rule: 'startTimeRule' },
+    { time: 'endTime', rows: 'endTimeSelected', rule: 'endTimeRule' },
   ] as const
   protected readonly deviceLimit = [NIGHT_MUTE_GATEWAY_MAX, () => S.of().SCENE_DEVICE_LIMIT_8] as const
 

@@ -10,9 +10,9 @@ export class NightMuteSceneState extends PresetStateBase {
   weekList: number[] = []
   startTime = '21:00'
   endTime = '06:00'
-  timeColumns = PRESET_TIME_COLUMNS
-  startTimeIndex: [number, number] = [21, 0]
-  endTimeIndex: [number, number] = [6, 0]
+  timeDataList = PRESET_TIME_COLUMNS
+  startTimeSelected: [number, number] = [21, 0]
+  endTimeSelected: [number, number] = [6, 0]
   startTimeRule = ''
   endTimeRule = ''
 }

@@ -19,7 +19,7 @@ export interface TimedPresetState extends PresetEditorState {
   openFlg: string
   /** 1 Monday … 7 Sunday in the order chosen; empty for a single run */
   weekList: number[]
-  timeColumns: readonly (readonly string[])[]
+  timeDataList: readonly (readonly string[])[]
 }
 
 type KeyOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S]
@@ -72,7 +72,7 @@ export abstract class PresetTimedLogic<S extends TimedPresetState> extends Prese
     const st = this.state
     const fields = this.rules[index]
     void MultiDataPicker.showMutiDataPicker(
-      st.timeColumns,
+      st.timeDataList,
       st[fields.rows] as [number, number],
       ([hour = 0, minute = 0]) => {
         const rows: [number, number] = [hour, minute]

@@ -3,7 +3,7 @@
  * central on an in-memory air to the simulated peripherals of sim/devices.
  */
 import type { BleAir } from '@sim/devices/ble_air'
-import type { BleAirOpener } from '@/platform/ble_air_protocol'
+import type { BleAirOpener } from '@/platform/protocol/ble_air_protocol'
 import {
   ScanSession,
   type BleAdapterState,
@@ -11,8 +11,8 @@ import {
   type BleCharacteristicRef,
   type BleScan,
   type BleScanResult,
-  type BleServiceInfo,
 } from '@/platform/ble_central'
+import type { BleServiceInfo } from '@/platform/protocol/ble_gatt'
 
 export const SERVICE = '0000109b-0000-1000-8000-00805f9b34fb'
 export const CHARACTERISTIC = '00000002-0000-1000-8000-00805f9b34fb'

@@ -5,7 +5,7 @@
  */
 import { vi } from 'vitest'
 import { simulatedHost } from '@/platform/native_host'
-import type { NfcTagLink } from '@/platform/nfc_tag_link'
+import type { NfcTagLink } from '@/platform/protocol/nfc_tag_link'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { SimClock } from '@sim/cloud/clock'
 import { DeviceFaults } from '@sim/devices/device_faults'

@@ -46,7 +46,7 @@ describe('binding a cellular gateway by its code', () => {
     const logic = page()
     expect(logic.state.statusText).toBe('Identifying the device')
     await vi.advanceTimersByTimeAsync(0)
-    expect(multiBind).toHaveBeenCalledWith(301, 'HA100', CODE, '3')
+    expect(multiBind).toHaveBeenCalledWith(301, 'HA100', CODE, '3', null)
     expect(bindRun.typeEnum).toBe(DeviceTypeEnum.NB_4G)
     await vi.advanceTimersByTimeAsync(6000)
     expect(record).toHaveBeenCalledTimes(3)
@@ -121,6 +121,27 @@ describe('binding a cellular gateway by its code', () => {
       expect([multiBind.mock.calls.length, record.mock.calls.length]).toEqual([0, 0])
     },
   )
+
+  it('opened without a code, Rebind sends nothing either', async () => {
+    const logic = started(new BindNbLogic(), '')
+    logic.resetBind()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([logic.state.statusText, logic.state.isFailed, multiBind.mock.calls.length]).toEqual(['Wrong card No.', true, 0])
+  })
+
+  it.each([
+    ['no binding home', () => (bindRun.bindHomeId = null)],
+    ['no cellular kind', () => (bindRun.typeEnum = DeviceTypeEnum.NO_DEVICE)],
+    ['the kind of an earlier run', () => (bindRun.typeEnum = DeviceTypeEnum.RN2)],
+  ])('opened with a code outside a binding run (%s): "Failed to identify the device", nothing is sent, nor on Rebind', async (_case, outside) => {
+    outside()
+    const logic = started(new BindNbLogic(), 'probe')
+    await vi.advanceTimersByTimeAsync(10_000)
+    logic.resetBind()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([logic.state.statusText, logic.state.isFailed]).toEqual(['Failed to identify the device', true])
+    expect([multiBind.mock.calls.length, record.mock.calls.length]).toEqual([0, 0])
+  })
 
   it('leaving the page while polling stops both timers', async () => {
     const logic = page()

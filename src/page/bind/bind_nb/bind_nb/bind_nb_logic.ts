@@ -25,6 +25,7 @@ const KIND_OF_TYPE: Readonly<Record<string, DeviceTypeEnum>> = {
   '7': DeviceTypeEnum.NB_4G,
   E: DeviceTypeEnum.CAT1,
 }
+const CELLULAR_KINDS: readonly DeviceTypeEnum[] = Object.values(KIND_OF_TYPE)
 
 /**
  * Binds a cellular gateway by its code through the cloud: the bind command, polling of the
@@ -43,11 +44,6 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
   override onReady(): void {
     this.state.homeId = bindRun.bindHomeId ?? 0
     this.state.uvokCode = textArg(this.args)
-    // opened without a code there is nothing to bind
-    if (this.state.uvokCode === '') {
-      this.fail(S.of().NO_ERR)
-      return
-    }
     this.state.statusText = S.of().BINDING
     void this.bindRequestFirst()
   }
@@ -66,7 +62,16 @@ export class BindNbLogic extends Logic<ArgsOf<'/bind_nb'>> {
   async bindRequestFirst(): Promise<void> {
     const run = ++this.run
     const kind = bindRun.typeEnum
-    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue)
+    // opened without a code, or outside a binding run (no home, no cellular kind): nothing to bind
+    if (this.state.uvokCode === '') {
+      this.fail(S.of().NO_ERR)
+      return
+    }
+    if (bindRun.bindHomeId === null || !CELLULAR_KINDS.includes(kind)) {
+      this.fail(S.of().DEVICE_ERROR)
+      return
+    }
+    const res = await BindApi.multiBindCtrl(this.state.homeId, kind.bindCtrlType ?? '', this.state.uvokCode, kind.typeValue, bindRun.bindHome)
     if (!this.isCurrent(run)) return
     const data = isMap(res.data) ? res.data : null
     if (!res.success || !data) {

@@ -220,12 +220,12 @@ describe('find my unit through the cloud', () => {
     expect(status).toHaveBeenCalledWith(BOUND_HOME, {
       homeId: BOUND_HOME, noNetTip: null,
       [requestKey]: [{ uvokCode: 'G1', iuIds: [{ iuId: 'G10001', timestamp: 0 }, { iuId: 'G10002', timestamp: 0 }, { iuId: 'G10003', timestamp: 0 }] }],
-    })
+    }, expect.any(Boolean))
     expect(logic.state.cards.map((c) => c.statusTime)).toEqual([11, 12, 13])
     await vi.advanceTimersByTimeAsync(5000)
     expect(status).toHaveBeenLastCalledWith(BOUND_HOME, expect.objectContaining({
       [requestKey]: [{ uvokCode: 'G1', iuIds: [{ iuId: 'G10001', timestamp: 11 }, { iuId: 'G10002', timestamp: 12 }, { iuId: 'G10003', timestamp: 13 }] }],
-    }))
+    }), expect.any(Boolean))
     expect(logic.state.cards.map((c) => c.statusTime)).toEqual([21, 22, 13])
     await vi.advanceTimersByTimeAsync(1000)
     expect(logic.state.cards.map((c) => c.isHighLight)).toEqual([false, true, false])

@@ -17,6 +17,7 @@ import { bindRun } from '@/service/bind/bind_run_state'
 import '@/service/bind/binding_hooks'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { isPollLogTick } from '@/service/status_poll_count'
 import { Log } from '@/tool/log/log'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -114,7 +115,8 @@ export class AddAircdtLogic extends Logic<ArgsOf<'/add_aircdt'>> {
   private async pollStatus(): Promise<void> {
     const s = this.state
     const request = buildStatusInParam(s.homeId, s.uvokCode, s.deviceType, s.cards, s.statusCount > 0)
-    const answer = await BindApi.getIuStatus(s.homeId, request.toJson())
+    // the poll counter is the home tab's, shared by every status request
+    const answer = await BindApi.getIuStatus(s.homeId, request.toJson(), isPollLogTick())
     if (this.closed || this.stopStatus === null || answer.code !== OK_CODE) return
     const values = statusValues(answer.data, s.deviceType)
     if (values === null) return

@@ -62,7 +62,8 @@ describe('the found-unit list', () => {
     logic.resetSearch()
     await Promise.resolve()
     expect(names()).toEqual(['/main', '/add_device', '/bind_search_iu'])
-    expect(Nav.currentArgs).toEqual({ homeId: 301, uvokCode: 'G1', deviceType: '6', updateTime: 1_800_000_000_123, updateIuTime: 1_800_000_000_123, searchMode: '1' })
+    // no bind time: the new search is not the one of a fresh binding
+    expect(Nav.currentArgs).toEqual({ homeId: 301, uvokCode: 'G1', deviceType: '6', updateIuTime: 1_800_000_000_123, searchMode: '1' })
   })
 
   it('"Next" opens the naming page with the list\'s arguments', () => {

@@ -43,7 +43,6 @@ export class AddAirCdtListLogic extends Logic<ArgsOf<'/add_aircdt_list'>, Result
       homeId: s.homeId,
       uvokCode: s.uvokCode,
       deviceType: s.deviceType,
-      updateTime: typeof updateTime === 'number' ? updateTime : 0,
       updateIuTime: typeof updateTime === 'number' || typeof updateTime === 'string' ? updateTime : null,
       searchMode: '1',
     })

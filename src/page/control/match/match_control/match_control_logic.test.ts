@@ -179,6 +179,17 @@ describe('the group\'s commands', () => {
     expect(commands.map((c) => c.map).slice(2)).toEqual([{ mode: M.COLD }, { extraFuncs: [] }])
   })
 
+  it('the members\' records in the home list keep their values after a send: the page edits its own merged record', async () => {
+    const group = [screen({ showDueZnpp: true, temp: 24, extraFuncArray: [F.HEALTH] }), nb({ temp: 24, extraFuncArray: [F.HEALTH] })]
+    const { logic, commands } = await open(group)
+    await logic.changeExtraFunc(F.HEALTH, true)
+    await vi.advanceTimersByTimeAsync(1500)
+    logic.changeTemp(26)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toHaveLength(2)
+    expect(group.map((m) => [m.temp, m.extraFuncs])).toEqual([[24, []], [24, []]])
+  })
+
   it('a temperature above the range on load is shown clamped and sends nothing', async () => {
     const { logic, commands } = await open([nb({ showDueZnpp: true, temp: 33, tempColdRange: [16, 30] })])
     expect(logic.record.temp).toBe(30)

@@ -139,6 +139,9 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     if (this.record.deviceType === T.CAT1) super.prune(rule)
   }
 
+  /** the group's record is the page's own merge: the members' records wait for the next poll */
+  protected override showSentInStore(): void {}
+
   /** the page goes back after cleaning or sterilisation was due, whether its command succeeded, failed or was not needed */
   protected override closesAfterSelfCleaning(): boolean {
     return false

@@ -102,6 +102,17 @@ describe('the mode-type switch goes out at once', () => {
     expect(commands).toEqual([sent])
   })
 
+  it('the home list\'s record takes a switch the unit accepted, so its card shows it; a refused one leaves it', async () => {
+    const { logic, stored, answers } = await open()
+    await logic.changeModeType('smart')
+    expect([stored.smartMode, stored.mode]).toEqual([M.SMART_FIT, M.COLD])
+    await logic.changeModeType('normal')
+    expect([stored.smartMode, stored.mode]).toEqual([undefined, M.COLD])
+    answers.push(failedAnswer())
+    await logic.changeModeType('smart')
+    expect(stored.smartMode).toBeUndefined()
+  })
+
   it('a failed switch keeps the new type, and the smart mode it set goes out with the next change', async () => {
     const { logic, commands, answers } = await open()
     answers.push(failedAnswer())

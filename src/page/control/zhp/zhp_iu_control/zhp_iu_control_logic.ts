@@ -115,6 +115,8 @@ export class ZhpIuControlLogic extends ControlFrameLogic<ZhpIuControlState> {
     const m = await ControlOrderService.singleControl(toRaw(r), { [field]: snapshot[field] })
     if (m.success !== true) return
     this.cycle.acceptSent(snapshot, MODE_FIELDS)
+    // a regular mode switches the unit's smart modes off, so the home card shows none
+    this.showSentInStore(type === 'smart' ? { smartMode: snapshot.smartMode } : { mode: snapshot.mode, smartMode: undefined })
     toastIfAny(m.message)
   }
 }

@@ -4,6 +4,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { BaseModel } from '@/request/base/network_model'
 import { HomeApi } from '@/request/module/home_api'
+import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
 import { answer } from '../card/card_test_kit'
@@ -84,6 +85,31 @@ describe('close-all', () => {
     await startCloseAll(homeWith(T.AIR_BOX, T.AIR_BOX))
     expect(shownTexts).toEqual(['No A/C for this Home, Close All does not work'])
     expect(HomeApi.closeAll).not.toHaveBeenCalled()
+  })
+
+  it('sends the devices that are online by the home\'s online list, under the current home', async () => {
+    MyInfoService.currentHomeId = 301
+    MyInfoService.onlineList.value = [{ aId: 'G1', online: true }, { aId: 'G2', online: false }]
+    const unit = (bId: string, uvokCode: string, isIuOnline: boolean) =>
+      new DeviceInfoModel({ deviceType: T.UVOK, aId: `${bId}-1`, bId, uvokCode, isIuOnline })
+    const logic = new HomeLogic()
+    logic.state.deviceModelList = [unit('G1', 'G1', true), unit('G2', 'G2', true), unit('G3', 'G3', false), unit('G4', 'G4', true)]
+    try {
+      await startCloseAll(logic)
+    } finally {
+      MyInfoService.onlineList.value = []
+    }
+    const [[devices, homeId] = []] = vi.mocked(HomeApi.closeAll).mock.calls
+    expect([devices?.map((d) => d.uvokCode), homeId]).toEqual([['G1', 'G4'], 301])
+  })
+
+  it('no device online: the notice, and no poll', async () => {
+    vi.mocked(HomeApi.closeAll).mockResolvedValueOnce(null)
+    const logic = homeWith(T.UVOK)
+    await startCloseAll(logic)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(shownTexts).toEqual(['loading Loading...', 'This Home has no air conditioner online currently, and fast shutdown is unavailable.'])
+    expect([polls(), logic.state.closeAllTimer]).toEqual([0, null])
   })
 
   it.each([

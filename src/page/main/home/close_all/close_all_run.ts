@@ -10,6 +10,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { HomeApi } from '@/request/module/home_api'
+import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { HomeLogic } from '../home_logic'
 import type { HomeState } from '../home_state'
@@ -49,9 +50,12 @@ export async function startCloseAll(logic: HomeLogic): Promise<void> {
     return void EasyLoading.showToast(S.of().NO_IU_TO_CONTROL_HOME)
   }
   void EasyLoading.show({ status: S.of().LOADINGTIPS })
-  const answer = await HomeApi.closeAll(state.deviceModelList, MyInfoService.currentHomeId, MyInfoService.onlineList.value)
-  // no online device or a failed batch: the toast is shown already, and no poll starts
-  if (!answer || !answer.success || !isCurrent()) return
+  const onlineList = MyInfoService.onlineList.value
+  const online = state.deviceModelList.filter((d) => DeviceService.getDeviceOnlineState(onlineList, d))
+  const answer = await HomeApi.closeAll(online, MyInfoService.currentHomeId)
+  if (!answer) return void EasyLoading.showToast(S.of().FAMILY_NO_IU_ONLINE_TO_CONTROL_ON)
+  // a failed batch: its toast is shown already, and no poll starts
+  if (!answer.success || !isCurrent()) return
   const tokenList = tokensOf(answer.data)
 
   const end = () => {

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/model/json_read'
 import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
-import { otaRecord, reportOf, unitRows } from '../ota/ota_test_fixture'
+import { otaRecord, reportOf, unitRows } from '../ota/ota_test_kit'
 import { IuOuOtaDetailLogic } from './iu_ou_ota_detail_logic'
 
 let query: Mock<(list: readonly DeviceOtaShowDetail[]) => Promise<DeviceOtaShowDetail[] | null>>

@@ -9,7 +9,7 @@ import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
 import { stateLabel } from '../ota/ota_lines'
-import { homesAnswer, otaRecord, reportOf } from '../ota/ota_test_fixture'
+import { homesAnswer, otaRecord, reportOf } from '../ota/ota_test_kit'
 import { VersionInformationLogic } from './version_information_logic'
 
 let records: DeviceOtaShowDetail[]

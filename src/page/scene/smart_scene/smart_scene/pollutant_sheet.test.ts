@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byTestId, settle, useOverlayHost } from '@/custom/kit_test_support'
+import { byTestId, settle, useOverlayHost } from '@/custom/component_test_kit'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -17,7 +17,7 @@ function purifyScene(): SmartSceneLogic {
   const logic = new SmartSceneLogic()
   logic.args = { sceneDataMap: { ...createNewSmartSenceData('5'), sceneId: 5005, actionAttrs: '1000', updateTime: 7 }, sceneNum: 1 }
   logic.onInit()
-  logic.state.triggerBoxList = [new DeviceInfoModel({ aId: 'box', boxCode: 'A1', deviceType: DeviceTypeEnum.AIR_BOX })]
+  logic.state.selectedAirBoxList = [new DeviceInfoModel({ aId: 'box', boxCode: 'A1', deviceType: DeviceTypeEnum.AIR_BOX })]
   logic.changeDevice([unit('u1', { tempColdRange: [16, 30] })])
   return logic
 }
@@ -47,7 +47,7 @@ describe('the pollutant sheet', () => {
     await toggles()[1]!.trigger('click')
     await settle()
     await press('double-button-left')
-    expect([logic.state.purifyFlags, logic.state.beginConditionText]).toEqual([[true, false, false, false], 'If PM2.5 is poor'])
+    expect([logic.state.purifyFlags, logic.state.startConditionText]).toEqual([[true, false, false, false], 'If PM2.5 is poor'])
     await logic.save()
     expect(vi.mocked(SceneApi.updateSmartSence).mock.calls[0]?.[1]).toMatchObject({ actionAttrs: '1000' })
   })
@@ -58,7 +58,7 @@ describe('the pollutant sheet', () => {
     await toggles()[1]!.trigger('click')
     await settle()
     await press('double-button-right')
-    expect([logic.state.actionAttrs, logic.state.beginConditionText, logic.state.endConditionText]).toEqual([
+    expect([logic.state.actionAttrs, logic.state.startConditionText, logic.state.endConditionText]).toEqual([
       '1100', 'If PM2.5/CO₂ is poor', 'If PM2.5&CO₂ is excellent',
     ])
   })

@@ -28,14 +28,14 @@ export function getMode(type: string, device: DeviceInfoModel): ModeEnum {
   }
 }
 
-export function getTemperature(type: string, setTempValue: string): number {
-  if (type === '2' || type === '3') return valueNumber(setTempValue)
+export function getTemperature(type: string, setTemperature: string): number {
+  if (type === '2' || type === '3') return valueNumber(setTemperature)
   return type === '4' ? DRY_TEMP : 0
 }
 
-function ctrlJson(type: string, d: DeviceInfoModel, setTempValue: string): JsonMap {
+function ctrlJson(type: string, d: DeviceInfoModel, setTemperature: string): JsonMap {
   const map: JsonMap = {
-    isOn: true, mode: getMode(type, d), temp: getTemperature(type, setTempValue), wind: type === PURIFY ? WindEnum.LOW : null,
+    isOn: true, mode: getMode(type, d), temp: getTemperature(type, setTemperature), wind: type === PURIFY ? WindEnum.LOW : null,
     humi: d.humi ?? null,
   }
   return ControlOrderService.handleCtrlJson(d, map, { isScene: true })
@@ -52,10 +52,10 @@ function entries(st: SmartSceneState, type: string): { iuList: JsonMap[]; xkqLis
     if (d.uvokCode) {
       iuList.push({
         uvokCode: d.uvokCode, deviceType: kind, iuId: orNull(d.iuId), iuType: orNull(d.iuType), iuNo: orNull(d.iuNo),
-        systemNo: orNull(d.systemNo), ctrlJson: ctrlJson(type, d, st.setTempValue), iuSn: orNull(d.iuSn),
+        systemNo: orNull(d.systemNo), ctrlJson: ctrlJson(type, d, st.setTemperature), iuSn: orNull(d.iuSn),
       })
     }
-    if (d.xkqCode) xkqList.push({ xkqCode: d.xkqCode, deviceType: kind, xkqType: orNull(d.xkqType), ctrlJson: ctrlJson(type, d, st.setTempValue) })
+    if (d.xkqCode) xkqList.push({ xkqCode: d.xkqCode, deviceType: kind, xkqType: orNull(d.xkqType), ctrlJson: ctrlJson(type, d, st.setTemperature) })
   }
   return { iuList, xkqList }
 }
@@ -65,7 +65,7 @@ function sceneKeys(st: SmartSceneState) {
   const type = String(st.sceneDataMap.type)
   const purify = type === PURIFY
   const thresholds = THRESHOLD_TYPES.includes(type)
-  const codes = st.triggerBoxList.map((b) => b.boxCode ?? '')
+  const codes = st.selectedAirBoxList.map((b) => b.boxCode ?? '')
   const [effectFrom, effectTo] = encodeEffectTime(st.effectTime)
   const { iuList, xkqList } = entries(st, type)
   return {

@@ -34,13 +34,13 @@ const texts = (a: number, b: number, unitSign = '℃') => Array.from({ length: b
 /** a new scene of the type with a box and these actuators chosen */
 function chosen(type: string, devices: DeviceInfoModel[], boxes = [box('B1')]): SmartSceneLogic {
   const logic = opened(createNewSmartSenceData(type))
-  logic.state.triggerBoxList = boxes
+  logic.state.selectedAirBoxList = boxes
   logic.changeDevice(devices)
   return logic
 }
 
-const lists = (l: SmartSceneLogic) => [l.state.beginValueList, l.state.setTempList, l.state.endValueList]
-const values = (l: SmartSceneLogic) => [l.state.startValue, l.state.setTempValue, l.state.endValue]
+const lists = (l: SmartSceneLogic) => [l.state.startValueList, l.state.setTemperatureList, l.state.endValueList]
+const values = (l: SmartSceneLogic) => [l.state.startValue, l.state.setTemperature, l.state.endValue]
 const createBodies = () => vi.mocked(SceneApi.createSmartSence).mock.calls.map(([, b]) => b)
 const updateBodies = () => vi.mocked(SceneApi.updateSmartSence).mock.calls.map(([, b]) => b)
 const controlMaps = () => vi.mocked(ControlOrderService.handleCtrlJson).mock.calls.map(([, map]) => map)
@@ -73,7 +73,7 @@ describe('opening the linkage editor', () => {
     ['a new dry scene', '4', 2, ['Create dry smart scene', 'Dry3', '09:00-21:00', '60%', '', '40%', expect.stringContaining('Preferred indoor humidity')]],
   ])('%s', (_name, type, count, want) => {
     const st = opened(createNewSmartSenceData(type), count).state
-    expect([st.title, st.nameController, st.effectTime, st.startValue, st.setTempValue, st.endValue, st.conditionHint]).toEqual(want)
+    expect([st.title, st.nameController, st.effectTime, st.startValue, st.setTemperature, st.endValue, st.relationTip]).toEqual(want)
   })
 
   it('names a new summer scene in Chinese', async () => {
@@ -88,8 +88,8 @@ describe('opening the linkage editor', () => {
       ...createNewSmartSenceData('2'), sceneId: 5003, sceneName: 'Cool', boxCode: 'B2', actionAttr: '4', actionValueFrom: 28.0, actionValueTo: 24.0,
       iuList: [{ iuId: 'u1', deviceType: '1', ctrlJson: { onoff: 1, mode: 1, temp: 25, wind: 3 } }, { iuId: 'm7' }, { iuId: 'p7' }],
     }).state
-    expect([st.title, st.nameController, st.startValue, st.setTempValue, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
-    expect(st.triggerBoxList.map((b) => b.boxCode)).toEqual(['B2'])
+    expect([st.title, st.nameController, st.startValue, st.setTemperature, st.endValue]).toEqual(['Smart Scene Details', 'Cool', '28℃', '25℃', '24℃'])
+    expect(st.selectedAirBoxList.map((b) => b.boxCode)).toEqual(['B2'])
     expect(st.selectDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7'])
     expect(st.sceneDeviceList.map((d) => d.aId)).toEqual(['u1', 'm7', 'p7'])
   })
@@ -130,7 +130,7 @@ describe('value lists', () => {
   it('without a box or an actuator the condition rows refuse with their toasts', () => {
     const logic = opened(createNewSmartSenceData('2'))
     logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
-    logic.state.triggerBoxList = [box('B1')]
+    logic.state.selectedAirBoxList = [box('B1')]
     logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
     logic.openPurifySheet(true)
     expect(toasts).toEqual(['Please add a trigger device', 'Please add a linkage device', 'Please add a linkage device'])
@@ -165,7 +165,7 @@ describe('the window ending at midnight', () => {
 describe('saving', () => {
   it('a new summer scene sends the create keys in order, cooling at the set temperature, and closes with 1', async () => {
     const logic = chosen('2', [cold('u1', [16, 30], { humi: 50 })])
-    logic.state.setTempValue = '25℃'
+    logic.state.setTemperature = '25℃'
     const close = vi.spyOn(logic, 'close')
     await logic.save()
     const body = createBodies()[0] as unknown as JsonMap
@@ -281,13 +281,13 @@ describe('pollutant sentences', () => {
   ])('%s, stored "%s"', async (lang, attrs, begin, end) => {
     await S.load(lang === 'zh' ? { languageCode: 'zh', countryCode: 'CN' } : { languageCode: 'en', countryCode: 'US' })
     const st = opened({ ...createNewSmartSenceData('5'), sceneId: 5005, actionAttrs: attrs }).state
-    expect([st.beginConditionText, st.endConditionText, st.purifyFlags.map((f) => (f ? '1' : '0')).join('')]).toEqual([begin, end, attrs])
+    expect([st.startConditionText, st.endConditionText, st.purifyFlags.map((f) => (f ? '1' : '0')).join('')]).toEqual([begin, end, attrs])
   })
 
   it('a new purify scene watches nothing and offers the four choices of each card', () => {
     const st = opened(createNewSmartSenceData('5')).state
-    expect([st.actionAttrs, st.purifyFlags, st.beginConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
-    expect([st.beginValueList[0], st.endValueList[3]]).toEqual(['PM2.5 density is Higher', 'TVOC density is Mild pollution'])
+    expect([st.actionAttrs, st.purifyFlags, st.startConditionText]).toEqual(['', [false, false, false, false], 'If  is poor'])
+    expect([st.startValueList[0], st.endValueList[3]]).toEqual(['PM2.5 density is Higher', 'TVOC density is Mild pollution'])
   })
 })
 
@@ -298,7 +298,7 @@ describe('the pickers\' answers', () => {
     purify.handleSelectedAirBoxList([marked('A1', true), marked('B2', false), marked('C3', true)])
     const summer = opened(createNewSmartSenceData('2'))
     summer.handleSelectedAirBoxList(box('B1'))
-    expect([purify.state.triggerBoxList.map((b) => b.boxCode), summer.state.triggerBoxList.map((b) => b.boxCode), summer.canAddBox]).toEqual([
+    expect([purify.state.selectedAirBoxList.map((b) => b.boxCode), summer.state.selectedAirBoxList.map((b) => b.boxCode), summer.canAddBox]).toEqual([
       ['A1', 'C3'], ['B1'], false,
     ])
   })

@@ -94,7 +94,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     if (!this.isNew) {
       st.title = S.of().SENCE_DETAIL
       st.nameController = entryText(m, 'sceneName') ?? ''
-      st.triggerBoxList = this._getSelectedAirBoxList(entryText(m, type === PURIFY ? 'boxCodes' : 'boxCode') ?? null)
+      st.selectedAirBoxList = this._getSelectedAirBoxList(entryText(m, type === PURIFY ? 'boxCodes' : 'boxCode') ?? null)
       st.selectDeviceList = this._getSelectDeviceList()
       this._handleSmartMap()
       if ((type === '2' || type === '3') && m.actionAttr === TEMPERATURE_ATTR) this.readSetTemperature()
@@ -107,24 +107,24 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
       st.nameController = st.existingSceneCount === 0 ? texts.name : `${texts.name}${st.existingSceneCount + 1}`
     }
     st.effectTime = decodeEffectTime(Number(m.effectFrom ?? 0), Number(m.effectTo ?? 0))
-    st.conditionHint = texts.hint
-    st.beginPickerTitle = texts.beginTitle
-    st.beginActionText = texts.action
-    st.setTempPickerTitle = texts.setTitle
+    st.relationTip = texts.hint
+    st.startPickerTitle = texts.beginTitle
+    st.actionText = texts.action
+    st.setTemperatureTitle = texts.setTitle
     st.endPickerTitle = texts.endTitle
     st.endActionText = S.of().AIR_OFF
     if (type === PURIFY) {
       const choices = pollutantChoices()
-      st.beginValueList = choices.begin
+      st.startValueList = choices.begin
       st.endValueList = choices.end
       this._decodePurifyActionAttrs()
       return
     }
-    st.beginConditionText = texts.begin
+    st.startConditionText = texts.begin
     st.endConditionText = texts.end
     st.startValue = `${wholeNumber(m.actionValueFrom)}${texts.unit}`
     st.endValue = `${wholeNumber(m.actionValueTo)}${texts.unit}`
-    if ((type === '2' || type === '3') && st.setTempValue === '') st.setTempValue = '23℃'
+    if ((type === '2' || type === '3') && st.setTemperature === '') st.setTemperature = '23℃'
     this.getSelectRange()
   }
 
@@ -139,7 +139,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
       deviceType: DeviceTypeEnum.findByTypeValue(entryText(entry, 'deviceType')),
     })
     const temp = sceneTemp(probe)
-    if (temp !== null) this.state.setTempValue = `${temp.toFixed(0)}℃`
+    if (temp !== null) this.state.setTemperature = `${temp.toFixed(0)}℃`
   }
 
   getDeviceTemperatureList(isCold: boolean): number[] {
@@ -148,13 +148,13 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
 
   getSelectRange(): void {
     const st = this.state
-    const r = selectRange(this.type, { begin: st.startValue, set: st.setTempValue, end: st.endValue }, st.sceneDeviceList)
+    const r = selectRange(this.type, { begin: st.startValue, set: st.setTemperature, end: st.endValue }, st.sceneDeviceList)
     if (!r) return
-    st.beginValueList = r.lists.beginList
-    st.setTempList = r.lists.setList
+    st.startValueList = r.lists.beginList
+    st.setTemperatureList = r.lists.setList
     st.endValueList = r.lists.endList
     st.startValue = r.values.begin
-    st.setTempValue = r.values.set
+    st.setTemperature = r.values.set
     st.endValue = r.values.end
   }
 
@@ -173,7 +173,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
 
   private applyPurifyTexts(): string {
     const t = purifyTexts(this.state.purifyFlags)
-    this.state.beginConditionText = t.begin
+    this.state.startConditionText = t.begin
     this.state.endConditionText = t.end
     return t.attrs
   }
@@ -211,7 +211,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
 
   handleSelectedAirBoxList(result: DeviceInfoModel[] | DeviceInfoModel): void {
     const list = Array.isArray(result) ? result : [result]
-    this.state.triggerBoxList = this.type === PURIFY ? list.filter((b) => b.isSelected === true) : list.slice(0, 1)
+    this.state.selectedAirBoxList = this.type === PURIFY ? list.filter((b) => b.isSelected === true) : list.slice(0, 1)
   }
 
   // ---- navigation ----
@@ -223,22 +223,22 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
 
   /** for threshold scenes only while no box is chosen: their one box cannot be exchanged */
   get canAddBox(): boolean {
-    return this.type === PURIFY || this.state.triggerBoxList.length === 0
+    return this.type === PURIFY || this.state.selectedAirBoxList.length === 0
   }
 
   async addTriggerBox(): Promise<void> {
     const st = this.state
     const r = await Nav.toNamed(RouteNames.selectDevice, {
-      type: this.type, sceneId: st.sceneDataMap.sceneId, selectedAirBoxList: st.triggerBoxList,
+      type: this.type, sceneId: st.sceneDataMap.sceneId, selectedAirBoxList: st.selectedAirBoxList,
     })
     if (r !== undefined && r !== null && !this.closed) this.handleSelectedAirBoxList(r)
   }
 
   async addActuator(): Promise<void> {
     const st = this.state
-    if (st.triggerBoxList.length === 0) return toast(S.of().PLEASE_ADD_TRIGGER_DEV)
+    if (st.selectedAirBoxList.length === 0) return toast(S.of().PLEASE_ADD_TRIGGER_DEV)
     const chosen = st.selectDeviceList
-    const r = await Nav.toNamed(RouteNames.deviceList, { type: this.type, selectDeviceList: chosen, selectedAirBoxList: st.triggerBoxList })
+    const r = await Nav.toNamed(RouteNames.deviceList, { type: this.type, selectDeviceList: chosen, selectedAirBoxList: st.selectedAirBoxList })
     if (!r || this.closed) return
     // the picker refilled the editor's own list in place: an empty one leaves the scene without actuators
     if (r.length > 0) this.changeDevice(r)
@@ -248,7 +248,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
   /** true when a condition row may open: a trigger box and an actuator are chosen */
   private conditionAllowed(): boolean {
     const st = this.state
-    if (st.triggerBoxList.length === 0) toast(S.of().PLEASE_ADD_TRIGGER_DEV)
+    if (st.selectedAirBoxList.length === 0) toast(S.of().PLEASE_ADD_TRIGGER_DEV)
     else if (st.selectDeviceList.length === 0) toast(S.of().PLEASE_ADD_LINKAGE_EQUIPMENT)
     else return true
     return false
@@ -258,15 +258,15 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     if (!this.conditionAllowed()) return
     const st = this.state
     const [title, list, current] =
-      step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION ? [st.beginPickerTitle, st.beginValueList, st.startValue]
-      : step === SmartSceneStepTypeEnum.LINK_BEGIN_SET ? [st.setTempPickerTitle, st.setTempList, st.setTempValue]
+      step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION ? [st.startPickerTitle, st.startValueList, st.startValue]
+      : step === SmartSceneStepTypeEnum.LINK_BEGIN_SET ? [st.setTemperatureTitle, st.setTemperatureList, st.setTemperature]
       : [st.endPickerTitle, st.endValueList, st.endValue]
     void DataPicker.showTemperatureHumidity(title, list, current, (index, close) => {
       close()
       // an untouched wheel on a value outside the list hands over no row: the value stays
       const value = list[Number(index)] ?? current
       if (step === SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION) st.startValue = value
-      else if (step === SmartSceneStepTypeEnum.LINK_BEGIN_SET) st.setTempValue = value
+      else if (step === SmartSceneStepTypeEnum.LINK_BEGIN_SET) st.setTemperature = value
       else st.endValue = value
       this.getSelectRange()
     })
@@ -282,8 +282,8 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
         this.updatePurifyCondition()
       },
       st.purifyFlags,
-      isBegin ? st.beginValueList : st.endValueList,
-      isBegin ? st.beginPickerTitle : st.endPickerTitle,
+      isBegin ? st.startValueList : st.endValueList,
+      isBegin ? st.startPickerTitle : st.endPickerTitle,
     )
   }
 
@@ -294,7 +294,7 @@ export class SmartSceneLogic extends Logic<ArgsOf<'/smart_scene'>, ResultOf<'/sm
     const st = this.state
     const s = S.of()
     const type = this.type
-    if (st.triggerBoxList.length === 0) toast(s.PLEASE_ADD_TRIGGER_DEV)
+    if (st.selectedAirBoxList.length === 0) toast(s.PLEASE_ADD_TRIGGER_DEV)
     else if (st.selectDeviceList.length === 0) toast(s.PLEASE_ADD_LINKAGE_EQUIPMENT)
     else if (st.selectDeviceList.length > SCENE_DEVICE_MAX) toast(s.SCENE_DEVICE_LIMIT)
     else if (type === PURIFY && !st.purifyFlags.includes(true)) toast(s.CHOOSE_LINK_RELATIONSHIP)

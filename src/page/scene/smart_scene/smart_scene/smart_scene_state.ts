@@ -1,28 +1,7 @@
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 
-/**
- * The linkage editor's fields. Some screens and notes call some of them by other names; they are
- * these:
- *
- * | here                 | also called           |
- * |----------------------|-----------------------|
- * | `title`              | `pageTitle`           |
- * | `existingSceneCount` | `sceneNum`            |
- * | `triggerBoxList`     | `selectedAirBoxList`  |
- * | `selectDeviceList`   | `actuatorList`        |
- * | `sceneDeviceList`    | `expandedDeviceList`  |
- * | `conditionHint`      | `relationTip`         |
- * | `beginConditionText` | `startConditionText`  |
- * | `startValue`         | `beginValue`          |
- * | `beginValueList`     | `startValueList`      |
- * | `beginPickerTitle`   | `startPickerTitle`    |
- * | `beginActionText`    | `actionText`          |
- * | `setTempValue`       | `setTemperature`      |
- * | `setTempList`        | `setTemperatureList`  |
- * | `setTempPickerTitle` | `setTemperatureTitle` |
- * | `actionAttrs`        | `purifyAttrs`         |
- */
+/** The linkage editor's fields; values keep their unit sign ("26℃", "60%"). */
 export class SmartSceneState {
   /** the record being edited: a new scene's template ("sceneId" "0") or the stored scene */
   sceneDataMap: JsonMap = {}
@@ -33,20 +12,20 @@ export class SmartSceneState {
   nameController = ''
   /** HH:MM-HH:MM */
   effectTime = ''
-  triggerBoxList: DeviceInfoModel[] = []
+  selectedAirBoxList: DeviceInfoModel[] = []
   /** the actuators as the user chose them */
   selectDeviceList: DeviceInfoModel[] = []
   /** the actuators followed by their matched partners: what the ranges and the save use */
   sceneDeviceList: DeviceInfoModel[] = []
-  conditionHint = ''
-  beginConditionText = ''
+  relationTip = ''
+  startConditionText = ''
   startValue = ''
-  beginValueList: string[] = []
-  beginPickerTitle = ''
-  beginActionText = ''
-  setTempValue = ''
-  setTempList: string[] = []
-  setTempPickerTitle = ''
+  startValueList: string[] = []
+  startPickerTitle = ''
+  actionText = ''
+  setTemperature = ''
+  setTemperatureList: string[] = []
+  setTemperatureTitle = ''
   endConditionText = ''
   endValue = ''
   endValueList: string[] = []

@@ -13,9 +13,9 @@ import { until } from '@/tool/manager/socket/device_link_test_kit'
 import { resetDeviceLinkHooks, setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import type { UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { UDPManager } from '@/tool/manager/udp_manager'
-import { startCloud, type RunningCloud } from '../cloud/server'
-import { call, signIn } from '../cloud/test_client'
-import { DEV_DEVICE_AES_KEY } from './dev_settings'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call, signIn } from '@sim/cloud/test_client'
+import { DEV_DEVICE_AES_KEY } from '@sim/devices/dev_settings'
 
 let cloud: RunningCloud
 let simLog: string[]

@@ -5,9 +5,9 @@ import { SocketManager } from '@/tool/manager/socket_manager'
 import type { CmdDeviceInfo, CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
 import { until } from '@/tool/manager/socket/device_link_test_kit'
 import { resetDeviceLinkHooks, setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
-import { startCloud, type RunningCloud } from '../cloud/server'
-import { call, signIn } from '../cloud/test_client'
-import { DEV_DEVICE_AES_KEY } from './dev_settings'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call, signIn } from '@sim/cloud/test_client'
+import { DEV_DEVICE_AES_KEY } from '@sim/devices/dev_settings'
 
 let cloud: RunningCloud
 let password = 'lumora-home-2024'

@@ -8,8 +8,8 @@ import { resetDeviceLinkHooks, setDeviceLinkHooks } from '@/tool/manager/socket/
 import type { UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { hsFrameText, wifiConfigFrame } from '@/tool/manager/socket/uvok_frame'
-import { startCloud, type RunningCloud } from '../cloud/server'
-import { call } from '../cloud/test_client'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call } from '@sim/cloud/test_client'
 
 let cloud: RunningCloud
 

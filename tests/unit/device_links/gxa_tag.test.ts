@@ -8,9 +8,9 @@ import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
 import { until } from '@/tool/manager/socket/device_link_test_kit'
 import { resetDeviceLinkHooks, setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
-import { startCloud, type RunningCloud } from '../cloud/server'
-import { call, signIn } from '../cloud/test_client'
-import { GXA_TAG } from './gxa_tag'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call, signIn } from '@sim/cloud/test_client'
+import { GXA_TAG } from '@sim/devices/gxa_tag'
 
 let cloud: RunningCloud
 

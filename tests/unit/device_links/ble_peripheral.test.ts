@@ -7,8 +7,8 @@ import { memoryAir } from '@/tool/manager/ble/ble_test_kit'
 import type { BluetoothDeviceModel } from '@/tool/manager/ble/bluetooth_device_model'
 import { resetDeviceLinkHooks, setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import type { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
-import { startCloud, type RunningCloud } from '../cloud/server'
-import { call, signIn } from '../cloud/test_client'
+import { startCloud, type RunningCloud } from '@sim/cloud/server'
+import { call, signIn } from '@sim/cloud/test_client'
 
 let cloud: RunningCloud
 let central: SimulatedBleCentral

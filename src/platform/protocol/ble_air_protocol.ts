@@ -5,7 +5,7 @@
  * memory. A command that expects an answer carries `req`; a connect to a device that does not
  * answer gets none, as on the air.
  */
-import type { BleServiceInfo } from './ble_central'
+import type { BleServiceInfo } from './ble_gatt'
 
 export interface BleAirTarget {
   id: string
