@@ -42,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@sim': fileURLToPath(new URL('./sim', import.meta.url)),
+      '@kit': fileURLToPath(new URL('./tests/kit', import.meta.url)),
     },
   },
   css: {

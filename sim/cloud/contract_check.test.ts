@@ -96,8 +96,26 @@ describe('path values and queries', () => {
     expect(checkRequest(rows, { method: 'GET', path: '/api/users/7', query: [['userId', '7']], body: { kind: 'none' } }).ok).toBe(true)
     const bad = checkRequest(rows, { method: 'GET', path: '/api/users/me', query: [['userId', 'x']], body: { kind: 'none' } })
     expect(bad.issues.map((i) => `${i.where}.${i.key}`)).toEqual(['path.userId', 'query.userId'])
+    expect(checkRequest(rows, { method: 'GET', path: '/api/users/-7', query: [['userId', '-7']], body: { kind: 'none' } }).ok).toBe(true)
     expect(checkRequest(rows, { method: 'GET', path: '/api/weather/:regionCode', query: [], body: { kind: 'none' } }).ok).toBe(true)
     expect(checkRequest(rows, { method: 'GET', path: '/api/weather/370202', query: [], body: { kind: 'none' } }).ok).toBe(false)
+  })
+})
+
+describe('an integer is the whole text, digits only', () => {
+  it.each(['7x', 'x7', '1.5', '7 ', ' 7', '+7', '1e3', '--7', ''])('"%s" is no integer, in the path or the query', (text) => {
+    const path = checkRequest(rows, { method: 'GET', path: `/api/users/${encodeURIComponent(text)}`, query: [['userId', '7']], body: { kind: 'none' } })
+    const query = checkRequest(rows, { method: 'GET', path: '/api/users/7', query: [['userId', text]], body: { kind: 'none' } })
+    if (text !== '') expect(path.issues.map((i) => `${i.where}.${i.key}`)).toEqual(['path.userId'])
+    expect(query.issues.map((i) => `${i.where}.${i.key}`)).toEqual(['query.userId'])
+  })
+
+  it.each([
+    ['7', true], ['-7', true], ['07', true], ['7.5', false], ['7.', false], ['.5', false], ['2.5x', false],
+  ])('a form field "%s" passes as an integer: %s', (text, ok) => {
+    const form = (homeId: string): CheckedRequest =>
+      ({ method: 'DELETE', path: '/api/homes/1/box', query: [], body: { kind: 'form', pairs: [['boxCode', 'b'], ['homeId', homeId]] } })
+    expect(checkRequest(rows, form(text)).ok).toBe(ok)
   })
 })
 

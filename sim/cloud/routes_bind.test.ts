@@ -1,43 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
-import { call, signIn } from './test_client'
+import { afterEach, describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { call } from './test_client'
 
-let cloud: RunningCloud
-let token = ''
+const sim = useSignedInCloud({ at: 1_800_000_000_000 })
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: 1_800_000_000_000 } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
 afterEach(async () => {
   // every request the tests sent and every answer keeps to the contract rows
-  const v = await call(cloud.url, 'GET', '/__sim/violations')
+  const v = await call(sim.cloud.url, 'GET', '/__sim/violations')
   expect((v.json?.data as { violations: unknown[] }).violations).toEqual([])
 })
 
 const ZLA = '01AB0c1d2e3f4a5b'
 
 async function data(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await call(cloud.url, method, path, { token, body })
+  const answer = await call(sim.cloud.url, method, path, { token: sim.token, body })
   return answer.json?.code === '200' ? answer.json.data : { code: answer.json?.code }
 }
 
 function plan(spec: Record<string, unknown>) {
-  return call(cloud.url, 'POST', '/__sim/bind/devices', { body: spec })
+  return call(sim.cloud.url, 'POST', '/__sim/bind/devices', { body: spec })
 }
 
 function advance(ms: number) {
-  return call(cloud.url, 'POST', '/__sim/clock', { body: { advance: ms } })
+  return call(sim.cloud.url, 'POST', '/__sim/clock', { body: { advance: ms } })
 }
 
 const bindZla = { homeId: 301, ctrlType: 'HA101', xkqCode: ZLA, xkqType: '7', deviceType: 'C' }
@@ -93,10 +79,10 @@ describe('binding a controller against the simulated cloud', () => {
 
 it('a device the simulated devices provisioned comes online through the shared registry and binds as its kind', async () => {
   const code = 'A4C1389C31A0'
-  cloud.state.registry.put({ code, kind: 'RN2', typeValue: '4', online: false, router: null })
+  sim.cloud.state.registry.put({ code, kind: 'RN2', typeValue: '4', online: false, router: null })
   const online = () => data('GET', `/api/appdevice/xkqs/${code}/deviceOnlineFlg`)
   expect(await online()).toEqual({ deviceOnlineFlg: '0' })
-  cloud.state.registry.setOnline(code, 'Lumora-Home')
+  sim.cloud.state.registry.setOnline(code, 'Lumora-Home')
   expect(await online()).toEqual({ deviceOnlineFlg: '1' })
   await data('POST', '/api/appcontrol/cmds/xkqBindCtrl', { homeId: 301, ctrlType: 'HA101', xkqCode: code, xkqType: '0', deviceType: '4' })
   expect(await data('GET', `/api/appdevice/homes/301/xkqs/${code}/times/1800000000000`)).toMatchObject({ xkqCode: code, type: '4', xkqType: '0' })
@@ -136,7 +122,7 @@ describe('binding a module against the simulated cloud', () => {
 
   it('keeps the uploaded binding events', async () => {
     await data('POST', '/api/appuser/eventTracking', [{ stateCode: '1002' }])
-    const events = await call(cloud.url, 'GET', '/__sim/bind/events')
+    const events = await call(sim.cloud.url, 'GET', '/__sim/bind/events')
     expect(events.json?.data).toEqual([{ stateCode: '1002' }])
   })
 })

@@ -1,31 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
+import { afterEach, describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token = ''
 const NOW = 1_800_000_000_000
+const sim = useSignedInCloud({ at: NOW })
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: NOW } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 afterEach(async () => {
-  const v = await call(cloud.url, 'GET', '/__sim/violations')
+  const v = await call(sim.cloud.url, 'GET', '/__sim/violations')
   expect((v.json?.data as { violations: unknown[] }).violations).toEqual([])
 })
 
 async function answer(method: string, path: string, body?: unknown): Promise<{ code: unknown; data: unknown }> {
-  const a = await call(cloud.url, method, path, { token, body })
+  const a = await call(sim.cloud.url, method, path, { token: sim.token, body })
   return { code: a.json?.code, data: a.json?.data }
 }
 
@@ -75,15 +62,15 @@ describe('finishing a controller binding', () => {
 describe('an attached controller and gateway unit', () => {
   it('the unit follows the controller\'s switch, or ignores it when told to', async () => {
     const { zla, unit } = await zlaAndNbUnit()
-    const attach = (follow: boolean) => call(cloud.url, 'POST', '/__sim/match/attach', { body: { homeId: 301, xkqCode: zla.xkqCode, iuId: unit.iuId, follow } })
+    const attach = (follow: boolean) => call(sim.cloud.url, 'POST', '/__sim/match/attach', { body: { homeId: 301, xkqCode: zla.xkqCode, iuId: unit.iuId, follow } })
     expect((await attach(true)).json?.code).toBe('200')
     await switchController(zla.xkqCode as string, false)
     expect([await powerOf(zla.xkqCode as string), await powerOf('', unit)]).toEqual(['0', 0])
     await switchController(zla.xkqCode as string, true)
     expect([await powerOf(zla.xkqCode as string), await powerOf('', unit)]).toEqual(['1', 1])
 
-    await call(cloud.url, 'POST', '/__sim/reset')
-    token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+    await call(sim.cloud.url, 'POST', '/__sim/reset')
+    sim.token = (await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
     await attach(false)
     await switchController(zla.xkqCode as string, false)
     expect([await powerOf(zla.xkqCode as string), await powerOf('', unit)]).toEqual(['0', 1])
@@ -91,7 +78,7 @@ describe('an attached controller and gateway unit', () => {
 
   it('a saved match gives both records one match id', async () => {
     const { zla, gateway, unit } = await zlaAndNbUnit()
-    await call(cloud.url, 'POST', '/__sim/match/attach', { body: { homeId: 301, xkqCode: zla.xkqCode, iuId: unit.iuId } })
+    await call(sim.cloud.url, 'POST', '/__sim/match/attach', { body: { homeId: 301, xkqCode: zla.xkqCode, iuId: unit.iuId } })
     const saved = await answer('POST', '/api/appdevice/homes/301/matchResult', {
       homeId: 301,
       xkqMatch: { xkqCode: zla.xkqCode, deviceType: 'C', matchInfo: [{ iuId: unit.iuId, uvokCode: gateway.uvokCode, systemNo: unit.systemNo, iuNo: unit.iuNo, deviceType: '3' }] },

@@ -1,43 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
-import { call, signIn } from './test_client'
+import { afterEach, describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { call } from './test_client'
 
 const START = 1_800_000_000_000
 const NB_CODE = '867530901234567'
 const CAT1_CODE = '8986112233445566778'
 
-let cloud: RunningCloud
-let token = ''
+const sim = useSignedInCloud({ at: START })
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: START } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 afterEach(async () => {
-  const v = await call(cloud.url, 'GET', '/__sim/violations')
+  const v = await call(sim.cloud.url, 'GET', '/__sim/violations')
   expect((v.json?.data as { violations: unknown[] }).violations).toEqual([])
 })
 
 async function send(method: string, path: string, body?: unknown): Promise<{ code: unknown; data: unknown }> {
-  const answer = await call(cloud.url, method, path, { token, body })
+  const answer = await call(sim.cloud.url, method, path, { token: sim.token, body })
   return { code: answer.json?.code, data: answer.json?.data }
 }
 
-const sim = (path: string, body: unknown) => call(cloud.url, 'POST', path, { body })
-const advance = (ms: number) => sim('/__sim/clock', { advance: ms })
+const simRoute = (path: string, body: unknown) => call(sim.cloud.url, 'POST', path, { body })
+const advance = (ms: number) => simRoute('/__sim/clock', { advance: ms })
 
 describe('binding a cellular gateway in the simulated cloud', () => {
   it('an NB code of an NB-4G gateway: the answer names "7", the record comes when planned, the search finds its units', async () => {
-    await sim('/__sim/bind/devices', { code: NB_CODE, kind: 'NB_4G', recordAfterMs: 6000, units: 2, searchAfterMs: 4000 })
+    await simRoute('/__sim/bind/devices', { code: NB_CODE, kind: 'NB_4G', recordAfterMs: 6000, units: 2, searchAfterMs: 4000 })
     const bound = await send('POST', '/api/appcontrol/cmds/multiBindCtrl', { homeId: 301, ctrlType: 'HA100', uvokCode: NB_CODE, deviceType: '3' })
     expect(bound.data).toEqual({ uvokCode: NB_CODE, bindTime: START, deviceType: '7' })
     const record = () => send('GET', `/api/appdevice/homes/301/equips/${NB_CODE}/times/${START}`)
@@ -59,7 +45,7 @@ describe('binding a cellular gateway in the simulated cloud', () => {
   })
 
   it('a Cat.1 gateway searches its units as it is bound, keyed by the bind time', async () => {
-    await sim('/__sim/bind/devices', { code: CAT1_CODE, kind: 'CAT1' })
+    await simRoute('/__sim/bind/devices', { code: CAT1_CODE, kind: 'CAT1' })
     const bound = await send('POST', '/api/appcontrol/cmds/multiBindCtrl', { homeId: 301, ctrlType: 'HA104', uvokCode: CAT1_CODE, deviceType: 'E' })
     expect(bound.data).toEqual({ uvokCode: CAT1_CODE, bindTime: START, deviceType: 'E' })
     const found = (await send('GET', `/api/appdevice/homes/301/equips/${CAT1_CODE}/searchIus/${START}`)).data as { iuList: unknown[] }
@@ -75,7 +61,7 @@ describe('finding a gateway by its lost code', () => {
     send('POST', '/api/appstatus/homes/301/locationCheck', { homeId: '301', latitude: 36.06, longitude: 120.38, imei, locationTime })
 
   it('recognises the unit from its planned step, then confirms the location when its time has come', async () => {
-    await sim('/__sim/cellular/lost', { homeId: 301, code: CAT1_CODE, mode: 1, matchAtCount: 2, confirmAfterMs: 6000 })
+    await simRoute('/__sim/cellular/lost', { homeId: 301, code: CAT1_CODE, mode: 1, matchAtCount: 2, confirmAfterMs: 6000 })
     expect([(await check(1)).code, (await check(2, 4)).code]).toEqual(['202', '202'])
     expect(await check(2)).toEqual({ code: '200', data: { imei: CAT1_CODE } })
     expect((await locate({ homeId: 301, ctrlType: 'HA600', uvokCode: CAT1_CODE })).code).toBe('400')
@@ -86,7 +72,7 @@ describe('finding a gateway by its lost code', () => {
   })
 
   it('a gateway never confirmed keeps answering "202"; another home finds nothing', async () => {
-    await sim('/__sim/cellular/lost', { homeId: 301, code: NB_CODE, mode: 1, confirmAfterMs: null })
+    await simRoute('/__sim/cellular/lost', { homeId: 301, code: NB_CODE, mode: 1, confirmAfterMs: null })
     await locate({ homeId: 301, ctrlType: 'HA600', uvokCode: NB_CODE })
     await advance(600_000)
     expect((await confirm(NB_CODE, START)).code).toBe('202')

@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
+const sim = useSignedInCloud({ at: 'now' })
 let secondToken = ''
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
 /** home 301's u-VOK gateway and its RN2 controller */
 const batch = {
@@ -27,9 +14,9 @@ const batch = {
   xkqCtrlList: [{ xkqCode: 'F0A103011001', deviceType: '4', xkqType: '' }],
 }
 
-const closeAll = (body: unknown, as = token) => call(cloud.url, 'POST', '/api/appcontrol/cmds/multiBatchCtrl', { token: as, body })
-const result = (tokenList: unknown, as = token) => call(cloud.url, 'POST', '/api/appcontrol/cmds/multiCtrlResult', { token: as, body: { tokenList } })
-const advance = (ms: number) => call(cloud.url, 'POST', '/__sim/clock', { body: { advance: ms } })
+const closeAll = (body: unknown, as = sim.token) => call(sim.cloud.url, 'POST', '/api/appcontrol/cmds/multiBatchCtrl', { token: as, body })
+const result = (tokenList: unknown, as = sim.token) => call(sim.cloud.url, 'POST', '/api/appcontrol/cmds/multiCtrlResult', { token: as, body: { tokenList } })
+const advance = (ms: number) => call(sim.cloud.url, 'POST', '/__sim/clock', { body: { advance: ms } })
 
 describe('close-all in the simulator', () => {
   it('switches the units off at once, then answers "205" until the batch settles 3 s later', async () => {
@@ -39,10 +26,10 @@ describe('close-all in the simulator', () => {
       { uvokCode: 'F0A103010001', vaniotToken: 'ca-301-1' },
       { uvokCode: 'F0A103011001', vaniotToken: 'ca-301-2' },
     ])
-    const units = cloud.state.status.gatewayUnits.F0A103010001 ?? []
+    const units = sim.cloud.state.status.gatewayUnits.F0A103010001 ?? []
     expect(units.length).toBeGreaterThan(0)
     expect(units.map((u) => u.iu28Onoff)).toEqual(units.map(() => 0))
-    expect(cloud.state.status.controllers.F0A103011001?.xkq18Onoff).toBe(0)
+    expect(sim.cloud.state.status.controllers.F0A103011001?.xkq18Onoff).toBe(0)
 
     const tokens = answer.json?.data
     expect((await result(tokens)).json?.code).toBe('205')
@@ -54,7 +41,7 @@ describe('close-all in the simulator', () => {
   })
 
   it('never settles while a test asks so', async () => {
-    await call(cloud.url, 'POST', '/__sim/close_all', { body: { settleMs: null } })
+    await call(sim.cloud.url, 'POST', '/__sim/close_all', { body: { settleMs: null } })
     const tokens = (await closeAll(batch)).json?.data
     await advance(600_000)
     expect((await result(tokens)).json?.code).toBe('205')
@@ -64,13 +51,13 @@ describe('close-all in the simulator', () => {
     ['another account\'s home', () => closeAll(batch, secondToken), '403'],
     ['a gateway of the account\'s other home', () => closeAll({ ...batch, ctrlList: [{ uvokCode: 'F0A103020002', deviceType: '3' }], xkqCtrlList: [] }), '400'],
   ])('refuses %s', async (_name, send, code) => {
-    secondToken = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
+    secondToken = (await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
     expect((await send()).json?.code).toBe(code)
   })
 
   it('answers another account\'s token with "403"', async () => {
     const tokens = (await closeAll(batch)).json?.data
-    const other = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
+    const other = (await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
     expect((await result(tokens, other)).json?.code).toBe('403')
   })
 })

@@ -1,26 +1,14 @@
 import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT, MAIN_HOME_IDS, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
-import { call, signIn, type SignedIn } from './test_client'
+import { call, signIn } from './test_client'
 
 const SALT = 'lumora-dev-css-salt'
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
 const sig = (valueText: string) => md5(valueText + md5(SALT)).slice(0, 24)
 
-let cloud: RunningCloud
-let main: SignedIn
-
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  main = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-})
+const sim = useSignedInCloud()
 
 interface CssEnvelope {
   flag: string
@@ -28,8 +16,8 @@ interface CssEnvelope {
   message: string
 }
 
-async function entrance(cssId: string, body: unknown, token = main.token): Promise<{ code?: string; css: CssEnvelope }> {
-  const answer = await call(cloud.url, 'POST', `/api/appuser/css/${cssId}/entrance`, { token, body })
+async function entrance(cssId: string, body: unknown, token = sim.signedIn.token): Promise<{ code?: string; css: CssEnvelope }> {
+  const answer = await call(sim.cloud.url, 'POST', `/api/appuser/css/${cssId}/entrance`, { token, body })
   return { code: answer.json?.code, css: answer.json?.data as CssEnvelope }
 }
 
@@ -72,7 +60,7 @@ describe('after-sales signature check', () => {
   })
 
   it('refuses another account\'s phone number even when signed', async () => {
-    const second = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     expect((await entrance('63', repairList(PHONE), second.token)).code).toBe('403')
     expect((await entrance('63', repairList(SECOND_ACCOUNT.phoneNo), second.token)).css).toMatchObject({ flag: '0', data: [] })
   })
@@ -124,7 +112,7 @@ describe('after-sales signature vectors and key order', () => {
     expect(s).toMatch(/^[0-9a-f]{24}$/)
     const body = { ...Object.fromEntries(rescheduleKeys.map((k, i) => [k, rescheduleValues[i]])), sign: s, time: s }
     expect((await entrance('66', body)).css.flag).toBe('1')
-    const kept = (await call(cloud.url, 'GET', '/__sim/css/orders/WB20240610001')).json?.data as { record: Record<string, unknown> }
+    const kept = (await call(sim.cloud.url, 'GET', '/__sim/css/orders/WB20240610001')).json?.data as { record: Record<string, unknown> }
     expect(kept.record).toMatchObject({ repair_date: '2024-06-20 00:00:00', repair_time_interval: '全天' })
   })
 
@@ -162,7 +150,7 @@ describe('after-sales signature vectors and key order', () => {
 
 describe('after-sales orders belong to the token\'s account', () => {
   it('keeps another account out of the main account\'s orders, whatever the body names', async () => {
-    const second = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     const detail = sig('WB20240610001OD20240610001')
     expect((await entrance('64', { wb_id: 'WB20240610001', order_id: 'OD20240610001', sign: detail, time: detail }, second.token)).css.flag).toBe('2')
     const fine = sig('WB20240605003OD20240605003')
@@ -171,7 +159,7 @@ describe('after-sales orders belong to the token\'s account', () => {
     expect((await entrance('70', { phones: SECOND_ACCOUNT.phoneNo, wb_id: 'WB20240605003', sign: cancelOwn, time: cancelOwn }, second.token)).css.flag).toBe('2')
     const cancelMain = sig(`${PHONE}WB20240605003`)
     expect((await entrance('70', { phones: PHONE, wb_id: 'WB20240605003', sign: cancelMain, time: cancelMain }, second.token)).code).toBe('403')
-    const kept = (await call(cloud.url, 'GET', '/__sim/css/orders/WB20240605003')).json?.data as { record: { wb_status_code: string } }
+    const kept = (await call(sim.cloud.url, 'GET', '/__sim/css/orders/WB20240605003')).json?.data as { record: { wb_status_code: string } }
     expect(kept.record.wb_status_code).toBe('1')
   })
 })
@@ -182,35 +170,35 @@ describe('after-sales control for tests', () => {
   })
 
   it('sets an order\'s status codes', async () => {
-    await call(cloud.url, 'POST', '/__sim/css/orders/WB20240610001', { body: { wb_status_code: '18' } })
-    await call(cloud.url, 'POST', '/__sim/css/orders/WB20240501002', { body: { eval_status_code: 1 } })
+    await call(sim.cloud.url, 'POST', '/__sim/css/orders/WB20240610001', { body: { wb_status_code: '18' } })
+    await call(sim.cloud.url, 'POST', '/__sim/css/orders/WB20240501002', { body: { eval_status_code: 1 } })
     const orders = (await entrance('63', repairList())).css.data as { wb_status_code: string; eval_status_code: number }[]
     expect(orders.map((o) => [o.wb_status_code, o.eval_status_code])).toEqual([['18', 0], ['7', 1]])
   })
 
   it('adds orders to an account', async () => {
     const records = [{ wb_id: 'WB1', wb_status_code: '5' }, { wb_id: 'WB2', wb_status_code: '0' }]
-    expect((await call(cloud.url, 'POST', '/__sim/css/orders', { body: { kind: 'repair', owner: MAIN_ACCOUNT.userId, records } })).json?.code).toBe('200')
+    expect((await call(sim.cloud.url, 'POST', '/__sim/css/orders', { body: { kind: 'repair', owner: MAIN_ACCOUNT.userId, records } })).json?.code).toBe('200')
     const orders = (await entrance('63', repairList())).css.data as { wb_id: string }[]
     expect(orders.map((o) => o.wb_id)).toEqual(['WB20240610001', 'WB20240501002', 'WB1', 'WB2'])
   })
 
   it('fails one service type\'s list once, with the code the test set', async () => {
-    await call(cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '68', serviceType: '3', code: '500', times: 1 } })
+    await call(sim.cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '68', serviceType: '3', code: '500', times: 1 } })
     expect((await entrance('68', maintenanceList('2'))).code).toBe('200')
     expect((await entrance('68', maintenanceList('3'))).code).toBe('500')
     expect((await entrance('68', maintenanceList('3'))).css.flag).toBe('1')
   })
 
   it('answers with the flag and message the test set', async () => {
-    await call(cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '74', flag: '0', message: '暂无区域' } })
+    await call(sim.cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '74', flag: '0', message: '暂无区域' } })
     const s = sig('ab12')
     expect((await entrance('74', { str_val: 'ab12', time: s, sign: s })).css).toMatchObject({ flag: '0', message: '暂无区域', data: null })
   })
 })
 
 describe('community and air-box report', () => {
-  const get = (path: string) => call(cloud.url, 'GET', path, { token: main.token })
+  const get = (path: string) => call(sim.cloud.url, 'GET', path, { token: sim.signedIn.token })
 
   it('lists the newest articles and courses, pages before a creation time, and counts reads', async () => {
     const top = (await get('/api/appuser/article/top3')).json?.data as { articleList: { articleId: number; createTime: number; hits: number }[] }
@@ -236,7 +224,7 @@ describe('community and air-box report', () => {
     expect(report.valuesIndex[0]?.day).toBe('01-01')
     expect(report.valuesPm25.higValue).toMatch(/^\d+$/)
     expect((await get('/api/apphome/homes/401/month/20241/clean')).json?.code).toBe('403')
-    const violations = (await call(cloud.url, 'GET', '/__sim/violations')).json?.data as { violations: unknown[]; noContractRow: unknown[] }
+    const violations = (await call(sim.cloud.url, 'GET', '/__sim/violations')).json?.data as { violations: unknown[]; noContractRow: unknown[] }
     expect(violations).toMatchObject({ violations: [], noContractRow: [] })
   })
 })

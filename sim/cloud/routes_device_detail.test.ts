@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
+const sim = useSignedInCloud({ at: 1_700_000_000_000 })
 
 interface Home {
   deviceList: { uvokCode: string; iuList: { iuId: string; iuName: string; updateTime: number }[] }[]
@@ -13,20 +11,9 @@ interface Home {
   boxList: { boxCode: string }[]
 }
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: 1_700_000_000_000 } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
-async function home(id: number, as = token): Promise<Home> {
-  return ((await call(cloud.url, 'GET', `/api/apphome/homes/${id}`, { token: as })).json?.data as { homeDetail: Home }).homeDetail
+async function home(id: number, as = sim.token): Promise<Home> {
+  return ((await call(sim.cloud.url, 'GET', `/api/apphome/homes/${id}`, { token: as })).json?.data as { homeDetail: Home }).homeDetail
 }
 
 const form = (fields: Record<string, string>) => ({
@@ -39,10 +26,10 @@ describe('the detail pages\' routes', () => {
     const unit = gw.iuList[0]!
     const path = `/api/appdevice/homes/301/equips/${gw.uvokCode}/ius/${unit.iuId}`
     const body = { iuName: 'Hall', uvokCode: gw.uvokCode, iuId: unit.iuId, homeId: '301', updateTime: unit.updateTime }
-    const renamed = await call(cloud.url, 'PUT', path, { token, body })
+    const renamed = await call(sim.cloud.url, 'PUT', path, { token: sim.token, body })
     expect(renamed.json).toMatchObject({ code: '200', data: { updateTime: 1_700_000_000_000 } })
     expect((await home(301)).deviceList[0]!.iuList[0]!.iuName).toBe('Hall')
-    const stale = await call(cloud.url, 'PUT', path, { token, body: { ...body, iuName: 'Again' } })
+    const stale = await call(sim.cloud.url, 'PUT', path, { token: sim.token, body: { ...body, iuName: 'Again' } })
     expect(stale.json?.code).toBe('500')
   })
 
@@ -50,43 +37,43 @@ describe('the detail pages\' routes', () => {
     const gw = (await home(301)).deviceList.find((g) => g.iuList.some((u) => 'heatFlg' in u))!
     const unit = gw.iuList[0]!
     const path = `/api/appdevice/homes/301/equips/${gw.uvokCode}/ius/${unit.iuId}`
-    const floor = await call(cloud.url, 'PUT', `${path}/heatFlg`, { token, body: { uvokCode: gw.uvokCode, iuId: unit.iuId, homeId: '301', heatFlg: '1' } })
+    const floor = await call(sim.cloud.url, 'PUT', `${path}/heatFlg`, { token: sim.token, body: { uvokCode: gw.uvokCode, iuId: unit.iuId, homeId: '301', heatFlg: '1' } })
     expect(floor.json?.code).toBe('200')
     const body = { iuName: 'Hall', uvokCode: gw.uvokCode, iuId: unit.iuId, homeId: '301', updateTime: unit.updateTime }
-    expect((await call(cloud.url, 'PUT', path, { token, body })).json?.code).toBe('200')
+    expect((await call(sim.cloud.url, 'PUT', path, { token: sim.token, body })).json?.code).toBe('200')
   })
 
   it('unbinds for the administrator only; a controller gone already answers "203"', async () => {
     const code = (await home(301)).xkqList[0]!.xkqCode
     const path = `/api/appdevice/homes/301/xkqs/${code}`
     const fields = form({ xkqCode: code, homeId: '301' })
-    expect((await call(cloud.url, 'DELETE', path, { token, ...fields })).json?.code).toBe('200')
+    expect((await call(sim.cloud.url, 'DELETE', path, { token: sim.token, ...fields })).json?.code).toBe('200')
     expect((await home(301)).xkqList.some((x) => x.xkqCode === code)).toBe(false)
-    expect((await call(cloud.url, 'DELETE', path, { token, ...fields })).json?.code).toBe('203')
-    const other = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
-    expect((await call(cloud.url, 'DELETE', path, { token: other.token, ...fields })).json?.code).toBe('403')
+    expect((await call(sim.cloud.url, 'DELETE', path, { token: sim.token, ...fields })).json?.code).toBe('203')
+    const other = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    expect((await call(sim.cloud.url, 'DELETE', path, { token: other.token, ...fields })).json?.code).toBe('403')
   })
 
   it('curves: 24 hours or the month\'s days, with gaps; a box trend has "NULL"', async () => {
     const h = await home(301)
     const gw = h.deviceList[0]!
     const unit = gw.iuList[0]!
-    const day = await call(cloud.url, 'GET', `/api/appdevice/homes/301/equips/${gw.uvokCode}/ius/${unit.iuId}/tempCurve/day/20240229`, { token })
+    const day = await call(sim.cloud.url, 'GET', `/api/appdevice/homes/301/equips/${gw.uvokCode}/ius/${unit.iuId}/tempCurve/day/20240229`, { token: sim.token })
     const tempList = (day.json?.data as { tempList: Record<string, { realTemp: number | null }>[] }).tempList
     expect(tempList).toHaveLength(24)
     expect(tempList[5]?.['5']?.realTemp).toBeNull()
-    const month = await call(cloud.url, 'GET', `/api/appdevice/homes/301/xkqs/${h.xkqList[0]!.xkqCode}/tempCurve/month/202402`, { token })
+    const month = await call(sim.cloud.url, 'GET', `/api/appdevice/homes/301/xkqs/${h.xkqList[0]!.xkqCode}/tempCurve/month/202402`, { token: sim.token })
     expect((month.json?.data as { tempList: unknown[] }).tempList).toHaveLength(29)
-    const box = await call(cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${h.boxList[0]!.boxCode}/indexFlag/1/day/20240229`, { token })
+    const box = await call(sim.cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${h.boxList[0]!.boxCode}/indexFlag/1/day/20240229`, { token: sim.token })
     expect((box.json?.data as { dayTrendList: { value: string }[] }).dayTrendList[5]?.value).toBe('NULL')
   })
 
   it('the box\'s latest status, detail and figures', async () => {
     const code = (await home(301)).boxList[0]!.boxCode
-    expect((await call(cloud.url, 'POST', '/api/appcontrol/cmdsBox/getLatestStatus', { token, body: { boxCodeList: [{ boxCode: code }] } })).json?.code).toBe('200')
-    const detail = await call(cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${code}/boxDetail`, { token })
+    expect((await call(sim.cloud.url, 'POST', '/api/appcontrol/cmdsBox/getLatestStatus', { token: sim.token, body: { boxCodeList: [{ boxCode: code }] } })).json?.code).toBe('200')
+    const detail = await call(sim.cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${code}/boxDetail`, { token: sim.token })
     expect(detail.json?.data).toMatchObject({ boxDetail: { boxName: '客厅空气盒子' } })
-    const figures = await call(cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${code}/indexFlag/1`, { token })
+    const figures = await call(sim.cloud.url, 'GET', `/api/appdevice/homes/301/boxCode/${code}/indexFlag/1`, { token: sim.token })
     expect(Object.keys((figures.json?.data as { todayDetail: object }).todayDetail)).toEqual(['todayAverageValue', 'highestTodayValue'])
   })
 })

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
+const sim = useSignedInCloud()
 
 interface Home {
   adminId: number
@@ -18,19 +16,9 @@ interface Home {
   groupList: { groupName: string }[]
 }
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
-async function home(id: number, as = token): Promise<Home> {
-  return ((await call(cloud.url, 'GET', `/api/apphome/homes/${id}/homeInfo`, { token: as })).json?.data as { homeDetail: Home }).homeDetail
+async function home(id: number, as = sim.token): Promise<Home> {
+  return ((await call(sim.cloud.url, 'GET', `/api/apphome/homes/${id}/homeInfo`, { token: as })).json?.data as { homeDetail: Home }).homeDetail
 }
 
 const form = (fields: Record<string, string>) => ({
@@ -45,12 +33,12 @@ describe('the home detail page\'s routes', () => {
     expect(before.deviceList.flatMap((g) => g.iuList).filter((u) => u.matchFlg === '1').map((u) => u.iuName)).toEqual(['次卧空调'])
     expect(before.xkqList.filter((x) => x.matchFlg === '1').map((x) => x.xkqName)).toEqual(['次卧线控器'])
 
-    await call(cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: SECOND_ACCOUNT.userId } })
-    expect((await call(cloud.url, 'DELETE', UNMATCH, { token, ...form({ homeId: '301' }) })).json?.code).toBe('403')
+    await call(sim.cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: SECOND_ACCOUNT.userId } })
+    expect((await call(sim.cloud.url, 'DELETE', UNMATCH, { token: sim.token, ...form({ homeId: '301' }) })).json?.code).toBe('403')
     expect((await home(301)).matchDeviceList).toHaveLength(1)
 
-    const admin = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
-    expect((await call(cloud.url, 'DELETE', UNMATCH, { token: admin.token, ...form({ homeId: '301' }) })).json?.code).toBe('200')
+    const admin = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    expect((await call(sim.cloud.url, 'DELETE', UNMATCH, { token: admin.token, ...form({ homeId: '301' }) })).json?.code).toBe('200')
     const after = await home(301)
     expect(after.deviceList.flatMap((g) => g.iuList).filter((u) => u.matchFlg === '1' || u.matchIuId !== null)).toEqual([])
     expect(after.xkqList.filter((x) => x.matchFlg === '1')).toEqual([])
@@ -58,10 +46,10 @@ describe('the home detail page\'s routes', () => {
   })
 
   it('handing the home to another account makes that account a member and its administrator', async () => {
-    expect((await call(cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: SECOND_ACCOUNT.userId } })).json?.code).toBe('200')
+    expect((await call(sim.cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: SECOND_ACCOUNT.userId } })).json?.code).toBe('200')
     const h = await home(301)
     expect([h.adminId, h.userList.map((u) => u.userId)]).toEqual([20002, [20001, 20002]])
-    expect((await call(cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: 99 } })).json?.code).toBe('400')
+    expect((await call(sim.cloud.url, 'POST', '/__sim/homes/301/admin', { body: { userId: 99 } })).json?.code).toBe('400')
   })
 
   it.each([
@@ -69,19 +57,19 @@ describe('the home detail page\'s routes', () => {
     ['an air box', 'box', '202', (h: Home) => h.boxList.map((b) => b.boxCode), 'boxCode'],
     ['a wired controller', 'xkqs', '203', (h: Home) => h.xkqList.map((x) => x.xkqCode), 'xkqCode'],
   ] as const)('unbinding %s answers the code the test set and still removes it', async (_what, path, code, codes, key) => {
-    await call(cloud.url, 'POST', '/__sim/family_detail/unbind_code', { body: { code } })
+    await call(sim.cloud.url, 'POST', '/__sim/family_detail/unbind_code', { body: { code } })
     const target = codes(await home(301))[0]!
-    const answer = await call(cloud.url, 'DELETE', `/api/appdevice/homes/301/${path}/${target}`, { token, ...form({ [key]: target, homeId: '301' }) })
+    const answer = await call(sim.cloud.url, 'DELETE', `/api/appdevice/homes/301/${path}/${target}`, { token: sim.token, ...form({ [key]: target, homeId: '301' }) })
     expect(answer.json?.code).toBe(code)
     expect(codes(await home(301))).not.toContain(target)
   })
 
   it('the second account\'s home has a study with three units, one of them online', async () => {
-    const second = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     const h = await home(401, second.token)
     expect(h.groupList.map((r) => r.groupName)).toEqual(['客厅', '卧室', '书房'])
     const study = h.deviceList.filter((g) => g.iuList.some((u) => u.iuName.startsWith('书房')))
-    expect(study.map((g) => [g.type, g.uvokName, cloud.state.online[g.uvokCode]])).toEqual([
+    expect(study.map((g) => [g.type, g.uvokName, sim.cloud.state.online[g.uvokCode]])).toEqual([
       ['1', '', true], ['3', '书房NB网关', false], ['6', '书房智慧屏', false],
     ])
   })

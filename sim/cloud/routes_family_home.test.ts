@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
 
 interface Member { userId: number; updateTime: number }
 interface Home { homeName: string; adminId: number; freezeFlg: string; activeServiceFlg: string; userList: Member[] }
 
 const NOW = 1_700_000_000_000
+const sim = useSignedInCloud({ at: NOW })
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: NOW } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
-async function home(id: number, as = token): Promise<Home | undefined> {
-  const answer = await call(cloud.url, 'GET', `/api/apphome/homes/${id}/homeInfo`, { token: as })
+async function home(id: number, as = sim.token): Promise<Home | undefined> {
+  const answer = await call(sim.cloud.url, 'GET', `/api/apphome/homes/${id}/homeInfo`, { token: as })
   return answer.json?.code === '200' ? (answer.json.data as { homeDetail: Home }).homeDetail : undefined
 }
 
@@ -33,15 +20,15 @@ const form = (fields: Record<string, string>) => ({
   rawBody: { text: new URLSearchParams(fields).toString(), contentType: 'application/x-www-form-urlencoded' },
 })
 
-async function code(method: string, path: string, options: object, as = token): Promise<string | undefined> {
-  return (await call(cloud.url, method, path, { token: as, ...options })).json?.code
+async function code(method: string, path: string, options: object, as = sim.token): Promise<string | undefined> {
+  return (await call(sim.cloud.url, method, path, { token: as, ...options })).json?.code
 }
 
 describe('renaming a home', () => {
   it('takes the member\'s stamp and answers the new one; the old stamp is then refused', async () => {
     const stamp = (await home(301))!.userList[0]!.updateTime
     const body = { homeId: '301', updateTime: stamp, homeName: '新家' }
-    const renamed = await call(cloud.url, 'PUT', '/api/apphome/homes/301', { token, body })
+    const renamed = await call(sim.cloud.url, 'PUT', '/api/apphome/homes/301', { token: sim.token, body })
     expect(renamed.json).toMatchObject({ code: '200', data: { updateTime: NOW } })
     expect((await home(301))!.homeName).toBe('新家')
     expect(await code('PUT', '/api/apphome/homes/301', { body: { ...body, homeName: '又一个' } })).toBe('500')
@@ -83,7 +70,7 @@ describe('members', () => {
   })
 
   it('another account reaches none of it', async () => {
-    const other = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
+    const other = (await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
     expect(await code('PUT', '/api/apphome/homes/302/adminId', { body: { homeId: '302', adminId: 20101 } }, other)).toBe('403')
     expect(await code('GET', '/api/apphome/homes/302/qrcode', {}, other)).toBe('403')
   })
@@ -95,7 +82,7 @@ describe('leaving a home', () => {
     ['230', '230', false],
     ['500', '500', true],
   ])('with the answer set to %s the app gets %s; still a member: %s', async (set, answered, stillMember) => {
-    await call(cloud.url, 'POST', '/__sim/family/leaveCode', { body: { code: set } })
+    await call(sim.cloud.url, 'POST', '/__sim/family/leaveCode', { body: { code: set } })
     expect(await code('DELETE', '/api/apphome/homes/302/users/20001', form({ homeId: '302', userId: '20001' }))).toBe(answered)
     expect((await home(302)) !== undefined).toBe(stillMember)
   })
@@ -108,9 +95,9 @@ describe('leaving a home', () => {
 
 describe('the invitation code', () => {
   it('is a PNG picture in Base64, a new one once time has passed', async () => {
-    const first = await call(cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token })
-    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 1_200_000 } })
-    const second = await call(cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token })
+    const first = await call(sim.cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token: sim.token })
+    await call(sim.cloud.url, 'POST', '/__sim/clock', { body: { advance: 1_200_000 } })
+    const second = await call(sim.cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token: sim.token })
     const picture = (a: typeof first) => (a.json?.data as { QRCode: string }).QRCode
     expect(Buffer.from(picture(first), 'base64').subarray(1, 4).toString('ascii')).toBe('PNG')
     expect(picture(second)).not.toBe(picture(first))

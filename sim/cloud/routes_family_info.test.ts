@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
 import { isObject, type JsonObject } from './json'
-import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
 
 // the office (home 303): its first gateway is the u-VOK, its second the cabinet unit, then the meeting-room and the manager's smart screens
@@ -11,31 +10,20 @@ const BARE_SCREEN = 'F0A103030004'
 // the first home's NB gateway (its second gateway)
 const NB = 'F0A103010002'
 
-let cloud: RunningCloud
-let token: string
+const sim = useSignedInCloud()
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
 const detail = async (code: string) =>
-  (await call(cloud.url, 'GET', `/api/appdevice/homes/303/uvokCode/${code}/zhjkpDetail?homeId=303&uvokCode=${code}`, { token })).json
-const setScreen = async (body: JsonObject) => (await call(cloud.url, 'POST', '/api/appcontrol/cmds/zhjkpControl', { token, body })).json?.code
+  (await call(sim.cloud.url, 'GET', `/api/appdevice/homes/303/uvokCode/${code}/zhjkpDetail?homeId=303&uvokCode=${code}`, { token: sim.token })).json
+const setScreen = async (body: JsonObject) => (await call(sim.cloud.url, 'POST', '/api/appcontrol/cmds/zhjkpControl', { token: sim.token, body })).json?.code
 const gatewayOf = (homeId: number, code: string): JsonObject => {
-  const list = cloud.state.homes.get(homeId)?.deviceList
+  const list = sim.cloud.state.homes.get(homeId)?.deviceList
   const found = Array.isArray(list) ? list.find((g) => isObject(g) && g.uvokCode === code) : undefined
   if (!isObject(found)) throw new Error(`no gateway ${code}`)
   return found
 }
 /** the main account stays a member of the office but is no longer its administrator */
-const handOverOffice = () => void (cloud.state.homes.get(303)!.adminId = SECOND_ACCOUNT.userId)
+const handOverOffice = () => void (sim.cloud.state.homes.get(303)!.adminId = SECOND_ACCOUNT.userId)
 
 describe('smart-screen settings', () => {
   it('the seeded screen answers its stored texts, the other screen none; a stored change is read back until a reset', async () => {
@@ -43,8 +31,8 @@ describe('smart-screen settings', () => {
     expect((await detail(BARE_SCREEN))?.data).toEqual({})
     expect(await setScreen({ uvokCode: BARE_SCREEN, standby_status: '0001', homeId: 303, brightness: '0009' })).toBe('200')
     expect((await detail(BARE_SCREEN))?.data).toEqual({ brightness: '0009', standby_status: '0001' })
-    await call(cloud.url, 'POST', '/__sim/reset')
-    token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+    await call(sim.cloud.url, 'POST', '/__sim/reset')
+    sim.token = (await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
     expect((await detail(BARE_SCREEN))?.data).toEqual({})
   })
 
@@ -62,9 +50,9 @@ describe('smart-screen settings', () => {
 
 describe('renames and the automatic upgrade', () => {
   const renameGateway = (code: string, name: string, homeId = 301) =>
-    call(cloud.url, 'PUT', `/api/appdevice/homes/${homeId}/equips/${code}/uvokName`, { token, body: { uvokCode: code, uvokName: name, homeId } })
+    call(sim.cloud.url, 'PUT', `/api/appdevice/homes/${homeId}/equips/${code}/uvokName`, { token: sim.token, body: { uvokCode: code, uvokName: name, homeId } })
   const renameScreen = (type: string, code: string, name: string) =>
-    call(cloud.url, 'PUT', `/api/appdevice/homes/303/types/${type}/equips/${code}/uvokName`, { token, body: { uvokCode: code, uvokName: name, homeId: 303 } })
+    call(sim.cloud.url, 'PUT', `/api/appdevice/homes/303/types/${type}/equips/${code}/uvokName`, { token: sim.token, body: { uvokCode: code, uvokName: name, homeId: 303 } })
 
   it('a gateway and a smart screen take their new names', async () => {
     expect((await renameGateway(NB, '书房网关')).json?.code).toBe('200')
@@ -85,7 +73,7 @@ describe('renames and the automatic upgrade', () => {
   })
 
   it('the automatic upgrade switch is stored on the gateway', async () => {
-    const answer = await call(cloud.url, 'POST', '/api/appdevice/homes/301/autoOta', { token, body: { uvokCode: NB, autoOta: '1' } })
+    const answer = await call(sim.cloud.url, 'POST', '/api/appdevice/homes/301/autoOta', { token: sim.token, body: { uvokCode: NB, autoOta: '1' } })
     expect(answer.json?.code).toBe('200')
     expect(gatewayOf(301, NB).autoOta).toBe('1')
   })

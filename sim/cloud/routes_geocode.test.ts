@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let lines: string[] = []
-
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: (line) => lines.push(line) })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  lines = []
+const lines: string[] = []
+const sim = useSignedInCloud({ log: (line) => lines.push(line) })
+beforeEach(() => {
+  lines.length = 0
 })
 
-const get = (path: string, query: Record<string, string>) => call(cloud.url, 'GET', `${path}?${new URLSearchParams(query).toString()}`)
+const get = (path: string, query: Record<string, string>) => call(sim.cloud.url, 'GET', `${path}?${new URLSearchParams(query).toString()}`)
 
 describe('the map web API stand-in', () => {
   it.each<[string, string, string]>([
@@ -56,21 +47,21 @@ describe('the map web API stand-in', () => {
 
 describe('a home\'s address', () => {
   it('is saved for a member and read back with the home', async () => {
-    const { token } = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
+    const { token } = await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
     const body = {
       regionCode: '370212', positionLat: 36.107538, positionLng: 120.468956, position1: '山东省 青岛市 崂山区', position2: '海尔路1号',
       altitude: 0, homeId: 301,
     }
-    expect((await call(cloud.url, 'PUT', '/api/apphome/homes/301/loc', { token, body })).json?.code).toBe('200')
-    const home = (await call(cloud.url, 'GET', '/api/apphome/homes/301', { token })).json?.data as { homeDetail: Record<string, unknown> }
+    expect((await call(sim.cloud.url, 'PUT', '/api/apphome/homes/301/loc', { token, body })).json?.code).toBe('200')
+    const home = (await call(sim.cloud.url, 'GET', '/api/apphome/homes/301', { token })).json?.data as { homeDetail: Record<string, unknown> }
     expect(home.homeDetail).toMatchObject({
       regionCode: '370212', position1: '山东省 青岛市 崂山区', position2: '海尔路1号', positionCity: '青岛市', positionLat: 36.107538, positionLng: 120.468956,
     })
   })
 
   it('is refused for a home of another account', async () => {
-    const { token } = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
+    const { token } = await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
     const body = { regionCode: '370212', positionLat: 36.1, positionLng: 120.4, position1: '山东省 青岛市 崂山区', position2: 'x', altitude: 0, homeId: 401 }
-    expect((await call(cloud.url, 'PUT', '/api/apphome/homes/401/loc', { token, body })).json?.code).toBe('403')
+    expect((await call(sim.cloud.url, 'PUT', '/api/apphome/homes/401/loc', { token, body })).json?.code).toBe('403')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSignedInCloud } from './signed_in_cloud'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { call } from './test_client'
 
 const sim = useSignedInCloud('2024-03-01T02:00:00Z')

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
-import { call, signIn } from './test_client'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { call } from './test_client'
 
-let cloud: RunningCloud
-let token = ''
+const sim = useSignedInCloud()
 
 const H = '/api/apphome/homes/301'
-const req = (method: string, path: string, body?: unknown) => call(cloud.url, method, path, { token, ...(body === undefined ? {} : { body }) })
+const req = (method: string, path: string, body?: unknown) => call(sim.cloud.url, method, path, { token: sim.token, ...(body === undefined ? {} : { body }) })
 const data = async (method: string, path: string, body?: unknown) => (await req(method, path, body)).json?.data as Record<string, unknown>
 const create = async (type: string) => (await data('POST', `${H}/recommendScenes`, { type })).sceneId as number
 const detail = (id: number) => data('GET', `${H}/scenes/${id}`)
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
 describe('preset scene saves', () => {
   it('stores a fast scene on the record created for its type, and refuses a stale stamp or another type', async () => {

@@ -1,35 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
 
 /** 15 March 2024, 10:00 in China */
 const MARCH_15 = 1710468000000
+const sim = useSignedInCloud({ at: MARCH_15 })
 const MARCH_1 = 1709222400000
 const MARCH_31 = 1711814400000
 const JANUARY_1 = 1704038400000
 const DECEMBER_31 = 1735574400000
 const SCREEN = 'F0A103010003'
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true, set: MARCH_15 } })
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
-const get = async (path: string, t = token) => (await call(cloud.url, 'GET', path, { token: t })).json
+const get = async (path: string, t = sim.token) => (await call(sim.cloud.url, 'GET', path, { token: t })).json
 const energy = async (homeId: number, body: object) =>
-  (await call(cloud.url, 'POST', `/api/apphome/homes/${homeId}/statistic/energy`, { token, body })).json
+  (await call(sim.cloud.url, 'POST', `/api/apphome/homes/${homeId}/statistic/energy`, { token: sim.token, body })).json
 
 interface SystemEntry {
   systemNo: string
@@ -48,7 +35,7 @@ describe('air-box report months and tips', () => {
   })
 
   it('a home without an air box has none; another user\'s home is refused', async () => {
-    const other = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const other = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     expect((await get('/api/apphome/homes/401/cleanList', other.token))?.data).toEqual({ cleanList: [] })
     expect((await get('/api/apphome/homes/401/cleanList'))?.code).toBe('403')
   })

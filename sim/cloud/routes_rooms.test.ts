@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
 import type { JsonObject } from './json'
-import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token = ''
+const sim = useSignedInCloud({ account: SECOND_ACCOUNT })
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  token = (await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)).token
-})
 
 const HOME = '/api/apphome/homes/401'
-const rooms = () => (cloud.state.homes.get(401)?.groupList as JsonObject[]).map((r) => ({
+const rooms = () => (sim.cloud.state.homes.get(401)?.groupList as JsonObject[]).map((r) => ({
   groupId: r.groupId, groupName: r.groupName, iuIds: (r.iuList as JsonObject[]).map((u) => u.iuId), boxCodes: (r.boxList as JsonObject[]).map((b) => b.boxCode),
 }))
 /** the rooms named, in the home's order (the home may hold others) */
@@ -30,12 +18,12 @@ const unit = (iuId: string) => ({ deviceType: '1', uvokCode: 'F0A104010001', iuI
 
 describe('rooms in the simulator', () => {
   it('creates a room with the next room id and stores what a rename sends', async () => {
-    const added = await call(cloud.url, 'POST', `${HOME}/groups`, {
-      token, body: { homeId: 401, groupType: '4', groupName: '厨房', iuList: [], boxList: [], xkqList: [] },
+    const added = await call(sim.cloud.url, 'POST', `${HOME}/groups`, {
+      token: sim.token, body: { homeId: 401, groupType: '4', groupName: '厨房', iuList: [], boxList: [], xkqList: [] },
     })
     expect(added.json).toMatchObject({ code: '200', message: '添加成功', data: { groupId: 4014 } })
-    const renamed = await call(cloud.url, 'PUT', `${HOME}/groups/4014`, {
-      token, body: { homeId: 401, groupId: 4014, groupType: '3', groupName: '次卧', updateTime: 0, iuList: [unit('40101')], boxList: [], xkqList: [] },
+    const renamed = await call(sim.cloud.url, 'PUT', `${HOME}/groups/4014`, {
+      token: sim.token, body: { homeId: 401, groupId: 4014, groupType: '3', groupName: '次卧', updateTime: 0, iuList: [unit('40101')], boxList: [], xkqList: [] },
     })
     expect(renamed.json).toMatchObject({ code: '200' })
     expect(pick([4011, 4012, 4013, 4014])).toEqual([
@@ -47,8 +35,8 @@ describe('rooms in the simulator', () => {
   })
 
   it('a save of every room places exactly the devices sent; one left out of all rooms is in none', async () => {
-    const answer = await call(cloud.url, 'PUT', `${HOME}/groups`, {
-      token,
+    const answer = await call(sim.cloud.url, 'PUT', `${HOME}/groups`, {
+      token: sim.token,
       body: {
         homeId: 401,
         groupList: [
@@ -63,24 +51,24 @@ describe('rooms in the simulator', () => {
   })
 
   it('deletes a room by the id in its path and refuses a room it does not have', async () => {
-    const gone = await call(cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
-      token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
+    const gone = await call(sim.cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
+      token: sim.token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })
     expect(gone.json?.code).toBe('200')
     expect(pick([4011, 4012, 4013]).map((r) => r.groupId)).toEqual([4011, 4013])
-    const again = await call(cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
-      token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
+    const again = await call(sim.cloud.url, 'DELETE', `${HOME}/groups/4012/:updateTime`, {
+      token: sim.token, rawBody: form({ homeId: '401', groupId: '4012', updateTime: '1717977600000' }),
     })
     expect(again.json?.code).toBe('404')
   })
 
   it('refuses every room write to a user who is not a member of the home', async () => {
-    const other = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+    const other = (await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
     const before = rooms()
     const answers = await Promise.all([
-      call(cloud.url, 'POST', `${HOME}/groups`, { token: other, body: { homeId: 401, groupType: '1', groupName: 'x', iuList: [], boxList: [], xkqList: [] } }),
-      call(cloud.url, 'PUT', `${HOME}/groups`, { token: other, body: { homeId: 401, groupList: [] } }),
-      call(cloud.url, 'DELETE', `${HOME}/groups/4011/:updateTime`, { token: other, rawBody: form({ homeId: '401', groupId: '4011', updateTime: '0' }) }),
+      call(sim.cloud.url, 'POST', `${HOME}/groups`, { token: other, body: { homeId: 401, groupType: '1', groupName: 'x', iuList: [], boxList: [], xkqList: [] } }),
+      call(sim.cloud.url, 'PUT', `${HOME}/groups`, { token: other, body: { homeId: 401, groupList: [] } }),
+      call(sim.cloud.url, 'DELETE', `${HOME}/groups/4011/:updateTime`, { token: other, rawBody: form({ homeId: '401', groupId: '4011', updateTime: '0' }) }),
     ])
     expect(answers.map((a) => a.json?.code)).toEqual(['403', '403', '403'])
     expect(rooms()).toEqual(before)

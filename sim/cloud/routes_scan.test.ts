@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { useSignedInCloud } from './signed_in_cloud'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { call, signIn } from './test_client'
 
 const sim = useSignedInCloud('2024-03-01T02:00:00Z')

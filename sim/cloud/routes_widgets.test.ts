@@ -1,31 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { contract } from '../contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import { startCloud, type RunningCloud } from './server'
+import { describe, expect, it } from 'vitest'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-let cloud: RunningCloud
-let token: string
+const sim = useSignedInCloud()
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
-})
-afterAll(async () => {
-  await cloud.close()
-})
-beforeEach(async () => {
-  await call(cloud.url, 'POST', '/__sim/reset')
-  token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
-})
 
-const get = async (homeId: number, t = token) => (await call(cloud.url, 'GET', `/api/apphome/homes/${homeId}/widget`, { token: t })).json
-const put = async (homeId: number, body: object) => (await call(cloud.url, 'PUT', `/api/apphome/homes/${homeId}/widget`, { token, body })).json?.code
+const get = async (homeId: number, t = sim.token) => (await call(sim.cloud.url, 'GET', `/api/apphome/homes/${homeId}/widget`, { token: t })).json
+const put = async (homeId: number, body: object) => (await call(sim.cloud.url, 'PUT', `/api/apphome/homes/${homeId}/widget`, { token: sim.token, body })).json?.code
 
 describe('widget settings', () => {
   it('start empty, and answer a stored box and scenes with their names', async () => {
     expect((await get(301))?.data).toEqual({ sceneList: [], qgSceneList: [] })
     expect(await put(301, { configType: '2', widgetBoxCode: 'F0A10301B001' })).toBe('200')
-    const scenes = (await call(cloud.url, 'GET', '/api/apphome/homes/301/scenes', { token })).json?.data as { sceneList: { sceneId: number; sceneName: string }[] }
+    const scenes = (await call(sim.cloud.url, 'GET', '/api/apphome/homes/301/scenes', { token: sim.token })).json?.data as { sceneList: { sceneId: number; sceneName: string }[] }
     const first = scenes.sceneList[0]!
     const qgScenes = [{ uvokCode: 'F0A103010003', sceneType: '3' }]
     expect(await put(301, { configType: '1', widgetSceneIds: [first.sceneId], widgetQgScenes: qgScenes })).toBe('200')
@@ -46,7 +34,7 @@ describe('widget settings', () => {
   })
 
   it('keep to the user\'s own homes', async () => {
-    const other = await signIn(cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const other = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     expect((await get(301, other.token))?.code).toBe('403')
   })
 })

@@ -95,12 +95,15 @@ describe('tokens and accounts', () => {
     expect(again.json?.data ?? null).toBeNull()
   })
 
-  it('lets an access token expire after its lifetime on the simulator\'s clock', async () => {
+  it('lets an access token expire after its lifetime on the simulator\'s clock, at exactly 24 hours', async () => {
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true } })
     const s = await main()
-    const path = `/api/appuser/users/${s.userId}`
-    expect((await call(cloud.url, 'GET', `${path}?userId=${s.userId}`, { token: s.token })).status).toBe(200)
-    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 24 * 3600_000 + 1 } })
-    expect((await call(cloud.url, 'GET', `${path}?userId=${s.userId}`, { token: s.token })).status).toBe(401)
+    const path = `/api/appuser/users/${s.userId}?userId=${s.userId}`
+    expect((await call(cloud.url, 'GET', path, { token: s.token })).status).toBe(200)
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 86_399_999 } })
+    expect((await call(cloud.url, 'GET', path, { token: s.token })).status).toBe(200)
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 1 } })
+    expect((await call(cloud.url, 'GET', path, { token: s.token })).status).toBe(401)
   })
 
   it('signs in with an SMS code that tests read from the test route', async () => {
@@ -119,6 +122,37 @@ describe('tokens and accounts', () => {
       body: { phoneNo: SECOND_ACCOUNT.phoneNo, jgRegId: 'r', version: 0, verifyCode: code },
     })
     expect(reuse.json?.code).not.toBe('200')
+  })
+
+  describe('the SMS code check', () => {
+    const smsLogin = (verifyCode: string) => call(cloud.url, 'POST', '/smsLogin', {
+      body: { phoneNo: SECOND_ACCOUNT.phoneNo, jgRegId: 'r', version: 0, verifyCode },
+    })
+    /** a six-digit code that is not `code` */
+    const otherThan = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+
+    it.each<[string, number, (code: string) => string, string]>([
+      ['the code sent, just before five minutes', 299_999, (code) => code, '200'],
+      ['the code sent, at five minutes', 300_000, (code) => code, '400'],
+      ['another six-digit code', 0, otherThan, '400'],
+      ['the code with a blank after it', 0, (code) => `${code} `, '400'],
+      ['the code without its last digit', 0, (code) => code.slice(0, 5), '400'],
+    ])('%s', async (_name, after, given, want) => {
+      await call(cloud.url, 'POST', '/__sim/clock', { body: { freeze: true } })
+      await call(cloud.url, 'POST', '/smsLogin/getVerifyCode', { body: { phoneNo: SECOND_ACCOUNT.phoneNo } })
+      const sms = await call(cloud.url, 'GET', `/__sim/sms/${SECOND_ACCOUNT.phoneNo}`)
+      const code = (sms.json?.data as { code: string }).code
+      await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: after } })
+      const login = await smsLogin(given(code))
+      expect(login.json?.code).toBe(want)
+      expect(login.json?.data ?? null).toEqual(want === '200' ? expect.objectContaining({ user: expect.any(Object) }) : null)
+    })
+
+    it('takes no code sent to another number', async () => {
+      await call(cloud.url, 'POST', '/smsLogin/getVerifyCode', { body: { phoneNo: MAIN_ACCOUNT.phoneNo } })
+      const sms = await call(cloud.url, 'GET', `/__sim/sms/${MAIN_ACCOUNT.phoneNo}`)
+      expect((await smsLogin((sms.json?.data as { code: string }).code)).json?.code).toBe('400')
+    })
   })
 
   it('signs in with a one-tap token, and answers "201" for a number without an account', async () => {

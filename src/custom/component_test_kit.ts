@@ -1,8 +1,8 @@
 import { afterEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import NavigatorHost from '@/app/route/NavigatorHost.vue'
 import { Nav } from '@/app/route/navigator'
+import { settle } from '@kit/settle'
 
 /** Test-only: the navigator's host in the document, so overlays render as in the app. */
 export function mountNavigator(): VueWrapper {
@@ -10,13 +10,8 @@ export function mountNavigator(): VueWrapper {
   return mount(NavigatorHost, { attachTo: document.body })
 }
 
-/** lets promises and the renderer settle */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await Promise.resolve()
-    await nextTick()
-  }
-}
+// re-exported for the tests that still import it from here
+export { settle }
 
 export function byTestId(wrapper: VueWrapper, id: string) {
   return wrapper.find(`[data-testid="${id}"]`)

@@ -6,6 +6,11 @@ it.each([
   ['A', RuleTypeEnum.ShareThirdList],
   ['a', undefined],
   ['07', undefined],
+  ['8', RuleTypeEnum.PrivacyRule],
+  ['9', RuleTypeEnum.PersonalInfoList],
+  [' 7', undefined],
+  ['7 ', undefined],
+  ['7.0', undefined],
   ['', undefined],
   [null, undefined],
 ])('RuleTypeEnum.getEnumWithValue(%s) is exact', (id, rule) => {

@@ -156,4 +156,29 @@ describe('argument messages', () => {
     await LanguageTool.changeLanguageWithLanguageStr('zh_CN')
     expect(S.current.MUST_SCENE(2)).toBe('最多可选择4个场景，已选择2个场景')
   })
+
+  it.each([
+    ['en_US', ['1000 devices in total', '12 devices selected', 'Up to 4 scenes can be selected, and 1234567 scenes have been selected']],
+    ['zh_CN', ['共1000个设备', '已选择12个设备', '最多可选择4个场景，已选择1234567个场景']],
+  ])('%s writes counts as plain digits, without grouping', async (code, texts) => {
+    const { S, LanguageTool } = await freshModules()
+    await LanguageTool.changeLanguageWithLanguageStr(code)
+    expect([S.current.ALL_DEVICE_NUM(1000), S.current.CHOOSE_DEVICE_NUM(12), S.current.MUST_SCENE(1234567)]).toEqual(texts)
+  })
+
+  it('the English texts a language without a table falls back to carry the caller\'s argument', async () => {
+    const { S, all } = await freshModules()
+    await all.loadLocaleName('fr')
+    await all.ensureFallbackLoaded()
+    const s = S.of()
+    expect([s.ALL_DEVICE_NUM(7), s.CHOOSE_DEVICE_NUM(12), s.MUST_SCENE(3)]).toEqual([
+      '7 devices in total', '12 devices selected', 'Up to 4 scenes can be selected, and 3 scenes have been selected',
+    ])
+    expect([s.DEVICE_NUM_LIMIT('Ny-Cove Box'), s.ZHP_CHECK_HAS_BIND_ERROR('screen')]).toEqual([
+      'Ny-Cove BoxMaximum number reached', 'Check if the screen is bound with an error.',
+    ])
+    expect(s.ANDROID_PERMISSION_TIPS('camera')).toBe(
+      'Due to your refusal of camera permission, in order for you to use it normally, please open the permission in Application Information ->Permission Management.',
+    )
+  })
 })

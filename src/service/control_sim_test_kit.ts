@@ -1,44 +1,25 @@
 /**
- * Test kit of the control tests that talk to the simulator over real HTTP: the signed-in main
- * account, a home's decoded records as the home tab builds them, and the requests the simulator saw.
+ * Test kit of the control tests that talk to the simulator over real HTTP (`useAppOnCloud`): a
+ * signed-in home, its decoded records as the home tab builds them, and the requests the simulator saw.
  */
 import { vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { call, signIn } from '@sim/cloud/test_client'
-import { MAIN_ACCOUNT } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
+import type { RunningCloud } from '@sim/cloud/server'
+import { call } from '@sim/cloud/test_client'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
 import { FamilyApi } from '@/request/module/family_api'
 import { Log } from '@/tool/log/log'
 import { DeviceService } from './device_service'
 import { MyInfoService } from './my_info_service'
-import { installServiceHooks } from './service_wiring'
 
-export async function startSimCloud(): Promise<RunningCloud> {
-  const cloud = await startCloud({ port: 0, testMode: true, log: false })
-  Config.baseUrl = cloud.url
-  DioShareInstance.forgetForTest()
-  return cloud
-}
-
-export async function stopSimCloud(cloud: RunningCloud): Promise<void> {
-  await cloud.close()
-  DioShareInstance.forgetForTest()
-}
-
-/** Back to the seed, signed in as the main account, with home `homeId` current; logs and toasts kept quiet. */
-export async function signedInAt(cloud: RunningCloud, homeId: number): Promise<void> {
-  installServiceHooks()
-  await call(cloud.url, 'POST', '/__sim/reset')
-  const s = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-  await AccessToken.save(s.token)
-  MyInfoService.userId = s.userId
+/**
+ * With the main account signed in (`useAppOnCloud`): home `homeId` current, logs and toasts kept
+ * quiet, and the simulator's record of requests emptied.
+ */
+export async function quietAtHome(cloud: RunningCloud, homeId: number): Promise<void> {
   MyInfoService.currentHomeId = homeId
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showError').mockResolvedValue()

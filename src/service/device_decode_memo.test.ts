@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { okModel } from '@kit/models'
 import { buildHome, fullStatusAnswer, type UnitPlan } from '@sim/data/devices'
 import { runSessionResets } from '@/app/config/reset_registry'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -7,7 +8,7 @@ import { BindApi } from '@/request/module/bind_api'
 import { CapabilityMemory } from '@/tool/capability_memory'
 import { Log } from '@/tool/log/log'
 import { DeviceService } from './device_service'
-import { homeOf, ok } from './device_test_kit'
+import { homeOf } from './device_test_kit'
 import { statusDecoders } from './device_status_decoders'
 
 const UNITS: UnitPlan[] = [
@@ -44,7 +45,7 @@ const json = (list: DeviceInfoModel[]) => list.map((r) => r.toJson())
 
 beforeEach(() => {
   DeviceService.statusPollCount = 1
-  vi.spyOn(BindApi, 'getIuStatus').mockImplementation(async () => ok(JSON.parse(JSON.stringify(answer))))
+  vi.spyOn(BindApi, 'getIuStatus').mockImplementation(async () => okModel(JSON.parse(JSON.stringify(answer))))
 })
 
 describe('the decoded fields of an unchanged unit', () => {

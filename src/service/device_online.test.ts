@@ -1,18 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { deferred } from '@kit/deferred'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from './device_service'
 import { homeOf } from './device_test_kit'
-
-/** a promise the test settles when it chooses */
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 const home = homeOf({
   deviceList: [{ uvokCode: 'G1', type: '1' }, { uvokCode: 'G2', type: '3' }],

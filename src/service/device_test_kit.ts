@@ -1,8 +1,9 @@
 /** Test helpers of the device service: homes from raw maps and status answers as the REST call returns them. */
 import { vi } from 'vitest'
+import { failedModel, okModel } from '@kit/models'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 
 /** a home read as the app reads it, with the device lists and rooms given */
@@ -10,16 +11,9 @@ export function homeOf(map: JsonMap): FamilyInfoModel {
   return FamilyInfoModel.fromJson({ homeId: 301, homeName: '林家', ...map })
 }
 
-export function ok(data: unknown): BaseModel {
-  const m = new BaseModel()
-  m.code = '200'
-  m.data = data
-  return m
-}
-
 /** Every status request answers `data`; the spy records what was asked. */
 export function statusAnswers(data: unknown) {
-  return vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(ok(data))
+  return vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(okModel(data))
 }
 
 export function statusFails() {

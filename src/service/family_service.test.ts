@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { failedModel, okModel } from '@kit/models'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
@@ -6,19 +7,12 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { pushSdk } from '@/platform/push_sdk'
-import { BaseModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE, type BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { PermissionTool } from '@/tool/permission_tool'
 import { FamilyService } from './family_service'
 import { MyInfoService } from './my_info_service'
-
-function ok(data: unknown): BaseModel {
-  const m = new BaseModel()
-  m.code = '200'
-  m.data = data
-  return m
-}
 
 const homes = (n: number, name = (i: number) => `家${i}`) => Array.from({ length: n }, (_, i) => Object.assign(new FamilyInfoModel(i + 1), { homeName: name(i + 1) }))
 
@@ -29,7 +23,7 @@ beforeEach(() => {
 
 describe('home list', () => {
   it('replaces the list in server order and tags one home each', async () => {
-    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(ok({ homeList: [{ homeId: 302 }, { homeId: 301 }], autoSwitchHomeFlg: '1' }))
+    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(okModel({ homeList: [{ homeId: 302 }, { homeId: 301 }], autoSwitchHomeFlg: '1' }))
     await FamilyService.getFamilyList()
     expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([302, 301])
     expect(MyInfoService.autoSwitchHomeFlg.value).toBe('1')
@@ -37,8 +31,8 @@ describe('home list', () => {
   })
 
   it.each([
-    ['a failed request', (() => { const m = ok(null); m.success = false; return m })()],
-    ['a home that does not read', ok({ homeList: [{ homeId: 1 }, { homeId: '2' }] })],
+    ['a failed request', failedModel(NETWORK_ERROR_TYPE.serverError)],
+    ['a home that does not read', okModel({ homeList: [{ homeId: 1 }, { homeId: '2' }] })],
   ])('changes nothing after %s', async (_c, answer) => {
     MyInfoService.homeList.value = homes(1)
     vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(answer)
@@ -51,7 +45,7 @@ describe('home list', () => {
     vi.spyOn(FamilyApi, 'getHomeList').mockReturnValue(new Promise((r) => (answer = r)))
     const loading = FamilyService.getFamilyList()
     MyInfoService.reset()
-    answer(ok({ homeList: [{ homeId: 9 }] }))
+    answer(okModel({ homeList: [{ homeId: 9 }] }))
     await loading
     expect(MyInfoService.homeList.value).toEqual([])
   })
@@ -61,9 +55,9 @@ describe('home list', () => {
     vi.spyOn(FamilyApi, 'getHomeList').mockImplementation(() => new Promise((r) => answers.push(r)))
     const older = FamilyService.getFamilyList()
     const newer = FamilyService.getFamilyList()
-    answers[1]?.(ok({ homeList: [{ homeId: 2 }] }))
+    answers[1]?.(okModel({ homeList: [{ homeId: 2 }] }))
     await newer
-    answers[0]?.(ok({ homeList: [{ homeId: 1 }] }))
+    answers[0]?.(okModel({ homeList: [{ homeId: 1 }] }))
     await older
     expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([2])
   })
@@ -111,7 +105,7 @@ describe('new home checks', () => {
   })
 
   it('sends "370202" for an empty region code', async () => {
-    const add = vi.spyOn(FamilyApi, 'addHome').mockResolvedValue((() => { const m = ok(null); m.success = false; return m })())
+    const add = vi.spyOn(FamilyApi, 'addHome').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
     await FamilyService.addHome({ regionCode: '', positionLat: 36, positionLng: 120, position1: 'a b c', position2: 'd', altitude: 0 }, '新家')
     expect(add.mock.calls[0]?.[0]).toMatchObject({ regionCode: '370202', homeName: '新家', userPhoneNo: '13800000001', userCreateTime: 1 })
   })
@@ -142,7 +136,7 @@ describe('saving a picked address', () => {
     await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1))
     expect(add.mock.calls[0]?.[0]).toMatchObject({ ...address, homeName: 'Cottage' })
     expect([save.mock.calls.length, ended]).toEqual([0, false])
-    const refused = ok(null)
+    const refused = okModel(null)
     refused.success = false
     answer(refused)
     await saving
@@ -150,7 +144,7 @@ describe('saving a picked address', () => {
   })
 
   it('without a home name saves the address of the home, shows the answer, tells the pages and goes back to the home\'s page', async () => {
-    const save = vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(ok(null), { message: 'saved' }))
+    const save = vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(okModel(null), { message: 'saved' }))
     const until = vi.spyOn(Nav, 'until').mockReturnValue()
     const fired: unknown[] = []
     const cancel = eventBus.on(ChangeHomeNotication, (e) => fired.push(e))
@@ -165,7 +159,7 @@ describe('saving a picked address', () => {
   })
 
   it('a refused save stays on the page', async () => {
-    vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(ok(null), { success: false, message: 'no' }))
+    vi.spyOn(FamilyApi, 'upFamilyLAddress').mockResolvedValue(Object.assign(okModel(null), { success: false, message: 'no' }))
     const until = vi.spyOn(Nav, 'until').mockReturnValue()
     await FamilyService.saveHomeAddress(12, null, picker)
     expect([until.mock.calls.length, vi.mocked(EasyLoading.showToast).mock.calls.length]).toEqual([0, 0])

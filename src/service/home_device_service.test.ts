@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { signIn } from '@sim/cloud/test_client'
-import { contract } from '@sim/contract/contract'
-import { MAIN_ACCOUNT } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
 import { CapabilityMemory } from '@/tool/capability_memory'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -17,34 +11,18 @@ import { DeviceService } from './device_service'
 import { FamilyService } from './family_service'
 import { HomeDeviceService } from './home_device_service'
 import { MyInfoService } from './my_info_service'
-import { installServiceHooks } from './service_wiring'
 
 describe('the home device list against the simulator', () => {
-  let cloud: RunningCloud
+  const sim = useAppOnCloud()
   const HOME = 301
   const STATUS_PATH = `/api/appstatus/homes/${HOME}/status`
   const ONLINE_PATHS = ['/api/appcontrol/cmds/multiOnlineStatus', '/api/appcontrol/cmds/xkqOnlineStatus', '/api/appcontrol/cmdsBox/onlineStatus']
   const RN2 = 'F0A103011001'
   const GXA = 'F0A103011003'
 
-  beforeAll(async () => {
-    cloud = await startCloud({ port: 0, log: false, contract })
-    Config.baseUrl = cloud.url
-    DioShareInstance.forgetForTest()
-  })
-  afterAll(async () => {
-    await cloud.close()
-    DioShareInstance.forgetForTest()
-  })
-  beforeEach(async () => {
-    cloud.state.reset()
-    cloud.faults.clear()
-    installServiceHooks()
+  beforeEach(() => {
     DeviceService.statusPollCount = 1
     vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-    const session = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-    await AccessToken.save(session.token)
-    MyInfoService.userId = session.userId
   })
 
   async function loadHome(): Promise<FamilyInfoModel> {
@@ -56,7 +34,7 @@ describe('the home device list against the simulator', () => {
 
   /** the home's controller list gets a second entry of the RN2 controller, unmatched like the first */
   function repeatRn2(): void {
-    const record = cloud.state.homes.get(HOME) as { xkqList: { xkqCode: string }[] }
+    const record = sim.cloud.state.homes.get(HOME) as { xkqList: { xkqCode: string }[] }
     const rn2 = record.xkqList.find((c) => c.xkqCode === RN2)
     record.xkqList.push(structuredClone(rn2) as { xkqCode: string })
   }
@@ -65,15 +43,15 @@ describe('the home device list against the simulator', () => {
 
   it('asks online state only once the status is in, then shows the online member of the matched unit and one card per controller', async () => {
     repeatRn2()
-    cloud.state.online[GXA] = false
+    sim.cloud.state.online[GXA] = false
     const home = await loadHome()
     // a slow status answer: online requests sent alongside it would be answered (and recorded) first
-    cloud.faults.add({ path: STATUS_PATH, latencyMs: 150, times: 1 })
-    cloud.records.clearRequests()
+    sim.cloud.faults.add({ path: STATUS_PATH, latencyMs: 150, times: 1 })
+    sim.cloud.records.clearRequests()
 
     const { allDevices, onlineList } = await HomeDeviceService.getFamilyDevieList(home)
 
-    const paths = cloud.records.requests.map((r) => r.path)
+    const paths = sim.cloud.records.requests.map((r) => r.path)
     expect(paths[0]).toBe(STATUS_PATH)
     expect([...paths.slice(1)].sort()).toEqual([...ONLINE_PATHS].sort())
     expect(onlineList.find((e) => e.aId === GXA)).toEqual({ aId: GXA, online: false })
@@ -95,7 +73,7 @@ describe('the home device list against the simulator', () => {
 
   it('gives no records when the status request fails, and still the online list', async () => {
     const home = await loadHome()
-    cloud.faults.add({ path: STATUS_PATH, status: 500, times: 1 })
+    sim.cloud.faults.add({ path: STATUS_PATH, status: 500, times: 1 })
     vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     const { allDevices, onlineList } = await HomeDeviceService.getFamilyDevieList(home)
     expect(allDevices).toEqual([])

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byTestId, settle, useOverlayHost } from '@/custom/component_test_kit'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
+import { settle } from '@kit/settle'
 import { Nav } from '@/app/route/navigator'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
-import { byTestId, settle, useOverlayHost } from '@/custom/component_test_kit'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
+import { settle } from '@kit/settle'
 // loaded with the test file, so the statement's first opening does not wait for the kit
 import '@/custom/dialog/base/dialog_alert_util'
 import { LanguageTool } from '@/tool/language_tool'

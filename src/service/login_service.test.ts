@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { codeModel, okModel } from '@kit/models'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeListShown } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
@@ -13,11 +14,10 @@ import { PermissionPlatform, webPermissions } from '@/platform/permissions'
 import { pushSdk } from '@/platform/push_sdk'
 import { wechatSdk } from '@/platform/wechat_sdk'
 import { AccessToken } from '@/request/base/access_token'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { networkHooks } from '@/request/base/network_hooks'
 import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { LOGIN_MAX_AGE_MS, LoginService } from './login_service'
+import { LoginService } from './login_service'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
 import { processValues } from '@/app/config/process_values'
@@ -26,21 +26,8 @@ import { lendStartHooks } from '@/app/appInit/lend_start_hooks'
 const NOW = Date.UTC(2026, 5, 1, 4, 0, 0)
 const USER = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, userName: 'Lin', createTime: 1_600_000_000_000, defaultHomeId: 301 }
 
-function answer(user: Record<string, unknown> | null): BaseModel<LoginInfoModel> {
-  const m = new BaseModel<LoginInfoModel>()
-  m.code = '200'
-  m.data = LoginInfoModel.fromJson(user ? { user } : {})
-  return m
-}
-
-function failed(code = '500', message = '服务异常'): BaseModel<LoginInfoModel> {
-  const m = new BaseModel<LoginInfoModel>()
-  m.success = false
-  m.type = NETWORK_ERROR_TYPE.codeError
-  m.code = code
-  m.message = message
-  return m
-}
+/** the refresh-token login's answer, with this user record (none for null) */
+const signedInAnswer = (user: Record<string, unknown> | null) => okModel(LoginInfoModel.fromJson(user ? { user } : {}))
 
 const store = (key: string) => simulatedHost().readStore(key)
 
@@ -75,11 +62,14 @@ describe('automatic sign-in: the 180-day rule', () => {
     LocalCacheTool.instance.setInt('loginTimeStamp', NOW - ageMs)
     LocalCacheTool.instance.setString('loginType', '0')
     await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'ref-0' } })
-    return vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    return vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
   }
 
-  it('sends a login exactly 180 days old', async () => {
-    const rt = await startWith(LOGIN_MAX_AGE_MS)
+  it.each([
+    ['one ms short of 180 days', 15_551_999_999],
+    ['exactly 180 days', 15_552_000_000],
+  ])('sends a login %s old', async (_age, ageMs) => {
+    const rt = await startWith(ageMs)
     expect(await LoginService.refreshTokenLogin()).toBe(true)
     expect(rt).toHaveBeenCalledTimes(1)
     expect(rt.mock.calls[0]?.[0]).toEqual({ phoneNo: null, jgRegId: expect.any(String), version: 0, loginType: '0', refreshToken: 'ref-0' })
@@ -88,7 +78,7 @@ describe('automatic sign-in: the 180-day rule', () => {
   })
 
   it('refuses one ms more, and shows the expiry toast on the first refusal only', async () => {
-    const rt = await startWith(LOGIN_MAX_AGE_MS + 1)
+    const rt = await startWith(15_552_000_001)
     expect(await LoginService.refreshTokenLogin()).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
     expect(await LoginService.refreshTokenLogin()).toBe(false)
@@ -108,8 +98,8 @@ describe('automatic sign-in: the 180-day rule', () => {
 
 describe('second step', () => {
   it.each([
-    ['the refresh-token login fails', failed(), '服务异常'],
-    ['the answer has no user record', answer(null), expect.any(String)],
+    ['the refresh-token login fails', codeModel('500', '服务异常'), '服务异常'],
+    ['the answer has no user record', signedInAnswer(null), expect.any(String)],
   ])('ends as a shown failure when %s', async (_case, rtAnswer, text) => {
     vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(rtAnswer as never)
     const ok = await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
@@ -120,7 +110,7 @@ describe('second step', () => {
   })
 
   it('sends the first step\'s phone, refresh token and version', async () => {
-    const rt = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    const rt = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
     await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
     expect(rt.mock.calls[0]?.[0]).toMatchObject({ phoneNo: '13800000001', version: 4, loginType: '2', refreshToken: 'ref-1' })
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/main')
@@ -154,7 +144,7 @@ describe('saving a login', () => {
   ])('$name', async ({ args, user, prefs, native, password, homeId }) => {
     LocalCacheTool.instance.setBool('OUTTIP', true)
     const clean = JSON.parse(JSON.stringify(user)) as Record<string, unknown>
-    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(clean) as never)
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(clean) as never)
     await LoginService.refreshTokenLogin({ ...args, loginInfoModel: first(clean) })
     await vi.advanceTimersByTimeAsync(0)
     const p = LocalCacheTool.instance
@@ -172,7 +162,7 @@ describe('saving a login', () => {
   })
 
   it('runs the policy and cancellation checks a second later', async () => {
-    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
     const cancel = vi.spyOn(LoginService, '_cancelDig').mockResolvedValue()
     await LoginService.refreshTokenLogin({ loginInfoModel: first(USER), loginType: '2' })
     await vi.advanceTimersByTimeAsync(999)
@@ -183,7 +173,7 @@ describe('saving a login', () => {
   })
 
   it('drops those checks after a logout within that second', async () => {
-    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
     await LoginService.refreshTokenLogin({ loginInfoModel: first(USER), loginType: '2' })
     vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
     LoginService.userLogout()
@@ -194,7 +184,7 @@ describe('saving a login', () => {
 
 describe('logout', () => {
   async function signedIn() {
-    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(answer(USER) as never)
+    vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
     await LoginService.refreshTokenLogin({ loginInfoModel: LoginInfoModel.fromJson({ user: USER }), loginType: '2' })
     await vi.advanceTimersByTimeAsync(0)
   }

@@ -1,43 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { signIn } from '@sim/cloud/test_client'
-import { contract } from '@sim/contract/contract'
-import { MAIN_ACCOUNT } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
 import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from './device_service'
 import { MyInfoService } from './my_info_service'
 import { OtaService } from './ota_service'
-import { installServiceHooks } from './service_wiring'
 
-let cloud: RunningCloud
+const sim = useAppOnCloud({ at: 'now' })
 
-beforeAll(async () => {
-  // the contract is imported with the file, so starting the server compiles nothing
-  cloud = await startCloud({ port: 0, log: false, contract })
-  Config.baseUrl = cloud.url
-  DioShareInstance.forgetForTest()
-})
-afterAll(async () => {
-  await cloud.close()
-  DioShareInstance.forgetForTest()
-})
-beforeEach(async () => {
-  installServiceHooks()
-  cloud.state.reset()
-  cloud.clock.reset()
-  cloud.clock.freeze()
-  cloud.records.clearViolations()
+beforeEach(() => {
   vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  const session = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-  await AccessToken.save(session.token)
-  MyInfoService.userId = session.userId
 })
 
 /** the first home's device records with their online state, as the home tab holds them */
@@ -63,16 +38,16 @@ describe('firmware upgrade against the simulator', () => {
     // the simulator refuses a start that names one package twice, so this one also shows each package went once
     expect(await progress()).toEqual([[30103, '0', '0'], [30101, '0', '0'], [30102, '0', '0']])
 
-    cloud.clock.advance(20_000 + 40_000)
+    sim.cloud.clock.advance(20_000 + 40_000)
     expect(await progress()).toEqual([[30103, '1', '40'], [30101, '1', '40'], [30102, '1', '40']])
     expect((await OtaService.getOta([301], false)).map((r) => [r.otaId, r.otaFlg, r.statusProgress, r.otaProcess])).toEqual([
       [30101, '1', '1', '40'], [30102, '1', '1', '40'], [30103, '1', '1', '40'],
     ])
 
-    cloud.clock.advance(60_000)
+    sim.cloud.clock.advance(60_000)
     expect(await progress()).toEqual([])
     expect(await OtaService.getOta([301], false)).toEqual([])
-    expect(cloud.records.violations).toEqual([])
+    expect(sim.cloud.records.violations).toEqual([])
   })
 
   it('a declined package is no longer offered in the pop-up', async () => {
@@ -82,6 +57,6 @@ describe('firmware upgrade against the simulator', () => {
     expect((await OtaService.otaCtrl(303, '0', popups)).success).toBe(true)
     expect(await OtaService.getOta([303], true)).toEqual([])
     expect((await OtaService.getOta([303], false)).map((r) => [r.otaId, r.popupFlg])).toEqual([[30301, '0'], [30302, '0']])
-    expect(cloud.records.violations).toEqual([])
+    expect(sim.cloud.records.violations).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { okModel } from '@kit/models'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -95,13 +96,8 @@ describe('region tree', () => {
   })
 })
 
-function answer(data: unknown, message = '操作成功'): BaseModel<CssAddressModel> {
-  const m = new BaseModel<CssAddressModel>()
-  m.code = '200'
-  m.message = message
-  m.data = CssAddressModel.fromJson(data)
-  return m
-}
+/** the region list's answer as the service reads it */
+const regionAnswer = (data: unknown, message = '操作成功') => okModel(CssAddressModel.fromJson(data), message)
 
 const rows = [{ province: '山东省', city: '青岛市', province_id: '37', region_id: '370202', region_name: '市南区', city_id: '3702' }]
 
@@ -112,7 +108,7 @@ describe('loading the region tree', () => {
   })
 
   it('loads once and then answers from the cache, also after a logout', async () => {
-    const request = vi.spyOn(ServiceApi, 'getRegionList').mockResolvedValue(answer({ flag: '1', data: rows }))
+    const request = vi.spyOn(ServiceApi, 'getRegionList').mockResolvedValue(regionAnswer({ flag: '1', data: rows }))
     const tree = await ServeModuleService.getAddressList()
     expect(tree.map((p) => p.text)).toEqual(['山东省'])
     MyInfoService.reset()
@@ -121,7 +117,7 @@ describe('loading the region tree', () => {
   })
 
   it('shows the envelope message for a flag other than "1", keeps an empty tree and asks again next time', async () => {
-    const request = vi.spyOn(ServiceApi, 'getRegionList').mockResolvedValue(answer({ flag: '0', data: rows }, '无数据'))
+    const request = vi.spyOn(ServiceApi, 'getRegionList').mockResolvedValue(regionAnswer({ flag: '0', data: rows }, '无数据'))
     expect(await ServeModuleService.getAddressList()).toEqual([])
     expect(EasyLoading.showError).toHaveBeenCalledWith('无数据')
     await ServeModuleService.getAddressList()
@@ -130,7 +126,7 @@ describe('loading the region tree', () => {
 
   it.each<[string, BaseModel<CssAddressModel>]>([
     ['a failed request', failedModel<CssAddressModel>(NETWORK_ERROR_TYPE.networkError)],
-    ['a flag "1" without "data"', answer({ flag: '1' })],
+    ['a flag "1" without "data"', regionAnswer({ flag: '1' })],
   ])('gives an empty tree for %s without a toast of its own', async (_name, m) => {
     vi.spyOn(ServiceApi, 'getRegionList').mockResolvedValue(m)
     expect(await ServeModuleService.getAddressList()).toEqual([])

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { call, signIn } from '@sim/cloud/test_client'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
+import { call } from '@sim/cloud/test_client'
 import { MAIN_ACCOUNT, MAIN_HOME_IDS } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { BoxCleanDetailModel } from '@/model/chart/box_clean_detail_model'
@@ -11,8 +10,6 @@ import { readCleanReport } from '@/model/chart/box_clean_report'
 import { OvjTextInfo } from '@/model/find/ovj_text_info'
 import { MaintenanceOrderList } from '@/model/service/maintenance_order_list'
 import { RepairOrderListModel } from '@/model/service/repair_order_list_model'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
 import { BoxChartApi } from '@/request/module/box_chart_api'
 import { MyApi } from '@/request/module/my_api'
 import { ServiceApi } from '@/request/module/service_api'
@@ -21,27 +18,12 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { FindService } from './find_service'
 import { MyInfoService } from './my_info_service'
 import { ServeModuleService } from './serve_module_service'
-import { installServiceHooks } from './service_wiring'
 
-let cloud: RunningCloud
+const sim = useAppOnCloud()
 /** everything written to the console while a test runs */
 const printed: string[] = []
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, testMode: true, log: false })
-  Config.baseUrl = cloud.url
-  DioShareInstance.forgetForTest()
-})
-afterAll(async () => {
-  await cloud.close()
-  DioShareInstance.forgetForTest()
-})
 beforeEach(async () => {
-  installServiceHooks()
-  await call(cloud.url, 'POST', '/__sim/reset')
-  const s = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-  await AccessToken.save(s.token)
-  MyInfoService.userId = s.userId
   LocalCacheTool.instance.setString('loginTel', MAIN_ACCOUNT.phoneNo)
   MyInfoService.regionList = []
   vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
@@ -55,7 +37,7 @@ beforeEach(async () => {
 })
 
 async function simRequests(): Promise<{ path: string; bodyText: string; code?: string }[]> {
-  return (await call(cloud.url, 'GET', '/__sim/requests')).json?.data as never
+  return (await call(sim.cloud.url, 'GET', '/__sim/requests')).json?.data as never
 }
 
 describe('after-sales requests against the simulator', () => {

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { RunningCloud } from '@sim/cloud/server'
+import { describe, expect, it } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { ControlOrderService } from './control_order_service'
 import { ControlService } from './control_service'
-import { BOX_PATH, CONTROL_PATH, bodiesSent, recordOf, signedInAt, startSimCloud, stopSimCloud } from './control_sim_test_kit'
+import { BOX_PATH, CONTROL_PATH, bodiesSent, quietAtHome, recordOf } from './control_sim_test_kit'
 
-let cloud: RunningCloud
+const sim = useAppOnCloud()
 
-beforeAll(async () => {
-  cloud = await startSimCloud()
-})
-afterAll(async () => {
-  await stopSimCloud(cloud)
-})
 
 const FIXED = '"regionCode":"000000","positionLng":0,"positionLat":0,"position1":"","position2":"","positionCity":""'
 
@@ -41,34 +35,34 @@ describe('control requests as the simulator receives them', () => {
       + `"iuCtrlInfo":[{"systemNo":"1","iuNo":"1","iuType":"0A","iuSn":"SN0302000304","ctrlJson":{"set_temp":26,"set_temp_decimal":50,`
       + `"wire_controller_makecold":"1"}}],"ouCtrlInfo":[]}],"xkqCtrlList":[],${FIXED}}`],
   ])('%s', async (_, homeId, kind, ctrl, body) => {
-    await signedInAt(cloud, homeId)
+    await quietAtHome(sim.cloud, homeId)
     const m = await ControlOrderService.singleControl(await recordOf(homeId, kind), ctrl)
     expect(m.success).toBe(true)
-    expect(await bodiesSent(cloud, CONTROL_PATH)).toEqual([body])
+    expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toEqual([body])
   })
 
   it('an air box: the box path, "boxCode" first, no control type', async () => {
-    await signedInAt(cloud, 301)
+    await quietAtHome(sim.cloud, 301)
     const box = await recordOf(301, K.AIR_BOX)
     expect((await ControlOrderService.singleControl(box, { screenLightBrightness: 60, notDisturbMode: true })).success).toBe(true)
-    expect(await bodiesSent(cloud, BOX_PATH)).toEqual([`{"homeId":301,${FIXED},"boxCode":"F0A10301B001","screenBright":"60","quietHours":"1"}`])
-    expect(await bodiesSent(cloud, CONTROL_PATH)).toEqual([])
+    expect(await bodiesSent(sim.cloud, BOX_PATH)).toEqual([`{"homeId":301,${FIXED},"boxCode":"F0A10301B001","screenBright":"60","quietHours":"1"}`])
+    expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toEqual([])
     const after = await recordOf(301, K.AIR_BOX)
     expect([after.screenLightBrightness, after.notDisturbMode]).toEqual([60, true])
   })
 
   it('carries a scene id only when one is given, and sends a box item on the box path without control type', async () => {
-    await signedInAt(cloud, 301)
+    await quietAtHome(sim.cloud, 301)
     const entry = { deviceType: '4', xkqCode: 'F0A103011001', xkqType: '0', ctrlJson: { onoff: 1 } }
     await ControlOrderService.deviceControl([], 'HA430', [entry], { sceneId: 3 })
     await ControlOrderService.deviceControl([], 'HA420', [entry], { homeId: 301 })
     await ControlOrderService.deviceControl([], 'HA420', [], { boxItem: { boxCode: 'F0A10301B001', quietHours: '1' }, sceneId: 3 })
     const entryText = '{"deviceType":"4","xkqCode":"F0A103011001","xkqType":"0","ctrlJson":{"onoff":1}}'
-    expect(await bodiesSent(cloud, CONTROL_PATH)).toEqual([
+    expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toEqual([
       `{"homeId":301,"ctrlType":"HA430","ctrlList":[],"xkqCtrlList":[${entryText}],${FIXED},"sceneId":3}`,
       `{"homeId":301,"ctrlType":"HA420","ctrlList":[],"xkqCtrlList":[${entryText}],${FIXED}}`,
     ])
-    expect(await bodiesSent(cloud, BOX_PATH)).toEqual([`{"homeId":301,${FIXED},"boxCode":"F0A10301B001","quietHours":"1"}`])
+    expect(await bodiesSent(sim.cloud, BOX_PATH)).toEqual([`{"homeId":301,${FIXED},"boxCode":"F0A10301B001","quietHours":"1"}`])
   })
 })
 
@@ -89,7 +83,7 @@ describe('a command read back from the simulator', () => {
     ['ZL1: recycling, high fan, no temperature', 303, K.ZL1, M.CYCLE_CLEAN, W.HIGH, undefined, M.CYCLE_CLEAN, W.HIGH, undefined],
     ['NF01: floor heating, middle fan, 45', 303, K.NF01, M.HOT_FLOOR, W.MIDDLE, 45, M.HOT_FLOOR, W.MIDDLE, 45],
   ])('%s', async (_, homeId, kind, mode, wind, temp, readMode, readWind, readTemp) => {
-    await signedInAt(cloud, homeId)
+    await quietAtHome(sim.cloud, homeId)
     const ctrl = temp === undefined ? { mode, wind } : { mode, wind, temp }
     expect((await ControlOrderService.singleControl(await recordOf(homeId, kind), ctrl)).success).toBe(true)
     const after = await recordOf(homeId, kind)
@@ -97,7 +91,7 @@ describe('a command read back from the simulator', () => {
   })
 
   it('switches a smart-screen unit off alone and a u-VOK unit off through the several-unit switch', async () => {
-    await signedInAt(cloud, 301)
+    await quietAtHome(sim.cloud, 301)
     await ControlOrderService.singleControl(await recordOf(301, K.SMART_SCREEN), { isOn: false })
     expect((await recordOf(301, K.SMART_SCREEN)).isOn).toBe(false)
     await ControlOrderService.multiControlOnOff([Object.assign(await recordOf(301, K.UVOK), { isOn: false })])
@@ -107,9 +101,9 @@ describe('a command read back from the simulator', () => {
 
 describe('the filter reset against the simulator', () => {
   it('clears a u-VOK unit\'s and a ZLA\'s dirty filter', async () => {
-    await signedInAt(cloud, 301)
-    const uvokStatus = cloud.state.status.gatewayUnits.F0A103010001?.[0]
-    const zlaStatus = cloud.state.status.controllers.F0A103011002
+    await quietAtHome(sim.cloud, 301)
+    const uvokStatus = sim.cloud.state.status.gatewayUnits.F0A103010001?.[0]
+    const zlaStatus = sim.cloud.state.status.controllers.F0A103011002
     if (!uvokStatus || !zlaStatus) throw new Error('no seeded status')
     uvokStatus.iu34Status4 = 1
     zlaStatus.filter_life_tips1 = 2
@@ -119,7 +113,7 @@ describe('the filter reset against the simulator', () => {
     expect(await ControlService.filterReset(await recordOf(301, K.ZLA))).toBe(true)
     expect((await recordOf(301, K.UVOK)).isFilterAbnormal).toBe(false)
     expect((await recordOf(301, K.ZLA)).isFilterAbnormal).toBe(false)
-    expect(await bodiesSent(cloud, CONTROL_PATH)).toEqual([
+    expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toEqual([
       `{"homeId":301,"ctrlType":"HA470","ctrlList":[{"uvokCode":"F0A103010001","deviceType":"1","versionModbusProtocol":12,`
       + `"iuCtrlInfo":[{"iuNo":"1","iuSn":"SN0301000101","iuType":"0A","systemNo":"1","ctrlJson":{"resetClean":"1"}}],"ouCtrlInfo":[]}],`
       + `"xkqCtrlList":[],${FIXED}}`,
@@ -131,7 +125,7 @@ describe('the filter reset against the simulator', () => {
 
 describe('what is refused is never sent', () => {
   it('sends nothing for a record without kind, an empty control map, an empty ctrlJson, an NF01 reset or an RN2_BJ list', async () => {
-    await signedInAt(cloud, 303)
+    await quietAtHome(sim.cloud, 303)
     const rn2 = await recordOf(303, K.RN2)
     const results = [
       await ControlOrderService.singleControl(new DeviceInfoModel({ xkqCode: rn2.xkqCode }), { isOn: true }),
@@ -143,7 +137,7 @@ describe('what is refused is never sent', () => {
       [false, '控制失败的空调'], [false, '控制失败的空调'], [false, '控制失败的空调'], [false, '控制失败的空调'],
     ])
     expect(await ControlService.filterReset(await recordOf(303, K.NF01))).toBe(false)
-    expect(await bodiesSent(cloud, CONTROL_PATH)).toEqual([])
-    expect(await bodiesSent(cloud, BOX_PATH)).toEqual([])
+    expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toEqual([])
+    expect(await bodiesSent(sim.cloud, BOX_PATH)).toEqual([])
   })
 })

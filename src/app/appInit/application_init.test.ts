@@ -9,7 +9,6 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { processValues } from '@/app/config/process_values'
 import { MyInfoService } from '@/service/my_info_service'
 import { Nav } from '@/app/route/navigator'
-import { LOGIN_MAX_AGE_MS } from '@/service/login_service'
 // the start loads the services on demand; compiled here, before any case's time limit runs
 import '@/service/service_wiring'
 
@@ -63,7 +62,7 @@ describe('start-up sequence', () => {
     const prefs = LocalCacheTool.instance
     if (c.privacy) prefs.setString('PrivacyStatement', 'value')
     if (c.token) await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt-1' } })
-    prefs.setInt('loginTimeStamp', c.login === 'expired' ? NOW - LOGIN_MAX_AGE_MS - 1 : NOW - 1000)
+    prefs.setInt('loginTimeStamp', c.login === 'expired' ? NOW - 15_552_000_001 : NOW - 1000)
     const rtLogin = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(
       c.login === 'ok'
         ? ({ success: true, data: { user: { userId: 1, token: 't', refreshToken: 'rt-2' } } } as never)
@@ -95,7 +94,7 @@ describe('start-up sequence', () => {
   it('shows the expiry toast once, a second after refusing an old login', async () => {
     const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
     LocalCacheTool.instance.setString('PrivacyStatement', 'value')
-    LocalCacheTool.instance.setInt('loginTimeStamp', NOW - LOGIN_MAX_AGE_MS - 1)
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW - 15_552_000_001)
     await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: 'rt' } })
     networkState.force(true)
     await ApplicationInit.instance.initSync()

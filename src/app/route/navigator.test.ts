@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, onMounted } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { settle } from '@kit/settle'
+import { defineComponent, h, onMounted } from 'vue'
+import { mount } from '@vue/test-utils'
 import NavigatorHost from './NavigatorHost.vue'
 import { Nav } from './navigator'
 import type { StackEntry } from './route_types'
@@ -44,11 +45,6 @@ function registerPages() {
     { name: '/set', page: async () => ({ default: C.component }) },
     ...(['/account_safe', '/change_password', '/login'] as const).map((name) => ({ name, page: async () => ({ default: Plain }) })),
   ])
-}
-
-async function settle() {
-  await flushPromises()
-  await nextTick()
 }
 
 const names = () => Nav.stack.map((e) => e.name)
@@ -112,6 +108,38 @@ describe('stack navigator', () => {
     Nav.openOverlay(Dialog, {}, { dismissible: false })
     Nav.systemBack()
     expect(Nav.isDialogOpen()).toBe(true)
+  })
+
+  it('back() from the app closes a must-answer dialog with its answer, and only the dialog', async () => {
+    void Nav.offAllNamed('/main')
+    const page = Nav.toNamed('/set')
+    const dialog = Nav.openOverlay<string>(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.back('yes')
+    expect(await dialog.result).toBe('yes')
+    expect(names()).toEqual(['/main', '/set'])
+    Nav.back('left')
+    expect(await page).toBe('left')
+  })
+
+  it.each([
+    ['a page below it', '/set', ['/main', '/set']],
+    ['the root page', '/main', ['/main']],
+  ])('pop until %s closes a must-answer dialog on the way', async (_name, target, left) => {
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    void Nav.toNamed('/member_invite', [7, '家'])
+    const dialog = Nav.openOverlay(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.until((name) => name === target)
+    expect(await dialog.result).toBeUndefined()
+    expect(names()).toEqual(left)
+  })
+
+  it('pop until a page already on top, under a must-answer dialog, closes the dialog only', async () => {
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    Nav.openOverlay(Dialog, {}, { dismissible: false, label: 'must-answer' })
+    Nav.until((name) => name === '/set')
+    expect(names()).toEqual(['/main', '/set'])
   })
 
   it('closes an overlay by identity, not the topmost one', async () => {

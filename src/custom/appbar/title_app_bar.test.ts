@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
-import { mountNavigator, settle } from '../component_test_kit'
+import { mountNavigator } from '../component_test_kit'
+import { settle } from '@kit/settle'
 import TitleAppBar from './TitleAppBar.vue'
 
 const Titled = defineComponent({ setup: () => () => h(TitleAppBar, { title: '账号与安全' }) })

@@ -8,7 +8,8 @@ import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { DialogSheetUtil } from './base/dialog_sheet_util'
 import { EasyLoading } from '../easy_loading/easy_loading'
-import { byTestId, settle, useOverlayHost } from '../component_test_kit'
+import { byTestId, useOverlayHost } from '../component_test_kit'
+import { settle } from '@kit/settle'
 import WidgetsSelectDeviceSheet from './WidgetsSelectDeviceSheet.vue'
 
 const overlays = useOverlayHost()

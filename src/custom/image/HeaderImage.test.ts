@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { installServiceHooks } from '@/service/service_wiring'
-import { settle } from '../component_test_kit'
+import { settle } from '@kit/settle'
 import HeaderImage from './HeaderImage.vue'
 
 const PNG_BASE64 = 'iVBORw0KGgo='

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
-import { mountNavigator, settle } from '../component_test_kit'
+import { mountNavigator } from '../component_test_kit'
+import { settle } from '@kit/settle'
 import PopupMenu from './PopupMenu.vue'
 
 let host: VueWrapper

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, typeInto } from '../component_test_kit'
+import { typeInto } from '../component_test_kit'
+import { settle } from '@kit/settle'
 import LineTextFiled from './LineTextFiled.vue'
 
 let wrapper: VueWrapper

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { HttpClient, HttpError } from './http_client'
-import { HttpTestServer, type Reply } from './http_server_test_kit'
+import { HttpTestServer, type Reply } from '@kit/http_test_server'
 
 const server = new HttpTestServer()
 beforeAll(() => server.start())

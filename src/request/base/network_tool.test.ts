@@ -8,8 +8,10 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { AccessToken } from './access_token'
-import { okEnvelope, type Reply } from './http_server_test_kit'
-import { useNetworkTestServer } from './network_test_kit'
+import { okEnvelope, type Reply } from '@kit/http_test_server'
+import { useNetworkTestServer } from '@kit/network_test_server'
+import { deferred } from '@kit/deferred'
+import { settle } from '@kit/settle'
 import { resetNetworkHooks, setDemoMode, setUnauthorizedHandler, setUpgradeHandler } from './network_hooks'
 import { BaseModel, NETWORK_ERROR_TYPE, type NetworkErrorType } from './network_model'
 import {
@@ -56,6 +58,11 @@ const outcomes: Outcome[] = [
     name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
     type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '登录已经过期，请重新登录', data: null, raw: null,
     sent: true, logout: true, upgrade: false,
+  },
+  {
+    name: 'HTTP 403', reply: { status: 403, body: { code: '403', message: 'forbidden' } }, success: false,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null,
+    sent: true, logout: false, upgrade: false,
   },
   {
     name: 'HTTP 500 with an envelope', reply: { status: 500, body: { code: '200', message: 'ok', data: { a: 1 } } }, success: false,
@@ -266,6 +273,34 @@ describe('the header step', () => {
     await Promise.all([networkGet('/api/test/a'), networkGet('/api/test/b'), networkGet('/api/test/c')])
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer native-tok', 'Bearer native-tok', 'Bearer native-tok'])
     expect(read).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['a sign-in', () => AccessToken.save('tok-new'), ['Bearer tok-new', 'Bearer tok-new']],
+    ['a sign-out', () => AccessToken.save(null), ['Bearer', 'Bearer']],
+  ])('a native read still under way when %s happens does not bring the old token back', async (_name, change, sent) => {
+    AccessToken.forget()
+    const native = deferred<string | null>()
+    vi.spyOn(BridgeAndroidIos, 'widgetsShareStringGet').mockReturnValueOnce(native.promise)
+    const first = networkGet('/api/test/first')
+    await settle()
+    await change()
+    native.resolve('tok-old')
+    await first
+    await networkGet('/api/test/second')
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(sent)
+  })
+
+  it('a native read under way when the token is forgotten reads the native store again', async () => {
+    AccessToken.forget()
+    const old = deferred<string | null>()
+    vi.spyOn(BridgeAndroidIos, 'widgetsShareStringGet').mockReturnValueOnce(old.promise).mockResolvedValueOnce('tok-again')
+    const first = networkGet('/api/test/first')
+    await settle()
+    AccessToken.forget()
+    old.resolve('tok-old')
+    await first
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer tok-again'])
   })
 
   it('is queued: a slow token read for request 1 holds request 2', async () => {

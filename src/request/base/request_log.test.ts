@@ -6,7 +6,7 @@ import { LoginApi } from '@/request/module/login_api'
 import { MyApi } from '@/request/module/my_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { AccessToken } from './access_token'
-import { useNetworkTestServer } from './network_test_kit'
+import { useNetworkTestServer } from '@kit/network_test_server'
 import { setNetworkHooks } from './network_hooks'
 import { networkGet, networkPost } from './network_tool'
 import { answerLineLater, MASK, maskSecrets } from './request_log'
@@ -82,6 +82,14 @@ describe('request logs never show a secret', () => {
     await FamilyApi.joinHome({ homeId: '12', homeName: 'h', token: INVITE, brand: '2', userPhoneNo: '1', userCreateTime: '0' })
     await networkGet('/api/x', { params: { token: INVITE }, isLog: true })
     expectNoSecret()
+  })
+
+  it('every secret pair of a query, and salts in the body', async () => {
+    await networkGet('/api/x', { params: { a: '1', token: INVITE, b: '2', verifyCode: SMS, pwd: PASSWORD }, isLog: true })
+    await networkPost('/api/appuser/css/1/entrance', { body: { cssSalt: 'salt-Css-5566', salt: 'salt-Plain-7788' }, isLog: true })
+    expectNoSecret()
+    expect(lines.join('\n')).not.toMatch(/salt-Css-5566|salt-Plain-7788/)
+    expect(lines.join('\n')).toContain('params: {"a":"1","token":"***","b":"2","verifyCode":"***","pwd":"***"}')
   })
 
   it('the logout sends its token in the header only, never in the URL or a log', async () => {

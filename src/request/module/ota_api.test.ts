@@ -1,7 +1,7 @@
 import { expect } from 'vitest'
 import { asMap, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
-import { okEnvelope } from '@/request/base/http_server_test_kit'
+import { okEnvelope } from '@kit/http_test_server'
 import { OtaApi } from './ota_api'
 import { describeModule } from './rest_module_test_kit'
 

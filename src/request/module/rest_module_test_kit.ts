@@ -10,8 +10,8 @@ import type { ContractEntry, ContractKey, JsonType } from '@sim/contract/contrac
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { AccessToken } from '@/request/base/access_token'
-import { okEnvelope, type RecordedRequest, type Reply } from '@/request/base/http_server_test_kit'
-import { useNetworkTestServer } from '@/request/base/network_test_kit'
+import { okEnvelope, type RecordedRequest, type Reply } from '@kit/http_test_server'
+import { useNetworkTestServer } from '@kit/network_test_server'
 import { setNetworkHooks } from '@/request/base/network_hooks'
 import { describeRandomAnswers } from './random_answer_test_kit'
 

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import type { RunningCloud } from '@sim/cloud/server'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -8,7 +8,7 @@ import { WindEnum as W } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { recordsOf, signedInAt, startSimCloud, stopSimCloud } from '../control_sim_test_kit'
+import { quietAtHome, recordsOf } from '../control_sim_test_kit'
 import { MyInfoService } from '../my_info_service'
 import { SceneDetailService as D } from './scene_detail_service'
 
@@ -109,15 +109,13 @@ describe('the name rule', () => {
 })
 
 describe('saving and reading back the seed home\'s devices', () => {
-  let cloud: RunningCloud
+  const sim = useAppOnCloud()
   beforeAll(async () => {
-    cloud = await startSimCloud()
     await S.load({ languageCode: 'en', countryCode: 'US' })
   })
-  afterAll(async () => stopSimCloud(cloud))
 
   async function homeDevices(homeId: number): Promise<DeviceInfoModel[]> {
-    await signedInAt(cloud, homeId)
+    await quietAtHome(sim.cloud, homeId)
     MyInfoService.deviceModelList = await recordsOf(homeId)
     return MyInfoService.deviceModelList
   }

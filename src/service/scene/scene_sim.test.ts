@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RunningCloud } from '@sim/cloud/server'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 import { call } from '@sim/cloud/test_client'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -9,24 +9,22 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap, type JsonMap } from '@/model/json_read'
 import { FamilyApi } from '@/request/module/family_api'
 import { SceneApi } from '@/request/module/scene_api'
-import { CONTROL_PATH, bodiesSent, recordsOf, signedInAt, startSimCloud, stopSimCloud } from '../control_sim_test_kit'
+import { CONTROL_PATH, bodiesSent, quietAtHome, recordsOf } from '../control_sim_test_kit'
 import { DeviceService } from '../device_service'
 import { MyInfoService } from '../my_info_service'
 import type { SceneLists } from './scene_list'
 import { SceneService } from './scene_service'
 import { sceneTabReload } from './scene_tab_reload'
 
-let cloud: RunningCloud
+const sim = useAppOnCloud()
 
 /** every two-button dialog is answered at once: right (true) or left (false) */
 let answerRight = true
 const dialogs: string[] = []
 
 beforeAll(async () => {
-  cloud = await startSimCloud()
   await S.load({ languageCode: 'en', countryCode: 'US' })
 })
-afterAll(async () => stopSimCloud(cloud))
 beforeEach(() => {
   answerRight = true
   dialogs.length = 0
@@ -46,7 +44,7 @@ afterEach(() => vi.restoreAllMocks())
 
 /** signed in at the home, its records and online states loaded as the home tab has them */
 async function atHome(homeId: number): Promise<{ home: FamilyInfoModel; lists: SceneLists }> {
-  await signedInAt(cloud, homeId)
+  await quietAtHome(sim.cloud, homeId)
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
   const home = await FamilyApi.getHomeInfo(homeId, (json) => FamilyInfoModel.fromJson(asMap(json, 'homeDetail')))
   if (!home) throw new Error('no home')
@@ -115,8 +113,8 @@ describe('runs against the simulator', () => {
     const { lists } = await atHome(301)
     const scene = named(lists, '睡眠模式')
     SceneService.runManualScene(params(scene, { ctrlType: 'HA430' }))
-    await vi.waitFor(async () => expect(await bodiesSent(cloud, CONTROL_PATH)).toHaveLength(1))
-    const [body] = parsed(await bodiesSent(cloud, CONTROL_PATH))
+    await vi.waitFor(async () => expect(await bodiesSent(sim.cloud, CONTROL_PATH)).toHaveLength(1))
+    const [body] = parsed(await bodiesSent(sim.cloud, CONTROL_PATH))
     const groups = (body?.ctrlList as JsonMap[]).map((g) => [g.uvokCode, (g.iuCtrlInfo as unknown[]).length])
     const iuCodes = (scene.iuList as JsonMap[]).map((u) => u.uvokCode)
     expect(groups).toEqual([[iuCodes[0], 2], [iuCodes[1], 1]])
@@ -128,7 +126,7 @@ describe('runs against the simulator', () => {
     const { lists } = await atHome(301)
     const scene = named(lists, '空气净化')
     const other = named(lists, '夏季联动')
-    await call(cloud.url, 'POST', '/__sim/scenes/tables', { body: {
+    await call(sim.cloud.url, 'POST', '/__sim/scenes/tables', { body: {
       conflicts: { [String(scene.sceneId)]: [{ sceneId: other.sceneId, sceneName: '夏季联动' }, { sceneId: 1, sceneName: '除湿' }] },
     } })
     answerRight = false
@@ -143,7 +141,7 @@ describe('runs against the simulator', () => {
     await SceneService.switchSmartScene(params(scene))
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     off()
-    const sent = parsed(await bodiesSent(cloud, `/api/apphome/homes/301/newScenes/${String(scene.sceneId)}/flag/1`))
+    const sent = parsed(await bodiesSent(sim.cloud, `/api/apphome/homes/301/newScenes/${String(scene.sceneId)}/flag/1`))
     expect(sent.map((b) => [b.actionFlg, (b.hcScenes as unknown[]).length])).toEqual([['1', 2]])
     expect(scene.actionFlg).toBe('1')
   })
@@ -162,7 +160,7 @@ describe('runs against the simulator', () => {
     // a stored night mute whose devices are all offline still switches
     const created = await SceneService.createRecommend('7')
     const night = { sceneId: (created.data as JsonMap).sceneId, homeId: 301, type: '7', openFlg: '0', iuList: [{ iuId: 'gone' }], xkqList: [] }
-    const stored = parsed(await bodiesSent(cloud, '/api/apphome/homes/301/recommendScenes'))
+    const stored = parsed(await bodiesSent(sim.cloud, '/api/apphome/homes/301/recommendScenes'))
     expect(stored).toEqual([{ type: '7' }])
     Object.assign(night, { updateTime: await stampOf(301, night.sceneId as number) })
     await SceneService.switchRecommendScene(params(night))
@@ -174,15 +172,15 @@ describe('runs against the simulator', () => {
     const ai = named(lists, 'AI速热')
     const runPath = `/api/apphome/homes/301/scenes/types/8/${String(ai.sceneId)}`
     await SceneService.openCloseScene(params(ai, { ctrlType: 'HA438', checkMutex: true, cancelShutdown: false }))
-    await vi.waitFor(async () => expect(await bodiesSent(cloud, runPath)).toHaveLength(1))
+    await vi.waitFor(async () => expect(await bodiesSent(sim.cloud, runPath)).toHaveLength(1))
     Object.assign(ai, { sceneStatus: '1', kszrStatus: '1' })
     await SceneService.openCloseScene(params(ai, { ctrlType: 'HA438', checkMutex: true, cancelShutdown: false }))
-    await vi.waitFor(async () => expect(await bodiesSent(cloud, runPath)).toHaveLength(2))
-    await call(cloud.url, 'POST', '/__sim/scenes/tables', { body: { mutexScenes: { [String(ai.sceneId)]: [{ sceneId: 1, sceneName: '离家节能' }] } } })
+    await vi.waitFor(async () => expect(await bodiesSent(sim.cloud, runPath)).toHaveLength(2))
+    await call(sim.cloud.url, 'POST', '/__sim/scenes/tables', { body: { mutexScenes: { [String(ai.sceneId)]: [{ sceneId: 1, sceneName: '离家节能' }] } } })
     Object.assign(ai, { sceneStatus: '0' })
     await SceneService.openCloseScene(params(ai, { ctrlType: 'HA438', checkMutex: true, cancelShutdown: false }))
-    await vi.waitFor(async () => expect(await bodiesSent(cloud, runPath)).toHaveLength(3))
-    const sent = parsed(await bodiesSent(cloud, runPath)).map((b) => [b.executionFlag, b.neglectMutexFlg])
+    await vi.waitFor(async () => expect(await bodiesSent(sim.cloud, runPath)).toHaveLength(3))
+    const sent = parsed(await bodiesSent(sim.cloud, runPath)).map((b) => [b.executionFlag, b.neglectMutexFlg])
     expect(sent).toEqual([['1', '1'], ['0', '1'], ['1', '0']])
     expect(dialogs).toEqual([
       'The scene "AI速热" will be executed.',

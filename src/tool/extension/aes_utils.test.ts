@@ -58,8 +58,15 @@ describe('AESUtils', () => {
     expect(() => AESUtils.decrypt(unpadded)).toThrow()
   })
 
-  it('refuses to run without a configured key of 32 characters', () => {
-    vi.stubEnv('VITE_DEVICE_AES_KEY', 'short')
-    expect(() => AESUtils.encrypt('x')).toThrow(/VITE_DEVICE_AES_KEY/)
+  it.each([
+    ['short', false],
+    ['lumora-test-key-0123456789abcde', false],
+    ['lumora-test-key-0123456789abcdef', true],
+    ['lumora-test-key-0123456789abcdef0', false],
+    ['lumora-test-key-0123456789abcdeé', false],
+  ])('runs only with a configured key of exactly 32 ASCII characters: "%s" %s', (key, runs) => {
+    vi.stubEnv('VITE_DEVICE_AES_KEY', key)
+    if (runs) expect(AESUtils.encrypt('x')).toMatch(/^[A-Za-z0-9+/]+=*\n$/)
+    else expect(() => AESUtils.encrypt('x')).toThrow(/VITE_DEVICE_AES_KEY/)
   })
 })

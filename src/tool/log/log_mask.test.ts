@@ -41,6 +41,12 @@ describe('maskSecrets', () => {
     ])
   })
 
+  it('masks salts under any key that names one, at any depth', () => {
+    expect(maskSecrets({ salt: 's-1', settings: { cssSalt: 's-2', list: [{ SALT: 's-3' }] }, sign: 'ab12' })).toEqual({
+      salt: '***', settings: { cssSalt: '***', list: [{ SALT: '***' }] }, sign: 'ab12',
+    })
+  })
+
   it('survives cycles and values JSON cannot hold', () => {
     const loop: Record<string, unknown> = { n: 1n }
     loop.self = loop
@@ -62,6 +68,10 @@ describe('maskText', () => {
     ['Authorization: Bearer eyJhbGci.x.y', 'Authorization: Bearer ***'],
     ['{"refreshToken":null}', '{"refreshToken":null}'],
     ['plain text', 'plain text'],
+    ['/x?token=a1&pwd=b2&loginTel=13800000001&oldVerifyCode=864209&ak=c3', '/x?token=***&pwd=***&loginTel=138****0001&oldVerifyCode=***&ak=***'],
+    ['/x?a=1&refreshToken=r1&b=2&password=p1', '/x?a=1&refreshToken=***&b=2&password=***'],
+    ['{"cssSalt":"s-1","salt":"s-2","saltValue":"s-3"}', '{"cssSalt":"***","salt":"***","saltValue":"***"}'],
+    ['/css?salt=s-1&afterSaleSalt=s-2', '/css?salt=***&afterSaleSalt=***'],
   ])('%j becomes %j', (text, masked) => {
     expect(maskText(text)).toBe(masked)
   })

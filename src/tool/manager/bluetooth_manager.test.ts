@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settleClock } from '@kit/settle'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -56,8 +57,6 @@ afterEach(() => {
 })
 
 /** the manager's awaits and every timer due by then */
-const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms)
-
 describe('availability', () => {
   it.each([
     ['on', 'granted', null, [true], []],
@@ -83,7 +82,7 @@ describe('scan', () => {
     const found: BluetoothDeviceModel[] = []
     const ends: boolean[] = []
     void manager.scanBle((m) => found.push(m), (e) => ends.push(e))
-    await settle()
+    await settleClock()
     return { found, ends }
   }
 
@@ -141,9 +140,9 @@ describe('scan', () => {
 
   it('onEnd(true) when the end timer fires after 1000000 s, onEnd(false) when the scan cannot start', async () => {
     const { ends } = await scanning()
-    await settle(999_999_999)
+    await settleClock(999_999_999)
     expect(ends).toEqual([])
-    await settle(1)
+    await settleClock(1)
     expect(ends).toEqual([true])
     expect(central.scan).toBeNull()
     central.startScanFails = true
@@ -172,7 +171,7 @@ describe('connect', () => {
 
   it('finds the characteristic, switches notifications on and reports onConnected', async () => {
     run()
-    await settle()
+    await settleClock()
     expect(outcome).toEqual(['connected'])
     expect(manager.rwCharacteristic).toEqual({ remoteId: 'C4:01', serviceUuid: '0000109b-0000-1000-8000-00805f9b34fb', characteristicUuid: '00000002-0000-1000-8000-00805f9b34fb' })
     expect(central.calls).toEqual(['connect C4:01', 'notify'])
@@ -182,10 +181,10 @@ describe('connect', () => {
   it('shows the overlay for 10 s to a device that never answers, then onFail', async () => {
     central.connectAnswer = 'never'
     run()
-    await settle(9_999)
+    await settleClock(9_999)
     expect(EasyLoading.view.content?.status).toBe('正在通过蓝牙连接设备')
     expect(outcome).toEqual([])
-    await settle(1)
+    await settleClock(1)
     expect(outcome).toEqual(['fail'])
     expect(EasyLoading.view.content).toBeNull()
   })
@@ -193,7 +192,7 @@ describe('connect', () => {
   it('tries three times in all when the platform returns without a link, then onFail', async () => {
     central.connectAnswer = 'noLink'
     run()
-    await settle()
+    await settleClock()
     expect(central.calls.filter((c) => c.startsWith('connect'))).toEqual(['connect C4:01', 'connect C4:01', 'connect C4:01'])
     expect(outcome).toEqual(['fail'])
   })
@@ -206,7 +205,7 @@ describe('connect', () => {
     central.connectAnswer = answer
     central.services = services.map((s) => ({ ...s, characteristics: [...s.characteristics] }))
     run()
-    await settle()
+    await settleClock()
     expect(outcome).toEqual(['fail'])
     expect(manager.rwCharacteristic).toBeNull()
   })
@@ -214,7 +213,7 @@ describe('connect', () => {
   it('drops a link that is already up before it connects again', async () => {
     central.connected.add('C4:01')
     run()
-    await settle()
+    await settleClock()
     expect(central.calls.slice(0, 2)).toEqual(['disconnect C4:01', 'connect C4:01'])
     expect(outcome).toEqual(['connected'])
   })
@@ -270,18 +269,18 @@ describe('router list', () => {
   it('requests, reads after 2.5 s and then 500 ms after each value, and ends at the end marker', async () => {
     central.reads = ['80010004ffffffff', HEAD + HOME, HEAD + HOME + '00', HEAD + record('aa0000000001', '') + CMCC, '80010000']
     const state = listing()
-    await settle(0)
+    await settleClock(0)
     expect(central.writes).toEqual(['00 01 00 01 00'])
-    await settle(2_499)
+    await settleClock(2_499)
     expect(reads()).toBe(0)
-    await settle(1)
+    await settleClock(1)
     expect(reads()).toBe(1)
-    await settle(500 * 3)
+    await settleClock(500 * 3)
     expect(reads()).toBe(4)
     expect(state.lists).toEqual([false, false])
-    await settle(500)
+    await settleClock(500)
     expect(state.lists).toEqual([false, false, true])
-    await settle(5_000)
+    await settleClock(5_000)
     expect(reads()).toBe(5)
     expect(routerLists.map((l) => l.map((w) => w.ssid))).toEqual([[], ['Lumora-Home'], ['Lumora-Home', 'CMCC-7F21']])
     expect(manager.wifiList.map((w) => [w.bssid, w.rssi])).toEqual([['a456023c1001', '200'], ['d832147f2101', '200']])
@@ -291,7 +290,7 @@ describe('router list', () => {
   it('"80010000" first ends the list with no router', async () => {
     central.reads = ['80010000']
     const state = listing()
-    await settle(2_500)
+    await settleClock(2_500)
     expect(state.lists).toEqual([true])
     expect(manager.wifiList).toEqual([])
   })
@@ -302,7 +301,7 @@ describe('router list', () => {
   ])('%s ends the list through the failure callback', async (_case, value) => {
     central.reads = [value]
     const state = listing()
-    await settle(5_000)
+    await settleClock(5_000)
     expect(state.fails).toBe(1)
     expect(reads()).toBe(1)
   })
@@ -310,15 +309,15 @@ describe('router list', () => {
   it('starting the configuration ends the polling, and a read on its way is dropped', async () => {
     central.reads = ['80010004ffffffff', HEAD + HOME, HEAD + HOME]
     const state = listing()
-    await settle(2_500)
+    await settleClock(2_500)
     const inFlight = central.read
     central.read = async (...args) => {
       const value = await inFlight.apply(central, args)
       await manager.sendConfigWiFi(() => undefined)
       return value
     }
-    await settle(500)
-    await settle(5_000)
+    await settleClock(500)
+    await settleClock(5_000)
     expect(reads()).toBe(2)
     expect(state.lists).toEqual([])
   })
@@ -368,9 +367,9 @@ describe('configuration and link status', () => {
     expect(sent).toEqual([])
     expect(events).toEqual([['702', 'BindDeviceLogic', '蓝牙设置wifi信息失败']])
     expect(EasyLoading.view.content?.status).toBe(toast)
-    await settle(1_999)
+    await settleClock(1_999)
     expect(Nav.currentRoute).toBe('/bind_device')
-    await settle(1)
+    await settleClock(1)
     expect(Nav.currentRoute).toBe('/add_device')
     expect(logged.join('\n')).not.toContain(given)
   })
@@ -389,7 +388,7 @@ describe('configuration and link status', () => {
     void Nav.toNamedUnchecked('/bind_device')
     central.writeFails = true
     await manager.writeWiFiModelLinkStatus(() => got.push('written again'))
-    await settle(2_000)
+    await settleClock(2_000)
     expect(Nav.currentRoute).toBe('/main')
     expect(got).not.toContain('written again')
   })

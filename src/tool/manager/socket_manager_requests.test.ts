@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { nextTurn } from '@kit/settle'
 import { HookNotInstalledError } from '@/app/config/hook'
 import type { DeviceSocketFactory, TcpSocket } from '@/platform/device_socket'
 import { setDeviceSockets } from '@/platform/device_sockets'
@@ -29,8 +30,6 @@ function lastRequest(): string {
   const cdata = /"CData": "([^"]+)"/.exec(frame)?.[1] ?? ''
   return Array.from(Buffer.from(cdata, 'base64'), (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ')
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 beforeEach(() => {
   written = []
@@ -64,7 +63,7 @@ describe('gateway register requests', () => {
     ['needError7', (s: SocketManager) => s.needError7(none), '32 03 00 00 00 00 40 09', 7, 1],
   ])('%s sends %s', async (_name, send, bytes, hcmd, seq) => {
     send(m())
-    await settle()
+    await nextTurn()
     expect(lastRequest()).toBe(bytes)
     expect(written.at(-1)?.text).toContain(`"Hcmd": ${hcmd}, "SEQ": ${seq} }`)
     expect(written.at(-1)).toMatchObject({ host: '192.168.31.101', port: 5020 })
@@ -73,10 +72,10 @@ describe('gateway register requests', () => {
   it('asks for indoor unit 1 at register 40091 (9c 9b) and the outdoor block where told', async () => {
     const s = m()
     s.readIuList(1, none)
-    await settle()
+    await nextTurn()
     expect(lastRequest().startsWith('32 03 9C 9B 00 43 ')).toBe(true)
     s.searchOutdoorMachinePartTwo('15 2c', none)
-    await settle()
+    await nextTurn()
     expect(lastRequest().startsWith('32 03 15 2C 00 1A ')).toBe(true)
     expect(() => s.readIuList(281, none)).toThrow(RangeError)
   })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settleClock } from '@kit/settle'
 import { SimulatedBleCentral } from '@/platform/ble_central_sim'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { linkStateOf } from '@/tool/manager/ble/ble_frames'
@@ -43,12 +44,10 @@ afterEach(async () => {
   await cloud.close()
 })
 
-const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms)
-
 async function scan(): Promise<BluetoothDeviceModel[]> {
   const found: BluetoothDeviceModel[] = []
   void manager.scanBle((m) => found.push(m), () => undefined)
-  await settle(3_000)
+  await settleClock(3_000)
   return found
 }
 
@@ -56,7 +55,7 @@ async function connected(name: string): Promise<'connected' | 'fail'> {
   const device = (await scan()).find((m) => m.name === name)!
   let outcome: 'connected' | 'fail' | null = null
   void manager.connect(device, () => (outcome = 'connected'), () => (outcome = 'fail'))
-  await settle(10_000)
+  await settleClock(10_000)
   return outcome!
 }
 
@@ -64,7 +63,7 @@ async function connected(name: string): Promise<'connected' | 'fail'> {
 async function routerList(): Promise<boolean[]> {
   const lists: boolean[] = []
   manager.getWifiList((ended) => lists.push(ended), () => lists.push(false, false, false))
-  await settle(2_500 + 500 * 4)
+  await settleClock(2_500 + 500 * 4)
   return lists
 }
 

@@ -5,7 +5,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { du } from '../../kit_units'
-import { byTestId, settle, typeInto, useOverlayHost } from '../../component_test_kit'
+import { byTestId, typeInto, useOverlayHost } from '../../component_test_kit'
+import { settle } from '@kit/settle'
 import { DialogAlertUtil } from './dialog_alert_util'
 
 const overlays = useOverlayHost()

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { failedModel, okModel } from '@kit/models'
+import { nextTurn } from '@kit/settle'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE, type BaseModel } from '@/request/base/network_model'
 import { BoxChartApi } from '@/request/module/box_chart_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { stepChartTime } from '@/custom/chart/chart_time'
 import { CarbonEmissionChartLogic } from './carbon_emission_chart_logic'
 import { periodLabels } from './carbon_periods'
 import { chartSeries, totalText } from './carbon_selection'
-
-function answer(success: boolean, data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.data = data
-  return m
-}
 
 const GW_A = 'GW0001AB12'
 const GW_B = 'GW0002CD34'
@@ -40,7 +35,7 @@ const SCREEN = {
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   vi.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), toFake: ['Date'] })
-  vi.spyOn(BoxChartApi, 'getCarbonEnergyData').mockResolvedValue(answer(true, TWO_GATEWAYS))
+  vi.spyOn(BoxChartApi, 'getCarbonEnergyData').mockResolvedValue(okModel(TWO_GATEWAYS))
   MyInfoService.currentHomeId = 301
   MyInfoService.userId = 20001
   MyInfoService.currentHome = home([{ type: '1', uvokCode: 'NB01' }, SCREEN])
@@ -53,13 +48,11 @@ afterEach(() => {
   MyInfoService.currentHome = null
 })
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-
 async function open(): Promise<CarbonEmissionChartLogic> {
   const logic = new CarbonEmissionChartLogic()
   logic.onInit()
   logic.onReady()
-  await settle()
+  await nextTurn()
   return logic
 }
 
@@ -73,7 +66,7 @@ async function step(logic: CarbonEmissionChartLogic, dir: -1 | 1, times = 1): Pr
   for (let i = 0; i < times; i++) {
     logic.changeTime(stepChartTime(s.timeType === '1' ? 'month' : 'year', new Date(s.year, s.month - 1, 1), dir))
   }
-  await settle()
+  await nextTurn()
 }
 
 describe('periods', () => {
@@ -97,7 +90,7 @@ describe('periods', () => {
     const logic = await open()
     await step(logic, -1, 3)
     logic.chooseTimeType(1)
-    await settle()
+    await nextTurn()
     const s = logic.state
     expect(asked().at(-1)).toEqual(['2', 1704038400000, 1735574400000])
     expect([s.year, s.prevDisabled, s.nextDisabled]).toEqual([2024, false, true])
@@ -111,7 +104,7 @@ describe('periods', () => {
     const logic = await open()
     await step(logic, -1, 2)
     logic.chooseTimeType(0)
-    await settle()
+    await nextTurn()
     expect(asked().at(-1)).toEqual(['1', 1709222400000, 1711814400000])
   })
 
@@ -134,7 +127,7 @@ describe('figures of a selection', () => {
   })
 
   it('sums of decimals carry no binary noise into the labels and the y maximum', async () => {
-    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(answer(true, [
+    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(okModel([
       { uvokCode: GW_A, systemNos: [{ systemNo: '01', reduceEmission: { 1: 0.1, 2: 4.14 } }, { systemNo: '02', reduceEmission: { 1: 0.2, 2: 3.35 } }] },
     ]))
     const logic = await open()
@@ -187,7 +180,7 @@ describe('figures of a selection', () => {
 describe('loads', () => {
   it('a failed request clears the new period\'s chart and totals', async () => {
     const logic = await open()
-    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(answer(false))
+    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
     await step(logic, -1)
     const s = logic.state
     expect([s.month, s.chartValues, s.xList.length, s.reduceTotalYear, s.reduceTotalMonth, s.yMax]).toEqual([2, [], 29, 0, 0, 4])
@@ -200,10 +193,10 @@ describe('loads', () => {
     const late: ((m: BaseModel) => void)[] = []
     vi.mocked(BoxChartApi.getCarbonEnergyData).mockImplementation(() => new Promise((resolve) => late.push(resolve)))
     await step(logic, -1, 2)
-    late[1]?.(answer(true, [{ uvokCode: GW_A, systemNos: [{ systemNo: '01', reduceEmission: { 1: 9 } }] }]))
-    await settle()
-    late[0]?.(answer(true, TWO_GATEWAYS))
-    await settle()
+    late[1]?.(okModel([{ uvokCode: GW_A, systemNos: [{ systemNo: '01', reduceEmission: { 1: 9 } }] }]))
+    await nextTurn()
+    late[0]?.(okModel(TWO_GATEWAYS))
+    await nextTurn()
     expect([logic.state.month, logic.state.chartValues.slice(0, 2), logic.state.yMax]).toEqual([1, [9, null], 9])
   })
 

@@ -1,22 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { codeModel, okModel } from '@kit/models'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
-import { BaseModel } from '@/request/base/network_model'
+import type { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
 import { LoginService } from '@/service/login_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { LoginLogic } from './login_logic'
 
-function answer(code: string): BaseModel<LoginInfoModel> {
-  const m = new BaseModel<LoginInfoModel>()
-  m.code = code
-  if (code === '200') m.data = LoginInfoModel.fromJson({ user: { userId: 1, phoneNo: '13800000001', token: 't', refreshToken: 'r' } })
-  else m.success = false
-  return m
+/** the first step's answer: a signed-in user for "200", that code alone otherwise */
+function firstStepAnswer(code: string): BaseModel<LoginInfoModel> {
+  if (code !== '200') return codeModel(code)
+  return okModel(LoginInfoModel.fromJson({ user: { userId: 1, phoneNo: '13800000001', token: 't', refreshToken: 'r' } }))
 }
 
 function form(change: Partial<LoginLogic['state']>): LoginLogic {
@@ -40,7 +39,7 @@ describe('login form', () => {
     ['remember on', true, { account: '13800000001', password: 'Lumora@2024' }],
     ['remember off', false, { account: '', password: '' }],
   ])('a password sign-in with %s hands the service the account and password to keep', async (_c, isRemember, kept) => {
-    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(answer('200'))
+    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(firstStepAnswer('200'))
     const rt = vi.spyOn(LoginService, 'refreshTokenLogin').mockResolvedValue(true)
     await form({ isPwdLogin: true, isRemember }).login()
     expect(rt).toHaveBeenCalledWith(expect.objectContaining({ loginType: '0', ...kept }))
@@ -49,7 +48,7 @@ describe('login form', () => {
   it('remember off stores no password: the next opening shows an empty field and the toggle off', async () => {
     const store = encryptedStore()
     await store.write('password', 'Lumora@2024')
-    const m = answer('200')
+    const m = firstStepAnswer('200')
     vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(m)
     vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(m)
     vi.spyOn(LoginService, '_upDataPolicy').mockResolvedValue()
@@ -86,8 +85,8 @@ describe('login form', () => {
   })
 
   it('"201" opens account creation on the SMS tab and toasts on the password tab', async () => {
-    vi.spyOn(LoginApi, 'smsLogin').mockResolvedValue(answer('201'))
-    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(answer('201'))
+    vi.spyOn(LoginApi, 'smsLogin').mockResolvedValue(firstStepAnswer('201'))
+    vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(firstStepAnswer('201'))
     await form({ phone: '13900000123', code: '654321' }).login()
     expect(Nav.toNamed).toHaveBeenCalledWith('/create_account', { phoneNo: '13900000123', verifyCode: '654321' })
     await form({ isPwdLogin: true }).login()

@@ -2,16 +2,11 @@
  * For the maintenance page tests: the after-sales server of the simulator, in this process,
  * with the main account signed in. Test code only.
  */
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { call, signIn } from '@sim/cloud/test_client'
+import { beforeEach, vi } from 'vitest'
+import { useAppOnCloud } from '@kit/app_on_cloud'
+import { call } from '@sim/cloud/test_client'
 import { MAIN_ACCOUNT } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
-import { MyInfoService } from '@/service/my_info_service'
-import { installServiceHooks } from '@/service/service_wiring'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 
@@ -32,22 +27,8 @@ export interface AfterSalesSim {
 
 /** Registers the hooks of a test file; English texts. */
 export function useAfterSalesSim(): AfterSalesSim {
-  let cloud!: RunningCloud
-  beforeAll(async () => {
-    cloud = await startCloud({ port: 0, testMode: true, log: false })
-    Config.baseUrl = cloud.url
-    DioShareInstance.forgetForTest()
-  })
-  afterAll(async () => {
-    await cloud.close()
-    DioShareInstance.forgetForTest()
-  })
+  const sim = useAppOnCloud()
   beforeEach(async () => {
-    installServiceHooks()
-    await call(cloud.url, 'POST', '/__sim/reset')
-    const s = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-    await AccessToken.save(s.token)
-    MyInfoService.userId = s.userId
     LocalCacheTool.instance.setString('loginTel', MAIN_ACCOUNT.phoneNo)
     LocalCacheTool.instance.setString('LANGUAGE', 'en_US')
     await LanguageTool.applyStoredLanguage()
@@ -56,12 +37,12 @@ export function useAfterSalesSim(): AfterSalesSim {
   })
 
   const post = async (path: string, body: unknown) => {
-    const r = await call(cloud.url, 'POST', path, { body })
+    const r = await call(sim.cloud.url, 'POST', path, { body })
     if (r.json?.code !== '200') throw new Error(`${path}: ${r.text}`)
   }
   return {
     async sent(cssId) {
-      const all = (await call(cloud.url, 'GET', '/__sim/requests')).json?.data as { path: string; bodyText: string }[]
+      const all = (await call(sim.cloud.url, 'GET', '/__sim/requests')).json?.data as { path: string; bodyText: string }[]
       return all
         .filter((r) => r.path === `/api/appuser/css/${cssId}/entrance`)
         .map((r) => ({ path: r.path, body: JSON.parse(r.bodyText) as Record<string, unknown> }))
@@ -69,7 +50,7 @@ export function useAfterSalesSim(): AfterSalesSim {
     addOrders: (serviceType, records) => post('/__sim/css/orders', { kind: 'maintenance', owner: MAIN_ACCOUNT.userId, serviceType, records }),
     answer: (rule) => post('/__sim/css/answers', rule),
     async order(wbId) {
-      return (await call(cloud.url, 'GET', `/__sim/css/orders/${wbId}`)).json?.data as { record: Record<string, unknown> }
+      return (await call(sim.cloud.url, 'GET', `/__sim/css/orders/${wbId}`)).json?.data as { record: Record<string, unknown> }
     },
   }
 }

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { failedModel, okModel } from '@kit/models'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
-import { BaseModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { BoxChartApi } from '@/request/module/box_chart_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { AirBoxReportListLogic } from './air_box_report_list_logic'
 import { rowTitle } from './report_rows'
-
-function answer(success: boolean, data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.data = data
-  return m
-}
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -29,7 +23,7 @@ afterEach(() => {
 })
 
 async function open(list: unknown, success = true): Promise<AirBoxReportListLogic> {
-  vi.spyOn(BoxChartApi, 'getCleanList').mockResolvedValue(answer(success, { cleanList: list }))
+  vi.spyOn(BoxChartApi, 'getCleanList').mockResolvedValue(success ? okModel({ cleanList: list }) : failedModel(NETWORK_ERROR_TYPE.serverError))
   const logic = new AirBoxReportListLogic()
   logic.onReady()
   await new Promise((resolve) => setTimeout(resolve, 0))

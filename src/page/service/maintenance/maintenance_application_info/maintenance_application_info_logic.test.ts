@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { failedModel, okModel } from '@kit/models'
 import { Nav } from '@/app/route/navigator'
 import { PoliciesModel } from '@/model/my/policies_model'
-import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE, type BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
@@ -16,11 +17,10 @@ const DOCUMENTS: Record<string, { content: string; contentEn: string }> = {
 
 let online = true
 
-function answer(type: string): BaseModel<PoliciesModel> {
+/** the document of a type, or the failure of an unreachable service */
+function documentAnswer(type: string): BaseModel<PoliciesModel> {
   if (!online) return failedModel(NETWORK_ERROR_TYPE.networkError)
-  const m = new BaseModel<PoliciesModel>()
-  m.data = PoliciesModel.fromJson({ type, ...DOCUMENTS[type] })
-  return m
+  return okModel(PoliciesModel.fromJson({ type, ...DOCUMENTS[type] }))
 }
 
 /** opens the page of a kind in a language, with the service reachable or not; the price it shows */
@@ -38,7 +38,7 @@ async function priceShown(kind: number, language: 'zh_CN' | 'en_US', reachable: 
 describe('maintenance information price', () => {
   beforeEach(() => {
     MyInfoService.reset()
-    vi.spyOn(LoginApi, 'policies').mockImplementation(async (type: string) => answer(type) as never)
+    vi.spyOn(LoginApi, 'policies').mockImplementation(async (type: string) => documentAnswer(type) as never)
   })
 
   it.each([

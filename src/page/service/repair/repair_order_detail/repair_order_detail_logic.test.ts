@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { okModel } from '@kit/models'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { BaseModel } from '@/request/base/network_model'
 import { ServiceApi } from '@/request/module/service_api'
 import type { RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
 import { MyInfoService } from '@/service/my_info_service'
@@ -13,12 +13,9 @@ const CARD: RepairOrderEntry = {
   order_id: 'OD1', repair_time_interval: '全天', repair_date: '2024-06-12',
 }
 
-function answer(inner: Record<string, unknown>): BaseModel {
-  const m = new BaseModel()
-  m.raw = { code: '200', message: 'ok', data: inner }
-  m.data = inner.data ?? null
-  return m
-}
+/** the after-sales envelope: `inner` is the whole "data", its own "data" the record */
+const cssAnswer = (inner: Record<string, unknown>) =>
+  Object.assign(okModel(inner.data ?? null, 'ok'), { raw: { code: '200', message: 'ok', data: inner } })
 
 async function opened(): Promise<RepairOrderDetailLogic> {
   const logic = new RepairOrderDetailLogic()
@@ -36,7 +33,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('repair order detail', () => {
   it('shows the order the answer found, with the card\'s name where the record has none', async () => {
-    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(answer({
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({
       flag: '1', message: '查询成功', data: { wb_id: 'WB1', wb_status_code: '7', eval_status_code: 0, repair_date: '2024-06-12 00:00:00' },
     }) as never)
     const logic = await opened()
@@ -45,7 +42,7 @@ describe('repair order detail', () => {
   })
 
   it('toasts the answer\'s message and stays empty when the order is not found', async () => {
-    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(answer({ flag: '2', message: '工单不存在', data: null }) as never)
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({ flag: '2', message: '工单不存在', data: null }) as never)
     const logic = await opened()
     expect(logic.state.orderDetail).toEqual({})
     expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['工单不存在']])

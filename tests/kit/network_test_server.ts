@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { Config } from '@/app/config/config'
 import { networkState } from '@/platform/network_state'
-import { HttpTestServer } from './http_server_test_kit'
-import { resetNetworkHooks, setDemoMode } from './network_hooks'
-import { DioShareInstance } from './network_tool'
+import { HttpTestServer } from './http_test_server'
+import { resetNetworkHooks, setDemoMode } from '@/request/base/network_hooks'
+import { DioShareInstance } from '@/request/base/network_tool'
 
 /**
  * For tests of the network layer: a real HTTP server on loopback for the whole file, and before
