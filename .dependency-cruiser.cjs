@@ -111,6 +111,13 @@ module.exports = {
       to: { path: '^src/', pathNot: WIRE_PROTOCOL },
     },
     {
+      name: 'sim-program-takes-no-test-code',
+      comment: "The simulator program imports nothing of the app's tests: their helpers would bring the app's code in with them.",
+      severity: 'error',
+      from: { path: '^sim/', pathNot: TEST_CODE },
+      to: { path: '^tests/' },
+    },
+    {
       name: 'sim-imports-protocol-by-alias',
       comment: "The simulator imports the wire protocol as '@/platform/protocol/…', not by a relative path into src/.",
       severity: 'error',

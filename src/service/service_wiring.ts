@@ -1,16 +1,15 @@
 /**
  * Installs the service layer into the hooks of the layers below it (the network client, the
- * environment, the log, the bridge, the kit's avatar): the sign-in's part (sign_in_wiring.ts) and
- * the rest, which the device, family and after-sales services bring. Every page waits for it;
- * tests call it when they need the real services behind those hooks. The device link's hooks come
- * with the binding services (bind/binding_hooks.ts): they read the Wi-Fi choice, whose code (the
- * permission tool with it) a start does not load.
+ * environment, the log, the bridge, the kit's avatar, the device link): the sign-in's part
+ * (sign_in_wiring.ts) and the rest, which the device, binding, family and after-sales services
+ * bring. Every page waits for it; tests call it when they need the real services behind those hooks.
  */
 import { avatarSource } from '@/custom/image/avatar_source'
 import { loadFailed } from '@/request/base/load_failure'
 import { setNfcHooks } from '@/tool/manager/nfc/nfc_hooks'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { AvatarService } from './avatar_service'
+import { installBindingHooks } from './bind/binding_hooks'
 import { FamilyService } from './family_service'
 import { installSignInHooks } from './sign_in_wiring'
 
@@ -20,8 +19,9 @@ export function installServiceHooks(): void {
   installOtherServiceHooks()
 }
 
-/** What the sign-in's part leaves out: what the device, family and after-sales services bring. */
+/** What the sign-in's part leaves out: what the device, binding, family and after-sales services bring. */
 export function installOtherServiceHooks(): void {
+  installBindingHooks()
   avatarSource.load = (user) => AvatarService.load(user)
   // the presets are read on an NFC touch only: the control REST module loads then
   setNfcHooks({

@@ -18,7 +18,6 @@ import { BindWifiService } from './bind_wifi_service'
 import { getBindFailTips, getSearchAirCdtFailTips } from './bind_fail_tips'
 import { routeBindEntry, type BindDeviceOptions } from './bind_entry_routes'
 import { WifiPasswords } from './wifi_passwords'
-import './binding_hooks'
 
 export type { BindDeviceOptions } from './bind_entry_routes'
 

@@ -16,6 +16,7 @@ import { bindRun, bindRunLists } from './bind_run_state'
 import { hotspotTipOf, isOnHotspotOf } from './hotspot_match'
 import { padBssid, routersOfScan, unquoteSsid } from './phone_wifi_list'
 import { WifiPasswords } from './wifi_passwords'
+import { wifiChoice } from './wifi_choice'
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
@@ -28,20 +29,33 @@ function plainTip(tip: string): string {
 
 export class BindWifiService {
   /** the Wi-Fi page's SSID field: the router to provision */
-  static readonly wifiController: Ref<string> = ref('')
+  static readonly wifiController: Ref<string> = wifiChoice.ssid
   /** the Wi-Fi page's password field */
-  static readonly pwdController: Ref<string> = ref('')
+  static readonly pwdController: Ref<string> = wifiChoice.password
   /** index of the chosen router in `BindDeviceService.wiFiArr`; -1 when none */
   static readonly selectWifiIndex: Ref<number> = ref(-1)
   static readonly isRememberPassWord: Ref<boolean> = ref(false)
   /** BSSID of the chosen router, as the platform gives it */
-  static selectWifiBssid = ''
+  static get selectWifiBssid(): string {
+    return wifiChoice.routerBssid
+  }
+
+  static set selectWifiBssid(bssid: string) {
+    wifiChoice.routerBssid = bssid
+  }
+
   /** the chosen router works on 2.4 GHz */
   static selectWifiIs24G = false
   /** the SSID at the last hotspot check: for hotspot kinds the device's own hotspot */
   static hotspotName = ''
   /** the BSSID at that check: the device hotspot's MAC */
-  static hotspotBssid = ''
+  static get hotspotBssid(): string {
+    return wifiChoice.hotspotBssid
+  }
+
+  static set hotspotBssid(bssid: string) {
+    wifiChoice.hotspotBssid = bssid
+  }
 
   private static get routers(): WiFiArr[] {
     return bindRunLists.wiFiArr

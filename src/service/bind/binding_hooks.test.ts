@@ -12,7 +12,7 @@ beforeAll(() => {
   installServiceHooks()
 })
 
-describe('the device link\'s hooks read the running binding', () => {
+describe('after the service wiring, the device link\'s hooks read the running binding', () => {
   it('of the device link', async () => {
     BindDeviceService.bindDeviceCleanCache(K.RN2)
     BindWifiService.wifiController.value = 'Home'

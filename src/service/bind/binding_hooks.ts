@@ -1,24 +1,31 @@
 /**
- * What the device link reads and writes of the running binding. Installed as this module loads:
- * every page that drives a run's device link imports it, and nothing reads these hooks before one
- * of them has loaded.
+ * What the device link reads and writes of the running binding. The service wiring installs them
+ * at start-up; they read the Wi-Fi choice, not the Wi-Fi service, so the start does not load the
+ * phone's Wi-Fi code and its permission tool: the gateway address is asked of that service when a
+ * run's device link needs it, by which time the binding pages have loaded it.
  */
+import { loadedOrNull } from '@/tool/load_on_use'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { bindRun, bindRunLists } from './bind_run_state'
-import { BindWifiService } from './bind_wifi_service'
 import { BreakPointManager } from './break_point_manager'
+import { wifiChoice } from './wifi_choice'
 
-setDeviceLinkHooks({
-  routerSsid: () => BindWifiService.wifiController.value,
-  routerPassword: () => BindWifiService.pwdController.value,
-  routerBssid: () => BindWifiService.selectWifiBssid,
-  hotspotBssid: () => BindWifiService.hotspotBssid,
-  wifiGatewayIp: () => BindWifiService.getWifiIp(),
-  deviceIp: () => bindRun.bindModuleIp,
-  bindKind: () => ({ name: bindRun.typeEnum.memberName, typeValue: bindRun.typeEnum.typeValue }),
-  isBinding: () => bindRun.isBinding,
-  setRouterList: (routers) => {
-    bindRunLists.wiFiArr.splice(0, bindRunLists.wiFiArr.length, ...routers)
-  },
-  recordBindEvent: (code, pageName, description) => BreakPointManager.addHistoryModel(code, pageName, description),
-})
+export function installBindingHooks(): void {
+  setDeviceLinkHooks({
+    routerSsid: () => wifiChoice.ssid.value,
+    routerPassword: () => wifiChoice.password.value,
+    routerBssid: () => wifiChoice.routerBssid,
+    hotspotBssid: () => wifiChoice.hotspotBssid,
+    wifiGatewayIp: async () => {
+      const loaded = await loadedOrNull('BindWifiService', () => import('./bind_wifi_service'))
+      return loaded ? loaded.BindWifiService.getWifiIp() : null
+    },
+    deviceIp: () => bindRun.bindModuleIp,
+    bindKind: () => ({ name: bindRun.typeEnum.memberName, typeValue: bindRun.typeEnum.typeValue }),
+    isBinding: () => bindRun.isBinding,
+    setRouterList: (routers) => {
+      bindRunLists.wiFiArr.splice(0, bindRunLists.wiFiArr.length, ...routers)
+    },
+    recordBindEvent: (code, pageName, description) => BreakPointManager.addHistoryModel(code, pageName, description),
+  })
+}

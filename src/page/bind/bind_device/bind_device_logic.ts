@@ -10,7 +10,6 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'

@@ -8,7 +8,6 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { BindWelcomeFactory } from './bind_welcome_factory'

@@ -7,7 +7,6 @@ import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import type { BluetoothDeviceModel } from '@/tool/manager/ble/bluetooth_device_model'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { BluetoothPairingState } from './bluetooth_pairing_state'

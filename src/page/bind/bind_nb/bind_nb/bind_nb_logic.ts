@@ -10,7 +10,6 @@ import { asMap, isMap } from '@/model/json_read'
 import { BindApi } from '@/request/module/bind_api'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import { Log } from '@/tool/log/log'
 import { BindNbState } from './bind_nb_state'
 import { textArg } from '../route_arg'

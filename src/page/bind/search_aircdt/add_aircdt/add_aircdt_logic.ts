@@ -14,7 +14,6 @@ import { failureText } from '@/request/base/failure_text'
 import { BindApi } from '@/request/module/bind_api'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { isPollLogTick } from '@/service/status_poll_count'

@@ -10,7 +10,6 @@ import { S } from '@/generated/l10n'
 import type { JsonMap } from '@/model/json_read'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
-import '@/service/bind/binding_hooks'
 import { Log } from '@/tool/log/log'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import type { CmdDeviceModel } from '@/tool/manager/socket/cmd_device_model'
