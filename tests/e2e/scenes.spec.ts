@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, expectConsoleError } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 interface StoredCommand { path: string; ctrlType: string | null; body: { ctrlList?: { uvokCode: string }[]; sceneId?: number } }
@@ -129,7 +129,14 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
     })
   }
 
-  test('a refused linkage switch goes back to the state it had', async ({ page, consoleErrors }) => {
+  test('a refused linkage switch goes back to the state it had', async ({ page, consoleErrors: _e }) => {
+    // the refused request: the browser notes the 500, the app logs the request and the failed switch
+    expectConsoleError(
+      page,
+      'the server responded with a status of 500',
+      /newScenes\/5003\/flag\/0[\s\S]*status code 500/,
+      '智能场景开关失败: 与服务器通信异常，请检查您的网络并重试',
+    )
     await toScenes(page)
     await page.request.post('/__sim/faults', { data: { path: '/api/apphome/homes/301/newScenes/:sceneId/flag/0', status: 500, times: 1 } })
     const sw = switchOf(page, '夏季联动')
@@ -138,10 +145,6 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
     await expect(page.getByTestId('easy-loading')).toHaveCount(0)
     await expect(sw).toHaveAttribute('aria-pressed', 'true')
     await expect(sw.locator('img')).toHaveAttribute('src', /icon_switch_open\.png$/)
-    // the browser's own line for the refused request is the one error this scenario expects
-    const refused = consoleErrors.findIndex((e) => /status of 500/.test(e))
-    expect(refused).toBeGreaterThanOrEqual(0)
-    consoleErrors.splice(refused, 1)
   })
 
   test('the sensing sync chip shows its new state at once, and the next tap asks for the opposite', async ({ page, consoleErrors: _e }) => {
