@@ -228,3 +228,19 @@ describe('smart match of a gateway\'s units', () => {
     expect(pop).not.toHaveBeenCalled()
   })
 })
+
+describe('smart match opened without what it matches', () => {
+  it.each([
+    ['no argument', undefined],
+    ['a record that names no home', { probe: '/match' }],
+    ['a home id that is not an integer', { deviceType: K.ZLA, uvokCode: null, xkqCode: 'X1', homeId: '303', isFromBind: false }],
+  ])('%s: nothing is read and no card shows', async (_case, args) => {
+    useHome([ZLA_AT_12])
+    const logic = new MatchLogic()
+    logic.args = args as never
+    logic.onInit()
+    await logic.loading
+    expect(FamilyApi.getHomeInfo).not.toHaveBeenCalled()
+    expect(logic.state.matchSourceList).toEqual([])
+  })
+})

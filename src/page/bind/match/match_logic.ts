@@ -35,8 +35,8 @@ export class MatchLogic extends Logic<MatchArgs> {
 
   override onInit(): void {
     const a = recordArgument(this.args)
-    // opened without its devices: nothing to match, the page stays empty
-    if (a === null) return
+    // opened without its devices or their home: nothing to match, the page stays empty
+    if (a === null || !Number.isInteger(a.homeId)) return
     Object.assign(this.state, {
       deviceType: a.deviceType,
       uvokCode: a.uvokCode,
