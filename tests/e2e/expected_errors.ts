@@ -20,12 +20,6 @@ export const CLOCK_IN_SANDBOXED_FRAME = "Blocked script execution in 'about:srcd
 export const REQUEST_TIMED_OUT = 'timeout of 15000ms exceeded'
 
 /**
- * A gateway page opened outside a binding run knows no gateway address: listening to the gateway
- * fails, and the app logs it.
- */
-export const NO_GATEWAY_TO_LISTEN_AT = /监听网关失败: connect ECONNREFUSED :5020/
-
-/**
  * What a walk of every route brings about by itself: the web page opened with a value that is no
  * web address (or none) says so, the simulated phone knows no position, the gateway pages are
  * walked with no gateway found (no address to listen at).
@@ -35,5 +29,5 @@ export const ROUTE_WALK_ERRORS = [
   CLOCK_IN_SANDBOXED_FRAME,
   'MyWebview: not a web address',
   '定位失败',
-  NO_GATEWAY_TO_LISTEN_AT,
+  /监听网关失败: connect ECONNREFUSED :5020/,
 ]

@@ -1,5 +1,5 @@
 import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
-import { NO_GATEWAY_TO_LISTEN_AT } from './expected_errors'
+import { ROUTE_WALK_ERRORS } from './expected_errors'
 
 /**
  * pages whose back asks first: the browser back opens their alert, a second back closes it; each
@@ -17,7 +17,8 @@ const SLICES = 4
 for (let slice = 0; slice < SLICES; slice++) {
 test(`every route opens, and the browser back pops exactly one page (slice ${slice + 1} of ${SLICES})`, async ({ page, consoleErrors }) => {
   test.setTimeout(60_000)
-  expectConsoleError(page, NO_GATEWAY_TO_LISTEN_AT)
+  // what opening every route with a stand-in argument brings about by itself, as in the picture walk
+  expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await openApp(page)
   // the first page's statement prompt up first, so it can't open in the middle of the walk
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
