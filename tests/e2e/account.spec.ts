@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, expectNoViolations, signInByPassword, lastSmsCode, resetSim, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 const NEW_PHONE = '13900000456'
@@ -55,6 +56,8 @@ test('the gender is picked on its wheel and saved', async ({ page, consoleErrors
 })
 
 test('the phone number changes by SMS code, and the new number signs in', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the minute's jump on the code page can outrun the answers to the home's status polls
+  expectConsoleError(page, REQUEST_TIMED_OUT)
   await open(page, '/account_safe', { wsgwAuthFlg: '1' })
   await route(page, '/account_safe').getByText('注册手机号').click()
   await expect.poll(() => topRoute(page)).toBe('/binding_phone')

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
+import { signInLoadEnded } from './journeys/fault_step_support'
 
 const START = 1_800_000_000_000
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
@@ -15,12 +16,13 @@ interface RunSetup {
 const post = (simUrl: string, path: string, body: unknown) =>
   fetch(`${simUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
 
-/** both clocks held, then signed in */
+/** both clocks held, then signed in, and the signed-in start's loads over before the phone leaves the router */
 async function signedIn(page: Page, simUrl: string): Promise<void> {
   await post(simUrl, '/__sim/clock', { freeze: true, set: START })
   await page.clock.install({ time: START })
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
+  await signInLoadEnded(page)
   await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('location', { status: 'granted' }))
 }
 
@@ -68,9 +70,8 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
 })
 
 test('an RN2 found in use: the event log goes up at once, each step with its own description', async ({ page, servers, consoleErrors }) => {
-  // on the device's hotspot the home's, find tab's and scene tab's requests find no cloud and time
-  // out, and the tabs say so; the cloud then refuses the controller as bound already
-  expectConsoleError(page, REQUEST_TIMED_OUT, 'Find->getWikiList()获取接口失败', '可用空气盒子数量读取失败', /isInUsed[\s\S]*该设备已被绑定/)
+  // the home's status polls can time out while the phone is on the device's hotspot; the app logs the cloud's refusal
+  expectConsoleError(page, REQUEST_TIMED_OUT, /xkqs\/A4C1389C31A0\/isInUsed [\s\S]*"code":"500","message":"该设备已被绑定"/)
   await signedIn(page, servers.simUrl)
   await post(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)

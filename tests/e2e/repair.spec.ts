@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { turnWheelTo } from './wheel_support'
 
 /** 1 March 2024, 10:00 in Shanghai: the first visit offered is 3 March */
 const OPENING = new Date('2024-03-01T10:00:00+08:00')
@@ -18,12 +19,6 @@ function route(page: Page, name: string) {
 async function cssBodies(page: Page, cssId: string): Promise<Record<string, unknown>[]> {
   const path = `/api/appuser/css/${cssId}/entrance`
   return (await simRequests(page)).filter((r) => r.path === path).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
-}
-
-/** taps a wheel's row and lets it settle */
-async function pickRow(page: Page, wheel: string, text: string): Promise<void> {
-  await page.getByTestId(wheel).getByText(text, { exact: true }).click()
-  await page.clock.runFor(1000)
 }
 
 async function confirmSheet(page: Page): Promise<void> {
@@ -52,7 +47,7 @@ test('a repair request is filed with the second region chosen, then listed and o
   await confirmSheet(page)
   await expect(form.getByTestId('repair-region').locator('input')).toHaveValue('山东省青岛市市南区')
   await form.getByTestId('repair-region').click()
-  await pickRow(page, 'address-picker', '北京市')
+  await turnWheelTo(page, 'address-picker', '北京市')
   await confirmSheet(page)
   await expect(form.getByTestId('repair-region').locator('input')).toHaveValue('北京市北京市东城区')
 
@@ -101,8 +96,8 @@ test('a visit is moved to the pair the field shows, and a finished order is rate
   const field = reschedule.getByTestId('reschedule-serve-date').locator('input')
   await expect(field).toHaveValue('2024-06-12全天')
   await reschedule.getByTestId('reschedule-serve-date').click()
-  await pickRow(page, 'multi-data-picker', '2024-06-13')
-  await pickRow(page, 'multi-data-picker', '上午8:00～12:00')
+  await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+  await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
   await confirmSheet(page)
   await expect(field).toHaveValue('2024-06-13上午8:00～12:00')
   await reschedule.getByTestId('reschedule-submit').getByRole('button').click()

@@ -1,4 +1,5 @@
-import { test, expect, openApp, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
+import { ROUTE_WALK_ERRORS } from './expected_errors'
 
 /**
  * pages whose back asks first: the browser back opens their alert, a second back closes it; each
@@ -16,6 +17,8 @@ const SLICES = 4
 for (let slice = 0; slice < SLICES; slice++) {
 test(`every route opens, and the browser back pops exactly one page (slice ${slice + 1} of ${SLICES})`, async ({ page, consoleErrors }) => {
   test.setTimeout(60_000)
+  // what opening every route with a stand-in argument brings about by itself, as in the picture walk
+  expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await openApp(page)
   // the first page's statement prompt up first, so it can't open in the middle of the walk
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()

@@ -130,8 +130,13 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
   }
 
   test('a refused linkage switch goes back to the state it had', async ({ page, consoleErrors: _e }) => {
-    // the refused request as the browser and the app's request log report it, and the switch's own failure line
-    expectConsoleError(page, /status of 500/, /newScenes\/5003\/flag\/0[\s\S]*Error code: 500/, '智能场景开关失败')
+    // the refused request: the browser notes the 500, the app logs the request and the failed switch
+    expectConsoleError(
+      page,
+      'the server responded with a status of 500',
+      /newScenes\/5003\/flag\/0[\s\S]*status code 500/,
+      '智能场景开关失败: 与服务器通信异常，请检查您的网络并重试',
+    )
     await toScenes(page)
     await page.request.post('/__sim/faults', { data: { path: '/api/apphome/homes/301/newScenes/:sceneId/flag/0', status: 500, times: 1 } })
     const sw = switchOf(page, '夏季联动')

@@ -96,8 +96,9 @@ test('the grid switch sends a change and keeps it, and goes back when the server
   await expect(grid).toHaveAttribute('aria-checked', 'true')
 })
 
-/** every later load of the signed-in user's record answers with a body that is not JSON */
+/** every later load of the signed-in user's record answers with a body that is not JSON, which the app logs */
 async function userRecordFails(page: Page): Promise<void> {
+  expectConsoleError(page, /get请求url=\/api\/appuser\/users\/20001 [\s\S]*请求结果：/)
   const r = await page.request.post('/__sim/faults', { data: { path: '/api/appuser/users/:userId', method: 'GET', malformedJson: true } })
   expect(r.ok()).toBe(true)
   // the app logs the answer it cannot read

@@ -9,6 +9,7 @@ import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
 import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded, simJson, tapUnlessSignedOut } from './fault_step_support'
 import { REPAIR_START, UVOK_301 } from './journey_steps'
+import { turnWheelTo } from '../wheel_support'
 
 async function openOrderList(page: Page): Promise<void> {
   await signInLoadEnded(page)
@@ -25,11 +26,6 @@ async function confirmSheet(page: Page): Promise<void> {
   await page.clock.runFor(500)
 }
 
-async function pickRow(page: Page, wheel: string, text: string): Promise<void> {
-  await page.getByTestId(wheel).getByText(text, { exact: true }).click()
-  await page.clock.runFor(1000)
-}
-
 const reschedulePage = (page: Page) => routeView(page, '/repair_reschedule')
 const serveDate = (page: Page) => reschedulePage(page).getByTestId('reschedule-serve-date').locator('input')
 
@@ -44,8 +40,8 @@ export const rescheduleVisit: FaultStep = {
     await serving.getByTestId('repair-card-reschedule').click()
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
     await reschedulePage(page).getByTestId('reschedule-serve-date').click()
-    await pickRow(page, 'multi-data-picker', '2024-06-13')
-    await pickRow(page, 'multi-data-picker', '上午8:00～12:00')
+    await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+    await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
     await confirmSheet(page)
     await expect(serveDate(page)).toHaveValue('2024-06-13上午8:00～12:00')
   },

@@ -8,6 +8,7 @@ import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../log
 import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
 import { qrPng } from '../qr_fixtures'
+import { turnWheelTo } from '../wheel_support'
 
 /** the clocks of every journey start here (2027-01-15 08:00 UTC) */
 export const JOURNEY_START = 1_800_000_000_000
@@ -536,11 +537,6 @@ async function cssBodies(j: Journey, cssId: string): Promise<Record<string, unkn
   return requests.filter((r) => r.path === `/api/appuser/css/${cssId}/entrance`).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
 }
 
-async function pickRow(page: Page, wheel: string, text: string): Promise<void> {
-  await page.getByTestId(wheel).getByText(text, { exact: true }).click()
-  await page.clock.runFor(1000)
-}
-
 async function confirmSheet(page: Page): Promise<void> {
   await page.getByTestId('double-button-right').click()
   await page.clock.runFor(500)
@@ -604,8 +600,8 @@ export const rescheduleVisit: JourneyStep = {
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
     const reschedule = routeTop(page, '/repair_reschedule')
     await reschedule.getByTestId('reschedule-serve-date').click()
-    await pickRow(page, 'multi-data-picker', '2024-06-13')
-    await pickRow(page, 'multi-data-picker', '上午8:00～12:00')
+    await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+    await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
     await confirmSheet(page)
     await expect(reschedule.getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
     await reschedule.getByTestId('reschedule-submit').getByRole('button').click()

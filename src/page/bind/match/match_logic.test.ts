@@ -229,18 +229,19 @@ describe('smart match of a gateway\'s units', () => {
   })
 })
 
-describe('opened without the device to match', () => {
+describe('smart match opened without what it matches', () => {
   it.each([
     ['no argument', undefined],
     ['a text', 'probe'],
-    ['a record without its home', { probe: '/match' }],
-  ])('with %s it asks the cloud nothing and stays empty', async (_case, args) => {
-    const homeInfo = vi.spyOn(FamilyApi, 'getHomeInfo')
+    ['a record that names no home', { probe: '/match' }],
+    ['a home id that is not an integer', { deviceType: K.ZLA, uvokCode: null, xkqCode: 'X1', homeId: '303', isFromBind: false }],
+  ])('%s: nothing is read and no card shows', async (_case, args) => {
+    useHome([ZLA_AT_12])
     const logic = new MatchLogic()
-    logic.args = args as unknown as MatchArgs
+    logic.args = args as never
     logic.onInit()
     await logic.loading
-    expect(homeInfo).not.toHaveBeenCalled()
-    expect([logic.state.homeDetail, logic.state.matchSourceList]).toEqual([null, []])
+    expect(FamilyApi.getHomeInfo).not.toHaveBeenCalled()
+    expect(logic.state.matchSourceList).toEqual([])
   })
 })
