@@ -10,9 +10,6 @@ export function mountNavigator(): VueWrapper {
   return mount(NavigatorHost, { attachTo: document.body })
 }
 
-// re-exported for the tests that still import it from here
-export { settle }
-
 export function byTestId(wrapper: VueWrapper, id: string) {
   return wrapper.find(`[data-testid="${id}"]`)
 }

@@ -5,8 +5,9 @@ import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import type { BaseModel } from '@/request/base/network_model'
 import type { JsonMap } from '@/model/json_read'
+import { codeModel, okModel } from '@kit/models'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
 
@@ -82,12 +83,9 @@ export function toasts(): string[] {
   return list
 }
 
+/** an answer with the code a case names */
 export function answer(code: string, message: string, data: unknown = null): BaseModel {
-  const m = code === '200' ? new BaseModel() : failedModel(NETWORK_ERROR_TYPE.codeError)
-  m.code = code
-  m.message = message
-  m.data = data
-  return m
+  return code === '200' ? okModel(data, message) : codeModel(code, message)
 }
 
 /** a home record as the service sends it, with members by id and name */

@@ -8,6 +8,7 @@ import { MainService } from '@/service/main_service'
 import { FindLogic } from './find/find_logic'
 import { MainLogic } from './main_logic'
 import { MyLogic } from './my/my_logic'
+import { settleClock } from '@kit/settle'
 
 let toast: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>
 let logic: MainLogic
@@ -15,9 +16,6 @@ let find: FindLogic
 let my: MyLogic
 let homeUpdates: number
 const cancels: (() => void)[] = []
-
-/** lets the bus deliver and the started hooks run */
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -89,7 +87,7 @@ describe('entering tabs', () => {
     [7, { home: 0, find: 0, my: 0 }],
   ])('selecting tab %i runs its hook only', async (index, runs) => {
     logic.setIndex(index)
-    await settle()
+    await settleClock()
     expect(logic.state.currentIndex).toBe(index)
     expect(hookRuns()).toEqual(runs)
   })
@@ -97,7 +95,7 @@ describe('entering tabs', () => {
   it('a tab whose controller has closed is only selected', async () => {
     find._close()
     logic.setIndex(2)
-    await settle()
+    await settleClock()
     expect(logic.state.currentIndex).toBe(2)
     expect(hookRuns()).toEqual({ home: 0, find: 0, my: 0 })
   })
@@ -105,26 +103,26 @@ describe('entering tabs', () => {
   it('tapping the selected tab runs its hook again', async () => {
     logic.setIndex(2)
     logic.setIndex(2)
-    await settle()
+    await settleClock()
     expect(hookRuns()).toEqual({ home: 0, find: 2, my: 0 })
   })
 
   it('an event for another tab selects it; one for the selected tab does nothing', async () => {
     eventBus.fire(new TabIndexChangeNotication(4))
-    await settle()
+    await settleClock()
     expect(logic.state.currentIndex).toBe(4)
     eventBus.fire(new TabIndexChangeNotication(4))
-    await settle()
+    await settleClock()
     expect(hookRuns()).toEqual({ home: 0, find: 0, my: 1 })
   })
 
   it('the shell shown again re-enters the current tab; first shown, it enters the home tab', async () => {
     logic.pageWillEnter()
-    await settle()
+    await settleClock()
     expect(hookRuns()).toEqual({ home: 1, find: 0, my: 0 })
     logic.setIndex(4)
     logic.pageWillEnter()
-    await settle()
+    await settleClock()
     expect(hookRuns()).toEqual({ home: 1, find: 0, my: 2 })
   })
 
@@ -135,7 +133,7 @@ describe('entering tabs', () => {
   it('hears no tab events once closed', async () => {
     logic._close()
     eventBus.fire(new TabIndexChangeNotication(2))
-    await settle()
+    await settleClock()
     expect(logic.state.currentIndex).toBe(0)
   })
 })

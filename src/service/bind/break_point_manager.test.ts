@@ -6,15 +6,9 @@ import { BindApi } from '@/request/module/bind_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BindDeviceService } from './bind_device_service'
 import { BreakPointManager } from './break_point_manager'
+import { codeModel, okModel } from '@kit/models'
 
 const KEY = 'LocalBreakPointData'
-
-function answer(success: boolean): BaseModel {
-  const m = new BaseModel()
-  m.code = success ? '200' : '500'
-  m.success = success
-  return m
-}
 
 let sent: unknown[]
 let upload: ReturnType<typeof vi.spyOn>
@@ -22,7 +16,7 @@ let upload: ReturnType<typeof vi.spyOn>
 function uploadsSucceed(success = true): void {
   upload.mockImplementation(async (body: unknown) => {
     sent.push(structuredClone(body))
-    return answer(success)
+    return success ? okModel() : codeModel('500')
   })
 }
 
@@ -126,7 +120,7 @@ describe('when a record is uploaded', () => {
     await startRun(K.RN2)
     BreakPointManager.addHistoryModel('1002', 'BindDeviceLogic', '查询线控器是否被使用过失败')
     BreakPointManager.addHistoryModel('11', 'BindDeviceLogic', '查询线控器是否已经成功连接云平台')
-    finish(answer(true))
+    finish(okModel())
     await vi.runAllTimersAsync()
     expect(steps(sent[0] as Record<string, unknown>)).toEqual(['开始RN2配网', '查询线控器是否被使用过失败'])
     expect(steps(stored())).toEqual(['查询线控器是否已经成功连接云平台'])

@@ -6,11 +6,12 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { BaseModel } from '@/request/base/network_model'
 import { MyInfoService } from '../my_info_service'
+import { codeModel, okModel } from '@kit/models'
 
 type Init = ConstructorParameters<typeof DeviceInfoModel>[0]
 
 export const answer = (data: unknown, success = true): BaseModel =>
-  Object.assign(new BaseModel(), { success, code: success ? '200' : '500', message: success ? 'done' : 'failed', data })
+  success ? okModel(data, 'done') : codeModel('500', 'failed')
 
 /** a gateway unit offering cooling, heating, fan and dry */
 export function unit(aId: string, init: Init = {}): DeviceInfoModel {

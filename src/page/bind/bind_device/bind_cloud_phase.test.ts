@@ -4,8 +4,9 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
-import { answer, refused, routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
+import { routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
 import type { BindDeviceLogic } from './bind_device_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const CODE = '01AB0c1d2e3f4a5b'
 
@@ -50,7 +51,7 @@ describe('a bind answer naming another device', () => {
     [K.WALL_MOUNTED, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'The information on the wall mounted machine is inconsistent and binding is about to stop'],
     [K.LIGHT_MACHINE, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'Inconsistent information of exposed type A/C, binding to be stopped'],
   ] as const)('%s stops with its mismatch text', async (kind, call, data, text) => {
-    stubControllerCloud(CODE, { [call]: async () => answer(data) })
+    stubControllerCloud(CODE, { [call]: async () => okModel(data) })
     cloudRun(kind)
     await vi.advanceTimersByTimeAsync(2000)
     expect(toast.mock.calls.map((c) => c[0])).toEqual([text])
@@ -60,7 +61,7 @@ describe('a bind answer naming another device', () => {
 
 describe('the path of each kind', () => {
   it.each([K.SMART_SCREEN, K.CABINET_PANEL, K.WALL_MOUNTED])('%s skips the full-status check: 30, 50, then 65', async (kind) => {
-    const cloud = stubControllerCloud(CODE, { getBindDeviceInfo2: async () => answer({}) })
+    const cloud = stubControllerCloud(CODE, { getBindDeviceInfo2: async () => okModel({}) })
     const run = cloudRun(kind)
     const seen = watchProgress(run)
     await vi.advanceTimersByTimeAsync(50)
@@ -69,7 +70,7 @@ describe('the path of each kind', () => {
   })
 
   it.each([K.NF01, K.NG01])('%s leaves for the settings page at 75 without saving', async (kind) => {
-    const cloud = stubControllerCloud(CODE, { appDevice: async () => answer({ xkqCode: CODE, type: '8' }) })
+    const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel({ xkqCode: CODE, type: '8' }) })
     const run = cloudRun(kind)
     await vi.advanceTimersByTimeAsync(2000)
     expect([run.state.progress, routes(), cloud.addXkq.mock.calls.length]).toEqual([75, ['/main', '/bind_device', '/bind_set'], 0])
@@ -79,7 +80,7 @@ describe('the path of each kind', () => {
 
   it('a bind record answered with {} is asked for again 2 s later', async () => {
     let calls = 0
-    const cloud = stubControllerCloud(CODE, { appDevice: async () => answer(++calls < 3 ? {} : { xkqCode: CODE }) })
+    const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel(++calls < 3 ? {} : { xkqCode: CODE }) })
     const run = cloudRun(K.RN2)
     await vi.advanceTimersByTimeAsync(100)
     expect([cloud.appDevice.mock.calls.length, run.state.progress]).toEqual([1, 65])
@@ -140,7 +141,7 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
   }
 
   it('takes its settings from the status answer: digits as text, brightness as integers', async () => {
-    stubControllerCloud(CODE, { deviceStatus: async () => answer(status) })
+    stubControllerCloud(CODE, { deviceStatus: async () => okModel(status) })
     const run = cloudRun(K.ZLA)
     await vi.advanceTimersByTimeAsync(2100)
     const m = bindRun.xkqControlDataModel
@@ -152,7 +153,7 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
   })
 
   it('a status read that keeps failing goes to the settings page with the defaults, never to the failure page', async () => {
-    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => refused() })
+    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => codeModel('500') })
     cloudRun(K.GXA)
     await vi.advanceTimersByTimeAsync(2100)
     expect(cloud.deviceStatus).toHaveBeenCalledTimes(1)

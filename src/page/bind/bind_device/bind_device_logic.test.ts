@@ -10,7 +10,8 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { defaultDeviceName } from './bind_device_name'
-import { answer, routes, startRun, stubControllerCloud, stubExitAlert, stubSurroundings } from './bind_run_test_kit'
+import { routes, startRun, stubControllerCloud, stubExitAlert, stubSurroundings } from './bind_run_test_kit'
+import { okModel } from '@kit/models'
 
 const GXA_CODE = '01AB0c1d2e3f4a5b'
 const TIMEOUT = 'Device search timeout. Please try again later'
@@ -75,7 +76,7 @@ describe('the overall limit of a run', () => {
 
 describe('a device that never comes online', () => {
   it('fails at 30 s with the online text and opens the failure page 2 s later', async () => {
-    const cloud = stubControllerCloud(GXA_CODE, { deviceOnlineFlg: async () => answer({ deviceOnlineFlg: '0' }) })
+    const cloud = stubControllerCloud(GXA_CODE, { deviceOnlineFlg: async () => okModel({ deviceOnlineFlg: '0' }) })
     startRun(K.ZLA, { mock: true, code: GXA_CODE })
     await vi.advanceTimersByTimeAsync(29_999)
     expect(toasts()).toEqual([])
@@ -95,7 +96,7 @@ describe('a device that never comes online', () => {
     })
     startRun(K.ZLA, { mock: true, code: GXA_CODE })
     await vi.advanceTimersByTimeAsync(30_000)
-    release(answer({ deviceOnlineFlg: '1' }))
+    release(okModel({ deviceOnlineFlg: '1' }))
     await vi.advanceTimersByTimeAsync(10_000)
     expect([cloud.allStatusFlg.mock.calls.length, cloud.xkqBindCtrl.mock.calls.length]).toEqual([0, 0])
   })
@@ -107,7 +108,7 @@ describe('back during a run', () => {
     ['no add-device page', [] as const, ['/main']],
   ])('asks first: cancel keeps the run, confirm stops it and returns (%s)', async (_case, below, after) => {
     const alert = stubExitAlert()
-    stubControllerCloud(GXA_CODE, { deviceOnlineFlg: async () => answer({ deviceOnlineFlg: '0' }) })
+    stubControllerCloud(GXA_CODE, { deviceOnlineFlg: async () => okModel({ deviceOnlineFlg: '0' }) })
     const run = startRun(K.RN2, { below: [...below] })
     run.clickBack()
     expect(alert.shown.mock.calls[0]?.[1]).toMatchObject({ content: 'Exit binding and re-bind next time.', rightText: 'Exit binding' })

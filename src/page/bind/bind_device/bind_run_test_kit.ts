@@ -7,13 +7,14 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { BindDeviceArgs } from '@/page/route_args'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { HomeApi } from '@/request/module/home_api'
 import { bindRun } from '@/service/bind/bind_run_state'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { UDPManager } from '@/tool/manager/udp_manager'
 import { BindDeviceLogic } from './bind_device_logic'
+import { okModel } from '@kit/models'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
 const ROUTES: RouteName[] = [
@@ -21,19 +22,6 @@ const ROUTES: RouteName[] = [
 ]
 
 export const HOME_ID = 301
-
-export function answer(data: unknown): BaseModel {
-  const m = new BaseModel()
-  m.data = data
-  return m
-}
-
-export function refused(): BaseModel {
-  const m = new BaseModel()
-  m.success = false
-  m.type = NETWORK_ERROR_TYPE.codeError
-  return m
-}
 
 export interface RunSetup {
   code?: string
@@ -90,24 +78,24 @@ export function routes(): string[] {
 /** A controller's cloud that answers every step at once; pass overrides for the steps under test. */
 export function stubControllerCloud(code: string, overrides: Partial<Record<keyof typeof BindApi | 'deviceStatus', () => Promise<BaseModel>>> = {}) {
   const spies = {
-    xkqIsInUsed: vi.spyOn(BindApi, 'xkqIsInUsed').mockResolvedValue(answer(null)),
-    isInUsed2: vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(answer(null)),
-    deviceOnlineFlg: vi.spyOn(BindApi, 'deviceOnlineFlg').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
-    deviceOnlineFlg2: vi.spyOn(BindApi, 'deviceOnlineFlg2').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
-    deviceOnlineFlg3: vi.spyOn(BindApi, 'deviceOnlineFlg3').mockResolvedValue(answer({ deviceOnlineFlg: '1' })),
-    allStatusFlg: vi.spyOn(BindApi, 'allStatusFlg').mockResolvedValue(answer({ allStatusFlg: '1' })),
-    allStatusFlg2: vi.spyOn(BindApi, 'allStatusFlg2').mockResolvedValue(answer({ controllableFlg: '1' })),
-    xkqBindCtrl: vi.spyOn(BindApi, 'xkqBindCtrl').mockResolvedValue(answer({ xkqCode: code, bindTime: 1700 })),
-    multiBindCtrl: vi.spyOn(BindApi, 'multiBindCtrl').mockResolvedValue(answer({ uvokCode: code, bindTime: 1700 })),
-    appDevice: vi.spyOn(BindApi, 'appDevice').mockResolvedValue(answer({ xkqCode: code, type: 'C' })),
-    getBindDeviceInfo2: vi.spyOn(BindApi, 'getBindDeviceInfo2').mockResolvedValue(answer({ uvokCode: code, version: 'G2.1.0' })),
-    addXkq: vi.spyOn(BindApi, 'addXkq').mockResolvedValue(answer(null)),
-    saveXkq: vi.spyOn(BindApi, 'saveXkq').mockResolvedValue(answer(null)),
-    bindDeviceCodeRequest: vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(answer({ updateTime: 1800 })),
-    airSearchRequest: vi.spyOn(BindApi, 'airSearchRequest').mockResolvedValue(answer({ searchTime: 1900, uvokCode: code })),
-    searchIu: vi.spyOn(BindApi, 'searchIu').mockResolvedValue(answer({ iuList: [{ iuId: 'u1', iuName: '客厅' }] })),
-    addIuInfo: vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(answer(null)),
-    deviceStatus: vi.spyOn(HomeApi, 'deviceStatus').mockResolvedValue(answer({ xkqStatusListGjy: [] })),
+    xkqIsInUsed: vi.spyOn(BindApi, 'xkqIsInUsed').mockResolvedValue(okModel(null)),
+    isInUsed2: vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(okModel(null)),
+    deviceOnlineFlg: vi.spyOn(BindApi, 'deviceOnlineFlg').mockResolvedValue(okModel({ deviceOnlineFlg: '1' })),
+    deviceOnlineFlg2: vi.spyOn(BindApi, 'deviceOnlineFlg2').mockResolvedValue(okModel({ deviceOnlineFlg: '1' })),
+    deviceOnlineFlg3: vi.spyOn(BindApi, 'deviceOnlineFlg3').mockResolvedValue(okModel({ deviceOnlineFlg: '1' })),
+    allStatusFlg: vi.spyOn(BindApi, 'allStatusFlg').mockResolvedValue(okModel({ allStatusFlg: '1' })),
+    allStatusFlg2: vi.spyOn(BindApi, 'allStatusFlg2').mockResolvedValue(okModel({ controllableFlg: '1' })),
+    xkqBindCtrl: vi.spyOn(BindApi, 'xkqBindCtrl').mockResolvedValue(okModel({ xkqCode: code, bindTime: 1700 })),
+    multiBindCtrl: vi.spyOn(BindApi, 'multiBindCtrl').mockResolvedValue(okModel({ uvokCode: code, bindTime: 1700 })),
+    appDevice: vi.spyOn(BindApi, 'appDevice').mockResolvedValue(okModel({ xkqCode: code, type: 'C' })),
+    getBindDeviceInfo2: vi.spyOn(BindApi, 'getBindDeviceInfo2').mockResolvedValue(okModel({ uvokCode: code, version: 'G2.1.0' })),
+    addXkq: vi.spyOn(BindApi, 'addXkq').mockResolvedValue(okModel(null)),
+    saveXkq: vi.spyOn(BindApi, 'saveXkq').mockResolvedValue(okModel(null)),
+    bindDeviceCodeRequest: vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(okModel({ updateTime: 1800 })),
+    airSearchRequest: vi.spyOn(BindApi, 'airSearchRequest').mockResolvedValue(okModel({ searchTime: 1900, uvokCode: code })),
+    searchIu: vi.spyOn(BindApi, 'searchIu').mockResolvedValue(okModel({ iuList: [{ iuId: 'u1', iuName: '客厅' }] })),
+    addIuInfo: vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(okModel(null)),
+    deviceStatus: vi.spyOn(HomeApi, 'deviceStatus').mockResolvedValue(okModel({ xkqStatusListGjy: [] })),
   }
   for (const [name, fn] of Object.entries(overrides)) {
     ;(spies as Record<string, { mockImplementation(f: () => Promise<BaseModel>): unknown }>)[name]?.mockImplementation(fn)

@@ -7,7 +7,7 @@ import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { AddIuInModel } from '@/model/bind/add_iu_in_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
@@ -21,21 +21,7 @@ import type { BindSetArgs } from '@/page/route_args'
 import type { TempXkqDto } from '@/model/bind/xkq_records'
 import { BindSetLogic } from './bind_set_logic'
 import { brightnessLevelList, optionName, screenRestTimeList } from './bind_set_state'
-
-function ok(data: unknown = null, message = 'OK'): BaseModel {
-  const m = new BaseModel()
-  m.data = data
-  m.message = message
-  return m
-}
-
-function refused(message = 'refused'): BaseModel {
-  const m = new BaseModel()
-  m.success = false
-  m.type = NETWORK_ERROR_TYPE.codeError
-  m.message = message
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 const BIND_HOME = 512
 const CURRENT_HOME = 9
@@ -137,7 +123,7 @@ describe('what the rows show and the pickers write', () => {
 
 describe('the air-quality reminder', () => {
   it('sends the flipped value and keeps the new update time', async () => {
-    const remind = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(ok({ updateTime: 1717 }))
+    const remind = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(okModel({ updateTime: 1717 }, 'OK'))
     bindRun.deviceUpdateTime = 1600
     const logic = open(K.AIR_BOX, 'AirBox')
     await logic.modifyAirBoxRemind()
@@ -147,7 +133,7 @@ describe('the air-quality reminder', () => {
   })
 
   it('a refused request flips the switch back', async () => {
-    vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(refused())
+    vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(codeModel('500', 'refused'))
     const logic = open(K.AIR_BOX)
     await logic.modifyAirBoxRemind()
     expect(BindDeviceService.airQualityIsSelected.value).toBe(1)
@@ -159,7 +145,7 @@ describe('Done: the name checks', () => {
     ['', 'Please enter a line controller name'],
     ['Hall😀', 'Inputting special symbols is not supported'],
   ])('%j sends nothing and shows %j', async (name, text) => {
-    const send = vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(ok())
+    const send = vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(okModel(null, 'OK'))
     const logic = open(K.ZLA)
     logic.state.nameController = name
     await logic.finishAdd()
@@ -171,9 +157,9 @@ describe('Done: the name checks', () => {
 describe('Done: the controller save', () => {
   function stubCloud(over: { settings?: BaseModel; record?: BaseModel; rename?: BaseModel } = {}) {
     return {
-      settings: vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(over.settings ?? ok()),
-      record: vi.spyOn(DeviceInfoApi, 'xkqInfo').mockResolvedValue(over.record ?? ok({ updateTime: 1234 })),
-      rename: vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(over.rename ?? ok(null, 'Renamed')),
+      settings: vi.spyOn(DeviceControlApi, 'iuOuControl').mockResolvedValue(over.settings ?? okModel(null, 'OK')),
+      record: vi.spyOn(DeviceInfoApi, 'xkqInfo').mockResolvedValue(over.record ?? okModel({ updateTime: 1234 }, 'OK')),
+      rename: vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(over.rename ?? okModel(null, 'Renamed')),
     }
   }
 
@@ -193,7 +179,7 @@ describe('Done: the controller save', () => {
   })
 
   it('a refused settings command records 1702 and stays', async () => {
-    const cloud = stubCloud({ settings: refused() })
+    const cloud = stubCloud({ settings: codeModel('500', 'refused') })
     await open(K.RN2).finishAdd()
     expect(log).toEqual(['17', '1702'])
     expect(cloud.record).not.toHaveBeenCalled()
@@ -201,7 +187,7 @@ describe('Done: the controller save', () => {
   })
 
   it('a refused record read records 1802, shows its message and goes home', async () => {
-    stubCloud({ record: refused('No such controller') })
+    stubCloud({ record: codeModel('500', 'No such controller') })
     await open(K.GXA).finishAdd()
     expect(log).toEqual(['17', '1700', '18', '1802'])
     expect(toast).toHaveBeenCalledWith('No such controller')
@@ -209,11 +195,11 @@ describe('Done: the controller save', () => {
   })
 
   it('a refused rename stays, and Done again starts over from the settings command', async () => {
-    const cloud = stubCloud({ rename: refused() })
+    const cloud = stubCloud({ rename: codeModel('500', 'refused') })
     const logic = open(K.ZL3)
     await logic.finishAdd()
     expect(toHome).not.toHaveBeenCalled()
-    cloud.rename.mockResolvedValue(ok())
+    cloud.rename.mockResolvedValue(okModel(null, 'OK'))
     vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
     await logic.finishAdd()
     expect(cloud.settings).toHaveBeenCalledTimes(2)
@@ -229,7 +215,7 @@ describe('Done: the controller save', () => {
     const logic = open(K.ZLA)
     const first = logic.finishAdd()
     await logic.finishAdd()
-    release(ok())
+    release(okModel(null, 'OK'))
     await first
     expect(cloud.settings).toHaveBeenCalledTimes(1)
   })
@@ -259,7 +245,7 @@ describe('Done: panels, air box and units', () => {
   it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
     // the panel's record as the binding page hands it over
     const record = { xkqName: null as string | null, toJson() { return { xkqName: this.xkqName } } }
-    const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(refused('Busy'))
+    const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(codeModel('500', 'Busy'))
     const logic = open(K.NF01, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
     logic.state.nameController = 'Floor'
     await logic.finishAdd()
@@ -267,15 +253,15 @@ describe('Done: panels, air box and units', () => {
     expect(add).toHaveBeenCalledWith('512', '4', { xkqName: 'Floor' })
     expect(toast).toHaveBeenCalledWith('Busy')
     expect(toHome).not.toHaveBeenCalled()
-    add.mockResolvedValue(ok(null, 'Saved'))
+    add.mockResolvedValue(okModel(null, 'Saved'))
     await logic.finishAdd()
     expect(toHome).toHaveBeenCalledTimes(1)
   })
 
   it('an air box keeps its proposed name: the record is sent, no rename', async () => {
     bindRun.bindAirBoxModel = { boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' }
-    const box = vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok(null, 'Added'))
-    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(ok())
+    const box = vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(okModel(null, 'Added'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(okModel(null, 'OK'))
     await open(K.AIR_BOX, 'AirBox').finishAdd()
     expect(box).toHaveBeenCalledWith({ boxCode: 'BOX00A1', screenBright: '2', screenTime: '0' })
     expect(rename).not.toHaveBeenCalled()
@@ -284,8 +270,8 @@ describe('Done: panels, air box and units', () => {
 
   it('a renamed air box is renamed after the record and goes home even when the rename is refused', async () => {
     bindRun.deviceUpdateTime = 88
-    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(ok())
-    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(refused())
+    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(okModel(null, 'OK'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(codeModel('500', 'refused'))
     const logic = open(K.AIR_BOX, 'AirBox')
     logic.state.nameController = 'BedroomBox'
     await logic.finishAdd()
@@ -295,7 +281,7 @@ describe('Done: panels, air box and units', () => {
 
   it('a cabinet sends its unit record with the first unit named', async () => {
     bindRun.addIuInModel = AddIuInModel.fromJson({ iuList: [{ iuId: 'u1', iuName: 'old' }] })
-    const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(ok(null, 'Added'))
+    const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(okModel(null, 'Added'))
     const logic = open(K.CABINET_PANEL)
     logic.state.nameController = 'Lobby'
     await logic.finishAdd()

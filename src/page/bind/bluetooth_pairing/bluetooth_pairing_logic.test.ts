@@ -2,31 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
 import { BluetoothPairingLogic } from './bluetooth_pairing_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const MAC = 'A4C138B28C4E'
 let central: ScriptedCentral
 let inUse: ReturnType<typeof vi.spyOn>
-
-function answer(success: boolean, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.message = message
-  return m
-}
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' })
   central = scriptedBle()
   vi.spyOn(EasyLoading, 'show').mockResolvedValue()
   vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue()
-  inUse = vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(answer(true))
+  inUse = vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(okModel())
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -69,7 +62,7 @@ describe('the pairing page', () => {
     ['the server message', 'This device has been bound by another home', 'This device has been bound by another home'],
     ['no message', '', 'Check if the smart centralized control screen is bound with an error.'],
   ])('a smart screen in use shows %s and connects nothing', async (_case, message, shown) => {
-    inUse.mockResolvedValue(answer(false, message))
+    inUse.mockResolvedValue(codeModel('500', message))
     const { logic } = await pairing(K.SMART_SCREEN)
     central.hear(advert('C4:01', 'VAN-7C21', MAC))
     await vi.waitFor(() => expect(logic.state.status).toBe(5))

@@ -4,27 +4,15 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { DeviceService } from '@/service/device_service'
 import { MatchLogic } from './match_logic'
 import type { MatchArgs } from './match_state'
+import { codeModel, okModel } from '@kit/models'
 
 const HOME = 303
-
-function answer(message = 'OK'): BaseModel {
-  const m = new BaseModel()
-  m.message = message
-  return m
-}
-
-function refused(): BaseModel {
-  const m = new BaseModel()
-  m.success = false
-  m.type = NETWORK_ERROR_TYPE.codeError
-  return m
-}
 
 /**
  * A home of simulated units: each record sits at a unit address and reads that unit's state;
@@ -62,7 +50,7 @@ class SimHome {
       const at = this.address(m)
       if (!this.deaf.has(at)) this.units.set(at, m.isOn)
     }
-    return answer()
+    return okModel(null, 'OK')
   }
 }
 
@@ -132,7 +120,7 @@ describe('smart match of a wired controller', () => {
 
   it('a partner that follows is matched, the units are switched back, and the controller body is saved', async () => {
     useHome([ZLA_AT_12, NB_AT_12])
-    const save = vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(answer('Saved'))
+    const save = vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(okModel(null, 'Saved'))
     const pop = vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
     const logic = await open({})
     const run = logic.match(0)
@@ -160,7 +148,7 @@ describe('smart match of a wired controller', () => {
   it.each([
     ['the partner did not follow', (s: SimHome) => s.stale.add('u12')],
     ['the units ignored the switch', (s: SimHome) => s.deaf.add('1-2')],
-    ['the switch was refused', () => switchSpy.mockResolvedValueOnce(refused())],
+    ['the switch was refused', () => switchSpy.mockResolvedValueOnce(codeModel('500'))],
     ['the states could not be read again', (s: SimHome) => void (s.unreadable = true)],
   ])('nothing is matched when %s', async (_label, fault) => {
     useHome([ZLA_AT_12, NB_AT_12])
@@ -219,7 +207,7 @@ describe('smart match of a gateway\'s units', () => {
 
   it('a refused save stays on the result with the mismatch buttons', async () => {
     useHome([NB_AT_12, ZLA_AT_12])
-    vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(refused())
+    vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(codeModel('500'))
     const pop = vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
     const logic = await open({ deviceType: K.NB, uvokCode: 'G1', xkqCode: null })
     await runToEnd(logic)

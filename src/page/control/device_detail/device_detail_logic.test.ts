@@ -18,17 +18,12 @@ import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { DeviceDetailLogic } from './device_detail_logic'
+import { codeModel, okModel } from '@kit/models'
 
+/** an answer with the code a case names */
 function answer(code: string, data: unknown = null, message = code === '200' ? 'ok' : 'refused'): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  m.data = data
-  return m
+  return code === '200' ? okModel(data, message) : codeModel(code, message)
 }
-
-const ok = (data: unknown = null) => answer('200', data)
 
 let toasts: string[]
 let fired: object[]
@@ -43,8 +38,8 @@ beforeEach(async () => {
   })
   vi.spyOn(eventBus, 'fire').mockImplementation((e: object) => void fired.push(e))
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-  vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(ok([]))
-  vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(ok([]))
+  vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(okModel([]))
+  vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(okModel([]))
   vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([])
   const current = new FamilyInfoModel(301)
   current.adminId = 7
@@ -104,9 +99,9 @@ describe('floor-heating switches', () => {
 
 describe('saving an indoor unit', () => {
   it('the name goes with the newest stamp of the floor answers; the record takes the name answer\'s stamp', async () => {
-    vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(ok({ updateTime: 200 }))
-    vi.spyOn(DeviceInfoApi, 'upIuHeatDNOnOff').mockResolvedValue(ok({ updateTime: 260 }))
-    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(ok({ updateTime: 300 }))
+    vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel({ updateTime: 200 }))
+    vi.spyOn(DeviceInfoApi, 'upIuHeatDNOnOff').mockResolvedValue(okModel({ updateTime: 260 }))
+    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(okModel({ updateTime: 300 }))
     const { logic, record, close } = open({ deviceType: T.NB, hasDnSwitch: true, hasHeatDnSwitch: true })
     logic.state.name = 'Living(2)'
     await logic.save()
@@ -123,7 +118,7 @@ describe('saving an indoor unit', () => {
   ])('%s: no name is sent and the page stays', async (_n, first, second) => {
     vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(answer(first, { updateTime: 200 }))
     vi.spyOn(DeviceInfoApi, 'upIuHumiDNOnOff').mockResolvedValue(answer(second, { updateTime: 210 }))
-    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(ok())
+    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(okModel())
     const { logic, record, close } = open({ deviceType: T.NB, hasDnSwitch: true, hasHumiDnSwitch: true })
     logic.state.name = 'Bedroom'
     await logic.save()
@@ -133,7 +128,7 @@ describe('saving an indoor unit', () => {
   })
 
   it('without floor rows the name goes with the record\'s stamp, which it keeps', async () => {
-    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(ok({ updateTime: 999 }))
+    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(okModel({ updateTime: 999 }))
     const { logic, record } = open({ deviceType: T.UVOK })
     logic.state.name = '客厅-1'
     await logic.save()
@@ -142,7 +137,7 @@ describe('saving an indoor unit', () => {
   })
 
   it('the name is typed on a copy: a refused save or backing out leaves the shared record alone', async () => {
-    vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(answer('500', null, 'name taken'))
+    vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(codeModel('500', 'name taken'))
     const { logic, record, close } = open({ deviceType: T.UVOK })
     logic.state.name = 'Kitchen'
     expect(record.name).toBe('Living')
@@ -158,7 +153,7 @@ describe('saving an indoor unit', () => {
     ['an underscore', 'a_b', 'Name cannot have any special characters '],
     ['nothing', '', 'cannot be left blank'],
   ])('a name with %s is refused before anything is sent', async (_n, typed, toast) => {
-    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(ok())
+    const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(okModel())
     const { logic } = open({ deviceType: T.UVOK })
     logic.state.name = typed
     await logic.save()
@@ -172,7 +167,7 @@ describe('renaming a controller or an air box', () => {
     ['a controller', { deviceType: T.RN2, xkqCode: 'XKQ1' }, 'upXkqName'],
     ['an air box', { deviceType: T.AIR_BOX, boxCode: 'BOX1' }, 'upBoxName'],
   ])('%s: a refused rename closes the page and keeps the record\'s name', async (_n, fields, fn) => {
-    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(answer('500'))
+    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(codeModel('500', 'refused'))
     const { logic, record, close } = open(fields)
     logic.state.name = 'Hall'
     await logic.save()
@@ -185,7 +180,7 @@ describe('renaming a controller or an air box', () => {
     ['a controller', { deviceType: T.RN2, xkqCode: 'XKQ1' }, 'upXkqName'],
     ['an air box', { deviceType: T.AIR_BOX, boxCode: 'BOX1' }, 'upBoxName'],
   ])('%s: a good rename takes the name and time, tells the answer and closes the page', async (_n, fields, fn) => {
-    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(answer('200', { updateTime: 555 }, 'Changed'))
+    vi.spyOn(DeviceInfoApi, fn).mockResolvedValueOnce(okModel({ updateTime: 555 }, 'Changed'))
     const { logic, record, close } = open(fields)
     logic.state.name = 'Hall'
     await logic.save()
@@ -235,9 +230,9 @@ describe('unbinding and the router', () => {
 describe('a page opened for another home', () => {
   it('sends that home\'s id on every path and checks its administrator', async () => {
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue([])
-    const xkqName = vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(ok())
-    const unbind = vi.spyOn(FamilyApi, 'unBindXkq').mockResolvedValue(answer('500'))
-    const curve = vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(ok([]))
+    const xkqName = vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(okModel())
+    const unbind = vi.spyOn(FamilyApi, 'unBindXkq').mockResolvedValue(codeModel('500', 'refused'))
+    const curve = vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(okModel([]))
     const rooms = vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([])
     const setHome = vi.spyOn(BindDeviceService, 'setDefaultBindHome').mockImplementation(() => undefined)
     vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
@@ -263,7 +258,7 @@ describe('a page opened for another home', () => {
     ['an air box', { deviceType: T.AIR_BOX, boxCode: 'BOX1' }, 'upBoxName'],
   ])('renames %s in that home', async (_n, fields, fn) => {
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue([])
-    const spy = vi.spyOn(DeviceInfoApi, fn).mockResolvedValue(ok())
+    const spy = vi.spyOn(DeviceInfoApi, fn).mockResolvedValue(okModel())
     const { logic } = open(fields, 302)
     logic.state.name = 'Hall'
     await logic.save()

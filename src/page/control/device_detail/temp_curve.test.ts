@@ -8,21 +8,14 @@ import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { DeviceDetailLogic } from './device_detail_logic'
 import { curveLabels, iuSeries, xkqSeries } from './temp_curve'
-
-function ok(data: unknown): BaseModel {
-  const m = new BaseModel()
-  m.code = '200'
-  m.success = true
-  m.data = data
-  return m
-}
+import { okModel } from '@kit/models'
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 4, 20, 10, 30), toFake: ['Date'] })
   MyInfoService.currentHomeId = 301
-  vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(ok([]) as never)
-  vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(ok([]))
-  vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(ok([]))
+  vi.spyOn(FamilyApi, 'getRoomList').mockResolvedValue(okModel([]) as never)
+  vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(okModel([]))
+  vi.spyOn(ControlApi, 'getXkqTempChart').mockResolvedValue(okModel([]))
 })
 
 afterEach(() => {
@@ -76,7 +69,7 @@ describe('stepping through dates', () => {
   })
 
   it('switching to day after stepping back returns to now: forward disabled, back enabled, today requested', () => {
-    const curve = vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(ok([]))
+    const curve = vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(okModel([]))
     const logic = open()
     logic.changeTime(stepChartTime('month', logic.state.selectTime, -1))
     logic.chooseTimeType(0)
@@ -85,7 +78,7 @@ describe('stepping through dates', () => {
   })
 
   it('day view: 30 days back is the limit', () => {
-    vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(ok([]))
+    vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(okModel([]))
     const logic = open()
     logic.chooseTimeType(0)
     for (let i = 0; i < 30; i++) logic.changeTime(stepChartTime('day', logic.state.selectTime, -1))
@@ -99,10 +92,10 @@ describe('stepping through dates', () => {
     logic.changeTime(stepChartTime('month', logic.state.selectTime, -1))
     logic.changeTime(stepChartTime('month', logic.state.selectTime, 1))
     expect(pending).toHaveLength(3)
-    pending[2]?.(ok([{ realTemp: 21, settingTemp: 22 }]))
+    pending[2]?.(okModel([{ realTemp: 21, settingTemp: 22 }]))
     await vi.waitFor(() => expect(logic.state.realTempList).toEqual([21]))
-    pending[1]?.(ok([{ realTemp: 30, settingTemp: 30 }]))
-    pending[0]?.(ok([{ realTemp: 31, settingTemp: 31 }]))
+    pending[1]?.(okModel([{ realTemp: 30, settingTemp: 30 }]))
+    pending[0]?.(okModel([{ realTemp: 31, settingTemp: 31 }]))
     await Promise.resolve()
     await Promise.resolve()
     expect(logic.state.realTempList).toEqual([21])
@@ -113,7 +106,7 @@ describe('stepping through dates', () => {
     const failed = new BaseModel()
     failed.code = '500'
     failed.success = false
-    vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValueOnce(ok([{ '1': { realTemp: 20, settingTemp: 21 } }])).mockResolvedValue(failed)
+    vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValueOnce(okModel([{ '1': { realTemp: 20, settingTemp: 21 } }])).mockResolvedValue(failed)
     const logic = open()
     await vi.waitFor(() => expect(logic.state.realTempList).toEqual([20]))
     logic.changeTime(stepChartTime('month', logic.state.selectTime, -1))

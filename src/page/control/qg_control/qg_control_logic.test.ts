@@ -8,13 +8,10 @@ import { HomeApi } from '@/request/module/home_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { QgControlLogic } from './qg_control_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const HOME = new FamilyInfoModel(302)
 const run = (ms: number) => vi.advanceTimersByTimeAsync(ms)
-
-function answer(success: boolean, data: unknown, message = 'ok'): BaseModel {
-  return Object.assign(new BaseModel(), { success, data, message })
-}
 
 const entry = (fields: Record<string, unknown>) => ({
   uvokCode: 'F0A103010003', devceType: '6', ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50, ...fields,
@@ -40,12 +37,12 @@ beforeEach(() => {
   vi.useFakeTimers()
   MyInfoService.currentHomeId = 301
   MyInfoService.currentHome = new FamilyInfoModel(301)
-  status = answer(true, { deviceStatusListGjy: [entry({})] })
+  status = okModel({ deviceStatusListGjy: [entry({})] }, 'ok')
   statusCalls = []
   sent = []
   toasts = []
   vi.spyOn(HomeApi, 'deviceStatus').mockImplementation(async (...args: unknown[]) => (statusCalls.push(args), status))
-  vi.spyOn(ControlOrderService, 'qwqgControl').mockImplementation(async (...args: unknown[]) => (sent.push(args), answer(true, null, 'Success')))
+  vi.spyOn(ControlOrderService, 'qwqgControl').mockImplementation(async (...args: unknown[]) => (sent.push(args), okModel(null, 'Success')))
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (t: string) => void toasts.push(t))
 })
 afterEach(() => {
@@ -75,16 +72,16 @@ describe('loading', () => {
   })
 
   it('an entry switched off with Auto on reads so', async () => {
-    status = answer(true, { deviceStatusListGjy: [entry({ ff_state_switch: '0', ff_state_auto_switch: '1' })] })
+    status = okModel({ deviceStatusListGjy: [entry({ ff_state_switch: '0', ff_state_auto_switch: '1' })] }, 'ok')
     const logic = await open()
     expect(logic.state).toMatchObject({ switchOn: false, autoOn: true })
   })
 
   it.each([
-    ['a failed call', answer(false, null, 'Network error'), ['Network error']],
-    ['no entry', answer(true, { deviceStatusListGjy: [] }), []],
-    ['a temperature that is not an integer', answer(true, { deviceStatusListGjy: [entry({ fhst_temp: '24' })] }), []],
-    ['a humidity that is not an integer', answer(true, { deviceStatusListGjy: [entry({ fhst_wet: 50.5 })] }), []],
+    ['a failed call', codeModel('500', 'Network error'), ['Network error']],
+    ['no entry', okModel({ deviceStatusListGjy: [] }, 'ok'), []],
+    ['a temperature that is not an integer', okModel({ deviceStatusListGjy: [entry({ fhst_temp: '24' })] }, 'ok'), []],
+    ['a humidity that is not an integer', okModel({ deviceStatusListGjy: [entry({ fhst_wet: 50.5 })] }, 'ok'), []],
   ])('%s leaves the page unloaded, and saves are ignored', async (_case, given, shown) => {
     status = given
     const logic = await open()
@@ -121,7 +118,7 @@ describe('sending', () => {
   })
 
   it('Auto off sends both switches with the present targets 1 s later, without Set', async () => {
-    status = answer(true, { deviceStatusListGjy: [entry({ ff_state_auto_switch: '1', fhst_temp: 22, fhst_wet: 45 })] })
+    status = okModel({ deviceStatusListGjy: [entry({ ff_state_auto_switch: '1', fhst_temp: 22, fhst_wet: 45 })] }, 'ok')
     const logic = await open()
     logic.setAuto(false)
     await run(1000)
@@ -162,7 +159,7 @@ describe('sending', () => {
     logic.tapPower()
     await run(1000)
     logic.tapPower()
-    finish(answer(true, null, 'Success'))
+    finish(okModel(null, 'Success'))
     await run(1000)
     expect(sent.map((_, i) => config(i))).toEqual([
       { ff_state_switch: '0', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50 },

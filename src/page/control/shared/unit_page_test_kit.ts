@@ -7,19 +7,11 @@ import { vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
-
-export function answer(success: boolean, data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.code = success ? '200' : '500'
-  m.success = success
-  m.data = data
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 export interface SentCommand {
   /** the record the command went through (its kind and code) */
@@ -41,9 +33,9 @@ export function rigUnitPage(records: DeviceInfoModel[], info: JsonMap = { system
   const queued: boolean[] = []
   vi.spyOn(ControlOrderService, 'singleControl').mockImplementation((via, map) => {
     commands.push({ via, map: { ...map } as JsonMap })
-    return Promise.resolve(answer(queued.shift() ?? true))
+    return Promise.resolve((queued.shift() ?? true) ? okModel() : codeModel('500'))
   })
-  vi.spyOn(ControlApi, 'getIuInfo').mockResolvedValue(answer(true, info))
+  vi.spyOn(ControlApi, 'getIuInfo').mockResolvedValue(okModel(info))
   vi.spyOn(EasyLoading, 'showToast').mockImplementation((text: string) => {
     toasts.push(text)
     return Promise.resolve()

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { Logics } from '@/app/logic'
-import { settle } from '@/custom/component_test_kit'
+import { settle } from '@kit/settle'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum as G } from '@/enum/segment_type_enum'

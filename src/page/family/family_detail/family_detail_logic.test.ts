@@ -8,7 +8,6 @@ import { DeviceTypeEnum as T, type DeviceTypeEnum } from '@/enum/device_type_enu
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { bindRun } from '@/service/bind/bind_run_state'
@@ -19,17 +18,11 @@ import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import type { DeviceGroup, GatewayEntry, SingleEntry } from './device_groups'
 import { FamilyDetailLogic } from './family_detail_logic'
+import { codeModel, okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
 
 const ADMIN = 20001
 const MEMBER = 20002
-
-function answer(code: string, message = code === '200' ? 'Done' : 'Refused'): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  return m
-}
 
 /** a home record as the service sends it: six gateway records (one of an unknown type), a box and controllers */
 function homeJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -249,12 +242,6 @@ async function loaded(homeId = 301): Promise<FamilyDetailLogic> {
   return logic
 }
 
-function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 function gateway(logic: FamilyDetailLogic, code: string): GatewayEntry {
   const found = logic.state.deviceDicts.flatMap((g) => g.uvokDeviceList).find((e) => e.uvokCode === code)
   if (!found) throw new Error(`no gateway ${code}`)
@@ -292,7 +279,7 @@ describe('unbinding', () => {
     stubLoad()
     const logic = await loaded()
     const dialogs = answerDialogs(true)
-    const sent = vi.spyOn(FamilyApi, fn).mockResolvedValue(answer('200', 'Unbound'))
+    const sent = vi.spyOn(FamilyApi, fn).mockResolvedValue(okModel(null, 'Unbound'))
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue([])
     logic.unbind(pick(logic))
     await vi.waitFor(() => expect(toasts).toEqual(['Unbound']))
@@ -305,7 +292,7 @@ describe('unbinding', () => {
     stubLoad()
     const logic = await loaded()
     answerDialogs(true)
-    vi.spyOn(FamilyApi, 'unBind').mockResolvedValue(answer('200', 'Unbound'))
+    vi.spyOn(FamilyApi, 'unBind').mockResolvedValue(okModel(null, 'Unbound'))
     const forget = vi.spyOn(HomeDeviceService, 'deleteLocal').mockImplementation(() => undefined)
     const left = devices().filter((d) => d.uvokCode !== 'NB1')
     const gateways = (homeJson().deviceList as { uvokCode: string }[]).filter((g) => g.uvokCode !== 'NB1')
@@ -324,7 +311,7 @@ describe('unbinding', () => {
     stubLoad()
     const logic = await loaded()
     const before = logic.state.deviceDicts
-    const sent = vi.spyOn(FamilyApi, 'unBindXkq').mockResolvedValue(answer('500'))
+    const sent = vi.spyOn(FamilyApi, 'unBindXkq').mockResolvedValue(codeModel('500', 'Refused'))
     answerDialogs(false)
     logic.unbind(single(logic, T.RN2))
     expect(sent).not.toHaveBeenCalled()
@@ -366,7 +353,7 @@ describe('unmatching', () => {
     stubLoad()
     const logic = await loaded()
     const dialog = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert')
-    const sent = vi.spyOn(FamilyApi, 'unBindZnpp').mockResolvedValue(answer('500', 'Match not removed'))
+    const sent = vi.spyOn(FamilyApi, 'unBindZnpp').mockResolvedValue(codeModel('500', 'Match not removed'))
     vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(devices())
     logic.relieveZnpp()
     await vi.waitFor(() => expect(FamilyApi.getHomeInfo).toHaveBeenCalledTimes(2))

@@ -1,40 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startCloud, type RunningCloud } from '@sim/cloud/server'
-import { signIn } from '@sim/cloud/test_client'
-import { contract } from '@sim/contract/contract'
-import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '@sim/data/sim_seed'
-import { Config } from '@/app/config/config'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { SECOND_ACCOUNT } from '@sim/data/sim_seed'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
-import { AccessToken } from '@/request/base/access_token'
-import { DioShareInstance } from '@/request/base/network_tool'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { installServiceHooks } from '@/service/service_wiring'
 import { Log } from '@/tool/log/log'
 import type { DeviceGroup } from './device_groups'
 import { FamilyDetailLogic, type CardEntry } from './family_detail_logic'
 import { countedDevices } from './room_devices'
+import { useAppOnCloud } from '@kit/app_on_cloud'
 
-let cloud: RunningCloud
+const sim = useAppOnCloud()
 let toasts: string[]
 
-beforeAll(async () => {
-  cloud = await startCloud({ port: 0, log: false, contract, testMode: true })
-  Config.baseUrl = cloud.url
-  DioShareInstance.forgetForTest()
-})
-afterAll(async () => {
-  await cloud.close()
-  DioShareInstance.forgetForTest()
-})
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
-  cloud.state.reset()
-  cloud.faults.clear()
-  installServiceHooks()
   DeviceService.statusPollCount = 1
   toasts = []
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
@@ -52,11 +34,9 @@ beforeEach(async () => {
     onRight?.(() => undefined)
     return Promise.resolve(true)
   })
-  const session = await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)
-  await AccessToken.save(session.token)
-  MyInfoService.userId = session.userId
   MyInfoService.healthProtectInfos.value = []
-  cloud.records.clearRequests()
+  // the sign-in's own requests are not what a case looks at
+  sim.cloud.records.clearRequests()
 })
 
 async function opened(homeId = 301): Promise<FamilyDetailLogic> {
@@ -81,7 +61,7 @@ function entry(logic: FamilyDetailLogic, pick: (e: CardEntry) => boolean): CardE
 /** what a card shows as its title */
 const label = (e: CardEntry) => ('name' in e ? e.name : e.uvokName)
 
-const deletes = () => cloud.records.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)
+const deletes = () => sim.cloud.records.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)
 
 describe('the first home against the simulator', () => {
   it('shows its rooms with their counts and its devices grouped, the matched pair once', async () => {
@@ -102,7 +82,7 @@ describe('the first home against the simulator', () => {
     ['a wired controller', '202', (e) => e.deviceType === T.RN2, 'xkqs'],
     ['a wired controller', '203', (e) => e.deviceType === T.ZLA, 'xkqs'],
   ])('unbinding %s answered "%s" counts as success: the message, and the card is gone after the refresh', async (_what, code, pick, path) => {
-    await fetch(`${cloud.url}/__sim/family_detail/unbind_code`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ code }) })
+    await fetch(`${sim.cloud.url}/__sim/family_detail/unbind_code`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ code }) })
     const logic = await opened()
     const target = entry(logic, pick)
     logic.unbind(target)
@@ -114,7 +94,7 @@ describe('the first home against the simulator', () => {
   })
 
   it('a member who is not the administrator gets "Administrators only" and the simulator sees no unbind or unmatch', async () => {
-    await fetch(`${cloud.url}/__sim/homes/301/admin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: SECOND_ACCOUNT.userId }) })
+    await fetch(`${sim.cloud.url}/__sim/homes/301/admin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: SECOND_ACCOUNT.userId }) })
     const logic = await opened()
     logic.unbind(entry(logic, (e) => e.deviceType === T.NB))
     logic.relieveZnpp()
@@ -127,6 +107,6 @@ describe('the first home against the simulator', () => {
     const box = entry(logic, (e) => e.deviceType === T.AIR_BOX)
     await logic.unBindReq({ ...box, boxCode: undefined })
     expect(deletes()).toEqual([])
-    expect(cloud.records.requests.filter((r) => r.path.endsWith('/homeInfo'))).toHaveLength(1)
+    expect(sim.cloud.records.requests.filter((r) => r.path.endsWith('/homeInfo'))).toHaveLength(1)
   })
 })

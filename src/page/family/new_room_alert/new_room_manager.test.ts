@@ -8,21 +8,12 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { RoomTypeEnum } from '@/enum/room_type_enum'
 import { loadLocaleName } from '@/generated/intl/messages_all'
 import { RoomModel } from '@/model/family_detail/room_model'
-import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { NewRoomManager } from './new_room_manager'
+import { codeModel, okModel } from '@kit/models'
 
 beforeAll(() => loadLocaleName('en_US'))
 afterAll(() => loadLocaleName('zh_CN'))
-
-function answer(code: string, message = '', data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  m.data = data as never
-  return m
-}
 
 const room = (id: number, name: string | null) => new RoomModel(id, name, '2', 301)
 const rooms = (n: number) => Array.from({ length: n }, (_, i) => room(100 + i, `R${i}`))
@@ -55,8 +46,8 @@ describe('the checks before a room is saved', () => {
     { case: 'a name in another case', isNew: true, name: 'hall', type: '1', list: [room(2, 'Hall')], refusal: null },
     { case: 'the allowed marks', isNew: true, name: 'Hall-(2)*', type: '1', list: [room(2, 'Hall')], refusal: null },
   ])('$case', async ({ isNew, name, type, list, refusal }) => {
-    const add = vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(answer('500'))
-    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(answer('500'))
+    const add = vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(codeModel('500'))
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
     const changed = list[list.length - 1]
     await NewRoomManager.addRoom(isNew, name, type, 301, list, () => {}, { roomDetail: isNew ? null : changed })
     expect(toasts).toEqual(refusal === null ? [] : [refusal])
@@ -66,7 +57,7 @@ describe('the checks before a room is saved', () => {
 
 describe('creating and renaming', () => {
   it('a new room runs onDone, then opens its detail page, and runs roomBack only once that page is closed', async () => {
-    vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(answer('200', 'Room added', { groupId: 3015 }))
+    vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(okModel({ groupId: 3015 }, 'Room added'))
     const steps: string[] = []
     let closePage: () => void = () => {}
     const open = vi.spyOn(Nav, 'toNamed').mockImplementation(() => {
@@ -85,7 +76,7 @@ describe('creating and renaming', () => {
   })
 
   it('a rename sends the room\'s lists as loaded and the dialog\'s name and type; a failure keeps the dialog', async () => {
-    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValueOnce(answer('500', 'busy')).mockResolvedValueOnce(answer('200', 'Room saved'))
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValueOnce(codeModel('500', 'busy')).mockResolvedValueOnce(okModel(null, 'Room saved'))
     const r = room(3011, 'Hall')
     r.iuList = [{ iuId: '30101' }]
     r.boxList = []
@@ -100,7 +91,7 @@ describe('creating and renaming', () => {
   })
 
   it('the dialog confirms with what the editor reports; a new room starts with no name and the type "Others"', async () => {
-    const add = vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(answer('500'))
+    const add = vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(codeModel('500'))
     let confirm: (close: () => void) => void = () => {}
     let child: () => unknown = () => null
     vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight, options) => {

@@ -12,13 +12,11 @@ import { FamilyApi } from '@/request/module/family_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { RoomDetailLogic } from './room_detail_logic'
+import { codeModel, okModel } from '@kit/models'
 
+/** an answer with the code a case names */
 function answer(code: string, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  return m
+  return code === '200' ? okModel(null, message) : codeModel(code, message)
 }
 
 const ROOM = 40511
@@ -80,7 +78,7 @@ function confirmDialogs(): void {
 describe('the room-wide switch', () => {
   it('"Close All" with one of three units online sends all three in one command and shows them off', async () => {
     online = [{ aId: 'F0B240510001', online: true }, { aId: 'F0B240510002', online: false }, { aId: 'F0B240510003', online: false }]
-    const send = vi.spyOn(FamilyApi, 'roomOpenAllDevice').mockResolvedValue(answer('200', 'Control succeeded'))
+    const send = vi.spyOn(FamilyApi, 'roomOpenAllDevice').mockResolvedValue(okModel(null, 'Control succeeded'))
     const logic = await open(() => [unit(1), unit(2), unit(3)])
     await logic.oneCloseDevice(false)
     expect(send).toHaveBeenCalledTimes(1)
@@ -119,7 +117,7 @@ describe('the card switches', () => {
   })
 
   it('the power switch changes the card only after a successful command', async () => {
-    const control = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValueOnce(answer('500')).mockResolvedValueOnce(answer('200'))
+    const control = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValueOnce(codeModel('500')).mockResolvedValueOnce(okModel())
     const logic = await open(() => [unit(1)])
     const card = logic.state.deviceList[0] as DeviceInfoModel
     await logic.deviceOnOff(card, false)
@@ -139,7 +137,7 @@ describe('membership edits and the room update', () => {
   ]
 
   it('a matched group is one card; removing it takes every member out of the save, the sensing device stays in it', async () => {
-    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(answer('200', 'Room saved'))
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(okModel(null, 'Room saved'))
     const logic = await open(pairAndSensing)
     expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['405101', '405102'])
     logic.state.isEdit = true
@@ -163,7 +161,7 @@ describe('membership edits and the room update', () => {
   })
 
   it('added devices are saved at once; a failed save keeps the edit mode and the added cards', async () => {
-    vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(answer('500', 'busy'))
+    vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500', 'busy'))
     const outside = unit(4, { groupId: undefined })
     const logic = await open(() => [unit(1), outside])
     vi.spyOn(Nav, 'toNamed').mockResolvedValue([logic.state.noGroupDeviceList[0]] as never)
@@ -174,7 +172,7 @@ describe('membership edits and the room update', () => {
   })
 
   it('a room just created and not found on reload is saved with "updateTime" 0 and keeps its cards', async () => {
-    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(answer('500'))
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
     serverHome = () => home([4011])
     const logic = await open(() => [unit(4, { groupId: undefined })], new RoomModel(40512, '书房', '4', 401))
     expect(logic.state.noGroupDeviceList.map((d) => d.aId)).toEqual(['405104'])

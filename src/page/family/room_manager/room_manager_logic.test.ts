@@ -6,18 +6,10 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
-import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { RoomManagerLogic } from './room_manager_logic'
-
-function answer(code: string, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 const LIVING = 3011
 const BED = 3012
@@ -103,7 +95,7 @@ describe('moves and the change test', () => {
 
 describe('saving the moves', () => {
   it('lists every room with its devices, the room\'s name on each and the hidden pair member too', async () => {
-    const put = vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(answer('200', 'Room saved'))
+    const put = vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(okModel(null, 'Room saved'))
     const logic = await open(() => [...pair(), unit('b', undefined, { groupName: '旧房间' }), new DeviceInfoModel({ aId: 'B1', boxCode: 'B1', deviceType: T.AIR_BOX, name: 'box', updateTime: 7, groupId: BED })])
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     vi.spyOn(Nav, 'toNamed').mockResolvedValue([logic.state.noGroupDeviceList[0]] as never)
@@ -128,7 +120,7 @@ describe('saving the moves', () => {
   })
 
   it('a failed save keeps the page, its moves and its edit mode', async () => {
-    vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(answer('500', 'busy'))
+    vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(codeModel('500', 'busy'))
     const logic = await open(() => [unit('a', LIVING)])
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     logic.state.editMode = 2
@@ -143,7 +135,7 @@ describe('saving the moves', () => {
 describe('reloads keep the moves made on the page', () => {
   it('deleting a room keeps pending moves; its devices land in no room and the moves still count', async () => {
     const logic = await open(() => [unit('a', LIVING), unit('b', BED)])
-    const del = vi.spyOn(FamilyApi, 'deleteRoom').mockResolvedValue(answer('200', 'Deleted'))
+    const del = vi.spyOn(FamilyApi, 'deleteRoom').mockResolvedValue(okModel(null, 'Deleted'))
     const closeDialog = vi.fn()
     vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
       onRight?.(closeDialog)
@@ -161,7 +153,7 @@ describe('reloads keep the moves made on the page', () => {
 
   it('a refused delete keeps the dialog open and the rooms as they are', async () => {
     const logic = await open(() => [unit('a', LIVING)])
-    vi.spyOn(FamilyApi, 'deleteRoom').mockResolvedValue(answer('500', 'busy'))
+    vi.spyOn(FamilyApi, 'deleteRoom').mockResolvedValue(codeModel('500', 'busy'))
     const closeDialog = vi.fn()
     vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
       onRight?.(closeDialog)

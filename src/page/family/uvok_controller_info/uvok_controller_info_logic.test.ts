@@ -5,7 +5,6 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
-import { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from '@/service/device_service'
@@ -13,14 +12,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { UvokControllerInfoLogic } from './uvok_controller_info_logic'
 import type { UvokControllerInfoArgs } from './uvok_controller_info_state'
-
-function answer(success: boolean): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.code = success ? '200' : '500'
-  m.message = success ? 'ok' : 'refused'
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 let toasts: string[]
 let models: DeviceInfoModel[]
@@ -48,10 +40,10 @@ beforeEach(async () => {
   })
   vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(async () => models)
   spies = {
-    uvok: vi.spyOn(FamilyApi, 'changeUvokName').mockResolvedValue(answer(true)) as never,
-    gj: vi.spyOn(FamilyApi, 'changeGjName').mockResolvedValue(answer(true)) as never,
-    box: vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(answer(true)) as never,
-    xkq: vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(answer(true)) as never,
+    uvok: vi.spyOn(FamilyApi, 'changeUvokName').mockResolvedValue(okModel(null, 'ok')) as never,
+    gj: vi.spyOn(FamilyApi, 'changeGjName').mockResolvedValue(okModel(null, 'ok')) as never,
+    box: vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(okModel(null, 'ok')) as never,
+    xkq: vi.spyOn(DeviceInfoApi, 'upXkqName').mockResolvedValue(okModel(null, 'ok')) as never,
   }
 })
 
@@ -134,7 +126,7 @@ describe('saving: the rename request of each kind', () => {
   })
 
   it('a refused rename keeps the page and the typed name', async () => {
-    spies.uvok.mockResolvedValue(answer(false))
+    spies.uvok.mockResolvedValue(codeModel('500', 'refused'))
     const { logic, close } = await open({})
     logic.state.nameController = 'Renamed'
     await logic.save()

@@ -6,21 +6,12 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { ZhpControllerInfoLogic } from './zhp_controller_info_logic'
-
-function answer(success: boolean, data: unknown = null, message = success ? 'Set' : 'refused'): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.code = success ? '200' : '500'
-  m.message = message
-  m.data = data
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 const SCREEN: DeviceInfoInit = {
   deviceType: T.SMART_SCREEN, uvokCode: 'ZP01', iuId: '701', uvokName: 'Hall', versionMcuUp: 'U1', versionMcu: 'L1', isAutoOta: true,
@@ -49,9 +40,9 @@ beforeEach(async () => {
   vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue([
     new DeviceInfoModel(SCREEN), new DeviceInfoModel({ ...SCREEN, iuId: '702' }), new DeviceInfoModel({ deviceType: T.NB, uvokCode: 'NB01' }),
   ])
-  detail = vi.spyOn(FamilyApi, 'getZhpDetail').mockResolvedValue(answer(true, { brightness: '0105', standby_status: '0102' })) as never
-  rename = vi.spyOn(FamilyApi, 'changeZhpName').mockResolvedValue(answer(true, null, 'Renamed')) as never
-  settings = vi.spyOn(FamilyApi, 'changeZhpSet').mockResolvedValue(answer(true)) as never
+  detail = vi.spyOn(FamilyApi, 'getZhpDetail').mockResolvedValue(okModel({ brightness: '0105', standby_status: '0102' }, 'Set')) as never
+  rename = vi.spyOn(FamilyApi, 'changeZhpName').mockResolvedValue(okModel(null, 'Renamed')) as never
+  settings = vi.spyOn(FamilyApi, 'changeZhpSet').mockResolvedValue(okModel(null, 'Set')) as never
 })
 
 afterEach(() => vi.restoreAllMocks())
@@ -84,7 +75,7 @@ describe('loading the screen', () => {
     ['only "01" means Clock', { brightness: '0009', standby_status: '0201' }, [false, 9, 0, '60s']],
     ['a stand-by code no option holds shows the first option', { brightness: '0002', standby_status: '0105' }, [false, 2, 1, '30s']],
   ])('%s', async (_case, data, shown) => {
-    detail.mockResolvedValue(answer(true, data))
+    detail.mockResolvedValue(okModel(data, 'Set'))
     expect(settingsOf(await open())).toEqual(shown)
   })
 
@@ -100,7 +91,7 @@ describe('loading the screen', () => {
 
 describe('saving', () => {
   it('automatic off, level 10, General and 60 s, with a new name: the rename and "000A"/"0001"; the answer\'s message is shown', async () => {
-    detail.mockResolvedValue(answer(true, { brightness: '0103', standby_status: '0101' }))
+    detail.mockResolvedValue(okModel({ brightness: '0103', standby_status: '0101' }, 'Set'))
     const logic = await open()
     logic.toggleAutoBrightness()
     logic.setBrightness(10)
@@ -113,7 +104,7 @@ describe('saving', () => {
   })
 
   it('automatic on, level 3, Clock and 30 s with the name unchanged: "0103"/"0100" and no rename', async () => {
-    detail.mockResolvedValue(answer(true, { brightness: '0003', standby_status: '0001' }))
+    detail.mockResolvedValue(okModel({ brightness: '0003', standby_status: '0001' }, 'Set'))
     const logic = await open()
     logic.toggleAutoBrightness()
     logic.setHomeScreenMode(1)
@@ -125,7 +116,7 @@ describe('saving', () => {
   })
 
   it('a refused settings request keeps the choices and shows no message of its own', async () => {
-    settings.mockResolvedValue(answer(false))
+    settings.mockResolvedValue(codeModel('500', 'refused'))
     const logic = await open()
     logic.setHomeScreenMode(0)
     await logic.save()
@@ -134,7 +125,7 @@ describe('saving', () => {
   })
 
   it('a stand-by code no option holds is sent back as it was read, until a time is chosen', async () => {
-    detail.mockResolvedValue(answer(true, { brightness: '0105', standby_status: '0007' }))
+    detail.mockResolvedValue(okModel({ brightness: '0105', standby_status: '0007' }, 'Set'))
     const logic = await open()
     await logic.save()
     const sheet = vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockResolvedValue(undefined)
@@ -169,7 +160,7 @@ describe('saving', () => {
 })
 
 describe('after the settings could not be read', () => {
-  beforeEach(() => detail.mockResolvedValue(answer(false)))
+  beforeEach(() => detail.mockResolvedValue(codeModel('500', 'refused')))
 
   it('the settings cannot be edited and keep their initial values', async () => {
     const logic = await open()
@@ -196,7 +187,7 @@ describe('after the settings could not be read', () => {
 
 describe('the settings edited on the page', () => {
   it('the brightness level takes the slider value with its fraction dropped, and nothing while automatic', async () => {
-    detail.mockResolvedValue(answer(true, { brightness: '0004', standby_status: '0001' }))
+    detail.mockResolvedValue(okModel({ brightness: '0004', standby_status: '0001' }, 'Set'))
     const logic = await open()
     logic.setBrightness(20 / 9)
     expect(logic.state.brightnessLevel).toBe(2)

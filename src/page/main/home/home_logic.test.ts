@@ -6,7 +6,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
+import { NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
@@ -16,6 +16,9 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { changeRoom } from './card/device_area_actions'
 import { HomeLogic } from './home_logic'
+import { okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
+import { settle } from '@kit/settle'
 
 function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
   return FamilyInfoModel.fromJson({
@@ -31,31 +34,12 @@ function unit(homeId: number, name: string, isOn = true): DeviceInfoModel {
   })
 }
 
-function ok(data: unknown): BaseModel {
-  const m = new BaseModel()
-  m.code = '200'
-  m.success = true
-  m.data = data
-  return m
-}
-
-/** a request the test answers when it likes */
-function deferred<V>() {
-  let resolve!: (v: V) => void
-  const promise = new Promise<V>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 let homes: Record<number, FamilyInfoModel | null>
 /** what each home's status request answers; a function answers per call */
 let answers: Record<number, () => Promise<DeviceInfoModel[] | null>>
 
 function names(logic: HomeLogic): string[] {
   return logic.state.deviceModelList.map((d) => d.name ?? '')
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
 }
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
@@ -343,7 +327,7 @@ describe('home header loading', () => {
 
   it('the weather report time shows with slashes and without seconds', async () => {
     vi.mocked(HomeApi.getWeather).mockImplementation(async (_code, read) => {
-      const m = ok(read?.({ l: { createTimeStr: '2024-01-05 08:30:00', l1: '12', l2: '40' }, p: { p1: '35' } }))
+      const m = okModel(read?.({ l: { createTimeStr: '2024-01-05 08:30:00', l1: '12', l2: '40' }, p: { p1: '35' } }))
       return m as never
     })
     const logic = await loaded()
@@ -360,7 +344,7 @@ describe('home header loading', () => {
     MyInfoService.userId = 20001
     MyInfoService.onlineList.value = online
     MyInfoService.healthProtectInfos.value = [{ homeId: 301, healthProtect: false, userId: 20001, homeName: null, hasUvok }]
-    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(ok([{ homeId: 301, homeName: 'home 301', hasUvok }]))
+    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(okModel([{ homeId: 301, homeName: 'home 301', hasUvok }]))
     await logic.dealDiagnosis()
     expect(logic.state.healthProtectFlag).toBe(flag)
     expect(logic.state.healthProtectSwitch).toBe(false)
@@ -371,7 +355,7 @@ describe('home header loading', () => {
   it('diagnosis with no health-protection records changes nothing', async () => {
     const logic = await loaded()
     MyInfoService.userId = 20001
-    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(ok([{ homeId: 301, homeName: 'home 301', hasUvok: 1 }]))
+    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(okModel([{ homeId: 301, homeName: 'home 301', hasUvok: 1 }]))
     const before = logic.state.healthProtectFlag
     await logic.dealDiagnosis()
     expect(logic.state.healthProtectFlag).toBe(before)
@@ -380,7 +364,7 @@ describe('home header loading', () => {
   })
 
   it('a gateway reporting its battery puts up the battery banner', async () => {
-    vi.mocked(HomeApi.getBatteryStatus).mockResolvedValue(ok({ result: [{ uvokCode: 'GW301', batteryStatus: '1' }] }))
+    vi.mocked(HomeApi.getBatteryStatus).mockResolvedValue(okModel({ result: [{ uvokCode: 'GW301', batteryStatus: '1' }] }))
     const logic = await loaded()
     expect(vi.mocked(HomeApi.getBatteryStatus).mock.calls[0]?.[0]).toEqual(['GW301'])
     expect(logic.state.batteryText).toBe(

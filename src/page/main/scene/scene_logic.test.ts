@@ -13,8 +13,8 @@ import { MyInfoService } from '@/service/my_info_service'
 import { SceneService } from '@/service/scene/scene_service'
 import type { SceneLists } from '@/service/scene/scene_list'
 import { SceneLogic, createNewSmartSenceData } from './scene_logic'
+import { okModel } from '@kit/models'
 
-const ok = (data: unknown = null, code = '200') => Object.assign(new BaseModel(), { success: true, code, message: 'done', data })
 const lists = (fields: Partial<SceneLists> = {}): SceneLists => ({
   qgSceneList: [], manualSceneList: [], smartSceneList: [], recommendSceneList: [], ...fields,
 })
@@ -44,7 +44,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
-  vi.spyOn(SceneApi, 'getBoxList').mockResolvedValue(ok({ boxList: ['B1'] }))
+  vi.spyOn(SceneApi, 'getBoxList').mockResolvedValue(okModel({ boxList: ['B1'] }))
   vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
     const close: DialogClose = () => undefined
     onRight?.(close)
@@ -74,7 +74,7 @@ describe('loading', () => {
     atHome(1)
     const boxes = vi.spyOn(SceneApi, 'getBoxList').mockImplementation(async () => {
       MyInfoService.currentHomeId = 0
-      return ok({ boxList: [] })
+      return okModel({ boxList: [] })
     })
     vi.spyOn(SceneService, 'getSceneList').mockResolvedValue(lists())
     await new SceneLogic().initData()
@@ -84,9 +84,9 @@ describe('loading', () => {
 
   it('counts a failed trigger-box request as 0, keeping the four positions', async () => {
     vi.spyOn(SceneApi, 'getBoxList')
-      .mockResolvedValueOnce(ok({ boxList: ['B1', 'B2'] }))
+      .mockResolvedValueOnce(okModel({ boxList: ['B1', 'B2'] }))
       .mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'x' }))
-      .mockResolvedValue(ok({ boxList: ['B1'] }))
+      .mockResolvedValue(okModel({ boxList: ['B1'] }))
     const logic = await loaded(lists())
     expect(logic.state.isCanCreateSmartScene).toEqual([2, 0, 1, 1])
   })
@@ -120,7 +120,7 @@ describe('edit mode', () => {
     const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)], smartSceneList: [linkage(2)] }))
     logic.handleEdit()
     for (const e of [logic.state.smartSceneList[0], logic.state.manualSceneList[1]]) logic.handleSingleDelBtn(e as JsonMap)
-    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(ok())
+    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(okModel())
     logic.deleteSelectedScene()
     await vi.waitFor(() => expect(logic.state.isEdit).toBe(false))
     expect(del.mock.calls).toEqual([[1, [{ sceneId: 4, updateTime: 40 }, { sceneId: 2, updateTime: 20 }]]])
@@ -131,7 +131,7 @@ describe('edit mode', () => {
     const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2)] }), false)
     logic.handleAllSelected()
     expect([logic.state.selectedNum, logic.state.isAllSelected, logic.state.smartSceneList[0]?.isSelected]).toEqual([1, true, false])
-    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(ok())
+    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(okModel())
     logic.deleteSelectedScene()
     expect(del.mock.calls[0]?.[1]).toEqual([{ sceneId: 1, updateTime: 10 }])
   })
@@ -155,7 +155,7 @@ describe('runs, switches and sensing scenes', () => {
       { uvokCode: 'G2', sceneType: '1', syncFlg: '0', qgUpdateTime: 7 },
     ]
     const logic = await loaded(lists({ qgSceneList: qg }))
-    const put = vi.spyOn(SceneApi, 'qgSceneSyncFlgUpdate').mockResolvedValue(ok({ qgUpdateTime: 9 }))
+    const put = vi.spyOn(SceneApi, 'qgSceneSyncFlgUpdate').mockResolvedValue(okModel({ qgUpdateTime: 9 }))
     await logic.qgSceneSyncChange(logic.state.qgSceneList[0] as JsonMap)
     expect(put.mock.calls).toEqual([[1, 'G1', '1', '1', 5]])
     expect(logic.state.qgSceneList.map((e) => [e.syncFlg, e.qgUpdateTime])).toEqual([['1', 9], ['1', 9], ['0', 7]])
@@ -176,7 +176,7 @@ describe('new linkage scenes', () => {
   })
 
   it('a type without usable boxes opens nothing; a stored new scene lowers its count', async () => {
-    vi.spyOn(SceneApi, 'getBoxList').mockResolvedValueOnce(ok({ boxList: [] })).mockResolvedValue(ok({ boxList: ['B1', 'B2'] }))
+    vi.spyOn(SceneApi, 'getBoxList').mockResolvedValueOnce(okModel({ boxList: [] })).mockResolvedValue(okModel({ boxList: ['B1', 'B2'] }))
     const logic = await loaded(lists())
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(1).mockResolvedValueOnce(undefined)
     expect(logic.createSmartScene(0)).toBe(false)
@@ -194,7 +194,7 @@ describe('new linkage scenes', () => {
     vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'no' }))
     await logic.openScene({ ...linkage(2), homeId: 1 })
     expect(open).not.toHaveBeenCalled()
-    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(ok({ sceneId: 2, type: '2' }))
+    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(okModel({ sceneId: 2, type: '2' }))
     await logic.openScene({ ...linkage(2), homeId: 1 })
     expect(open.mock.calls).toEqual([['/smart_scene', { sceneDataMap: { sceneId: 2, type: '2' }, sceneNum: 2 }]])
   })

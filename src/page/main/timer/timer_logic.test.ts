@@ -9,8 +9,8 @@ import { BaseModel } from '@/request/base/network_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { TimerLogic, buildTimeTime } from './timer_logic'
+import { codeModel, okModel } from '@kit/models'
 
-const answer = (data: unknown, success = true) => Object.assign(new BaseModel(), { success, code: success ? '200' : '500', message: 'done', data })
 const timer = (id: number, fields: JsonMap = {}): JsonMap => ({
   timerId: id, timerName: `t${id}`, timerType: '2', timeRuleOn: '0 30 9 1,2,3,4,5', openFlg: '1', updateTime: id * 10,
   iuList: [{ iuId: 'u1' }], xkqList: [], ...fields,
@@ -21,7 +21,7 @@ const atHome = (homeId: number) => {
 }
 async function loaded(list: JsonMap[]): Promise<TimerLogic> {
   atHome(1)
-  vi.spyOn(SceneApi, 'getTimerSceneList').mockResolvedValue(answer({ timerList: list }))
+  vi.spyOn(SceneApi, 'getTimerSceneList').mockResolvedValue(okModel({ timerList: list }, 'done'))
   const logic = new TimerLogic()
   await logic.init()
   return logic
@@ -65,19 +65,19 @@ describe('the timer tab', () => {
     let release: (m: BaseModel) => void = () => undefined
     vi.spyOn(SceneApi, 'getTimerSceneList')
       .mockImplementationOnce(() => new Promise((r) => (release = r)))
-      .mockResolvedValueOnce(answer({ timerList: [timer(2)] }))
+      .mockResolvedValueOnce(okModel({ timerList: [timer(2)] }, 'done'))
     const logic = new TimerLogic()
     const first = logic.init()
     atHome(2)
     await logic.init()
-    release(answer({ timerList: [timer(1)] }))
+    release(okModel({ timerList: [timer(1)] }, 'done'))
     await first
     expect([logic.state.homeId, logic.state.timerList.map((t) => t.timerId)]).toEqual([2, [2]])
   })
 
   it('switches off with the stored stamp and turns back on when the request fails', async () => {
     const logic = await loaded([timer(1)])
-    const put = vi.spyOn(SceneApi, 'timerOpenClose').mockResolvedValue(answer(null, false))
+    const put = vi.spyOn(SceneApi, 'timerOpenClose').mockResolvedValue(codeModel('500', 'done'))
     await logic.handleSwitch(false, logic.state.timerList[0] as JsonMap)
     expect(put.mock.calls).toEqual([[1, 1, '0', 10]])
     expect(logic.state.timerList[0]?.openFlg).toBe('1')
@@ -100,7 +100,7 @@ describe('the timer tab', () => {
     logic.handleSingleDelBtn(logic.state.timerList[0] as JsonMap)
     expect([logic.state.selectedNum, logic.state.isAllSelected]).toEqual([2, false])
     logic.handleFinish()
-    const del = vi.spyOn(SceneApi, 'sceneTimerBatchDelete').mockResolvedValue(answer(null, false))
+    const del = vi.spyOn(SceneApi, 'sceneTimerBatchDelete').mockResolvedValue(codeModel('500', 'done'))
     logic.deleteSelectedScene()
     expect(del.mock.calls).toEqual([[1, []]])
   })

@@ -5,7 +5,10 @@ import { S } from '@/generated/l10n'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
-import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
+import { deferred } from '@kit/deferred'
+import type { BaseModel } from '@/request/base/network_model'
 import { AiHeatingSceneLogic } from './ai_heating_scene_logic'
 
 let toasts: string[] = []
@@ -83,7 +86,7 @@ describe('saving an AI heating scene', () => {
   })
 
   it('waits for the record being created and saves to it', async () => {
-    const held = heldAnswer()
+    const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
     const logic = open(null)
     await settle()
@@ -91,7 +94,7 @@ describe('saving an AI heating scene', () => {
     const saving = logic.saveScene()
     await settle()
     expect(sent()).toEqual([])
-    held.release(answer({ sceneId: 66 }))
+    held.resolve(answer({ sceneId: 66 }))
     await saving
     expect([vi.mocked(SceneApi.createRecommendScene).mock.calls[0], sent()[0]?.sceneId]).toEqual([[301, '8'], 66])
   })

@@ -5,7 +5,10 @@ import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, matchedPair, unit } from '@/service/scene/scene_editor_test_kit'
-import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
+import { deferred } from '@kit/deferred'
+import type { BaseModel } from '@/request/base/network_model'
 import { FastControlColdHotSceneLogic } from './fast_control_cold_hot_scene_logic'
 
 const COLD = SceneTypeEnum.SCENE_FAST_COLD
@@ -131,7 +134,7 @@ describe('saving a fast scene', () => {
 
   it('waits for the record being created and saves to it', async () => {
     atHome(301, [unit('a')])
-    const held = heldAnswer()
+    const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
     const logic = open(COLD, null)
     await settle()
@@ -139,7 +142,7 @@ describe('saving a fast scene', () => {
     const saving = logic.saveScene()
     await settle()
     expect(edits()).toEqual([])
-    held.release(answer({ sceneId: 88 }))
+    held.resolve(answer({ sceneId: 88 }))
     await saving
     expect([vi.mocked(SceneApi.createRecommendScene).mock.calls[0], edits()[0]?.sceneId]).toEqual([[301, 'C'], 88])
   })

@@ -8,7 +8,8 @@ import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
-import { openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
 import { FreshAirSceneLogic } from './fresh_air_scene_logic'
 
 let toasts: string[] = []

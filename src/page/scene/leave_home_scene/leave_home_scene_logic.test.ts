@@ -5,7 +5,10 @@ import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
-import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
+import { deferred } from '@kit/deferred'
+import type { BaseModel } from '@/request/base/network_model'
 import { LeaveHomeSceneLogic } from './leave_home_scene_logic'
 
 let toasts: string[] = []
@@ -92,14 +95,14 @@ describe('saving a leave-home scene', () => {
   })
 
   it('waits for the record being created and saves to it', async () => {
-    const held = heldAnswer()
+    const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
     const logic = open(null)
     await settle()
     logic.addDeviceBack([unit('a')])
     const saving = logic.saveScene()
     await settle()
-    held.release(answer({ sceneId: 44 }))
+    held.resolve(answer({ sceneId: 44 }))
     await saving
     expect([vi.mocked(SceneApi.createRecommendScene).mock.calls[0], sent().map((b) => b.sceneId)]).toEqual([[301, '6'], [44]])
   })

@@ -6,7 +6,8 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome } from '@/service/scene/scene_editor_test_kit'
-import { openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
 import { NightMuteSceneLogic } from './night_mute_scene_logic'
 
 let toasts: string[] = []

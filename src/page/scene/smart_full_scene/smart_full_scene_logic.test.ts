@@ -7,7 +7,8 @@ import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
-import { openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
 import { SmartFullSceneLogic } from './smart_full_scene_logic'
 
 const freshAir = (aId: string, init: Parameters<typeof unit>[1] = {}) =>

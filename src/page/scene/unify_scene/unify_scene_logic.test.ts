@@ -5,7 +5,10 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, unit } from '@/service/scene/scene_editor_test_kit'
-import { heldAnswer, openEditor, recordToasts, settle } from '../widget/preset_test_kit'
+import { openEditor, recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
+import { deferred } from '@kit/deferred'
+import type { BaseModel } from '@/request/base/network_model'
 import { UnifySceneLogic } from './unify_scene_logic'
 
 let toasts: string[] = []
@@ -79,13 +82,13 @@ describe('saving a unified scene', () => {
   })
 
   it('saves to the record created meanwhile', async () => {
-    const held = heldAnswer()
+    const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
     const logic = open()
     tick(logic, ['2-00'])
     const saving = logic.save()
     await settle()
-    held.release(answer({ sceneId: 77 }))
+    held.resolve(answer({ sceneId: 77 }))
     await saving
     expect(sent().map((b) => b.sceneId)).toEqual([77])
   })

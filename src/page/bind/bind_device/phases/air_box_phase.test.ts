@@ -9,8 +9,9 @@ import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
-import { answer, routes, stubSurroundings } from '../bind_run_test_kit'
+import { routes, stubSurroundings } from '../bind_run_test_kit'
 import { closeRuns, preparePhases, startPhaseRun, stubGatewayLink, type ReadAnswer, type RegisterRead } from './phase_test_kit'
+import { okModel } from '@kit/models'
 
 const BOX_CODE = '3CA5510C5A10'
 const READY = '32 03 02 00 01 00 00'
@@ -35,7 +36,7 @@ beforeEach(() => {
   ;({ toast } = stubSurroundings())
   preparePhases()
   vi.spyOn(BridgeAndroidIos, 'connectWifi').mockResolvedValue()
-  vi.spyOn(BindApi, 'boxIsInUsed').mockResolvedValue(answer(null))
+  vi.spyOn(BindApi, 'boxIsInUsed').mockResolvedValue(okModel(null))
   BindWifiService.selectWifiBssid = 'a4:56:02:3c:10:01'
   BindWifiService.hotspotBssid = '3c:a5:51:0c:5a:10'
 })
@@ -47,7 +48,7 @@ afterEach(() => {
 })
 
 /** an air-box run up to its announcement on the home network */
-async function announcedBox(table: Partial<Record<RegisterRead, ReadAnswer>>, save = vi.spyOn(BindApi, 'addBox').mockResolvedValue(answer({ updateTime: 1_800_000_456 }))) {
+async function announcedBox(table: Partial<Record<RegisterRead, ReadAnswer>>, save = vi.spyOn(BindApi, 'addBox').mockResolvedValue(okModel({ updateTime: 1_800_000_456 }))) {
   const link = stubGatewayLink(table)
   const run = startPhaseRun(K.AIR_BOX)
   await vi.advanceTimersByTimeAsync(0)
@@ -144,7 +145,7 @@ describe('the settings read from the box and its save', () => {
   })
 
   it('a refused save shows the cloud\'s message and fails the run', async () => {
-    const refusedSave = Object.assign(answer(null), { success: false, message: 'Box already bound' })
+    const refusedSave = Object.assign(okModel(null), { success: false, message: 'Box already bound' })
     await announcedBox(BOX, vi.spyOn(BindApi, 'addBox').mockResolvedValue(refusedSave))
     await vi.advanceTimersByTimeAsync(4000)
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['Box already bound'])

@@ -10,8 +10,9 @@ import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import type { BindDeviceLogic } from '../bind_device_logic'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
-import { answer, refused, routes, stubSurroundings } from '../bind_run_test_kit'
+import { routes, stubSurroundings } from '../bind_run_test_kit'
 import { closeRuns, preparePhases, startPhaseRun as startRun, stubGatewayLink } from './phase_test_kit'
+import { codeModel, okModel } from '@kit/models'
 
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
 const GATEWAY_MAC = '3c:a5:51:0b:7e:21'
@@ -141,8 +142,8 @@ describe('back to the router', () => {
 describe('the announced gateway is checked, read and saved', () => {
   it('a free gateway: 4983 refused gives protocol 0, 4992 01 05 is 1281, then "/bind_set_hasiu" with its twelve arguments', async () => {
     const link = stubGatewayLink({ getModBusVersionBy4983: '32 83 02 c0 f1', read4992: '32 03 02 01 05 7c 3d' })
-    const inUse = vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(answer(null))
-    const save = vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(answer({ updateTime: 1_800_000_123 }))
+    const inUse = vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(okModel(null))
+    const save = vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(okModel({ updateTime: 1_800_000_123 }))
     const open = vi.spyOn(Nav, 'toNamed')
     BindWifiService.hotspotName = 'u-VOK-7E21'
     const run = startRun(K.UVOK)
@@ -171,7 +172,7 @@ describe('the announced gateway is checked, read and saved', () => {
   it('the third exception to register 4992 ends with "Failed to keep device"; two are retried at once', async () => {
     const refusedRead = '32 83 02 c0 f1'
     const link = stubGatewayLink({ getModBusVersionBy4983: '32 03 02 00 02 00 00', read4992: refusedRead })
-    vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(answer(null))
+    vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(okModel(null))
     const save = vi.spyOn(BindApi, 'bindDeviceCodeRequest')
     const run = startRun(K.UVOK)
     await vi.advanceTimersByTimeAsync(0)
@@ -185,7 +186,7 @@ describe('the announced gateway is checked, read and saved', () => {
 
   it('a gateway bound elsewhere fails the run 2 s after the answer, reading nothing', async () => {
     const link = stubGatewayLink({})
-    vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(refused())
+    vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(codeModel('500'))
     const run = startRun(K.UVOK)
     await vi.advanceTimersByTimeAsync(0)
     announce(run)

@@ -5,7 +5,8 @@ import { S } from '@/generated/l10n'
 import type { BaseModel } from '@/request/base/network_model'
 import { BindApi } from '@/request/module/bind_api'
 import { bindRun } from '@/service/bind/bind_run_state'
-import { answer, pending, started } from '../cellular_test_kit'
+import { answer, started } from '../cellular_test_kit'
+import { deferred } from '@kit/deferred'
 import { BindNbLogic } from './bind_nb_logic'
 
 const CODE = '867530901234567'
@@ -68,12 +69,12 @@ describe('binding a cellular gateway by its code', () => {
   })
 
   it('saves once when several polls in flight all see the gateway', async () => {
-    const answers = [pending<BaseModel>(), pending<BaseModel>(), pending<BaseModel>()]
+    const answers = [deferred<BaseModel>(), deferred<BaseModel>(), deferred<BaseModel>()]
     let n = 0
     recordAnswer = () => answers[n++]!.promise
     page()
     await vi.advanceTimersByTimeAsync(6000)
-    for (const a of answers) a.settle(answer(RECORD))
+    for (const a of answers) a.resolve(answer(RECORD))
     await vi.advanceTimersByTimeAsync(0)
     expect(save).toHaveBeenCalledTimes(1)
     expect(open).toHaveBeenCalledTimes(1)

@@ -15,6 +15,7 @@ import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { AddAircdtListArgs } from '../add_aircdt_list/add_aircdt_list_state'
 import { AddAircdtLogic } from './add_aircdt_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
 const ROUTES: RouteName[] = ['/main', '/add_aircdt_list', '/add_aircdt', '/match']
@@ -37,14 +38,6 @@ function args(over: Partial<AddAircdtListArgs> = {}): AddAircdtListArgs {
   }
 }
 
-function answer(code: string, data: unknown = null, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.data = data
-  m.message = message
-  return m
-}
-
 function home(id: number, region: string, adminId: number): FamilyInfoModel {
   const h = new FamilyInfoModel(id)
   h.regionCode = region
@@ -61,7 +54,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers()
   toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  save = vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(answer('200', null, 'Added'))
+  save = vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(okModel(null, 'Added'))
   vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
   Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
   MyInfoService.userId = USER
@@ -146,7 +139,7 @@ describe('naming the units', () => {
   })
 
   it('a save the cloud refuses: "Error", the page stays and Confirm can be pressed again', async () => {
-    save.mockResolvedValueOnce(answer('500', null, 'busy'))
+    save.mockResolvedValueOnce(codeModel('500', 'busy'))
     const logic = namingPage()
     await logic.addIu()
     expect([toasts(), Nav.pages.at(-1)?.name]).toEqual([['Error'], '/add_aircdt'])
@@ -202,7 +195,7 @@ describe('after the save', () => {
 })
 
 describe('find my unit through the cloud', () => {
-  const statusAnswer = (key: string, values: JsonMap[]) => answer('200', { [key]: [{ uvokCode: 'G1', values }] })
+  const statusAnswer = (key: string, values: JsonMap[]) => okModel({ [key]: [{ uvokCode: 'G1', values }] })
 
   it.each([
     ['an NB device', '3', 'iuIdList', 'statusList', 'iu28Onoff'],
@@ -244,8 +237,8 @@ describe('find my unit through the cloud', () => {
   })
 
   it('Confirm stops the polls, also when the save fails', async () => {
-    const status = vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(answer('500'))
-    save.mockResolvedValue(answer('500'))
+    const status = vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(codeModel('500'))
+    save.mockResolvedValue(codeModel('500'))
     const logic = namingPage(args({ deviceType: '3' }))
     await vi.advanceTimersByTimeAsync(10_000)
     await logic.addIu()

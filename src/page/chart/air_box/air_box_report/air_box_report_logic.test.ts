@@ -10,20 +10,13 @@ import { Log } from '@/tool/log/log'
 import { AirBoxReportLogic } from './air_box_report_logic'
 import { scrollFlags } from './report_scroll'
 import { monthTitle, statsLine } from './report_texts'
-
-function answer<T>(success: boolean, data: T | null = null): BaseModel<T> {
-  const m = new BaseModel<T>()
-  m.success = success
-  m.code = success ? '200' : '500'
-  m.data = data
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 const days = (values: string[]) => values.map((value, i) => ({ day: `03-0${i + 1}`, value }))
 const pollutant = (values: string[], avg: string, low: string, hig: string) => ({ dayList: days(values), avgValue: avg, lowValue: low, higValue: hig })
 
 function detail(json: Record<string, unknown>): BaseModel<BoxCleanDetailModel> {
-  return answer(true, BoxCleanDetailModel.fromJson(json))
+  return okModel(BoxCleanDetailModel.fromJson(json))
 }
 
 beforeEach(async () => {
@@ -32,8 +25,8 @@ beforeEach(async () => {
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-  vi.spyOn(BoxChartApi, 'getTips').mockResolvedValue(answer(true, { tips: 'Good air' }))
-  vi.spyOn(BoxChartApi, 'getCleanList').mockResolvedValue(answer(true, { cleanList: [{ yearMonth: '202403', cleanIndex: 60 }] }))
+  vi.spyOn(BoxChartApi, 'getTips').mockResolvedValue(okModel({ tips: 'Good air' }))
+  vi.spyOn(BoxChartApi, 'getCleanList').mockResolvedValue(okModel({ cleanList: [{ yearMonth: '202403', cleanIndex: 60 }] }))
   vi.spyOn(BoxChartApi, 'getBoxCleanDetail').mockResolvedValue(detail({ valuesIndex: days(['80', '90']) }))
   MyInfoService.currentHomeId = 301
   MyInfoService.userId = 20001
@@ -154,7 +147,7 @@ describe('series and statistics', () => {
   })
 
   it('a failed detail empties every value list', async () => {
-    vi.mocked(BoxChartApi.getBoxCleanDetail).mockResolvedValue(answer(false))
+    vi.mocked(BoxChartApi.getBoxCleanDetail).mockResolvedValue(codeModel('500'))
     const logic = await open({ cleanIndexAverage: '88', showReportButton: true })
     const s = logic.state
     expect([s.index.values, s.pm25.values, s.co2.values, s.voc.values, s.ch2o.values, s.showSlideHint]).toEqual([[], [], [], [], [], false])

@@ -3,20 +3,12 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { BaseModel } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { BoxControlLogic, cleanVerdict } from './box_control_logic'
-
-function answer(success: boolean, data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.code = success ? '200' : '500'
-  m.success = success
-  m.data = data
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 let bodies: Record<string, unknown>[]
 let boxOk: boolean[]
@@ -29,10 +21,10 @@ beforeEach(async () => {
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(Log, 'error').mockImplementation(() => undefined)
   vi.spyOn(DeviceInfoApi, 'getBoxNewStatus').mockResolvedValue(false)
-  vi.spyOn(DeviceInfoApi, 'boxInfo').mockResolvedValue(answer(true, { boxDetail: { boxName: 'Hall box', updateTime: 50 } }))
+  vi.spyOn(DeviceInfoApi, 'boxInfo').mockResolvedValue(okModel({ boxDetail: { boxName: 'Hall box', updateTime: 50 } }))
   vi.spyOn(DeviceControlApi, 'boxControl').mockImplementation((body) => {
     bodies.push(body as Record<string, unknown>)
-    return Promise.resolve(answer(boxOk.shift() ?? true))
+    return Promise.resolve((boxOk.shift() ?? true) ? okModel() : codeModel('500'))
   })
   MyInfoService.currentHomeId = 301
 })
@@ -101,7 +93,7 @@ describe('the air box page', () => {
   })
 
   it('the reminder is saved by its PUT alone, and takes the answer\'s stamp', async () => {
-    const put = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(answer(true, { updateTime: 77 }))
+    const put = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(okModel({ updateTime: 77 }))
     const logic = await open()
     await logic.setRemind(true)
     expect(put).toHaveBeenCalledWith('Hall box', 'BOX1', '301', 50, '1')
@@ -110,7 +102,7 @@ describe('the air box page', () => {
   })
 
   it('a failed reminder save puts the switch back', async () => {
-    vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(answer(false))
+    vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(codeModel('500'))
     const logic = await open({ airQualityChangeRemind: false })
     await logic.setRemind(true)
     expect(logic.state.device.airQualityChangeRemind).toBe(false)

@@ -10,21 +10,14 @@ import { Log } from '@/tool/log/log'
 import { BoxInfoDetailLogic } from './box_info_detail_logic'
 import { keyToTitleDict } from './index_table'
 import { oneDecimal } from './index_values'
-
-function answer(success: boolean, data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.code = success ? '200' : '500'
-  m.success = success
-  m.data = data
-  return m
-}
+import { okModel } from '@kit/models'
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   vi.useFakeTimers({ now: new Date(2024, 4, 20, 10, 30), toFake: ['Date'] })
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-  vi.spyOn(ControlApi, 'getAverAndTopNumHttp').mockResolvedValue(answer(true, { todayDetail: { todayAverageValue: '12.34', highestTodayValue: '40' } }))
-  vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(answer(true, {}))
+  vi.spyOn(ControlApi, 'getAverAndTopNumHttp').mockResolvedValue(okModel({ todayDetail: { todayAverageValue: '12.34', highestTodayValue: '40' } }))
+  vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(okModel({}))
   MyInfoService.currentHomeId = 301
 })
 
@@ -69,7 +62,7 @@ describe('curves', () => {
     const data = shape === 'box'
       ? { dayTrendList: [{ value: '23.456' }, { value: 'NULL' }, { value: '21' }] }
       : { valueList: [{ inValue: 23.456, outValue: 10.111 }, { inValue: null, outValue: 3 }] }
-    vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(answer(true, data))
+    vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(okModel(data))
     const logic = open(device, 'tempIn')
     await vi.waitFor(() => expect(logic.state.inValueList.length).toBeGreaterThan(0))
     if (shape === 'box') expect([logic.state.inValueList, logic.state.outValueList]).toEqual([[23.456, null, 21], []])
@@ -77,7 +70,7 @@ describe('curves', () => {
   })
 
   it('for pm the outdoor entries are ignored', async () => {
-    vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(answer(true, { valueList: [{ inValue: 5, outValue: 9 }] }))
+    vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(okModel({ valueList: [{ inValue: 5, outValue: 9 }] }))
     const logic = open({ deviceType: T.SMART_SCREEN, iuId: 'C1' }, 'pm')
     await vi.waitFor(() => expect(logic.state.inValueList).toEqual([5]))
     expect(logic.state.outValueList).toEqual([])
@@ -88,9 +81,9 @@ describe('curves', () => {
     vi.spyOn(ControlApi, 'getDayMonthTrend').mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
     const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'co2')
     logic.changeTime(stepChartTime('day', logic.state.selectedDate, -1))
-    pending[1]?.(answer(true, { dayTrendList: [{ value: '500' }] }))
+    pending[1]?.(okModel({ dayTrendList: [{ value: '500' }] }))
     await vi.waitFor(() => expect(logic.state.inValueList).toEqual([500]))
-    pending[0]?.(answer(true, { dayTrendList: [{ value: '900' }] }))
+    pending[0]?.(okModel({ dayTrendList: [{ value: '900' }] }))
     await Promise.resolve()
     await Promise.resolve()
     expect(logic.state.inValueList).toEqual([500])

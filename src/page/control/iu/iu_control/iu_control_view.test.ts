@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { Logics } from '@/app/logic'
-import { settle } from '@/custom/component_test_kit'
+import { settle } from '@kit/settle'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'

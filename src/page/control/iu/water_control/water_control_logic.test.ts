@@ -13,9 +13,10 @@ import { loadLocaleName } from '@/generated/intl/messages_all'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlApi } from '@/request/module/control_api'
 import { useControlLogicHooks } from '../../shared/control_page_test_kit'
-import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
+import { rigUnitPage } from '../../shared/unit_page_test_kit'
 import { WaterControlLogic } from './water_control_logic'
 import { waterReadings } from './water_readings'
+import { okModel } from '@kit/models'
 
 beforeAll(() => loadLocaleName('en_US'))
 afterAll(() => loadLocaleName('zh_CN'))
@@ -81,7 +82,7 @@ describe('the water module page', () => {
   it('takes only the server\'s time from the unit information, and the name stays the device list\'s', async () => {
     const stored = water({ iuType: '2D', mode: M.COLD, name: '二楼地暖', updateTime: 5 })
     rigUnitPage([stored])
-    vi.spyOn(ControlApi, 'getIuInfo').mockResolvedValue(answer(true, { iuName: 'other', updateTime: 9, systemTime: 1_700_000_123_000 }))
+    vi.spyOn(ControlApi, 'getIuInfo').mockResolvedValue(okModel({ iuName: 'other', updateTime: 9, systemTime: 1_700_000_123_000 }))
     const logic = new WaterControlLogic()
     logic.args = { deviceCode: 'GW1', iuId: '11' }
     logic.onInit()

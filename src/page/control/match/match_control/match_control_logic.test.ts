@@ -12,9 +12,10 @@ import type { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { ControlService } from '@/service/control_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { answer, rigUnitPage } from '../../shared/unit_page_test_kit'
+import { rigUnitPage } from '../../shared/unit_page_test_kit'
 import { MatchControlLogic } from './match_control_logic'
 import { matchFloorModeStep } from './match_floor_mode'
+import { okModel } from '@kit/models'
 
 beforeAll(() => loadLocaleName('en_US'))
 afterAll(() => loadLocaleName('zh_CN'))
@@ -135,7 +136,7 @@ describe('the floor-mode switches of a group\'s cellular unit', () => {
     { kind: 'an NB unit without its own switch flag', shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 1, offered: ['COLD', 'FLOOR'] },
     { kind: 'a CAT1 unit', shown: () => member({ deviceType: T.CAT1, uvokCode: 'C1', iuId: '9', showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 0, offered: ['COLD', 'FLOOR'] },
   ])('the load runs it for $kind as its kind says', async ({ shown, puts, offered }) => {
-    const put = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(answer(true))
+    const put = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel())
     const { logic } = await open([shown()], { heatFlg: '0', systemTime: 1_700_000_000_000 })
     expect(put).toHaveBeenCalledTimes(puts)
     expect(names(logic.record.modeArray)).toEqual(offered)
@@ -262,7 +263,7 @@ describe('the group\'s simple timer on every member', () => {
         body: { homeId: 301, xkqCode: 'F0A103231001', timerSimpleMinute: 120, ctrlJson: { timer_switch: 0, simple_timer_time: 4 } },
       },
     ])
-    answerAll(answer(true, { timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 }))
+    answerAll(okModel({ timerSimpleTime: 1_700_007_200_000, systemTime: 1_700_000_000_000 }))
     await vi.advanceTimersByTimeAsync(0)
     expect(logic.record.hasSimpleTimer).toBe(true)
     expect(logic.state.leftTime).toMatchObject({ leftHour: '02', leftMinute: '00', leftSecond: '00' })

@@ -7,19 +7,11 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
-import { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { MatchDetailLogic } from './match_detail_logic'
-
-function answer(code: string, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  return m
-}
+import { codeModel, okModel } from '@kit/models'
 
 const member = (f: DeviceInfoInit) => new DeviceInfoModel({ matchIuId: 77, isZnpp: true, showDueZnpp: false, ...f })
 
@@ -105,7 +97,7 @@ describe('saving the group\'s name', () => {
   })
 
   it('a successful rename names the shown member, fires the page-update event and closes; the record passed in keeps its name', async () => {
-    const put = vi.spyOn(DeviceInfoApi, 'upMatchIuName').mockResolvedValue(answer('200'))
+    const put = vi.spyOn(DeviceInfoApi, 'upMatchIuName').mockResolvedValue(okModel())
     const hidden = member({ deviceType: T.ZL3, xkqCode: 'X0001', znppName: '次卧空调' })
     const listed = shown()
     const merged = listed.clone()
@@ -129,7 +121,7 @@ describe('saving the group\'s name', () => {
   })
 
   it('a failed rename toasts the answer\'s message and keeps the page open with the typed name', async () => {
-    vi.spyOn(DeviceInfoApi, 'upMatchIuName').mockResolvedValue(answer('500', 'name taken'))
+    vi.spyOn(DeviceInfoApi, 'upMatchIuName').mockResolvedValue(codeModel('500', 'name taken'))
     const listed = shown()
     const logic = open([listed], listed.clone())
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)

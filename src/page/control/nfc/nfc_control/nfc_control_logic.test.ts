@@ -5,10 +5,7 @@ import { BaseModel } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { NfcControlLogic } from './nfc_control_logic'
-
-function answer(data: unknown, success = true): BaseModel {
-  return Object.assign(new BaseModel(), { success, data })
-}
+import { codeModel, okModel } from '@kit/models'
 
 const stored = {
   coldCtrl: { months: [6, 7, 8], ctrlJson: { temp: 26, wind: 7 } },
@@ -38,7 +35,7 @@ afterEach(() => {
 
 describe('loading the schedule', () => {
   it.each([[0, 0], [7, 1]])('opened with user id %i it reads the schedule %i time(s)', (userId, reads) => {
-    const read = vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(null))
+    const read = vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(okModel(null))
     MyInfoService.userId = userId
     logic.onReady()
     MyInfoService.userId = 0
@@ -46,7 +43,7 @@ describe('loading the schedule', () => {
   })
 
   it.each([['null', null], ['{}', {}]])('%s gives the three default cards', async (_case, data) => {
-    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(data))
+    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(okModel(data))
     await logic.getNfcCtrl()
     expect(cards(logic)).toEqual([
       ['refrigeration', '16℃', 'Breeze', 'Is not set'],
@@ -57,7 +54,7 @@ describe('loading the schedule', () => {
   })
 
   it('reads a stored schedule, months in stored order, and no fan speed for floor heating', async () => {
-    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(stored))
+    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(okModel(stored))
     await logic.getNfcCtrl()
     expect(cards(logic)).toEqual([
       ['refrigeration', '26℃', 'Auto', '6Month、7Month、8Month'],
@@ -74,14 +71,14 @@ describe('loading the schedule', () => {
     ['a fan code of no fan speed', { ...stored, coldCtrl: { months: [7], ctrlJson: { temp: 26, wind: 10 } } }],
     ['months that are not a list', { ...stored, floorHeatCtrl: { months: '12', ctrlJson: { temp: 18 } } }],
   ])('%s leaves the list empty', async (_case, data) => {
-    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValueOnce(answer(stored)).mockResolvedValueOnce(answer(data))
+    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValueOnce(okModel(stored)).mockResolvedValueOnce(okModel(data))
     await logic.getNfcCtrl()
     await logic.getNfcCtrl()
     expect(logic.state.patternList).toEqual([])
   })
 
   it('a failed load keeps the list as it was', async () => {
-    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValueOnce(answer(stored)).mockResolvedValueOnce(answer(null, false))
+    vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValueOnce(okModel(stored)).mockResolvedValueOnce(codeModel('500'))
     await logic.getNfcCtrl()
     await logic.getNfcCtrl()
     expect(cards(logic)[1]).toEqual(['heating', '20℃', 'Medium', '3Month、1Month'])
@@ -92,9 +89,9 @@ describe('loading the schedule', () => {
     vi.spyOn(DeviceControlApi, 'nfcCtrl').mockImplementation(() => new Promise((resolve) => waiting.push(resolve)))
     const first = logic.getNfcCtrl()
     const second = logic.getNfcCtrl()
-    waiting[1]!(answer(stored))
+    waiting[1]!(okModel(stored))
     await second
-    waiting[0]!(answer(null))
+    waiting[0]!(okModel(null))
     await first
     expect(cards(logic)[0]).toEqual(['refrigeration', '26℃', 'Auto', '6Month、7Month、8Month'])
     expect(logic.state.patternList).toHaveLength(3)

@@ -5,15 +5,11 @@ import { RouteTransition } from '@/app/route/route_transition'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BaseModel } from '@/request/base/network_model'
 import { DeviceControlApi } from '@/request/module/device_control_api'
 import { NfcControlLogic } from '../nfc_control/nfc_control_logic'
 import { NfcControlEditLogic } from './nfc_control_edit_logic'
 import type { NfcRepetitionSettingModel } from './nfc_control_edit_state'
-
-function answer(data: unknown, success = true, message = 'Success'): BaseModel {
-  return Object.assign(new BaseModel(), { success, data, message })
-}
+import { codeModel, okModel } from '@kit/models'
 
 const stored = {
   coldCtrl: { months: [6, 7, 8], ctrlJson: { temp: 26, wind: 3 } },
@@ -36,7 +32,7 @@ let stored2: unknown[]
 async function open(data: unknown = stored, loaded = true): Promise<void> {
   overview = new NfcControlLogic()
   Logics.put(NfcControlLogic, overview)
-  vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(answer(data))
+  vi.spyOn(DeviceControlApi, 'nfcCtrl').mockResolvedValue(okModel(data, 'Success'))
   if (loaded) await overview.getNfcCtrl()
   logic = new NfcControlEditLogic()
   logic.onInit()
@@ -62,7 +58,7 @@ beforeEach(() => {
   })
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  vi.spyOn(DeviceControlApi, 'nfcUpCtrl').mockImplementation(async (body: unknown) => (stored2.push(body), answer(null)))
+  vi.spyOn(DeviceControlApi, 'nfcUpCtrl').mockImplementation(async (body: unknown) => (stored2.push(body), okModel(null, 'Success')))
   vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -204,7 +200,7 @@ describe('saving', () => {
 
   it('a failed save keeps the editor and its edits', async () => {
     await open()
-    vi.mocked(DeviceControlApi.nfcUpCtrl).mockResolvedValue(answer(null, false, 'Network error'))
+    vi.mocked(DeviceControlApi.nfcUpCtrl).mockResolvedValue(codeModel('500', 'Network error'))
     pattern(3).temp = 20
     await logic.save()
     expect(RouteTransition.popToPage).not.toHaveBeenCalled()

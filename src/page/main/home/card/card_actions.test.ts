@@ -7,7 +7,8 @@ import { ControlOrderService } from '@/service/control_order_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
 import { cardActionsOf } from './card_actions'
-import { answer, unit } from './card_test_kit'
+import { unit } from './card_test_kit'
+import { okModel } from '@kit/models'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
@@ -15,7 +16,7 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   vi.spyOn(DialogAlertUtil, 'showOneBtnAlert').mockResolvedValue(true)
-  vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(answer('200', '控制成功'))
+  vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(okModel(null, '控制成功'))
 })
 
 type Actions = ReturnType<typeof cardActionsOf>

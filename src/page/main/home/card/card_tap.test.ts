@@ -10,8 +10,9 @@ import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info
 import { ControlOrderService } from '@/service/control_order_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { LanguageTool } from '@/tool/language_tool'
-import { answer, unit } from './card_test_kit'
+import { unit } from './card_test_kit'
 import { explanationOf, showConfirmDialog, stopControlMap, toControl } from './card_tap'
+import { okModel } from '@kit/models'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
@@ -82,7 +83,7 @@ describe('stopping a special state', () => {
     let answered = false
     const send = vi.spyOn(ControlOrderService, 'singleControl').mockImplementation(() => new Promise((r) => setTimeout(() => {
       answered = true
-      r(answer('200'))
+      r(okModel())
     }, 1000)))
     const cabinet = unit({ deviceType: T.CABINET_PANEL, extraFuncs: [FuncEnum.HEALTH] })
     const closeFirst = vi.fn()

@@ -13,15 +13,12 @@ import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
 import { HomeLogic } from '../home_logic'
+import { codeModel, okModel } from '@kit/models'
+import { settle } from '@kit/settle'
 
+/** an answer with the code a case names */
 export function answer(code: string, message = '', data: unknown = null): BaseModel {
-  const m = new BaseModel()
-  m.code = code
-  m.success = code === '200'
-  m.message = message
-  m.data = data
-  if (!m.success) m.type = NETWORK_ERROR_TYPE.codeError
-  return m
+  return code === '200' ? okModel(data, message) : codeModel(code, message)
 }
 
 /** an online u-VOK indoor unit of home 301 that is on, with its status record */
@@ -30,10 +27,6 @@ export function unit(init: DeviceInfoInit = {}): DeviceInfoModel {
     deviceType: DeviceTypeEnum.UVOK, aId: '301-1', bId: 'GW301', uvokCode: 'GW301', iuId: '301-1', name: '客厅',
     isOn: true, onoffEnable: true, isIuOnline: true, showDueZnpp: true, status: { iuId: '301-1' }, ...init,
   })
-}
-
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
 }
 
 /**

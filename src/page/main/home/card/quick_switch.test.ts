@@ -5,8 +5,10 @@ import type { DeviceInfoInit, DeviceInfoModel } from '@/model/device/device_info
 import { ControlOrderService } from '@/service/control_order_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
-import { answer, pollingHome, settle, unit } from './card_test_kit'
+import { pollingHome, unit } from './card_test_kit'
 import { deviceOnOff } from './quick_switch'
+import { codeModel, okModel } from '@kit/models'
+import { settle } from '@kit/settle'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
@@ -17,7 +19,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   toasts = []
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (text) => void toasts.push(text))
-  send = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(answer('200', '控制成功'))
+  send = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(okModel(null, '控制成功'))
 })
 
 afterEach(() => {
@@ -99,7 +101,7 @@ describe('the 10 s hold against the poll', () => {
 
   it('a failed or refused command puts the card back at once and holds nothing', async () => {
     const logic = await pollingHome(() => [unit({ isOn: true })])
-    send.mockResolvedValueOnce(answer('500', '设备离线'))
+    send.mockResolvedValueOnce(codeModel('500', '设备离线'))
     await deviceOnOff(logic, shown(logic))
     expect(shown(logic).isOn).toBe(true)
     expect([logic.state.onOffList.length, toasts]).toEqual([0, []])

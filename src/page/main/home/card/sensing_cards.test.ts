@@ -12,11 +12,11 @@ import { deviceTabs } from '@/service/home_device_tabs'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
-import { answer } from './card_test_kit'
 import SensingCard from './sensing_card.vue'
 import SensingCardList from './sensing_card_list.vue'
 import { levelColor } from './sensing_levels'
 import { handleQgAllOnOff, handleQgOnOff } from './sensing_switch'
+import { codeModel, okModel } from '@kit/models'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
@@ -29,7 +29,7 @@ let send: MockInstance<typeof ControlOrderService.qwqgControl>
 beforeEach(() => {
   toasts = []
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (text) => void toasts.push(text))
-  send = vi.spyOn(ControlOrderService, 'qwqgControl').mockResolvedValue(answer('200', '控制成功'))
+  send = vi.spyOn(ControlOrderService, 'qwqgControl').mockResolvedValue(okModel(null, '控制成功'))
   MyInfoService.currentHomeId = 301
 })
 
@@ -65,7 +65,7 @@ describe('switching sensing devices', () => {
   })
 
   it('a refused command flips the card back; an offline one sends nothing', async () => {
-    send.mockResolvedValueOnce(answer('500', '设备离线'))
+    send.mockResolvedValueOnce(codeModel('500', '设备离线'))
     const device = sensing({ isOn: false })
     await handleQgOnOff(device)
     expect(device.isOn).toBe(false)

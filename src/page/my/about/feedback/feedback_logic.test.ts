@@ -3,23 +3,14 @@ import { RouteTransition } from '@/app/route/route_transition'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { ServiceApi } from '@/request/module/service_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { FeedbackLogic } from './feedback_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const TEN = '空调制冷效果不好了吗'
 const NINE = '空调制冷效果不好了'
-
-function answer(success: boolean, data: unknown = null, message = ''): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.data = data
-  m.message = message
-  if (!success) m.type = NETWORK_ERROR_TYPE.codeError
-  return m
-}
 
 function typed(text: string, interview = false): FeedbackLogic {
   const logic = new FeedbackLogic()
@@ -60,8 +51,8 @@ describe('feedback', () => {
     [true, '1'],
     [false, '0'],
   ])('sends ten characters with the interview box %s as "callBackFlg" %s, then the after-sales copy, and closes', async (box, flag) => {
-    const first = vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(answer(true))
-    const second = vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(answer(true, { flag: '1', message: '提交成功' }))
+    const first = vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(okModel())
+    const second = vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(okModel({ flag: '1', message: '提交成功' }))
     const logic = typed(TEN, box)
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     expect(logic.showShortHint).toBe(false)
@@ -76,8 +67,8 @@ describe('feedback', () => {
     ['the number 1', { flag: 1, message: 'ok' }, true],
     ['another flag', { flag: '0', message: '提交失败' }, false],
   ])('an after-sales answer with %s', async (_name, data, done) => {
-    vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(answer(true))
-    vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(answer(true, data))
+    vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(okModel())
+    vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(okModel(data))
     const logic = typed(TEN)
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     await logic.handleSubmit()
@@ -86,8 +77,8 @@ describe('feedback', () => {
   })
 
   it('after a failed second stage a retry sends only the second, and a changed text sends both again', async () => {
-    const first = vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(answer(true))
-    const second = vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(answer(false))
+    const first = vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(okModel())
+    const second = vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(codeModel('500'))
     const logic = typed(TEN)
     vi.spyOn(logic, 'close').mockReturnValue(true)
     await logic.handleSubmit()
@@ -100,7 +91,7 @@ describe('feedback', () => {
   })
 
   it('a failed first stage toasts its message and sends nothing to after-sales', async () => {
-    vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(answer(false, null, '提交失败'))
+    vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(codeModel('500', '提交失败'))
     const second = vi.spyOn(ServiceApi, 'feedBackSubmit')
     await typed(TEN).handleSubmit()
     expect(toasts.toast).toHaveBeenCalledWith('提交失败')

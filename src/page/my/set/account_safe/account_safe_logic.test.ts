@@ -3,24 +3,15 @@ import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { AccountSafeLogic } from './account_safe_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
-
-function answer(success: boolean): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  if (!success) {
-    m.type = NETWORK_ERROR_TYPE.codeError
-    m.message = '解绑失败'
-  }
-  return m
-}
 
 /** the unlink alert as a real overlay on the stack; `confirm` taps its right button */
 function alertOnStack() {
@@ -64,7 +55,7 @@ describe('unlinking WeChat', () => {
     alert.confirm()
     expect(Nav.isDialogOpen()).toBe(true)
     if (dismissed) Nav.systemBack()
-    release(answer(success))
+    release(success ? okModel() : codeModel('500', '解绑失败'))
     await vi.waitFor(() => expect(EasyLoading.showToast).toHaveBeenCalledWith(success ? '解绑成功' : '解绑失败'))
     expect(Nav.stack.map((e) => e.name)).toEqual(['/main', '/account_safe'])
     expect(LocalCacheTool.instance.getString('loginType')).toBe(loginType)

@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { UserInfoModel } from '@/model/my/user_info_model'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { StateGridLogic } from './state_grid_logic'
+import { codeModel, okModel } from '@kit/models'
 
 function user(wsgwAuthFlg: string | null): UserInfoModel {
   const u = new UserInfoModel(20001)
   u.wsgwAuthFlg = wsgwAuthFlg
   return u
-}
-
-function answer(success: boolean, message: string): BaseModel {
-  const m = new BaseModel()
-  m.success = success
-  m.message = message
-  if (!success) m.type = NETWORK_ERROR_TYPE.codeError
-  return m
 }
 
 async function opened(flag: string | null): Promise<StateGridLogic> {
@@ -52,16 +45,16 @@ describe('grid-operator switch', () => {
     void logic.changeToggle(true)
     expect(put.mock.calls).toEqual([['1']])
     expect(logic.state.joinSwitch).toBe(false)
-    release(answer(true, '操作成功'))
+    release(okModel(null, '操作成功'))
     await first
     expect(toast).toHaveBeenCalledWith('操作成功')
-    put.mockResolvedValue(answer(true, '操作成功'))
+    put.mockResolvedValue(okModel(null, '操作成功'))
     await logic.changeToggle(true)
     expect(put.mock.calls).toEqual([['1'], ['0']])
   })
 
   it('puts the switch back after a refused change, and the next tap sends the same change again', async () => {
-    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(answer(false, '请求失败'))
+    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(codeModel('500', '请求失败'))
     const logic = await opened('1')
     await logic.changeToggle(true)
     expect(logic.state.joinSwitch).toBe(false)
@@ -74,7 +67,7 @@ describe('grid-operator switch', () => {
     ['before the flag has loaded', false],
     ['after loading failed', true],
   ])('%s the switch shows on and a tap sends "1"', async (_case, loadFirst) => {
-    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(answer(true, '操作成功'))
+    const put = vi.spyOn(MyApi, 'gjdwToggle').mockResolvedValue(okModel(null, '操作成功'))
     vi.spyOn(MyApi, 'getUserInfo').mockResolvedValue(null as never)
     const logic = new StateGridLogic()
     if (loadFirst) await logic.getUserInfo()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
+import { BaseModel } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { LoginService } from '@/service/login_service'
 import { CODE_STATE } from '@/page/login/widget/sms_countdown'
@@ -11,6 +11,8 @@ import { BindingNewPhoneLogic } from '../binding_new_phone/binding_new_phone_log
 import { BindingPasswordCheckLogic } from '../binding_password_check/binding_password_check_logic'
 import { BindingPhoneLogic } from '../binding_phone/binding_phone_logic'
 import { BindingFlow, CHECK_TYPE } from './binding_flow'
+import { codeModel, okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
 
 const OLD_CODE = '135790'
 const NEW_CODE = '246802'
@@ -18,20 +20,7 @@ const NEW_PHONE = '13900000002'
 const PASSWORD = 'Lumora@2024'
 
 function model(ok: boolean): BaseModel {
-  const m = new BaseModel()
-  if (!ok) {
-    m.success = false
-    m.code = '400'
-    m.type = NETWORK_ERROR_TYPE.codeError
-    m.message = '验证码错误'
-  }
-  return m
-}
-
-function deferred(): { promise: Promise<BaseModel>; release: (ok: boolean) => void } {
-  let resolve!: (m: BaseModel) => void
-  const promise = new Promise<BaseModel>((r) => (resolve = r))
-  return { promise, release: (ok) => resolve(model(ok)) }
+  return ok ? okModel() : codeModel('400', '验证码错误')
 }
 
 /** the new-number page as the navigator would open it with the argument it was given */
@@ -90,12 +79,12 @@ describe('phone change by SMS code', () => {
     vi.advanceTimersByTime(60_000)
     expect(logic.state.codeState).toBe(CODE_STATE.over)
 
-    const first = deferred()
+    const first = deferred<BaseModel>()
     const ask = vi.spyOn(MyApi, 'updateTelByCodeGetVerifyCode').mockReturnValueOnce(first.promise)
     logic.onRetryTap()
     expect(ask).toHaveBeenCalledTimes(1)
     expect(logic.state.codeState).toBe(CODE_STATE.over)
-    first.release(true)
+    first.resolve(model(true))
     await vi.waitFor(() => expect(logic.state.codeState).toBe(CODE_STATE.counting))
     expect(logic.state.countDown).toBe(60)
 
@@ -210,12 +199,12 @@ describe('a second tap while a request runs sends nothing', () => {
       return () => l.onBindTap()
     }],
   ] as const)('%s', async (_name, api, make) => {
-    const pending = deferred()
+    const pending = deferred<BaseModel>()
     const sent = vi.spyOn(MyApi, api).mockReturnValue(pending.promise)
     const tap = make()
     tap()
     tap()
-    pending.release(false)
+    pending.resolve(model(false))
     await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1))
   })
 })

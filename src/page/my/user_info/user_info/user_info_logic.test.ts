@@ -7,25 +7,15 @@ import { DayPicker } from '@/custom/picker/day_picker'
 import { S } from '@/generated/l10n'
 import { UserInfoModel } from '@/model/my/user_info_model'
 import { BaseApi } from '@/request/base/base_api'
-import { BaseModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { installServiceHooks } from '@/service/service_wiring'
 import { UserInfoLogic } from './user_info_logic'
+import { codeModel, okModel } from '@kit/models'
 
 const USER_ID = 29
 const BIRTHDAY = new Date(1990, 4, 7)
 const opened = Promise.resolve(undefined) as KitOverlayPromise
-
-function answer(ok: boolean): BaseModel {
-  const m = new BaseModel()
-  m.message = ok ? '修改成功' : '服务异常'
-  if (!ok) {
-    m.success = false
-    m.type = NETWORK_ERROR_TYPE.codeError
-  }
-  return m
-}
 
 /** the editors as the user would answer them: type or pick, then confirm */
 function answerEditors(typed: string, sex: string, day: Date): void {
@@ -49,7 +39,7 @@ beforeEach(() => {
   installServiceHooks()
   MyInfoService.userId = USER_ID
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  put = vi.spyOn(BaseApi, 'put').mockResolvedValue(answer(true))
+  put = vi.spyOn(BaseApi, 'put').mockResolvedValue(okModel(null, '修改成功'))
 })
 
 const edits = [
@@ -77,7 +67,7 @@ describe('saving the profile', () => {
 
   it.each(edits)('a refused %s leaves the page as it was and offers the same value again', async (_field, edit) => {
     answerEditors('李雷', '1', BIRTHDAY)
-    put.mockResolvedValue(answer(false))
+    put.mockResolvedValue(codeModel('500', '服务异常'))
     const logic = new UserInfoLogic()
     Object.assign(logic.state, { name: '韩梅梅', userName: '梅梅', sex: '0', birthday: '1991-01-01' })
     const before = { ...logic.state }
@@ -122,8 +112,8 @@ describe('loading the profile', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(MyApi, 'getOrvantaHomes').mockResolvedValue(answer(false))
-    vi.spyOn(MyApi, 'orvantaEntrance').mockResolvedValue(answer(false))
+    vi.spyOn(MyApi, 'getOrvantaHomes').mockResolvedValue(codeModel('500', '服务异常'))
+    vi.spyOn(MyApi, 'orvantaEntrance').mockResolvedValue(codeModel('500', '服务异常'))
   })
 
   it('reads the record, the birthday as a local day', async () => {

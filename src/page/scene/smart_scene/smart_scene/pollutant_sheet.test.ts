@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byTestId, settle, useOverlayHost } from '@/custom/component_test_kit'
+import { byTestId, useOverlayHost } from '@/custom/component_test_kit'
+import { settle } from '@kit/settle'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
