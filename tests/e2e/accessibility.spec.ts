@@ -1,8 +1,7 @@
 import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
-import { MAIN, signInByPassword } from './login_support'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
-import { openWithArgument, transitionsDone } from './route_walk_support'
+import { openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
 import { seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
 /**
@@ -50,14 +49,7 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   const findings: Finding[] = (await seriousFindings(page, '/jVerify')).map(known).filter((f) => f !== null)
   await page.getByRole('button', { name: '同意并继续' }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
-  // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
-  await page.evaluate(() => {
-    const t = window.__lumoraTest!
-    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
-    t.ble.central.setInRange([])
-  })
+  await signInForTheWalk(page)
   const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
   const unnamed: Record<string, string[]> = {}
   const notOpened: string[] = []

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin, toast } from './login_support'
+import { signInEachTest, toast } from './login_support'
+import { SUMMER_DAY, homeTabShown, simCommands as commandsOf } from './control_support'
 
 interface SimCommand {
   ctrlType: string | null
@@ -11,27 +12,14 @@ interface SimCommand {
 const CABINET_302 = 'F0A103020003'
 const CABINET_UNIT = '30204'
 
-async function simCommands(page: Page): Promise<SimCommand[]> {
-  const r = await page.request.get('/__sim/commands')
-  return ((await r.json()) as { data: SimCommand[] }).data
-}
+const simCommands = (page: Page) => commandsOf<SimCommand>(page)
 
 async function simStatus(page: Page): Promise<Record<string, unknown> | null> {
   const r = await page.request.get(`/__sim/ius/${CABINET_302}/${CABINET_UNIT}`)
   return ((await r.json()) as { data: { status: Record<string, unknown> | null } }).data.status
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+signInEachTest(SUMMER_DAY, homeTabShown)
 
 test('indoor self-cleaning on a cabinet unit: confirmed, sent, and the page closes after the successful send', async ({ page, consoleErrors: _e }) => {
   await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), 302)

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { signInEachTest } from './login_support'
+import { SUMMER_DAY, homeTabShown, simCommands as commandsOf } from './control_support'
 
 /** one stored command of the simulator, as its record keeps it */
 interface SimCommand {
@@ -13,10 +14,7 @@ interface SimCommand {
   } & Record<string, unknown>
 }
 
-async function simCommands(page: Page): Promise<SimCommand[]> {
-  const r = await page.request.get('/__sim/commands')
-  return ((await r.json()) as { data: SimCommand[] }).data
-}
+const simCommands = (page: Page) => commandsOf<SimCommand>(page)
 
 /** what one command carried for its device: the device's code and its command keys */
 function carried(c: SimCommand): [string, Record<string, unknown>] {
@@ -53,75 +51,39 @@ interface PageCase {
   expected: Record<string, unknown>
 }
 
+/** tap the temperature's plus, or the power switch */
+const tempUp = (s: Locator) => s.getByTestId('temp-humi-plus').first().click()
+const power = (s: Locator) => s.getByTestId('onOff').click()
+
+/** a control page opened by route on one unit, which sends its change 1.5 s after the tap */
+function unitPage(title: string, homeId: number, route: string, [deviceCode, iuId]: [string, string], name: string,
+  change: PageCase['change'], expected: PageCase['expected']): PageCase {
+  return {
+    title, homeId, route, args: { deviceCode, iuId },
+    loaded: (s) => s.getByTestId('controlName').getByText(name),
+    change, sendAfterMs: 1500, code: deviceCode, expected,
+  }
+}
+
 const PAGES: PageCase[] = [
-  {
-    title: 'indoor unit', homeId: 301, route: '/iu_control', args: { deviceCode: 'F0A103010001', iuId: '30101' },
-    loaded: (s) => s.getByTestId('controlName').getByText('客厅空调'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
-    sendAfterMs: 1500, code: 'F0A103010001', expected: { temp: 26.5 },
-  },
+  unitPage('indoor unit', 301, '/iu_control', ['F0A103010001', '30101'], '客厅空调', tempUp, { temp: 26.5 }),
   {
     title: 'matched unit', homeId: 301, route: '/match_control',
     args: { uvokCode: 'F0A103010002', iuId: '30104', xkqCode: 'F0A103011003', matchIuId: 30101 },
     loaded: (s) => s.getByTestId('controlName').getByText('次卧空调'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
+    change: tempUp,
     // the group's shown member is its GXA controller, which takes whole degrees
     sendAfterMs: 1500, code: 'F0A103011003', expected: { set_temp: 27, set_temperature_add05: '0' },
   },
-  {
-    title: 'smart-screen unit', homeId: 301, route: '/zhp_iu_control', args: { deviceCode: 'F0A103010003', iuId: '30105' },
-    loaded: (s) => s.getByTestId('controlName').getByText('客厅风管机'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
-    sendAfterMs: 1500, code: 'F0A103010003', expected: { set_temp: 25, set_temperature_add05: '1' },
-  },
-  {
-    title: 'smart-screen water module', homeId: 303, route: '/zhp_water_control', args: { deviceCode: 'F0A103030003', iuId: '30306' },
-    loaded: (s) => s.getByTestId('controlName').getByText('前台水模块'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
-    sendAfterMs: 1500, code: 'F0A103030003', expected: { set_temp: 45, set_temperature_add05: '1' },
-  },
-  {
-    title: 'smart-screen fresh air', homeId: 303, route: '/zhp_xf_control', args: { deviceCode: 'F0A103030003', iuId: '30307' },
-    loaded: (s) => s.getByTestId('controlName').getByText('会议室新风'),
-    change: (s) => s.getByTestId('onOff').click(),
-    sendAfterMs: 1500, code: 'F0A103030003', expected: { if_run: '0' },
-  },
-  {
-    title: 'cabinet unit', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
-    loaded: (s) => s.getByTestId('controlName').getByText('客厅柜机'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
-    sendAfterMs: 1500, code: 'F0A103020003', expected: { set_temp: 25, set_temp_decimal: 0 },
-  },
-  {
-    title: 'wall-mounted unit', homeId: 302, route: '/wall_control', args: { deviceCode: 'F0A103020004', iuId: '30205' },
-    loaded: (s) => s.getByTestId('controlName').getByText('次卧挂机'),
-    change: (s) => s.getByTestId('onOff').click(),
-    sendAfterMs: 1500, code: 'F0A103020004', expected: { if_run: '1' },
-  },
-  {
-    title: 'wired controller', homeId: 301, route: '/xkq_control', args: { deviceCode: 'F0A103011001', iuId: '1' },
-    loaded: (s) => s.getByTestId('controlName').getByText('客厅线控器'),
-    change: (s) => s.getByTestId('temp-humi-plus').first().click(),
-    sendAfterMs: 1500, code: 'F0A103011001', expected: { temp: 27 },
-  },
-  {
-    title: 'water module', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
-    loaded: (s) => s.getByTestId('controlName').getByText('一楼地暖'),
-    change: (s) => s.getByTestId('onOff').click(),
-    sendAfterMs: 1500, code: 'F0A103130001', expected: { onoff: 0 },
-  },
-  {
-    title: 'fresh-air controller', homeId: 303, route: '/xf_xkq_control', args: { deviceCode: 'F0A103031003', iuId: '1' },
-    loaded: (s) => s.getByTestId('controlName').getByText('会议室新风控制器'),
-    change: (s) => s.getByTestId('onOff').click(),
-    sendAfterMs: 1500, code: 'F0A103031003', expected: { xkqQr22Onoff: 0 },
-  },
-  {
-    title: 'floor-heating panel', homeId: 303, route: '/water_villa_control', args: { deviceCode: 'F0A103031004', iuId: '1' },
-    loaded: (s) => s.getByTestId('controlName').getByText('前台地暖面板'),
-    change: (s) => s.getByTestId('onOff').click(),
-    sendAfterMs: 1500, code: 'F0A103031004', expected: { xkqQmb14Onoff: 1 },
-  },
+  unitPage('smart-screen unit', 301, '/zhp_iu_control', ['F0A103010003', '30105'], '客厅风管机', tempUp, { set_temp: 25, set_temperature_add05: '1' }),
+  unitPage('smart-screen water module', 303, '/zhp_water_control', ['F0A103030003', '30306'], '前台水模块', tempUp, { set_temp: 45, set_temperature_add05: '1' }),
+  unitPage('smart-screen fresh air', 303, '/zhp_xf_control', ['F0A103030003', '30307'], '会议室新风', power, { if_run: '0' }),
+  unitPage('cabinet unit', 302, '/cabinet_control', ['F0A103020003', '30204'], '客厅柜机', tempUp, { set_temp: 25, set_temp_decimal: 0 }),
+  unitPage('wall-mounted unit', 302, '/wall_control', ['F0A103020004', '30205'], '次卧挂机', power, { if_run: '1' }),
+  unitPage('wired controller', 301, '/xkq_control', ['F0A103011001', '1'], '客厅线控器', tempUp, { temp: 27 }),
+  unitPage('water module', 303, '/water_control', ['F0A103130001', '31301'], '一楼地暖', power, { onoff: 0 }),
+  unitPage('fresh-air controller', 303, '/xf_xkq_control', ['F0A103031003', '1'], '会议室新风控制器', power, { xkqQr22Onoff: 0 }),
+  unitPage('floor-heating panel', 303, '/water_villa_control', ['F0A103031004', '1'], '前台地暖面板', power, { xkqQmb14Onoff: 1 }),
   {
     title: 'air box', homeId: 301, route: '/box_control', args: 'F0A10301B001',
     loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子'),
@@ -150,18 +112,7 @@ async function openPage(page: Page, c: PageCase): Promise<Locator> {
   return screen
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  // the home tab's first load is done before a scenario puts another home's devices in place
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+signInEachTest(SUMMER_DAY, homeTabShown)
 
 for (const c of PAGES) {
   test(`the ${c.title} page sends nothing on opening, and exactly the one change the user makes`, async ({ page, consoleErrors }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, topRoute } from './fixtures'
+import { expect, openApp, test, topRoute } from './fixtures'
 
 export const MAIN = { phone: '13800000001', password: 'Lumora@2024' }
 
@@ -60,4 +60,21 @@ export async function signInByPassword(page: Page, phone: string, password: stri
   await page.getByTestId('login-agree').click()
   await page.getByTestId('login-button').click()
   await expect.poll(() => topRoute(page)).toBe('/main')
+}
+
+/**
+ * Before each test of the file: a fresh simulator, the page's clock at `time`, and the main
+ * account signed in (then `afterSignIn`); after each, no serious axe finding.
+ */
+export function signInEachTest(time: string, afterSignIn?: (page: Page) => Promise<void>): void {
+  test.beforeEach(async ({ page }) => {
+    await resetSim(page)
+    await page.clock.install({ time: new Date(time) })
+    await startAtLogin(page)
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await afterSignIn?.(page)
+  })
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page)
+  })
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { signInEachTest } from './login_support'
 import { openPreset } from './preset_support'
 
 const GREY = 'rgb(153, 153, 153)' // #999999
@@ -14,17 +14,8 @@ async function open(page: Page, name: string): Promise<Locator> {
   return page.locator(`[data-route="${name}"]`).last()
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  // 15 June 2024 in China: the home tab's report is June's
-  await page.clock.install({ time: new Date('2024-06-15T10:00:00+08:00') })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+// 15 June 2024 in China: the home tab's report is June's
+signInEachTest('2024-06-15T10:00:00+08:00')
 
 test.describe('pages draw their secondary texts in the designed colours', () => {
   const ORDER_LISTS = [

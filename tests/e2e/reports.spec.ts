@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+import { signInEachTest, simRequests } from './login_support'
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  // 15 June 2024 in China: the home tab's report is June's
-  await page.clock.install({ time: new Date('2024-06-15T10:00:00+08:00') })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+// 15 June 2024 in China: the home tab's report is June's
+signInEachTest('2024-06-15T10:00:00+08:00')
 
 /** the report page on top (the same route can stand twice in the stack) */
 const topReport = (page: Page) => page.locator('[data-route="/air_box_report"]').last()

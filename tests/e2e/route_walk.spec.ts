@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topRoute, watchConsole } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
-import { MAIN, signInByPassword } from './login_support'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
-import { openWithArgument, transitionsDone } from './route_walk_support'
+import { openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
 import { brokenPictures, loadingPictures, watchPictureRequests } from './picture_check'
 
 /** what went wrong on the routes walked, by route */
@@ -26,14 +25,7 @@ async function signIn(page: Page, language: string): Promise<void> {
   await page.getByRole('button', { name: AGREE }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
   await page.evaluate((l) => window.__lumoraTest!.language(l), language)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
-  // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
-  await page.evaluate(() => {
-    const t = window.__lumoraTest!
-    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
-    t.ble.central.setInRange([])
-  })
+  await signInForTheWalk(page)
 }
 
 /** the route's pictures once they have loaded; one that stays loading counts as broken */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { SEED_HOMES, type RouteArgument } from './accessibility_args'
+import { expect } from './fixtures'
+import { MAIN, signInByPassword } from './login_support'
 
 /** opens `name` with its argument; false when no seed home holds a device whose card opens it */
 export async function openWithArgument(page: Page, name: string, arg: RouteArgument | undefined): Promise<boolean> {
@@ -39,4 +41,16 @@ export async function transitionsDone(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations()
     .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
     .map((a) => a.finished.catch(() => undefined))))
+}
+
+/** signs the main account in from the login page, and lets the Bluetooth pages open without a prompt */
+export async function signInForTheWalk(page: Page): Promise<void> {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    for (const p of ['location', 'bluetoothScan', 'bluetoothConnect', 'bluetoothAdvertise'] as const) t.ble.permissions!.simulate(p, { status: 'granted' })
+    t.ble.central.setInRange([])
+  })
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { openRoute } from './route_support'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
@@ -157,20 +157,26 @@ test('the effective-time page refuses a start equal to the end on the back arrow
   await expect.poll(() => topRoute(page)).not.toBe('/set_execute_time')
 })
 
+/** a new summer scene's editor, with the office's air box chosen, and its actuator picker opened over it */
+async function openActuatorPicker(page: Page): Promise<{ editor: Locator; devices: Locator }> {
+  await officeScenes(page)
+  await page.getByTestId('scene-smart-create').click()
+  await page.getByTestId('smart-add-item').first().click()
+  const editor = page.locator('[data-route="/smart_scene"]').last()
+  await editor.getByTestId('smart-add-box').click()
+  await page.locator('[data-route="/select_device"]').last().getByTestId('picker-card').filter({ hasText: '空气盒子' }).click()
+  await editor.getByTestId('smart-add-device').click()
+  const devices = page.locator('[data-route="/device_list"]').last()
+  return { editor, devices }
+}
+
 test.describe('the linkage pickers tick the devices the user chose', () => {
   const mark = (cards: ReturnType<Page['locator']>, name: string) => cards.getByTestId('picker-card').filter({ hasText: name }).getByTestId('device-card-mark')
   const TICKED = /icon_select4_h\.png$/
   const UNTICKED = /icon_select4_n\.png$/
 
   test('the actuator picker ticks a tapped unit in both tabs, unticks it on the next tap, and shows the chosen ones ticked again', async ({ page, consoleErrors: _e }) => {
-    await officeScenes(page)
-    await page.getByTestId('scene-smart-create').click()
-    await page.getByTestId('smart-add-item').first().click()
-    const editor = page.locator('[data-route="/smart_scene"]').last()
-    await editor.getByTestId('smart-add-box').click()
-    await page.locator('[data-route="/select_device"]').last().getByTestId('picker-card').filter({ hasText: '空气盒子' }).click()
-    await editor.getByTestId('smart-add-device').click()
-    const devices = page.locator('[data-route="/device_list"]').last()
+    const { editor, devices } = await openActuatorPicker(page)
     // the tab on show; the other one stays in the page, hidden
     const shown = devices.getByRole('tabpanel')
     const cardOf = (name: string) => shown.getByTestId('picker-card').filter({ hasText: name })
@@ -217,14 +223,7 @@ test.describe('the linkage pickers tick the devices the user chose', () => {
 })
 
 test('the actuator picker of a summer scene shows its count at the right end of the tab bar', async ({ page }) => {
-  await officeScenes(page)
-  await page.getByTestId('scene-smart-create').click()
-  await page.getByTestId('smart-add-item').first().click()
-  const editor = page.locator('[data-route="/smart_scene"]').last()
-  await editor.getByTestId('smart-add-box').click()
-  await page.locator('[data-route="/select_device"]').last().getByTestId('picker-card').filter({ hasText: '空气盒子' }).click()
-  await editor.getByTestId('smart-add-device').click()
-  const devices = page.locator('[data-route="/device_list"]').last()
+  const { devices } = await openActuatorPicker(page)
   const count = devices.getByTestId('picker-count')
   await expect(count).toHaveText('已选择0个设备')
   const bar = await devices.getByRole('tablist').boundingBox()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { signInEachTest } from './login_support'
+import { SUMMER_DAY, homeTabShown, simCommands as commandsOf } from './control_support'
 
 interface SimCommand {
   ctrlType: string | null
@@ -18,10 +19,7 @@ const GXA_301 = 'F0A103011003'
 const ZL1_303 = 'F0A103031003'
 const NF01_303 = 'F0A103031004'
 
-async function simCommands(page: Page): Promise<SimCommand[]> {
-  const r = await page.request.get('/__sim/commands')
-  return ((await r.json()) as { data: SimCommand[] }).data
-}
+const simCommands = (page: Page) => commandsOf<SimCommand>(page)
 
 async function controller(page: Page, code: string): Promise<SimController> {
   const r = await page.request.get(`/__sim/xkqs/${code}`)
@@ -35,9 +33,8 @@ async function changeController(page: Page, code: string, change: Partial<SimCon
 
 /** the controller page of `route` opened on a controller of `homeId`, once its load has drawn the name */
 async function openController(page: Page, homeId: number, route: string, deviceCode: string) {
-  // the home tab's first load (of the account's home 301) is done before the test changes the current home,
-  // so it does not load the other home instead and offer that home's firmware over the control page
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  // else the home tab's first load would load home 301 over the other one and offer its firmware over the control page
+  await homeTabShown(page)
   await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), homeId)
   await page.evaluate(({ name, code }) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), { name: route, code: deviceCode })
   await expect.poll(() => topRoute(page)).toBe(route)
@@ -46,17 +43,7 @@ async function openController(page: Page, homeId: number, route: string, deviceC
   return screen
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  // a July day: the air cards grade temperature and humidity by the summer bands
-  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+signInEachTest(SUMMER_DAY)
 
 test('on a ZL, moving the LED slider sends one command 1.5 s later, and the controller then reports it', async ({ page, consoleErrors: _e }) => {
   // the seed's RN2 record made a ZL (its colour-screen sibling with a stepless LED), its LED on (level 5)

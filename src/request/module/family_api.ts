@@ -9,19 +9,6 @@ import { fillPath } from '@/request/base/rest_path'
 const HOME = '/api/apphome/homes/:homeId'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
 
-/** The home record that `FamilyService.addHome` completes (keys in the order sent). */
-export interface AddHomeBody {
-  regionCode: string
-  positionLat: number
-  positionLng: number
-  position1: string
-  position2: string
-  altitude: number
-  homeName: string
-  userCreateTime: number | null
-  userPhoneNo: string | null
-}
-
 /** A home's address as saved (keys in the order sent). */
 export interface HomeAddress {
   regionCode: string
@@ -30,6 +17,13 @@ export interface HomeAddress {
   position1: string
   position2: string
   altitude: number
+}
+
+/** The home record that `FamilyService.addHome` completes: the address, then these keys (in the order sent). */
+export interface AddHomeBody extends HomeAddress {
+  homeName: string
+  userCreateTime: number | null
+  userPhoneNo: string | null
 }
 
 /** the join map of an invitation code: texts under "homeId", "homeName", "token", … */

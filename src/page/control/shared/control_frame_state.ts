@@ -3,6 +3,7 @@ import type { ModeEnum } from '@/enum/mode_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { ClimateBoundsState } from '@/page/public/climate_bounds_state'
 import type { AirCard } from '@/service/air_cards'
 import { initialLeftTime, initialOnePeopleList } from '@/service/control_state_service'
 
@@ -12,18 +13,10 @@ import { initialLeftTime, initialOnePeopleList } from '@/service/control_state_s
  * first values are what a unit without ranges or locks in COLD shows; the load step writes each
  * before the screen reads it.
  */
-export class ControlFrameState {
+export class ControlFrameState extends ClimateBoundsState {
   /** the draft the page edits: a clone of the home list's record, never the list's own object */
   deviceModel = new DeviceInfoModel()
 
-  /** the temperature control shows in the current mode */
-  showTempFlag = true
-  tempMin = 16
-  tempMax = 32
-  /** the humidity control shows in the current mode */
-  showHumidityFlag = false
-  humiMin = 35
-  humiMax = 90
   /** the modes the mode selector shows locked: empty, or all of the unit's modes */
   disabledModeArr: ModeEnum[] = []
   /** the louvre being edited */

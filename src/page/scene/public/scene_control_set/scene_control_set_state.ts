@@ -3,9 +3,10 @@ import type { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import type { WindEnum } from '@/enum/wind_enum'
+import { ClimateBoundsState } from '@/page/public/climate_bounds_state'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 
-export class SceneControlSetState {
+export class SceneControlSetState extends ClimateBoundsState {
   /** the page's own copy of the editor's entry; handed back on Confirm */
   deviceInfoModel = new DeviceInfoModel()
   sceneType: SceneTypeEnum = SceneTypeEnum.SCENE_MANUAL
@@ -18,13 +19,7 @@ export class SceneControlSetState {
   /** the extra functions shown as selected */
   selectFuncArray: FuncEnum[] = []
 
-  // ---- what the editor shows of the control rules ----
-  showTempFlag = true
-  tempMin = 16
-  tempMax = 32
-  showHumidityFlag = false
-  humiMin = 35
-  humiMax = 90
+  // ---- what the editor shows of the control rules (the bounds come from ClimateBoundsState) ----
   segmentValue = SegmentTypeEnum.WIND
   segmentList: SegmentTypeEnum[] = []
   /** the enable flags are true when the control is usable; a locked control's tap toasts its text */
