@@ -29,6 +29,8 @@ const SETTLE_LIMIT_MS = 20_000
 const ACCOUNT = { phone: '13800000001', password: 'Lumora@2024' }
 const FLOOR_TOKEN_KEY = 'floor.refreshToken'
 const ROOT = resolve(import.meta.dirname, '../..')
+/** how many of the biggest modules each list prints */
+const TOP_MODULES = Number(process.env.STARTUP_BENCH_TOP ?? 12)
 const ports = pickPorts(Number(process.env.STARTUP_BENCH_PORT ?? 23400))
 
 interface Variant {
@@ -158,7 +160,7 @@ async function appSignIn(browser: Browser, url: string): Promise<BrowserContextO
 
 function printModules(title: string, modules: readonly ModuleSize[]): void {
   console.log(`${title}, biggest modules (gzip, each alone):`)
-  for (const m of modules.slice(0, 12)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
+  for (const m of modules.slice(0, TOP_MODULES)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
 }
 
 function format(ms: number): string {
