@@ -6,7 +6,8 @@
  * home tab's cards, the automatic login answered by the simulator). Files are served gzip; Chromium
  * runs with its CPU slowed 4× through the DevTools protocol; the variants take turns, and each
  * figure is the median of the runs. It prints medians, ratios and the JavaScript bytes fetched
- * before the first usable frame, and fails only when it cannot run.
+ * before the first usable frame, and fails only when it cannot run. With STARTUP_BENCH_AGAINST set to
+ * another checkout, that checkout's app takes turns too, and the two are compared round by round.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -22,6 +23,8 @@ import { startGzipServer, type GzipServer } from './startup/gzip_server'
 import { capturedScreenModule } from './startup/captured_screen_module'
 import { median, pickPorts } from './startup/bench_numbers'
 import { expectSameRequests, startSteps, type StartSteps } from './startup/start_requests'
+import { againstRoot, buildAgainst } from './startup/against'
+import { paired } from './startup/paired'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -32,6 +35,10 @@ const ROOT = resolve(import.meta.dirname, '../..')
 /** how many of the biggest modules each list prints */
 const TOP_MODULES = Number(process.env.STARTUP_BENCH_TOP ?? 12)
 const ports = pickPorts(Number(process.env.STARTUP_BENCH_PORT ?? 23400))
+const AGAINST = againstRoot()
+/** the other checkout's variants, in the A/B mode */
+const B_FRESH = 'B fresh'
+const B_SIGNED_IN = 'B signed in'
 
 interface Variant {
   name: string
@@ -163,6 +170,18 @@ function printModules(title: string, modules: readonly ModuleSize[]): void {
   for (const m of modules.slice(0, TOP_MODULES)) console.log(`  ${kb(m.gzipBytes).padStart(9)}  ${shortModuleName(m.id, ROOT)}`)
 }
 
+/** the A/B lines: each start's medians, their ratio and the rounds' differences */
+function printAgainst(runs: ReadonlyMap<string, Run[]>): void {
+  console.log(`A/B, A this checkout, B ${AGAINST}; per round B − A:`)
+  for (const [screen, a, b] of [['fresh', 'app fresh', B_FRESH], ['signed in', 'app signed in', B_SIGNED_IN]] as const) {
+    const p = paired(runs.get(a)!.map((r) => r.firstUsable), runs.get(b)!.map((r) => r.firstUsable))
+    const signed = (ms: number) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)}`
+    console.log(`  ${screen.padEnd(9)}  A ${format(p.medianA)}  B ${format(p.medianB)}  B / A ${(p.medianB / p.medianA).toFixed(3)} ×` +
+      `  difference ${signed(p.diff)} ms (middle half ${signed(p.diffLow)} … ${signed(p.diffHigh)})` +
+      `  B slower in ${p.slower}, faster in ${p.faster} rounds (sign test p ${p.p.toFixed(3)})`)
+  }
+}
+
 function format(ms: number): string {
   return `${ms.toFixed(0).padStart(5)} ms`
 }
@@ -177,6 +196,11 @@ try {
   const map = newBundleMap()
   await buildApp(join(work, 'app'), map)
   const app = await startGzipServer(join(work, 'app'), ports.app, cloud.port)
+  let other: GzipServer | undefined
+  if (AGAINST !== undefined) {
+    await buildAgainst(AGAINST, join(work, 'against'))
+    other = await startGzipServer(join(work, 'against'), ports.against, cloud.port)
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
   let pages: GzipServer | undefined
   try {
@@ -195,10 +219,15 @@ try {
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
       { name: 'empty Vant page', url: `${pages.url}/scripts/bench/startup/empty.html`, control: { selector: '[data-first-control]' }, signedIn: false },
       appSignedIn,
+      ...(other === undefined ? [] : [
+        { name: B_FRESH, url: `${other.url}/`, control: AGREE, signedIn: false },
+        { name: B_SIGNED_IN, url: `${other.url}/`, control: CARD, signedIn: true },
+      ]),
       { name: SIGNED_IN_FLOOR, url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
       ['app signed in', captured.storage],
+      ...(other === undefined ? [] : [[B_SIGNED_IN, await appSignIn(browser, `${other.url}/`)] as const]),
       [SIGNED_IN_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
@@ -228,11 +257,13 @@ try {
       const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
       console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
     }
+    if (other !== undefined) printAgainst(runs)
     printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
   } finally {
     await browser.close()
     await app.close()
+    await other?.close()
     await pages?.close()
   }
 } finally {

@@ -10,9 +10,11 @@ export interface BenchPorts {
   sim: number
   app: number
   pages: number
+  /** the other checkout's app, in the A/B mode */
+  against: number
 }
 
-/** the simulator, the app's server and the comparison pages' server, from one base port */
+/** the simulator, the app's server, the comparison pages' server and the other app's, from one base port */
 export function pickPorts(base: number): BenchPorts {
-  return { sim: base, app: base + 1, pages: base + 2 }
+  return { sim: base, app: base + 1, pages: base + 2, against: base + 3 }
 }
