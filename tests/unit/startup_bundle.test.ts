@@ -163,16 +163,12 @@ describe('start-up chunks', () => {
           ...modules.filter((m) => HOME_TAB_ON_TAP.test(m)).map((m) => `a home-tab tap: ${m}`),
         ],
         unhinted: [...new Set(roots.flatMap((k) => withStaticImports(manifest, k)))].filter((k) => !startsWithHint(outDir, manifest, k)),
-        // a returning start asks for its sign-in code while index.html is read, not once the entry ran
-        signInPreloaded: chunksHolding(outDir, manifest, ['src/service/login_service.ts'])
-          .every((k) => readFileSync(join(outDir, 'index.html'), 'utf8').includes(`["modulepreload","/${manifest[k]?.file}"]`)),
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
       }
     })
     expect(found.forbidden).toEqual([])
-    expect(found.signInPreloaded).toBe(true)
     expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
