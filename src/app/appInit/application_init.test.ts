@@ -8,7 +8,6 @@ import { simulatedHost } from '@/platform/native_host'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { processValues } from '@/app/config/process_values'
 import { MyInfoService } from '@/service/my_info_service'
-import { Nav } from '@/app/route/navigator'
 // the start loads the services on demand; compiled here, before any case's time limit runs
 import '@/service/service_wiring'
 
@@ -38,8 +37,6 @@ function expected(c: Case) {
   const posted = reachesLogin && c.login !== 'expired'
   return {
     initLib: c.privacy,
-    // the shell's code comes in while a sign-in is tried
-    shellLoads: reachesLogin,
     posted,
     route: posted && c.login === 'ok' ? '/main' : '/jVerify',
     waits: c.privacy && c.net !== 'online' ? 1 : 0,
@@ -70,7 +67,6 @@ describe('start-up sequence', () => {
     )
     networkState.force(c.net === 'online')
     const timeoutSpy = vi.spyOn(globalThis, 'setTimeout')
-    const preload = vi.spyOn(Nav, 'preload').mockResolvedValue()
 
     const done = ApplicationInit.instance.initSync()
     if (c.net === 'backWithin2s') {
@@ -86,7 +82,6 @@ describe('start-up sequence', () => {
     expect(pushSdk.calls[0]).toBe('setAuth:false')
     expect(pushSdk.calls.includes('setAuth:true')).toBe(want.initLib)
     expect(rtLogin).toHaveBeenCalledTimes(want.posted ? 1 : 0)
-    expect(preload.mock.calls).toEqual(want.shellLoads ? [['/main']] : [])
     expect(ApplicationInit.initialRoute()).toBe(want.route)
     expect(timeoutSpy.mock.calls.filter(([, ms]) => ms === 2000)).toHaveLength(want.waits)
   })

@@ -1,8 +1,6 @@
 import { Config } from '@/app/config/config'
 import { Latest, type StillCurrent } from '@/app/latest'
 import { Settings } from '@/app/config/settings'
-import { Nav } from '@/app/route/navigator'
-import { RouteNames } from '@/app/route/route_names'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import type { RefreshBuilders } from '@/custom/refresh_widget/refresh_configuration'
 import { wiredServices } from '@/service/lazy_services'
@@ -87,10 +85,7 @@ export class ApplicationInit {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
     const registrationId = await (await pushManager()).getRegistrationID()
     if (refreshToken === '' || registrationId === '') return
-    const signedIn = (await wiredServices()).refreshTokenLogin({ stillWanted })
-    // the shell's code arrives while the login is answered: after the request is out, before the delay ends
-    void Nav.preload(RouteNames.main).catch(() => undefined)
-    await signedIn
+    await (await wiredServices()).refreshTokenLogin({ stillWanted })
   }
 
   /** The app's toast and overlay style; runs once the user has accepted the privacy statement. */
