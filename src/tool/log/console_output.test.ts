@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ConsoleOutput } from './console_output'
 
 describe('console output in the browser', () => {
-  let idleTasks: ((timeLeft: () => number) => void)[]
+  let idleTasks: (() => void)[]
   let printed: string[]
 
   beforeEach(() => {
@@ -22,29 +22,8 @@ describe('console output in the browser', () => {
     out.output({ level: 'debug', lines: ['  DEBUG c'] })
     expect(printed).toEqual([])
     expect(idleTasks).toHaveLength(1)
-    idleTasks[0]!(() => 20)
+    idleTasks[0]!()
     expect(printed).toEqual(['info:   INFO a', 'info:   INFO b', 'debug:  DEBUG c'])
-  })
-
-  it('writes no longer than the idle time, or a 4 ms slice when the limit ran it, and leaves the rest for the next idle moment', () => {
-    let clock = 0
-    vi.spyOn(performance, 'now').mockImplementation(() => clock)
-    vi.spyOn(console, 'info').mockImplementation((line: unknown) => {
-      printed.push(String(line))
-      clock += 3
-    })
-    const out = output()
-    for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) out.output({ level: 'info', lines: [`   INFO ${name}`] })
-    // came by the limit: 0 → 3 ms, then 3 → 6 ms, and the slice is spent
-    idleTasks[0]!(() => 0)
-    expect(printed).toEqual(['   INFO a', '   INFO b'])
-    expect(idleTasks).toHaveLength(2)
-    // an idle moment that lasts until 14 ms writes on while it lasts, past the slice
-    idleTasks[1]!(() => 14 - clock)
-    expect(printed).toEqual(['   INFO a', '   INFO b', '   INFO c', '   INFO d', '   INFO e'])
-    expect(idleTasks).toHaveLength(3)
-    idleTasks[2]!(() => 10)
-    expect(printed.at(-1)).toBe('   INFO f')
   })
 
   it('writes a failure at once, after the lines still waiting', () => {
@@ -52,7 +31,7 @@ describe('console output in the browser', () => {
     out.output({ level: 'info', lines: ['   INFO before'] })
     out.output({ level: 'error', lines: ['  ERROR broke'] })
     expect(printed).toEqual(['info:   INFO before', 'error:  ERROR broke'])
-    idleTasks[0]!(() => 20)
+    idleTasks[0]!()
     expect(printed).toHaveLength(2)
   })
 
@@ -72,7 +51,7 @@ describe('console output in the browser', () => {
     try {
       new ConsoleOutput().output({ level: 'info', lines: ['   INFO later'] })
       expect(browserIdle).toHaveBeenCalledTimes(1)
-      idleTasks[0]!(() => 0)
+      idleTasks[0]!()
       expect(printed).toEqual(['info:   INFO later'])
     } finally {
       vi.unstubAllGlobals()

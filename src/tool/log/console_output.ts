@@ -1,4 +1,4 @@
-import { whenIdle, type IdleTimeLeft } from '../when_idle'
+import { whenIdle } from '../when_idle'
 import type { LogLevel, LogOutput, OutputEvent } from './log_level'
 
 const WRITERS: Record<LogLevel, (line: string) => void> = {
@@ -14,13 +14,8 @@ const WRITERS: Record<LogLevel, (line: string) => void> = {
 const AT_ONCE: ReadonlySet<LogLevel> = new Set(['warning', 'error', 'fatal'])
 /** the longest an info line waits for the browser to go idle */
 const IDLE_LIMIT_MS = 1000
-/**
- * What one write may take beyond the idle moment's time (all of it when the limit ran it): a busy
- * start leaves hundreds of entries waiting, and printing them in one go was a long task of its own.
- */
-const WRITE_SLICE_MS = 4
 
-type Idle = (task: (timeLeft: IdleTimeLeft) => void, options: { timeout: number }) => unknown
+type Idle = (task: () => void, options: { timeout: number }) => unknown
 
 /**
  * Every line to the platform console, at the console's matching level, in call order. In the
@@ -51,20 +46,10 @@ export class ConsoleOutput implements LogOutput {
   private schedule(): void {
     if (this.scheduled || this.idle === null) return
     this.scheduled = true
-    this.idle((timeLeft) => this.writeSlice(timeLeft), { timeout: IDLE_LIMIT_MS })
-  }
-
-  /** The oldest entries while the idle time (or the slice) lasts; the rest wait for the next idle moment. */
-  private writeSlice(timeLeft: IdleTimeLeft): void {
-    this.scheduled = false
-    const started = performance.now()
-    let written = 0
-    while (written < this.pending.length && (timeLeft() > 0 || performance.now() - started < WRITE_SLICE_MS)) {
-      write(this.pending[written]!)
-      written++
-    }
-    this.pending = this.pending.slice(written)
-    if (this.pending.length > 0) this.schedule()
+    this.idle(() => {
+      this.scheduled = false
+      this.writePending()
+    }, { timeout: IDLE_LIMIT_MS })
   }
 
   private writePending(): void {
