@@ -13,13 +13,10 @@
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
-import { STARTUP_ROOTS } from './startup_texts.ts'
+import { SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
-/** what the signed-in start signs in with */
-export const SIGN_IN_ROOTS: readonly string[] = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts']
-/** what it shows once signed in */
-export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue', 'src/service/service_wiring.ts']
+export { SHELL_ROOTS, SIGN_IN_ROOTS }
 /** the entry, then the fresh start's first page */
 const [ENTRY_ROOT] = STARTUP_ROOTS
 export const FRESH_FIRST_PAGE: readonly string[] = STARTUP_ROOTS.slice(1)
