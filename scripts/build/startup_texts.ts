@@ -13,7 +13,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { SHELL_EARLY_LOADS, SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
+import { SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
 
 export { STARTUP_ROOTS }
 
@@ -106,7 +106,7 @@ function parts(table: string, extraKeys: readonly string[]): Parts {
   const keys = tableKeys(table)
   const read = (f: string) => readFileSync(f, 'utf8')
   const startupFiles = staticImportClosure(STARTUP_ROOTS.map((r) => join(ROOT, r)))
-  const signedInFiles = staticImportClosure([...SIGN_IN_ROOTS, ...SHELL_ROOTS, ...SHELL_EARLY_LOADS].map((r) => join(ROOT, r)))
+  const signedInFiles = staticImportClosure([...SIGN_IN_ROOTS, ...SHELL_ROOTS].map((r) => join(ROOT, r)))
   const startupKeys = new Set([...keysNamedIn(startupFiles.map(read), keys), ...extraKeys])
   const signedInKeys = new Set([...keysNamedIn(signedInFiles.map(read), keys)].filter((k) => !startupKeys.has(k)))
   return { startupFiles: new Set(startupFiles), signedInFiles: new Set(signedInFiles), startupKeys, signedInKeys }

@@ -247,12 +247,15 @@ describe('logout', () => {
 describe('start-up set-up', () => {
   // the start hands the set-up the home list's wait
   beforeAll(lendStartHooks)
-  it('installs its listeners once however often it runs', async () => {
+  it('installs its listeners once however often it runs, WeChat\'s once the home tab\'s first list is in', async () => {
     await LoginService.initLib()
+    eventBus.fire(new HomeListShown())
+    await vi.waitFor(() => expect(wechatSdk.listenerCount).toBeGreaterThan(0))
     const afterFirst = wechatSdk.listenerCount
     await LoginService.initLib()
     await LoginService.initLib()
-    expect(afterFirst).toBeGreaterThan(0)
+    eventBus.fire(new HomeListShown())
+    await vi.advanceTimersByTimeAsync(5000)
     expect(wechatSdk.listenerCount).toBe(afterFirst)
   })
 
