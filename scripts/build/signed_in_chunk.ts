@@ -13,7 +13,7 @@
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
-import { SHELL_EARLY_LOADS, SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
+import { SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 export { SHELL_ROOTS, SIGN_IN_ROOTS }
@@ -27,10 +27,11 @@ const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'
-/** what only the fresh start's first page imports beyond the entry */
+/**
+ * what the fresh start's first page imports beyond the entry and the shared chunk (the dialog kit
+ * mostly): one file, which the home tab's later loads may fetch as well, once its cards are up
+ */
 export const FRESH_PAGE_CHUNK = 'start_fresh'
-/** what that page shares with the code the home tab loads by itself after the shell (the dialog kit) */
-export const EARLY_SHARED_CHUNK = 'start_dialogs'
 /** the push client with what only it brings: one file beside the first page */
 export const PUSH_CHUNK = 'start_push'
 /** the entry's static imports: every start runs all of them first */
@@ -74,11 +75,7 @@ export function signedInChunk(): Options {
     place(SHELL_ROOTS, SHELL_CHUNK)
     // the rest of the first page's imports: split by what later chunks share, it came as a dozen files
     const pages = FRESH_FIRST_PAGE.map((r) => `${ROOT}${r}`)
-    const early = closure(SHELL_EARLY_LOADS, ctx)
-    for (const id of firstPage) {
-      if (plan.has(id) || entry.has(id) || pages.some((p) => id.startsWith(p))) continue
-      plan.set(id, early.has(id) ? EARLY_SHARED_CHUNK : FRESH_PAGE_CHUNK)
-    }
+    for (const id of firstPage) if (!plan.has(id) && !entry.has(id) && !pages.some((p) => id.startsWith(p))) plan.set(id, FRESH_PAGE_CHUNK)
     return plan
   }
   // what they import from elsewhere stays where the bundler puts it
@@ -87,5 +84,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(FRESH_PAGE_CHUNK), group(EARLY_SHARED_CHUNK), group(PUSH_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(FRESH_PAGE_CHUNK), group(PUSH_CHUNK)] }
 }

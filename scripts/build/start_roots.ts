@@ -6,8 +6,3 @@ export const STARTUP_ROOTS: readonly string[] = ['src/main.ts', 'src/page/login/
 export const SIGN_IN_ROOTS: readonly string[] = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts']
 /** what it shows once signed in: the shell with its home tab, and the services' wiring */
 export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue', 'src/service/service_wiring.ts']
-/**
- * what the home tab loads by itself once its first cards are up (the location-based switch, the
- * firmware offers): what they share with the fresh start's first page is one file for both
- */
-export const SHELL_EARLY_LOADS: readonly string[] = ['src/page/main/home/home_change.ts', 'src/service/ota_service.ts']
