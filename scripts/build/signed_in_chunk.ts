@@ -13,13 +13,10 @@
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
-import { STARTUP_ROOTS } from './startup_texts.ts'
+import { SHELL_ROOTS, SIGN_IN_ROOTS, STARTUP_ROOTS } from './start_roots.ts'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
-/** what the signed-in start signs in with */
-export const SIGN_IN_ROOTS: readonly string[] = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts']
-/** what it shows once signed in */
-export const SHELL_ROOTS: readonly string[] = ['src/page/main/main_view.vue', 'src/service/service_wiring.ts']
+export { SHELL_ROOTS, SIGN_IN_ROOTS }
 /** the entry, then the fresh start's first page */
 const [ENTRY_ROOT] = STARTUP_ROOTS
 export const FRESH_FIRST_PAGE: readonly string[] = STARTUP_ROOTS.slice(1)
@@ -30,6 +27,11 @@ const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 export const SHARED_START_CHUNK = 'start_shared'
+/**
+ * what the fresh start's first page imports beyond the entry and the shared chunk (the dialog kit
+ * mostly): one file, which the home tab's later loads may fetch as well, once its cards are up
+ */
+export const FRESH_PAGE_CHUNK = 'start_fresh'
 /** the push client with what only it brings: one file beside the first page */
 export const PUSH_CHUNK = 'start_push'
 /** the entry's static imports: every start runs all of them first */
@@ -71,6 +73,9 @@ export function signedInChunk(): Options {
     // the services first: what the shell shares with them loads with the sign-in
     place(SIGN_IN_ROOTS, SIGNED_IN_CHUNK)
     place(SHELL_ROOTS, SHELL_CHUNK)
+    // the rest of the first page's imports: split by what later chunks share, it came as a dozen files
+    const pages = FRESH_FIRST_PAGE.map((r) => `${ROOT}${r}`)
+    for (const id of firstPage) if (!plan.has(id) && !entry.has(id) && !pages.some((p) => id.startsWith(p))) plan.set(id, FRESH_PAGE_CHUNK)
     return plan
   }
   // what they import from elsewhere stays where the bundler puts it
@@ -79,5 +84,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(PUSH_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(FRESH_PAGE_CHUNK), group(PUSH_CHUNK)] }
 }

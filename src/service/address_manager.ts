@@ -13,6 +13,7 @@ import { HttpError } from '@/request/base/http_client'
 import { formatNumber } from '@/tool/extension/number_format'
 import { loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
+import { addressManagerLoaded } from './loaded_address_manager'
 import { AssetBundle } from './public/asset_bundle'
 
 /** What the address pages picked, as the address save reads it. */
@@ -297,3 +298,5 @@ export class AddressManager {
     return { adCode: best.regionCode, province: best.provinceName ?? '', city: best.cityName ?? '', district: best.regionName ?? '', street: null }
   }
 }
+
+addressManagerLoaded(() => AddressManager.instance)

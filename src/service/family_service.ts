@@ -6,7 +6,8 @@ import { ChangeHomeNotication } from '@/app/config/events'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
-import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
+import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -126,7 +127,7 @@ export class FamilyService {
   // ---- new home ----
 
   static async showNew(): Promise<void> {
-    void DialogAlertUtil.showInputAlert(
+    void (await dialogKit())?.showInputAlert(
       (text, close) => {
         Log.info('点击新建家庭确认')
         void EasyLoading.showDuringRequest(() => FamilyService.onNewHomeClick(text, close))
@@ -248,7 +249,7 @@ export class FamilyService {
       await send()
       return
     }
-    await DialogAlertUtil.showTwoBtnAlert((close) => void send(close), {
+    await (await dialogKit())?.showTwoBtnAlert((close) => void send(close), {
       title: S.of().ACTIVE_SERVE_TITLE,
       content: S.of().ACTIVE_SERVE_CONTENT,
       leftText: S.of().NO_THANKS,
@@ -276,7 +277,12 @@ export class FamilyService {
     const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
     // the dialog stays open while the join is on its way: a second tap must not ask again
     let joining = false
-    void DialogAlertUtil.showTwoBtnAlert(
+    const dialogs = await dialogKit()
+    if (!dialogs) {
+      onCancel()
+      return
+    }
+    void dialogs.showTwoBtnAlert(
       (close) => {
         if (joining) return
         joining = true

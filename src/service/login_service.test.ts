@@ -17,7 +17,9 @@ import { AccessToken } from '@/request/base/access_token'
 import { networkHooks } from '@/request/base/network_hooks'
 import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { webLocationSdk } from '@/platform/location_sdk'
 import { LoginService } from './login_service'
+import { AssetBundle } from './public/asset_bundle'
 import { MyInfoService } from './my_info_service'
 import { installServiceHooks } from './service_wiring'
 import { processValues } from '@/app/config/process_values'
@@ -247,12 +249,28 @@ describe('logout', () => {
 describe('start-up set-up', () => {
   // the start hands the set-up the home list's wait
   beforeAll(lendStartHooks)
-  it('installs its listeners once however often it runs', async () => {
+  // first: the table is read once per process
+  it('reads the region table once the home tab\'s first list is in, and names a location\'s region from it', async () => {
+    const read = vi.spyOn(AssetBundle, 'loadJson').mockResolvedValue({
+      data: [{ level: '3', regionCode: '370202', regionName: '市南区', provinceName: '山东省', cityName: '青岛市', cityLat: '36.07', cityLng: '120.41' }],
+    })
     await LoginService.initLib()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(read).not.toHaveBeenCalledWith('assets/files/address.json')
+    eventBus.fire(new HomeListShown())
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith('assets/files/address.json'))
+    await vi.waitFor(() => expect(webLocationSdk.regionOf(36.0757, 120.4124)?.adCode).toBe('370202'))
+  })
+
+  it('installs its listeners once however often it runs, WeChat\'s once the home tab\'s first list is in', async () => {
+    await LoginService.initLib()
+    eventBus.fire(new HomeListShown())
+    await vi.waitFor(() => expect(wechatSdk.listenerCount).toBeGreaterThan(0))
     const afterFirst = wechatSdk.listenerCount
     await LoginService.initLib()
     await LoginService.initLib()
-    expect(afterFirst).toBeGreaterThan(0)
+    eventBus.fire(new HomeListShown())
+    await vi.advanceTimersByTimeAsync(5000)
     expect(wechatSdk.listenerCount).toBe(afterFirst)
   })
 

@@ -20,7 +20,6 @@ import { encryptedStore } from '@/platform/encrypted_store'
 import { AccessToken } from '@/request/base/access_token'
 import type { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
-import { MyApi } from '@/request/module/my_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -29,12 +28,9 @@ import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
-import { WxManager } from '@/tool/manager/wx_manager'
-import { AddressManager } from './address_manager'
-import { loginDialogs } from './login_dialogs'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
-import { PrivacyStatement } from './privacy_statement'
+import { addressTable } from './address_table'
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
@@ -110,6 +106,11 @@ function forgetStoredLogin(): void {
   for (const key of ['loginTel', 'loginType', 'loginTimeStamp']) prefs.remove(key)
 }
 
+// what only a later answer, a tap or a dialog needs loads with it: a returning start's sign-in runs none
+const myApi = () => import('@/request/module/my_api').then((m) => m.MyApi)
+const loginDialogs = () => import('./login_dialogs').then((m) => m.loginDialogs)
+const wxManager = () => import('@/tool/manager/wx_manager').then((m) => m.WxManager.instance)
+
 function clearPreferences(): void {
   LocalCacheTool.instance.clear()
 }
@@ -145,8 +146,11 @@ export class LoginService {
     NetworkListenManater.instance.initListen()
     applyAppToastStyle()
     void installRefreshDefaults()
-    void AddressManager.instance.initAddressList()
-    LoginService.initWx()
+    // the region table and WeChat's registration serve later pages: they wait for the first list
+    void startHooks.homeListShown().then(() => {
+      void loadedOrNull('地址列表', addressTable)
+      LoginService.initWx()
+    })
     try {
       // the location SDK first, then the host's map
       await BaiduMapManager.instance.initLocation()
@@ -160,7 +164,7 @@ export class LoginService {
 
   /** Registers with WeChat; the answer listener is installed once per process. */
   private static initWx(): void {
-    WxManager.instance.initWx()
+    void loadedOrNull('微信', wxManager).then((wx) => wx?.initWx())
   }
 
   static async getAppInfo(): Promise<void> {
@@ -361,11 +365,12 @@ export class LoginService {
   }
 
   static async wxLoginGetCode(): Promise<void> {
-    if ((await WxManager.instance.checkWxEnable()) === false) {
+    const wx = await loadedOrNull('微信', wxManager)
+    if (!wx || (await wx.checkWxEnable()) === false) {
       void EasyLoading.showToast(S.of().TOAST_01)
       return
     }
-    WxManager.instance.wxLogin((code) => {
+    wx.wxLogin((code) => {
       if (code !== null && code !== '') void LoginService.wxLogin(code)
     })
   }
@@ -420,6 +425,7 @@ export class LoginService {
   // ---- privacy statement and policies ----
 
   static async showPrivacyStatement(onAccept: () => void | Promise<void>): Promise<void> {
+    const { PrivacyStatement } = await import('./privacy_statement')
     await PrivacyStatement.show({
       onAccept,
       onQuit: () => void LoginService.revokePrivacyStatement(),
@@ -460,7 +466,9 @@ export class LoginService {
       if (doc.flag !== '1' || !doc.policy) continue
       const policy = doc.policy
       const html = (english ? policy.contentEn : policy.content) ?? ''
-      void loginDialogs.policy(doc.id, html, (answer) => {
+      const dialogs = await loadedOrNull('登录对话框', loginDialogs)
+      if (!dialogs) return
+      void dialogs.policy(doc.id, html, (answer) => {
         if (answer === '0') {
           LoginService.userLogout()
           return
@@ -471,17 +479,19 @@ export class LoginService {
   }
 
   private static async acceptPolicy(key: 'policyVersion7' | 'policyVersion8', version: number | null): Promise<void> {
-    const m = await MyApi.upUserInfo(version === null ? {} : { [key]: version })
-    void EasyLoading.showToast(m.success ? S.of().SAVE_SUCCESS : failureText(m))
+    const api = await loadedOrNull('MyApi', myApi)
+    const m = api && (await api.upUserInfo(version === null ? {} : { [key]: version }))
+    void EasyLoading.showToast(m?.success ? S.of().SAVE_SUCCESS : failureText(m))
   }
 
   /** The account waits to be cancelled: stop the cancellation, or log out. */
   static async _cancelDig(loginInfoModel: LoginInfoModel): Promise<void> {
     if (loginInfoModel.user?.delFlg !== '1') return
-    void loginDialogs.pendingCancellation(
+    const dialogs = await loadedOrNull('登录对话框', loginDialogs)
+    void dialogs?.pendingCancellation(
       (close) => {
-        void MyApi.cancelAccountStop('', '').then((m) => {
-          if (m.success) close(true)
+        void loadedOrNull('MyApi', myApi).then((api) => api && api.cancelAccountStop('', '')).then((m) => {
+          if (m?.success) close(true)
           else void EasyLoading.showToast(failureText(m))
         })
       },

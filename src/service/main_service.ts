@@ -4,7 +4,7 @@ import { registerReset } from '@/app/config/reset_registry'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { asList, asMap, isMap, type JsonMap } from '@/model/json_read'
@@ -57,7 +57,14 @@ async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
       { style: { width: '100%', textAlign: 'left', display: 'flex', flexDirection: 'column', gap: '5px' } },
       lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px' } }, line)),
     )
-  void DialogAlertUtil.showOneBtnAlert({
+  // the dialog kit loads with the one answer that asks for it: a start shows no dialog
+  const dialogs = await dialogKit()
+  if (!dialogs) {
+    // not shown: the next answer that asks for it tries again
+    upgradeShown = false
+    return
+  }
+  void dialogs.showOneBtnAlert({
     title: S.of().ALERT_TITLE,
     child,
     buttonText: S.of().ALERT_CONFIRM,

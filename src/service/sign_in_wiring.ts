@@ -17,7 +17,7 @@ import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { webLocationSdk } from '@/platform/location_sdk'
 import type { PushMessage } from '@/platform/push_sdk'
 import { JPushManager } from '@/tool/manager/jpush_manager'
-import { AddressManager } from './address_manager'
+import { loadedAddressManager } from './loaded_address_manager'
 import { LoginService } from './login_service'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
@@ -61,5 +61,5 @@ export function installSignInHooks(): void {
     currentHomeId: () => MyInfoService.currentHomeId,
     userName: () => MyInfoService.userName.value,
   })
-  webLocationSdk.regionOf = (latitude, longitude) => AddressManager.instance.nearestDistrict(latitude, longitude)
+  webLocationSdk.regionOf = (latitude, longitude) => loadedAddressManager()?.nearestDistrict(latitude, longitude) ?? null
 }

@@ -103,11 +103,23 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
   ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
   ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
+  // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
+  // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
+  ['the address manager', /^src\/service\/address_manager\.ts$/],
+  ['the WeChat client', /^src\/(tool\/manager\/wx_manager|platform\/wechat_sdk)\.ts$/],
+  ['the binding\'s event log', /^src\/service\/bind\/break_point_manager\.ts$/],
+  ['the sign-in\'s dialogs', /^src\/service\/(login_dialogs|privacy_statement)\.ts$/],
+  ['the profile REST module', /^src\/request\/module\/my_api\.ts$/],
+  ['the dialog kit', /^src\/custom\/dialog\/base\/(dialog_alert_util\.ts|KitDialog\.vue|AlertBody\.vue)|^src\/custom\/button\/DoubleButton\.vue|node_modules\/vant\/es\/(popup|overlay)\//],
 ]
 /** HTTP client libraries: none belongs anywhere in the build */
 const HTTP_CLIENT_LIBRARY = /node_modules\/(axios|ky|ofetch|redaxios|superagent|got|wretch|node-fetch|cross-fetch|isomorphic-fetch|whatwg-fetch|unfetch|undici|ajax-request|needle|phin)\//
 /** modules of the home tab that load with their first tap, though the tab's own folder may be fetched */
 const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.ts|close_all\/|card\/(card_tap|card_tap_routes|quick_switch|sensing_switch)\.ts)/
+/** the shell's Chinese part: only what the code it loads with names */
+const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
+/** code the home tab loads on use that reads texts of its own: it brings the whole table */
+const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts']
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one; the build no HTTP client library', async () => {
@@ -150,7 +162,7 @@ describe('start-up chunks', () => {
     expect(found.entryHoldsFirstPage).toBe(false)
   }, 120_000)
 
-  it('of a signed-in start hold the shell and the home tab, and none of the other tabs, charts, scanners or what the cards run only on a tap', async () => {
+  it('of a signed-in start hold the shell, the home tab and their texts, and none of the other tabs, charts, scanners, dialogs or what the cards run only on a tap', async () => {
     const found = await withReleaseBuild({ manifest: true, sourcemap: 'hidden' }, (outDir) => {
       const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
       const roots = ['index.html', ...chunksHolding(outDir, manifest, SIGNED_IN_MODULES)]
@@ -166,11 +178,21 @@ describe('start-up chunks', () => {
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
+        // the header's text is in the shell's part; the location-based switch's is not
+        signedInTexts: ['ADD_FAMILY', 'CHANGE_HOME_TIPS1'].filter((key) =>
+          chunksHolding(outDir, manifest, [SIGNED_IN_TEXTS]).some((k) => readFileSync(join(outDir, manifest[k]!.file), 'utf8').includes(key)),
+        ),
+        onUseWithoutWholeTable: ON_USE_WITH_TEXTS.filter((module) => {
+          const whole = chunksHolding(outDir, manifest, ['src/generated/intl/messages_zh.ts'])
+          return !chunksHolding(outDir, manifest, [module]).every((k) => withStaticImports(manifest, k).some((c) => whole.includes(c)))
+        }),
       }
     })
     expect(found.forbidden).toEqual([])
     expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
+    expect(found.signedInTexts).toEqual(['ADD_FAMILY'])
+    expect(found.onUseWithoutWholeTable).toEqual([])
   }, 120_000)
 })

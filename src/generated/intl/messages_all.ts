@@ -43,14 +43,18 @@ export function loadSignedInChinese(): Promise<void> {
   return signedInPart
 }
 
+/** The whole Chinese table has arrived (by whichever import): it answers from now on. */
+export function takeWholeChinese(whole: MessageLookup): void {
+  if (chineseComplete) return
+  if (whole !== zhMessages) zhMessages.completeWith(whole)
+  chineseComplete = true
+  // a first page that read a text before it arrived renders again
+  tablesVersion.value++
+}
+
 /** The Chinese entries beyond the start-up ones; resolves once the whole table answers. */
 export function loadWholeChinese(): Promise<void> {
-  wholeChinese ??= import('./messages_zh').then((m) => {
-    if (m.messages !== zhMessages) zhMessages.completeWith(m.messages)
-    chineseComplete = true
-    // a first page that read a text before it arrived renders again
-    tablesVersion.value++
-  })
+  wholeChinese ??= import('./messages_zh').then((m) => takeWholeChinese(m.messages))
   wholeChinese.catch(() => {
     wholeChinese = null
   })

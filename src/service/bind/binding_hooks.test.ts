@@ -30,12 +30,13 @@ describe('after the service wiring, the device link\'s hooks read the running bi
     expect(wifiIp).toHaveBeenCalledOnce()
   })
 
-  it('and write its router list and event log', () => {
+  it('and write its router list and event log', async () => {
     BindDeviceService.wiFiArr.push(new WiFiArr('Old'))
     deviceLinkHooks.setRouterList([new WiFiArr('A'), new WiFiArr('B')])
     expect(BindDeviceService.wiFiArr.map((r) => r.ssid)).toEqual(['A', 'B'])
     const record = vi.spyOn(BreakPointManager, 'addHistoryModel').mockReturnValue()
     deviceLinkHooks.recordBindEvent('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
-    expect(record).toHaveBeenCalledExactlyOnceWith('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
+    // the log's code loads with the first event
+    await vi.waitFor(() => expect(record).toHaveBeenCalledExactlyOnceWith('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功'))
   })
 })

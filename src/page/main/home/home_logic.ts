@@ -7,6 +7,7 @@
 import { reactive } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication, HomeCurrentId, HomeListShown, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
+import { startHooks } from '@/app/config/start_hooks'
 import { Logic, Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -217,7 +218,8 @@ export class HomeLogic extends Logic {
   }
 
   async getHomeOta(homeId: number): Promise<void> {
-    // the firmware service and its dialog load after the cards' requests: the cards need neither
+    // the firmware service and its dialog load once the first cards are up: the cards need neither
+    await this.firstListShown()
     const loaded = await import('@/service/ota_service').catch((e: unknown) => void loadFailed('OtaService', e))
     // signed out or gone to another home while the code came in: the request would carry no token
     if (!loaded || this.closed || MyInfoService.currentHomeId !== homeId) return
@@ -272,6 +274,11 @@ export class HomeLogic extends Logic {
     this.pollSeq.stop()
     this.statusTimer?.()
     this.statusTimer = null
+  }
+
+  /** resolves once the first list is on the page and drawn (at once after that) */
+  private firstListShown(): Promise<void> {
+    return this.state.listShown ? Promise.resolve() : startHooks.homeListShown()
   }
 
   /** the first list is in: the body shows, and the start may go on with what later pages need */
@@ -387,7 +394,8 @@ export class HomeLogic extends Logic {
     // no home, nothing to switch to (the switch's own first check): the start's first load, overtaken
     // by the shell's reload, ends so, and its code came in between the home list and its detail
     if (MyInfoService.homeList.value.length === 0) return Promise.resolve()
-    return this.loadedSwitch().then((homeSwitch) => homeSwitch?.autoSwitchHome())
+    // its code and dialogs load once the first cards are up
+    return this.firstListShown().then(() => this.loadedSwitch()).then((homeSwitch) => homeSwitch?.autoSwitchHome())
   }
 
   /** Drops the device list of the home just left, so no card shows it while the new one loads. */

@@ -3,7 +3,7 @@
  * or opens a route. The page itself keeps no state.
  */
 import { Nav } from '@/app/route/navigator'
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { FamilyService } from '@/service/family_service'
@@ -35,14 +35,14 @@ export function openNfcControl(): void {
 export function tapExitTry(): void {
   Log.info('点击退出试用')
   const s = S.of()
-  void DialogAlertUtil.showTwoBtnAlert(
+  void dialogKit().then((dialogs) => dialogs?.showTwoBtnAlert(
     (close) => {
       close(true)
       // demo mode has loaded the demo service already; the home tab does not carry it
       void loadedOrNull('退出试用', () => import('@/service/mock_service')).then((m) => m?.MockService.quitTryMock())
     },
     { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
-  )
+  ))
 }
 
 export function tapCloseAll(run: () => void): void {
