@@ -68,13 +68,11 @@ function cardTexts(w: ReturnType<typeof mount>): string[] {
 const COOL = (name: string, temp: number) => `${name} 制冷  ${temp}°C  中风`
 
 describe('a tab page draws the first screen first', () => {
-  it('the six cards of the first screen come with the page, whole; the rest follow in order, whole, in the next frames', async () => {
+  it('the six cards of the first screen come with the page, whole; the rest follow in order, whole, in the next frame', async () => {
     const { w } = tabPage(await decodedUnits(20))
     expect(cardTexts(w)).toEqual([
       COOL('空调1', 20), COOL('空调2', 21), COOL('空调3', 22), COOL('空调4', 23), COOL('空调5', 24), COOL('空调6', 25),
     ])
-    await drawFrame()
-    expect(cardTexts(w)).toHaveLength(18)
     await drawFrame()
     const all = cardTexts(w)
     expect(all.slice(16)).toEqual([COOL('空调17', 20), COOL('空调18', 21), COOL('空调19', 22), COOL('空调20', 23)])

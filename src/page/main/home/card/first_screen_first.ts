@@ -1,6 +1,6 @@
 /**
  * How many of a tab page's cards are drawn: at first only as many as the first screen can show,
- * then more in each following frame until every card is drawn; from then on every card at once.
+ * the rest in the frame after it; from then on every card at once.
  * The first screen (375 × 812) leaves the cards at most 535 px below the header and the tab bar;
  * a card row is 193 px high (a 137 px wide card at its 0.74 ratio, and the row gap), so at most
  * three rows, six cards, are in sight before the user scrolls.
@@ -8,8 +8,6 @@
 import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef } from 'vue'
 
 export const FIRST_SCREEN_CARDS = 6
-/** about what the first screen takes to draw, so no later frame runs much longer than the first */
-export const CARDS_PER_FRAME = 12
 
 export interface FirstScreenFirst<T> {
   /** the cards to draw now */
@@ -38,17 +36,16 @@ export function useFirstScreenFirst<T>(cards: () => T[]): FirstScreenFirst<T> {
     limit.value = Number.POSITIVE_INFINITY
   }
 
-  function grow(): void {
-    cancel = null
-    limit.value += CARDS_PER_FRAME
-    if (limit.value >= cards().length) drawAll()
-    else cancel = nextFrame(grow)
-  }
-
-  // the first cards are drawn with the page; the rest come in the frames after it
+  // the first cards are drawn with the page, every other one in the frame after it: the page is
+  // whole a frame later, and its first frame does not wait for cards out of sight
   onMounted(() => {
     if (cards().length <= limit.value) drawAll()
-    else cancel = nextFrame(grow)
+    else {
+      cancel = nextFrame(() => {
+        cancel = null
+        drawAll()
+      })
+    }
   })
   onBeforeUnmount(() => cancel?.())
 
