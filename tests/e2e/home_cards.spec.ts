@@ -14,6 +14,28 @@ async function commands(page: Page): Promise<StoredCommand[]> {
 const allTab = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
 const SWITCH_ON = '[data-testid="home-card-switch"][aria-checked="true"]'
 const switchesOn = (page: Page) => allTab(page).locator(SWITCH_ON)
+/** the home tab's page of the device-class tab shown now */
+const shownTab = (page: Page) => page.getByTestId('main-tab-0').locator('[role="tabpanel"]:not([aria-hidden="true"]) [data-testid="home-tab-page"]')
+
+/** each card of the tab shown as the user reads it: its name, then its line */
+async function cardTexts(page: Page): Promise<string[][]> {
+  return shownTab(page).getByTestId('home-device-card').evaluateAll((cards) => cards.map((c) => [
+    c.querySelector('[data-testid="home-card-name"]')?.textContent?.trim() ?? '',
+    c.querySelector('[data-testid="home-card-line"]')?.textContent?.trim() ?? '',
+  ]))
+}
+
+// home 301 of the seed: eight cards, of which the first screen shows four
+const ALL_CARDS = [
+  ['客厅空气盒子', '26.4°C  52.6%'],
+  ['客厅空调', '制冷  26°C  低风'],
+  ['主卧空调', '制冷  25°C  中风'],
+  ['书房空调', '制热  22°C  高风'],
+  ['客厅风管机', '制冷  25°C  自动'],
+  ['客厅线控器', '制冷  26°C  中风'],
+  ['主卧线控器', '制热  24°C  自动'],
+  ['次卧空调', '制冷  26°C  中风'],
+]
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install()
@@ -60,4 +82,21 @@ test('the cards below the first screen scroll up into reach', async ({ page, con
   await page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2)
   await page.mouse.wheel(0, 600)
   await expect(last).toBeInViewport()
+})
+
+test('scrolled at once, the cards below the first screen show their whole state', async ({ page, consoleErrors: _consoleErrors }) => {
+  await shownTab(page).focus()
+  await page.keyboard.press('End')
+  const last = shownTab(page).getByTestId('home-device-card').last()
+  await expect(last.getByTestId('home-card-name')).toHaveText('次卧空调')
+  await expect(last).toBeInViewport()
+  expect(await cardTexts(page)).toEqual(ALL_CARDS)
+})
+
+test('another tab chosen at once shows its cards whole', async ({ page, consoleErrors: _consoleErrors }) => {
+  const tab = page.getByTestId('main-tab-0').getByRole('tab', { name: '线控器' })
+  await tab.click()
+  await expect(tab).toHaveAttribute('aria-selected', 'true')
+  await expect(shownTab(page).getByTestId('home-device-card')).toHaveCount(2)
+  expect(await cardTexts(page)).toEqual([['客厅线控器', '制冷  26°C  中风'], ['主卧线控器', '制热  24°C  自动']])
 })
