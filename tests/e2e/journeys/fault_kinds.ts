@@ -32,11 +32,17 @@ const MAX_HELD_ROUNDS = 3
 
 const CLOUD_PREFIXES = cloudPaths.filter((p) => p !== '/__sim/')
 
+const APP_CLIENT_KINDS = new Set(['fetch', 'xhr'])
+
 function isCloudRequest(url: URL): boolean {
   return CLOUD_PREFIXES.some((p) => url.pathname.startsWith(p))
 }
 
-/** the page's cloud requests that have neither an answer nor a failure yet, from the first fault on */
+/**
+ * The page's cloud requests through the app's own client that have neither an answer nor a failure
+ * yet, from the first fault on. A picture the simulator serves is held too, but no time-out of the
+ * app's governs it: the browser waits for it as long as it likes.
+ */
 const inFlight = new WeakMap<Page, Set<Request>>()
 
 function cloudRequestsInFlight(page: Page): Set<Request> {
@@ -44,7 +50,7 @@ function cloudRequestsInFlight(page: Page): Set<Request> {
   if (known) return known
   const pending = new Set<Request>()
   page.on('request', (r) => {
-    if (isCloudRequest(new URL(r.url()))) pending.add(r)
+    if (APP_CLIENT_KINDS.has(r.resourceType()) && isCloudRequest(new URL(r.url()))) pending.add(r)
   })
   page.on('requestfinished', (r) => pending.delete(r))
   page.on('requestfailed', (r) => pending.delete(r))
