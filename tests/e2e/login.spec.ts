@@ -147,3 +147,32 @@ test.describe('registration and reset', () => {
     expect(consoleErrors).toEqual([])
   })
 })
+
+test.describe('a returning start', () => {
+  test('an account waiting to be cancelled is asked a second after its automatic sign-in; "确定" stops the cancellation', async ({ page }) => {
+    await page.clock.install()
+    const signedIn = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
+    await startAtLogin(page)
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    // the cancellation is applied for outside this app run, as from another phone
+    const answer = await signedIn
+    const { token } = ((await answer.json()) as { data: { user: { token: string } } }).data.user
+    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
+    const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
+    await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
+    const code = await lastSmsCode(page, MAIN.phone)
+    const applied = await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
+    expect(((await applied.json()) as { code: string }).code).toBe('200')
+
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    await page.clock.runFor(1000)
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
+    await dialog.getByText('确定', { exact: true }).click()
+    await expect(dialog).toHaveCount(0)
+    const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
+    expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+    expect(await topRoute(page)).toBe('/main')
+  })
+})
