@@ -3,6 +3,7 @@ import { createApp, type App } from 'vue'
 import Application from '@/app/appInit/Application.vue'
 import { AppStarted } from '@/app/appInit/app_started'
 import { ApplicationInit } from '@/app/appInit/application_init'
+import { firstPageSettled } from '@/app/appInit/first_page_settled'
 import { gateLaterPages } from '@/app/appInit/later_pages'
 import { lendStartHooks } from '@/app/appInit/lend_start_hooks'
 import { startDelay } from '@/app/appInit/start_delay'
@@ -71,13 +72,13 @@ function buildApplication(first: '/main' | '/jVerify', app: App): void {
 }
 
 /** the delay is over: the page shows and starts */
-function showApplication(): void {
+function showApplication(first: '/main' | '/jVerify'): void {
   installSystemBack()
   document.getElementById('splash')?.remove()
   AppStarted.release()
   const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
-  // once the start has gone quiet (a page opened sooner loads it itself)
-  whenIdle(loadForLater, IDLE_LIMIT_MS)
+  // once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself)
+  void firstPageSettled(first).then(() => whenIdle(loadForLater, IDLE_LIMIT_MS))
 }
 
 async function main(): Promise<void> {
@@ -103,7 +104,7 @@ async function main(): Promise<void> {
   const app = createApp(Application)
   // a page that failed to build still takes the splash away and starts what it built
   const built = firstPage.then(() => buildApplication(first, app)).catch((e: unknown) => Log.error(`building the first page failed: ${String(e)}`))
-  void built.then(() => delay.over()).then(showApplication)
+  void built.then(() => delay.over()).then(() => showApplication(first))
 }
 
 void main()

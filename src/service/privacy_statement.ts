@@ -3,6 +3,8 @@
  * or end the app. It needs nothing of the network client, so the first page shows it without
  * loading the sign-in services.
  */
+import { eventBus } from '@/app/config/event_bus'
+import { StatementShown } from '@/app/config/events'
 import { asList, isMap, type JsonMap } from '@/model/json_read'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -38,7 +40,7 @@ export const PrivacyStatement = {
       const url = typeof entry.url === 'string' ? entry.url : ''
       return { text, onTap: () => RuleTypeEnum.getEnumWithValue(url) && actions.onOpenRule(url) }
     })
-    await loginDialogs.privacyStatement(
+    const answered = loginDialogs.privacyStatement(
       pieces,
       (close) => {
         LocalCacheTool.instance.setString('PrivacyStatement', 'value')
@@ -47,5 +49,8 @@ export const PrivacyStatement = {
       },
       () => actions.onQuit(),
     )
+    // what loads for later pages waits until the statement is drawn
+    eventBus.fire(new StatementShown())
+    await answered
   },
 }

@@ -1,7 +1,7 @@
 import { eventBus } from '@/app/config/event_bus'
-import { HomeListShown } from '@/app/config/events'
+import { HomeListShown, StatementShown } from '@/app/config/events'
 
-/** the longest anything waits for the home tab's first list */
+/** the longest anything waits for the home tab's first list, or for the first start's statement */
 export const SHOWN_WAIT_MS = 5000
 
 /**
@@ -25,15 +25,31 @@ export function homeListShown(): Promise<void> {
   return firedAndDrawn(HomeListShown, SHOWN_WAIT_MS)
 }
 
-/** once the event has fired and the frame then being built has been drawn, or after `capMs` */
-function firedAndDrawn(event: new () => object, capMs: number): Promise<void> {
+/**
+ * Resolves once the first-start privacy statement is on the page and has faded in, 5 s after the
+ * call at the latest. Call it before the statement can show: the start.
+ */
+export function statementShown(): Promise<void> {
+  return firedAndDrawn(StatementShown, SHOWN_WAIT_MS, afterEntering)
+}
+
+/** once the finite animations running now (a dialog fading in) have ended; spinners run on */
+function afterEntering(go: () => void): void {
+  const running = typeof document !== 'undefined' && typeof document.getAnimations === 'function'
+    ? document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+    : []
+  void Promise.all(running.map((a) => a.finished.catch(() => undefined))).then(go)
+}
+
+/** once the event has fired and the frame then being built has been drawn (then `after`), or after `capMs` */
+function firedAndDrawn(event: new () => object, capMs: number, after: (go: () => void) => void = (go) => go()): Promise<void> {
   return new Promise((resolve) => {
     const done = (then: () => void) => {
       clearTimeout(timer)
       stop()
       then()
     }
-    const stop = eventBus.on(event, () => done(() => afterNextFrame(resolve)))
+    const stop = eventBus.on(event, () => done(() => afterNextFrame(() => after(resolve))))
     // no such frame came: there is none to wait for
     const timer = setTimeout(() => done(resolve), capMs)
   })

@@ -14,3 +14,5 @@ export class UpdateControlPageEvent {}
 export class JVerifyUpdate {}
 /** the home tab's first device list is in (or failed, or there is none to load) */
 export class HomeListShown {}
+/** the first-start privacy statement is open on the page */
+export class StatementShown {}
