@@ -102,7 +102,10 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the permission tool', /^src\/tool\/permission_tool\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
   ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
-  ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
+  ['the pop-up menu\'s layer and its opener', /^src\/custom\/pop_menu\/(PopupMenuLayer\.vue|pop_menu_open\.ts)$/],
+  ['the home tab\'s add menu', /^src\/custom\/pop_menu\/(home_add_menu|pop_row)\.ts$/],
+  ['the distance between two positions', /^src\/tool\/vincenty\.ts$/],
+  ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
   ['the address manager', /^src\/service\/address_manager\.ts$/],
@@ -119,7 +122,7 @@ const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.t
 /** the shell's Chinese part: only what the code it loads with names */
 const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
 /** code the home tab loads on use that reads texts of its own: it brings the whole table */
-const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts']
+const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts', 'src/custom/pop_menu/home_add_menu.ts']
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one; the build no HTTP client library', async () => {
