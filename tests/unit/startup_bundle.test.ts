@@ -105,6 +105,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the pop-up menu\'s layer and its opener', /^src\/custom\/pop_menu\/(PopupMenuLayer\.vue|pop_menu_open\.ts)$/],
   ['the home tab\'s add menu', /^src\/custom\/pop_menu\/(home_add_menu|pop_row)\.ts$/],
   ['the distance between two positions', /^src\/tool\/vincenty\.ts$/],
+  ['the smart match beyond the home\'s cards', /^src\/service\/match_service\.ts$/],
   ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it

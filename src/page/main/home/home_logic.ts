@@ -22,7 +22,7 @@ import { actAfterLoad, loadFailed } from '@/request/base/load_failure'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
-import { MatchService } from '@/service/match_service'
+import { matchDeviceList } from '@/service/match_device_list'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -309,7 +309,7 @@ export class HomeLogic extends Logic {
     let records = list
     const current = MyInfoService.currentHome
     if (!(current && current.matchDeviceList.length === 0)) {
-      records = MatchService.getMatchDeviceList(records, MyInfoService.onlineList.value)
+      records = matchDeviceList(records, MyInfoService.onlineList.value)
     }
     records = DeviceService.dealXkqModel(records)
     if (DeviceService.statusPollCount % LOG_EVERY === 0) {
