@@ -115,6 +115,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the sign-in\'s dialogs', /^src\/service\/(login_dialogs|privacy_statement)\.ts$/],
   ['the profile REST module', /^src\/request\/module\/my_api\.ts$/],
   ['the one-tap, WeChat and Apple sign-ins', /^src\/service\/other_sign_ins\.ts$/],
+  ['the fault lists', /^src\/(service\/fault_lists|model\/my\/(fault_code|general_fault)_model)\.ts$/],
   ['the dialog kit', /^src\/custom\/dialog\/base\/(dialog_alert_util\.ts|KitDialog\.vue|AlertBody\.vue)|^src\/custom\/button\/DoubleButton\.vue|node_modules\/vant\/es\/(popup|overlay)\//],
 ]
 /** HTTP client libraries: none belongs anywhere in the build */
