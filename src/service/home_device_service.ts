@@ -13,7 +13,7 @@ import {
   specialStatusList, specialStatusRows, type CardRangeRules, type SpecialStatusRow,
 } from './home_card_texts'
 import { deviceTabs, type DeviceTab } from './home_device_tabs'
-import { MatchService } from './match_service'
+import { matchDeviceList } from './match_device_list'
 import type { OnlineEntry } from './my_info_service'
 
 export interface FamilyDeviceList {
@@ -32,7 +32,7 @@ export class HomeDeviceService {
   static async getFamilyDevieList(family: FamilyInfoModel): Promise<FamilyDeviceList> {
     const records = (await DeviceService.getDeviceModelList(family)) ?? []
     const onlineList = await DeviceService.getOnline(family)
-    const matched = MatchService.getMatchDeviceList(records, onlineList)
+    const matched = matchDeviceList(records, onlineList)
     return { allDevices: DeviceService.dealXkqModel(matched), onlineList }
   }
 

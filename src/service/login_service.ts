@@ -3,16 +3,13 @@ import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
 import { uninstalledHook } from '@/app/config/hook'
 import { startHooks } from '@/app/config/start_hooks'
-import { Latest, type StillCurrent } from '@/app/latest'
+import { Latest } from '@/app/latest'
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
-import type { ArgsOf } from '@/app/route/route_map'
 import { applyAppToastStyle } from '@/custom/easy_loading/app_toast_style'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
-import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
 import { S } from '@/generated/l10n'
-import { isMap } from '@/model/json_read'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
@@ -28,32 +25,18 @@ import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
+import { failureText, wxManager } from './login_shared'
+import { LOGIN_TYPE, type RefreshTokenLoginArgs } from './login_types'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
 import { addressTable } from './address_table'
+
+export { LOGIN_TYPE, type RefreshTokenLoginArgs }
 
 /** a stored login older than this is refused: 180 days */
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
 const EXPIRED_TOAST_DELAY_MS = 1000
 const FOLLOW_UP_CHECK_DELAY_MS = 1000
-
-/** Login types, sent as "loginType" and stored. */
-export const LOGIN_TYPE = Object.freeze({
-  password: '0',
-  weChat: '1',
-  sms: '2',
-  apple: '3',
-  oneTap: '4',
-})
-
-export interface RefreshTokenLoginArgs {
-  account?: string
-  loginInfoModel?: LoginInfoModel
-  loginType?: string
-  password?: string
-  /** the automatic sign-in: false once start-up gave up waiting, so a late answer is dropped */
-  stillWanted?: StillCurrent
-}
 
 function parseVersion(text: string | null): number {
   return text !== null && /^-?[0-9]+$/.test(text) ? Number(text) : 0
@@ -77,19 +60,6 @@ function loginAnswerOf(data: unknown): LoginInfoModel | null {
   }
 }
 
-function failureText(m: BaseModel | null): string {
-  if (m && m.message !== '') return m.message
-  return m?.type.message || S.of().REQUEST_FAILURE
-}
-
-/** The open id of a WeChat "220" answer, from its raw "data". */
-function rawDataField(m: BaseModel, key: string): string | null {
-  const data = m.raw?.data
-  if (!isMap(data)) return null
-  const v = data[key]
-  return typeof v === 'string' ? v : null
-}
-
 /** Everything of the session goes, except what describes the phone and the app. */
 function resetSessionState(): void {
   runSessionResets()
@@ -109,7 +79,7 @@ function forgetStoredLogin(): void {
 // what only a later answer, a tap or a dialog needs loads with it: a returning start's sign-in runs none
 const myApi = () => import('@/request/module/my_api').then((m) => m.MyApi)
 const loginDialogs = () => import('./login_dialogs').then((m) => m.loginDialogs)
-const wxManager = () => import('@/tool/manager/wx_manager').then((m) => m.WxManager.instance)
+const otherSignIns = () => import('./other_sign_ins')
 
 function clearPreferences(): void {
   LocalCacheTool.instance.clear()
@@ -348,78 +318,22 @@ export class LoginService {
     void Nav.offAllNamed(RouteNames.jVerify)
   }
 
-  // ---- one-tap, WeChat, Apple ----
+  // ---- one-tap, WeChat, Apple: their code loads with the sign-in page's tap ----
 
   static async jverifyLogin(loginToken: string): Promise<void> {
-    const jgRegId = await JPushManager.instance.getRegistrationID()
-    const m = await LoginApi.jverifyLogin({ loginToken, jgRegId, version: 0 }, LoginInfoModel.fromJson)
-    if (m.success && m.data) {
-      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.oneTap, loginInfoModel: m.data })
-      return
-    }
-    if (m.code === '201') {
-      void Nav.toNamed(RouteNames.createAccount, { phoneNo: rawDataField(m, 'phoneNo'), verifyCode: rawDataField(m, 'verifyCode') })
-      return
-    }
-    void Nav.toNamed(RouteNames.login)
+    await (await otherSignIns()).jverifyLogin(loginToken, LoginService.refreshTokenLogin)
   }
 
   static async wxLoginGetCode(): Promise<void> {
-    const wx = await loadedOrNull('微信', wxManager)
-    if (!wx || (await wx.checkWxEnable()) === false) {
-      void EasyLoading.showToast(S.of().TOAST_01)
-      return
-    }
-    wx.wxLogin((code) => {
-      if (code !== null && code !== '') void LoginService.wxLogin(code)
-    })
+    await (await otherSignIns()).wxLoginGetCode(LoginService.refreshTokenLogin)
   }
 
   static async wxLogin(code: string, { openId }: { openId?: string | null } = {}): Promise<void> {
-    const jgRegId = await JPushManager.instance.getRegistrationID()
-    const body = { code, jgRegId, version: 0, ...(openId ? { openId } : {}) }
-    const m = await LoginApi.weixinLogin(body, LoginInfoModel.fromJson)
-    if (m.success && m.data) {
-      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.weChat, loginInfoModel: m.data })
-      return
-    }
-    if (m.code === '220') {
-      LoginService._goCheckPhonePage(VerificationCodeTypeEnum.WXBIND, { code, openId: rawDataField(m, 'openid') })
-      return
-    }
-    // the WeChat path is told as the Apple one: a failure is shown, never swallowed
-    void EasyLoading.showToast(failureText(m))
+    await (await otherSignIns()).wxLogin(code, LoginService.refreshTokenLogin, { openId })
   }
 
   static async appleLogin(appleId: string, authorizationCode: string, identityToken: string): Promise<void> {
-    const jgRegId = await JPushManager.instance.getRegistrationID()
-    const m = await LoginApi.appleLogin({ jgRegId, version: 0, appleId, authorizationCode, identityToken }, LoginInfoModel.fromJson)
-    if (m.success && m.data) {
-      await LoginService.refreshTokenLogin({ loginType: LOGIN_TYPE.apple, loginInfoModel: m.data })
-      return
-    }
-    if (m.code === '220') {
-      LoginService._goCheckPhonePage(VerificationCodeTypeEnum.APPLEBIND, { appleId, authorizationCode, identityToken })
-      return
-    }
-    void EasyLoading.showToast(failureText(m))
-  }
-
-  static _goCheckPhonePage(
-    verificationType: VerificationCodeTypeEnum,
-    { appleId, authorizationCode, code, identityToken, openId }: {
-      appleId?: string | null
-      authorizationCode?: string | null
-      code?: string | null
-      identityToken?: string | null
-      openId?: string | null
-    } = {},
-  ): void {
-    const args: ArgsOf<'/check_phone'> =
-      verificationType === VerificationCodeTypeEnum.APPLEBIND
-        ? { verificationType, appleId, authorizationCode, identityToken }
-        : { verificationType, openId: openId ?? null, code }
-    void Nav.toNamed(RouteNames.checkPhone, args)
+    await (await otherSignIns()).appleLogin(appleId, authorizationCode, identityToken, LoginService.refreshTokenLogin)
   }
 
   // ---- privacy statement and policies ----

@@ -7,18 +7,16 @@ import { RouteTransition } from '@/app/route/route_transition'
 import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
-import { asList, asMap, isMap, type JsonMap } from '@/model/json_read'
-import { FaultCodeModel } from '@/model/my/fault_code_model'
-import { GeneralFaultModel } from '@/model/my/general_fault_model'
+import { isMap, type JsonMap } from '@/model/json_read'
+import type { FaultCodeModel } from '@/model/my/fault_code_model'
+import type { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { VersionUpgrade } from '@/model/version_upgrade'
 import { HomeApi } from '@/request/module/home_api'
 import { bytesToBase64 } from '@/platform/base64'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
-import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
-import { AssetBundle } from './public/asset_bundle'
 import { ServiceSettings } from './public/service_settings'
 
 const AIR_BOX_JUMP = 'airBoxDetail'
@@ -227,24 +225,13 @@ export class MainService {
     BridgeAndroidIos.openBrowser(`tel:${number}`)
   }
 
-  private static isChinese(): boolean {
-    return LanguageTool.getCurrentLanguageType() === LANGUAGE_TYPE.zh_CN
+  // the fault lists' code and models load with the fault pages
+  static async getFaultCodeList(): Promise<FaultCodeModel[]> {
+    return (await import('./fault_lists')).faultCodeList()
   }
 
-  private static async loadList<T>(file: string, read: (m: JsonMap) => T): Promise<T[]> {
-    const json = asMap(await AssetBundle.loadJson(`assets/files/${file}`))
-    return asList(json.data, 'data').map((e, i) => read(asMap(e, `data[${i}]`)))
-  }
-
-  static getFaultCodeList(): Promise<FaultCodeModel[]> {
-    return MainService.loadList(MainService.isChinese() ? 'fault_code_zh.json' : 'fault_code_en.json', FaultCodeModel.fromJson)
-  }
-
-  static getGeneralFaultList(): Promise<GeneralFaultModel[]> {
-    return MainService.loadList(
-      MainService.isChinese() ? 'general_fault_zh.json' : 'general_fault_en.json',
-      GeneralFaultModel.fromJson,
-    )
+  static async getGeneralFaultList(): Promise<GeneralFaultModel[]> {
+    return (await import('./fault_lists')).generalFaultList()
   }
 }
 

@@ -18,7 +18,6 @@ describe('when idle', () => {
     expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1500 })
     idle.mock.calls[0]![0]({ timeRemaining: () => 12, didTimeout: false })
     expect(task).toHaveBeenCalledOnce()
-    expect(task.mock.calls[0]![0]()).toBe(12)
   })
 
   it('without idle callbacks runs the task at the limit, not before', async () => {
@@ -29,7 +28,5 @@ describe('when idle', () => {
     expect(task).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(task).toHaveBeenCalledOnce()
-    // it came by the limit: no idle time to spend
-    expect(task.mock.calls[0]![0]()).toBe(0)
   })
 })

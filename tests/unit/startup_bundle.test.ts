@@ -102,7 +102,11 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the permission tool', /^src\/tool\/permission_tool\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
   ['the bottom sheets', /^src\/custom\/dialog\/(ChangeHomeSheet\.vue|base\/dialog_sheet_util\.ts)|node_modules\/vant\/es\/action-sheet\//],
-  ['the pop-up menu\'s layer', /^src\/custom\/pop_menu\/PopupMenuLayer\.vue$/],
+  ['the pop-up menu\'s layer and its opener', /^src\/custom\/pop_menu\/(PopupMenuLayer\.vue|pop_menu_open\.ts)$/],
+  ['the home tab\'s add menu', /^src\/custom\/pop_menu\/(home_add_menu|pop_row)\.ts$/],
+  ['the distance between two positions', /^src\/tool\/vincenty\.ts$/],
+  ['the smart match beyond the home\'s cards', /^src\/service\/match_service\.ts$/],
+  ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
   ['the address manager', /^src\/service\/address_manager\.ts$/],
@@ -110,6 +114,8 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the binding\'s event log', /^src\/service\/bind\/break_point_manager\.ts$/],
   ['the sign-in\'s dialogs', /^src\/service\/(login_dialogs|privacy_statement)\.ts$/],
   ['the profile REST module', /^src\/request\/module\/my_api\.ts$/],
+  ['the one-tap, WeChat and Apple sign-ins', /^src\/service\/other_sign_ins\.ts$/],
+  ['the fault lists', /^src\/(service\/fault_lists|model\/my\/(fault_code|general_fault)_model)\.ts$/],
   ['the dialog kit', /^src\/custom\/dialog\/base\/(dialog_alert_util\.ts|KitDialog\.vue|AlertBody\.vue)|^src\/custom\/button\/DoubleButton\.vue|node_modules\/vant\/es\/(popup|overlay)\//],
 ]
 /** HTTP client libraries: none belongs anywhere in the build */
@@ -119,7 +125,7 @@ const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.t
 /** the shell's Chinese part: only what the code it loads with names */
 const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
 /** code the home tab loads on use that reads texts of its own: it brings the whole table */
-const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts']
+const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts', 'src/custom/pop_menu/home_add_menu.ts']
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one; the build no HTTP client library', async () => {

@@ -3,7 +3,6 @@ import { eventBus } from '@/app/config/event_bus'
 import { TabIndexChangeNotication } from '@/app/config/events'
 import { Nav } from './navigator'
 import { RouteNames, type RouteName } from './route_names'
-import CenterDialog from './CenterDialog.vue'
 import type { Insets } from './insets'
 
 export class RouteTransition {
@@ -22,7 +21,9 @@ export class RouteTransition {
   }
 
   /** A white box with the given content, centred over a dimmed page. */
-  static dialogCenterAlert<T = unknown>(content: Component, margin: Insets, props: Record<string, unknown> = {}): Promise<T | undefined> {
+  static async dialogCenterAlert<T = unknown>(content: Component, margin: Insets, props: Record<string, unknown> = {}): Promise<T | undefined> {
+    // the box's code comes with its first opening: no first page shows one
+    const { default: CenterDialog } = await import('./CenterDialog.vue')
     return Nav.openOverlay<T>(CenterDialog, { content, margin, contentProps: props }, { label: 'center-dialog' }).result
   }
 }

@@ -16,7 +16,11 @@ import { filterItems } from './filter_items'
 const overlays = useOverlayHost()
 const F = FilterTypeEnum
 
-beforeAll(() => LanguageTool.changeLanguageWithName('English'))
+beforeAll(async () => {
+  LanguageTool.changeLanguageWithName('English')
+  // the box's code loads with its first opening; here it is in before the first test opens one
+  await import('@/app/route/CenterDialog.vue')
+})
 beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)

@@ -22,13 +22,12 @@ import { actAfterLoad, loadFailed } from '@/request/base/load_failure'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
-import { MatchService } from '@/service/match_service'
+import { matchDeviceList } from '@/service/match_device_list'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
-import { DistanceCalculator } from '@/tool/vincenty'
 import { MainLogic } from '../main_logic'
 import {
   applyPending, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
@@ -48,7 +47,6 @@ const LOG_EVERY = 15
 export class HomeLogic extends Logic {
   /** a reactive proxy of the state; it holds no refs, so its type is the state's own */
   readonly state = reactive(new HomeState()) as HomeState
-  readonly distance = new DistanceCalculator()
   /** the poll's tick counter; null until the first poll starts */
   times: number | null = null
 
@@ -58,9 +56,9 @@ export class HomeLogic extends Logic {
   private readonly loads = this.latest(() => MyInfoService.session)
   // the picker and the location-based switch (the location check, their dialogs) load with their
   // first use, as the cards need neither; each is made once and kept for this page
-  private readonly homeSwitch = keptLoad(() => import('./home_change').then(({ HomeSwitch }) => new HomeSwitch({
+  private readonly homeSwitch = keptLoad(() => Promise.all([import('./home_change'), import('@/tool/vincenty')]).then(([{ HomeSwitch }, { DistanceCalculator }]) => new HomeSwitch({
     state: this.state,
-    distance: this.distance,
+    distance: new DistanceCalculator(),
     changeHomeMethod: () => this.changeHomeMethod(),
   })))
 
@@ -311,7 +309,7 @@ export class HomeLogic extends Logic {
     let records = list
     const current = MyInfoService.currentHome
     if (!(current && current.matchDeviceList.length === 0)) {
-      records = MatchService.getMatchDeviceList(records, MyInfoService.onlineList.value)
+      records = matchDeviceList(records, MyInfoService.onlineList.value)
     }
     records = DeviceService.dealXkqModel(records)
     if (DeviceService.statusPollCount % LOG_EVERY === 0) {

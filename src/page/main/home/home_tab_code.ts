@@ -1,6 +1,6 @@
 /**
  * The code the home tab runs only on a tap (the card's checks and the control service behind
- * them, the switches, close-all, the home picker, the add menu's layer, the permission tool): not
+ * them, the switches, close-all, the home picker, the add menu, the permission tool): not
  * part of the first cards, so it loads on first use. Once the first list is in and the page has
  * gone quiet it is fetched anyway, so a later tap finds it loaded and never waits for it behind
  * slow requests.
@@ -18,7 +18,7 @@ const TAP_CODE: readonly (() => Promise<unknown>)[] = [
   sensingSwitchCode,
   closeAllCode,
   () => import('./home_picker'),
-  () => import('@/custom/pop_menu/PopupMenuLayer.vue'),
+  () => import('@/custom/pop_menu/home_add_menu'),
   () => import('@/tool/permission_tool'),
 ]
 
