@@ -25,6 +25,7 @@ import { median, pickPorts } from './startup/bench_numbers'
 import { expectSameRequests, startSteps, type StartSteps } from './startup/start_requests'
 import { againstRoot, buildAgainst } from './startup/against'
 import { paired } from './startup/paired'
+import { roundOrder } from './startup/round_order'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -231,9 +232,11 @@ try {
       [SIGNED_IN_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
+    const named = (name: string) => variants.find((v) => v.name === name)!
+    const pairs = other === undefined ? [] : [[named('app fresh'), named(B_FRESH)], [appSignedIn, named(B_SIGNED_IN)]] as const
     for (let round = 0; round < RUNS; round++) {
       // the variants take turns, each round in another order, so drift on the machine hits all alike
-      const order = variants.map((_, i) => variants[(i + round) % variants.length]!)
+      const order = roundOrder(variants, round, pairs)
       for (const variant of order) {
         cloud.records.clearRequests()
         const { run, storage: next } = await measure(browser, variant, storage.get(variant.name))
