@@ -4,12 +4,13 @@ import Components from 'unplugin-vue-components/vite'
 import { vantDirectResolver } from './scripts/build/vant_direct_resolver.ts'
 import { vantTemplateDeps } from './scripts/build/vant_template_deps.ts'
 import pxtorem from 'postcss-pxtorem'
+import { basename, extname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 import { RELAY_PATH } from './src/platform/protocol/device_relay_protocol.ts'
 import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
-import { signedInChunk } from './scripts/build/signed_in_chunk.ts'
+import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
@@ -29,6 +30,9 @@ function cloudProxy(): Record<string, ProxyOptions> {
 }
 
 const testBuild = process.env.VITE_TEST_HOOK === '1'
+/** the chunk file names of what a start opens on: the one-tap page with its imports' chunk, and the shell */
+const FIRST_PAGE_CHUNKS = [...FRESH_FIRST_PAGE.map((page) => basename(page, extname(page))), FRESH_PAGE_CHUNK, SHELL_CHUNK]
+const isFirstPageChunk = (file: string) => FIRST_PAGE_CHUNKS.some((name) => basename(file).startsWith(`${name}-`))
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
@@ -59,6 +63,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: testBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 900,
+    // A lazy chunk's own imports load when it is read, not beside it: the preloading helper adds a
+    // <link> per import on each lazy load, main-thread work on the home tab's first answers.
+    // index.html and the first pages keep theirs: they load within the start delay, which must
+    // see them whole. The chunks' styles load with them either way.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || isFirstPageChunk(file) ? deps : []),
+    },
     // the component harness exists only in test builds
     rollupOptions: {
       ...(testBuild ? { input: { main: 'index.html', harness: 'tests/harness/index.html' } } : {}),
