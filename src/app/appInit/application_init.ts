@@ -52,7 +52,7 @@ export class ApplicationInit {
     const pushHeld = pushManager().then((push) => push.setAuth(false))
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
-    // a returning user's sign-in code loads now; the shell and the rest wait until its request is out (`initAutoLogin`)
+    // a returning user's sign-in code loads now; the shell loads with the first route, once this ends
     const services = returning ? wiredServices() : null
     const homeTabTexts = returning ? loadSignedInChinese() : null
     await LanguageTool.applyStoredLanguage()
