@@ -4,7 +4,7 @@ import { buildHome, fullStatusAnswer, type UnitPlan } from '@sim/data/devices'
 import { runSessionResets } from '@/app/config/reset_registry'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BindApi } from '@/request/module/bind_api'
+import { StatusApi } from '@/request/module/status_api'
 import { CapabilityMemory } from '@/tool/capability_memory'
 import { Log } from '@/tool/log/log'
 import { DeviceService } from './device_service'
@@ -45,7 +45,7 @@ const json = (list: DeviceInfoModel[]) => list.map((r) => r.toJson())
 
 beforeEach(() => {
   DeviceService.statusPollCount = 1
-  vi.spyOn(BindApi, 'getIuStatus').mockImplementation(async () => okModel(JSON.parse(JSON.stringify(answer))))
+  vi.spyOn(StatusApi, 'getIuStatus').mockImplementation(async () => okModel(JSON.parse(JSON.stringify(answer))))
 })
 
 describe('the decoded fields of an unchanged unit', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
-import { BindApi } from '@/request/module/bind_api'
+import { StatusApi } from '@/request/module/status_api'
 import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { DeviceService } from './device_service'
@@ -233,6 +233,6 @@ describe('the list build', () => {
     DeviceService.statusPollCount = 31
     await build({ boxList: [{ boxName: '无编码' }] })
     expect(logged).not.toHaveBeenCalled()
-    expect(BindApi.getIuStatus).toHaveBeenCalledTimes(1)
+    expect(StatusApi.getIuStatus).toHaveBeenCalledTimes(1)
   })
 })

@@ -8,7 +8,7 @@ import {
 } from '@/model/device/device_status_in_model'
 import { isMap, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
-import { BindApi } from '@/request/module/bind_api'
+import { StatusApi } from '@/request/module/status_api'
 import { isPollLogTick } from './status_poll_count'
 
 /** gateways whose units report by register ("statusList") */
@@ -75,5 +75,5 @@ export function buildStatusRequest(home: FamilyInfoModel): DeviceStatusInModel {
 
 /** The status of every device of the home, in one request, under the home's own id. */
 export function getStatus(home: FamilyInfoModel): Promise<BaseModel> {
-  return BindApi.getIuStatus(home.homeId, buildStatusRequest(home).toJson(), isPollLogTick())
+  return StatusApi.getIuStatus(home.homeId, buildStatusRequest(home).toJson(), isPollLogTick())
 }

@@ -4,7 +4,7 @@ import { failedModel, okModel } from '@kit/models'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { NETWORK_ERROR_TYPE } from '@/request/base/network_model'
-import { BindApi } from '@/request/module/bind_api'
+import { StatusApi } from '@/request/module/status_api'
 
 /** a home read as the app reads it, with the device lists and rooms given */
 export function homeOf(map: JsonMap): FamilyInfoModel {
@@ -13,9 +13,9 @@ export function homeOf(map: JsonMap): FamilyInfoModel {
 
 /** Every status request answers `data`; the spy records what was asked. */
 export function statusAnswers(data: unknown) {
-  return vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(okModel(data))
+  return vi.spyOn(StatusApi, 'getIuStatus').mockResolvedValue(okModel(data))
 }
 
 export function statusFails() {
-  return vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
+  return vi.spyOn(StatusApi, 'getIuStatus').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
 }

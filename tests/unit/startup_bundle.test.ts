@@ -97,7 +97,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the firmware service', /^src\/(service\/ota_service\.ts|model\/ota\/)/],
   ['the demo service', /^src\/service\/mock_service\.ts$/],
   ['the after-sales service', /^src\/service\/serve_module_service\.ts$/],
-  ['a REST module the first cards do not call', /^src\/request\/module\/(device_control|ota|service|map_web)_api\.ts$/],
+  ['a REST module the first cards do not call', /^src\/request\/module\/(device_control|ota|service|map_web|bind)_api\.ts$/],
   ['the map service\'s answers', /^src\/model\/baidu_address_model\.ts$/],
   ['the permission tool', /^src\/tool\/permission_tool\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],

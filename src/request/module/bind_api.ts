@@ -7,6 +7,7 @@ import type { BaseModel } from '@/request/base/network_model'
 import { fillPath, PathError, type RestPath } from '@/request/base/rest_path'
 import { maskSecrets } from '@/request/base/request_log'
 import { Log } from '@/tool/log/log'
+import { StatusApi } from './status_api'
 
 const DEV = '/api/appdevice'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
@@ -212,8 +213,7 @@ export class BindApi {
 
   /** the caller's `DeviceStatusInModel` JSON; `isLog`: this poll tick is one the request is logged on */
   static getIuStatus(homeId: number, statusRequest: unknown, isLog: boolean): Promise<BaseModel> {
-    const path = fillPath('/api/appstatus/homes/:homeId/status', { homeId })
-    return BaseApi.postData(path, rawJson, { body: statusRequest, returnBaseModel: true, showError: false, isLog })
+    return StatusApi.getIuStatus(homeId, statusRequest, isLog)
   }
 
   static eventTracking(records: unknown): Promise<BaseModel> {
