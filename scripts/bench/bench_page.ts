@@ -7,7 +7,7 @@ import { createApp, h, nextTick, onBeforeUpdate, type App, type Component, type 
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { asMap } from '@/model/json_read'
 import { BaseModel } from '@/request/base/network_model'
-import { BindApi } from '@/request/module/bind_api'
+import { StatusApi } from '@/request/module/status_api'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
@@ -77,7 +77,7 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
   const home = FamilyInfoModel.fromJson(homeJson)
   MyInfoService.currentHome = home
   let answer = answerText
-  BindApi.getIuStatus = async () => answerOf(answer)
+  StatusApi.getIuStatus = async () => answerOf(answer)
 
   let rerenders = 0
   const logic = new HomeLogic()
@@ -116,7 +116,7 @@ window.startPollHour = async (homeJson, answerText, changedText) => {
   MyInfoService.currentHome = home
   let n = 0
   // every other answer has one unit changed, so the store swaps records as a real home's poll does
-  BindApi.getIuStatus = async () => answerOf(n++ % 2 === 0 ? answerText : changedText)
+  StatusApi.getIuStatus = async () => answerOf(n++ % 2 === 0 ? answerText : changedText)
   const none = async (): Promise<unknown[]> => []
   HomeApi.getUvokOnline = none
   HomeApi.getXkqOnline = none
