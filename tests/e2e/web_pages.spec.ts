@@ -1,5 +1,6 @@
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { resetSim, startAtLogin } from './login_support'
+import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -10,8 +11,8 @@ test.beforeEach(async ({ page }) => {
 const open = (page: import('@playwright/test').Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => { void window.__lumoraTest!.openRoute(n as string, a) }, [name, args] as const)
 
-// the browser reports what the frame's sandbox blocked as a console error, so this test does not watch the console
 test('a script inside a content fragment does not run; its markup shows', async ({ page }) => {
+  expectConsoleError(page, CLOCK_IN_SANDBOXED_FRAME)
   await page.evaluate(() => { (window as unknown as { hit: number }).hit = 0 })
   await open(page, '/content_webview', ['重要提醒', '<p id="t">请注意</p><script>parent.hit = 1</script><b onmouseover="parent.hit = 2">粗体</b>'])
   await expect.poll(() => topRoute(page)).toBe('/content_webview')
