@@ -11,6 +11,7 @@ import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
 import { OtaService } from '@/service/ota_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
@@ -101,6 +102,20 @@ describe('the device poll', () => {
     logic._close()
     await vi.advanceTimersByTimeAsync(10_000)
     expect(status).toHaveBeenCalledTimes(5)
+  })
+
+  it.each([
+    { name: 'demo mode ends', change: () => { isTryMockFlag.value = !isTryMockFlag.value } },
+    { name: 'another home becomes current', change: () => { MyInfoService.currentHomeId = 302 } },
+  ])('$name before the poll restarts: no request for the old home goes out', async ({ change }) => {
+    const logic = await loaded()
+    const status = vi.mocked(DeviceService.getDeviceModelList)
+    status.mockClear()
+    change()
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(status).not.toHaveBeenCalled()
+    logic._close()
+    isTryMockFlag.value = false
   })
 
   it('a failed status request keeps the last good list, marked stale, until a request succeeds', async () => {

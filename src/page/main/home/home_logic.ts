@@ -24,6 +24,7 @@ import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
 import { matchDeviceList } from '@/service/match_device_list'
 import { MyInfoService, type UvokHasInfo } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
 import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
@@ -241,7 +242,13 @@ export class HomeLogic extends Logic {
     void this.upWidgetJump()
     void this.dealBatteryStatus()
     this.times = 0
-    this.statusTimer = this.setInterval(() => this.tick(home), POLL_MS)
+    const demo = isTryMockFlag.value
+    this.statusTimer = this.setInterval(() => {
+      // leaving demo mode (or the home) puts another home in place before the poll restarts: a
+      // request built for the old one would go to the server for a home it does not know
+      if (MyInfoService.currentHomeId !== home.homeId || isTryMockFlag.value !== demo) return
+      this.tick(home)
+    }, POLL_MS)
   }
 
   private tick(home: FamilyInfoModel): void {
