@@ -68,11 +68,15 @@ function cardTexts(w: ReturnType<typeof mount>): string[] {
 const COOL = (name: string, temp: number) => `${name} 制冷  ${temp}°C  中风`
 
 describe('a tab page draws the first screen first', () => {
-  it('the six cards of the first screen come with the page, whole; the rest follow in order, whole, in the next frame', async () => {
+  it('the six cards of the first screen come with the page and are shown alone in its first frame; the rest follow in order, whole, in the frame after', async () => {
     const { w } = tabPage(await decodedUnits(20))
-    expect(cardTexts(w)).toEqual([
+    const firstSix = [
       COOL('空调1', 20), COOL('空调2', 21), COOL('空调3', 22), COOL('空调4', 23), COOL('空调5', 24), COOL('空调6', 25),
-    ])
+    ]
+    expect(cardTexts(w)).toEqual(firstSix)
+    // the frame being built when the page came: it shows the six
+    await drawFrame()
+    expect(cardTexts(w)).toEqual(firstSix)
     await drawFrame()
     const all = cardTexts(w)
     expect(all.slice(16)).toEqual([COOL('空调17', 20), COOL('空调18', 21), COOL('空调19', 22), COOL('空调20', 23)])
@@ -85,6 +89,7 @@ describe('a tab page draws the first screen first', () => {
     await w.find('[data-testid="home-tab-page"]').trigger('scroll')
     expect(cardTexts(w)).toHaveLength(20)
     expect(cardTexts(w)[19]).toBe(COOL('空调20', 23))
+    await drawFrame()
     await drawFrame()
     expect(cardTexts(w)).toHaveLength(20)
   })

@@ -1,6 +1,6 @@
 /**
  * How many of a tab page's cards are drawn: at first only as many as the first screen can show,
- * the rest in the frame after it; from then on every card at once.
+ * the rest in the frame after the one that shows them; from then on every card at once.
  * The first screen (375 × 812) leaves the cards at most 535 px below the header and the tab bar;
  * a card row is 193 px high (a 137 px wide card at its 0.74 ratio, and the row gap), so at most
  * three rows, six cards, are in sight before the user scrolls.
@@ -16,10 +16,16 @@ export interface FirstScreenFirst<T> {
   drawAll(): void
 }
 
-/** no frames to wait for (no browser, or a hidden page): the next task stands in for the next frame */
-function nextFrame(go: () => void): () => void {
+/**
+ * The frame after the one now being built. A frame asked for while the page is built runs before
+ * that frame's paint, so drawing the rest there would hold the first cards back: the rest wait for
+ * the frame after. No frames to wait for (no browser, or a hidden page): the next task stands in.
+ */
+function frameAfterNext(go: () => void): () => void {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') {
-    const id = requestAnimationFrame(go)
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(go)
+    })
     return () => cancelAnimationFrame(id)
   }
   const id = setTimeout(go, 0)
@@ -36,12 +42,12 @@ export function useFirstScreenFirst<T>(cards: () => T[]): FirstScreenFirst<T> {
     limit.value = Number.POSITIVE_INFINITY
   }
 
-  // the first cards are drawn with the page, every other one in the frame after it: the page is
-  // whole a frame later, and its first frame does not wait for cards out of sight
+  // the first cards are drawn with the page, every other one a frame after they are shown: the
+  // page is whole a frame later, and its first frame does not wait for cards out of sight
   onMounted(() => {
     if (cards().length <= limit.value) drawAll()
     else {
-      cancel = nextFrame(() => {
+      cancel = frameAfterNext(() => {
         cancel = null
         drawAll()
       })
