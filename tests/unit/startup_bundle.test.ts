@@ -107,6 +107,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the distance between two positions', /^src\/tool\/vincenty\.ts$/],
   ['the smart match beyond the home\'s cards', /^src\/service\/match_service\.ts$/],
   ['the home changes: a new home, an address saved, the after-sales flag, joining', /^src\/service\/family_changes\.ts$/],
+  ['the forced-upgrade dialog and the widgets\' pages', /^src\/service\/(upgrade_dialog|widget_jump)\.ts$/],
   ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
@@ -128,7 +129,7 @@ const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
 /** code the home tab loads on use that reads texts of its own: it brings the whole table */
 const ON_USE_WITH_TEXTS = [
   'src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts', 'src/custom/pop_menu/home_add_menu.ts',
-  'src/service/family_changes.ts',
+  'src/service/family_changes.ts', 'src/service/upgrade_dialog.ts',
 ]
 
 describe('start-up chunks', () => {
