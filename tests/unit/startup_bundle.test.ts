@@ -108,6 +108,8 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the smart match beyond the home\'s cards', /^src\/service\/match_service\.ts$/],
   ['the home changes: a new home, an address saved, the after-sales flag, joining', /^src\/service\/family_changes\.ts$/],
   ['the forced-upgrade dialog and the widgets\' pages', /^src\/service\/(upgrade_dialog|widget_jump)\.ts$/],
+  ['the encrypted store, which a password sign-in writes', /^src\/platform\/encrypted_store\.ts$/],
+  ['the scan kinds', /^src\/enum\/scan_type_enum\.ts$/],
   ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
