@@ -9,6 +9,7 @@ import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { pushSdk } from '@/platform/push_sdk'
 import { NETWORK_ERROR_TYPE, type BaseModel } from '@/request/base/network_model'
 import { FamilyApi } from '@/request/module/family_api'
+import { HomeListApi } from '@/request/module/home_list_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { PermissionTool } from '@/tool/permission_tool'
 import { FamilyService } from './family_service'
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 describe('home list', () => {
   it('replaces the list in server order and tags one home each', async () => {
-    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(okModel({ homeList: [{ homeId: 302 }, { homeId: 301 }], autoSwitchHomeFlg: '1' }))
+    vi.spyOn(HomeListApi, 'getHomeList').mockResolvedValue(okModel({ homeList: [{ homeId: 302 }, { homeId: 301 }], autoSwitchHomeFlg: '1' }))
     await FamilyService.getFamilyList()
     expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([302, 301])
     expect(MyInfoService.autoSwitchHomeFlg.value).toBe('1')
@@ -35,14 +36,14 @@ describe('home list', () => {
     ['a home that does not read', okModel({ homeList: [{ homeId: 1 }, { homeId: '2' }] })],
   ])('changes nothing after %s', async (_c, answer) => {
     MyInfoService.homeList.value = homes(1)
-    vi.spyOn(FamilyApi, 'getHomeList').mockResolvedValue(answer)
+    vi.spyOn(HomeListApi, 'getHomeList').mockResolvedValue(answer)
     await FamilyService.getFamilyList()
     expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([1])
   })
 
   it('drops an answer that arrives after a logout', async () => {
     let answer!: (m: BaseModel) => void
-    vi.spyOn(FamilyApi, 'getHomeList').mockReturnValue(new Promise((r) => (answer = r)))
+    vi.spyOn(HomeListApi, 'getHomeList').mockReturnValue(new Promise((r) => (answer = r)))
     const loading = FamilyService.getFamilyList()
     MyInfoService.reset()
     answer(okModel({ homeList: [{ homeId: 9 }] }))
@@ -52,7 +53,7 @@ describe('home list', () => {
 
   it('drops an older load\'s answer that comes after the newer one\'s', async () => {
     const answers: ((m: BaseModel) => void)[] = []
-    vi.spyOn(FamilyApi, 'getHomeList').mockImplementation(() => new Promise((r) => answers.push(r)))
+    vi.spyOn(HomeListApi, 'getHomeList').mockImplementation(() => new Promise((r) => answers.push(r)))
     const older = FamilyService.getFamilyList()
     const newer = FamilyService.getFamilyList()
     answers[1]?.(okModel({ homeList: [{ homeId: 2 }] }))

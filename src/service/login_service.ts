@@ -13,7 +13,6 @@ import { S } from '@/generated/l10n'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
-import { encryptedStore } from '@/platform/encrypted_store'
 import { AccessToken } from '@/request/base/access_token'
 import type { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
@@ -80,6 +79,8 @@ function forgetStoredLogin(): void {
 const myApi = () => import('@/request/module/my_api').then((m) => m.MyApi)
 const loginDialogs = () => import('./login_dialogs').then((m) => m.loginDialogs)
 const otherSignIns = () => import('./other_sign_ins')
+// a password sign-in and a revoked consent only: the automatic sign-in neither writes nor clears it
+const encryptedStore = () => import('@/platform/encrypted_store').then((m) => m.encryptedStore())
 
 function clearPreferences(): void {
   LocalCacheTool.instance.clear()
@@ -242,7 +243,7 @@ export class LoginService {
     if (account !== undefined) prefs.setString('account', account)
     if (password !== undefined) {
       encryptedStore()
-        .write('password', password)
+        .then((store) => store.write('password', password))
         .catch((e: unknown) => Log.error(`密码保存失败: ${e instanceof Error ? e.name : typeof e}`))
     }
     const current = prefs.getString('LANGUAGE') ?? 'zh_CN'
@@ -352,7 +353,7 @@ export class LoginService {
     Log.info('退出登录')
     clearPreferences()
     try {
-      await encryptedStore().deleteAll()
+      await (await encryptedStore()).deleteAll()
     } catch (e) {
       Log.error(`加密存储清除失败: ${e instanceof Error ? e.name : typeof e}`)
     }

@@ -5,9 +5,10 @@ import { VersionUpgrade } from '@/model/version_upgrade'
 import { simulatedHost } from '@/platform/native_host'
 import { HomeApi } from '@/request/module/home_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { MainService, labelled } from './main_service'
+import { MainService } from './main_service'
 import { AssetBundle } from './public/asset_bundle'
 import { useNodeAssets } from './public/node_assets_test_kit'
+import { labelled } from './upgrade_dialog'
 
 const showOneBtnAlert = vi.fn((_o: { onButtonTap?: () => void }) => Promise.resolve(true))
 vi.mock('@/custom/dialog/base/dialog_alert_util', () => ({ DialogAlertUtil: { showOneBtnAlert: (o: never) => showOneBtnAlert(o) } }))

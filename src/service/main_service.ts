@@ -1,80 +1,28 @@
-/** Small operations used across the page areas, the forced upgrade and the widget jumps. */
-import { h, watch } from 'vue'
-import { registerReset } from '@/app/config/reset_registry'
+/**
+ * Small operations used across the page areas, the forced upgrade and the widget jumps. The
+ * upgrade dialog and the widget's pages are code of their own (upgrade_dialog.ts, widget_jump.ts):
+ * no start runs them, so they load with the first answer that asks for them.
+ */
 import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
-import { RouteTransition } from '@/app/route/route_transition'
-import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import type { ScanTypeEnum } from '@/enum/scan_type_enum'
-import { S } from '@/generated/l10n'
-import { isMap, type JsonMap } from '@/model/json_read'
+import type { JsonMap } from '@/model/json_read'
 import type { FaultCodeModel } from '@/model/my/fault_code_model'
 import type { GeneralFaultModel } from '@/model/my/general_fault_model'
 import type { VersionUpgrade } from '@/model/version_upgrade'
-import { HomeApi } from '@/request/module/home_api'
 import { bytesToBase64 } from '@/platform/base64'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
+import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { ServiceSettings } from './public/service_settings'
 
-const AIR_BOX_JUMP = 'airBoxDetail'
-
 /** whether the phone can vibrate; false until `initVibrate` has asked */
 export let canVibrate = false
 
-let upgradeShown = false
-let upgradeWaiting = false
-
-function isWebAddress(url: string): boolean {
-  try {
-    const p = new URL(url).protocol
-    return p === 'https:' || p === 'http:'
-  } catch {
-    return false
-  }
-}
-
-/** "label：value"; a label that already ends in a colon (the English "VERSION：") gets no second one */
-export function labelled(label: string, value: string): string {
-  return /[:：]$/.test(label) ? `${label}${value}` : `${label}：${value}`
-}
-
-async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
-  upgradeShown = true
-  const date = upgrade.updateTime === null ? '' : MainService.formatUtcDate(upgrade.updateTime)
-  const lines = [
-    labelled(S.of().VERSION, upgrade.version ?? ''),
-    labelled(S.of().TIME, date),
-    labelled(S.of().UPDATE_NOTE, upgrade.content ?? ''),
-  ]
-  const child = () =>
-    h(
-      'div',
-      { style: { width: '100%', textAlign: 'left', display: 'flex', flexDirection: 'column', gap: '5px' } },
-      lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px' } }, line)),
-    )
-  // the dialog kit loads with the one answer that asks for it: a start shows no dialog
-  const dialogs = await dialogKit()
-  if (!dialogs) {
-    // not shown: the next answer that asks for it tries again
-    upgradeShown = false
-    return
-  }
-  void dialogs.showOneBtnAlert({
-    title: S.of().ALERT_TITLE,
-    child,
-    buttonText: S.of().ALERT_CONFIRM,
-    canPop: false,
-    onButtonTap: () => {
-      const url = upgrade.url ?? ''
-      // the address comes from the server: only a web page may be opened
-      if (isWebAddress(url)) BridgeAndroidIos.openBrowser(url)
-      else Log.error('upgrade address is not a web address')
-    },
-  })
-}
+/** the upgrade dialog's code, loaded once; a load that failed is tried again by the next "300" */
+const upgradeDialog = keptLoad(() => import('./upgrade_dialog'))
 
 /** A deep copy of what a device model copies itself as. */
 interface Cloneable<T> {
@@ -127,39 +75,14 @@ export class MainService {
     return estimateVisualLength(text)
   }
 
-  /** "yyyy-MM-dd" of an instant, in UTC */
-  static formatUtcDate(ms: number): string {
-    const d = new Date(ms)
-    const pad = (v: number) => String(v).padStart(2, '0')
-    return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
-  }
-
   /**
-   * The dialog that forces an app upgrade. It cannot be closed; when another dialog is open it
-   * waits until that one has closed, and a second request while it waits or shows changes nothing.
+   * The dialog that forces an app upgrade, shown after the current frame. It cannot be closed;
+   * when another dialog is open it waits until that one has closed, and a second request while it
+   * waits or shows changes nothing. Returns at once; a dialog whose code did not load is not shown.
    */
   static async versionForceUpgrade(upgrade: VersionUpgrade): Promise<void> {
-    if (upgradeShown || upgradeWaiting) return
-    upgradeWaiting = true
-    setTimeout(() => {
-      if (!Nav.isDialogOpen()) {
-        upgradeWaiting = false
-        void showUpgradeDialog(upgrade)
-        return
-      }
-      const stop = watch(
-        () => Nav.isDialogOpen(),
-        (open) => {
-          if (open) return
-          stop()
-          upgradeWaiting = false
-          void showUpgradeDialog(upgrade)
-        },
-        { flush: 'sync' },
-      )
-    }, 0)
+    void loadedOrNull('升级对话框', upgradeDialog).then((dialog) => dialog?.versionForceUpgrade(upgrade))
   }
-
 
   /** Opens the page a home-screen widget asked for. */
   static async widgetsJump(): Promise<void> {
@@ -167,33 +90,11 @@ export class MainService {
       const route = Nav.currentRoute
       const answer = await BridgeAndroidIos.getSchemePageName()
       if (route === '' || answer === null || route === RouteNames.login || route === RouteNames.jVerify) return
-      if (answer === 'goHome') RouteTransition.popToHome()
-      else if (answer === 'setWidget') {
-        if (Nav.currentRoute !== RouteNames.widgetsSet) void Nav.toNamed(RouteNames.widgetsSet, true)
-      } else if (answer === 'sceneControl') RouteTransition.popToRootIndex(1)
-      else if (answer.startsWith(AIR_BOX_JUMP)) await MainService.airBoxJump(answer)
+      const jump = await loadedOrNull('小组件跳转', () => import('./widget_jump'))
+      await jump?.jumpForWidget(answer)
     } catch (e) {
       Log.error(`小组件跳转失败: ${e instanceof Error ? e.message : String(e)}`)
     }
-  }
-
-  private static async airBoxJump(answer: string): Promise<void> {
-    const parts = answer.split(':')
-    if (parts.length < 2) return
-    const boxCode = parts[1] ?? ''
-    if (boxCode === '') {
-      RouteTransition.popToHome()
-      return
-    }
-    const online = await HomeApi.getBoxOnline([{ boxCode }])
-    const entry = online.find((e) => isMap(e) && e.uvokCode === boxCode)
-    if (!isMap(entry)) {
-      RouteTransition.popToHome()
-      return
-    }
-    if (typeof entry.online !== 'boolean') throw new TypeError('online is not a bool')
-    if (entry.online) void Nav.toNamed(RouteNames.boxControl, boxCode)
-    else RouteTransition.popToHome()
   }
 
   /** The scanned text, or "" when the permission is refused or the page is left without one. */
@@ -234,9 +135,3 @@ export class MainService {
     return (await import('./fault_lists')).generalFaultList()
   }
 }
-
-// a logout clears the stack, the upgrade dialog with it: the next "300" must show it again
-registerReset('MainService.upgrade', () => {
-  upgradeShown = false
-  upgradeWaiting = false
-})

@@ -97,7 +97,7 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the firmware service', /^src\/(service\/ota_service\.ts|model\/ota\/)/],
   ['the demo service', /^src\/service\/mock_service\.ts$/],
   ['the after-sales service', /^src\/service\/serve_module_service\.ts$/],
-  ['a REST module the first cards do not call', /^src\/request\/module\/(device_control|ota|service|map_web|bind)_api\.ts$/],
+  ['a REST module the first cards do not call', /^src\/request\/module\/(device_control|ota|service|map_web|bind|family)_api\.ts$/],
   ['the map service\'s answers', /^src\/model\/baidu_address_model\.ts$/],
   ['the permission tool', /^src\/tool\/permission_tool\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\/|node_modules\/vant\/es\/(pull-refresh|list)\//],
@@ -106,6 +106,10 @@ const SIGNED_IN_FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the home tab\'s add menu', /^src\/custom\/pop_menu\/(home_add_menu|pop_row)\.ts$/],
   ['the distance between two positions', /^src\/tool\/vincenty\.ts$/],
   ['the smart match beyond the home\'s cards', /^src\/service\/match_service\.ts$/],
+  ['the home changes: a new home, an address saved, the after-sales flag, joining', /^src\/service\/family_changes\.ts$/],
+  ['the forced-upgrade dialog and the widgets\' pages', /^src\/service\/(upgrade_dialog|widget_jump)\.ts$/],
+  ['the encrypted store, which a password sign-in writes', /^src\/platform\/encrypted_store\.ts$/],
+  ['the scan kinds', /^src\/enum\/scan_type_enum\.ts$/],
   ['the centred dialog box', /^src\/app\/route\/CenterDialog\.vue$/],
   // what the first cards never run: the region table, WeChat, the binding's event log, the sign-in's
   // dialogs and REST calls after the login, the dialog kit and Vant's pop-up under it
@@ -125,7 +129,10 @@ const HOME_TAB_ON_TAP = /^src\/page\/main\/home\/(home_change\.ts|home_picker\.t
 /** the shell's Chinese part: only what the code it loads with names */
 const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
 /** code the home tab loads on use that reads texts of its own: it brings the whole table */
-const ON_USE_WITH_TEXTS = ['src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts', 'src/custom/pop_menu/home_add_menu.ts']
+const ON_USE_WITH_TEXTS = [
+  'src/page/main/home/home_change.ts', 'src/page/main/home/card/card_tap.ts', 'src/service/ota_service.ts', 'src/custom/pop_menu/home_add_menu.ts',
+  'src/service/family_changes.ts', 'src/service/upgrade_dialog.ts',
+]
 
 describe('start-up chunks', () => {
   it('hold no charts, ciphers, network client, REST module or page beyond the first one; the build no HTTP client library', async () => {

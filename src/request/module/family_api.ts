@@ -2,9 +2,9 @@
 import type { JsonMap } from '@/model/json_read'
 import { BaseApi, rawJson, rawMap, type Decoder } from '@/request/base/base_api'
 import { present, reloadHomeWidgetLater, typeCode, type CommandDevice } from '@/request/base/command_device'
-import { networkHooks } from '@/request/base/network_hooks'
 import type { BaseModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
+import { HomeListApi } from './home_list_api'
 
 const HOME = '/api/apphome/homes/:homeId'
 const DEV_HOME = '/api/appdevice/homes/:homeId'
@@ -68,14 +68,14 @@ export class FamilyApi {
   // ---- homes and members ----
 
   static getHomeList(): Promise<BaseModel> {
-    return BaseApi.get(fillPath('/api/apphome/users/:userId/homes', { userId: networkHooks.userId() }))
+    return HomeListApi.getHomeList()
   }
 
   /** `FamilyInfoModel` from key "homeDetail", or null on failure */
   static getHomeAllInfo(homeId: string): Promise<JsonMap | null>
   static getHomeAllInfo<T>(homeId: string, fromJson: Decoder<T>): Promise<T | null>
   static getHomeAllInfo(homeId: string, fromJson: Decoder<unknown> = rawMap): Promise<unknown> {
-    return BaseApi.getData(fillPath(HOME, { homeId }), fromJson, { key: 'homeDetail', isLog: true })
+    return HomeListApi.getHomeAllInfo(homeId, fromJson)
   }
 
   /** `FamilyInfoModel` from key "homeDetail", or null on failure */

@@ -56,7 +56,8 @@ describe('login form', () => {
     const write = vi.spyOn(store, 'write')
     const read = vi.spyOn(store, 'read')
     await form({ isPwdLogin: true, isRemember: false }).login()
-    expect(write).toHaveBeenCalledExactlyOnceWith('password', '')
+    // the service's store comes with its first write, a turn or more after the sign-in
+    await vi.waitFor(() => expect(write).toHaveBeenCalledExactlyOnceWith('password', ''))
     await write.mock.results[0]?.value
     expect(await store.read('password')).toBe('')
     expect(LocalCacheTool.instance.getString('account')).toBe('')

@@ -4,8 +4,8 @@
  */
 import { Nav } from '@/app/route/navigator'
 import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
-import { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
+import { actAfterLoad } from '@/request/base/load_failure'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
@@ -24,8 +24,11 @@ export function addDevice(): void {
   void import('@/service/bind/bind_device_service').then(({ BindDeviceService }) => BindDeviceService.addDevice(MyInfoService.currentHome))
 }
 
+/** the scan kinds load with the first scan tap: the home tab's start names none */
+const scanKinds = () => import('@/enum/scan_type_enum').then((m) => m.ScanTypeEnum)
+
 export function scanInHome(): void {
-  void MainService.scan(ScanTypeEnum.HOME)
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.HOME))
 }
 
 export function openNfcControl(): void {
@@ -65,7 +68,7 @@ export function newHome(): void {
 
 export function scanToJoin(): void {
   Log.info('扫码加入家庭')
-  void MainService.scan(ScanTypeEnum.FAMILY)
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.FAMILY))
 }
 
 /** the indoor-air chip's figure: the mean index, or "--" without one */
