@@ -1,7 +1,7 @@
 import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
-import { openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
+import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
 import { seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
 /**
@@ -50,6 +50,7 @@ test(`every route: no serious axe finding, every tappable element named (slice $
   await page.getByRole('button', { name: '同意并继续' }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
   await signInForTheWalk(page)
+  await holdTheClock(page)
   const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
   const unnamed: Record<string, string[]> = {}
   const notOpened: string[] = []

@@ -11,6 +11,21 @@ function contrastOf(node: { any: { data?: unknown }[] }): string {
 }
 
 /**
+ * Axe waits on timers of its own, which the walk's held clock would never fire: while it works the
+ * clock is stepped a millisecond at a time, so the page's own timers barely move on.
+ */
+async function withTimersStepped<T>(page: Page, work: Promise<T>): Promise<T> {
+  let done = false
+  const finished = work.finally(() => {
+    done = true
+  })
+  // answered below; a step that fails first (the page gone) must not leave its failure unheard
+  finished.catch(() => undefined)
+  while (!done) await page.clock.runFor(1)
+  return finished
+}
+
+/**
  * Runs axe (WCAG 2 A and AA) on the top page and on whatever overlays it opened, and answers the
  * serious and critical findings.
  */
@@ -36,7 +51,7 @@ export async function seriousFindings(page: Page, route: string): Promise<Findin
   const stillOpen = () => page.evaluate(() => document.querySelector('[data-axe-top]') !== null)
   let result
   try {
-    result = await builder.analyze()
+    result = await withTimersStepped(page, builder.analyze())
   } catch (error) {
     if (await stillOpen()) throw error
     return [{ route, rule: 'page-closed-itself', impact: 'critical', targets: [] }]

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp, topRoute, watchConsole } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
-import { openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
+import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
 import { brokenPictures, loadingPictures, watchPictureRequests } from './picture_check'
 
 /** what went wrong on the routes walked, by route */
@@ -20,12 +20,13 @@ async function start(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: AGREE })).toBeVisible()
 }
 
-/** agrees, switches to `language` on the login page and signs in */
+/** agrees, switches to `language` on the login page and signs in; the clock then moves with the walk's steps only */
 async function signIn(page: Page, language: string): Promise<void> {
   await page.getByRole('button', { name: AGREE }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
   await page.evaluate((l) => window.__lumoraTest!.language(l), language)
   await signInForTheWalk(page)
+  await holdTheClock(page)
 }
 
 /** the route's pictures once they have loaded; one that stays loading counts as broken */

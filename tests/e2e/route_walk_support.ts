@@ -43,6 +43,17 @@ export async function transitionsDone(page: Page): Promise<void> {
     .map((a) => a.finished.catch(() => undefined))))
 }
 
+/**
+ * Stops the fake clock where it is: from here on only the walk's own steps move it, so each page is
+ * checked as it stands a fixed time after it opened, however slow the machine. A flowing clock let
+ * a page's later timed step into the check on a busy machine (the unit search's first request, 2 s
+ * after it opens, which fails without a gateway address and logs so).
+ */
+export async function holdTheClock(page: Page): Promise<void> {
+  // a second ahead: the clock still flows while the pause is on its way, and it cannot go back
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+}
+
 /** signs the main account in from the login page, and lets the Bluetooth pages open without a prompt */
 export async function signInForTheWalk(page: Page): Promise<void> {
   await signInByPassword(page, MAIN.phone, MAIN.password)

@@ -195,7 +195,7 @@ describe('failures', () => {
     expect(replies).toBe(0)
   })
 
-  it('a map with an empty "ip" goes to the phone\'s Wi-Fi gateway as a Wi-Fi frame: a register map then fails', async () => {
+  it('a map with an empty "ip" goes to the phone\'s Wi-Fi gateway as a Wi-Fi frame: a register map then fails, logged as a request without an address', async () => {
     gatewayIp = '10.10.1.1'
     deviceIp = ''
     const s = new SocketManager()
@@ -204,6 +204,8 @@ describe('failures', () => {
     s.read4992(() => undefined)
     await until(() => fails === 1, 'the failure')
     expect(gateway().commandsSeen).toBe(0)
+    // not a router without a BSSID, which the Wi-Fi frame's own field would suggest
+    expect(logged.filter((l) => l.includes('发送失败'))).toEqual([expect.stringContaining('发送失败 : the register request has no device address ("ip")')])
   })
 
   it.each([

@@ -104,6 +104,9 @@ export class SocketManager {
 
   /** the "HS" frame: a Modbus request when the map names an address, else the Wi-Fi configuration frame */
   getSendUvokBoxData(map: FrameMap): string {
+    // a register request with no device address known would fall to the Wi-Fi frame and fail on
+    // its router fields, which reads like a router without a BSSID: it names the address instead
+    if (!hasIp(map) && 'message' in map) throw new TypeError('the register request has no device address ("ip")')
     const content = hasIp(map)
       ? modbusRequestBytes(requireText(map, 'message'))
       : wifiConfigFrame(requireText(map, 'bssid'), requireText(map, 'password'))

@@ -6,6 +6,7 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { networkState } from '@/platform/network_state'
 import { bindRun } from '@/service/bind/bind_run_state'
+import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
 import { progressText } from './search_aircdt_state'
 import { closeBench, countTraffic, GATEWAY_CODE, openSearch, runFor, searchFinds, startBench, top, type Operation, type SearchBench } from './search_test_kit'
 
@@ -222,6 +223,15 @@ describe('the network', () => {
     const logic = openSearch(bench)
     await runFor(bench, 10_000)
     expect([bench.sent, toasts(), logic.state.progress]).toEqual([[], ['Please connect your mobile phone to the same router network as u-VOK II intelligent control system'], 0])
+  })
+
+  it('no gateway address remembered: the first request cannot be built, nothing reaches the gateway, and the run fails', async () => {
+    setDeviceLinkHooks({ deviceIp: () => '', wifiGatewayIp: async () => '192.168.31.1' })
+    openSearch(bench)
+    await runFor(bench, 1500)
+    expect([top(), toasts()]).toEqual(['/search_aircdt', []])
+    await runFor(bench, 1000)
+    expect([top(), toasts(), ops(), bench.gateway.commandsSeen]).toEqual(['/search_aircdt_fail', [FAILED], ['noNeedError7'], 0])
   })
 
   it('a gateway that cannot be reached fails the run', async () => {

@@ -107,6 +107,7 @@ export function openSearch(bench: SearchBench, args: Record<string, unknown> = {
 let replies = 0
 let sends = 0
 let unsent = 0
+let connects = 0
 
 /** waits on real I/O until every request the app sent has been answered or could not be sent */
 async function settle(): Promise<void> {
@@ -117,9 +118,11 @@ export function countTraffic(): void {
   replies = 0
   sends = 0
   unsent = 0
+  connects = 0
   const socket = SocketManager.instance
   const connect = socket.connectSocket.bind(socket)
   vi.spyOn(socket, 'connectSocket').mockImplementation(async (ip) => {
+    connects++
     try {
       await connect(ip)
     } catch (e) {
@@ -128,9 +131,12 @@ export function countTraffic(): void {
     }
   })
   const send = socket.sendMsg.bind(socket)
-  vi.spyOn(socket, 'sendMsg').mockImplementation((map) => {
+  vi.spyOn(socket, 'sendMsg').mockImplementation(async (map) => {
     sends++
-    return send(map)
+    const connectsBefore = connects
+    await send(map)
+    // given up before any connection: no address, or a payload that cannot be built
+    if (connects === connectsBefore) unsent++
   })
   const parse = socket.parseModel.bind(socket)
   vi.spyOn(socket, 'parseModel').mockImplementation((m) => {
