@@ -104,3 +104,21 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
   await expect(my.getByTestId('my-device-count')).toHaveText('30个智能设备')
 })
+
+test('leaving demo mode asks the server for no demo home, even while the account\'s homes are slow to come', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.getByTestId('tab-my').click()
+  await page.getByTestId('my-tab').getByTestId('my-try').click()
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
+  const home = page.getByTestId('main-tab-0')
+  await expect(home.getByTestId('home-exit-try')).toBeVisible()
+  // the demo home's poll ticks while the account's homes are on their way
+  await page.request.post('/__sim/faults', { data: { path: '/api/apphome/users/*', latencyMs: 3000, times: 1 } })
+  await home.getByTestId('home-exit-try').click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await page.clock.runFor(6000)
+  await expect(home.getByTestId('home-name')).toHaveText('林家')
+  await expect(home.getByTestId('home-exit-try')).toHaveCount(0)
+  // the demo homes are 1, 2 and 3; the account's 301, 302 and 303
+  const demoHomes = (await simRequests(page)).filter((r) => /\/homes\/[123]\//.test(r.path)).map((r) => r.path)
+  expect(demoHomes).toEqual([])
+})

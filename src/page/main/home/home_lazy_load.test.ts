@@ -9,6 +9,8 @@ import { Log } from '@/tool/log/log'
 import { cardActionsOf } from './card/card_actions'
 import { unit } from './card/card_test_kit'
 import { HomeLogic } from './home_logic'
+import { scanInHome, scanToJoin } from './home_page_actions'
+import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 
@@ -22,6 +24,7 @@ afterEach(() => {
   vi.doUnmock('./card/card_tap')
   vi.doUnmock('./home_change')
   vi.doUnmock('./home_picker')
+  vi.doUnmock('@/enum/scan_type_enum')
   MyInfoService.homeList.value = []
   BridgeAndroidIos.nfcTagCallback = null
 })
@@ -74,6 +77,28 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     logic.changeHome()
     await vi.waitFor(() => expect(opened).toEqual(['picker']))
     logic._close()
+  })
+
+  it('the scan kinds: neither scan opens; logged, with the network toast; the next taps scan for a device and for a home', async () => {
+    vi.doMock('@/enum/scan_type_enum', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const scan = vi.spyOn(MainService, 'scan').mockResolvedValue('')
+    // one tap after the other: the test runner's module loader answers a second concurrent import itself
+    scanInHome()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1))
+    scanToJoin()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2))
+    expect(toast.mock.calls).toEqual([['网络连接异常，请设置您的网络或者联系运营商解决'], ['网络连接异常，请设置您的网络或者联系运营商解决']])
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('ScanTypeEnum加载失败'))).toEqual([true, true])
+    expect(scan).not.toHaveBeenCalled()
+    vi.doUnmock('@/enum/scan_type_enum')
+    scanInHome()
+    await vi.waitFor(() => expect(scan).toHaveBeenCalledTimes(1))
+    scanToJoin()
+    await vi.waitFor(() => expect(scan).toHaveBeenCalledTimes(2))
+    expect(scan.mock.calls.map(([kind]) => kind.memberName)).toEqual(['HOME', 'FAMILY'])
   })
 })
 

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { signInEachTest, simRequests, toast } from './login_support'
+import { routeView } from './route_support'
+import { scanFromHomeTab } from './scan_support'
+
+/*
+ * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
+ * chunk does not arrive: the tap ends as a request that could not be sent, and a later tap, once
+ * the chunk comes, works.
+ */
+
+const NETWORK_TOAST = '网络连接异常，请设置您的网络或者联系运营商解决'
+
+type SimRequest = Awaited<ReturnType<typeof simRequests>>[number]
+
+interface Case {
+  name: string
+  /** the module whose chunk does not arrive */
+  chunk: string
+  /** how the app logs the chunk that did not arrive */
+  logged: string
+  act(page: Page): Promise<void>
+  /** the network toast: every case that would have sent a request shows it */
+  toasts: boolean
+  /** the requests the tap would have sent */
+  wouldSend(r: SimRequest): boolean
+  /** what the same tap shows once the chunk arrives */
+  thenShows(page: Page): Promise<void>
+}
+
+async function openManager(page: Page): Promise<void> {
+  await page.getByTestId('home-name').click()
+  await page.getByText('家庭管理').click()
+  await expect.poll(() => topRoute(page)).toBe('/family_manager')
+}
+
+async function tapNewHome(page: Page): Promise<void> {
+  if ((await topRoute(page)) !== '/family_manager') await openManager(page)
+  await routeView(page, '/family_manager').getByTestId('family-new').click()
+}
+
+const serviceSwitch = (page: Page) => routeView(page, '/family_detail').getByTestId('home-service-row').getByRole('switch')
+
+async function askForWidgetSettings(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const host = window.__lumoraTest!.host
+    host.schemePageName = 'setWidget'
+    await host.callApp('openPage')
+  })
+}
+
+const CASES: Case[] = [
+  {
+    name: 'a new home',
+    chunk: 'family_changes',
+    logged: 'FamilyChanges加载失败',
+    act: tapNewHome,
+    toasts: true,
+    wouldSend: (r) => r.method === 'POST' && r.path === '/api/apphome/homes',
+    thenShows: async (page) => {
+      await tapNewHome(page)
+      await expect(page.getByRole('dialog')).toContainText('请输入家庭名称')
+    },
+  },
+  {
+    name: 'the after-sales switch of a home',
+    chunk: 'family_changes',
+    logged: 'FamilyChanges加载失败',
+    act: async (page) => {
+      await openManager(page)
+      await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
+      await expect.poll(() => topRoute(page)).toBe('/family_detail')
+      await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'false')
+      await serviceSwitch(page).click()
+    },
+    toasts: true,
+    wouldSend: (r) => r.path.endsWith('/activeServiceFlg'),
+    thenShows: async (page) => {
+      await serviceSwitch(page).click()
+      await expect(page.getByRole('dialog')).toContainText('主动售后')
+    },
+  },
+  {
+    name: 'a scan from the home tab',
+    chunk: 'scan_type_enum',
+    logged: 'ScanTypeEnum加载失败',
+    act: scanFromHomeTab,
+    toasts: true,
+    wouldSend: () => false,
+    thenShows: async (page) => {
+      await scanFromHomeTab(page)
+      await expect.poll(() => topRoute(page)).toBe('/scan')
+    },
+  },
+  {
+    name: 'a home-screen widget\'s request for its settings',
+    chunk: 'widget_jump',
+    logged: '小组件跳转加载失败',
+    act: askForWidgetSettings,
+    toasts: false,
+    wouldSend: (r) => r.path.endsWith('/widget'),
+    thenShows: async (page) => {
+      await askForWidgetSettings(page)
+      await expect.poll(() => topRoute(page)).toBe('/widgets_set')
+    },
+  },
+]
+
+signInEachTest('2024-06-15T10:00:00+08:00')
+
+for (const c of CASES) {
+  test(`${c.name}: its code not arriving ends the tap quietly, and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
+    const chunk = new RegExp(`/assets/${c.chunk}-[^/]*\\.js$`)
+    await page.route(chunk, (r) => r.abort('internetdisconnected'))
+    const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
+    const routeBefore = await c.act(page).then(() => topRoute(page))
+    await logged
+    if (c.toasts) await expect(toast(page)).toContainText(NETWORK_TOAST)
+    expect(await topRoute(page)).toBe(routeBefore)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect((await simRequests(page)).filter((r) => c.wouldSend(r))).toEqual([])
+
+    await page.unroute(chunk)
+    await page.clock.runFor(4000)
+    await c.thenShows(page)
+  })
+}
