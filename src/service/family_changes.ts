@@ -182,11 +182,8 @@ export class FamilyChanges {
 
   // ---- joining ----
 
+  /** the invitation of a join code (brand "2", which FamilyService has checked) */
   async joinHome(joinMap: JoinMap, onCancel: () => void): Promise<void> {
-    if (joinMap.brand !== '2') {
-      void EasyLoading.showToast(S.of().TOAST_JOIN_FAMILY)
-      return
-    }
     // the invitation's card loads with the first scanned invitation; without it the scan goes on
     let JoinHomeAlert: Component
     try {

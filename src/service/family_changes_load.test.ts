@@ -32,6 +32,13 @@ describe('home changes whose code did not load', () => {
     expect(toast.mock.calls).toEqual([[NETWORK_TOAST], [NETWORK_TOAST], [NETWORK_TOAST]])
     expect(errors.mock.calls.map(([line]) => String(line).startsWith('FamilyChanges加载失败'))).toEqual([true, true, true])
 
+    // a code of another kind is told so without the join's code
+    const told = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    await FamilyService.joinHome({ ...JOIN, brand: '1' }, onCancel)
+    expect(told.mock.calls).toEqual([['该二维码不是加入家庭的二维码']])
+    expect(toast.mock.calls).toHaveLength(3)
+    told.mockRestore()
+
     vi.doUnmock('./family_changes')
     const showToast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
     await FamilyService.activeServiceFlg('301', '1', { result })

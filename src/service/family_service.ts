@@ -140,6 +140,11 @@ export class FamilyService {
   }
 
   static async joinHome(joinMap: JoinMap, onCancel: () => void): Promise<void> {
+    // a code of another kind is told so at once: it needs none of the join's code
+    if (joinMap.brand !== '2') {
+      void EasyLoading.showToast(S.of().TOAST_JOIN_FAMILY)
+      return
+    }
     const changes = await FamilyService.loadedChanges()
     if (changes) await changes.joinHome(joinMap, onCancel)
     else onCancel()
