@@ -63,6 +63,12 @@ describe('the home device card', () => {
     expect(given.tap).toHaveBeenCalledTimes(1)
   })
 
+  it('a matched unit\'s switch is named by the name its card shows', () => {
+    const { w } = card({ isZnpp: true, name: '次卧线控器', znppName: '次卧空调' })
+    expect(w.find('[data-testid="home-card-name"]').text()).toBe('次卧空调')
+    expect(w.find('[data-testid="home-card-switch"]').attributes('aria-label')).toBe('次卧空调')
+  })
+
   it('an offline unit: switch off and disabled, no cover and no quality strip, its line in grey', () => {
     const { w } = card({ isIuOnline: false, isOn: true, specialStatus: SS.CLEAN })
     const sw = w.find('[data-testid="home-card-switch"]')
