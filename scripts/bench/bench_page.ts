@@ -112,7 +112,12 @@ window.runPollBench = async (homeJson, answerText, changedText, cycles) => {
 }
 
 window.startPollHour = async (homeJson, answerText, changedText) => {
+  // an attached inspector (this bench's) keeps every console message on the page's heap, which a
+  // phone's does not: the log's lines are still built and handed on, only the console drops them
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) console[level] = () => undefined
   const home = FamilyInfoModel.fromJson(homeJson)
+  // the poll asks only for the current home
+  MyInfoService.currentHomeId = home.homeId
   MyInfoService.currentHome = home
   let n = 0
   // every other answer has one unit changed, so the store swaps records as a real home's poll does

@@ -51,6 +51,8 @@ async function pollHourMemory(browser: Browser, url: string, home: Record<string
     for (let t = 0; t < HOUR_MS; t += POLL_MS) await page.clock.runFor(POLL_MS)
     const end = await heapAfterGc(cdp)
     const polls = await page.evaluate(() => window.pollsApplied())
+    // a poll that stopped asking would weigh an idle page: that hour measured nothing
+    if (polls < HOUR_MS / POLL_MS / 2) throw new Error(`the hour of polling got only ${polls} answers`)
     console.log(`heap after an hour of polling (${polls} answers): ${start.toFixed(2)} MB at the start, ${end.toFixed(2)} MB at the end (${(end - start >= 0 ? '+' : '') + (end - start).toFixed(2)} MB)`)
   } finally {
     await page.close()
