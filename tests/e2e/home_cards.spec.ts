@@ -100,3 +100,29 @@ test('another tab chosen at once shows its cards whole', async ({ page, consoleE
   await expect(shownTab(page).getByTestId('home-device-card')).toHaveCount(2)
   expect(await cardTexts(page)).toEqual([['客厅线控器', '制冷  26°C  中风'], ['主卧线控器', '制热  24°C  自动']])
 })
+
+test('a card\'s device picture stands at the bottom centre of its 61.5 high box 36 below the card\'s top; a pair\'s match mark sits over its top-right corner', async ({ page, consoleErrors: _consoleErrors }) => {
+  await shownTab(page).focus()
+  await page.keyboard.press('End')
+  const card = (name: string) => allTab(page).getByTestId('home-device-card').filter({ has: page.getByTestId('home-card-name').getByText(name, { exact: true }) })
+  const place = (name: string) => card(name).evaluate((c) => {
+    const box = c.getBoundingClientRect()
+    const at = (id: string) => {
+      const r = c.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect()
+      return r && { left: r.left - box.left, top: r.top - box.top, right: r.right - box.left, bottom: r.bottom - box.top, width: r.width, height: r.height }
+    }
+    return { cardWidth: box.width, picture: at('device-image'), mark: at('device-badge') }
+  })
+  // within 0.05 px: layout rounds lengths to its own sub-pixel steps
+  const px = (n: number) => expect.closeTo(n, 1)
+  // a unit behind a gateway: the indoor unit, 110 × 31 at 0.7, centred
+  const plain = await place('客厅空调')
+  const p = plain.picture!
+  expect([p.width, p.height, p.bottom, p.left + p.right - plain.cardWidth, plain.mark]).toEqual([px(77), px(21.7), px(97.5), px(0), undefined])
+  // the matched pair: 105 × 29.5 at 0.7, its mark 26 at 0.7 standing 10 at 0.7 beyond the picture's top-right corner
+  const pair = await place('次卧空调')
+  const q = pair.picture!
+  const m = pair.mark!
+  expect([q.width, q.height, q.bottom, q.left + q.right + 7 - pair.cardWidth]).toEqual([px(73.5), px(20.65), px(97.5), px(0)])
+  expect([m.width, m.height, q.top - m.top, m.right - q.right]).toEqual([px(18.2), px(18.2), px(7), px(7)])
+})

@@ -2,7 +2,9 @@
  * Which picture stands for a device: the kind's own, or for gateway kinds the indoor unit behind
  * them (the unit is what the user sees), or the matched-unit picture; "_off" when switched off.
  */
+import { Constant } from '@/app/config/constant'
 import { StringExtension } from '@/tool/extension/string_extension'
+import { du } from '../kit_units'
 
 /** What the kit needs of a device kind (a `DeviceTypeEnum` member fits): its name, picture stem and design size. */
 export interface DeviceKindPicture {
@@ -47,6 +49,16 @@ export function devicePicture(device: DeviceKindPicture, options: DevicePictureO
   const file = `${picture.image}${isOn ? '.png' : '_off.png'}`
   const path = picture.image === '' ? '' : StringExtension.toImageDevicePath(file)
   return { path, width: picture.width, height: picture.height, shadow: picture.shadow }
+}
+
+/** the match mark of a matched unit: its size and how far the picture stands in from its corner, design units */
+export const MATCH_MARK = { path: StringExtension.toImageDevicePath('icon_match.png'), size: 26, inset: 10 } as const
+
+const SHADOW = { y: 3, blur: 3, spread: 1 }
+
+/** the box shadow of a picture that casts one, at a scale */
+export function pictureShadow(scale: number): string {
+  return `0 ${du(SHADOW.y * scale)} ${du(SHADOW.blur * scale)} ${du(SHADOW.spread * scale)} ${Constant.itemShdow}`
 }
 
 /** Where a picture sits in a box larger than itself. */

@@ -92,6 +92,21 @@ describe('OnOffControlWidget', () => {
       .toEqual([picture, greyed, '开关', color])
   })
 
+  it('a shown switch greys when it becomes disabled and clears again, its picture and size kept', async () => {
+    const { w } = mountSwitch({ value: true })
+    const seen = () => [
+      image(w), sizeOf(w.find('[data-testid="on-off-image"]').element as HTMLElement), w.findAll('[data-testid="color-matrix-cell"]').length,
+      w.attributes('aria-disabled'), w.findAll('img').length,
+    ]
+    const sizeOf = (img: HTMLElement) => `${img.style.width} × ${img.style.height}`
+    const on = ['state_onoff_on.png', '1.12rem × 1.12rem']
+    expect(seen()).toEqual([...on, 0, 'false', 1])
+    await w.setProps({ disabled: true })
+    expect(seen()).toEqual([...on, 1, 'true', 1])
+    await w.setProps({ disabled: false, value: false })
+    expect(seen()).toEqual(['state_onoff_off.png', '1.12rem × 1.12rem', 0, 'false', 1])
+  })
+
   it('is the picture alone, 42 wide, without a caption', () => {
     const { w } = mountSwitch()
     expect([w.find('[data-testid="on-off-caption"]').exists(), w.find('[data-testid="on-off-image"]').attributes('style')]).toEqual([false, expect.stringContaining('width: 1.12rem')])

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SpecialStatusEnum as SS } from '@/enum/special_status_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
@@ -110,6 +111,43 @@ describe('the home device card', () => {
     const covered = card({ isAlarm: true, alarmCode: '03', isIuOnline: false })
     await covered.w.find('[data-testid="home-card-line"]').trigger('click')
     expect([vi.mocked(covered.given.showDialog).mock.calls.length, vi.mocked(covered.given.tap).mock.calls.length]).toEqual([0, 1])
+  })
+
+  /** the card's picture as the user gets it: file, size, whether it casts its shadow, and the match mark */
+  function picture(init: DeviceInfoInit) {
+    const { w } = card(init)
+    const img = w.find('[data-testid="device-image"]')
+    const mark = w.find('[data-testid="device-badge"]')
+    const style = (el: typeof img) => el.element as HTMLElement
+    return {
+      file: img.exists() ? img.attributes('src')?.replace(/^.*assets\/images\//, '') : null,
+      size: img.exists() ? [style(img).style.width, style(img).style.height] : null,
+      shadow: img.exists() ? style(img).style.boxShadow : null,
+      mark: mark.exists() ? [mark.attributes('src')?.replace(/^.*assets\/images\//, ''), mark.attributes('alt')] : null,
+    }
+  }
+
+  const SHADOW = '0 0.056rem 0.056rem 0.01867rem rgba(0, 39, 69, 0.078)'
+  it.each<[string, DeviceInfoInit, ReturnType<typeof picture>]>([
+    ['a gateway\'s unit that is on: the indoor unit at 0.7', {},
+      { file: 'device/device_iu.png', size: ['2.05333rem', '0.57867rem'], shadow: SHADOW, mark: null }],
+    ['a unit that is off', { isOn: false },
+      { file: 'device/device_iu_off.png', size: ['2.05333rem', '0.57867rem'], shadow: SHADOW, mark: null }],
+    ['a unit that is on but offline is drawn off', { isIuOnline: false },
+      { file: 'device/device_iu_off.png', size: ['2.05333rem', '0.57867rem'], shadow: SHADOW, mark: null }],
+    ['a fresh-air unit, without shadow', { deviceType: T.CAT1, deviceClassification: IuControlEnum.HEAT },
+      { file: 'device/device_iu_xinfeng.png', size: ['1.12rem', '1.12rem'], shadow: '', mark: null }],
+    ['a smart-match pair: the matched unit and its mark', { deviceType: T.GXA, isZnpp: true, znppName: '次卧空调' },
+      { file: 'device/device_iu.png', size: ['1.96rem', '0.55067rem'], shadow: SHADOW, mark: ['device/icon_match.png', ''] }],
+    ['a controller\'s own picture', { deviceType: T.RN2, aId: 'x1', xkqCode: 'X1', uvokCode: undefined },
+      { file: 'device/device_xkq_RN2.png', size: ['1.176rem', '1.176rem'], shadow: '', mark: null }],
+    ['an air box that is off', { deviceType: T.AIR_BOX, isOn: false },
+      { file: 'device/device_air_box_off.png', size: ['0.896rem', '1.344rem'], shadow: '', mark: null }],
+    ['a record without a kind: the cellular gateway\'s unit', { deviceType: undefined },
+      { file: 'device/device_iu.png', size: ['2.05333rem', '0.57867rem'], shadow: SHADOW, mark: null }],
+    ['"no device" has no picture', { deviceType: T.NO_DEVICE }, { file: null, size: null, shadow: null, mark: null }],
+  ])('picture: %s', (_case, init, expected) => {
+    expect(picture(init)).toEqual(expected)
   })
 
   it('shows the timer badge named after the unit', () => {
