@@ -17,6 +17,7 @@ import { loadWholeChinese } from '@/generated/intl/messages_all'
 import { allServicesWired } from '@/service/lazy_services'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { PRIVACY_ASSET } from '@/service/public/privacy_asset'
+import { holdConsoleDuringStart } from '@/tool/log/console_output'
 import { Log } from '@/tool/log/log'
 import { whenIdle } from '@/tool/when_idle'
 import { RouteChangeListen } from '@/tool/route_change_listen'
@@ -78,10 +79,18 @@ function showApplication(first: '/main' | '/jVerify'): void {
   AppStarted.release()
   const loadForLater = () => void afterFirstPage().catch((e: unknown) => Log.error(`loading what later pages need failed: ${String(e)}`))
   // once the first page has drawn and the start has gone quiet (a page opened sooner loads it itself)
-  void firstPageSettled(first).then(() => whenIdle(loadForLater, IDLE_LIMIT_MS))
+  void firstPageSettled(first).then(() => {
+    startSettled()
+    whenIdle(loadForLater, IDLE_LIMIT_MS)
+  })
 }
 
+/** the console's info lines wait until the first page has settled */
+let startSettled: () => void = () => undefined
+const CONSOLE_HOLD_CAP_MS = 6000
+
 async function main(): Promise<void> {
+  holdConsoleDuringStart(new Promise<void>((resolve) => (startSettled = resolve)), CONSOLE_HOLD_CAP_MS)
   lendStartHooks()
   installScreenScale()
   if (__TEST_HOOK__) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ConsoleOutput } from './console_output'
+import { ConsoleOutput, holdConsoleDuringStart } from './console_output'
 
 describe('console output in the browser', () => {
   let idleTasks: (() => void)[]
@@ -55,6 +55,35 @@ describe('console output in the browser', () => {
       expect(printed).toEqual(['info:   INFO later'])
     } finally {
       vi.unstubAllGlobals()
+    }
+  })
+
+  it('while the start holds it, info lines wait for its end (or the cap), a failure still writes at once', async () => {
+    vi.useFakeTimers()
+    try {
+      let release!: () => void
+      holdConsoleDuringStart(new Promise<void>((resolve) => (release = resolve)), 6000)
+      const out = output()
+      out.output({ level: 'info', lines: ['   INFO during the start'] })
+      await vi.advanceTimersByTimeAsync(1000)
+      expect([printed, idleTasks.length]).toEqual([[], 0])
+      release()
+      await vi.advanceTimersByTimeAsync(0)
+      idleTasks.splice(0).forEach((task) => task())
+      expect(printed).toEqual(['info:   INFO during the start'])
+
+      holdConsoleDuringStart(new Promise<void>(() => undefined), 6000)
+      out.output({ level: 'info', lines: ['   INFO held'] })
+      out.output({ level: 'error', lines: ['  ERROR broke'] })
+      expect(printed.slice(1)).toEqual(['info:   INFO held', 'error:  ERROR broke'])
+      out.output({ level: 'info', lines: ['   INFO after'] })
+      await vi.advanceTimersByTimeAsync(5999)
+      expect(idleTasks).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(1)
+      idleTasks.splice(0).forEach((task) => task())
+      expect(printed.slice(3)).toEqual(['info:   INFO after'])
+    } finally {
+      vi.useRealTimers()
     }
   })
 

@@ -17,6 +17,17 @@ const IDLE_LIMIT_MS = 1000
 
 type Idle = (task: () => void, options: { timeout: number }) => unknown
 
+/** while the start holds it, info lines only queue: an idle moment of the start is not the log's */
+let startHeld: Promise<void> | null = null
+
+/** The lesser levels are written only once `until` has resolved, and at the latest after `capMs`. */
+export function holdConsoleDuringStart(until: Promise<void>, capMs: number): void {
+  const held: Promise<void> = Promise.race([until, new Promise<void>((resolve) => setTimeout(resolve, capMs))]).then(() => {
+    if (startHeld === held) startHeld = null
+  })
+  startHeld = held
+}
+
 /**
  * Every line to the platform console, at the console's matching level, in call order. In the
  * browser the lesser levels wait for an idle moment: the start logs every request and answer, and
@@ -46,10 +57,13 @@ export class ConsoleOutput implements LogOutput {
   private schedule(): void {
     if (this.scheduled || this.idle === null) return
     this.scheduled = true
-    this.idle(() => {
+    const idle = this.idle
+    const write = () => idle(() => {
       this.scheduled = false
       this.writePending()
     }, { timeout: IDLE_LIMIT_MS })
+    if (startHeld) void startHeld.then(write)
+    else write()
   }
 
   private writePending(): void {
