@@ -40,6 +40,8 @@ export const ENTRY_CHUNK = 'start_entry'
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
 type Context = Parameters<Extract<NonNullable<Options['groups']>[number]['name'], (...a: never[]) => unknown>>[1]
 
+const isStyle = (id: string) => id.includes('&type=style') || id.endsWith('.css')
+
 /** the modules and everything they import statically */
 function closure(roots: readonly string[], ctx: Context): Set<string> {
   const seen = new Set<string>()
@@ -64,7 +66,8 @@ export function signedInChunk(): Options {
       for (const id of closure(roots, ctx)) {
         if (plan.has(id)) continue
         if (!fresh.has(id)) plan.set(id, chunk)
-        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, SHARED_START_CHUNK)
+        // its styles go with the entry's: a lazy chunk with styles is imported only once they have loaded
+        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, isStyle(id) ? ENTRY_CHUNK : SHARED_START_CHUNK)
       }
     }
     for (const id of entry) if (id !== `${ROOT}${ENTRY_ROOT}`) plan.set(id, ENTRY_CHUNK)

@@ -3,7 +3,6 @@
  * read by the request headers, assets and pages, and switched here for the whole running app.
  */
 import { Locale } from 'vant/es/locale'
-import zhCN from 'vant/es/locale/lang/zh-CN'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'
 import { S } from '@/generated/l10n'
@@ -33,7 +32,8 @@ async function applyLibraryLocales(languageCode: string): Promise<void> {
   if (languageCode === 'en') {
     Locale.use('en-US', (await import('vant/es/locale/lang/en-US')).default)
   } else {
-    Locale.use('zh-CN', zhCN)
+    // Vant ships its Chinese texts installed: handing them in again copies each into its reactive table
+    Locale.use('zh-CN')
   }
 }
 

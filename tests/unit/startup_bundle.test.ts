@@ -14,6 +14,7 @@ interface ManifestChunk {
   file: string
   isEntry?: boolean
   imports?: string[]
+  css?: string[]
 }
 type Manifest = Record<string, ManifestChunk>
 
@@ -76,6 +77,8 @@ function chunksHolding(outDir: string, manifest: Manifest, modules: readonly str
 
 /** what a returning user's start loads beside the entry: the services it signs in with, the shell and the home tab */
 const SIGNED_IN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
+/** what the login request waits for: the services it signs in with and the push client */
+const BEFORE_LOGIN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts', 'src/tool/manager/jpush_manager.ts']
 /** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
 const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
 /**
@@ -191,6 +194,12 @@ describe('start-up chunks', () => {
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
+        // a lazy chunk with style sheets of its own is run only once they have loaded
+        stylesBeforeLogin: (() => {
+          const withEntry = new Set(withStaticImports(manifest, 'index.html'))
+          const keys = chunksHolding(outDir, manifest, BEFORE_LOGIN_MODULES).flatMap((k) => withStaticImports(manifest, k))
+          return [...new Set(keys)].filter((k) => !withEntry.has(k)).flatMap((k) => manifest[k]?.css ?? [])
+        })(),
         // the header's text is in the shell's part; the location-based switch's is not
         signedInTexts: ['ADD_FAMILY', 'CHANGE_HOME_TIPS1'].filter((key) =>
           chunksHolding(outDir, manifest, [SIGNED_IN_TEXTS]).some((k) => readFileSync(join(outDir, manifest[k]!.file), 'utf8').includes(key)),
@@ -205,6 +214,7 @@ describe('start-up chunks', () => {
     expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
+    expect(found.stylesBeforeLogin).toEqual([])
     expect(found.signedInTexts).toEqual(['ADD_FAMILY'])
     expect(found.onUseWithoutWholeTable).toEqual([])
   }, 120_000)
