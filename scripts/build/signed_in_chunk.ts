@@ -7,7 +7,8 @@
  * while the shell's still loads: the login request no longer waits for the home tab's code.
  * Modules a fresh start needs stay out, so its first page never waits for these; those that both
  * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
- * fresh start's first page needs anyway. What the entry imports statically goes into one chunk
+ * fresh start's first page needs anyway; their styles go with the entry's, so that chunk brings no
+ * style sheet for the sign-in's imports to wait for. What the entry imports statically goes into one chunk
  * beside it: split by what later chunks share with it, it came as nine files, and every start
  * waited for the last of them before running any.
  */
@@ -66,7 +67,7 @@ export function signedInChunk(): Options {
       for (const id of closure(roots, ctx)) {
         if (plan.has(id)) continue
         if (!fresh.has(id)) plan.set(id, chunk)
-        // its styles go with the entry's: a lazy chunk with styles is imported only once they have loaded
+        // the preload helper runs a lazy chunk only once its styles have loaded
         else if (firstPage.has(id) && !entry.has(id)) plan.set(id, isStyle(id) ? ENTRY_CHUNK : SHARED_START_CHUNK)
       }
     }
