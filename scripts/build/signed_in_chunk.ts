@@ -6,12 +6,12 @@
  * helper, which cost more than their code did. The sign-in runs as soon as its own chunk is in,
  * while the shell's still loads: the login request no longer waits for the home tab's code.
  * Modules a fresh start needs stay out, so its first page never waits for these; those that both
- * starts load beyond the entry (the UI kit's pieces, the dialogs) go into the entry's chunk, which
- * every start has in before it runs: as a chunk of their own, both the sign-in's chunk and the push
- * client's imported them, so the login waited for one more file, asked for only once those two had
- * been read (and for its style sheet, as the preload helper runs a chunk once its styles are in).
- * What the entry imports statically goes into that one chunk beside it: split by what later chunks
- * share with it, it came as nine files, and every start waited for the last of them before running any.
+ * starts load beyond the entry (the UI kit's pieces, the page background, the JSON readers) go into
+ * the entry's chunk, which every start has in before it runs: as a chunk of their own, both the
+ * sign-in's chunk and the push client's imported them, so the login waited for one more file, asked
+ * for only once those two had been read. What the entry imports statically goes into that one chunk
+ * beside it: split by what later chunks share with it, it came as nine files, and every start
+ * waited for the last of them before running any.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
