@@ -79,7 +79,7 @@ function chunksHolding(outDir: string, manifest: Manifest, modules: readonly str
 const SIGNED_IN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
 /** what the login request waits for: the services it signs in with and the push client */
 const BEFORE_LOGIN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts', 'src/tool/manager/jpush_manager.ts']
-/** the bundler's own helpers (a quarter of a kilobyte): a file of their own while the entry's modules need none of them */
+/** the bundler's own helpers (a quarter of a kilobyte), a file of their own that index.html preloads */
 const RUNTIME_HELPERS = 'assets/rolldown-runtime-'
 /** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
 const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
