@@ -12,7 +12,6 @@ import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
 import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
-import { preloadRuntimeHelpers } from './scripts/build/runtime_preload.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -37,7 +36,7 @@ const isFirstPageChunk = (file: string) => FIRST_PAGE_CHUNKS.some((name) => base
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
-  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), startCompileHints(), preloadRuntimeHelpers(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
+  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), startCompileHints(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -6,10 +6,9 @@
  * helper, which cost more than their code did. The sign-in runs as soon as its own chunk is in,
  * while the shell's still loads: the login request no longer waits for the home tab's code.
  * Modules a fresh start needs stay out, so its first page never waits for these; those that both
- * starts load beyond the entry (the UI kit's pieces, the page background, the JSON readers) go into
- * the entry's chunk, which every start has in before it runs: as a chunk of their own, both the
- * sign-in's chunk and the push client's imported them, so the login waited for one more file, asked
- * for only once those two had been read. What the entry imports statically goes into that one chunk
+ * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
+ * fresh start's first page needs anyway; their styles go with the entry's, so that chunk brings no
+ * style sheet for the sign-in's imports to wait for. What the entry imports statically goes into one chunk
  * beside it: split by what later chunks share with it, it came as nine files, and every start
  * waited for the last of them before running any.
  */
@@ -28,10 +27,10 @@ export const PUSH_ROOT = 'src/tool/manager/jpush_manager.ts'
 const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
+export const SHARED_START_CHUNK = 'start_shared'
 /**
- * what the fresh start's first page imports beyond the entry and what the sign-in shares with it
- * (the dialog kit mostly): one file, which the home tab's later loads may fetch as well, once its
- * cards are up
+ * what the fresh start's first page imports beyond the entry and the shared chunk (the dialog kit
+ * mostly): one file, which the home tab's later loads may fetch as well, once its cards are up
  */
 export const FRESH_PAGE_CHUNK = 'start_fresh'
 /** the push client with what only it brings: one file beside the first page */
@@ -41,6 +40,8 @@ export const ENTRY_CHUNK = 'start_entry'
 
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
 type Context = Parameters<Extract<NonNullable<Options['groups']>[number]['name'], (...a: never[]) => unknown>>[1]
+
+const isStyle = (id: string) => id.includes('&type=style') || id.endsWith('.css')
 
 /** the modules and everything they import statically */
 function closure(roots: readonly string[], ctx: Context): Set<string> {
@@ -66,7 +67,8 @@ export function signedInChunk(): Options {
       for (const id of closure(roots, ctx)) {
         if (plan.has(id)) continue
         if (!fresh.has(id)) plan.set(id, chunk)
-        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, ENTRY_CHUNK)
+        // the preload helper runs a lazy chunk only once its styles have loaded
+        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, isStyle(id) ? ENTRY_CHUNK : SHARED_START_CHUNK)
       }
     }
     for (const id of entry) if (id !== `${ROOT}${ENTRY_ROOT}`) plan.set(id, ENTRY_CHUNK)
@@ -86,5 +88,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(FRESH_PAGE_CHUNK), group(PUSH_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(FRESH_PAGE_CHUNK), group(PUSH_CHUNK)] }
 }

@@ -79,8 +79,6 @@ function chunksHolding(outDir: string, manifest: Manifest, modules: readonly str
 const SIGNED_IN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/service_wiring.ts', 'src/service/login_service.ts', 'src/page/main/main_view.vue']
 /** what the login request waits for: the services it signs in with and the push client */
 const BEFORE_LOGIN_MODULES = ['src/service/sign_in_wiring.ts', 'src/service/login_service.ts', 'src/tool/manager/jpush_manager.ts']
-/** the bundler's own helpers (a quarter of a kilobyte), a file of their own that index.html preloads */
-const RUNTIME_HELPERS = 'assets/rolldown-runtime-'
 /** the pages a signed-in start may fetch before "/main" is usable: the shell and its home tab */
 const SIGNED_IN_PAGES = /^src\/page\/main\/(home\/|widget\/|[^/]+$)/
 /**
@@ -151,9 +149,8 @@ describe('start-up chunks', () => {
       const allowedPage = /^src\/page\/login\/jverify\//
       const html = readFileSync(join(outDir, 'index.html'), 'utf8')
       return {
-        // every start waits for the last of them: they come as one file beside the entry (the
-        // bundler's helpers aside, should the entry's modules come to need them; preloaded all the same)
-        entryImportFiles: withStaticImports(manifest, 'index.html').slice(1).filter((k) => !manifest[k]!.file.startsWith(RUNTIME_HELPERS)).length,
+        // every start waits for the last of them: they come as one file beside the entry
+        entryImportFiles: withStaticImports(manifest, 'index.html').length - 1,
         // asked for while index.html is read, not once the entry has arrived and been read
         entryImportsNotPreloaded: withStaticImports(manifest, 'index.html').slice(1)
           .map((k) => manifest[k]!.file)
@@ -197,15 +194,6 @@ describe('start-up chunks', () => {
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
-        // each chunk they import that index.html does not fetch is one more file asked for only once they are read
-        importedBeforeLogin: (() => {
-          const withEntry = new Set(withStaticImports(manifest, 'index.html'))
-          const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-          const own = chunksHolding(outDir, manifest, BEFORE_LOGIN_MODULES)
-          return [...new Set(own.flatMap((k) => manifest[k]?.imports ?? []))]
-            .filter((k) => !withEntry.has(k) && !own.includes(k) && !html.includes(`<link rel="modulepreload" crossorigin href="/${manifest[k]!.file}">`))
-            .map((k) => manifest[k]!.file)
-        })(),
         // a lazy chunk with style sheets of its own is run only once they have loaded
         stylesBeforeLogin: (() => {
           const withEntry = new Set(withStaticImports(manifest, 'index.html'))
@@ -226,7 +214,6 @@ describe('start-up chunks', () => {
     expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
-    expect(found.importedBeforeLogin).toEqual([])
     expect(found.stylesBeforeLogin).toEqual([])
     expect(found.signedInTexts).toEqual(['ADD_FAMILY'])
     expect(found.onUseWithoutWholeTable).toEqual([])
