@@ -7,10 +7,10 @@
  * while the shell's still loads: the login request no longer waits for the home tab's code.
  * Modules a fresh start needs stay out, so its first page never waits for these; those that both
  * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
- * fresh start's first page needs anyway; their styles go with the entry's, so that chunk brings no
- * style sheet for the sign-in's imports to wait for. What the entry imports statically goes into one chunk
- * beside it: split by what later chunks share with it, it came as nine files, and every start
- * waited for the last of them before running any.
+ * fresh start's first page needs anyway; their styles go with the entry's, so that chunk brings
+ * no style sheet for the sign-in's imports to wait for. What the entry imports statically goes
+ * into one chunk beside it: split by what later chunks share with it, it came as nine files, and
+ * every start waited for the last of them before running any.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
