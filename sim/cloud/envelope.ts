@@ -25,6 +25,7 @@ const TEXTS = {
   notYourUser: ['无权访问该用户', 'No access to this user'],
   notYourHome: ['无权访问该家庭', 'No access to this home'],
   noSuchDevice: ['设备不存在', 'No such device'],
+  notYourDevice: ['无权访问该设备', 'No access to this device'],
   controlOk: ['控制成功', 'Control succeeded'],
   badRequest: ['请求参数错误', 'Bad request'],
   notFound: ['接口不存在', 'No such interface'],

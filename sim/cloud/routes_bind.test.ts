@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { useSignedInCloud } from '@kit/signed_in_cloud'
-import { call } from './test_client'
+import { SECOND_ACCOUNT } from '../data/sim_seed'
+import { call, signIn } from './test_client'
 
 const sim = useSignedInCloud({ at: 1_800_000_000_000 })
 
@@ -127,3 +128,36 @@ describe('binding a module against the simulated cloud', () => {
   })
 })
 
+
+describe('the checks by device code', () => {
+  const checks = (xkq: string, uvok: string) => [
+    `/api/appdevice/xkqs/${xkq}/deviceOnlineFlg`,
+    `/api/appdevice/types/5/equips/${uvok}/deviceOnlineFlg`,
+    `/api/appdevice/equips/${uvok}/deviceOnlineFlg`,
+    `/api/appdevice/types/C/xkqs/${xkq}/allStatusFlg/7`,
+    `/api/appdevice/equips/${uvok}/controllableFlg`,
+  ]
+  const codes = (token: string) => (path: string) => call(sim.cloud.url, 'GET', path, { token }).then((a) => [a.status, a.json?.code])
+
+  it('refuse another account\'s devices, and answer for the asker\'s own and for one in no home yet', async () => {
+    const home = (await data('GET', '/api/apphome/homes/301')) as { homeDetail: { xkqList: { xkqCode: string }[]; deviceList: { uvokCode: string }[] } }
+    const xkq = home.homeDetail.xkqList[0]!.xkqCode
+    const uvok = home.homeDetail.deviceList[0]!.uvokCode
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    expect(await Promise.all(checks(xkq, uvok).map(codes(second.token)))).toEqual(Array(5).fill([200, '403']))
+    expect(await Promise.all(checks(xkq, uvok).map(codes(sim.token)))).toEqual(Array(5).fill([200, '200']))
+    expect(await Promise.all(checks(ZLA, 'AB12CD34EF56').map(codes(second.token)))).toEqual(Array(5).fill([200, '200']))
+  })
+
+  it('let the second account bind its own new device, which then is no longer the first\'s to ask about', async () => {
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    await plan({ code: ZLA, kind: 'ZLA', onlineAt: 1_800_000_000_000 })
+    const asSecond = (method: string, path: string, body?: unknown) => call(sim.cloud.url, method, path, { token: second.token, body })
+    expect((await asSecond('GET', `/api/appdevice/xkqs/${ZLA}/deviceOnlineFlg`)).json?.data).toEqual({ deviceOnlineFlg: '1' })
+    expect((await asSecond('POST', '/api/appcontrol/cmds/xkqBindCtrl', { ...bindZla, homeId: 401 })).json?.code).toBe('200')
+    const rec = (await asSecond('GET', `/api/appdevice/homes/401/xkqs/${ZLA}/times/1800000000000`)).json?.data as Record<string, unknown>
+    expect((await asSecond('POST', '/api/appdevice/homes/401/xkqTypes/7/xkqs', { ...rec, xkqName: 'ZLA-1D0C' })).json?.code).toBe('200')
+    expect((await asSecond('GET', `/api/appdevice/types/C/xkqs/${ZLA}/allStatusFlg/7`)).json?.data).toEqual({ allStatusFlg: '1' })
+    expect(await codes(sim.token)(`/api/appdevice/xkqs/${ZLA}/deviceOnlineFlg`)).toEqual([200, '403'])
+  })
+})

@@ -7,6 +7,7 @@ import {
   controllerBindRecord, homeList, isControllerKind, moduleBindRecord, putEntry, savedControllerEntry, savedControllerStatus,
   savedModuleEntry, searchedUnits,
 } from './bind_records'
+import { forBindingDevice } from './bind_device_access'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
 import { cellularSearchedUnits, isCellularKind } from './cellular_units'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
@@ -80,11 +81,11 @@ export const bindRoutes: SimRoute[] = [
   // full status reported
   {
     method: 'GET', path: '/api/appdevice/types/:type/xkqs/:xkqCode/allStatusFlg/:xkqType',
-    handle: (ctx) => ok(ctx, { allStatusFlg: flag(ctx.state.bind.hasAllStatus(ctx.params.xkqCode ?? '')) }),
+    handle: (ctx) => forBindingDevice(ctx, ctx.params.xkqCode, (code) => ok(ctx, { allStatusFlg: flag(ctx.state.bind.hasAllStatus(code)) })),
   },
   {
     method: 'GET', path: '/api/appdevice/equips/:uvokCode/controllableFlg',
-    handle: (ctx) => ok(ctx, { controllableFlg: flag(ctx.state.bind.hasAllStatus(ctx.params.uvokCode ?? '')) }),
+    handle: (ctx) => forBindingDevice(ctx, ctx.params.uvokCode, (code) => ok(ctx, { controllableFlg: flag(ctx.state.bind.hasAllStatus(code)) })),
   },
   // bind commands and the bind records they lead to
   { method: 'POST', path: '/api/appcontrol/cmds/xkqBindCtrl', handle: (ctx) => bindCommand(ctx, 'xkqCode') },
