@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DeviceSocketFactory, TcpSocket } from '@/platform/device_socket'
+import type { DeviceSocketFactory, TcpHandlers, TcpSocket } from '@/platform/device_socket'
 import { deviceSockets, setDeviceSockets } from '@/platform/device_sockets'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import type { GatewayDevice } from '@sim/devices/gateway_device'
@@ -262,6 +262,29 @@ describe('failures', () => {
     expect(timedOut).toBe(false)
     vi.advanceTimersByTime(1)
     expect([timedOut, replies]).toEqual([true, 0])
+  })
+
+  it('drops an over-long reply with a log line and still delivers the good one after it', async () => {
+    // unread, the junk line would pass for a reply itself: its "{ … }" comes first
+    const reads = ['HS{ "Hcmd": 5, "ExtData": "MgMCAAA=" }', ...Array.from({ length: 9 }, () => 'x'.repeat(1000)), '\r\nHS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n']
+    const device: DeviceSocketFactory = {
+      connectTcp: async () => {
+        let handlers: TcpHandlers | null = null
+        return {
+          listen: (h) => ((handlers = h), { cancel: () => undefined }),
+          write: async () => {
+            for (const r of reads) handlers?.data(Uint8Array.from(r, (c) => c.charCodeAt(0)))
+          },
+          end: () => undefined,
+          destroy: () => undefined,
+        }
+      },
+      bindUdp: () => Promise.reject(new Error('not here')),
+    }
+    setDeviceSockets(device)
+    const replies = await readReply((s, cb) => s.read4992(cb))
+    expect(replies.map((m) => m.ExtData)).toEqual(['32 03 02 01 05'])
+    expect(logged.filter((l) => l.includes('设备回复过长'))).toEqual([expect.stringContaining('设备回复过长，已丢弃 (CmdTypeEnum.TCP_INTERNET)')])
   })
 
   it('gives up a connect that does not complete after its own time-out of 8 s and closes a late socket', async () => {

@@ -11,7 +11,7 @@ import { CmdTypeEnum } from './socket/cmd_type_enum'
 import { deviceLinkHooks } from './socket/device_link_hooks'
 import { compactJson, JsonNumberText, parseFrameObject, type FrameMap } from './socket/frame_json'
 import { getCmd, iuRecordRegister } from './socket/modbus_request'
-import { ReplyLines } from './socket/reply_lines'
+import { MAX_REPLY_CHARS, ReplyLines } from './socket/reply_lines'
 import { hsFrameText, modbusRequestBytes, wifiConfigFrame } from './socket/uvok_frame'
 
 type ModelCallback = (model: CmdDeviceModel) => void
@@ -126,7 +126,8 @@ export class SocketManager {
     )
     this.socket = socket
     this.subscription?.cancel()
-    const lines = new ReplyLines()
+    // an over-long reply is unreadable like any bad one: dropped, and the listener stays
+    const lines = new ReplyLines(() => Log.error(`设备回复过长，已丢弃 (${this.cmdType.toString()}): 超过 ${MAX_REPLY_CHARS} 字符`))
     let answered = false
     let lost = false
     const lostUnanswered = () => {

@@ -1,26 +1,89 @@
 /**
+ * The longest reply a device may send, without its line end. The largest frame on the link is a
+ * Modbus reply of at most 256 bytes, under 500 characters as an "HS" line; a page of a wired
+ * controller's router list is an AES line of a few hundred. Anything longer is not a reply: it is
+ * dropped rather than kept growing in memory.
+ */
+export const MAX_REPLY_CHARS = 8192
+
+/**
  * Reassembles device replies from the reads of one connection: a reply may arrive over several
  * reads and several may come in one read. AES replies end in "\n", "HS" frames in "\r\n". The
- * bytes are taken one character each, NUL characters dropped.
+ * bytes are taken one character each, NUL characters dropped. Each read is scanned once, so the
+ * cost follows what arrives, and a reply longer than `MAX_REPLY_CHARS` is dropped up to its line
+ * end; `onDropped` hears of it once, as soon as it is too long.
  */
 export class ReplyLines {
-  private text = ''
+  /** the reply being gathered, in the pieces it came in */
+  private parts: string[] = []
+  private length = 0
+  /** an over-long reply is being dropped up to its line end */
+  private dropping = false
+  /** the last character taken, to find a "\r\n" split over two reads */
+  private last = ''
+
+  constructor(private readonly onDropped: () => void = () => undefined) {}
 
   /** the complete replies so far, without their line ends */
   push(bytes: Uint8Array, lineEnd: '\n' | '\r\n'): string[] {
-    for (const b of bytes) if (b !== 0) this.text += String.fromCharCode(b)
+    const chunk = latin1WithoutNul(bytes)
     const replies: string[] = []
-    for (let at = this.text.indexOf(lineEnd); at >= 0; at = this.text.indexOf(lineEnd)) {
-      replies.push(this.text.substring(0, at))
-      this.text = this.text.substring(at + lineEnd.length)
+    let from = 0
+    if (lineEnd === '\r\n' && this.last === '\r' && chunk.startsWith('\n')) {
+      this.endReply(replies, 1)
+      from = 1
     }
-    return replies.filter((r) => r.trim() !== '')
+    for (let at = chunk.indexOf(lineEnd, from); at >= 0; at = chunk.indexOf(lineEnd, from)) {
+      this.take(chunk.substring(from, at))
+      this.endReply(replies, 0)
+      from = at + lineEnd.length
+    }
+    this.take(chunk.substring(from))
+    return replies
   }
 
   /** what is left when the device ends the connection: a last reply without its line end */
   flush(): string[] {
-    const rest = this.text
-    this.text = ''
-    return rest.trim() === '' ? [] : [rest]
+    const replies: string[] = []
+    this.endReply(replies, 0)
+    return replies
   }
+
+  private take(piece: string): void {
+    if (piece === '') return
+    this.last = piece[piece.length - 1] ?? ''
+    if (this.dropping) return
+    // a "\r" at the end may be the first half of the line end
+    if (this.length + piece.length > MAX_REPLY_CHARS + (this.last === '\r' ? 1 : 0)) {
+      this.dropping = true
+      this.parts = []
+      this.length = 0
+      this.onDropped()
+    } else {
+      this.parts.push(piece)
+      this.length += piece.length
+    }
+  }
+
+  /** ends the reply gathered so far, `cut` characters of a line end already taken off its end */
+  private endReply(replies: string[], cut: number): void {
+    const reply = this.parts.join('')
+    const dropped = this.dropping
+    this.parts = []
+    this.length = 0
+    this.dropping = false
+    this.last = ''
+    if (dropped) return
+    const text = reply.substring(0, reply.length - cut)
+    if (text.trim() !== '') replies.push(text)
+  }
+}
+
+function latin1WithoutNul(bytes: Uint8Array): string {
+  const codes: number[] = []
+  for (const b of bytes) if (b !== 0) codes.push(b)
+  let text = ''
+  // in slices: a spread of a whole large read could overflow the call stack
+  for (let i = 0; i < codes.length; i += 4096) text += String.fromCharCode(...codes.slice(i, i + 4096))
+  return text
 }
