@@ -106,3 +106,60 @@ test('the fault-code search takes letters and digits only and opens the sorry pa
   await expect.poll(() => topRoute(page)).toBe('/fault_query')
   await expect(input).toHaveValue('e1')
 })
+
+test('the price fragment stays in its row: an overlay from the service covers nothing and a picture from elsewhere is never fetched', async ({ page, consoleErrors: _consoleErrors }) => {
+  const elsewhere: string[] = []
+  await page.route('https://tracker.example/**', (r) => {
+    elsewhere.push(r.request().url())
+    return r.fulfill({ status: 204 })
+  })
+  await page.route('**/policies/5/*', (r) => r.fulfill({
+    json: {
+      code: '200', message: '',
+      data: {
+        type: '5', contentEn: '<p>RMB 199</p>',
+        content:
+          '<p>¥<span style="font-weight: 700; font-size: 16px; position: absolute; top: -300px">199</span>起</p>' +
+          '<div class="van-overlay" style="position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:2147483647; background:#fff; color:#333">请重新登录</div>' +
+          '<img src="https://tracker.example/pixel.gif?u=13800000001">' +
+          '<img src="/assets/images/app_logo.png" style="width: 100vw">',
+      },
+    },
+  }))
+  await open(page, '/maintenance_service')
+  await route(page, '/maintenance_service').getByTestId('service-card-0').click()
+  await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
+  const info = route(page, '/maintenance_application_info')
+  const fragment = info.getByTestId('maintenance-price')
+
+  // the price as the page styles it, with what a text may keep of its own style
+  const price = fragment.locator('p')
+  await expect(price).toHaveText('¥199起')
+  await expect(price).toHaveCSS('color', 'rgb(255, 87, 78)')
+  await expect(price).toHaveCSS('font-size', '12px')
+  await expect(price).toHaveCSS('text-align', 'end')
+  const figure = price.locator('span')
+  await expect(figure).toHaveCSS('font-weight', '700')
+  await expect(figure).toHaveCSS('font-size', '16px')
+  await expect(figure).toHaveCSS('position', 'static')
+
+  // the overlay is a line of text inside the row; the app around it stays where the taps go
+  const overlay = fragment.getByText('请重新登录')
+  await expect(overlay).toHaveCSS('position', 'static')
+  await expect(overlay).not.toHaveAttribute('class')
+  const row = (await fragment.boundingBox())!
+  const box = (await overlay.boundingBox())!
+  expect(box.x >= row.x && box.y >= row.y && box.x + box.width <= row.x + row.width + 0.5 && box.y + box.height <= row.y + row.height + 0.5).toBe(true)
+  expect(row.height).toBeLessThan(200)
+  const apply = info.getByTestId('maintenance-info-apply')
+  const at = (await apply.boundingBox())!
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="maintenance-info-apply"]') !== null, [at.x + at.width / 2, at.y + at.height / 2])).toBe(true)
+
+  // a picture from elsewhere loses its address; the app's own keeps it, no wider than the row
+  await expect(fragment.locator('img')).toHaveCount(2)
+  await expect(fragment.locator('img').first()).not.toHaveAttribute('src')
+  await expect(fragment.locator('img').last()).toHaveAttribute('src', '/assets/images/app_logo.png')
+  expect((await fragment.locator('img').last().boundingBox())!.width).toBeLessThanOrEqual(row.width)
+  await page.clock.runFor(1000)
+  expect(elsewhere).toEqual([])
+})
