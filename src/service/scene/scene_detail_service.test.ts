@@ -32,6 +32,7 @@ describe('reading a stored command back', () => {
     ['mode 0 of a "2D" unit', { ...gatewayUnit, iuType: '2D' }, { mode: 0 }, [null, 'FLOOR', null, 20]],
     ['mode 0 of a fresh-air unit', freshAir, { mode: 0 }, [null, 'SMART_AUTO', null, 20]],
     ['mode 0 of another unit', gatewayUnit, { onoff: 0, mode: 0, temp: 26 }, [false, 'AUTO', null, 26]],
+    ['on/off 2 (only 1 is on)', gatewayUnit, { onoff: 2 }, [false, null, null, 20]],
     ['mode 4 of a fresh-air unit', freshAir, { mode: 4 }, [null, null, null, 20]],
     ['mode 10 (heating, also sent for MODE_HEAT)', gatewayUnit, { mode: 10 }, [null, 'HEATING', null, 20]],
     ['mode 17 offering AUTO_WET_FLOOR', { ...gatewayUnit, modeArray: [M.AUTO_WET_FLOOR] }, { mode: 17 }, [null, 'AUTO_WET_FLOOR', null, 20]],
