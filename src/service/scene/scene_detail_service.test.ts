@@ -78,6 +78,17 @@ describe('entries of a stored scene', () => {
     expect(MyInfoService.deviceModelList[1]?.mode).toBeUndefined()
   })
 
+  it('of a scene holding a matched pair, reads no controller outside that pair', () => {
+    MyInfoService.deviceModelList = [
+      ...pair(),
+      new DeviceInfoModel({ aId: 'u2', iuId: 'u2', deviceType: T.UVOK, matchIuId: 7, showDueZnpp: false, isZnpp: true }),
+      new DeviceInfoModel({ aId: 'x8', xkqCode: 'X', deviceType: T.RN2, matchIuId: 8, showDueZnpp: true, isZnpp: true }),
+      new DeviceInfoModel({ aId: 'y', xkqCode: 'Y', deviceType: T.RN2, showDueZnpp: true }),
+    ]
+    const read = D.handleSceneDevice([{ iuId: 'u', ctrlJson: { onoff: 1 } }, { iuId: 'u2', ctrlJson: { onoff: 1 } }], [{ xkqCode: 'X', ctrlJson: { onoff: 1 } }, { xkqCode: 'Y', ctrlJson: { onoff: 0 } }])
+    expect(read.map((d) => d.aId)).toEqual(['x'])
+  })
+
   it('reads the floor-heating half of a hot-water timer\'s switch-on command', () => {
     MyInfoService.deviceModelList = [new DeviceInfoModel({ aId: 'w', iuId: 'w', deviceType: T.UVOK, iuType: '0A' })]
     const read = D.handleSceneDevice([{ iuId: 'w', ctrlJsonOn: { floorHeatCtrlJson: { onoff: 1 }, noFloorHeatCtrlJson: { onoff: 0 } } }], [], SceneTypeEnum.SCENE_TIME_HOT_WATER)
