@@ -69,6 +69,17 @@ describe('the path of each kind', () => {
     expect(seen).toEqual([30, 50, 65])
   })
 
+  it('a surface-mounted unit is bound only once the cloud reports it controllable, and fails after 30 s without it', async () => {
+    const cloud = stubControllerCloud(CODE, { allStatusFlg2: async () => okModel({ controllableFlg: '0' }) })
+    cloudRun(K.LIGHT_MACHINE)
+    await vi.advanceTimersByTimeAsync(29_900)
+    expect([cloud.allStatusFlg2.mock.calls.length > 1, cloud.multiBindCtrl.mock.calls.length, toast.mock.calls.length, routes()])
+      .toEqual([true, 0, 0, ['/main', '/bind_device']])
+    await vi.advanceTimersByTimeAsync(2200)
+    expect([toast.mock.calls.map((c) => c[0]), routes(), cloud.multiBindCtrl.mock.calls.length])
+      .toEqual([['Exposed type A/C full status report timeout'], ['/main', '/bind_fail'], 0])
+  })
+
   it.each([K.NF01, K.NG01])('%s leaves for the settings page at 75 without saving', async (kind) => {
     const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel({ xkqCode: CODE, type: '8' }) })
     const run = cloudRun(kind)
