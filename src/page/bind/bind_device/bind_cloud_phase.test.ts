@@ -131,14 +131,18 @@ describe('the path of each kind', () => {
     expect(routes()).toEqual(['/main'])
   })
 
-  it('the search command carries the six position keys, null when the home has no position', async () => {
+  it.each([
+    ['null when the home has no position', null,
+      { regionCode: null, positionLng: null, positionLat: null, position1: null, position2: null, positionCity: null }],
+    ['the home\'s own', { regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06 },
+      { regionCode: '370202', positionLng: 120.38, positionLat: 36.06, position1: '山东 青岛', position2: '香港中路', positionCity: '青岛' }],
+  ])('the search command carries the six position keys, %s', async (_case, home, position) => {
     const cloud = stubControllerCloud(CODE)
+    bindRun.bindHome = home as never
     startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
-    bindRun.bindHome = null
     await vi.advanceTimersByTimeAsync(10)
     expect(cloud.airSearchRequest.mock.calls[0]?.[0]).toEqual({
-      homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
-      position1: null, position2: null, positionCity: null, deviceType: '',
+      homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', ...position, deviceType: '',
     })
   })
 })
