@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, toast } from './login_support'
 import { transitionsDone } from './route_walk_support'
@@ -85,12 +85,25 @@ test('the cards below the first screen scroll up into reach', async ({ page, con
 })
 
 test('scrolled at once, the cards below the first screen show their whole state', async ({ page, consoleErrors: _consoleErrors }) => {
+  // started again with the page's clock stopped once the cards arrive: no frame comes after the
+  // first cards, so only the scroll itself can draw the rest
+  let held: Route | null = null
+  await page.route('**/api/appstatus/homes/*/status', (route) => {
+    if (held === null) held = route
+    else void route.continue()
+  })
+  await page.reload()
+  await expect.poll(() => held !== null).toBe(true)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await held!.continue()
+  await expect(shownTab(page).getByTestId('home-device-card').first()).toBeVisible()
   await shownTab(page).focus()
   await page.keyboard.press('End')
   const last = shownTab(page).getByTestId('home-device-card').last()
   await expect(last.getByTestId('home-card-name')).toHaveText('次卧空调')
   await expect(last).toBeInViewport()
   expect(await cardTexts(page)).toEqual(ALL_CARDS)
+  await page.clock.resume()
 })
 
 test('another tab chosen at once shows its cards whole', async ({ page, consoleErrors: _consoleErrors }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
-import { SUMMER_DAY, homeTabShown, simCommands as commandsOf } from './control_support'
+import { SUMMER_DAY, openController, simCommands as commandsOf } from './control_support'
 
 interface SimCommand {
   ctrlType: string | null
@@ -29,18 +29,6 @@ async function controller(page: Page, code: string): Promise<SimController> {
 async function changeController(page: Page, code: string, change: Partial<SimController>): Promise<void> {
   const r = await page.request.post(`/__sim/xkqs/${code}`, { data: change })
   expect(r.ok()).toBe(true)
-}
-
-/** the controller page of `route` opened on a controller of `homeId`, once its load has drawn the name */
-async function openController(page: Page, homeId: number, route: string, deviceCode: string) {
-  // else the home tab's first load would load home 301 over the other one and offer its firmware over the control page
-  await homeTabShown(page)
-  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), homeId)
-  await page.evaluate(({ name, code }) => void window.__lumoraTest!.openRoute(name, { deviceCode: code, iuId: '1' }), { name: route, code: deviceCode })
-  await expect.poll(() => topRoute(page)).toBe(route)
-  const screen = page.locator(`[data-route="${route}"]`).last()
-  await expect(screen.getByTestId('controlName')).not.toHaveText('')
-  return screen
 }
 
 signInEachTest(SUMMER_DAY)
@@ -82,6 +70,14 @@ test('the ZL1 air cards show the band of each reading', async ({ page, consoleEr
   await expect(screen.getByTestId('outdoorCards').getByTestId('airLevel')).toHaveText(['微热', '舒适', '良'])
   await expect(screen.getByTestId('indoorCards').getByTestId('airLevel')).toHaveText(['舒适', '舒适', '优', '优', '优'])
   await expect(screen.getByTestId('outdoorCards').getByTestId('airValue')).toHaveText(['30', '65', '40'])
+})
+
+test('the NF01 page shows its set, room and water temperatures', async ({ page, consoleErrors: _e }) => {
+  // the seed's panel: set to 40 ℃, room 26 ℃, outlet water 42 ℃ and inlet water 38 ℃
+  const screen = await openController(page, 303, '/water_villa_control', NF01_303)
+  await expect(screen.getByTestId('temp-humi-value')).toHaveText('40°C')
+  await expect(screen.locator('.lm-base-info__status')).toContainText('室温:26℃')
+  await expect(screen.getByTestId('waterTable').locator('.lm-water-table__value')).toHaveText(['42℃', '38℃', /.+/, /.+/])
 })
 
 test('the NF01 page switches its brightness between automatic and the slider', async ({ page, consoleErrors: _e }) => {

@@ -18,7 +18,9 @@ describe('system changes on the console', () => {
     ['a system language change', (w) => w.dispatchEvent(new Event('languagechange')), '用户本地设置变化监听 didChangeLocales'],
     ['memory pressure from the shell', (w) => w.dispatchEvent(new Event('memorypressure')), '低内存监听 didHaveMemoryPressure'],
     ['reduced motion switched on', (w) => w.queries.get('(prefers-reduced-motion: reduce)')!.dispatchEvent(new Event('change')), '@@@@@@@@@ didChangeAccessibilityFeatures'],
-    ['a high-contrast setting', (w) => w.queries.get('(forced-colors: active)')!.dispatchEvent(new Event('change')), '@@@@@@@@@ didChangeAccessibilityFeatures'],
+    ['forced colours switched on', (w) => w.queries.get('(forced-colors: active)')!.dispatchEvent(new Event('change')), '@@@@@@@@@ didChangeAccessibilityFeatures'],
+    ['a high-contrast setting', (w) => w.queries.get('(prefers-contrast: more)')!.dispatchEvent(new Event('change')), '@@@@@@@@@ didChangeAccessibilityFeatures'],
+    ['inverted colours switched on', (w) => w.queries.get('(inverted-colors: inverted)')!.dispatchEvent(new Event('change')), '@@@@@@@@@ didChangeAccessibilityFeatures'],
   ])('%s prints its trace, once, and nothing after the watch ends', (_case, change, trace) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const win = new FakeWindow()

@@ -115,8 +115,9 @@ describe('stack navigator', () => {
     const page = Nav.toNamed('/set')
     const dialog = Nav.openOverlay<string>(Dialog, {}, { dismissible: false, label: 'must-answer' })
     Nav.back('yes')
-    expect(await dialog.result).toBe('yes')
+    // the stack first: a dialog left open fails here at once rather than by a time-out
     expect(names()).toEqual(['/main', '/set'])
+    expect(await dialog.result).toBe('yes')
     Nav.back('left')
     expect(await page).toBe('left')
   })
@@ -130,8 +131,8 @@ describe('stack navigator', () => {
     void Nav.toNamed('/member_invite', [7, '家'])
     const dialog = Nav.openOverlay(Dialog, {}, { dismissible: false, label: 'must-answer' })
     Nav.until((name) => name === target)
-    expect(await dialog.result).toBeUndefined()
     expect(names()).toEqual(left)
+    expect(await dialog.result).toBeUndefined()
   })
 
   it('pop until a page already on top, under a must-answer dialog, closes the dialog only', async () => {

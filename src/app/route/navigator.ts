@@ -243,7 +243,10 @@ class Navigator {
       if (!top) return
       if (top.kind === 'page' && test(top.name)) return
       if (top.kind === 'page' && this.pages.length <= 1) return
+      const before = this.stack.length
       this.back()
+      // a back that closed nothing would spin here for ever
+      if (this.stack.length === before) return
     }
   }
 

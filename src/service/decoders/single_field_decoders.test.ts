@@ -28,6 +28,7 @@ describe('air-quality rating of air boxes', () => {
     ['no such sensors, pm 50 with co2 350', box(50, 350, 255, 255), 0],
     ['no such sensors, pm 50 with co2 500', box(50, 500, 255, 255), 2],
     ['pm 20, co2 600, ch2o 0.02, tvoc 0', box(20, 600, 0, 0.02), 1],
+    ['every reading at the top of its good band: pm 35, co2 800, ch2o 0.07, tvoc 0', box(35, 800, 0, 0.07), 1],
     ['the same with tvoc 1', box(20, 600, 1, 0.02), 2],
     ['the same with tvoc 2', box(20, 600, 2, 0.02), 3],
     ['tvoc 0 with ch2o 0.08', box(20, 600, 0, 0.08), 2],

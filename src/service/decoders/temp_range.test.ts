@@ -37,6 +37,8 @@ describe('temperature ranges', () => {
       [[18, 32], [16, 30], [17, 29], [22, 26]]],
     ['a ZLA whose heating limits are both 0', unitOf(T.ZL3, { constant: { heat_down_value: 0, heat_up_value: 0 } }),
       [[16, 32], [16, 32], [16, 32], [20, 28]]],
+    ['a ZLA heating from 0 to 30', unitOf(T.ZLA, { constant: { heat_down_value: 0, heat_up_value: 30 } }),
+      [[16, 32], [0, 30], [16, 32], [20, 28]]],
     ['an NF01 without limits', unitOf(T.NF01), [[5, 25], [20, 55], [16, 32], [20, 28]]],
     ['an NF01 whose heating minimum is 0', unitOf(T.NF01, { constant: { heatMin: 0 } }), [[5, 25], [16, 55], [16, 32], [20, 28]]],
     ['an NG01 without limits', unitOf(T.NG01), [[16, 32], [16, 32], [16, 32], [20, 28]]],

@@ -32,6 +32,7 @@ describe('reading a stored command back', () => {
     ['mode 0 of a "2D" unit', { ...gatewayUnit, iuType: '2D' }, { mode: 0 }, [null, 'FLOOR', null, 20]],
     ['mode 0 of a fresh-air unit', freshAir, { mode: 0 }, [null, 'SMART_AUTO', null, 20]],
     ['mode 0 of another unit', gatewayUnit, { onoff: 0, mode: 0, temp: 26 }, [false, 'AUTO', null, 26]],
+    ['on/off 2 (only 1 is on)', gatewayUnit, { onoff: 2 }, [false, null, null, 20]],
     ['mode 4 of a fresh-air unit', freshAir, { mode: 4 }, [null, null, null, 20]],
     ['mode 10 (heating, also sent for MODE_HEAT)', gatewayUnit, { mode: 10 }, [null, 'HEATING', null, 20]],
     ['mode 17 offering AUTO_WET_FLOOR', { ...gatewayUnit, modeArray: [M.AUTO_WET_FLOOR] }, { mode: 17 }, [null, 'AUTO_WET_FLOOR', null, 20]],
@@ -75,6 +76,17 @@ describe('entries of a stored scene', () => {
     expect(read.map((d) => [d.aId, d.mode?.memberName])).toEqual([['x', 'HOT']])
     expect(read[0]).not.toBe(MyInfoService.deviceModelList[1])
     expect(MyInfoService.deviceModelList[1]?.mode).toBeUndefined()
+  })
+
+  it('of a scene holding a matched pair, reads no controller outside that pair', () => {
+    MyInfoService.deviceModelList = [
+      ...pair(),
+      new DeviceInfoModel({ aId: 'u2', iuId: 'u2', deviceType: T.UVOK, matchIuId: 7, showDueZnpp: false, isZnpp: true }),
+      new DeviceInfoModel({ aId: 'x8', xkqCode: 'X', deviceType: T.RN2, matchIuId: 8, showDueZnpp: true, isZnpp: true }),
+      new DeviceInfoModel({ aId: 'y', xkqCode: 'Y', deviceType: T.RN2, showDueZnpp: true }),
+    ]
+    const read = D.handleSceneDevice([{ iuId: 'u', ctrlJson: { onoff: 1 } }, { iuId: 'u2', ctrlJson: { onoff: 1 } }], [{ xkqCode: 'X', ctrlJson: { onoff: 1 } }, { xkqCode: 'Y', ctrlJson: { onoff: 0 } }])
+    expect(read.map((d) => d.aId)).toEqual(['x'])
   })
 
   it('reads the floor-heating half of a hot-water timer\'s switch-on command', () => {

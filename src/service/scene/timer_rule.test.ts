@@ -42,6 +42,7 @@ describe('the repetition text', () => {
 
   it.each([
     ['0 5 7 1,1,2,3,4,5,6', 'Every day'],
+    ['0 5 7 1,1,2,3,4,5,6,7', 'Every Mon.Mon.Tue.Wed.Thu.Fri.Sat.Sun'],
     ['0 5 7 1,2,3,6,5', 'Workday'],
     ['0 5 7 5,4,3,2,1', 'Every Fri.Thu.Wed.Tue.Mon'],
   ])('the stored rule %j reads %j: codes are counted, not compared as a set', (text, want) => {

@@ -92,13 +92,22 @@ describe('zero config', () => {
     return info as unknown as CmdDeviceInfo
   }
 
-  it.each([
-    ['RN2: "0114" and 12 digits give the digits upper-cased and type F', { name: 'RN2', typeValue: '4' }, '10.10.3.1', 'A4C1389C31A0', 'F'],
-    ['ZL keeps all 16 characters, upper-cased, with its own type value', { name: 'ZL', typeValue: '4' }, '10.10.4.1', '02A4C1389D42B7E1', '4'],
-    ['LIGHT_MACHINE likewise', { name: 'LIGHT_MACHINE', typeValue: '5' }, '10.10.7.1', '0BA4C138A07F2A56', '5'],
-  ])('%s', async (_case, kind, ip, code, type) => {
-    const info = await zeroConfig(kind, ip)
-    expect([info.deviceCode, info.deviceType]).toEqual([code, type])
+  it.each<[string, { name: string; typeValue: string }, string, string | null, string, string]>([
+    ['RN2: "0114" and 12 digits give the digits upper-cased and type F', { name: 'RN2', typeValue: '4' }, '10.10.3.1', null, 'A4C1389C31A0', 'F'],
+    ['RN2: "0114" and 10 digits keep all 14 characters, with its own type value', { name: 'RN2', typeValue: '4' }, '10.10.3.1', '0114a4c1389c31', '0114A4C1389C31', '4'],
+    ['RN2: "0114" and 14 digits keep all 18 characters likewise', { name: 'RN2', typeValue: '4' }, '10.10.3.1', '0114a4c1389c31a0ff', '0114A4C1389C31A0FF', '4'],
+    ['ZL keeps all 16 characters, upper-cased, with its own type value', { name: 'ZL', typeValue: '4' }, '10.10.4.1', null, '02A4C1389D42B7E1', '4'],
+    ['LIGHT_MACHINE likewise', { name: 'LIGHT_MACHINE', typeValue: '5' }, '10.10.7.1', null, '0BA4C138A07F2A56', '5'],
+  ])('%s', async (_case, kind, ip, wifiId, code, type) => {
+    const plan = controller(kind.name).controller
+    const planned = plan.wifiId
+    if (wifiId !== null) plan.wifiId = wifiId
+    try {
+      const info = await zeroConfig(kind, ip)
+      expect([info.deviceCode, info.deviceType]).toEqual([code, type])
+    } finally {
+      plan.wifiId = planned
+    }
   })
 
   it.each([

@@ -69,6 +69,17 @@ describe('the path of each kind', () => {
     expect(seen).toEqual([30, 50, 65])
   })
 
+  it('a surface-mounted unit is bound only once the cloud reports it controllable, and fails after 30 s without it', async () => {
+    const cloud = stubControllerCloud(CODE, { allStatusFlg2: async () => okModel({ controllableFlg: '0' }) })
+    cloudRun(K.LIGHT_MACHINE)
+    await vi.advanceTimersByTimeAsync(29_900)
+    expect([cloud.allStatusFlg2.mock.calls.length > 1, cloud.multiBindCtrl.mock.calls.length, toast.mock.calls.length, routes()])
+      .toEqual([true, 0, 0, ['/main', '/bind_device']])
+    await vi.advanceTimersByTimeAsync(2200)
+    expect([toast.mock.calls.map((c) => c[0]), routes(), cloud.multiBindCtrl.mock.calls.length])
+      .toEqual([['Exposed type A/C full status report timeout'], ['/main', '/bind_fail'], 0])
+  })
+
   it.each([K.NF01, K.NG01])('%s leaves for the settings page at 75 without saving', async (kind) => {
     const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel({ xkqCode: CODE, type: '8' }) })
     const run = cloudRun(kind)
@@ -120,14 +131,18 @@ describe('the path of each kind', () => {
     expect(routes()).toEqual(['/main'])
   })
 
-  it('the search command carries the six position keys, null when the home has no position', async () => {
+  it.each([
+    ['null when the home has no position', null,
+      { regionCode: null, positionLng: null, positionLat: null, position1: null, position2: null, positionCity: null }],
+    ['the home\'s own', { regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06 },
+      { regionCode: '370202', positionLng: 120.38, positionLat: 36.06, position1: '山东 青岛', position2: '香港中路', positionCity: '青岛' }],
+  ])('the search command carries the six position keys, %s', async (_case, home, position) => {
     const cloud = stubControllerCloud(CODE)
+    bindRun.bindHome = home as never
     startRun(K.LIGHT_MACHINE, { code: CODE }, { reSearchFlag: 1 })
-    bindRun.bindHome = null
     await vi.advanceTimersByTimeAsync(10)
     expect(cloud.airSearchRequest.mock.calls[0]?.[0]).toEqual({
-      homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', regionCode: null, positionLng: null, positionLat: null,
-      position1: null, position2: null, positionCity: null, deviceType: '',
+      homeId: 301, ctrlType: 'HA202', uvokCode: CODE, cleanFlg: '0', ...position, deviceType: '',
     })
   })
 })

@@ -102,10 +102,13 @@ describe('the countdown', () => {
     expect(record.hasSimpleTimer).toBe(true)
   })
 
-  it('runs down to its last whole second and stops on the next tick', async () => {
+  it.each([
+    ['2.5 s', 1_700_000_002_500],
+    ['2 s', 1_700_000_002_000],
+  ])('with %s left runs down to its last whole second and stops on the next tick', async (_left, end) => {
     const record = new DeviceInfoModel({ deviceType: T.RN2, xkqCode: 'X9' })
     const cycle = cycleOn(record)
-    cycle.handleSimpleTimer(1_700_000_002_500, 1_700_000_000_000)
+    cycle.handleSimpleTimer(end, 1_700_000_000_000)
     expect(leftText()).toBe('00:00:02')
     await vi.advanceTimersByTimeAsync(2000)
     expect(leftText()).toBe('00:00:00')
@@ -121,6 +124,18 @@ describe('the countdown', () => {
     cycle.resume()
     expect(cycle.counting).toBe(false)
     expect(record.hasSimpleTimer).toBe(false)
+  })
+
+  it.each([
+    ['ending at the load\'s time', 2_000],
+    ['ending half a second after it', 2_500],
+  ])('a timer %s shows 00:00:00 until the next tick', async (_case, end) => {
+    const record = new DeviceInfoModel({ deviceType: T.RN2, hasSimpleTimer: true, timerSimpleTime: end, systemTime: 2_000 })
+    const cycle = cycleOn(record)
+    cycle.resume()
+    expect([leftText(), cycle.counting, record.hasSimpleTimer]).toEqual(['00:00:00', true, true])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([cycle.counting, record.hasSimpleTimer]).toEqual([false, false])
   })
 
   it('a failed set leaves the record and the countdown as they were', async () => {

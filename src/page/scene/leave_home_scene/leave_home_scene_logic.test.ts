@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
+import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
@@ -53,6 +55,20 @@ describe('opening a leave-home scene', () => {
     const st = logic.state
     expect(st.canAddDeviceList.map((d) => [d.aId, d.isSelect])).toEqual([['a', true], ['b', false]])
     expect([MyInfoService.deviceModelList.map((d) => d.isSelect), MyInfoService.deviceModelList.includes(st.canAddDeviceList[0]!)]).toEqual([[false, false], false])
+  })
+
+  it('a picker opened again shows the ticks of what the last one returned', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored([]))
+    const logic = open(9)
+    await settle()
+    const offered: unknown[] = []
+    vi.spyOn(Nav, 'toNamed').mockImplementation((_name, args) => {
+      offered.push((args as { deviceList: DeviceInfoModel[] }).deviceList.map((d) => [d.aId, d.isSelect]))
+      return Promise.resolve({ selectedDeviceList: [unit('b')] }) as never
+    })
+    await logic.addDevice()
+    await logic.addDevice()
+    expect(offered).toEqual([[['a', true], ['b', false]], [['a', false], ['b', true]]])
   })
 
   it.each([

@@ -14,7 +14,7 @@ import { UnifySceneLogic } from './unify_scene_logic'
 let toasts: string[] = []
 
 /** gateway G1: system 1 with outdoor units 00, 01, 02 and units u1, u2; system 2 with 00 … 05 and unit u3 */
-function twoSystems(kind = T.UVOK): void {
+function twoSystems(kind = T.UVOK, secondKind = kind): void {
   const ou = (ouNo: string, systemNo: string) => ({ ouId: `${systemNo}-${ouNo}`, ouNo, systemNo, uvokCode: 'G1' })
   const home = new FamilyInfoModel(301)
   home.deviceList = [{
@@ -24,7 +24,7 @@ function twoSystems(kind = T.UVOK): void {
   MyInfoService.currentHomeId = 301
   MyInfoService.currentHome = home
   MyInfoService.deviceModelList = [
-    unit('u1', { systemNo: '1', deviceType: kind }), unit('u2', { systemNo: '1', deviceType: kind }), unit('u3', { systemNo: '2', deviceType: kind }),
+    unit('u1', { systemNo: '1', deviceType: kind }), unit('u2', { systemNo: '1', deviceType: kind }), unit('u3', { systemNo: '2', deviceType: secondKind }),
   ]
 }
 
@@ -114,5 +114,20 @@ describe('opening a stored unified scene', () => {
     tick(logic, ['1-00'])
     seen.push([st.haveZhp, st.syncZhp])
     expect(seen).toEqual([[true, true], [false, true], [true, true]])
+  })
+
+  it.each([
+    ['after', [T.UVOK, T.SMART_SCREEN], { iuId: 'u3', systemNo: '2' }, '1-00'],
+    ['before', [T.SMART_SCREEN, T.UVOK], { iuId: 'u1', systemNo: '1' }, '2-00'],
+  ])('offers no sync for a smart screen ticked with another gateway listed %s it, and saves without it', async (_order, [first, second], stored, other) => {
+    twoSystems(first, second)
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: '9', updateTime: 41, syncFlg: '1', iuList: [{ ...stored, uvokCode: 'G1' }] }))
+    const logic = open(12)
+    await settle()
+    const shown = [logic.state.haveZhp]
+    tick(logic, [other])
+    shown.push(logic.state.haveZhp)
+    await logic.save()
+    expect([shown, sent()[0]?.syncFlg]).toEqual([[true, false], '0'])
   })
 })
