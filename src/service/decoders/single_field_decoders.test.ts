@@ -23,6 +23,7 @@ describe('air-quality rating of air boxes', () => {
   it.each<[string, DeviceInfoModel, number]>([
     ['no readings at all', box(undefined, undefined, undefined, undefined), 1],
     ['no formaldehyde or TVOC sensor, pm 30 and co2 700', box(30, 700, 255, 255), 1],
+    ['no such sensors, pm 35 and co2 800, the top of the good band', box(35, 800, 255, 255), 1],
     ['no such sensors, pm 80', box(80, 700, 255, 255), 3],
     ['no such sensors, co2 1200', box(30, 1200, 255, 255), 3],
     ['no such sensors, pm 50 with co2 350', box(50, 350, 255, 255), 0],
