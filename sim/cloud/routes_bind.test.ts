@@ -145,6 +145,7 @@ describe('binding an air box against the simulated cloud', () => {
     expect(home.homeDetail.boxList.find((b) => b.boxCode === BOX)).toMatchObject({ boxName: '空气盒子-5A10', type: '2', updateTime: 1_800_000_003_000 })
     const online = (await data('POST', '/api/appcontrol/cmdsBox/onlineStatus', { boxCodeList: [{ boxCode: BOX }] })) as unknown[]
     expect(JSON.stringify(online)).toContain(BOX)
+    expect(await data('POST', '/api/appcontrol/cmdsBox/boxControl', { ...box, screenBright: '2' })).toBeNull()
     const rename = { boxName: '客厅盒子', boxCode: BOX, homeId: '301', updateTime: 1_800_000_003_000 }
     expect(await data('PUT', `/api/appdevice/homes/301/boxCode/${BOX}/boxName`, rename)).toEqual({ updateTime: 1_800_000_003_000 })
     expect(await data('POST', '/api/appdevice/homes/302/box', { ...box, homeId: 302 })).toEqual({ code: '500' })
