@@ -12,12 +12,13 @@ let host: VueWrapper
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
-})
+  // the page is its own chunk: loaded once here, its compile on a busy machine does not eat a test's wait
+  await import('./create_account_view.vue')
+}, 60_000)
 beforeEach(async () => {
   host = mountNavigator()
   Nav.register([{ name: '/create_account', page: () => import('./create_account_view.vue') }])
   void Nav.toNamed('/create_account', { phoneNo: '13800000009', verifyCode: '123456' })
-  // the page is its own chunk: on a busy machine its first import can take a while
   await vi.waitFor(() => expect(host.find('[data-testid="create-button"]').exists()).toBe(true), { timeout: 10_000 })
   await settle()
 })
