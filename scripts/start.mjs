@@ -1,20 +1,69 @@
 // Starts the local cloud simulator (with the simulated devices and their relay) and the app's dev
-// server side by side; Ctrl-C stops both.
+// server side by side. When either stops, or this script is stopped (Ctrl-C, SIGTERM, SIGHUP), both
+// stop: each side runs in a process group of its own, and the whole group is signalled, so no
+// helper process (tsx's runner, Vite's bundler service) is left holding a port.
 import { spawn } from 'node:child_process'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import devSettings from '../sim/devices/dev_settings.json' with { type: 'json' }
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const bin = (name) => join(root, 'node_modules', '.bin', name)
+/** how long a side may take to close its servers before it is killed */
+const STOP_GRACE_MS = 5_000
 
 const simPort = process.env.SIM_PORT ?? '8790'
 // the simulator also runs the simulated devices; app and devices share the development key unless one is set
 const deviceKey = process.env.VITE_DEVICE_AES_KEY || devSettings.deviceAesKey
 const env = { ...process.env, SIM_PORT: simPort, VITE_DEVICE_AES_KEY: deviceKey, SIM_DEVICE_AES_KEY: deviceKey }
-const children = [
-  spawn('npx', ['tsx', 'sim/cloud/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env }),
-]
-const stop = (code = 0) => {
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM')
-  process.exit(code)
+
+const sides = [
+  { name: 'simulator', command: bin('tsx'), args: ['sim/cloud/main.ts'] },
+  { name: 'dev server', command: bin('vite'), args: ['--host', '127.0.0.1'] },
+].map((side) => ({ ...side, child: spawn(side.command, side.args, { cwd: root, stdio: 'inherit', env, detached: true }), exited: false }))
+
+/** signals the side's whole process group; a group already gone is fine */
+function signal(side, name) {
+  if (side.exited || side.child.pid === undefined) return
+  try {
+    process.kill(-side.child.pid, name)
+  } catch {
+    // the group has ended already
+  }
 }
-for (const c of children) c.on('exit', (code) => stop(code ?? 0))
-process.on('SIGINT', () => stop(0))
-process.on('SIGTERM', () => stop(0))
+
+let exitCode = null
+function stop(code) {
+  if (exitCode !== null) return
+  exitCode = code
+  for (const side of sides) signal(side, 'SIGTERM')
+  setTimeout(() => {
+    for (const side of sides) signal(side, 'SIGKILL')
+  }, STOP_GRACE_MS).unref()
+  finishWhenStopped()
+}
+
+function finishWhenStopped() {
+  if (exitCode !== null && sides.every((s) => s.exited)) process.exit(exitCode)
+}
+
+for (const side of sides) {
+  side.child.on('error', (e) => {
+    console.error(`[start] the ${side.name} could not start: ${e.message}`)
+    side.exited = true
+    stop(1)
+  })
+  side.child.on('exit', (code, sig) => {
+    side.exited = true
+    // its helpers may outlive it: they go with the rest of its group
+    try {
+      process.kill(-side.child.pid, 'SIGTERM')
+    } catch {
+      // nothing left of the group
+    }
+    if (exitCode === null) console.error(`[start] the ${side.name} stopped (${sig ?? `exit code ${code}`}); stopping the other side`)
+    stop(code ?? (sig ? 1 : 0))
+    finishWhenStopped()
+  })
+}
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => stop(0))

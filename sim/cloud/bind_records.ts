@@ -1,7 +1,7 @@
 /**
  * The records the cloud hands out and stores while a device is bound: the bind record of a
  * controller or module, the units a search found, and the home-list entry and status of a saved
- * controller or module, so the home's next device list shows it.
+ * controller, module or air box, so the home's next device list shows it.
  */
 import {
   NAMED_CONTROLLER_CAPABILITIES, NF01_CAPABILITIES, RN2_CAPABILITIES, ZL1_CAPABILITIES, namedControllerStatus, nf01Status,
@@ -129,6 +129,39 @@ export function savedModuleEntry(homeId: number, body: JsonObject, name: string,
     updateTime: now,
     iuList: [],
     ouList: [],
+  }
+}
+
+/** The entry a saved air box gets in its home's "boxList", from the box record the app sent. */
+export function savedBoxEntry(homeId: number, body: JsonObject, now: number): JsonObject {
+  return {
+    boxCode: asText(body.boxCode) ?? '',
+    boxName: asText(body.boxName) ?? '',
+    type: asText(body.type) ?? '2',
+    homeId,
+    version: asText(body.version) ?? '',
+    versionModbus: asText(body.versionModbus) ?? '',
+    remindFlg: asText(body.remindFlg) ?? '1',
+    createTime: now,
+    updateTime: now,
+  }
+}
+
+/** The status a newly saved air box reports: the settings it was saved with, fresh indoor air. */
+export function savedBoxStatus(body: JsonObject): JsonObject {
+  return {
+    boxCode: asText(body.boxCode) ?? '',
+    temp: 25,
+    humi: 50,
+    pm25: 12,
+    co2: 450,
+    voc: 0,
+    ch2o: 0.02,
+    cleanIndex: 95,
+    remindFlg: asText(body.remindFlg) ?? '1',
+    quietHours: asText(body.quietHours) ?? '0',
+    screenBright: asText(body.screenBright) ?? '1',
+    screenTime: asText(body.screenTime) ?? '1',
   }
 }
 

@@ -126,7 +126,12 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
   return result
 }
 
-const BOX_ENVELOPE_KEYS = new Set(['homeId', 'regionCode', 'positionLng', 'positionLat', 'position1', 'position2', 'positionCity', 'boxCode'])
+const BOX_ENVELOPE_KEYS = new Set([
+  'homeId', 'regionCode', 'positionLng', 'positionLat', 'position1', 'position2', 'positionCity', 'boxCode',
+  // the binding's settings page sends the whole box record: only its settings are status keys
+  'boxName', 'type', 'brand', 'period', 'version', 'versionModbus', 'almFlg', 'almCode', 'otaFlg', 'moduleIp', 'altitude',
+  'routerMac', 'positionTime', 'runLedBright',
+])
 
 /** "/api/appcontrol/cmdsBox/boxControl": the keys after "boxCode" are the box's status keys */
 export function applyBoxControl(state: SimState, homeId: number, body: JsonObject): CommandResult {

@@ -161,3 +161,27 @@ describe('the checks by device code', () => {
     expect(await codes(sim.token)(`/api/appdevice/xkqs/${ZLA}/deviceOnlineFlg`)).toEqual([200, '403'])
   })
 })
+
+describe('binding an air box against the simulated cloud', () => {
+  const BOX = '3CA5510C5A10'
+  // the box record as the binding reads it on the box's hotspot, keys in the order the app sends them
+  const box = {
+    homeId: 301, boxCode: BOX, boxName: '空气盒子-5A10', type: '2', brand: '2', period: 3600, version: 'V1.4.0',
+    versionModbus: '261', almFlg: '0', almCode: '00000000', screenBright: '1', screenTime: '2', remindFlg: '1', otaFlg: '0',
+    moduleIp: '192.168.31.102', altitude: null, routerMac: 'a4:56:02:3c:10:01', quietHours: '0', regionCode: null, position1: null,
+    position2: null, positionLng: null, positionLat: null, positionTime: null, runLedBright: '1',
+  }
+
+  it('saves the box into the home with its settings, then takes its settings command and rename; another home gets "500"', async () => {
+    await advance(3000)
+    expect(await data('POST', '/api/appdevice/homes/301/box', box)).toEqual({ updateTime: 1_800_000_003_000 })
+    const home = (await data('GET', '/api/apphome/homes/301')) as { homeDetail: { boxList: Array<Record<string, unknown>> } }
+    expect(home.homeDetail.boxList.find((b) => b.boxCode === BOX)).toMatchObject({ boxName: '空气盒子-5A10', type: '2', updateTime: 1_800_000_003_000 })
+    const online = (await data('POST', '/api/appcontrol/cmdsBox/onlineStatus', { boxCodeList: [{ boxCode: BOX }] })) as unknown[]
+    expect(JSON.stringify(online)).toContain(BOX)
+    expect(await data('POST', '/api/appcontrol/cmdsBox/boxControl', { ...box, screenBright: '2' })).toBeNull()
+    const rename = { boxName: '客厅盒子', boxCode: BOX, homeId: '301', updateTime: 1_800_000_003_000 }
+    expect(await data('PUT', `/api/appdevice/homes/301/boxCode/${BOX}/boxName`, rename)).toEqual({ updateTime: 1_800_000_003_000 })
+    expect(await data('POST', '/api/appdevice/homes/302/box', { ...box, homeId: 302 })).toEqual({ code: '500' })
+  })
+})

@@ -1,11 +1,11 @@
 /**
  * The cloud's binding paths: in-use and full-status checks, the bind and unit-search commands,
- * the bind records and found units, the saves of controllers, modules and units, and the event
- * log. A saved device lands in its home's lists, so the next home answer shows it.
+ * the bind records and found units, the saves of controllers, modules, units and air boxes, and
+ * the event log. A saved device lands in its home's lists, so the next home answer shows it.
  */
 import {
-  controllerBindRecord, homeList, isControllerKind, moduleBindRecord, putEntry, savedControllerEntry, savedControllerStatus,
-  savedModuleEntry, searchedUnits,
+  controllerBindRecord, homeList, isControllerKind, moduleBindRecord, putEntry, savedBoxEntry, savedBoxStatus, savedControllerEntry,
+  savedControllerStatus, savedModuleEntry, searchedUnits,
 } from './bind_records'
 import { forBindingDevice } from './bind_device_access'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
@@ -181,6 +181,21 @@ export const bindRoutes: SimRoute[] = [
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       putEntry(homeList(home, 'deviceList'), 'uvokCode', code, entry)
+      ctx.state.online[code] = true
+      return ok(ctx, { updateTime: now })
+    }),
+  },
+  {
+    // the air box read on its hotspot, with its settings
+    method: 'POST', path: '/api/appdevice/homes/:homeId/box',
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
+      const body = bodyObject(ctx)
+      const code = asText(body.boxCode) ?? ''
+      const elsewhere = ctx.state.homeOfDevice(code)
+      if (code === '' || (elsewhere !== undefined && elsewhere !== homeId)) return fail(ctx, '500', 'deviceInUse')
+      const now = ctx.clock.now()
+      putEntry(homeList(home, 'boxList'), 'boxCode', code, savedBoxEntry(homeId, body, now))
+      ctx.state.status.boxes[code] = savedBoxStatus(body)
       ctx.state.online[code] = true
       return ok(ctx, { updateTime: now })
     }),

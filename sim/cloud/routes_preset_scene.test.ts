@@ -18,7 +18,7 @@ describe('preset scene saves', () => {
     const body = { homeId: 301, type: 'C', syncFlg: '0', updateTime, iuList: [{ iuId: '30101', ctrlJson: { onoff: 1 } }], xkqList: [] }
     const saved = await req('PUT', `${H}/zhjkpScenes/${id}`, body)
     expect(saved.json?.code).toBe('200')
-    expect(await detail(id)).toMatchObject({ type: 'C', syncFlg: '0', iuList: body.iuList, xkqList: [] })
+    expect(await detail(id)).toMatchObject({ type: 'C', sceneName: '快速制冷', syncFlg: '0', iuList: body.iuList, xkqList: [] })
     const stale = await req('PUT', `${H}/zhjkpScenes/${id}`, body)
     const wrongType = await req('PUT', `${H}/zhjkpScenes/${id}`, { ...body, type: 'D', updateTime: (await detail(id)).updateTime })
     expect([stale.json?.code, wrongType.json?.code]).toEqual(['409', '400'])

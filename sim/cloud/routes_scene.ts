@@ -10,6 +10,11 @@ import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx,
 const HOME = '/api/apphome/homes/:homeId'
 const LINKAGE = ['2', '3', '4', '5']
 
+/** the name the cloud gives a preset record it creates, by the preset's type */
+const PRESET_NAMES: Readonly<Record<string, string>> = {
+  '6': '离家节能', '7': '夜间静音', '8': 'Ai水氟速热', P: '智慧全感', '9': '统一制冷', A: '统一制热', B: '恒温新风', C: '快速制冷', D: '快速制热',
+}
+
 const stale = (ctx: RouteCtx) => fail(ctx, '409', 'staleScene')
 const noScene = (ctx: RouteCtx) => fail(ctx, '404', 'noSuchScene')
 
@@ -156,7 +161,8 @@ export const sceneRoutes: SimRoute[] = [
       const homeId = home(ctx)
       if (homeId === undefined) return notYourHome(ctx)
       const type = asText(bodyObject(ctx).type) ?? ''
-      const scene = ctx.state.scenes.create(homeId, { sceneName: '', type, openFlg: '0', iuList: [], xkqList: [], syncFlg: '0' })
+      const sceneName = PRESET_NAMES[type] ?? ''
+      const scene = ctx.state.scenes.create(homeId, { sceneName, type, openFlg: '0', iuList: [], xkqList: [], syncFlg: '0' })
       return ok(ctx, { sceneId: scene.sceneId ?? null })
     },
   },

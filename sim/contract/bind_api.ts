@@ -21,6 +21,15 @@ const bindPosition: readonly ContractKey[] = [
 const TXT_OR_NULL = [TXT, 'null'] as const
 const NUM_OR_NULL = [NUM, 'null'] as const
 
+/** the air box's record as the binding reads it on the box (the home's location null when incomplete) */
+export const airBoxRecordKeys: readonly ContractKey[] = [
+  k('homeId', INT), k('boxCode', TXT), k('boxName', TXT), k('type', TXT), k('brand', TXT), k('period', INT), k('version', TXT),
+  k('versionModbus', TXT), k('almFlg', TXT), k('almCode', TXT), k('screenBright', TXT), k('screenTime', TXT), k('remindFlg', TXT),
+  k('otaFlg', TXT), k('moduleIp', TXT), k('altitude', NUM_OR_NULL), k('routerMac', TXT), k('quietHours', TXT),
+  k('regionCode', TXT_OR_NULL), k('position1', TXT_OR_NULL), k('position2', TXT_OR_NULL), k('positionLng', NUM_OR_NULL),
+  k('positionLat', NUM_OR_NULL), k('positionTime', [INT, 'null']), k('runLedBright', TXT_OR_NULL),
+]
+
 export const bindApiContract: readonly ContractEntry[] = [
   // cloud checks during provisioning
   { fn: 'BindApi.uvokIsInUsed', method: 'GET', path: `${DEV}/equips/:uvokCode/isInUsed`, body: NONE },

@@ -1,6 +1,7 @@
 /** `DeviceControlApi`: the command batch, air-box and sensing commands, NFC schedule. */
 import type { ContractEntry } from './contract_types'
 import { ANY, ARR, INT, NONE, NUM, TXT, json, jsonExtra, k, opt } from './contract_kit'
+import { airBoxRecordKeys } from './bind_api'
 
 const ZERO_POSITION = [
   k('regionCode', TXT), k('positionLng', NUM), k('positionLat', NUM), k('position1', TXT), k('position2', TXT),
@@ -21,6 +22,11 @@ export const deviceControlApiContract: readonly ContractEntry[] = [
     // *Air-box command body*: the box item's "boxCode" and control keys follow the position fields
     fn: 'DeviceControlApi.boxControl', method: 'POST', path: '/api/appcontrol/cmdsBox/boxControl',
     body: jsonExtra(k('homeId', INT), ...ZERO_POSITION, k('boxCode', TXT)),
+  },
+  {
+    // the binding's settings page sends the box record it saved, with the settings chosen there
+    fn: 'DeviceControlApi.boxControl', variant: 'bindSettings', method: 'POST', path: '/api/appcontrol/cmdsBox/boxControl',
+    body: json(...airBoxRecordKeys),
   },
   {
     fn: 'DeviceControlApi.multiDeviceControl', method: 'POST', path: '/api/appcontrol/cmds/multiDeviceControl',

@@ -1615,4 +1615,8 @@ export interface TextKeys {
   readonly MORE_INFO_67: string
   readonly PREVIOUS_PERIOD: string
   readonly NEXT_PERIOD: string
+  readonly ADD_BUTTON: string
+  readonly ADD_SCENE_BUTTON: string
+  readonly ADD_TIMER_BUTTON: string
+  readonly BACK_BUTTON: string
 }

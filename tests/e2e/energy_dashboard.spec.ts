@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { glyphLefts } from './text_layout'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -99,6 +100,21 @@ test('the energy analysis: dashed separators and bars 1 : 9', async ({ page, con
   expect(heights).toHaveLength(2)
   expect(Math.round((heights[1]! / heights[0]!) * 10) / 10).toBe(9)
   await expect(page.getByTestId('ty-consumption-bars')).toHaveText('8%92%')
+})
+
+test('the score row reads "净输出:" and "Net Output:", its colon drawn after the words, at the right of its space', async ({ page, consoleErrors: _consoleErrors }) => {
+  await openDashboard(page)
+  const panel = page.getByTestId('ty-instrument-panel')
+  for (const [language, words] of [['简体中文', '净输出'], ['English', 'Net Output']] as const) {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+    const label = panel.getByText(`:${words}`, { exact: true })
+    await expect(label).toBeVisible()
+    const [colon, ...letters] = await glyphLefts(label)
+    expect(letters.every((x) => x < colon!), `${language}: the colon after the words`).toBe(true)
+    // the words end at the right edge of the text's box, beside "0.00"
+    const box = (await label.boundingBox())!
+    expect(box.x + box.width - colon!, language).toBeLessThan(10)
+  }
 })
 
 for (const viewport of [{ width: 375, height: 812 }, { width: 390, height: 844 }]) {

@@ -98,6 +98,20 @@ test('the location, air and carbon chips wrap within the header instead of runni
   }
 })
 
+test('in English the health badge leaves the "+" on a 375-wide screen, beside the 145-wide home name', async ({ page, consoleErrors: _consoleErrors }) => {
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await page.evaluate(() => window.__lumoraTest!.language('English'))
+  const home = page.getByTestId('main-tab-0')
+  const badge = home.getByTestId('home-health-badge')
+  await expect(badge).toBeVisible()
+  const add = home.getByRole('button', { name: 'Add', exact: true })
+  const addBox = (await add.boundingBox())!
+  const badgeBox = (await badge.boundingBox())!
+  expect(addBox.x + addBox.width, 'the "+" ends on the screen').toBeLessThanOrEqual(375)
+  expect(badgeBox.x + badgeBox.width, 'the badge ends before the "+"').toBeLessThanOrEqual(addBox.x)
+  expect(Math.round((await home.getByTestId('home-name').boundingBox())!.width)).toBe(145)
+})
+
 test('a failed home-detail request on re-entering the home tab hides no card, selects all rooms again, and the poll goes on for the home', async ({ page, consoleErrors: _consoleErrors }) => {
   await signInByPassword(page, MAIN.phone, MAIN.password)
   const home = page.getByTestId('main-tab-0')

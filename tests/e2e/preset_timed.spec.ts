@@ -57,6 +57,14 @@ test.describe('the night-mute editor', () => {
       xkqList: [],
     })
     expect(await storedScene(page, id ?? -1)).toMatchObject({ type: '7', ctrlJsonArray: body?.ctrlJsonArray, iuList: body?.iuList })
+
+    // the stored record, not the placeholder, is the card after a new start
+    await page.reload()
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
+    await page.getByTestId('tab-scene').click()
+    const presets = page.getByTestId('scene-recommend-section').getByTestId('scene-card')
+    await expect(presets.filter({ hasText: '离家节能' })).toHaveCount(1)
+    await expect(presets.filter({ hasText: '夜间静音' })).toHaveCount(1)
   })
 })
 

@@ -99,6 +99,21 @@ test('backing out of the setting page hands back nothing and leaves the entry as
   expect(edited).toContain(String(answer.temp))
 })
 
+test('the setting card keeps the temperature, the first and the last fan speed 20 units inside its sides', async ({ page }) => {
+  const screen = await openWithHomeDevices(page, '/scene_control_set_view')
+  const card = screen.getByTestId('scene-set-card')
+  await expect(card.getByTestId('scene-set-wind').getByText('高风', { exact: true })).toBeVisible()
+  // read in one frame: the page may still be sliding in
+  const gaps = await card.evaluate((el) => {
+    const side = el.getBoundingClientRect()
+    const speeds = [...el.querySelectorAll('[data-testid="scene-set-wind"] *')].filter((e) => e.children.length === 0)
+    const speed = (t: string) => speeds.find((e) => e.textContent?.trim() === t)!.getBoundingClientRect()
+    const temp = el.querySelector('[data-testid="temp-humi-value"]')!.getBoundingClientRect()
+    return [temp.left - side.left, speed('自动').left - side.left, side.right - speed('高风').right].map(Math.round)
+  })
+  expect(gaps.every((gap) => gap >= 20), gaps.join(', ')).toBe(true)
+})
+
 test('the general setting page shows the parts asked for and answers exactly them on OK', async ({ page }) => {
   await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
   await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), HOME)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
+import { glyphLefts } from './text_layout'
 import { openRoute, routeView } from './route_support'
 
 const GXA_TAG_UID = 'E00401500A3C7D21'
@@ -46,6 +47,12 @@ test('a schedule saved on the editor is applied to the GXA controller by a tag t
   for (const month of [8, 7]) await page.locator(`[data-testid="nfc-month-row"][data-month="${month}"] [role="switch"]`).click()
   await page.getByTestId('double-button-right').click()
   await expect(cooling.getByTestId('nfc-edit-months')).toContainText('7月、8月')
+  // at the cell's right edge, read in their own order
+  const months = cooling.getByTestId('nfc-edit-months').getByText('7月、8月', { exact: true })
+  const [seven, , , eight] = await glyphLefts(months)
+  const monthsBox = (await months.boundingBox())!
+  expect(seven!).toBeLessThan(eight!)
+  expect(seven!).toBeGreaterThan(monthsBox.x + monthsBox.width / 2)
 
   // the heating sheet shows the cooling months ticked and locked
   await editor.locator('[data-testid="nfc-edit-card"][data-mode="2"]').getByTestId('nfc-edit-months').click()

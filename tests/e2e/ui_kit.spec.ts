@@ -102,3 +102,24 @@ test.describe('UI kit in the browser', () => {
     expect(drawn.differsFromRepeat).toBe(true)
   })
 })
+
+test.describe('UI kit on a wider phone', () => {
+  test.use({ viewport: { width: 412, height: 892 } })
+
+  test('a repeat-day chip stays a 38 × 38 circle with the blue border and shadow; its corners scale', async ({ page }) => {
+    await openHarness(page)
+    await page.evaluate(() => window.__harness!.page('GreyTextProbe'))
+    const chip = page.getByTestId('probe-week-picker').getByTestId('week-chip-2')
+    await expect(chip).toHaveText('二')
+    const box = await chip.boundingBox()
+    expect([box?.width, box?.height]).toEqual([38, 38])
+    const look = await chip.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { border: `${s.borderTopStyle} ${s.borderTopColor}`, shadow: s.boxShadow, radius: parseFloat(s.borderTopLeftRadius) }
+    })
+    // #1A82C8FF: the alpha byte 0x1A is drawn as 0.1
+    expect(look).toMatchObject({ border: 'solid rgb(84, 126, 190)', shadow: 'rgba(130, 200, 255, 0.1) 0px 0px 5px 0px' })
+    // 17.5 design units at 412 wide
+    expect(look.radius).toBeCloseTo((17.5 * 412) / 375, 1)
+  })
+})

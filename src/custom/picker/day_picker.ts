@@ -4,7 +4,7 @@ import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { S } from '@/generated/l10n'
 import DayPickerView from './DayPicker.vue'
 import { TimeUtils } from '@/tool/extension/time_utils'
-import { birthdayRange, clampDate, dateToWheel, HOUR_MINUTE, wheelToDate } from './picker_wheel'
+import { birthdayRange, HOUR_MINUTE } from './picker_wheel'
 
 const HOUR_MINUTE_FORMAT = 'HH:mm'
 
@@ -22,15 +22,15 @@ function startTime(time: string | null | undefined): Date {
 }
 
 export class DayPicker {
-  /** A date of the last 100 years, starting at `date` (today when absent); closes, then reports. */
+  /** A date of the last 100 years, starting at `date` (now when absent); closes, then reports. */
   static showBirthdaySheet(
     onConfirm: (date: Date) => void,
     date?: Date | null,
     { titleMsg }: { titleMsg?: string | null } = {},
   ): KitOverlayPromise {
     const { min, max } = birthdayRange(new Date())
-    // a birthday is a day: confirming the untouched wheel gives that day's midnight, not this moment
-    const start = wheelToDate(dateToWheel(clampDate(date ?? max, min, max)))
+    // the wheel shows the date clamped into its range, but an untouched Confirm hands back the date as given
+    const start = date ?? max
     let picked = start
     return DialogSheetUtil.showTwoBtnSheet(
       () => h(DayPickerView, { nowTime: start, minTime: min, maxTime: max, onChanged: (d: Date) => (picked = d) }),

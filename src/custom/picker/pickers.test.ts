@@ -69,14 +69,28 @@ describe('one-wheel openers', () => {
     expect(onConfirm).toHaveBeenCalledWith('08:30')
   })
 
-  it('a birthday 120 years back starts the wheel at the day 100 years ago', async () => {
+  it.each([
+    ['a birthday with a time of day', new Date(1990, 4, 3, 14, 22), ['1990', '05', '03'], new Date(1990, 4, 3, 14, 22)],
+    ['no birthday', undefined, ['2024', '05', '06'], new Date(2024, 4, 6, 12, 0)],
+    ['a birthday 120 years back', new Date(1904, 0, 1), ['1924', '05', '06'], new Date(1904, 0, 1)],
+  ])('%s: the wheel shows it within the last 100 years, an untouched Confirm hands it back unchanged', async (_case, date, wheel, confirmed) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
     const onConfirm = vi.fn()
-    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, new Date(1904, 0, 1)))
-    expect(wheelTexts()).toEqual(['1924', '05', '06'])
+    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, date))
+    expect(wheelTexts()).toEqual(wheel)
     await confirm()
-    expect(onConfirm).toHaveBeenCalledWith(new Date(1924, 4, 6))
+    expect(onConfirm).toHaveBeenCalledWith(confirmed)
+  })
+
+  it('a turned birthday wheel hands over the day it shows', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
+    const onConfirm = vi.fn()
+    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, new Date(1990, 4, 3, 14, 22)))
+    await turn(['1985', '11', '20'])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1985, 10, 20))
   })
 })
 

@@ -1,3 +1,4 @@
+import { BindAirBoxModel } from '@/model/bind/bind_air_box_model'
 import { DeviceControlApi } from './device_control_api'
 import { describeModule } from './rest_module_test_kit'
 
@@ -5,6 +6,8 @@ const batch = {
   homeId: 12, ctrlType: 'HA420', ctrlList: [{ uvokCode: 'G1' }], xkqCtrlList: [], regionCode: '000000', positionLng: 0,
   positionLat: 0, position1: '', position2: '', positionCity: '',
 }
+// a box just read on its hotspot, in a home without a complete location
+const newBox = new BindAirBoxModel(12, '3CA5510C5A10', '空气管家', 'V1.4.0', '192.168.31.102', 'a4:56:02:3c:10:01')
 const home = { regionCode: '370202', positionLng: 120.38, positionLat: 36.06, position1: 'a', position2: 'b', positionCity: 'c' }
 
 describeModule('DeviceControlApi', DeviceControlApi, [
@@ -24,6 +27,12 @@ describeModule('DeviceControlApi', DeviceControlApi, [
       }),
     body: { homeId: 12, regionCode: '000000', positionLng: 0, positionLat: 0, position1: '', position2: '', positionCity: '', boxCode: 'B1' },
     bodyExtra: { remindFlg: '1' },
+  },
+  {
+    fn: 'DeviceControlApi.boxControl',
+    variant: 'bindSettings',
+    call: () => DeviceControlApi.boxControl(newBox.toJson()),
+    body: newBox.toJson(),
   },
   {
     fn: 'DeviceControlApi.multiDeviceControl',

@@ -35,21 +35,24 @@ describe('the registration id', () => {
     expect(ask).not.toHaveBeenCalled()
   })
 
-  it('an empty SDK answer gives one nine-character random id until a real one comes, which is then kept', async () => {
+  it('an empty SDK answer gives a nine-character random id, which stays when the SDK later has a real one', async () => {
     offline(false)
     pushSdk.idAnswer = ''
     const first = await push.getRegistrationID()
     expect(first).toMatch(/^[0-9a-z]{9}$/)
+    pushSdk.idAnswer = 'reg-late'
+    expect(await push.getRegistrationID()).toBe(first)
     expect(await push.getRegistrationID()).toBe(first)
     expect(LocalCacheTool.instance.getString('registrationID')).toBeNull()
-    pushSdk.idAnswer = 'reg-late'
-    expect(await push.getRegistrationID()).toBe('reg-late')
-    expect(LocalCacheTool.instance.getString('registrationID')).toBe('reg-late')
   })
 
-  it('offline with nothing stored gives a random id too', async () => {
-    offline(true)
-    expect(await push.getRegistrationID()).toMatch(/^[0-9a-z]{9}$/)
+  it('offline with nothing stored gives a random id, kept once the network is back', async () => {
+    const network = offline(true)
+    const first = await push.getRegistrationID()
+    expect(first).toMatch(/^[0-9a-z]{9}$/)
+    network.mockReturnValue('wifi')
+    pushSdk.idAnswer = 'reg-1'
+    expect(await push.getRegistrationID()).toBe(first)
   })
 })
 

@@ -12,9 +12,8 @@ const CHANNEL = 'developer-default'
 export class JPushManager {
   static readonly instance = new JPushManager()
   readonly jpush: PushSdk = pushSdk
+  /** once non-empty (a real id or the random stand-in) it stays for the whole process */
   private registrationId = ''
-  /** a stand-in id used while the SDK has none; never stored, replaced by the first real one */
-  private fallbackId = ''
   private unsubscribe: (() => void)[] = []
 
   setAuth(enable: boolean): void {
@@ -44,7 +43,7 @@ export class JPushManager {
     this.resetBadge()
   }
 
-  /** Never empty: the cached id, else the stored one offline, else the SDK's, else a random stand-in. */
+  /** Never empty: the cached id, else the stored one offline, else the SDK's, else a random stand-in (not stored). */
   async getRegistrationID(): Promise<string> {
     if (this.registrationId !== '') return this.registrationId
     if (NetworkListenManater.instance.lastKnown === 'none') {
@@ -57,14 +56,14 @@ export class JPushManager {
       } catch (e) {
         Log.error(`推送注册号读取失败: ${e instanceof Error ? e.name : typeof e}`)
       }
-      if (id !== '') {
+      // another call may have cached an id while this one waited: the first one stays
+      if (id !== '' && this.registrationId === '') {
         this.registrationId = id
         LocalCacheTool.instance.setString(STORED_ID, id)
       }
     }
-    if (this.registrationId !== '') return this.registrationId
-    if (this.fallbackId === '') this.fallbackId = StringUtils.getRandomString()
-    return this.fallbackId
+    if (this.registrationId === '') this.registrationId = StringUtils.getRandomString()
+    return this.registrationId
   }
 
   resetBadge(): void {
@@ -94,6 +93,5 @@ export class JPushManager {
   /** tests: a fresh process */
   resetForTest(): void {
     this.registrationId = ''
-    this.fallbackId = ''
   }
 }

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { stepClocksUntil } from './bind_support'
+import { REQUEST_TIMED_OUT } from './expected_errors'
+import { MAIN, signInByPassword, simRequests, startAtLogin } from './login_support'
+import { routeView } from './route_support'
+import { signInLoadEnded } from './journeys/fault_step_support'
+
+const START = 1_800_000_000_000
+const ROUTER = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
+const BOX_HOTSPOT = { ssid: 'Ny-Cove Box-5A10', bssid: '3c:a5:51:0c:5a:10' }
+const BOX_CODE = '3CA5510C5A10'
+
+const post = (simUrl: string, path: string, body: unknown) =>
+  fetch(`${simUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+
+/** both clocks held, signed in, the router chosen, and the phone on the box's hotspot: the binding page opens */
+async function startBoxRun(page: Page, simUrl: string): Promise<void> {
+  await post(simUrl, '/__sim/clock', { freeze: true, set: START })
+  await page.clock.install({ time: START })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await signInLoadEnded(page)
+  await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('location', { status: 'granted' }))
+  expect(await page.evaluate((ssid) => window.__lumoraTest!.phone.join(ssid, null), BOX_HOTSPOT.ssid)).toBe(true)
+  await page.evaluate(
+    ({ router, hotspot }) => {
+      const { run, wifi, kinds } = window.__lumoraTest!.bind
+      run.typeEnum = kinds.AIR_BOX
+      run.bindHomeId = 301
+      wifi.wifiController.value = router.ssid
+      wifi.pwdController.value = router.password
+      wifi.selectWifiBssid = router.bssid
+      wifi.selectWifiIs24G = true
+      wifi.hotspotName = hotspot.ssid
+      wifi.hotspotBssid = hotspot.bssid
+      void window.__lumoraTest!.openRoute('/bind_device')
+    },
+    { router: ROUTER, hotspot: BOX_HOTSPOT },
+  )
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+}
+
+const bodiesOf = async (page: Page, method: string, path: string) =>
+  (await simRequests(page)).filter((r) => r.method === method && r.path === path).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
+
+test('an air box bound on its hotspot is saved into the home and ends on its settings page, whose Done sends its settings and new name', async ({ page, servers }) => {
+  // on the box's hotspot the home's status polls find no cloud and time out
+  expectConsoleError(page, REQUEST_TIMED_OUT)
+  await startBoxRun(page, servers.simUrl)
+  await stepClocksUntil(page, (ms) => post(servers.simUrl, '/__sim/clock', { advance: ms }), '/bind_set', 90)
+
+  const saved = await bodiesOf(page, 'POST', '/api/appdevice/homes/301/box')
+  expect(saved).toHaveLength(1)
+  expect(saved[0]).toMatchObject({ homeId: 301, boxCode: BOX_CODE, boxName: '空气管家-5A10', type: '2' })
+
+  const settings = routeView(page, '/bind_set')
+  const name = settings.getByTestId('bind-set-name').locator('input')
+  await expect(name).toHaveValue('空气管家-5A10')
+  await name.fill('客厅盒子')
+  await settings.getByTestId('bind-set-done').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+
+  const commands = await bodiesOf(page, 'POST', '/api/appcontrol/cmdsBox/boxControl')
+  expect(commands).toHaveLength(1)
+  // the record saved on the hotspot, with the box's own brightness and screen-off settings
+  expect(commands[0]).toMatchObject({ homeId: 301, boxCode: BOX_CODE, boxName: '空气管家-5A10', screenBright: '1', screenTime: '3' })
+  expect(await bodiesOf(page, 'PUT', `/api/appdevice/homes/301/boxCode/${BOX_CODE}/boxName`)).toEqual([
+    { boxName: '客厅盒子', boxCode: BOX_CODE, homeId: '301', updateTime: expect.any(Number) as unknown },
+  ])
+  await expect(page.locator('[data-route="/main"]').getByTestId('home-device-card').filter({ hasText: '客厅盒子' })).toHaveCount(1)
+  const violations = (await (await page.request.get('/__sim/violations')).json()) as { data: { violations: unknown[] } }
+  expect(violations.data.violations).toEqual([])
+})
