@@ -3,7 +3,7 @@
  * member, handing over the administrator role and the invitation code. The switches, the member
  * changes and the invitation belong to the home's administrator.
  */
-import { joinCodePng } from '../data/join_code_png'
+import { joinQrPng } from '../data/join_qr_png'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourUser, ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { inOwnHome } from './routes_bind_set'
@@ -106,7 +106,7 @@ export const familyHomeRoutes: SimRoute[] = [
     method: 'GET', path: `${HOME}/qrcode`,
     handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const link = joinLink(homeId, asText(home.homeName) ?? '', ctx.clock.now())
-      return ok(ctx, { QRCode: joinCodePng(link).toString('base64') })
+      return ok(ctx, { QRCode: joinQrPng(link).toString('base64') })
     }),
   },
 ]
