@@ -157,7 +157,7 @@ describe('the device poll', () => {
 
   it('a slow answer never overwrites a newer one', async () => {
     const logic = await loaded()
-    const slow = deferred<DeviceInfoModel[] | null>()
+    const slow = deferred<DeviceInfoModel[] | 'unanswered'>()
     answers[301] = () => slow.promise
     await vi.advanceTimersByTimeAsync(2000)
     answers[301] = async () => [unit(301, 'A1', false), unit(301, 'A2')]
@@ -248,7 +248,7 @@ describe('the first list', () => {
 describe('changing home', () => {
   it("while the old home's answers are held up, only the new home's devices show", async () => {
     const logic = await loaded()
-    const held = deferred<DeviceInfoModel[] | null>()
+    const held = deferred<DeviceInfoModel[] | 'unanswered'>()
     answers[301] = () => held.promise
     await vi.advanceTimersByTimeAsync(2000)
     MyInfoService.currentHomeId = 302
