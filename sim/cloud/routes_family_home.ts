@@ -8,6 +8,7 @@ import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourUser, ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { inOwnHome } from './routes_bind_set'
 import { joinLink } from './home_invitation'
+import { pushTexts, pushToMembers } from './push_messages'
 
 const HOME = '/api/apphome/homes/:homeId'
 const FLAGS = { freezeFlg: ['0', '1'], activeServiceFlg: ['1', '2'] } as const
@@ -84,11 +85,14 @@ export const familyHomeRoutes: SimRoute[] = [
     },
   },
   {
+    // the removed member's phone is told at once
     method: 'DELETE', path: `${HOME}/deleteusers/:userId`,
-    handle: (ctx) => asAdmin(ctx, (_id, home) => {
+    handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const userId = asInt(ctx.params.userId)
-      if (asInt(bodyObject(ctx).userId) !== userId || !otherMember(home, userId)) return fail(ctx, '400', 'noSuchMember')
+      const removed = otherMember(home, userId)
+      if (asInt(bodyObject(ctx).userId) !== userId || !removed) return fail(ctx, '400', 'noSuchMember')
       home.userList = members(home).filter((u) => u.userId !== userId)
+      pushToMembers(ctx, [removed], pushTexts.removedFromHome(homeId, ctx.clock.now()))
       return ok(ctx, null, 'deleted')
     }),
   },

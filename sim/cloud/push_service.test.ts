@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest'
+import { WebSocket } from 'ws'
+import { useSignedInCloud } from '@kit/signed_in_cloud'
+import { openPushRelay, type PushRelayLine } from '@/platform/push_relay'
+import type { RelayWebSocketCtor } from '@/platform/device_socket_relay'
+import type { PushRelayMessage } from '@/platform/protocol/push_relay_protocol'
+import { call } from './test_client'
+
+const NOW = 1_700_000_000_000
+const sim = useSignedInCloud({ at: NOW })
+
+/** a phone's push line as a development build opens it, and what it was sent */
+function phone(registrationId: string, alias: string | null): { line: PushRelayLine; got: PushRelayMessage[] } {
+  const got: PushRelayMessage[] = []
+  const url = `${sim.cloud.url.replace('http:', 'ws:')}/__pushlink`
+  const line = openPushRelay({ registrationId, alias }, (m) => got.push(m), url, WebSocket as unknown as RelayWebSocketCtor)
+  return { line, got }
+}
+
+const payloads = (got: PushRelayMessage[]) => got.map((m) => JSON.parse(m.extras['cn.jpush.android.EXTRA'] as string) as Record<string, unknown>)
+
+const removeMember = (userId: string) => call(sim.cloud.url, 'DELETE', `/api/apphome/homes/302/deleteusers/${userId}`, {
+  token: sim.token, rawBody: { text: new URLSearchParams({ homeId: '302', userId }).toString(), contentType: 'application/x-www-form-urlencoded' },
+})
+
+/** the service has taken the lines' hellos once it lists them as reached */
+async function connected(...alias: string[]): Promise<void> {
+  await vi.waitFor(() => expect(sim.cloud.state.push.phonesWithAlias(alias)).toBe(alias.length))
+}
+
+describe('the push service', () => {
+  it('tells a removed member\'s phone, by its alias, and no other phone', async () => {
+    const removed = phone('reg-a', '13800000102')
+    const stays = phone('reg-b', '13800000101')
+    const signedOut = phone('reg-c', null)
+    await connected('13800000102', '13800000101')
+    expect((await removeMember('20102')).json?.code).toBe('200')
+    await vi.waitFor(() => expect(removed.got).toHaveLength(1))
+    expect(removed.got[0]!.message).toBe('您已被管理员移出家庭"AA"')
+    expect(payloads(removed.got)).toEqual([{
+      msg: '您已被管理员移出家庭"AA"', msgEn: 'You have been removed from the home "AA" by its administrator',
+      msgType: '2', pushTime: String(NOW), token: null, homeId: '302', otaCtrl: null,
+    }])
+    // a refused removal sends nothing
+    expect((await removeMember('20102')).json?.code).toBe('400')
+    await call(sim.cloud.url, 'GET', '/__sim/health')
+    expect([removed.got.length, stays.got.length, signedOut.got.length]).toEqual([1, 0, 0])
+    for (const p of [removed, stays, signedOut]) p.line.close()
+  })
+
+  it('follows a phone\'s alias: signed out it is told nothing, signed in as another it is told that account\'s messages', async () => {
+    const p = phone('reg-a', '13800000102')
+    await connected('13800000102')
+    p.line.introduce({ registrationId: 'reg-a', alias: '13800000101' })
+    await connected('13800000101')
+    await removeMember('20102')
+    expect((await removeMember('20101')).json?.code).toBe('200')
+    await vi.waitFor(() => expect(payloads(p.got).map((m) => m.homeId)).toEqual(['302']))
+    expect(sim.cloud.state.push.sent.map((s) => [s.to, s.reached])).toEqual([[{ alias: '13800000102' }, 0], [{ alias: '13800000101' }, 1]])
+    p.line.close()
+  })
+})
