@@ -24,6 +24,14 @@ export type PushNotice = { kind: PushNoticeKind; event: Record<string, unknown> 
 
 const REG_ID_KEY = 'lumora.push.registrationId'
 
+type PushIdentity = { registrationId: string; alias: string | null }
+
+/** development and test builds: the line to the simulated push service, loaded on set-up (off the start path); none in a release */
+const openSimulatedLine = import.meta.env.DEV || __TEST_HOOK__
+  ? (identity: () => PushIdentity, deliver: (m: PushMessage) => void): Promise<PushRelayLine> =>
+    import('./push_relay').then(({ openPushRelay }) => openPushRelay(identity(), (m) => deliver({ message: m.message, extras: m.extras })))
+  : null
+
 export class PushSdk {
   auth = false
   badge = 0
@@ -41,16 +49,16 @@ export class PushSdk {
   init(setup: PushSetup): void {
     this.calls.push(`init:${setup.channel}`)
     this.setup = { ...setup }
-    if (import.meta.env.DEV || __TEST_HOOK__) this.openLine()
+    this.openLine()
   }
 
-  /** the simulated push service is reached from a page only; loaded on set-up, off the start path */
+  /** the simulated push service is reached from a page only */
   private openLine(): void {
-    if (this.line || this.lineOpening || typeof window === 'undefined' || typeof WebSocket === 'undefined') return
+    if (!openSimulatedLine || this.line || this.lineOpening || typeof window === 'undefined' || typeof WebSocket === 'undefined') return
     this.lineOpening = true
-    void import('./push_relay').then(
-      ({ openPushRelay }) => {
-        this.line = openPushRelay(this.identity(), (m) => this.deliver({ message: m.message, extras: m.extras }))
+    openSimulatedLine(() => this.identity(), (m) => this.deliver(m)).then(
+      (line) => {
+        this.line = line
       },
       () => {
         this.lineOpening = false
@@ -58,7 +66,7 @@ export class PushSdk {
     )
   }
 
-  private identity(): { registrationId: string; alias: string | null } {
+  private identity(): PushIdentity {
     return { registrationId: this.ownId(), alias: this.alias }
   }
 
