@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { openPushRelay, type PushRelayLine } from '@/platform/push_relay'
@@ -19,14 +19,22 @@ function phone(registrationId: string, alias: string | null): { line: PushRelayL
 
 const payloads = (got: PushRelayMessage[]) => got.map((m) => JSON.parse(m.extras['cn.jpush.android.EXTRA'] as string) as Record<string, unknown>)
 
-const removeMember = (userId: string) => call(sim.cloud.url, 'DELETE', `/api/apphome/homes/302/deleteusers/${userId}`, {
-  token: sim.token, rawBody: { text: new URLSearchParams({ homeId: '302', userId }).toString(), contentType: 'application/x-www-form-urlencoded' },
+const form = (fields: Record<string, string>) => ({
+  rawBody: { text: new URLSearchParams(fields).toString(), contentType: 'application/x-www-form-urlencoded' },
 })
+
+const removeMember = (userId: string) =>
+  call(sim.cloud.url, 'DELETE', `/api/apphome/homes/302/deleteusers/${userId}`, { token: sim.token, ...form({ homeId: '302', userId }) })
 
 /** the service has taken the lines' hellos once it lists them as reached */
 async function connected(...alias: string[]): Promise<void> {
   await vi.waitFor(() => expect(sim.cloud.state.push.phonesWithAlias(alias)).toBe(alias.length))
 }
+
+// every test's lines are gone before the next one opens its own
+afterEach(async () => {
+  await vi.waitFor(() => expect(sim.cloud.state.push.phonesWithAlias(['13800000001', '13800000101', '13800000102'])).toBe(0))
+})
 
 describe('the push service', () => {
   it('tells a removed member\'s phone, by its alias, and no other phone', async () => {
@@ -58,5 +66,28 @@ describe('the push service', () => {
     await vi.waitFor(() => expect(payloads(p.got).map((m) => m.homeId)).toEqual(['302']))
     expect(sim.cloud.state.push.sent.map((s) => [s.to, s.reached])).toEqual([[{ alias: '13800000102' }, 0], [{ alias: '13800000101' }, 1]])
     p.line.close()
+  })
+
+  it.each([
+    ['a gateway unbound', 'DELETE', '/api/appdevice/homes/302/equips/F0A103020001', form({ uvokCode: 'F0A103020001', homeId: '302' }),
+      { msgType: '17', msg: '网关(F0A103020001)已从家庭"AA"解绑', msgEn: 'The gateway (F0A103020001) has been unbound from the home "AA"' }],
+    ['a cellular device unbound', 'DELETE', '/api/appdevice/homes/302/equips/F0A103020002', form({ uvokCode: 'F0A103020002', homeId: '302' }),
+      { msgType: '18', msg: '设备(F0A103020002)已从家庭"AA"解绑', msgEn: 'The device (F0A103020002) has been unbound from the home "AA"' }],
+    ['an air box unbound', 'DELETE', '/api/appdevice/homes/302/box/F0A10302B001', form({ boxCode: 'F0A10302B001', homeId: '302' }),
+      { msgType: '16', msg: '空气盒子(F0A10302B001)已从家庭"AA"解绑', msgEn: 'The air box (F0A10302B001) has been unbound from the home "AA"' }],
+    ['the administrator handed over', 'PUT', '/api/apphome/homes/302/adminId', { body: { homeId: '302', adminId: 20101 } },
+      { msgType: '3', msg: '家庭"AA"的管理员已变更', msgEn: 'The administrator of the home "AA" has changed' }],
+    ['the home moved', 'PUT', '/api/apphome/homes/302/loc', { body: { regionCode: '370212', positionLat: 36.107538, positionLng: 120.468956, position1: '山东省 青岛市 崂山区', position2: '海尔路1号', altitude: 0, homeId: 302 } },
+      { msgType: '4', msg: '家庭"AA"的位置已变更', msgEn: 'The location of the home "AA" has changed' }],
+  ])('tells the home\'s other members, not the one who changed it: %s', async (_case, method, path, request, expected) => {
+    const other = phone('reg-a', '13800000101')
+    const actor = phone('reg-b', '13800000001')
+    await connected('13800000101', '13800000001')
+    expect((await call(sim.cloud.url, method, path, { token: sim.token, ...request })).json).toMatchObject({ code: '200' })
+    await vi.waitFor(() => expect(other.got).toHaveLength(1))
+    expect(payloads(other.got)).toEqual([{ ...expected, pushTime: String(NOW), token: null, homeId: '302', otaCtrl: null }])
+    expect(sim.cloud.state.push.sent.map((s) => s.to)).toEqual([{ alias: '13800000101' }, { alias: '13800000102' }])
+    expect(actor.got).toEqual([])
+    for (const p of [other, actor]) p.line.close()
   })
 })

@@ -8,7 +8,7 @@ import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourUser, ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { inOwnHome } from './routes_bind_set'
 import { joinLink } from './home_invitation'
-import { pushTexts, pushToMembers } from './push_messages'
+import { pushTexts, pushToMembers, pushToOtherMembers } from './push_messages'
 
 const HOME = '/api/apphome/homes/:homeId'
 const FLAGS = { freezeFlg: ['0', '1'], activeServiceFlg: ['1', '2'] } as const
@@ -97,11 +97,13 @@ export const familyHomeRoutes: SimRoute[] = [
     }),
   },
   {
+    // the other members' phones are told
     method: 'PUT', path: `${HOME}/adminId`,
-    handle: (ctx) => asAdmin(ctx, (_id, home) => {
+    handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const userId = asInt(bodyObject(ctx).adminId)
       if (!otherMember(home, userId)) return fail(ctx, '400', 'noSuchMember')
       home.adminId = userId ?? null
+      pushToOtherMembers(ctx, home, pushTexts.adminChanged(homeId, ctx.clock.now()))
       return ok(ctx)
     }),
   },
