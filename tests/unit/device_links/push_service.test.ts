@@ -4,7 +4,7 @@ import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { openPushRelay, type PushRelayLine } from '@/platform/push_relay'
 import type { RelayWebSocketCtor } from '@/platform/device_socket_relay'
 import type { PushRelayMessage } from '@/platform/protocol/push_relay_protocol'
-import { call } from './test_client'
+import { call } from '@sim/cloud/test_client'
 
 const NOW = 1_700_000_000_000
 const sim = useSignedInCloud({ at: NOW })
