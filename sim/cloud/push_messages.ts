@@ -11,8 +11,10 @@ function payload(msgType: string, homeId: number, msg: string, msgEn: string, no
   return { msg, msgEn, msgType, pushTime: String(now), token: null, homeId: String(homeId), otaCtrl: null }
 }
 
-/** gateway type codes of the cellular devices, whose release has a message type of its own */
+/** gateway type codes of the cellular devices, whose release and unit names have message types of their own */
 const CELLULAR_TYPES = new Set(['3', '7', 'E'])
+
+export const isCellularGateway = (type: unknown) => typeof type === 'string' && CELLULAR_TYPES.has(type)
 
 export const pushTexts = {
   removedFromHome: (homeId: number, now: number) =>
@@ -21,11 +23,15 @@ export const pushTexts = {
     payload('3', homeId, '家庭"AA"的管理员已变更', 'The administrator of the home "AA" has changed', now),
   locationChanged: (homeId: number, now: number) =>
     payload('4', homeId, '家庭"AA"的位置已变更', 'The location of the home "AA" has changed', now),
+  unitsSearchedAgain: (homeId: number, code: string, now: number) =>
+    payload('5', homeId, `网关(${code})的室内机已重新扫描，家庭"AA"`, `The indoor units of the gateway (${code}) in the home "AA" were searched again`, now),
+  cellularUnitRenamed: (homeId: number, code: string, now: number) =>
+    payload('19', homeId, `设备(${code})的机组已重新命名，家庭"AA"`, `A unit of the device (${code}) in the home "AA" was renamed`, now),
   /** the code goes between the first brackets: the app forgets what it remembers of that device */
   boxReleased: (homeId: number, code: string, now: number) =>
     payload('16', homeId, `空气盒子(${code})已从家庭"AA"解绑`, `The air box (${code}) has been unbound from the home "AA"`, now),
   gatewayReleased: (homeId: number, code: string, type: string, now: number) =>
-    CELLULAR_TYPES.has(type)
+    isCellularGateway(type)
       ? payload('18', homeId, `设备(${code})已从家庭"AA"解绑`, `The device (${code}) has been unbound from the home "AA"`, now)
       : payload('17', homeId, `网关(${code})已从家庭"AA"解绑`, `The gateway (${code}) has been unbound from the home "AA"`, now),
 }

@@ -12,7 +12,7 @@ import { asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, ok, ownHome, type RouteCtx, type SimRoute } from './route_kit'
 import { entryOf, inOwnHome, stamped, unitOf } from './routes_bind_set'
 import { unbindAnswer } from './routes_family_detail'
-import { pushTexts, pushToOtherMembers } from './push_messages'
+import { isCellularGateway, pushTexts, pushToOtherMembers } from './push_messages'
 
 const DEV_HOME = '/api/appdevice/homes/:homeId'
 const IU = `${DEV_HOME}/equips/:uvokCode/ius/:iuId`
@@ -105,11 +105,17 @@ const curveRoutes: SimRoute[] = ['day', 'month'].flatMap((period) => [
 export const deviceDetailRoutes: SimRoute[] = [
   {
     method: 'PUT', path: IU,
-    handle: (ctx) => inOwnHome(ctx, (_id, home) => {
+    // a cellular device's unit renamed is told to the home's other members
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
       const unit = pathUnit(ctx, home)
       const name = asText(bodyObject(ctx).iuName) ?? ''
       if (!unit || name === '') return fail(ctx, '400', 'noSuchDevice')
-      return stamped(ctx, unit, () => void (unit.iuName = name))
+      const answer = stamped(ctx, unit, () => void (unit.iuName = name))
+      const code = ctx.params.uvokCode ?? ''
+      if (answer.envelope.code === '200' && isCellularGateway(entryOf(home, 'deviceList', 'uvokCode', code)?.type)) {
+        pushToOtherMembers(ctx, home, pushTexts.cellularUnitRenamed(homeId, code, ctx.clock.now()))
+      }
+      return answer
     }),
   },
   { method: 'DELETE', path: `${DEV_HOME}/equips/:uvokCode`, handle: (ctx) => unbind(ctx, 'deviceList', 'uvokCode', '201') },

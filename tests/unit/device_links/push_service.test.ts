@@ -79,6 +79,12 @@ describe('the push service', () => {
       { msgType: '3', msg: '家庭"AA"的管理员已变更', msgEn: 'The administrator of the home "AA" has changed' }],
     ['the home moved', 'PUT', '/api/apphome/homes/302/loc', { body: { regionCode: '370212', positionLat: 36.107538, positionLng: 120.468956, position1: '山东省 青岛市 崂山区', position2: '海尔路1号', altitude: 0, homeId: 302 } },
       { msgType: '4', msg: '家庭"AA"的位置已变更', msgEn: 'The location of the home "AA" has changed' }],
+    ['a cellular device\'s unit renamed', 'PUT', '/api/appdevice/homes/302/equips/F0A103020002/ius/30203',
+      { body: { uvokCode: 'F0A103020002', iuName: '书房风管机', homeId: 302, iuId: '30203', updateTime: 1717977600000 } },
+      { msgType: '19', msg: '设备(F0A103020002)的机组已重新命名，家庭"AA"', msgEn: 'A unit of the device (F0A103020002) in the home "AA" was renamed' }],
+    ['a gateway\'s units searched again', 'PUT', '/api/appdevice/homes/302/equips/F0A103020001/ius',
+      { body: { iuList: [{ iuId: '30201', iuName: '客厅空调' }], ouList: [] } },
+      { msgType: '5', msg: '网关(F0A103020001)的室内机已重新扫描，家庭"AA"', msgEn: 'The indoor units of the gateway (F0A103020001) in the home "AA" were searched again' }],
   ])('tells the home\'s other members, not the one who changed it: %s', async (_case, method, path, request, expected) => {
     const other = phone('reg-a', '13800000101')
     const actor = phone('reg-b', '13800000001')
@@ -89,5 +95,20 @@ describe('the push service', () => {
     expect(sim.cloud.state.push.sent.map((s) => s.to)).toEqual([{ alias: '13800000101' }, { alias: '13800000102' }])
     expect(actor.got).toEqual([])
     for (const p of [other, actor]) p.line.close()
+  })
+
+  it('tells nobody of a renamed unit behind a gateway that is no cellular device, or of the first units saved behind a new module', async () => {
+    const other = phone('reg-a', '13800000101')
+    await connected('13800000101')
+    const rename = { uvokCode: 'F0A103020001', iuName: '书房空调', homeId: 302, iuId: '30201', updateTime: 1717977600000 }
+    expect((await call(sim.cloud.url, 'PUT', '/api/appdevice/homes/302/equips/F0A103020001/ius/30201', { token: sim.token, body: rename })).json?.code).toBe('200')
+    const saved = await call(sim.cloud.url, 'POST', '/api/appdevice/homes/302/equips', {
+      token: sim.token, body: { uvokCode: 'F0A1030200FF', version: 'V2.3.5', versionModbus: '261', versionModbusProtocol: 12, versionMcu: '', versionMcuUp: '', type: '1', macImei: null },
+    })
+    expect(saved.json?.code).toBe('200')
+    const units = { iuList: [{ iuId: '302FF1', iuName: '新空调' }], ouList: [] }
+    expect((await call(sim.cloud.url, 'PUT', '/api/appdevice/homes/302/equips/F0A1030200FF/ius', { token: sim.token, body: units })).json?.code).toBe('200')
+    expect(sim.cloud.state.push.sent).toEqual([])
+    other.line.close()
   })
 })
