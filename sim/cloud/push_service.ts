@@ -63,9 +63,9 @@ export class PushService {
     this.sent.push({ at, to, payload, reached })
   }
 
-  /** how many connected phones have said one of these aliases */
-  phonesWithAlias(aliases: readonly string[]): number {
-    return [...this.phones].filter((p) => p.alias !== null && aliases.includes(p.alias)).length
+  /** how many connected phones answer to the target (tests wait for their hellos with it) */
+  phonesFor(to: PushTarget): number {
+    return [...this.phones].filter((p) => answersTo(p, to)).length
   }
 
   /** a simulator reset: nothing sent so far is listed; connected phones stay */

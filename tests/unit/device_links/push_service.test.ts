@@ -27,13 +27,13 @@ const removeMember = (userId: string) =>
   call(sim.cloud.url, 'DELETE', `/api/apphome/homes/302/deleteusers/${userId}`, { token: sim.token, ...form({ homeId: '302', userId }) })
 
 /** the service has taken the lines' hellos once it lists them as reached */
-async function connected(...alias: string[]): Promise<void> {
-  await vi.waitFor(() => expect(sim.cloud.state.push.phonesWithAlias(alias)).toBe(alias.length))
+async function connected(...aliases: string[]): Promise<void> {
+  await vi.waitFor(() => expect(aliases.map((alias) => sim.cloud.state.push.phonesFor({ alias }))).toEqual(aliases.map(() => 1)))
 }
 
 // every test's lines are gone before the next one opens its own
 afterEach(async () => {
-  await vi.waitFor(() => expect(sim.cloud.state.push.phonesWithAlias(['13800000001', '13800000101', '13800000102'])).toBe(0))
+  await vi.waitFor(() => expect(['13800000001', '13800000101', '13800000102'].map((alias) => sim.cloud.state.push.phonesFor({ alias }))).toEqual([0, 0, 0]))
 })
 
 describe('the push service', () => {
@@ -54,6 +54,17 @@ describe('the push service', () => {
     await call(sim.cloud.url, 'GET', '/__sim/health')
     expect([removed.got.length, stays.got.length, signedOut.got.length]).toEqual([1, 0, 0])
     for (const p of [removed, stays, signedOut]) p.line.close()
+  })
+
+  it('sends to a registration id only the phone that said it', async () => {
+    const addressed = phone('reg-a', null)
+    const other = phone('reg-b', '13800000101')
+    await vi.waitFor(() => expect(['reg-a', 'reg-b'].map((registrationId) => sim.cloud.state.push.phonesFor({ registrationId }))).toEqual([1, 1]))
+    sim.cloud.state.push.send({ registrationId: 'reg-b' }, { msgType: '8', msg: '通知', msgEn: 'Notice' }, NOW)
+    sim.cloud.state.push.send({ registrationId: 'reg-a' }, { msgType: '8', msg: '你好', msgEn: 'Hello' }, NOW)
+    await vi.waitFor(() => expect(addressed.got.map((m) => m.message)).toEqual(['你好']))
+    expect(other.got.map((m) => m.message)).toEqual(['通知'])
+    for (const p of [addressed, other]) p.line.close()
   })
 
   it('follows a phone\'s alias: signed out it is told nothing, signed in as another it is told that account\'s messages', async () => {
