@@ -63,7 +63,7 @@ describe('the push service', () => {
     sim.cloud.state.push.send({ registrationId: 'reg-b' }, { msgType: '8', msg: '通知', msgEn: 'Notice' }, NOW)
     sim.cloud.state.push.send({ registrationId: 'reg-a' }, { msgType: '8', msg: '你好', msgEn: 'Hello' }, NOW)
     await vi.waitFor(() => expect(addressed.got.map((m) => m.message)).toEqual(['你好']))
-    expect(other.got.map((m) => m.message)).toEqual(['通知'])
+    await vi.waitFor(() => expect(other.got.map((m) => m.message)).toEqual(['通知']))
     for (const p of [addressed, other]) p.line.close()
   })
 
