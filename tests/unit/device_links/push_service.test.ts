@@ -9,11 +9,14 @@ import { call } from '@sim/cloud/test_client'
 const NOW = 1_700_000_000_000
 const sim = useSignedInCloud({ at: NOW })
 
+const opened: PushRelayLine[] = []
+
 /** a phone's push line as a development build opens it, and what it was sent */
 function phone(registrationId: string, alias: string | null): { line: PushRelayLine; got: PushRelayMessage[] } {
   const got: PushRelayMessage[] = []
   const url = `${sim.cloud.url.replace('http:', 'ws:')}/__pushlink`
   const line = openPushRelay({ registrationId, alias }, (m) => got.push(m), url, WebSocket as unknown as RelayWebSocketCtor)
+  opened.push(line)
   return { line, got }
 }
 
@@ -33,6 +36,7 @@ async function connected(...aliases: string[]): Promise<void> {
 
 // every test's lines are gone before the next one opens its own
 afterEach(async () => {
+  for (const line of opened.splice(0)) line.close()
   await vi.waitFor(() => expect(['13800000001', '13800000101', '13800000102'].map((alias) => sim.cloud.state.push.phonesFor({ alias }))).toEqual([0, 0, 0]))
 })
 
@@ -53,7 +57,6 @@ describe('the push service', () => {
     expect((await removeMember('20102')).json?.code).toBe('400')
     await call(sim.cloud.url, 'GET', '/__sim/health')
     expect([removed.got.length, stays.got.length, signedOut.got.length]).toEqual([1, 0, 0])
-    for (const p of [removed, stays, signedOut]) p.line.close()
   })
 
   it('sends to a registration id only the phone that said it', async () => {
@@ -64,7 +67,6 @@ describe('the push service', () => {
     sim.cloud.state.push.send({ registrationId: 'reg-a' }, { msgType: '8', msg: '你好', msgEn: 'Hello' }, NOW)
     await vi.waitFor(() => expect(addressed.got.map((m) => m.message)).toEqual(['你好']))
     await vi.waitFor(() => expect(other.got.map((m) => m.message)).toEqual(['通知']))
-    for (const p of [addressed, other]) p.line.close()
   })
 
   it('follows a phone\'s alias: signed out it is told nothing, signed in as another it is told that account\'s messages', async () => {
@@ -76,7 +78,6 @@ describe('the push service', () => {
     expect((await removeMember('20101')).json?.code).toBe('200')
     await vi.waitFor(() => expect(payloads(p.got).map((m) => m.homeId)).toEqual(['302']))
     expect(sim.cloud.state.push.sent.map((s) => [s.to, s.reached])).toEqual([[{ alias: '13800000102' }, 0], [{ alias: '13800000101' }, 1]])
-    p.line.close()
   })
 
   it.each([
@@ -105,11 +106,10 @@ describe('the push service', () => {
     expect(payloads(other.got)).toEqual([{ ...expected, pushTime: String(NOW), token: null, homeId: '302', otaCtrl: null }])
     expect(sim.cloud.state.push.sent.map((s) => s.to)).toEqual([{ alias: '13800000101' }, { alias: '13800000102' }])
     expect(actor.got).toEqual([])
-    for (const p of [other, actor]) p.line.close()
   })
 
   it('tells nobody of a renamed unit behind a gateway that is no cellular device, or of the first units saved behind a new module', async () => {
-    const other = phone('reg-a', '13800000101')
+    phone('reg-a', '13800000101')
     await connected('13800000101')
     const rename = { uvokCode: 'F0A103020001', iuName: '书房空调', homeId: 302, iuId: '30201', updateTime: 1717977600000 }
     expect((await call(sim.cloud.url, 'PUT', '/api/appdevice/homes/302/equips/F0A103020001/ius/30201', { token: sim.token, body: rename })).json?.code).toBe('200')
@@ -120,6 +120,5 @@ describe('the push service', () => {
     const units = { iuList: [{ iuId: '302FF1', iuName: '新空调' }], ouList: [] }
     expect((await call(sim.cloud.url, 'PUT', '/api/appdevice/homes/302/equips/F0A1030200FF/ius', { token: sim.token, body: units })).json?.code).toBe('200')
     expect(sim.cloud.state.push.sent).toEqual([])
-    other.line.close()
   })
 })
