@@ -8,6 +8,7 @@ import { basename, extname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { cloudPaths } from './sim/cloud/cloud_paths.ts'
 import { RELAY_PATH } from './src/platform/protocol/device_relay_protocol.ts'
+import { PUSH_RELAY_PATH } from './src/platform/protocol/push_relay_protocol.ts'
 import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
 import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
@@ -20,12 +21,14 @@ const simPort = Number(process.env.SIM_PORT ?? 8790)
 const APP_TIME_ZONE = 'Asia/Shanghai'
 if (process.env.VITEST) process.env.TZ = APP_TIME_ZONE
 
-/** Every REST path of the cloud, and the devices' relay, go to the local simulator, so page and API share one origin. */
+/** Every REST path of the cloud, the devices' relay and the push line go to the local simulator, so page and API share one origin. */
 function cloudProxy(): Record<string, ProxyOptions> {
   const target = `http://127.0.0.1:${simPort}`
   const paths: Record<string, ProxyOptions> = Object.fromEntries(cloudPaths.map((p) => [p, { target, changeOrigin: false }]))
   // the simulated devices' relay (WebSocket) lives on the simulator's port too
   paths[RELAY_PATH] = { target, changeOrigin: false, ws: true }
+  // and so does the simulated push service's line to the push SDK's stand-in
+  paths[PUSH_RELAY_PATH] = { target, changeOrigin: false, ws: true }
   return paths
 }
 

@@ -12,6 +12,7 @@ import { BIND_KINDS, type BindPlanSpec } from './bind_store'
 import { cellularSearchedUnits, isCellularKind } from './cellular_units'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
+import { pushTexts, pushToOtherMembers } from './push_messages'
 
 /** the kind of a device: its plan's, else the one whose codes match what the request says */
 function kindOf(ctx: RouteCtx, code: string, type?: string, xkqType?: string | null): string | undefined {
@@ -155,13 +156,14 @@ export const bindRoutes: SimRoute[] = [
     }),
   },
   {
-    // the units found behind a saved module
+    // the units found behind a saved module; a search that replaces units is told to the other members
     method: 'PUT', path: '/api/appdevice/homes/:homeId/equips/:uvokCode/ius',
-    handle: (ctx) => inOwnHome(ctx, (_homeId, home) => {
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
       const code = ctx.params.uvokCode ?? ''
       const entry = homeList(home, 'deviceList').find((e) => isObject(e) && e.uvokCode === code)
       if (!isObject(entry)) return fail(ctx, '400', 'noSuchDevice')
       const body = bodyObject(ctx)
+      if (asList(entry.iuList).length > 0) pushToOtherMembers(ctx, home, pushTexts.unitsSearchedAgain(homeId, code, ctx.clock.now()))
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       entry.updateTime = ctx.clock.now()

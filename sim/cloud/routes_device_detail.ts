@@ -12,6 +12,7 @@ import { asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, ok, ownHome, type RouteCtx, type SimRoute } from './route_kit'
 import { entryOf, inOwnHome, stamped, unitOf } from './routes_bind_set'
 import { unbindAnswer } from './routes_family_detail'
+import { isCellularGateway, pushTexts, pushToOtherMembers } from './push_messages'
 
 const DEV_HOME = '/api/appdevice/homes/:homeId'
 const IU = `${DEV_HOME}/equips/:uvokCode/ius/:iuId`
@@ -28,16 +29,20 @@ function pathUnit(ctx: RouteCtx, home: JsonObject): JsonObject | undefined {
 
 /**
  * Removes a device from the home and its rooms; only the administrator may. A device the home
- * does not hold answers `goneCode`, which the app counts as unbound.
+ * does not hold answers `goneCode`, which the app counts as unbound. The other members are told
+ * of a released gateway or air box (a wired controller has no message).
  */
 function unbind(ctx: RouteCtx, list: 'deviceList' | 'xkqList' | 'boxList', key: string, goneCode: string): ReturnType<SimRoute['handle']> {
-  return inOwnHome(ctx, (_id, home) => {
+  return inOwnHome(ctx, (homeId, home) => {
     if (home.adminId !== ctx.userId) return fail(ctx, '403', 'notYourHome')
     const code = ctx.params[key] ?? ''
     const entries = homeList(home, list)
     const at = entries.findIndex((e) => isObject(e) && e[key] === code)
     if (at < 0) return fail(ctx, goneCode, 'noSuchDevice')
-    entries.splice(at, 1)
+    const [gone] = entries.splice(at, 1)
+    const now = ctx.clock.now()
+    if (list === 'boxList') pushToOtherMembers(ctx, home, pushTexts.boxReleased(homeId, code, now))
+    else if (list === 'deviceList') pushToOtherMembers(ctx, home, pushTexts.gatewayReleased(homeId, code, String(isObject(gone) ? gone.type : ''), now))
     for (const room of asList(home.groupList).filter(isObject)) {
       for (const roomKey of ['iuList', 'xkqList', 'boxList']) {
         room[roomKey] = asList(room[roomKey]).filter((e) => !(isObject(e) && (e[key] === code || (key === 'uvokCode' && e.uvokCode === code))))
@@ -100,11 +105,17 @@ const curveRoutes: SimRoute[] = ['day', 'month'].flatMap((period) => [
 export const deviceDetailRoutes: SimRoute[] = [
   {
     method: 'PUT', path: IU,
-    handle: (ctx) => inOwnHome(ctx, (_id, home) => {
+    // a cellular device's unit renamed is told to the home's other members
+    handle: (ctx) => inOwnHome(ctx, (homeId, home) => {
       const unit = pathUnit(ctx, home)
       const name = asText(bodyObject(ctx).iuName) ?? ''
       if (!unit || name === '') return fail(ctx, '400', 'noSuchDevice')
-      return stamped(ctx, unit, () => void (unit.iuName = name))
+      const answer = stamped(ctx, unit, () => void (unit.iuName = name))
+      const code = ctx.params.uvokCode ?? ''
+      if (answer.envelope.code === '200' && isCellularGateway(entryOf(home, 'deviceList', 'uvokCode', code)?.type)) {
+        pushToOtherMembers(ctx, home, pushTexts.cellularUnitRenamed(homeId, code, ctx.clock.now()))
+      }
+      return answer
     }),
   },
   { method: 'DELETE', path: `${DEV_HOME}/equips/:uvokCode`, handle: (ctx) => unbind(ctx, 'deviceList', 'uvokCode', '201') },

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
@@ -93,7 +96,27 @@ describe('leaving a home', () => {
   })
 })
 
+const require = createRequire(import.meta.url)
+prepareZXingModule({ overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer } })
+
+/** what a QR reader finds in the Base64 picture */
+async function codesIn(base64: string): Promise<string[]> {
+  const found = await readBarcodes(new Uint8Array(Buffer.from(base64, 'base64')), { formats: ['QRCode'] })
+  return found.filter((r) => r.isValid).map((r) => r.text)
+}
+
 describe('the invitation code', () => {
+  it('is a QR code of the home\'s join link, whose token the join takes', async () => {
+    const answer = await call(sim.cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token: sim.token })
+    const [link, ...more] = await codesIn((answer.json?.data as { QRCode: string }).QRCode)
+    expect(more).toEqual([])
+    expect(link).toMatch(/^uvok\.korvane\.com\/api\/apphome\/homes\/join\/301\?homeName=林家&token=[^&]+&brand=2$/)
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const query = new URLSearchParams(link!.split('?')[1])
+    const joined = await call(sim.cloud.url, 'GET', `/api/apphome/homes/join/301?homeId=301&${query.toString()}&userPhoneNo=13800000002&userCreateTime=0`, { token: second.token })
+    expect(joined.json?.code).toBe('200')
+  })
+
   it('is a PNG picture in Base64, a new one once time has passed', async () => {
     const first = await call(sim.cloud.url, 'GET', '/api/apphome/homes/301/qrcode', { token: sim.token })
     await call(sim.cloud.url, 'POST', '/__sim/clock', { body: { advance: 1_200_000 } })

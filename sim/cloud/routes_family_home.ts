@@ -3,11 +3,12 @@
  * member, handing over the administrator role and the invitation code. The switches, the member
  * changes and the invitation belong to the home's administrator.
  */
-import { joinCodePng } from '../data/join_code_png'
+import { joinQrPng } from '../data/join_qr_png'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourUser, ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { inOwnHome } from './routes_bind_set'
 import { joinLink } from './home_invitation'
+import { pushTexts, pushToMembers, pushToOtherMembers } from './push_messages'
 
 const HOME = '/api/apphome/homes/:homeId'
 const FLAGS = { freezeFlg: ['0', '1'], activeServiceFlg: ['1', '2'] } as const
@@ -84,20 +85,25 @@ export const familyHomeRoutes: SimRoute[] = [
     },
   },
   {
+    // the removed member's phone is told at once
     method: 'DELETE', path: `${HOME}/deleteusers/:userId`,
-    handle: (ctx) => asAdmin(ctx, (_id, home) => {
+    handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const userId = asInt(ctx.params.userId)
-      if (asInt(bodyObject(ctx).userId) !== userId || !otherMember(home, userId)) return fail(ctx, '400', 'noSuchMember')
+      const removed = otherMember(home, userId)
+      if (asInt(bodyObject(ctx).userId) !== userId || !removed) return fail(ctx, '400', 'noSuchMember')
       home.userList = members(home).filter((u) => u.userId !== userId)
+      pushToMembers(ctx, [removed], pushTexts.removedFromHome(homeId, ctx.clock.now()))
       return ok(ctx, null, 'deleted')
     }),
   },
   {
+    // the other members' phones are told
     method: 'PUT', path: `${HOME}/adminId`,
-    handle: (ctx) => asAdmin(ctx, (_id, home) => {
+    handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const userId = asInt(bodyObject(ctx).adminId)
       if (!otherMember(home, userId)) return fail(ctx, '400', 'noSuchMember')
       home.adminId = userId ?? null
+      pushToOtherMembers(ctx, home, pushTexts.adminChanged(homeId, ctx.clock.now()))
       return ok(ctx)
     }),
   },
@@ -106,7 +112,7 @@ export const familyHomeRoutes: SimRoute[] = [
     method: 'GET', path: `${HOME}/qrcode`,
     handle: (ctx) => asAdmin(ctx, (homeId, home) => {
       const link = joinLink(homeId, asText(home.homeName) ?? '', ctx.clock.now())
-      return ok(ctx, { QRCode: joinCodePng(link).toString('base64') })
+      return ok(ctx, { QRCode: joinQrPng(link).toString('base64') })
     }),
   },
 ]

@@ -1,5 +1,6 @@
-/** A home's address: its region, detail and point, as the home address page saves them. */
+/** A home's address: its region, detail and point, as the home address page saves them; the other members are told. */
 import { asText } from './json'
+import { pushTexts, pushToOtherMembers } from './push_messages'
 import { bodyObject, notYourHome, ok, ownHome, type SimRoute } from './route_kit'
 
 export const homeAddressRoutes: SimRoute[] = [
@@ -8,7 +9,7 @@ export const homeAddressRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = ownHome(ctx, ctx.params.homeId)
       const home = homeId === undefined ? undefined : ctx.state.homes.get(homeId)
-      if (!home) return notYourHome(ctx)
+      if (homeId === undefined || !home) return notYourHome(ctx)
       const body = bodyObject(ctx)
       const region = asText(body.position1) ?? ''
       Object.assign(home, {
@@ -19,6 +20,7 @@ export const homeAddressRoutes: SimRoute[] = [
         positionLat: typeof body.positionLat === 'number' ? body.positionLat : null,
         positionLng: typeof body.positionLng === 'number' ? body.positionLng : null,
       })
+      pushToOtherMembers(ctx, home, pushTexts.locationChanged(homeId, ctx.clock.now()))
       return ok(ctx)
     },
   },

@@ -56,6 +56,10 @@ import { reportRoutes } from './routes_reports'
 import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
 import { addHomeRoutes } from './routes_add_home'
 import { attachRelay } from '../devices/relay'
+import type { IncomingMessage, Server } from 'node:http'
+import type { Duplex } from 'node:stream'
+import { RELAY_PATH } from '@/platform/protocol/device_relay_protocol'
+import { PUSH_RELAY_PATH } from '@/platform/protocol/push_relay_protocol'
 import { startDeviceWorld, type DeviceWorld, type DeviceWorldOptions } from '../devices/world'
 
 export const APP_ID = 'com.vantirokorvane.uvok2'
@@ -115,6 +119,16 @@ export async function loadContract(): Promise<readonly ContractEntry[]> {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
+
+/** a WebSocket asked for on a path no service here serves is closed at once */
+function refuseOtherUpgrades(server: Server): () => void {
+  const served = new Set([RELAY_PATH, PUSH_RELAY_PATH])
+  const onUpgrade = (req: IncomingMessage, socket: Duplex) => {
+    if (!served.has((req.url ?? '').split('?')[0] ?? '')) socket.destroy()
+  }
+  server.on('upgrade', onUpgrade)
+  return () => void server.off('upgrade', onUpgrade)
+}
 
 /** the raw body as it arrived; parsed by `readBody` so that a bad body is recorded, not thrown */
 interface RawBody {
@@ -375,7 +389,14 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     return reply
   })
 
-  const detachRelay = devices ? attachRelay(app.server, devices) : () => undefined
+  const detachDevices = devices ? attachRelay(app.server, devices) : () => undefined
+  const detachPush = state.push.attach(app.server)
+  const detachUnknown = refuseOtherUpgrades(app.server)
+  const detachRelay = () => {
+    detachUnknown()
+    detachPush()
+    detachDevices()
+  }
   try {
     await app.listen({ host: '127.0.0.1', port: options.port ?? DEFAULT_PORT })
   } catch (error) {

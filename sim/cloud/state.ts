@@ -19,6 +19,7 @@ import { FamilyDetailStore } from './family_detail_store'
 import { SceneStore } from './scene_store'
 import { CloseAllRuns } from './close_all_runs'
 import { FamilyHomeStore } from './family_home_store'
+import { PushService } from './push_service'
 
 export interface Account {
   userId: number
@@ -107,6 +108,8 @@ export class SimState {
   readonly familyDetail = new FamilyDetailStore()
   /** the leave answer a test set */
   readonly familyHome = new FamilyHomeStore()
+  /** the push service's phones and what the cloud sent them */
+  readonly push = new PushService()
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -129,6 +132,7 @@ export class SimState {
   }
 
   reset(): void {
+    this.push.reset()
     const seed = cloneJson(this.seed as unknown as Json) as unknown as SimSeed
     this.accounts.clear()
     for (const a of seed.accounts) {

@@ -111,8 +111,9 @@ function relayNfc(ws: WebSocket, world: DeviceWorld): void {
 export function attachRelay(server: Server, world: DeviceWorld): () => void {
   const wss = new WebSocketServer({ noServer: true })
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = (req.url ?? '').split('?')[0]
-    if (path !== RELAY_PATH || !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    // other paths belong to the server's other WebSocket services
+    if ((req.url ?? '').split('?')[0] !== RELAY_PATH) return
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
       socket.destroy()
       return
     }

@@ -1,7 +1,11 @@
 /**
  * Stand-in for the vendor push SDK: a registration id that stays the same across starts, the
- * consent flag, the badge, the alias and tags, and a way for tests and the demo to deliver a custom message.
+ * consent flag, the badge, the alias and tags, and a way for tests and the demo to deliver a custom
+ * message. In development and test builds, once set up, it also takes the messages the simulated
+ * push service sends to its registration id or alias (push_relay.ts).
  */
+import type { PushRelayLine } from './push_relay'
+
 export interface PushMessage {
   message: string
   extras: Record<string, unknown>
@@ -20,6 +24,14 @@ export type PushNotice = { kind: PushNoticeKind; event: Record<string, unknown> 
 
 const REG_ID_KEY = 'lumora.push.registrationId'
 
+type PushIdentity = { registrationId: string; alias: string | null }
+
+/** development and test builds: the line to the simulated push service, loaded on set-up (off the start path); none in a release */
+const openSimulatedLine = import.meta.env.DEV || __TEST_HOOK__
+  ? (identity: () => PushIdentity, deliver: (m: PushMessage) => void): Promise<PushRelayLine> =>
+    import('./push_relay').then(({ openPushRelay }) => openPushRelay(identity(), (m) => deliver({ message: m.message, extras: m.extras })))
+  : null
+
 export class PushSdk {
   auth = false
   badge = 0
@@ -31,10 +43,31 @@ export class PushSdk {
   idAnswer: string | null = null
   private receivers: ((m: PushMessage) => void)[] = []
   private noticeReceivers: ((n: PushNotice) => void)[] = []
+  private line: PushRelayLine | null = null
+  private lineOpening = false
 
   init(setup: PushSetup): void {
     this.calls.push(`init:${setup.channel}`)
     this.setup = { ...setup }
+    this.openLine()
+  }
+
+  /** the simulated push service is reached from a page only */
+  private openLine(): void {
+    if (!openSimulatedLine || this.line || this.lineOpening || typeof window === 'undefined' || typeof WebSocket === 'undefined') return
+    this.lineOpening = true
+    openSimulatedLine(() => this.identity(), (m) => this.deliver(m)).then(
+      (line) => {
+        this.line = line
+      },
+      () => {
+        this.lineOpening = false
+      },
+    )
+  }
+
+  private identity(): PushIdentity {
+    return { registrationId: this.ownId(), alias: this.alias }
   }
 
   requestPermission(): void {
@@ -54,6 +87,11 @@ export class PushSdk {
   async getRegistrationID(): Promise<string> {
     this.calls.push('getRegistrationID')
     if (this.idAnswer !== null) return this.idAnswer
+    return this.ownId()
+  }
+
+  /** this install's id, made on first use */
+  private ownId(): string {
     let id = localStorage.getItem(REG_ID_KEY)
     if (!id) {
       id = `sim${Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('')}`
@@ -65,12 +103,14 @@ export class PushSdk {
   setAlias(alias: string): Promise<void> {
     this.calls.push('setAlias')
     this.alias = alias
+    this.line?.introduce(this.identity())
     return Promise.resolve()
   }
 
   deleteAlias(): Promise<void> {
     this.calls.push('deleteAlias')
     this.alias = null
+    this.line?.introduce(this.identity())
     return Promise.resolve()
   }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
+import { NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
 import { StatusApi } from '@/request/module/status_api'
 import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
@@ -9,6 +10,7 @@ import { DeviceService } from './device_service'
 import { homeOf, statusAnswers, statusFails } from './device_test_kit'
 import { MyInfoService } from './my_info_service'
 import { isTryMockFlag } from './public/demo_flag'
+import { codeModel } from '@kit/models'
 
 async function build(home: JsonMap, answer: JsonMap = {}): Promise<DeviceInfoModel[]> {
   statusAnswers(answer)
@@ -30,6 +32,15 @@ describe('the list build', () => {
     expect(spy).not.toHaveBeenCalled()
     statusFails()
     expect(await DeviceService.getDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1' }] }))).toBeNull()
+  })
+
+  it.each([
+    ['the home refused ("403")', () => codeModel('403', '无权访问该家庭'), 'refused'],
+    ['another failure code', () => codeModel('500', '服务器异常'), 'unanswered'],
+    ['no answer', () => failedModel(NETWORK_ERROR_TYPE.networkError), 'unanswered'],
+  ])('tells a home the user may no longer see from an outage: %s', async (_case, answer, expected) => {
+    vi.spyOn(StatusApi, 'getIuStatus').mockResolvedValue(answer())
+    expect(await DeviceService.loadDeviceModelList(homeOf({ boxList: [{ boxCode: 'B1' }] }))).toBe(expected)
   })
 
   it('lists boxes, gateway units, controller units and controllers in that order; the demo home gets one more', async () => {

@@ -61,15 +61,18 @@ function buildRecords(home: FamilyInfoModel, answer: StatusAnswer): DeviceInfoMo
   return records
 }
 
+/** the service's answer for a home that is not (or no longer) the user's */
+const NO_HOME_ACCESS = '403'
+
 /**
- * The home's records, decoded. A home without devices gives the empty list without a request;
- * a failed status request gives null, so the caller can tell it from "no devices" and keep what
- * it shows.
+ * The home's records, decoded. A home without devices gives the empty list without a request. A
+ * failed status request gives "refused" when the service answered that the home is not the user's,
+ * else "unanswered", so the caller can tell an outage from "no devices".
  */
-export async function getDeviceModelList(home: FamilyInfoModel): Promise<DeviceInfoModel[] | null> {
+export async function loadDeviceModelList(home: FamilyInfoModel): Promise<DeviceInfoModel[] | 'refused' | 'unanswered'> {
   if (home.boxList.length === 0 && home.deviceList.length === 0 && home.xkqList.length === 0) return []
   const m = await getStatus(home)
-  if (m.success !== true) return null
+  if (m.success !== true) return m.code === NO_HOME_ACCESS ? 'refused' : 'unanswered'
   const answer: StatusAnswer = isMap(m.data) ? m.data : {}
   const records = indexedBuild(home, () => buildRecords(home, answer))
   if (isTryMockFlag.value && home.homeName === DEMO_HOME_NAME) {
@@ -77,4 +80,10 @@ export async function getDeviceModelList(home: FamilyInfoModel): Promise<DeviceI
   }
   decodeList(records, decoderSteps())
   return records
+}
+
+/** The home's records as `loadDeviceModelList` gives them; null for any failed status request. */
+export async function getDeviceModelList(home: FamilyInfoModel): Promise<DeviceInfoModel[] | null> {
+  const list = await loadDeviceModelList(home)
+  return typeof list === 'string' ? null : list
 }

@@ -6,7 +6,7 @@
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { CapabilityMemory } from '@/tool/capability_memory'
 import { logError } from './device_decoder_pass'
-import { getDeviceModelList } from './device_list_build'
+import { getDeviceModelList, loadDeviceModelList } from './device_list_build'
 import { dealOnline, getDeviceOnlineState, getOnline } from './device_online'
 import {
   buildBoxModel, buildIuModel, buildQgModel, buildXkqIuModel, buildXkqModels, getUvokName, getUvokZnppName,
@@ -48,6 +48,7 @@ export class DeviceService {
 
   static readonly getStatus = getStatus
   static readonly getDeviceModelList = getDeviceModelList
+  static readonly loadDeviceModelList = loadDeviceModelList
 
   static readonly buildBoxModel = buildBoxModel
   static readonly buildIuModel = buildIuModel

@@ -35,13 +35,14 @@ describe('release build', () => {
     rmSync(outDir, { recursive: true, force: true })
   })
 
-  it('contains neither the test hook, the component harness nor the relay to the simulated devices', () => {
+  it('contains neither the test hook, the component harness, the relay to the simulated devices nor the line to the simulated push service', () => {
     const files = filesUnder(outDir)
     expect(files.some((f) => f.includes('harness'))).toBe(false)
     const text = files.filter((f) => /\.(js|html)$/.test(f)).map((f) => readFileSync(f, 'utf8')).join('\n')
     expect(text).not.toContain('__lumoraTest')
     expect(text).not.toContain('__harness')
     expect(text).not.toContain('__devlink')
+    expect(text).not.toContain('__pushlink')
     expect(text).toContain('Lumora')
   })
 

@@ -60,6 +60,7 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['a page', /^src\/page\//],
   ['dayjs', /node_modules\/dayjs\//],
   ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
+  ['the line to the simulated push service', /^src\/platform\/push_relay\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
   ['the route table', /^src\/app\/appInit\/routes\/my_route\.ts$/],

@@ -7,7 +7,6 @@ import { test, expect, topRoute } from '../fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../login_support'
 import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
-import { qrPng } from '../qr_fixtures'
 import { turnWheelTo } from '../wheel_support'
 
 /** the clocks of every journey start here (2027-01-15 08:00 UTC) */
@@ -100,6 +99,12 @@ export function freezeClocksAt(time: number): JourneyStep {
   }
 }
 export const freezeClocks = freezeClocksAt(JOURNEY_START)
+
+/** a second phone beside a journey: its page clock at the journey's start, the simulator's left as it is */
+export const freezePageClock: JourneyStep = {
+  name: 'freeze this phone\'s clock',
+  run: ({ page }) => page.clock.install({ time: JOURNEY_START }),
+}
 
 export const agreePrivacy: JourneyStep = {
   name: 'first start: agree to the privacy statement',
@@ -775,7 +780,7 @@ export const gatewayIntoNewHome: JourneyStep = {
   },
 }
 
-/** the new home's invitation: its picture is kept for the second account's scan */
+/** the new home's invitation stays open; the picture on the screen is kept for the second phone's scan */
 export const showInvitation: JourneyStep = {
   name: 'show the new home\'s invitation',
   async run(j) {
@@ -789,14 +794,9 @@ export const showInvitation: JourneyStep = {
     await expect(invite.getByTestId('member-invite-home')).toHaveText(NEW_HOME)
     const picture = invite.getByTestId('member-invite-code')
     await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/)
-    // the simulator's picture only stands for the code: the scan gets a real code of the link it carries
-    const link = (await j.sim.get(`/__sim/homes/${j.memo.newHomeId as number}/join_link`)).json?.data as { link: string }
-    j.memo.invitation = await qrPng(link.link)
-    for (const under of ['/family_detail', '/family_manager', '/main']) {
-      await page.evaluate(() => window.__lumoraTest!.nav.back())
-      await expect.poll(() => topRoute(page)).toBe(under)
-    }
-    await expect(page.locator('[data-route="/family_manager"]')).toHaveCount(0)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // what the screen shows, as the second phone's camera roll would hold it
+    j.memo.invitation = await picture.screenshot()
   },
 }
 
@@ -846,7 +846,66 @@ export const onlyThatHome: JourneyStep = {
   },
 }
 
-export const TWO_ACCOUNTS: readonly JourneyStep[] = [
+/** the inviter, back from the invitation, opens the home again and removes the second account from the member list */
+export const removeSecond: JourneyStep = {
+  name: 'the inviter removes the second account',
+  async run(j) {
+    const { page } = j
+    for (const under of ['/family_detail', '/family_manager']) {
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
+      await expect.poll(() => topRoute(page)).toBe(under)
+    }
+    // opened again, the home lists its new member
+    await routeTop(page, '/family_manager').getByTestId('family-card').filter({ hasText: NEW_HOME }).click()
+    await expect(routeTop(page, '/family_detail').getByTestId('home-member')).toHaveCount(2)
+    await routeTop(page, '/family_detail').getByTestId('home-members-more').click()
+    const list = routeTop(page, '/member_list')
+    await expect(list.getByTestId('member-name')).toHaveText(['林伟', '陈晨'])
+    await list.getByTestId('member-row').nth(1).getByTestId('member-delete').click()
+    await expect(page.getByTestId('alert-content')).toHaveText('确认删除该成员吗？')
+    await page.getByTestId('double-button-right').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_detail')
+    // the service no longer lets the second account see the home
+    await expect.poll(async () => (await j.sim.api('GET', `/api/apphome/homes/${j.memo.newHomeId as number}`, SECOND)).json?.code).toBe('403')
+  },
+}
+
+/** where the second phone stands while it is told: the shared home's detail, opened from the home switch */
+export const secondOpensSharedHome: JourneyStep = {
+  name: 'the second account opens the shared home\'s detail',
+  async run({ page }) {
+    // the home switch is open (`onlyThatHome`)
+    await page.getByText('家庭管理').click()
+    await expect.poll(() => topRoute(page)).toBe('/family_manager')
+    await routeTop(page, '/family_manager').getByTestId('family-card').filter({ hasText: NEW_HOME }).click()
+    await expect.poll(() => topRoute(page)).toBe('/family_detail')
+    await expect(routeTop(page, '/family_detail').getByTestId('home-member')).toHaveCount(2)
+    // a mark that a reload would lose
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }))
+  },
+}
+
+/** told by the push service, the second phone leaves the home at once, without a reload */
+export const secondLeavesHome: JourneyStep = {
+  name: 'the second phone is told and leaves the home',
+  async run({ page }) {
+    const dialog = page.getByTestId('kit-dialog').filter({ hasText: `您已被管理员移出家庭"${NEW_HOME}"` })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button').click()
+    await expect(dialog).toHaveCount(0)
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect(home(page).getByTestId('home-name')).toHaveText('陈家')
+    await home(page).getByTestId('home-name').click()
+    await expect(page.getByTestId('home-row')).toHaveText([/陈家/])
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true)
+  },
+}
+
+/** the inviter's phone: a new home with a gateway, its invitation on the screen */
+export const INVITER_SHOWS: readonly JourneyStep[] = [
   freezeClocks, agreePrivacy, signInMain, openFamilyManager, createHome, gatewayIntoNewHome, showInvitation,
-  openMyTab, logoutFromProfile, signInSecond, joinByScan, onlyThatHome,
+]
+/** the second phone, from its first start: it scans the picture and joins */
+export const SECOND_JOINS: readonly JourneyStep[] = [
+  freezePageClock, agreePrivacy, signInSecond, joinByScan, onlyThatHome, secondOpensSharedHome,
 ]

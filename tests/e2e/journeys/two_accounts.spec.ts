@@ -1,9 +1,17 @@
-import { test } from '../fixtures'
-import { TWO_ACCOUNTS, endClean, journeyOf, runSteps } from './journey_steps'
+import { test, watchConsole } from '../fixtures'
+import { INVITER_SHOWS, SECOND_JOINS, endClean, journeyOf, removeSecond, runSteps, secondLeavesHome } from './journey_steps'
 
-test('a new home, its invitation scanned by the second account, who then sees only that home\'s devices', async ({ page, servers, consoleErrors }) => {
-  test.setTimeout(60_000)
-  const j = journeyOf(page, servers.simUrl)
-  await runSteps(j, TWO_ACCOUNTS)
-  await endClean(j, consoleErrors)
+test('two phones: the second scans the invitation on the first one\'s screen and joins, sees only that home, and leaves it when removed', async ({ page, browser, servers, consoleErrors }) => {
+  test.setTimeout(90_000)
+  const inviter = journeyOf(page, servers.simUrl)
+  await runSteps(inviter, INVITER_SHOWS)
+  const phone = await browser.newContext({ baseURL: servers.appUrl, viewport: { width: 375, height: 812 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' })
+  const secondErrors = watchConsole(phone).unexpected
+  const second = { ...journeyOf(await phone.newPage(), servers.simUrl), memo: inviter.memo }
+  await runSteps(second, SECOND_JOINS)
+  await runSteps(inviter, [removeSecond])
+  await runSteps(second, [secondLeavesHome])
+  await endClean(second, secondErrors)
+  await endClean(inviter, consoleErrors)
+  await phone.close()
 })

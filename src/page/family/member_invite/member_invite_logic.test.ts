@@ -73,19 +73,19 @@ describe('the invitation code while the page is open', () => {
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
   })
 
-  it('a failing service is asked again after 5 s, doubling up to 60 s, and the first code stays shown', async () => {
+  it('a failing service is asked again every second from the 1,200th on, and the first code stays shown', async () => {
     const calls = service(() => codeAnswer(PNG_A), failure)
     const logic = open()
-    await seconds(1400)
-    expect(calls.at).toEqual([0, 1200, 1205, 1215, 1235, 1275, 1335, 1395])
+    await seconds(1205)
+    expect(calls.at).toEqual([0, 1200, 1201, 1202, 1203, 1204, 1205])
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
   })
 
-  it('after a success the waits start again from 5 s and the next code comes 1,200 s later', async () => {
+  it('after a failed renewal the next success shows its code and the one after comes 1,200 s later', async () => {
     const calls = service(() => codeAnswer(PNG_A), failure, failure, () => codeAnswer(PNG_B), failure)
     const logic = open()
-    await seconds(2420)
-    expect(calls.at).toEqual([0, 1200, 1205, 1215, 2415, 2420])
+    await seconds(2403)
+    expect(calls.at).toEqual([0, 1200, 1201, 1202, 2402, 2403])
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
   })
 
@@ -93,8 +93,8 @@ describe('the invitation code while the page is open', () => {
     const empty = () => Object.assign(new BaseModel(), { code: '200', data: { QRCode: '<b>x</b>' } })
     const calls = service(() => codeAnswer(PNG_A), empty)
     const logic = open()
-    await seconds(1205)
-    expect(calls.at).toEqual([0, 1200, 1205])
+    await seconds(1201)
+    expect(calls.at).toEqual([0, 1200, 1201])
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
   })
 
@@ -106,8 +106,8 @@ describe('the invitation code while the page is open', () => {
     await seconds(1230)
     expect(calls.at).toEqual([0, 1200])
     release(failure())
-    await seconds(5)
-    expect(calls.at).toEqual([0, 1200, 1235])
+    await seconds(1)
+    expect(calls.at).toEqual([0, 1200, 1231])
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
   })
 

@@ -7,15 +7,11 @@ import { CODE_LIFETIME_S, MemberInviteState } from './member_invite_state'
 import { qrPictureUrl } from './qr_picture'
 
 const TICK_MS = 1000
-/** after a failed renewal the next try waits this long, doubling up to the cap */
-const RETRY_FIRST_S = 5
-const RETRY_MAX_S = 60
 
 export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
   readonly state = reactive(new MemberInviteState())
   private stopTimer: (() => void) | null = null
   private fetching = false
-  private retryS = RETRY_FIRST_S
 
   override onInit(): void {
     const [homeId, homeName] = Array.isArray(this.args) ? this.args : [0, '']
@@ -30,7 +26,10 @@ export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
     this.stopTimer = null
   }
 
-  /** One fetch at a time; a success shows the new code and starts the countdown again. */
+  /**
+   * One fetch at a time; a success shows the new code and starts the countdown again. A failure
+   * changes nothing: the countdown stays at 1, so the next tick tries again.
+   */
   async getQRCode(): Promise<void> {
     if (this.fetching || this.closed) return
     this.fetching = true
@@ -41,23 +40,11 @@ export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
     } finally {
       this.fetching = false
     }
-    if (this.closed) return
-    if (url === null) {
-      this.backOff()
-      return
-    }
+    if (this.closed || url === null) return
     this.state.qrCode = url
-    this.retryS = RETRY_FIRST_S
     this.stopTimer?.()
     this.state.countdown = CODE_LIFETIME_S
     this.stopTimer = this.setInterval(() => this.tick(), TICK_MS)
-  }
-
-  /** a failed renewal waits before the next try; without a first code nothing retries */
-  private backOff(): void {
-    if (!this.stopTimer) return
-    this.state.countdown = this.retryS
-    this.retryS = Math.min(this.retryS * 2, RETRY_MAX_S)
   }
 
   private tick(): void {

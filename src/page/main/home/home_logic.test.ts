@@ -37,7 +37,7 @@ function unit(homeId: number, name: string, isOn = true): DeviceInfoModel {
 
 let homes: Record<number, FamilyInfoModel | null>
 /** what each home's status request answers; a function answers per call */
-let answers: Record<number, () => Promise<DeviceInfoModel[] | null>>
+let answers: Record<number, () => Promise<DeviceInfoModel[] | 'refused' | 'unanswered'>>
 
 function names(logic: HomeLogic): string[] {
   return logic.state.deviceModelList.map((d) => d.name ?? '')
@@ -56,7 +56,7 @@ beforeEach(() => {
     MyInfoService.homeList.value = Object.values(homes).filter((h): h is FamilyInfoModel => h !== null)
   })
   vi.spyOn(FamilyService, 'getFamilyDetail').mockImplementation(async (id) => homes[Number(id)] ?? null)
-  vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation((h) => answers[h.homeId]?.() ?? Promise.resolve([]))
+  vi.spyOn(DeviceService, 'loadDeviceModelList').mockImplementation((h) => answers[h.homeId]?.() ?? Promise.resolve([]))
   vi.spyOn(DeviceService, 'getOnline').mockResolvedValue([])
   vi.spyOn(HomeApi, 'getWeather').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError) as never)
   vi.spyOn(HomeApi, 'getDiagnosis').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
@@ -95,7 +95,7 @@ describe('the device poll', () => {
     await logic.initData()
     await logic.initData()
     await settle()
-    const status = vi.mocked(DeviceService.getDeviceModelList)
+    const status = vi.mocked(DeviceService.loadDeviceModelList)
     status.mockClear()
     await vi.advanceTimersByTimeAsync(10_000)
     expect(status).toHaveBeenCalledTimes(5)
@@ -109,7 +109,7 @@ describe('the device poll', () => {
     { name: 'another home becomes current', change: () => { MyInfoService.currentHomeId = 302 } },
   ])('$name before the poll restarts: no request for the old home goes out', async ({ change }) => {
     const logic = await loaded()
-    const status = vi.mocked(DeviceService.getDeviceModelList)
+    const status = vi.mocked(DeviceService.loadDeviceModelList)
     status.mockClear()
     change()
     await vi.advanceTimersByTimeAsync(6000)
@@ -120,7 +120,7 @@ describe('the device poll', () => {
 
   it('a failed status request keeps the last good list, marked stale, until a request succeeds', async () => {
     const logic = await loaded()
-    answers[301] = async () => null
+    answers[301] = async () => 'unanswered'
     await vi.advanceTimersByTimeAsync(2000)
     expect(names(logic)).toEqual(['A1', 'A2'])
     expect(logic.state.listStale).toBe(true)
@@ -132,10 +132,23 @@ describe('the device poll', () => {
     logic._close()
   })
 
+  it('a home the service refuses ("403") shows no cards that tick and keeps its device area, until a request succeeds', async () => {
+    const logic = await loaded()
+    answers[301] = async () => 'refused'
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(names(logic)).toEqual([])
+    expect(MyInfoService.deviceModelList).toEqual([])
+    expect([logic.state.listStale, logic.state.hasDeviceList, logic.state.hasDevice]).toEqual([false, false, true])
+    answers[301] = async () => [unit(301, 'A1')]
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(names(logic)).toEqual(['A1'])
+    logic._close()
+  })
+
   it('failed status requests stay quiet: no toast, only the stale marker', async () => {
     const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
     const logic = await loaded()
-    answers[301] = async () => null
+    answers[301] = async () => 'unanswered'
     await vi.advanceTimersByTimeAsync(3 * 2000)
     expect(toast).not.toHaveBeenCalled()
     expect([logic.state.listStale, names(logic)]).toEqual([true, ['A1', 'A2']])
@@ -144,7 +157,7 @@ describe('the device poll', () => {
 
   it('a slow answer never overwrites a newer one', async () => {
     const logic = await loaded()
-    const slow = deferred<DeviceInfoModel[] | null>()
+    const slow = deferred<DeviceInfoModel[] | 'unanswered'>()
     answers[301] = () => slow.promise
     await vi.advanceTimersByTimeAsync(2000)
     answers[301] = async () => [unit(301, 'A1', false), unit(301, 'A2')]
@@ -192,7 +205,7 @@ describe('the first list', () => {
   it.each<[string, () => void]>([
     ['a list answered', () => undefined],
     ['a failed status request', () => {
-      answers[301] = async () => null
+      answers[301] = async () => 'unanswered'
     }],
     ['a home with no devices', () => {
       answers[301] = async () => []
@@ -235,7 +248,7 @@ describe('the first list', () => {
 describe('changing home', () => {
   it("while the old home's answers are held up, only the new home's devices show", async () => {
     const logic = await loaded()
-    const held = deferred<DeviceInfoModel[] | null>()
+    const held = deferred<DeviceInfoModel[] | 'unanswered'>()
     answers[301] = () => held.promise
     await vi.advanceTimersByTimeAsync(2000)
     MyInfoService.currentHomeId = 302
@@ -262,7 +275,7 @@ describe('changing home', () => {
     change()
     await logic.initData()
     await settle()
-    const status = vi.mocked(DeviceService.getDeviceModelList)
+    const status = vi.mocked(DeviceService.loadDeviceModelList)
     status.mockClear()
     answers[301] = async () => [unit(301, 'A1'), unit(301, 'A2', false)]
     await vi.advanceTimersByTimeAsync(6000)
@@ -336,7 +349,7 @@ describe('home header loading', () => {
     const logic = await loaded()
     expect(logic.state.cityName).toBe('Qingdao City Shinan District')
     expect(vi.mocked(HomeApi.getWeather).mock.calls.at(-1)?.[0]).toBe('370202')
-    expect(DeviceService.getDeviceModelList).not.toHaveBeenCalled()
+    expect(DeviceService.loadDeviceModelList).not.toHaveBeenCalled()
     logic._close()
   })
 

@@ -263,16 +263,17 @@ export class HomeLogic extends Logic {
 
   private async fetchList(home: FamilyInfoModel): Promise<void> {
     const mayApply = this.pollSeq.begin(() => MyInfoService.currentHomeId)
-    const list = await DeviceService.getDeviceModelList(home)
+    const list = await DeviceService.loadDeviceModelList(home)
     if (this.closed || !mayApply()) return
-    if (list === null) {
-      // a failed status request keeps the last good list on screen, marked as not current
+    if (list === 'unanswered') {
+      // an outage keeps the last good list on screen, marked as not current
       this.state.listStale = true
       this.markListShown()
       return
     }
     this.state.listStale = false
-    this.dealDeviceModelList(list, home)
+    // a home the service no longer lets the user see has nothing to show this tick
+    this.dealDeviceModelList(list === 'refused' ? [] : list, home)
   }
 
   private stopPoll(): void {

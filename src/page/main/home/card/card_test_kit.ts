@@ -41,7 +41,7 @@ export async function pollingHome(server: () => DeviceInfoModel[]): Promise<Home
     MyInfoService.homeList.value = [home]
   })
   vi.spyOn(FamilyService, 'getFamilyDetail').mockResolvedValue(home)
-  vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(async () => server())
+  vi.spyOn(DeviceService, 'loadDeviceModelList').mockImplementation(async () => server())
   vi.spyOn(DeviceService, 'getOnline').mockResolvedValue([])
   vi.spyOn(HomeApi, 'getWeather').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError) as never)
   vi.spyOn(HomeApi, 'getDiagnosis').mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))
