@@ -131,7 +131,7 @@ describe('the cabinet page\'s rows and tabs', () => {
     ['with Boost on', { extraFuncs: [F.STRONG_AB] }, false],
   ])('the anti-direct-blow row %s: enabled %s', async (_name, fields, enabled) => {
     const { logic } = await open(fields)
-    expect(logic.state.antiDirectBlowEnabled).toBe(enabled)
+    expect(logic.state.directBlowEnabled).toBe(enabled)
   })
 
   it('a mode change keeps the range the page opened with, and sends only the mode', async () => {

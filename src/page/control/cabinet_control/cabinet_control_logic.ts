@@ -42,10 +42,10 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   override parseDisabled(): void {
     super.parseDisabled()
     const xf = ControlService.getDisabledStrMap(toRaw(this.record)).guiJiXfWind
-    this.state.guiJiXfWindEnabled = !xf.disabled
-    this.state.guiJiXfWindDisabledStr = xf.text
+    this.state.xfWindEnabled = !xf.disabled
+    this.state.xfWindDisabledStr = xf.text
     const r = this.record
-    this.state.antiDirectBlowEnabled =
+    this.state.directBlowEnabled =
       r.isOn !== false && r.mode !== undefined && DIRECT_BLOW_MODES.includes(r.mode) && !(r.extraFuncs ?? []).includes(FuncEnum.STRONG_AB)
   }
 
@@ -103,7 +103,7 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   }
 
   clickDisabledWind(freshAir: boolean): void {
-    toastIfAny(freshAir ? this.state.guiJiXfWindDisabledStr : this.state.windDisabledStr)
+    toastIfAny(freshAir ? this.state.xfWindDisabledStr : this.state.windDisabledStr)
   }
 
   /** one side guarded, or none; guarding a side ends Boost */

@@ -236,7 +236,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   protected showFlagsFrom(mode: ModeEnum | undefined): void {
     const m = mode ?? ModeEnum.COLD
     this.state.showTempFlag = ControlService.getShowTempFlag(m)
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(m)
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(m)
   }
 
   /** the louvre edited first (3D air, the first of a pair, or the up-down louvre) and the setters the mode shows */

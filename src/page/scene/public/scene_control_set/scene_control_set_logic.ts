@@ -65,7 +65,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     const record = this.record
     const mode = record.mode ?? ModeEnum.COLD
     this.state.showTempFlag = ControlService.getShowTempFlag(mode) && record.iuType !== NO_TEMP_IU_TYPE
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
     this.applyHumiRange(record)
   }
 
@@ -156,7 +156,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     const record = this.record
     record.mode = mode
     this.state.showTempFlag = ControlService.getShowTempFlag(mode)
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode)
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(mode)
     this.applyHumiRange(record)
     this.parseDisabled()
     this.parseTempRange()
