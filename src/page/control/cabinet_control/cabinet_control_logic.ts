@@ -5,6 +5,7 @@ import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { applyControlLocks } from '@/page/public/control_locks'
 import { ControlService } from '@/service/control_service'
 import { CabWallLogic } from '../shared/cab_wall_logic'
 import { toastIfAny } from '../shared/control_frame_logic'
@@ -41,9 +42,7 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
 
   override parseDisabled(): void {
     super.parseDisabled()
-    const xf = ControlService.getDisabledStrMap(toRaw(this.record)).guiJiXfWind
-    this.state.xfWindEnabled = !xf.disabled
-    this.state.xfWindDisabledStr = xf.text
+    applyControlLocks(this.state, ControlService.getDisabledStrMap(toRaw(this.record)), ['guiJiXfWind'])
     const r = this.record
     this.state.directBlowEnabled =
       r.isOn !== false && r.mode !== undefined && DIRECT_BLOW_MODES.includes(r.mode) && !(r.extraFuncs ?? []).includes(FuncEnum.STRONG_AB)
