@@ -108,15 +108,26 @@ describe('the cabinet page refuses some fan speeds', () => {
     expect(commands).toEqual([{ silent: '0' }])
   })
 
-  it('a unit whose status names no blow side takes High and Super-High, and Boost stays available', async () => {
+  it('a unit whose status names no blow side refuses High and Super-High and locks Boost until a mode change clears the side', async () => {
     const { logic, toasts, commands } = await open({ windDirectionBlow: undefined })
+    expect(logic.state.disabledFuncArr).toContain(F.STRONG_AB)
+    for (const picked of [W.HIGH, W.SUPER_HIGH]) {
+      logic.changeWind(picked, W.LOW)
+      expect(logic.record.wind).toBe(W.LOW)
+    }
+    expect(toasts).toEqual(['已开启防直吹，当前风量模式不可调节。', '已开启防直吹，当前风量模式不可调节。'])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([])
+
+    logic.changeMode(M.WET_AB)
     expect(logic.state.disabledFuncArr).not.toContain(F.STRONG_AB)
+    await vi.advanceTimersByTimeAsync(1500)
     logic.changeWind(W.HIGH, W.LOW)
     await vi.advanceTimersByTimeAsync(1500)
-    logic.changeWind(W.SUPER_HIGH, W.HIGH)
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_wind_high: '1' }, { wire_controller_wind_superhign: '1' }])
-    expect(toasts).toEqual([SUCCESS, SUCCESS])
+    expect(commands).toEqual([
+      { wire_controller_rmwet: '1', left_direct_blow: '0', right_direct_blow: '0' },
+      { wire_controller_wind_high: '1' },
+    ])
   })
 })
 

@@ -29,10 +29,9 @@ function without(list: readonly FuncEnum[] | undefined, func: FuncEnum): FuncEnu
 export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   readonly state = reactive(new CabinetControlState()) as CabinetControlState
 
-  /** a side is guarded only when the status names one; an unset side counts as none */
+  /** anything but "no side" guards, an unset side too (until a mode change clears it) */
   private get directBlowOn(): boolean {
-    const blow = this.record.windDirectionBlow
-    return blow !== undefined && blow !== D.GJ_NONE_WIND_BLOW
+    return this.record.windDirectionBlow !== D.GJ_NONE_WIND_BLOW
   }
 
   /** the swing items the unit's command can carry: the left/right swing only */
