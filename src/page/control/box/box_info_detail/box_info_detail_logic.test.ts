@@ -137,7 +137,7 @@ describe('the guide card\'s reference to the standard', () => {
     ['Chinese', 'zh', 'CN', 'GB/T 18883-2002'],
     // the English text stays as it is given
     ['English', 'en', 'US', '* Referring to GB 3095-2012 Ambient air quality standard.'],
-  ])('in %s the co2, voc and ch2o guides name the indoor-air standard', async (_lang, languageCode, countryCode, standard) => {
+  ])('in %s the co2, voc and ch2o guides name their standard', async (_lang, languageCode, countryCode, standard) => {
     await S.load({ languageCode, countryCode })
     for (const key of ['co2', 'voc', 'ch2o']) {
       const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, key)
