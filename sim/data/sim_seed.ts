@@ -9,6 +9,7 @@ import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 import { buildSceneSeed, type SceneSeed } from './scene_seed'
 import { addWaterAndMatchDevices } from './seed_water_match'
 import { floorHeatingNbGateway } from './seed_iu_control'
+import { addNbShownMatchGroup } from './seed_match_control'
 import { cabinetWithoutFreshAir } from './seed_cabwall'
 import { smartScreenControlGateways } from './seed_zhp_control'
 import { withStudyOfThreeUnits } from './seed_family_detail'
@@ -208,7 +209,11 @@ const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
 }
 
 export function buildSimSeed(): SimSeed {
-  const homes = plans().map((p) => (p.homeId === 303 ? addWaterAndMatchDevices(buildHome(p), p) : p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)))
+  const homes = plans().map((p) => {
+    if (p.homeId === 302) return addNbShownMatchGroup(buildHome(p), p)
+    if (p.homeId === 303) return addWaterAndMatchDevices(buildHome(p), p)
+    return p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)
+  })
     .map(addSmartScreenOutdoorUnits)
   return {
     accounts: [
