@@ -130,6 +130,7 @@ describe('the cabinet page refuses some fan speeds', () => {
       { wire_controller_rmwet: '1', left_direct_blow: '0', right_direct_blow: '0' },
       { wire_controller_wind_high: '1' },
     ])
+    expect(toasts.slice(2)).toEqual([SUCCESS, SUCCESS])
   })
 })
 
