@@ -50,17 +50,8 @@ async function drawGroup(unit: ConstructorParameters<typeof DeviceInfoModel>[0],
 describe('the matched group\'s page', () => {
   it('shows the group\'s name; a tap on a mode only another member offers explains itself and sends nothing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    const rig = rigUnitPage([
-      member({ deviceType: T.NB, uvokCode: 'NB1', iuId: '1', showDueZnpp: true, modeArray: [M.COLD, M.HOT] }),
-      member({ deviceType: T.ZL, xkqCode: 'ZL1', showDueZnpp: false, isIuOnline: false, modeArray: [M.COLD, M.HOT, M.AUTO] }),
-    ])
-    MyInfoService.onlineList.value = []
-    const args = { uvokCode: 'NB1', iuId: '1', xkqCode: undefined, matchIuId: 7 }
-    const entry = { key: 1, kind: 'overlay', name: '/match_control', args, props: {}, dismissible: true, settle: () => undefined }
-    host = mount(MatchControlPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).toBe('会客空调'))
-    await settle()
-    const auto = [...document.querySelectorAll<HTMLElement>('[data-testid="choice-cell"]')].find((e) => e.textContent?.trim() === '自动')
+    const rig = await drawGroup({})
+    const auto = cell('自动')
     auto!.click()
     await settle()
     expect(rig.toasts).toEqual(['此空调模式已固定，不可调节。'])
