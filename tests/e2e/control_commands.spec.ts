@@ -4,7 +4,7 @@ import { signInEachTest, toast } from './login_support'
 import { SUMMER_DAY, deviceCard, homeTab, homeTabShown, openPage, sentAfter, setUnitStatus, toHome, type PageOpening } from './control_support'
 import {
   CABINET_302, CABINET_UNIT_302, CAT1_302, DUCT_301, DUCT_CAT1_302, FLOOR_303, FLOOR_NB_303, FRESH_1D_303, GXA_301, LIVING_301,
-  NF01_303, RN2_301, SCREEN_301, SCREEN_303, UVOK_301, WALL_302, WALL_UNIT_302, WATER_303, ZL1_303,
+  NB_SHOWN_302, NB_SHOWN_UNIT_302, NF01_303, RN2_301, SCREEN_301, SCREEN_303, UVOK_301, WALL_302, WALL_UNIT_302, WATER_303, ZL1_303,
 } from './control_devices'
 import { boxCommand, commandCount, commandsSince, controllerCommand, sensingCommand, unitCommand, type Gateway, type SimCommand, type Unit } from './sim_command'
 
@@ -110,18 +110,29 @@ test.describe('pages that move an out-of-range value into range on opening send 
 })
 
 test.describe('the matched-unit page takes what it moves into range on opening as sent', () => {
-  const cases: { title: string; status: Record<string, unknown>; shown: (s: Locator) => Promise<void> }[] = [
-    { title: 'a temperature above the range', status: { set_temp: 33 },
-      shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
+  const GXA_SHOWN = { homeId: 301, route: '/match_control', name: '次卧空调' }
+  const NB_SHOWN = { homeId: 302, route: '/match_control', name: '客厅挂式空调' }
+  const cases: { title: string; opening: PageOpening; statusPath: string; status: Record<string, unknown>; shown: (s: Locator) => Promise<void> }[] = [
+    { title: 'a temperature above the range, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
+      status: { set_temp: 33 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
+    { title: 'a louvre beyond the cooling gears, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
+      status: { position_of_air_deflector1: '0', section_of_air_deflector1: '5' },
+      shown: async (s) => {
+        await s.getByText('风向', { exact: true }).click()
+        await expect(s.getByTestId('vane-slider').getByRole('slider')).toHaveAttribute('aria-valuenow', '5')
+      } },
+    { title: 'a temperature above the range, the NB unit shown', opening: NB_SHOWN, statusPath: `/__sim/ius/${NB_SHOWN_302.uvokCode}/${NB_SHOWN_UNIT_302.iuId}`,
+      status: { iu31Temp: 35 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
   ]
   for (const c of cases) {
     test(c.title, async ({ page, consoleErrors }) => {
-      // the group's shown member is its GXA controller
-      const r = await page.request.post(`/__sim/xkqs/${GXA_301.xkqCode}`, { data: { status: c.status } })
+      await toHome(page, c.opening.homeId)
+      const r = await page.request.post(c.statusPath, { data: { status: c.status } })
       expect(r.ok()).toBe(true)
+      // the status the page opens on is the home tab's next answer
       await page.clock.runFor(2500)
       const before = await commandCount(page)
-      const screen = await openPage(page, { homeId: 301, route: '/match_control', name: '次卧空调' })
+      const screen = await openPage(page, c.opening)
       await c.shown(screen)
       await page.clock.runFor(5000)
       expect(await commandsSince(page, before)).toEqual([])
