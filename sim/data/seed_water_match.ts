@@ -18,7 +18,7 @@ const HOT_WATER_STATUS: JsonObject = { waterout_temp: 48, ti: 41, water_pump_sta
 /** the floor-heating modules' registers: outlet 35 °C, inlet 30 °C, pump running */
 const FLOOR_WATER_STATUS: JsonObject = { iu38Two: 35, iu39Twi: 30, iu36Status2: 1 }
 
-export interface Addition {
+interface Addition {
   /** the stand-in home id that numbers the added codes and unit ids */
   standIn: number
   gateways: GatewayPlan[]
@@ -84,8 +84,7 @@ function withWaterReadings(built: BuiltHome): void {
   }
 }
 
-/** lays `add`, built as a home of its own under its stand-in id, into `home` (built from `plan`) */
-export function addInto(home: BuiltHome, plan: HomePlan, add: Addition): void {
+function addInto(home: BuiltHome, plan: HomePlan, add: Addition): void {
   const stand: HomePlan = {
     ...plan, homeId: add.standIn, units: [], gateways: add.gateways, controllers: add.controllers, match: add.match,
     rooms: [plan.rooms[0] ?? { name: '客厅', type: '2' }], box: undefined,

@@ -111,7 +111,7 @@ test.describe('pages that move an out-of-range value into range on opening send 
 
 test.describe('the matched-unit page takes what it moves into range on opening as sent', () => {
   const GXA_SHOWN = { homeId: 301, route: '/match_control', name: '次卧空调' }
-  const NB_SHOWN = { homeId: 302, route: '/match_control', name: '客厅挂式空调' }
+  const NB_SHOWN = { homeId: 302, route: '/match_control', name: '次卧NB空调' }
   const cases: { title: string; opening: PageOpening; statusPath: string; status: Record<string, unknown>; shown: (s: Locator) => Promise<void> }[] = [
     { title: 'a temperature above the range, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
       status: { set_temp: 33 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },

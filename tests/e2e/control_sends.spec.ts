@@ -4,9 +4,9 @@ import { signInEachTest, toast } from './login_support'
 import { SUMMER_DAY, homeTabShown, openPage, sentAfter, setUnitStatus, toHome } from './control_support'
 import {
   CABINET_303, CABINET_UNIT_303, DUCT_301, HALL_DUCT_303, HALL_NB_303, HALL_NB_UNIT_303, HALL_SCREEN_303, NB_SHOWN_302,
-  NB_SHOWN_UNIT_302, SCREEN_301, WALL_302, WALL_UNIT_302,
+  LIVING_301, NB_SHOWN_UNIT_302, SCREEN_301, UVOK_301, WALL_302, WALL_UNIT_302,
 } from './control_devices'
-import { commandCount, commandsSince, unitCommand } from './sim_command'
+import { commandCount, commandsSince, unitCommand, type Gateway, type Unit } from './sim_command'
 
 const tab = (screen: Locator, name: string) => screen.getByText(name, { exact: true }).first()
 const choice = (area: Locator, name: string) => area.getByTestId('choice-cell').filter({ has: area.page().getByText(name, { exact: true }) })
@@ -21,7 +21,7 @@ async function openNbShownGroup(page: Page, serverRecord: Record<string, unknown
   await toHome(page, 302)
   const r = await page.request.post(`/__sim/ius/${NB_SHOWN_302.uvokCode}/${NB_SHOWN_UNIT_302.iuId}`, { data: { record: serverRecord } })
   expect(r.ok()).toBe(true)
-  return openPage(page, { homeId: 302, route: '/match_control', name: '客厅挂式空调' })
+  return openPage(page, { homeId: 302, route: '/match_control', name: '次卧NB空调' })
 }
 
 signInEachTest(SUMMER_DAY, homeTabShown)
@@ -46,9 +46,14 @@ test.describe('matched unit', () => {
     await choice(screen.getByTestId('mode-widget'), '制热').click()
     await tab(screen, '附加功能').click()
     await choice(screen.getByTestId('func-control-widget'), '健康').click()
-
-    await page.clock.runFor(1500)
-    expect(await sentAfter(page, before, 1, 3900)).toEqual([unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 4 })])
+    // from here the page's time moves only as the scenario runs it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await page.clock.runFor(1400)
+    await expect.poll(async () => commandsSince(page, before)).toEqual([unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 4 })])
+    // the mode's answer has come: the functions wait 4 s from it
+    await expect(toast(page)).toContainText('控制成功。')
+    await page.clock.runFor(3900)
+    expect(await commandsSince(page, before)).toHaveLength(1)
     await page.clock.runFor(100)
     expect(await sentAfter(page, before, 2)).toEqual([
       unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 4 }),
@@ -172,4 +177,25 @@ test('a wall-mounted unit switched to drying at a high speed takes the first spe
   await page.clock.runFor(1500)
   expect((await sentAfter(page, before, 2)).slice(1)).toEqual([sent({ wire_controller_rmwet: '1', wire_controller_wind_auto: '1' })])
   expect(consoleErrors).toEqual([])
+})
+
+test.describe('the bad filter\'s text as each page draws it', () => {
+  const cases: { title: string; homeId: number; route: string; name: string; gateway: Gateway; unit: Unit; status: Record<string, unknown>; drawn: string }[] = [
+    { title: 'an indoor unit: one blank before the sign', homeId: 301, route: '/iu_control', name: '客厅空调', gateway: UVOK_301, unit: LIVING_301,
+      status: { iu34Status4: 1 }, drawn: '滤网异常 >' },
+    { title: 'a smart screen\'s unit: three blanks before the sign', homeId: 301, route: '/zhp_iu_control', name: '客厅风管机', gateway: SCREEN_301, unit: DUCT_301,
+      status: { filter_cleaning_tips: '1' }, drawn: '滤网异常   >' },
+  ]
+  for (const c of cases) {
+    test(c.title, async ({ page, consoleErrors }) => {
+      await setUnitStatus(page, c.gateway.uvokCode, c.unit.iuId, c.status)
+      await page.clock.runFor(2500)
+      const screen = await openPage(page, c)
+      const filter = screen.getByText(/^滤网异常/)
+      await expect(filter).toBeVisible()
+      // what is drawn keeps its blanks
+      expect(await filter.evaluate((el) => (el as HTMLElement).innerText)).toBe(c.drawn)
+      expect(consoleErrors).toEqual([])
+    })
+  }
 })
