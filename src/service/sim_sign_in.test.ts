@@ -120,8 +120,8 @@ describe('against the simulator', () => {
   })
 })
 
-/** the one device seeded offline: the controller of the parents' group shown through its NB unit */
-const OFFLINE_BY_HOME: Record<number, string[]> = { 302: ['F0A103421001'] }
+/** the one device seeded offline: the ZLA controller of the parents' group, so the group shows its NB unit */
+const OFFLINE_BY_HOME: Record<number, string[]> = { 302: ['F0A103021002'] }
 
 describe('the seeded homes\' devices', () => {
   it('come from one status request and three online requests per home, every family with its status', async () => {
@@ -147,7 +147,7 @@ describe('the seeded homes\' devices', () => {
       if (home.homeId === 302) {
         // its controller offline, the group's card is its NB unit's
         const cards = DeviceService.dealXkqModel(MatchService.getMatchDeviceList(list, online)).filter((r) => r.showDueZnpp)
-        expect(cards.filter((r) => r.isZnpp).map((r) => [r.deviceType?.memberName, r.znppName])).toEqual([['NB', '客厅挂式空调']])
+        expect(cards.filter((r) => r.isZnpp).map((r) => [r.deviceType?.memberName, r.znppName])).toEqual([['NB', '次卧NB空调']])
       }
       if (home.homeId === 303) {
         // the smart-screen control pages' units: kind of unit, smart mode, FB firmware and the outdoor reading
@@ -167,8 +167,8 @@ describe('the seeded homes\' devices', () => {
     }
     expect(kindsByHome).toEqual({
       301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
-      // the parents' home also holds a group shown through its NB unit, with a ZLA controller
-      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'NB', 'RN2', 'ZLA', 'ZLA'],
+      // the NB gateway's second unit is matched with the ZLA controller
+      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'NB', 'RN2', 'ZLA'],
       303: [
         'AIR_BOX', 'UVOK', 'UVOK', 'CABINET_PANEL', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN',
         'SMART_SCREEN', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3',
