@@ -31,6 +31,7 @@ test.describe('matched unit', () => {
     const before = await commandCount(page)
     const screen = await openNbShownGroup(page, { heatFlg: '1' })
     await expect(modes(screen)).toHaveText(['制冷', '制热', '地暖'])
+    await expect(choice(screen.getByTestId('mode-widget'), '地暖')).toHaveAttribute('data-disabled', 'false')
     await page.clock.runFor(5000)
     expect(await commandsSince(page, before)).toEqual([])
 
