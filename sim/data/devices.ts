@@ -118,6 +118,8 @@ export interface ControllerPlan {
   wind?: number
   /** drives the indoor unit of the home's match group */
   matched?: boolean
+  /** a named controller's capability keys that differ from the common ones */
+  capabilities?: JsonObject
 }
 
 export interface BoxPlan {
@@ -389,7 +391,7 @@ function controllerEntry(plan: HomePlan, c: ControllerPlan, index: number): Json
     case 'NF01': return { ...common, ...NF01_CAPABILITIES }
     case 'ZLA':
     case 'ZL3':
-    case 'GXA': return { ...common, constantJson: { ...NAMED_CONTROLLER_CAPABILITIES } }
+    case 'GXA': return { ...common, constantJson: { ...NAMED_CONTROLLER_CAPABILITIES, ...(c.capabilities ?? {}) } }
   }
 }
 

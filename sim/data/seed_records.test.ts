@@ -34,7 +34,7 @@ describe('the seeded raw records', () => {
     const wholeHouse = homes.flatMap((h) => list(h.record.deviceList).filter((g) => g.type === '6' && (g.versionModbusProtocol as number) >= 20))
     expect(wholeHouse.length).toBeGreaterThan(0)
     const matched = homes.filter((home) => list(home.record.matchDeviceList).length > 0)
-    expect(matched.map((h) => h.record.homeId)).toEqual([301, 303, 1, 3])
+    expect(matched.map((h) => h.record.homeId)).toEqual([301, 302, 303, 1, 3])
     for (const h of matched) {
       const ids = list(list(h.record.matchDeviceList)[0]?.iuList).map((u) => u.matchIuId)
       const controllerUnits = list(h.record.xkqList).flatMap((c) => list(c.iuList)).map((u) => u.matchIuId)

@@ -9,6 +9,7 @@ import { buildOtaHome, type OtaOfferPlan } from './ota_offers'
 import { buildSceneSeed, type SceneSeed } from './scene_seed'
 import { addWaterAndMatchDevices } from './seed_water_match'
 import { floorHeatingNbGateway } from './seed_iu_control'
+import { NB_SHOWN_MATCH, asNbShownGroupController, withGroupControllerOffline, withNbShownUnit } from './seed_match_control'
 import { cabinetWithoutFreshAir } from './seed_cabwall'
 import { smartScreenControlGateways } from './seed_zhp_control'
 import { withStudyOfThreeUnits } from './seed_family_detail'
@@ -112,13 +113,14 @@ function plans(): HomePlan[] {
         { kind: 'CAT1', name: '次卧CAT1网关', units: [{ name: '次卧风管机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 }] },
         { kind: 'CABINET_PANEL', name: '客厅柜机', units: [{ name: '客厅柜机', room: 0, iuType: '0A', on: true, mode: 4, temp: 24, wind: 0, indoorTemp: 21 }] },
         { kind: 'WALL_MOUNTED', name: '次卧挂机', units: [{ name: '次卧挂机', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 3, indoorTemp: 20 }] },
-        floorHeatingNbGateway(0, '客厅NB网关', '客厅地暖空调'),
+        withNbShownUnit(floorHeatingNbGateway(0, '客厅NB网关', '客厅地暖空调'), 1),
       ],
       controllers: [
         { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21 },
-        { kind: 'ZLA', name: '次卧线控器', room: 1, on: false, temp: 23, indoorTemp: 20 },
+        asNbShownGroupController({ kind: 'ZLA', name: '次卧线控器', room: 1, on: false, temp: 23, indoorTemp: 20 }),
       ],
       box: { name: '空气盒子', room: 0, pm25: 32, co2: 610, temp: 21.2, humi: 40.3 },
+      match: NB_SHOWN_MATCH,
       outdoorUnits: 2,
     },
     {
@@ -208,7 +210,12 @@ const OTA_OFFERS: Readonly<Record<number, readonly OtaOfferPlan[]>> = {
 }
 
 export function buildSimSeed(): SimSeed {
-  const homes = plans().map((p) => (p.homeId === 303 ? addWaterAndMatchDevices(buildHome(p), p) : p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)))
+  const homes = plans().map((p) => {
+    // the group's ZLA controller (the home's second) is offline
+    if (p.homeId === 302) return withGroupControllerOffline(buildHome(p), p, 1)
+    if (p.homeId === 303) return addWaterAndMatchDevices(buildHome(p), p)
+    return p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)
+  })
     .map(addSmartScreenOutdoorUnits)
   return {
     accounts: [

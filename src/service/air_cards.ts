@@ -1,7 +1,8 @@
 /**
  * The air-quality cards of one device (indoor, then outdoor) and the colour bands of one reading
- * for a chart. Both grade by the same bands, so a value sits in the same band on the card and in
- * the chart, boundary values included.
+ * for a chart. Both read the same bands but not the same ends: a card grades an open end strictly
+ * and a closed range with both ends, while the chart's outer bands take both their ends and its
+ * middle band neither, so at a boundary value the chart may show another band than the card.
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { LineColorModel } from '@/model/chart/line_color_model'
@@ -91,7 +92,6 @@ const MIDDLE_BAND = 1
  * middle one neither, so at a boundary value the chart shows the outer band where the card
  * grades the middle one.
  */
-
 export function getColorsLine(cardKey: AirCardKey): LineColorModel[] {
   const group = airBandGroup(cardKey)
   const rangeKey = AirCardTables.airFlagToDict[cardKey].keyValue

@@ -182,18 +182,37 @@ describe('the list build', () => {
     expect([entries[0]?.ff_state_auto_switch, entries[1]?.ff_state_auto_switch]).toEqual(['0', '1'])
   })
 
-  it('names a whole-house record whose gateway has no name, or is not in the home, as an unnamed gateway', async () => {
+  it('names a whole-house record after its gateway\'s own name only: none, or no gateway, leaves the name empty, for a code of any length', async () => {
     await LanguageTool.applyStoredLanguage()
-    const list = await build({ deviceList: [{ type: '6', uvokCode: 'F0A103010003' }] }, {
+    const list = await build({ deviceList: [{ type: '6', uvokCode: 'F0A103010003' }, { type: '6', uvokCode: 'S7' }] }, {
       deviceStatusListGjy: [
         { uvokCode: 'F0A103010003', devceType: '6', ff_state_available: '1' },
         { uvokCode: 'F0A103090004', devceType: '6', ff_state_available: '1' },
+        { uvokCode: 'S7', devceType: '6', ff_state_available: '1' },
+        { uvokCode: 'S9', devceType: '6', ff_state_available: '1' },
       ],
     })
     expect(list.map((r) => [r.deviceType?.memberName, r.aId, r.uvokName])).toEqual([
-      ['FULL_HOUSE_FEELING', 'F0A103010003', '全屋全感-智慧屏机组-0301'],
-      ['FULL_HOUSE_FEELING', 'F0A103090004', '全屋全感-空调-0309'],
+      ['FULL_HOUSE_FEELING', 'F0A103010003', '全屋全感-'],
+      ['FULL_HOUSE_FEELING', 'F0A103090004', '全屋全感-'],
+      ['FULL_HOUSE_FEELING', 'S7', '全屋全感-'],
+      ['FULL_HOUSE_FEELING', 'S9', '全屋全感-'],
     ])
+  })
+
+  it('keeps the units of a gateway whose status "values" is no list, without their status, and logs it', async () => {
+    DeviceService.statusPollCount = 15
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const list = await build({
+      deviceList: [
+        { type: '6', uvokCode: 'S1', uvokName: '客厅屏', iuList: [{ iuId: '21' }, { iuId: '22' }] },
+        { type: '6', uvokCode: 'S2', uvokName: '主卧屏', iuList: [{ iuId: '31' }] },
+      ],
+    }, { iuStatusListGjy: [{ uvokCode: 'S1', values: { iuId: '21', if_run: '1' } }, { uvokCode: 'S2', values: [{ iuId: '31', if_run: '1' }] }] })
+    expect(list.map((r) => [r.aId, r.status, r.isOn])).toEqual([['21', undefined, undefined], ['22', undefined, undefined], ['31', { iuId: '31', if_run: '1' }, true]])
+    // once for each unit it leaves without status
+    expect(logged.mock.calls.map(([text]) => String(text).split('：')[0])).toEqual(['网关 S1 的状态 values 不是列表', '网关 S1 的状态 values 不是列表'])
   })
 
   it.each<[string, JsonMap, string[]]>([
@@ -229,13 +248,11 @@ describe('the list build', () => {
       boxList: [{ boxName: '无编码' }, { boxCode: 'B2' }],
       groupList: [{ homeId: 301, groupId: 1, groupName: '客厅', groupType: '2', boxList: [{ boxCode: 'B2' }] }],
     }, { deviceStatusListGjy: [{ uvokCode: 'S9', devceType: '6', ff_state_available: '1' }] })
-    // the sensing entry of a short code whose gateway is unknown cannot be named
-    expect(list.map((r) => r.aId)).toEqual(['B2', '11', '13', '61'])
+    expect(list.map((r) => r.aId)).toEqual(['B2', '11', '13', '61', 'S9'])
     expect(list[0]?.groupName).toBe('客厅')
     expect(logged.mock.calls.map(([text]) => String(text).split('：')[0])).toEqual([
       '设备列表跳过 boxList[0]', '设备列表跳过 deviceList[0].iuList[0]', '设备列表跳过 deviceList[1].iuList[1]',
       '设备列表跳过 deviceList[2].iuList[0]', '设备列表跳过 xkqList[0]', '设备列表跳过 xkqList[1].iuList[1]',
-      '设备列表跳过 deviceStatusListGjy[0]',
     ])
   })
 

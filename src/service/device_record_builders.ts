@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel, keepRaw } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { Log } from '@/tool/log/log'
-import { asList, asMap, isMap, optInt, optList, optString, reqString, type JsonMap } from '@/model/json_read'
+import { asMap, isMap, optInt, optList, optString, reqString, type JsonMap } from '@/model/json_read'
 import { firstWith, lastRoomWith, type RoomListKind } from './device_build_lookup'
 import { getDeviceOnlineState } from './device_online'
 import { REGISTER_CONTROLLER_TYPES, REGISTER_GATEWAY_TYPES } from './device_status_request'
@@ -163,7 +163,12 @@ function unitStatus(answer: StatusAnswer, register: boolean, uvokCode: string, i
   if (!entry) return { found: false, status: undefined }
   const values = entry.values
   if (values === undefined || values === null) return { found: true, status: entry }
-  return { found: true, status: firstWith(asList(values, 'values'), 'iuId', iuId) }
+  // "values" that is no list holds no unit: the gateway's units are kept, without their status
+  if (!Array.isArray(values)) {
+    if (isPollLogTick()) Log.error(`网关 ${uvokCode} 的状态 values 不是列表：${typeof values}`)
+    return { found: true, status: undefined }
+  }
+  return { found: true, status: firstWith(values, 'iuId', iuId) }
 }
 
 /** One record per unit of a gateway's "iuList". */
@@ -290,9 +295,8 @@ export function buildQgModel(entry: unknown, home: FamilyInfoModel, records: Dev
   const sensing = asMap(entry, 'deviceStatusListGjy[]')
   const uvokCode = reqString(sensing, 'uvokCode')
   const gateway = home.deviceList.find((g) => g.uvokCode === uvokCode)
-  // a gateway without its name, or not in the home's list, is named as an unnamed gateway is
-  const own = gateway === undefined ? undefined : optText(gateway, 'uvokName')
-  const gatewayName = own ?? getUvokName(gateway ?? { uvokCode })
+  // the gateway's own name as it is stored; a gateway without one (or not in the home) leaves it empty
+  const gatewayName = (gateway === undefined ? undefined : optText(gateway, 'uvokName')) ?? ''
   const m = new DeviceInfoModel()
   m.aId = uvokCode
   m.bId = uvokCode

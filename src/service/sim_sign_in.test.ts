@@ -120,6 +120,9 @@ describe('against the simulator', () => {
   })
 })
 
+/** the one device seeded offline: the ZLA controller of the parents' group, so the group shows its NB unit */
+const OFFLINE_BY_HOME: Record<number, string[]> = { 302: ['F0A103021002'] }
+
 describe('the seeded homes\' devices', () => {
   it('come from one status request and three online requests per home, every family with its status', async () => {
     await signIn(MAIN_ACCOUNT)
@@ -130,7 +133,7 @@ describe('the seeded homes\' devices', () => {
     const kindsByHome: Record<number, unknown[]> = {}
     for (const home of MyInfoService.homeList.value) {
       const online = await DeviceService.getOnline(home)
-      expect(online.every((e) => e.online === true), `home ${home.homeId}`).toBe(true)
+      expect(online.filter((e) => e.online !== true).map((e) => e.aId), `home ${home.homeId}`).toEqual(OFFLINE_BY_HOME[home.homeId] ?? [])
       MyInfoService.onlineList.value = online
       const list = await DeviceService.getDeviceModelList(home)
       if (list === null) throw new Error(`no device list for home ${home.homeId}`)
@@ -140,6 +143,11 @@ describe('the seeded homes\' devices', () => {
         const cards = DeviceService.dealXkqModel(MatchService.getMatchDeviceList(list, online)).filter((r) => r.showDueZnpp)
         expect(cards.map((r) => [r.deviceType?.memberName, r.znppName]).filter(([kind]) => kind === 'NB' || kind === 'GXA'))
           .toEqual([['GXA', '次卧空调']])
+      }
+      if (home.homeId === 302) {
+        // its controller offline, the group's card is its NB unit's
+        const cards = DeviceService.dealXkqModel(MatchService.getMatchDeviceList(list, online)).filter((r) => r.showDueZnpp)
+        expect(cards.filter((r) => r.isZnpp).map((r) => [r.deviceType?.memberName, r.znppName])).toEqual([['NB', '次卧NB空调']])
       }
       if (home.homeId === 303) {
         // the smart-screen control pages' units: kind of unit, smart mode, FB firmware and the outdoor reading
@@ -159,7 +167,8 @@ describe('the seeded homes\' devices', () => {
     }
     expect(kindsByHome).toEqual({
       301: ['AIR_BOX', 'UVOK', 'UVOK', 'UVOK', 'NB', 'SMART_SCREEN', 'RN2', 'ZLA', 'GXA', 'FULL_HOUSE_FEELING'],
-      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'RN2', 'ZLA'],
+      // the NB gateway's second unit is matched with the ZLA controller
+      302: ['AIR_BOX', 'UVOK', 'UVOK', 'CAT1', 'CABINET_PANEL', 'WALL_MOUNTED', 'NB', 'NB', 'RN2', 'ZLA'],
       303: [
         'AIR_BOX', 'UVOK', 'UVOK', 'CABINET_PANEL', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN', 'SMART_SCREEN',
         'SMART_SCREEN', 'NB', 'NB', 'CAT1', 'NB', 'SMART_SCREEN', 'NB', 'RN2', 'ZLA', 'ZL1', 'NF01', 'ZL3',

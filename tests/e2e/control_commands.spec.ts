@@ -1,228 +1,188 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { signInEachTest } from './login_support'
-import { SUMMER_DAY, homeTabShown, simCommands as commandsOf } from './control_support'
+import { signInEachTest, toast } from './login_support'
+import { SUMMER_DAY, deviceCard, homeTab, homeTabShown, openPage, sentAfter, setUnitStatus, toHome, type PageOpening } from './control_support'
+import {
+  CABINET_302, CABINET_UNIT_302, CAT1_302, DUCT_301, DUCT_CAT1_302, FLOOR_303, FLOOR_NB_303, FRESH_1D_303, GXA_301, LIVING_301,
+  NB_SHOWN_302, NB_SHOWN_UNIT_302, NF01_303, RN2_301, SCREEN_301, SCREEN_303, UVOK_301, WALL_302, WALL_UNIT_302, WATER_303, ZL1_303,
+} from './control_devices'
+import { boxCommand, commandCount, commandsSince, controllerCommand, sensingCommand, unitCommand, type Gateway, type SimCommand, type Unit } from './sim_command'
 
-/** one stored command of the simulator, as its record keeps it */
-interface SimCommand {
-  path: string
-  body: {
-    ctrlList?: { uvokCode: string; iuCtrlInfo: { iuId?: string; ctrlJson: Record<string, unknown> }[] }[]
-    xkqCtrlList?: { xkqCode: string; ctrlJson: Record<string, unknown> }[]
-    deviceCtrlList?: { uvokCode: string; importConfig: Record<string, unknown> }[]
-    boxCode?: string
-  } & Record<string, unknown>
-}
-
-const simCommands = (page: Page) => commandsOf<SimCommand>(page)
-
-/** what one command carried for its device: the device's code and its command keys */
-function carried(c: SimCommand): [string, Record<string, unknown>] {
-  const unit = c.body.ctrlList?.[0]
-  if (unit) return [unit.uvokCode, unit.iuCtrlInfo[0]?.ctrlJson ?? {}]
-  const xkq = c.body.xkqCtrlList?.[0]
-  if (xkq) return [xkq.xkqCode, xkq.ctrlJson]
-  const sensing = c.body.deviceCtrlList?.[0]
-  if (sensing) return [sensing.uvokCode, sensing.importConfig]
-  const { boxCode, homeId: _h, regionCode: _r, position1: _p1, position2: _p2, positionCity: _c, positionLat: _la, positionLng: _ln, ...keys } = c.body
-  return [String(boxCode), keys]
-}
-
-async function setUnitStatus(page: Page, uvokCode: string, iuId: string, status: Record<string, unknown>): Promise<void> {
-  const r = await page.request.post(`/__sim/ius/${uvokCode}/${iuId}`, { data: { status } })
-  expect(r.ok()).toBe(true)
-}
-
-interface PageCase {
+interface PageCase extends PageOpening {
   title: string
-  homeId: number
-  route: string
-  /** the route's arguments; none: the page is opened from its home card */
-  args?: unknown
-  /** the card opened from the home tab instead of by route */
-  card?: (page: Page) => Locator
-  /** a text the loaded page shows */
-  loaded: (screen: Locator) => Locator
   /** one change the user makes */
   change: (screen: Locator) => Promise<void>
   /** the time the page waits before it sends */
   sendAfterMs: number
-  code: string
-  expected: Record<string, unknown>
+  expected: SimCommand
 }
 
 /** tap the temperature's plus, or the power switch */
 const tempUp = (s: Locator) => s.getByTestId('temp-humi-plus').first().click()
 const power = (s: Locator) => s.getByTestId('onOff').click()
 
-/** a control page opened by route on one unit, which sends its change 1.5 s after the tap */
-function unitPage(title: string, homeId: number, route: string, [deviceCode, iuId]: [string, string], name: string,
-  change: PageCase['change'], expected: PageCase['expected']): PageCase {
-  return {
-    title, homeId, route, args: { deviceCode, iuId },
-    loaded: (s) => s.getByTestId('controlName').getByText(name),
-    change, sendAfterMs: 1500, code: deviceCode, expected,
-  }
+/** a control page of one unit, which sends its change 1.5 s after the tap */
+function unitPage(title: string, homeId: number, route: string, name: string, change: PageCase['change'], expected: SimCommand): PageCase {
+  return { title, homeId, route, name, change, sendAfterMs: 1500, expected }
 }
 
 const PAGES: PageCase[] = [
-  unitPage('indoor unit', 301, '/iu_control', ['F0A103010001', '30101'], '客厅空调', tempUp, { temp: 26.5 }),
+  unitPage('indoor unit', 301, '/iu_control', '客厅空调', tempUp, unitCommand(301, UVOK_301, LIVING_301, { temp: 26.5 })),
+  // the group's shown member is its GXA controller, which takes whole degrees
+  unitPage('matched unit', 301, '/match_control', '次卧空调', tempUp, controllerCommand(301, GXA_301, { set_temp: 27, set_temperature_add05: '0' })),
+  unitPage('smart-screen unit', 301, '/zhp_iu_control', '客厅风管机', tempUp, unitCommand(301, SCREEN_301, DUCT_301, { set_temp: 25, set_temperature_add05: '1' })),
+  unitPage('smart-screen water module', 303, '/zhp_water_control', '前台水模块', tempUp, unitCommand(303, SCREEN_303, WATER_303, { set_temp: 45, set_temperature_add05: '1' })),
+  unitPage('smart-screen fresh air', 303, '/zhp_xf_control', '会议室新风', power, unitCommand(303, SCREEN_303, FRESH_1D_303, { if_run: '0' })),
+  unitPage('cabinet unit', 302, '/cabinet_control', '客厅柜机', tempUp, unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })),
+  unitPage('wall-mounted unit', 302, '/wall_control', '次卧挂机', power, unitCommand(302, WALL_302, WALL_UNIT_302, { if_run: '1' })),
+  unitPage('wired controller', 301, '/xkq_control', '客厅线控器', tempUp, controllerCommand(301, RN2_301, { temp: 27 })),
+  unitPage('water module', 303, '/water_control', '一楼地暖', power, unitCommand(303, FLOOR_NB_303, FLOOR_303, { onoff: 0 })),
+  unitPage('fresh-air controller', 303, '/xf_xkq_control', '会议室新风控制器', power, controllerCommand(303, ZL1_303, { xkqQr22Onoff: 0 })),
+  unitPage('floor-heating panel', 303, '/water_villa_control', '前台地暖面板', power, controllerCommand(303, NF01_303, { xkqQmb14Onoff: 1 })),
   {
-    title: 'matched unit', homeId: 301, route: '/match_control',
-    args: { uvokCode: 'F0A103010002', iuId: '30104', xkqCode: 'F0A103011003', matchIuId: 30101 },
-    loaded: (s) => s.getByTestId('controlName').getByText('次卧空调'),
-    change: tempUp,
-    // the group's shown member is its GXA controller, which takes whole degrees
-    sendAfterMs: 1500, code: 'F0A103011003', expected: { set_temp: 27, set_temperature_add05: '0' },
-  },
-  unitPage('smart-screen unit', 301, '/zhp_iu_control', ['F0A103010003', '30105'], '客厅风管机', tempUp, { set_temp: 25, set_temperature_add05: '1' }),
-  unitPage('smart-screen water module', 303, '/zhp_water_control', ['F0A103030003', '30306'], '前台水模块', tempUp, { set_temp: 45, set_temperature_add05: '1' }),
-  unitPage('smart-screen fresh air', 303, '/zhp_xf_control', ['F0A103030003', '30307'], '会议室新风', power, { if_run: '0' }),
-  unitPage('cabinet unit', 302, '/cabinet_control', ['F0A103020003', '30204'], '客厅柜机', tempUp, { set_temp: 25, set_temp_decimal: 0 }),
-  unitPage('wall-mounted unit', 302, '/wall_control', ['F0A103020004', '30205'], '次卧挂机', power, { if_run: '1' }),
-  unitPage('wired controller', 301, '/xkq_control', ['F0A103011001', '1'], '客厅线控器', tempUp, { temp: 27 }),
-  unitPage('water module', 303, '/water_control', ['F0A103130001', '31301'], '一楼地暖', power, { onoff: 0 }),
-  unitPage('fresh-air controller', 303, '/xf_xkq_control', ['F0A103031003', '1'], '会议室新风控制器', power, { xkqQr22Onoff: 0 }),
-  unitPage('floor-heating panel', 303, '/water_villa_control', ['F0A103031004', '1'], '前台地暖面板', power, { xkqQmb14Onoff: 1 }),
-  {
-    title: 'air box', homeId: 301, route: '/box_control', args: 'F0A10301B001',
+    title: 'air box', homeId: 301, route: '/box_control', name: '客厅空气盒子',
     loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子'),
     change: (s) => s.getByTestId('notDisturb').click(),
-    sendAfterMs: 0, code: 'F0A10301B001', expected: { quietHours: '1' },
+    sendAfterMs: 0, expected: boxCommand(301, 'F0A10301B001', { quietHours: '1' }),
   },
   {
-    title: 'whole-house sensing', homeId: 301, route: '/qg_control',
-    card: (page) => page.locator('[data-route="/main"]').getByTestId('sensing-card').first(),
+    title: 'whole-house sensing', homeId: 301, route: '/qg_control', name: '全屋全感-客厅智慧屏',
+    card: (page) => homeTab(page).getByTestId('sensing-card').first(),
     loaded: (s) => s.getByTestId('qg-name').getByText('全屋全感-客厅智慧屏'),
     change: (s) => s.getByTestId('qg-power').click(),
-    sendAfterMs: 1000, code: 'F0A103010003', expected: { ff_state_switch: '0', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50 },
+    sendAfterMs: 1000,
+    expected: sensingCommand(301,
+      { regionCode: '370202', positionLng: 120.38264, positionLat: 36.06678, position1: '山东省 青岛市 市南区', position2: '香港中路18号', positionCity: '青岛市' },
+      { deviceType: '6', uvokCode: 'F0A103010003', importConfig: { ff_state_switch: '0', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50 } },
+      'F0A103010003'),
   },
 ]
-
-async function openPage(page: Page, c: PageCase): Promise<Locator> {
-  if (c.card) {
-    await c.card(page).click()
-  } else {
-    await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), c.homeId)
-    await page.evaluate(({ route, args }) => void window.__lumoraTest!.openRoute(route, args), { route: c.route, args: c.args })
-  }
-  await expect.poll(() => topRoute(page)).toBe(c.route)
-  const screen = page.locator(`[data-route="${c.route}"]`).last()
-  await expect(c.loaded(screen)).toBeVisible()
-  return screen
-}
 
 signInEachTest(SUMMER_DAY, homeTabShown)
 
 for (const c of PAGES) {
   test(`the ${c.title} page sends nothing on opening, and exactly the one change the user makes`, async ({ page, consoleErrors }) => {
-    const before = (await simCommands(page)).length
+    await toHome(page, c.homeId)
+    const before = await commandCount(page)
     const screen = await openPage(page, c)
     await page.clock.runFor(5000)
-    expect((await simCommands(page)).slice(before)).toEqual([])
+    expect(await commandsSince(page, before)).toEqual([])
 
     await c.change(screen)
     await page.clock.runFor(c.sendAfterMs)
-    await expect.poll(async () => (await simCommands(page)).length).toBeGreaterThan(before)
-    await page.clock.runFor(3000)
-    expect((await simCommands(page)).slice(before).map(carried)).toEqual([[c.code, c.expected]])
+    expect(await sentAfter(page, before, 1)).toEqual([c.expected])
     expect(consoleErrors).toEqual([])
   })
 }
 
 test.describe('pages that move an out-of-range value into range on opening send only that', () => {
-  const cases: { title: string; homeId: number; route: string; args: { deviceCode: string; iuId: string }; status: Record<string, unknown>; name: string; expected: Record<string, unknown> }[] = [
-    { title: 'indoor unit at 35 °C cooling', homeId: 301, route: '/iu_control', args: { deviceCode: 'F0A103010001', iuId: '30101' },
-      status: { iu31Temp: 35 }, name: '客厅空调', expected: { temp: 30 } },
-    { title: 'water module at 80 °C hot water', homeId: 303, route: '/zhp_water_control', args: { deviceCode: 'F0A103030003', iuId: '30306' },
-      status: { set_temp: 80 }, name: '前台水模块', expected: { set_temp: 75, set_temperature_add05: '0' } },
-    { title: 'smart-screen unit at 33 °C cooling', homeId: 301, route: '/zhp_iu_control', args: { deviceCode: 'F0A103010003', iuId: '30105' },
-      status: { set_temp: 33 }, name: '客厅风管机', expected: { set_temp: 30, set_temperature_add05: '0' } },
-    { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', args: { deviceCode: 'F0A103020003', iuId: '30204' },
-      status: { set_temp: 35 }, name: '客厅柜机', expected: { set_temp: 30, set_temp_decimal: 0 } },
-    { title: 'wall-mounted unit at 35 °C heating', homeId: 302, route: '/wall_control', args: { deviceCode: 'F0A103020004', iuId: '30205' },
-      status: { set_temp: 35 }, name: '次卧挂机', expected: { set_temp: 30, set_temp_decimal: 0 } },
-    { title: 'fresh-air unit at 95 % humidity', homeId: 303, route: '/zhp_xf_control', args: { deviceCode: 'F0A103030003', iuId: '30307' },
-      status: { set_humidity: 95 }, name: '会议室新风', expected: { set_humidity: 90 } },
-    { title: 'floor-heating water module at 35 °C', homeId: 303, route: '/water_control', args: { deviceCode: 'F0A103130001', iuId: '31301' },
-      status: { iu31Temp: 35 }, name: '一楼地暖', expected: { temp: 30 } },
+  const cases: { title: string; homeId: number; route: string; name: string; gateway: Gateway; unit: Unit; status: Record<string, unknown>; shown?: string; ctrlJson: Record<string, unknown> }[] = [
+    { title: 'indoor unit at 35 °C cooling', homeId: 301, route: '/iu_control', name: '客厅空调', gateway: UVOK_301, unit: LIVING_301,
+      status: { iu31Temp: 35 }, shown: '30°C', ctrlJson: { temp: 30 } },
+    { title: 'water module at 80 °C hot water', homeId: 303, route: '/zhp_water_control', name: '前台水模块', gateway: SCREEN_303, unit: WATER_303,
+      status: { set_temp: 80 }, shown: '75°C', ctrlJson: { set_temp: 75, set_temperature_add05: '0' } },
+    { title: 'smart-screen unit at 33 °C cooling', homeId: 301, route: '/zhp_iu_control', name: '客厅风管机', gateway: SCREEN_301, unit: DUCT_301,
+      status: { set_temp: 33 }, shown: '30°C', ctrlJson: { set_temp: 30, set_temperature_add05: '0' } },
+    { title: 'cabinet unit at 35 °C heating', homeId: 302, route: '/cabinet_control', name: '客厅柜机', gateway: CABINET_302, unit: CABINET_UNIT_302,
+      status: { set_temp: 35 }, shown: '30°C', ctrlJson: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'wall-mounted unit at 35 °C heating', homeId: 302, route: '/wall_control', name: '次卧挂机', gateway: WALL_302, unit: WALL_UNIT_302,
+      status: { set_temp: 35 }, shown: '30°C', ctrlJson: { set_temp: 30, set_temp_decimal: 0 } },
+    { title: 'fresh-air unit at 95 % humidity', homeId: 303, route: '/zhp_xf_control', name: '会议室新风', gateway: SCREEN_303, unit: FRESH_1D_303,
+      // its fresh-air mode shows no humidity setter
+      status: { set_humidity: 95 }, ctrlJson: { set_humidity: 90 } },
+    { title: 'floor-heating water module at 35 °C', homeId: 303, route: '/water_control', name: '一楼地暖', gateway: FLOOR_NB_303, unit: FLOOR_303,
+      status: { iu31Temp: 35 }, shown: '30°C', ctrlJson: { temp: 30 } },
   ]
   for (const c of cases) {
     test(`${c.title}`, async ({ page, consoleErrors }) => {
-      await setUnitStatus(page, c.args.deviceCode, c.args.iuId, c.status)
-      const before = (await simCommands(page)).length
-      await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), c.homeId)
-      await page.evaluate(({ route, args }) => void window.__lumoraTest!.openRoute(route, args), { route: c.route, args: c.args })
-      await expect.poll(() => topRoute(page)).toBe(c.route)
-      const screen = page.locator(`[data-route="${c.route}"]`).last()
-      await expect(screen.getByTestId('controlName')).toHaveText(c.name)
+      await setUnitStatus(page, c.gateway.uvokCode, c.unit.iuId, c.status)
+      await toHome(page, c.homeId)
+      // the status the page opens on is the home tab's next answer
+      await page.clock.runFor(2500)
+      const before = await commandCount(page)
+      const screen = await openPage(page, c)
+      if (c.shown) await expect(screen.getByTestId('temp-humi-value').first()).toHaveText(c.shown)
       await page.clock.runFor(1500)
-      await expect.poll(async () => (await simCommands(page)).length).toBeGreaterThan(before)
-      await page.clock.runFor(5000)
-      expect((await simCommands(page)).slice(before).map(carried)).toEqual([[c.args.deviceCode, c.expected]])
+      expect(await sentAfter(page, before, 1, 5000)).toEqual([unitCommand(c.homeId, c.gateway, c.unit, c.ctrlJson)])
       expect(consoleErrors).toEqual([])
     })
   }
 })
 
-test('a matched unit above its range is shown clamped, and nothing is sent for it', async ({ page, consoleErrors }) => {
-  // the group's shown member is its GXA controller
-  const r = await page.request.post('/__sim/xkqs/F0A103011003', { data: { status: { set_temp: 33 } } })
-  expect(r.ok()).toBe(true)
-  const before = (await simCommands(page)).length
-  const c = PAGES.find((p) => p.route === '/match_control')!
-  const screen = await openPage(page, c)
-  await expect(screen.getByTestId('temp-humi-value').first()).toContainText('30')
-  await page.clock.runFor(5000)
-  expect((await simCommands(page)).slice(before)).toEqual([])
-  expect(consoleErrors).toEqual([])
+test.describe('the matched-unit page takes what it moves into range on opening as sent', () => {
+  const GXA_SHOWN = { homeId: 301, route: '/match_control', name: '次卧空调' }
+  const NB_SHOWN = { homeId: 302, route: '/match_control', name: '次卧NB空调' }
+  const cases: { title: string; opening: PageOpening; statusPath: string; status: Record<string, unknown>; shown: (s: Locator) => Promise<void> }[] = [
+    { title: 'a temperature above the range, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
+      status: { set_temp: 33 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
+    { title: 'a louvre beyond the cooling gears, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
+      status: { position_of_air_deflector1: '0', section_of_air_deflector1: '5' },
+      shown: async (s) => {
+        await s.getByText('风向', { exact: true }).click()
+        await expect(s.getByTestId('vane-slider').getByRole('slider')).toHaveAttribute('aria-valuenow', '5')
+      } },
+    { title: 'a temperature above the range, the NB unit shown', opening: NB_SHOWN, statusPath: `/__sim/ius/${NB_SHOWN_302.uvokCode}/${NB_SHOWN_UNIT_302.iuId}`,
+      status: { iu31Temp: 35 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
+  ]
+  for (const c of cases) {
+    test(c.title, async ({ page, consoleErrors }) => {
+      await toHome(page, c.opening.homeId)
+      const r = await page.request.post(c.statusPath, { data: { status: c.status } })
+      expect(r.ok()).toBe(true)
+      // the status the page opens on is the home tab's next answer
+      await page.clock.runFor(2500)
+      const before = await commandCount(page)
+      const screen = await openPage(page, c.opening)
+      await c.shown(screen)
+      await page.clock.runFor(5000)
+      expect(await commandsSince(page, before)).toEqual([])
+      expect(consoleErrors).toEqual([])
+    })
+  }
 })
 
-test('a CAT1 unit\'s louvres: the choice its command cannot carry is greyed and sends nothing, a gear goes out', async ({ page, consoleErrors }) => {
-  const [code, iuId] = ['F0A103020002', '30203']
-  await setUnitStatus(page, code, iuId, { if_run: '1' })
-  const before = (await simCommands(page)).length
-  await page.evaluate((id) => window.__lumoraTest!.loadHomeDevices(id), 302)
-  await page.evaluate((args) => void window.__lumoraTest!.openRoute('/iu_control', args), { deviceCode: code, iuId })
-  await expect.poll(() => topRoute(page)).toBe('/iu_control')
-  const screen = page.locator('[data-route="/iu_control"]').last()
-  await expect(screen.getByTestId('controlName')).toHaveText('次卧风管机')
+test('a CAT1 unit\'s louvres: the individual choice is offered, and each louvre it reveals is sent on its own', async ({ page, consoleErrors }) => {
+  await setUnitStatus(page, CAT1_302.uvokCode, DUCT_CAT1_302.iuId, { if_run: '1' })
+  await toHome(page, 302)
+  await page.clock.runFor(2500)
+  const screen = await openPage(page, { homeId: 302, route: '/iu_control', name: '次卧风管机' })
   await screen.getByText('风向', { exact: true }).click()
+  const before = await commandCount(page)
 
   const single = screen.getByTestId('vane-single')
-  await expect(single).toHaveAttribute('aria-disabled', 'true')
-  // a tap on the greyed choice changes nothing
-  await single.click({ force: true })
+  await expect(single).toHaveText('单独控制')
+  await expect(single).not.toHaveAttribute('aria-disabled', 'true')
+  await single.click()
+  await expect(single).toHaveClass(/--active/)
+  // its two louvres, each set on its own; level n goes out as section n - 1
+  await expect(screen.getByTestId('vane-directions').getByRole('button')).toHaveText(['摆风1', '摆风2'])
+  const levels = [[2, 5], [1, 4]] as const
+  for (const [i, [louvre, level]] of levels.entries()) {
+    await screen.getByTestId(`vane-direction-UP_DOWN_${louvre}`).click()
+    await screen.getByTestId('vane-slider').getByText(`${level}档`, { exact: true }).click()
+    await page.clock.runFor(1500)
+    expect((await sentAfter(page, before, i + 1, 0)).slice(i)).toEqual([unitCommand(302, CAT1_302, DUCT_CAT1_302, {
+      three_air_supply: '0', [`position_of_air_deflector${louvre}`]: '0', [`section_of_air_deflector${louvre}`]: level - 1,
+    })])
+  }
   await page.clock.runFor(3000)
-  expect((await simCommands(page)).slice(before)).toEqual([])
-  await expect(screen.getByTestId('vane-together')).toHaveClass(/--active/)
-
-  await screen.getByTestId('text-slider-label').nth(4).click()
-  await page.clock.runFor(1500)
-  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
-  expect((await simCommands(page)).slice(before).map(carried))
-    .toEqual([[code, { three_air_supply: '0', position_of_air_deflector1: '0', section_of_air_deflector1: 3 }]])
+  expect(await commandsSince(page, before)).toHaveLength(levels.length)
   expect(consoleErrors).toEqual([])
 })
 
 test('back on the home tab the card shows what the page sent before the next status answer', async ({ page, consoleErrors }) => {
-  const allTab = page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
-  const card = allTab.getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+  const card = deviceCard(page, '客厅空调')
   await expect(card.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
-  await card.click()
-  await expect.poll(() => topRoute(page)).toBe('/iu_control')
-  const screen = page.locator('[data-route="/iu_control"]').last()
-  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+  const screen = await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
   // from here on the home's status answers are held, so only the page's send can change the card
   const held = await page.request.post('/__sim/faults', { data: { path: '/api/appstatus/homes/301/status', latencyMs: 60_000 } })
   expect(held.ok()).toBe(true)
-  const before = (await simCommands(page)).length
+  const before = await commandCount(page)
 
   await screen.getByTestId('onOff').click()
   await page.clock.runFor(1500)
-  await expect.poll(async () => (await simCommands(page)).length).toBe(before + 1)
-  expect(carried((await simCommands(page))[before]!)).toEqual(['F0A103010001', { onoff: 0 }])
-  await expect(screen.getByTestId('controlName')).toHaveText('客厅空调')
+  expect(await sentAfter(page, before, 1, 0)).toEqual([unitCommand(301, UVOK_301, LIVING_301, { onoff: 0 })])
+  await expect(toast(page)).toContainText('控制成功。')
 
   await screen.getByTestId('backButton').click()
   await expect.poll(() => topRoute(page)).toBe('/main')

@@ -497,7 +497,7 @@ function _notInlinedMessages(): MessageMap {
     GO_OPEN: "去开启",
     GREAT: "优",
     GREAT_1: "轻度污染",
-    GUIDELINE: "*参考GB 3095-2012《环境空气质量标准》。",
+    GUIDELINE: "*参考GB/T 18883-2002《室内空气质量标准》。",
     GUIDING_CALL: "电话退订",
     GUIJI_FIND_DEVICE1: "搜索结果如下",
     GUIJI_FIND_DEVICE2: "个设备",

@@ -8,7 +8,7 @@ export class ClimateBoundsState {
   tempMin = 16
   tempMax = 32
   /** the humidity control shows in the current mode */
-  showHumidityFlag = false
+  showHumiFlag = false
   humiMin = 35
   humiMax = 90
 }

@@ -33,7 +33,9 @@ function button(direction: WindDirectionEnum): VaneDirectionButton {
 /**
  * Which louvre controls the unit's command writer can carry: a control whose change would build
  * no command is shown greyed instead of offered (a gateway unit or a smart screen takes only its
- * first louvre; only the register controllers take the individual / unified choice).
+ * first louvre). The individual / unified choice is offered where the choice itself is sent (the
+ * register controllers) or where a louvre it reveals can be sent (the named-field controllers and
+ * CAT1 take each louvre).
  */
 export interface LouvreOffer {
   selector: boolean
@@ -57,12 +59,19 @@ function probeOf(direction: WindDirectionEnum): JsonMap {
 
 const builds = (record: DeviceInfoModel, ctrl: JsonMap) => Object.keys(ctrlBoard(record, ctrl)).length > 0
 
+/** the louvres only individual control shows, but the first, which unified control sets too */
+function revealedByChoice(boardType: BoardTypeEnum | null | undefined): WindDirectionEnum[] {
+  const unified = getWindDirectionType(boardType, false)
+  return getWindDirectionType(boardType, true).filter((d) => d !== D.UP_DOWN_1 && !unified.includes(d))
+}
+
 /** what the record's writer can send of the louvre controls its layout shows */
 export function louvreOffer(record: DeviceInfoModel): LouvreOffer {
   const only1 = record.boardType === BoardTypeEnum.BOARD_ONLY1 ? [D.UP_DOWN] : []
   const all = [...only1, ...getWindDirectionType(record.boardType, true), ...getWindDirectionType(record.boardType, false)]
   return {
-    selector: builds(record, { isBoardControlType: record.isBoardControlType === 0 ? 1 : 0 }),
+    selector: builds(record, { isBoardControlType: record.isBoardControlType === 0 ? 1 : 0 })
+      || revealedByChoice(record.boardType).some((d) => builds(record, probeOf(d))),
     directions: D.values.filter((d) => all.includes(d) && builds(record, probeOf(d))),
   }
 }

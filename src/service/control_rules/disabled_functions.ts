@@ -81,8 +81,8 @@ const ENABLED_WHEN: ReadonlyMap<FuncEnum, Condition> = new Map<FuncEnum, Conditi
     F.STRONG_AB,
     (r) =>
       notOff(r) &&
-      // an unset side (a status without either blow key) means no anti-direct-blow
-      !(isKind(r, T.CABINET_PANEL) && r.windDirectionBlow !== undefined && r.windDirectionBlow !== WindDirectionEnum.GJ_NONE_WIND_BLOW) &&
+      // anything but "no side" counts as anti-direct-blow on, an unset side (a status without either blow key) too
+      !(isKind(r, T.CABINET_PANEL) && r.windDirectionBlow !== WindDirectionEnum.GJ_NONE_WIND_BLOW) &&
       !holds(r.extraFuncs, F.SLEEP_AB),
   ],
   [F.SLEEP_AB, isOn],

@@ -79,15 +79,21 @@ describe('the set humidity', () => {
     ['a cabinet unit has none', K.CABINET_PANEL, { status: { set_humidity: 50 } }, undefined],
     ['a humidity sent as text', K.UVOK, { status: { iu32Humi: '55' } }, FAILS],
     ['a gateway unit without status record', K.UVOK, { status: undefined }, FAILS],
-    ['in special drying: the set temperature', K.UVOK, { mode: M.SPECIAL_WET, status: { iu32Humi: 55, iu31Temp: 40 } }, 40],
-    ['in special floor drying: the set temperature', K.UVOK, { mode: M.SPECIAL_WET_FLOOR, status: { iu32Humi: 55, iu31Temp: 38 } }, 38],
+    ['a mode of SPECIAL_WET that was never remembered: its own key', K.UVOK, { mode: M.SPECIAL_WET, status: { iu32Humi: 55, iu31Temp: 40 } }, 55],
   ])('%s', (_case, kind, fields, expected) => {
     expect(decode(getHumi, unit(kind, fields))).toBe(expected)
   })
 
-  it('reads the unit\'s own humidity in auto drying, although it once ran the special drying mode', () => {
+  it.each<[string, K, UnitFields, number | undefined | typeof FAILS]>([
+    ['in special drying', K.UVOK, { mode: M.SPECIAL_WET, status: { iu32Humi: 55, iu31Temp: 40 } }, 40],
+    ['in special floor drying', K.UVOK, { mode: M.SPECIAL_WET_FLOOR, status: { iu32Humi: 55, iu31Temp: 38 } }, 38],
+    ['in auto drying, after the mode changed', K.UVOK, { mode: M.AUTO_WET, status: { iu32Humi: 55, iu31Temp: 40 } }, 40],
+    ['with no mode at all', K.UVOK, { status: { iu32Humi: 55, iu31Temp: 40 } }, 40],
+    ['a smart screen cooling', K.SMART_SCREEN, { mode: M.COLD, status: { set_humidity: 45, set_temp: 26 } }, 26],
+    ['a humidity sent as text still fails', K.UVOK, { status: { iu32Humi: '55', iu31Temp: 40 } }, FAILS],
+  ])('a unit that once ran the special drying mode reads its set temperature for good: %s', (_case, kind, fields, expected) => {
     CapabilityMemory.add('30101', 'SPECIAL_WET')
-    expect(getHumi(unit(K.UVOK, { mode: M.AUTO_WET, status: { iu32Humi: 55, iu31Temp: 40 } }))).toBe(55)
+    expect(decode(getHumi, unit(kind, fields))).toBe(expected)
   })
 })
 

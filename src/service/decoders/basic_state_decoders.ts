@@ -5,14 +5,15 @@
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
-import { ModeEnum } from '@/enum/mode_enum'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import {
   AIR_BOX_STATUS, FRESH_AIR_CONTROLLER_STATUS, NAMED_STATUS, PANEL_CONTROLLER_STATUS, REGISTER_CONTROLLER_STATUS,
   REGISTER_UNIT_STATUS, WHOLE_HOUSE_STATUS,
 } from '@/model/device/status_keys'
 import type { JsonMap } from '@/model/json_read'
+import { CapabilityMemory } from '@/tool/capability_memory'
 import { CABINET_WALL_KEYS } from './capability_record_keys'
+import { CapabilityTag } from './capability_tags'
 import { familyOf, isFloorIuType, isFreshAirIuType, isWaterOr4E, type DeviceFamily } from './device_family'
 import { CAT1_WATER_IU_TYPE, isNormalWaterIuType } from './device_groups'
 import { constantOf, isNumber, isOne, statusOf } from './raw_fields'
@@ -118,19 +119,16 @@ const HUMIDITY_KEY: Readonly<Partial<Record<DeviceFamily, string>>> = {
   airBox: AIR_BOX_STATUS.humi,
 }
 
-/** In the special dehumidifying modes the unit carries its humidity target in the set temperature. */
-const HUMIDITY_IN_SET_TEMP: readonly ModeEnum[] = [ModeEnum.SPECIAL_WET, ModeEnum.SPECIAL_WET_FLOOR]
-
 /**
- * The set humidity. A value that is not a number fails. While the decoded mode is one of the special
- * dehumidifying modes, the set temperature is the humidity; in every other mode the unit's own key
- * counts, whatever modes it ran in before.
+ * The set humidity. A value that is not a number fails. A unit that once ran the special
+ * dehumidifying mode (its remembered "SPECIAL_WET") carries its humidity target in the set
+ * temperature from then on, whatever mode it runs now.
  */
 export function getHumi(m: DeviceInfoModel): number | undefined {
   const family = familyOf(m)
   const key = family === undefined ? undefined : HUMIDITY_KEY[family]
   const humi = key === undefined ? undefined : optNumber(statusOf(m), key)
-  if (m.mode !== undefined && HUMIDITY_IN_SET_TEMP.includes(m.mode)) return getTemp(m)
+  if (CapabilityMemory.contains(m.iuId, CapabilityTag.SPECIAL_WET)) return getTemp(m)
   return humi
 }
 

@@ -52,6 +52,8 @@ describe('the cabinet page sends its edited fields as the unit\'s named flags', 
       [{ if_run: '0', extinguish_lamp: '1' }]],
     ['power off with the fresh air running leaves the lamp', { isGuijiXf: true, xfIsOn: true }, [(l) => l.changeOnOff(false)],
       [{ if_run: '0' }]],
+    ['power off with a fresh-air side that is off darkens the lamp', { isGuijiXf: true, xfIsOn: false }, [(l) => l.changeOnOff(false)],
+      [{ if_run: '0', extinguish_lamp: '1' }]],
     ['power off drops the functions locked while off, known ones as "0"; mould prevention stays',
       { extraFuncs: [F.MUTE_AB, F.ANTI_MILDEW_AB] }, [(l) => l.changeOnOff(false)],
       [{ if_run: '0', mould_proof_status: '1', extinguish_lamp: '1', silent: '0' }]],
@@ -108,15 +110,27 @@ describe('the cabinet page refuses some fan speeds', () => {
     expect(commands).toEqual([{ silent: '0' }])
   })
 
-  it('a unit whose status names no blow side takes High and Super-High, and Boost stays available', async () => {
+  it('a unit whose status names no blow side refuses High and Super-High and locks Boost until a mode change clears the side', async () => {
     const { logic, toasts, commands } = await open({ windDirectionBlow: undefined })
+    expect(logic.state.disabledFuncArr).toContain(F.STRONG_AB)
+    for (const picked of [W.HIGH, W.SUPER_HIGH]) {
+      logic.changeWind(picked, W.LOW)
+      expect(logic.record.wind).toBe(W.LOW)
+    }
+    expect(toasts).toEqual(['已开启防直吹，当前风量模式不可调节。', '已开启防直吹，当前风量模式不可调节。'])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([])
+
+    logic.changeMode(M.WET_AB)
     expect(logic.state.disabledFuncArr).not.toContain(F.STRONG_AB)
+    await vi.advanceTimersByTimeAsync(1500)
     logic.changeWind(W.HIGH, W.LOW)
     await vi.advanceTimersByTimeAsync(1500)
-    logic.changeWind(W.SUPER_HIGH, W.HIGH)
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(commands).toEqual([{ wire_controller_wind_high: '1' }, { wire_controller_wind_superhign: '1' }])
-    expect(toasts).toEqual([SUCCESS, SUCCESS])
+    expect(commands).toEqual([
+      { wire_controller_rmwet: '1', left_direct_blow: '0', right_direct_blow: '0' },
+      { wire_controller_wind_high: '1' },
+    ])
+    expect(toasts.slice(2)).toEqual([SUCCESS, SUCCESS])
   })
 })
 
@@ -131,7 +145,7 @@ describe('the cabinet page\'s rows and tabs', () => {
     ['with Boost on', { extraFuncs: [F.STRONG_AB] }, false],
   ])('the anti-direct-blow row %s: enabled %s', async (_name, fields, enabled) => {
     const { logic } = await open(fields)
-    expect(logic.state.antiDirectBlowEnabled).toBe(enabled)
+    expect(logic.state.directBlowEnabled).toBe(enabled)
   })
 
   it('a mode change keeps the range the page opened with, and sends only the mode', async () => {

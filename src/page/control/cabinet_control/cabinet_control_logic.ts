@@ -5,6 +5,7 @@ import { WindDirectionEnum } from '@/enum/wind_direction_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { applyControlLocks } from '@/page/public/control_locks'
 import { ControlService } from '@/service/control_service'
 import { CabWallLogic } from '../shared/cab_wall_logic'
 import { toastIfAny } from '../shared/control_frame_logic'
@@ -28,10 +29,9 @@ function without(list: readonly FuncEnum[] | undefined, func: FuncEnum): FuncEnu
 export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   readonly state = reactive(new CabinetControlState()) as CabinetControlState
 
-  /** a side is guarded only when the status names one; an unset side counts as none */
+  /** anything but "no side" guards, an unset side too (until a mode change clears it) */
   private get directBlowOn(): boolean {
-    const blow = this.record.windDirectionBlow
-    return blow !== undefined && blow !== D.GJ_NONE_WIND_BLOW
+    return this.record.windDirectionBlow !== D.GJ_NONE_WIND_BLOW
   }
 
   /** the swing items the unit's command can carry: the left/right swing only */
@@ -41,11 +41,9 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
 
   override parseDisabled(): void {
     super.parseDisabled()
-    const xf = ControlService.getDisabledStrMap(toRaw(this.record)).guiJiXfWind
-    this.state.guiJiXfWindEnabled = !xf.disabled
-    this.state.guiJiXfWindDisabledStr = xf.text
+    applyControlLocks(this.state, ControlService.getDisabledStrMap(toRaw(this.record)), ['guiJiXfWind'])
     const r = this.record
-    this.state.antiDirectBlowEnabled =
+    this.state.directBlowEnabled =
       r.isOn !== false && r.mode !== undefined && DIRECT_BLOW_MODES.includes(r.mode) && !(r.extraFuncs ?? []).includes(FuncEnum.STRONG_AB)
   }
 
@@ -103,7 +101,7 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
   }
 
   clickDisabledWind(freshAir: boolean): void {
-    toastIfAny(freshAir ? this.state.guiJiXfWindDisabledStr : this.state.windDisabledStr)
+    toastIfAny(freshAir ? this.state.xfWindDisabledStr : this.state.windDisabledStr)
   }
 
   /** one side guarded, or none; guarding a side ends Boost */

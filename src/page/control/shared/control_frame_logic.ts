@@ -46,6 +46,7 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { isMap, type JsonMap } from '@/model/json_read'
 import type { BaseModel } from '@/request/base/network_model'
 import type { DeviceRouteArgs } from '@/page/route_args'
+import { applyControlLocks } from '@/page/public/control_locks'
 import { textForm } from '@/service/control_diff'
 import { ControlOrderService } from '@/service/control_order_service'
 import { ControlService } from '@/service/control_service'
@@ -58,6 +59,8 @@ import { SimpleTimerCycle, type TimerRequests } from './simple_timer_cycle'
 const D = WindDirectionEnum
 const SELF_CLOSING = [FuncEnum.CLEAN, FuncEnum.HIGH_TEMP]
 const NOT_TAPPABLE = '不可点击'
+/** the locks every control page shows (the cabinet adds its fresh-air speed) */
+const FRAME_LOCKS = ['onOff', 'temp', 'humi', 'mode', 'wind', 'windDirection'] as const
 
 /** a text answer value, or none; a value of another type clears the field too */
 export function optionalText(data: JsonMap, key: string): string | undefined {
@@ -236,7 +239,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   protected showFlagsFrom(mode: ModeEnum | undefined): void {
     const m = mode ?? ModeEnum.COLD
     this.state.showTempFlag = ControlService.getShowTempFlag(m)
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(m)
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(m)
   }
 
   /** the louvre edited first (3D air, the first of a pair, or the up-down louvre) and the setters the mode shows */
@@ -250,18 +253,7 @@ export abstract class ControlFrameLogic<S extends ControlFrameState> extends Log
   parseDisabled(): void {
     const map = ControlService.getDisabledStrMap(toRaw(this.record))
     const C = this.state
-    C.onOffEnabled = !map.onOff.disabled
-    C.onOffDisabledStr = map.onOff.text
-    C.tempEnabled = !map.temp.disabled
-    C.tempDisabledStr = map.temp.text
-    C.humiEnabled = !map.humi.disabled
-    C.humiDisabledStr = map.humi.text
-    C.modeEnabled = !map.mode.disabled
-    C.modeDisabledStr = map.mode.text
-    C.windEnabled = !map.wind.disabled
-    C.windDisabledStr = map.wind.text
-    C.windDirectionEnabled = !map.windDirection.disabled
-    C.windDirectionDisabledStr = map.windDirection.text
+    applyControlLocks(C, map, FRAME_LOCKS)
     C.disabledModeArr = C.modeEnabled ? [] : [...this.record.modeArray]
     this.parseDisabledExtraFunc()
   }

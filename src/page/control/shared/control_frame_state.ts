@@ -50,12 +50,12 @@ export class ControlFrameState extends ClimateBoundsState {
   humiDisabledStr = ''
   windEnabled = true
   windDisabledStr = ''
-  guiJiXfWindEnabled = true
-  guiJiXfWindDisabledStr = ''
+  xfWindEnabled = true
+  xfWindDisabledStr = ''
   windDirectionEnabled = true
   windDirectionDisabledStr = ''
   /** the cabinet page's anti-direct-blow row is locked when false */
-  antiDirectBlowEnabled = true
+  directBlowEnabled = true
   /** "selected" is toggled in place by the wired-controller page */
   onePeopleList = initialOnePeopleList()
   /** the fresh-air pages' air-quality cards, unset until the page builds them */

@@ -23,7 +23,7 @@ const louvred = (deviceType: T, boardType: B, isBoardControlType: number): Devic
   onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true,
 })
 
-const CONTROLLERS = [T.RN2, T.ZLA, T.GXA]
+const CONTROLLERS = [T.RN2, T.ZLA, T.ZL3, T.GXA]
 
 async function open(deviceType: T, boardType: B, isBoardControlType: number) {
   const fields = louvred(deviceType, boardType, isBoardControlType)
@@ -38,7 +38,15 @@ function offeredControls(logic: Frame): [string, (l: Frame) => void][] {
   const single = r.isBoardControlType === 0
   const layout = vaneLayout(r.boardType, single, logic.state.windDirectionType, louvreOffer(r))
   const out: [string, (l: Frame) => void][] = []
-  if (layout.showSelector && layout.selectorAvailable !== false) out.push(['the individual / unified choice', (l) => l.changeWindDirectionSingleControl(!single)])
+  // the choice changes what the control shows; the louvre it then shows takes the gear
+  if (layout.showSelector && layout.selectorAvailable !== false) {
+    out.push(['the individual / unified choice, then the louvre it shows at gear 4', (l) => {
+      l.changeWindDirectionSingleControl(!single)
+      const d = single ? D.UP_DOWN : D.UP_DOWN_2
+      l.changeWindDirectionType(d)
+      l.changeWindDirectionLevel(4, d)
+    }])
+  }
   for (const b of layout.directions) {
     if (layout.unavailable?.includes(b.key)) continue
     const d = D.values.find((x) => x.memberName === b.key)!
@@ -50,7 +58,7 @@ function offeredControls(logic: Frame): [string, (l: Frame) => void][] {
   return out
 }
 
-const FAMILIES = [T.UVOK, T.NB, T.SMART_SCREEN, T.CAT1, T.RN2, T.ZLA, T.GXA]
+const FAMILIES = [T.UVOK, T.NB, T.SMART_SCREEN, T.CAT1, T.RN2, T.ZLA, T.ZL3, T.GXA]
 const BOARDS = [B.BOARD_1, B.BOARD_2, B.BOARD_3D, B.BOARD_4]
 const CASES = FAMILIES.flatMap((f) => BOARDS.flatMap((b) => [[f, b, 1], [f, b, 0]] as const))
 
@@ -76,7 +84,10 @@ describe('the louvre controls a unit\'s command cannot carry are shown greyed', 
     ['an NB unit\'s pair, one by one: the second louvre', T.NB, B.BOARD_2, 0, false, ['UP_DOWN_2']],
     ['a smart screen sets its four louvres alike', T.SMART_SCREEN, B.BOARD_4, 0, false, ['UP_DOWN_2', 'UP_DOWN_3', 'UP_DOWN_4']],
     ['a register controller takes every control', T.RN2, B.BOARD_4, 0, true, []],
-    ['a ZLA controller takes each louvre but not the choice', T.ZLA, B.BOARD_4, 0, false, []],
+    ['a ZLA controller takes each louvre, so the choice is offered', T.ZLA, B.BOARD_4, 0, true, []],
+    ['a GXA controller opened unified offers the choice', T.GXA, B.BOARD_2, 1, true, []],
+    ['a ZL3 controller opened unified offers the choice', T.ZL3, B.BOARD_4, 1, true, []],
+    ['a CAT1 unit opened unified offers the choice', T.CAT1, B.BOARD_4, 1, true, []],
     ['a CAT1 unit takes 3D and far air', T.CAT1, B.BOARD_3D, 1, false, []],
   ])('%s', async (_name, kind, board, unified, selector, greyed) => {
     const { logic } = await open(kind, board, unified)

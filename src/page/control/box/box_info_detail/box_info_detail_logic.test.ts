@@ -131,3 +131,20 @@ describe('the index table', () => {
     expect([logic.getLineTitle(1), logic.getLineTitle(2)]).toEqual([first, second])
   })
 })
+
+describe('the guide card\'s reference to the standard', () => {
+  it.each<[string, string, string, string]>([
+    ['Chinese', 'zh', 'CN', 'GB/T 18883-2002'],
+    // the English text stays as it is given
+    ['English', 'en', 'US', '* Referring to GB 3095-2012 Ambient air quality standard.'],
+  ])('in %s the co2, voc and ch2o guides name their standard', async (_lang, languageCode, countryCode, standard) => {
+    await S.load({ languageCode, countryCode })
+    for (const key of ['co2', 'voc', 'ch2o']) {
+      const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, key)
+      expect(logic.state.tips1).toContain(standard)
+      if (languageCode === 'zh') expect(logic.state.tips1).not.toContain('3095')
+    }
+    // PM2.5 keeps the ambient-air standard in both languages
+    expect(open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'pm').state.tips1).toContain('GB 3095-2012')
+  })
+})

@@ -179,6 +179,17 @@ describe('self-cleaning on the indoor-unit page', () => {
     expect(commands).toHaveLength(1)
     expect(close).toHaveBeenCalledTimes(closes)
   })
+
+  it('a unit reporting self-cleaning on that the page does not offer stays open after its successful commands', async () => {
+    const { logic, commands } = await open({ extraFuncArray: [F.SLEEP], extraFuncs: [F.CLEAN] })
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    logic.changeTemp(25)
+    await vi.advanceTimersByTimeAsync(1500)
+    logic.changeTemp(26)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([{ temp: 25 }, { temp: 26 }])
+    expect(close).not.toHaveBeenCalled()
+  })
 })
 
 describe('the indoor-unit page\'s simple timer', () => {

@@ -25,7 +25,7 @@ const texts = (id: string) => [...document.querySelectorAll(`[data-testid="${id}
 describe('the water module page\'s panel', () => {
   it('a "4E" unit shows its four readings and the temperature setter, and no humidity setter, in a mode that shows humidity and hides temperature elsewhere', async () => {
     const logic = await draw({ deviceType: T.CAT1, iuType: '4E', mode: M.YEAR_WET, modeArray: [M.YEAR_WET, M.WATER_HOT_WATER], waterOutTemp: 48, waterInTemp: 41, waterPumpIsOn: true, waterDefrost: false })
-    expect([logic.state.showTempFlag, logic.state.showHumidityFlag]).toEqual([false, true])
+    expect([logic.state.showTempFlag, logic.state.showHumiFlag]).toEqual([false, true])
     expect(document.querySelectorAll('[data-testid="temp-humi-value"]')).toHaveLength(1)
     expect(texts('water-readings')).toEqual(['48℃', '41℃', '开启', '关闭', '出水温度', '进水温度', '水泵状态', '除霜状态'])
   })

@@ -12,6 +12,7 @@ import type { BaseModel } from '@/request/base/network_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { ControlService } from '@/service/control_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
 import { rigUnitPage } from '../../shared/unit_page_test_kit'
 import { MatchControlLogic } from './match_control_logic'
 import { matchFloorModeStep } from './match_floor_mode'
@@ -132,14 +133,34 @@ describe('the floor-mode switches of a group\'s cellular unit', () => {
     expect(result.puts).toEqual(puts)
   })
 
+  const FLOOR_OFF = { heatFlg: '0', systemTime: 1_700_000_000_000 }
   it.each([
-    { kind: 'an NB unit without its own switch flag', shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 1, offered: ['COLD', 'FLOOR'] },
-    { kind: 'a CAT1 unit', shown: () => member({ deviceType: T.CAT1, uvokCode: 'C1', iuId: '9', showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), puts: 0, offered: ['COLD', 'FLOOR'] },
-  ])('the load runs it for $kind as its kind says', async ({ shown, puts, offered }) => {
+    { kind: 'an NB unit without its own switch flag', shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), info: FLOOR_OFF, puts: 1, offered: ['COLD', 'FLOOR'] },
+    { kind: 'a CAT1 unit', shown: () => member({ deviceType: T.CAT1, uvokCode: 'C1', iuId: '9', showDueZnpp: true, modeArray: [M.COLD, M.FLOOR] }), info: FLOOR_OFF, puts: 0, offered: ['COLD', 'FLOOR'] },
+    { kind: 'an NB unit answering "heatFlg" "1"', shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.HOT] }), info: { heatFlg: '1' }, puts: 0, offered: ['COLD', 'HOT', 'FLOOR'] },
+    {
+      kind: 'an NB unit answering "heatMode" and "humiMode" "1" beside a ZL3 controller',
+      shown: () => nb({ showDueZnpp: true, modeArray: [M.COLD, M.HOT] }), others: () => [zl3({ modeArray: [M.COLD, M.AUTO] })],
+      info: { heatMode: '1', humiMode: '1' }, puts: 0, offered: ['COLD', 'HOT', 'HOT_FLOOR', 'WET_FLOOR', 'AUTO'],
+    },
+  ])('the load runs it for $kind as its kind says, and the group offers what it added', async ({ shown, others, info, puts, offered }) => {
     const put = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel())
-    const { logic } = await open([shown()], { heatFlg: '0', systemTime: 1_700_000_000_000 })
+    const { logic } = await open([shown(), ...(others?.() ?? [])], info)
     expect(put).toHaveBeenCalledTimes(puts)
     expect(names(logic.record.modeArray)).toEqual(offered)
+    // only the modes other members bring are greyed, never a floor mode of the shown unit
+    expect(names(logic.state.disabledModeArr)).toEqual(offered.includes('AUTO') ? ['AUTO'] : [])
+  })
+
+  it('demo mode applies the information answer too', async () => {
+    isTryMockFlag.value = true
+    try {
+      const { logic } = await open([nb({ showDueZnpp: true, modeArray: [M.COLD, M.HOT] })], { heatFlg: '1', updateTime: 1_699_999_000_000 })
+      expect(names(logic.record.modeArray)).toEqual(['COLD', 'HOT', 'FLOOR'])
+      expect(logic.record.updateTime).toBe(1_699_999_000_000)
+    } finally {
+      isTryMockFlag.value = false
+    }
   })
 })
 

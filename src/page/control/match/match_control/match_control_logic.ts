@@ -43,6 +43,8 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
   readonly state = reactive(new MatchControlState()) as MatchControlState
   protected override readonly splitGapMs = NB_FUNCTION_DELAY_MS
   protected override readonly splitGoesOnAfterFailure = true
+  /** the group's unit information is applied in demo mode as well */
+  protected override readonly infoInDemo = true
   matchIuId: number | undefined = undefined
   /** the home list's entry of the shown member this load found */
   private shownEntry: DeviceInfoModel | undefined = undefined
@@ -96,6 +98,8 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
     this.state.deviceModel = record
     this.state.windDirectionType = record.board3D === 1 ? WindDirectionEnum.WIND_3D : WindDirectionEnum.UP_DOWN
     this.showFlagsFrom(record.mode)
+    // a "4D" unit opens without the temperature setter; a mode change shows it by the mode alone
+    if (record.iuType === NO_TEMP_IU_TYPE) this.state.showTempFlag = false
     this.parseDisabled()
     this.parseTempRange()
     this.parseHumiRange(false)
@@ -107,11 +111,6 @@ export class MatchControlLogic extends ControlFrameLogic<MatchControlState> {
 
   protected timerRequests(): TimerRequests {
     return unitTimerRequests
-  }
-
-  protected override showFlagsFrom(mode: ModeEnum | undefined): void {
-    super.showFlagsFrom(mode)
-    if (this.record.iuType === NO_TEMP_IU_TYPE) this.state.showTempFlag = false
   }
 
   /** the unit's own mode lock leaves the offered modes selectable; only the modes other members bring are greyed */

@@ -8,7 +8,9 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { DeviceInfoApi } from '@/request/module/device_info_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { okModel } from '@kit/models'
 import { rigUnitPage } from '../../shared/unit_page_test_kit'
 import MatchControlPage from './match_control_view.vue'
 
@@ -26,24 +28,53 @@ const member = (f: ConstructorParameters<typeof DeviceInfoModel>[0]) => new Devi
   extraFuncs: [], znppName: '会客空调', constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, ...f,
 })
 
+const cells = () => [...document.querySelectorAll<HTMLElement>('[data-testid="choice-cell"]')]
+const cell = (text: string) => cells().find((e) => e.textContent?.trim() === text)
+const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length
+
+/** the group of an NB unit (shown) and an offline ZL controller, the page drawn on it */
+async function drawGroup(unit: ConstructorParameters<typeof DeviceInfoModel>[0], info?: Record<string, unknown>) {
+  const rig = rigUnitPage([
+    member({ deviceType: T.NB, uvokCode: 'NB1', iuId: '1', showDueZnpp: true, modeArray: [M.COLD, M.HOT], ...unit }),
+    member({ deviceType: T.ZL, xkqCode: 'ZL1', showDueZnpp: false, isIuOnline: false, modeArray: [M.COLD, M.HOT, M.AUTO] }),
+  ], info as never)
+  MyInfoService.onlineList.value = []
+  const args = { uvokCode: 'NB1', iuId: '1', xkqCode: undefined, matchIuId: 7 }
+  const entry = { key: 1, kind: 'overlay', name: '/match_control', args, props: {}, dismissible: true, settle: () => undefined }
+  host = mount(MatchControlPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
+  await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).toBe('会客空调'))
+  await settle()
+  return rig
+}
+
 describe('the matched group\'s page', () => {
   it('shows the group\'s name; a tap on a mode only another member offers explains itself and sends nothing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    const rig = rigUnitPage([
-      member({ deviceType: T.NB, uvokCode: 'NB1', iuId: '1', showDueZnpp: true, modeArray: [M.COLD, M.HOT] }),
-      member({ deviceType: T.ZL, xkqCode: 'ZL1', showDueZnpp: false, isIuOnline: false, modeArray: [M.COLD, M.HOT, M.AUTO] }),
-    ])
-    MyInfoService.onlineList.value = []
-    const args = { uvokCode: 'NB1', iuId: '1', xkqCode: undefined, matchIuId: 7 }
-    const entry = { key: 1, kind: 'overlay', name: '/match_control', args, props: {}, dismissible: true, settle: () => undefined }
-    host = mount(MatchControlPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="controlName"]')?.textContent).toBe('会客空调'))
-    await settle()
-    const auto = [...document.querySelectorAll<HTMLElement>('[data-testid="choice-cell"]')].find((e) => e.textContent?.trim() === '自动')
+    const rig = await drawGroup({})
+    const auto = cell('自动')
     auto!.click()
     await settle()
     expect(rig.toasts).toEqual(['此空调模式已固定，不可调节。'])
     await vi.advanceTimersByTimeAsync(3000)
     expect(rig.commands).toEqual([])
+  })
+
+  it('a unit floor heating whose information answers "heatFlg" "1" shows floor heating offered and selected', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const stored = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel())
+    await drawGroup({ mode: M.FLOOR }, { heatFlg: '1' })
+    expect(stored).toHaveBeenCalledWith('1', 'NB1', '1', '301')
+    expect(cells().map((e) => e.textContent?.trim())).toEqual(['制冷', '制热', '地暖', '自动'])
+    expect(cell('地暖')?.dataset.selected).toBe('true')
+    expect(cell('地暖')?.dataset.disabled).toBe('false')
+  })
+
+  it('a "4D" unit opens without the temperature setter; a mode tap shows it as the mode says', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await drawGroup({ iuType: '4D', mode: M.COLD })
+    expect(shown('temp-humi-value')).toBe(0)
+    cell('制热')!.click()
+    await settle()
+    expect(shown('temp-humi-value')).toBe(1)
   })
 })

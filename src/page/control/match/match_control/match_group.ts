@@ -3,6 +3,7 @@
  * (their modes, functions and ranges), the modes only other members offer, and the member a
  * function-only change of a smart-screen group goes out through.
  */
+import { toRaw } from 'vue'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import type { FuncEnum } from '@/enum/func_enum'
 import type { ModeEnum } from '@/enum/mode_enum'
@@ -38,7 +39,9 @@ export interface MergedGroup {
  * member list for its own entry of the home list, so what the load added to its modes counts.
  */
 export function mergeGroup(members: readonly DeviceInfoModel[], shown: DeviceInfoModel, shownEntry: DeviceInfoModel | undefined): MergedGroup {
-  const withDraft = members.map((m) => (m === shownEntry ? shown : m))
+  // the members may come through the page's reactive state: compare the records themselves
+  const entry = shownEntry === undefined ? undefined : toRaw(shownEntry)
+  const withDraft = members.map((m) => (toRaw(m) === entry ? shown : m))
   const record = MatchService.getDeviceInfoModel(withDraft, shown, shown)
   const unsupported = record.modeArray.filter((mode) => !shown.modeArray.includes(mode))
   return { record, unsupported }

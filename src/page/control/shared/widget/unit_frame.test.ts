@@ -75,3 +75,35 @@ describe('the unit frame and rows shared by the control pages', () => {
     expect(host.findComponent(DeviceImageCell).props('isOn')).toBe(lit)
   })
 })
+
+describe('the louvre control of a unit whose command takes each louvre', () => {
+  const aria = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled')
+  it.each<[string, T, string]>([
+    ['a CAT1 unit', T.CAT1, '/iu_control'],
+    ['a ZLA controller', T.ZLA, '/xkq_control'],
+  ])('%s opened unified: "单独控制" is offered and shows four louvres; louvre 3 goes out on its own keys', async (_name, deviceType, route) => {
+    const fields = {
+      ...COMMON, deviceType, deviceClassification: IuControlEnum.COMMON_IU, mode: M.COLD, modeArray: [M.COLD], isBoardControlType: 1,
+      boardType: BoardTypeEnum.BOARD_4, board1LevelIndex: 2, board2LevelIndex: 2, board3LevelIndex: 2, board4LevelIndex: 2, board3D: 0, boardFar: 0,
+    }
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const unit = route === '/iu_control'
+    const rig = unit ? await openUnitPage(IuControlLogic, fields) : await openControlPage(XkqControlLogic, fields)
+    await (unit ? drawControlPage(IuControlPage, route, UNIT) : drawControlPage(XkqControlPage, route))
+    const logic = (unit ? Logics.find(IuControlLogic) : Logics.find(XkqControlLogic))!
+    logic.changeSegmentValue(G.WIND_DIRECT, true)
+    await settle()
+    expect([aria('vane-single'), aria('vane-together')]).toEqual(['false', 'false'])
+    document.querySelector<HTMLElement>('[data-testid="vane-single"]')!.click()
+    await settle()
+    const louvres = ['UP_DOWN_1', 'UP_DOWN_2', 'UP_DOWN_3', 'UP_DOWN_4'].map((k) => aria(`vane-direction-${k}`))
+    expect(louvres).toEqual(['false', 'false', 'false', 'false'])
+    document.querySelector<HTMLElement>('[data-testid="vane-direction-UP_DOWN_3"]')!.click()
+    await settle()
+    expect(logic.state.windDirectionType).toBe(D.UP_DOWN_3)
+    logic.changeWindDirectionLevel(4, D.UP_DOWN_3)
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    expect(rig.commands).toEqual([{ position_of_air_deflector3: '0', section_of_air_deflector3: 3, ...(deviceType === T.CAT1 ? { three_air_supply: '0' } : {}) }])
+  })
+})

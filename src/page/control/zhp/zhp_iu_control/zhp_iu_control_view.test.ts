@@ -55,3 +55,12 @@ describe('the smart-screen page\'s panel', () => {
     expect(shown('temp-humi-value')).toBe(1)
   })
 })
+
+describe('the smart-screen page\'s status row', () => {
+  it('a bad filter reads "滤网异常" and "   >" with its three blanks drawn', async () => {
+    await draw({ isFilterAbnormal: true })
+    const filter = document.querySelector<HTMLElement>('[data-testid="filter-bad"]')!
+    expect(filter.textContent).toBe('滤网异常   >')
+    expect(getComputedStyle(filter).whiteSpace).toBe('pre')
+  })
+})

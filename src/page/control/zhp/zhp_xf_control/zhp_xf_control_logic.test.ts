@@ -76,7 +76,7 @@ describe('the fan speeds of a "6D" unit follow its mode', () => {
     expect(logic.record.humi).toBe(60)
     expect(logic.record.extraFuncs).not.toContain(F.MUTE)
     expect(logic.record.extraFuncs).not.toContain(F.SLEEP)
-    expect(logic.state.showHumidityFlag).toBe(true)
+    expect(logic.state.showHumiFlag).toBe(true)
     expect(logic.state.showTempFlag).toBe(false)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([{

@@ -51,7 +51,7 @@ describe('scene device setting page: opening', () => {
 
   it('a unit without a mode is judged as COLD', () => {
     const { logic, edited } = opened(entry({ mode: undefined, tempColdRange: [18, 30] }))
-    expect([logic.state.showTempFlag, logic.state.showHumidityFlag]).toEqual([true, false])
+    expect([logic.state.showTempFlag, logic.state.showHumiFlag]).toEqual([true, false])
     expect([logic.state.tempMin, logic.state.tempMax]).toEqual([16, 32])
     expect(edited.mode).toBeUndefined()
   })
@@ -68,7 +68,7 @@ describe('scene device setting page: opening', () => {
     expect([logic.state.humiMin, logic.state.humiMax]).toEqual([30, 60])
     logic.changeMode(M.AUTO_WET)
     expect([logic.state.humiMin, logic.state.humiMax]).toEqual([35, 90])
-    expect(logic.state.showHumidityFlag).toBe(true)
+    expect(logic.state.showHumiFlag).toBe(true)
   })
 
   it.each([
@@ -128,7 +128,7 @@ describe('scene device setting page: edits', () => {
       mode: M.AUTO_WET, modeArray: [M.AUTO_WET, M.COLD], deviceClassification: IuControlEnum.HEAT, extraFuncArray: [FuncEnum.HUMI, FuncEnum.SAVE],
     })
     const { logic, edited } = opened(record, SceneTypeEnum.WISDOM_FEELING)
-    expect(logic.state.showHumidityFlag).toBe(false)
+    expect(logic.state.showHumiFlag).toBe(false)
     expect(logic.state.segmentList).toEqual([SegmentTypeEnum.WIND, SegmentTypeEnum.EXTRA_FUNC])
     expect([logic.state.funcArray, logic.state.selectFuncArray]).toEqual([[FuncEnum.HUMI], [FuncEnum.HUMI]])
     logic.changeOnOff(false)

@@ -11,6 +11,7 @@ import type { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { toast } from '@/page/login/widget/answer_text'
+import { applyControlLocks } from '@/page/public/control_locks'
 import { ControlService } from '@/service/control_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
@@ -21,6 +22,7 @@ import { SceneControlSetState } from './scene_control_set_state'
 
 /** the unit type that has no set temperature in a scene */
 const NO_TEMP_IU_TYPE = '4D'
+const SCENE_LOCKS = ['onOff', 'temp', 'humi', 'mode', 'wind'] as const
 
 /**
  * What one device of a scene or timer is to do. The page edits its own copy of the editor's
@@ -65,7 +67,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     const record = this.record
     const mode = record.mode ?? ModeEnum.COLD
     this.state.showTempFlag = ControlService.getShowTempFlag(mode) && record.iuType !== NO_TEMP_IU_TYPE
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(mode) && !this.isWisdomFeeling
     this.applyHumiRange(record)
   }
 
@@ -126,16 +128,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     Log.info(toRaw(record).toJson())
     const map = sceneDisabledStrMap(record)
     const C = this.state
-    C.onOffEnabled = !map.onOff.disabled
-    C.onOffDisabledStr = map.onOff.text
-    C.tempEnabled = !map.temp.disabled
-    C.tempDisabledStr = map.temp.text
-    C.humiEnabled = !map.humi.disabled
-    C.humiDisabledStr = map.humi.text
-    C.modeEnabled = !map.mode.disabled
-    C.modeDisabledStr = map.mode.text
-    C.windEnabled = !map.wind.disabled
-    C.windDisabledStr = map.wind.text
+    applyControlLocks(C, map, SCENE_LOCKS)
     C.disabledModeArr = map.mode.disabled ? [...record.modeArray] : []
   }
 
@@ -156,7 +149,7 @@ export class SceneControlSetLogic extends Logic<ArgsOf<'/scene_control_set_view'
     const record = this.record
     record.mode = mode
     this.state.showTempFlag = ControlService.getShowTempFlag(mode)
-    this.state.showHumidityFlag = ControlService.getShowHumidityFlag(mode)
+    this.state.showHumiFlag = ControlService.getShowHumidityFlag(mode)
     this.applyHumiRange(record)
     this.parseDisabled()
     this.parseTempRange()
