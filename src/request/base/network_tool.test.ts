@@ -274,8 +274,8 @@ describe('the header step', () => {
   })
 
   it.each([
-    ['a line break or a character a header cannot carry is sent without it, not refused', 'tok-\r\n1\u0007中 ', 'Bearer tok-1'],
-    ['Latin-1 characters are sent as they are', 'tok-é\u00a01ÿ', 'Bearer tok-é\u00a01ÿ'],
+    ['a line break or a character a header cannot carry: sent without it, not refused', 'tok-\r\n1\u0007中 ', 'Bearer tok-1'],
+    ['Latin-1 characters: sent as they are', 'tok-é\u00a01ÿ', 'Bearer tok-é\u00a01ÿ'],
   ])('a stored token with %s', async (_name, token, sent) => {
     await AccessToken.save(token)
     const m = await networkGet('/api/test/h')
