@@ -107,7 +107,13 @@ const CASES: Case[] = [
   },
 ]
 
-signInEachTest('2024-06-15T10:00:00+08:00')
+const SIGNED_IN_AT = '2024-06-15T10:00:00+08:00'
+
+/** the chunk of `module` */
+const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
+
+test.describe('code that does not arrive', () => {
+  signInEachTest(SIGNED_IN_AT)
 
 for (const c of CASES) {
   test(`${c.name}: its code not arriving ends the tap quietly, and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
@@ -125,5 +131,101 @@ for (const c of CASES) {
     await page.unroute(chunk)
     await page.clock.runFor(4000)
     await c.thenShows(page)
+  })
+}
+})
+
+interface HeldCase {
+  name: string
+  /** the module whose chunk is held back until both taps are made */
+  chunk: string
+  /** held once signed in: the start itself reads it */
+  holdAfterSignIn?: boolean
+  tap(page: Page): Promise<void>
+  /** what the page shows once the chunk has come: one of it */
+  shown(page: Page): Promise<void>
+}
+
+const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
+
+const HELD: HeldCase[] = [
+  {
+    name: '"扫一扫"',
+    chunk: 'scan_type_enum',
+    holdAfterSignIn: true,
+    tap: scanFromHomeTab,
+    shown: async (page) => {
+      await expect.poll(() => topRoute(page)).toBe('/scan')
+      expect(await pageNames(page)).toEqual(['/main', '/scan'])
+    },
+  },
+  {
+    name: 'the home name',
+    chunk: 'home_picker',
+    tap: (page) => page.getByTestId('home-name').click(),
+    shown: async (page) => {
+      await expect(page.getByText('家庭管理')).toHaveCount(1)
+      await expect(page.getByText('家庭管理')).toBeVisible()
+    },
+  },
+  {
+    name: 'a device card',
+    chunk: 'card_tap',
+    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    shown: async (page) => {
+      await expect.poll(async () => (await pageNames(page)).length).toBe(2)
+      await page.clock.runFor(1000)
+      expect((await pageNames(page))[0]).toBe('/main')
+      expect(await pageNames(page)).toHaveLength(2)
+    },
+  },
+  {
+    name: '"新建家庭"',
+    chunk: 'family_changes',
+    tap: tapNewHome,
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(1)
+      await expect(page.getByRole('dialog')).toContainText('请输入家庭名称')
+    },
+  },
+  {
+    name: 'the after-sales switch',
+    chunk: 'family_changes',
+    tap: async (page) => {
+      if ((await topRoute(page)) !== '/family_detail') {
+        await openManager(page)
+        await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
+        await expect.poll(() => topRoute(page)).toBe('/family_detail')
+      }
+      await serviceSwitch(page).click()
+    },
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(1)
+      await expect(page.getByRole('dialog')).toContainText('主动售后')
+    },
+  },
+]
+
+for (const c of HELD) {
+  test.describe(`${c.name} tapped twice while its code is on its way`, () => {
+    let release: () => void = () => undefined
+    const hold = async (page: Page) => {
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(chunkOf(c.chunk), async (r) => {
+        await held
+        await r.continue()
+      })
+    }
+    // held from the start: the tab may fetch its tap code before the first tap
+    if (!c.holdAfterSignIn) test.beforeEach(({ page }) => hold(page))
+    signInEachTest(SIGNED_IN_AT)
+
+    test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
+      if (c.holdAfterSignIn) await hold(page)
+      await c.tap(page)
+      await c.tap(page)
+      release()
+      await c.shown(page)
+    })
   })
 }
