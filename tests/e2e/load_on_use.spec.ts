@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { signInEachTest, simRequests, toast } from './login_support'
-import { routeView } from './route_support'
+import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
+import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 
 /*
@@ -229,3 +229,85 @@ for (const c of HELD) {
     })
   })
 }
+
+test.describe('the sign-in\'s own code not arriving', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetSim(page)
+    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
+    await startAtLogin(page)
+  })
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page)
+  })
+
+  /** the page as the phone shows it after the app went to the background and came back */
+  async function backToForeground(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      let state: DocumentVisibilityState = 'hidden'
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+      state = 'visible'
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+  }
+
+  test('an account waiting to be cancelled is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
+    const signedIn = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    const answer = await signedIn
+    const { token } = ((await answer.json()) as { data: { user: { token: string } } }).data.user
+    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
+    const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
+    await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
+    const code = await lastSmsCode(page, MAIN.phone)
+    await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
+
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
+    const chunk = chunkOf('login_dialogs')
+    await page.route(chunk, (r) => r.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+    await page.clock.runFor(1000)
+    await logged
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect(await topRoute(page)).toBe('/main')
+
+    await page.unroute(chunk)
+    await backToForeground(page)
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
+    await dialog.getByText('确定', { exact: true }).click()
+    await expect(dialog).toHaveCount(0)
+    const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
+    expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+  })
+
+  test('a withdrawal whose encrypted store did not load forgets the remembered password all the same, then ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('tab-password').click()
+    await page.getByTestId('login-remember').click()
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora.secure.password') !== null)).toBe(true)
+
+    // a start that signs in by itself has not needed the store's code; the test hook's binding
+    // pages hold the store itself, so what is refused is the sign-in's own way to it
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '加密存储加载失败')
+    await page.route(chunkOf('encrypted_store'), async (r) => {
+      const original = await r.fetch()
+      const body = await original.text()
+      if (/^export\s*\{[^}]*\}\s*from\s*"\.\/encrypted_store-/.test(body)) await r.abort('internetdisconnected')
+      else await r.fulfill({ response: original, body })
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    await openRoute(page, '/set')
+    await routeView(page, '/set').getByText('撤回已同意的《用户服务协议》和《隐私政策》').click()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('加密存储加载失败'))
+    await page.getByRole('dialog').getByText('撤回', { exact: true }).click()
+    await logged
+
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.appExit.exits)).toEqual([0])
+    const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lumora.secure.') || k.startsWith('lumora.pref.')))
+    expect(left).toEqual([])
+  })
+})
