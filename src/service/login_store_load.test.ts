@@ -104,18 +104,22 @@ describe('the checks a second after a sign-in, when their dialogs do not load', 
     const errors: string[] = []
     vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
     vi.doMock('./login_dialogs', failedChunk)
-    LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson({ user }), '0', undefined, 'reg-1')
+    const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
+    LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
     await vi.advanceTimersByTimeAsync(1000)
     await vi.waitFor(() => expect(errors.map((line) => line.startsWith('登录对话框加载失败'))).toEqual([true]))
     const asked: string[] = []
     vi.doUnmock('./login_dialogs')
     vi.doMock('./login_dialogs', () => ({
-      loginDialogs: { pendingCancellation: async () => void asked.push(ASKED), policy: async () => false },
+      loginDialogs: {
+        policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
+        pendingCancellation: async () => void asked.push('pending cancellation'),
+      },
     }))
     return { asked, errors }
   }
 
-  const ASKED = 'pending cancellation'
+  const ASKED = ['policy 7: <p>新协议</p>', 'pending cancellation']
 
   // first: once the dialogs have loaded, the process keeps them
   it('ask nothing after a logout in between', async () => {
@@ -127,15 +131,15 @@ describe('the checks a second after a sign-in, when their dialogs do not load', 
     expect(asked).toEqual([])
   })
 
-  it('ask at the next foreground', async () => {
+  it('ask at the next foreground, the changed policy first', async () => {
     const { asked } = await signedInWithDialogsRefused()
     await vi.advanceTimersByTimeAsync(60_000)
     expect(asked).toEqual([])
     eventBus.fire(new OnResumed())
-    await vi.waitFor(() => expect(asked).toEqual([ASKED]))
+    await vi.waitFor(() => expect(asked).toEqual(ASKED))
     eventBus.fire(new OnResumed())
     await vi.advanceTimersByTimeAsync(0)
     await vi.dynamicImportSettled()
-    expect(asked).toEqual([ASKED])
+    expect(asked).toEqual(ASKED)
   })
 })
