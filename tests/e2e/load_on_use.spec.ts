@@ -311,3 +311,52 @@ test.describe('the sign-in\'s own code not arriving', () => {
     expect(left).toEqual([])
   })
 })
+
+interface RefusedCase {
+  name: string
+  chunk: string
+  logged: string
+  tap(page: Page): Promise<void>
+  /** what the same tap opens once the chunk comes */
+  opens(page: Page): Promise<void>
+}
+
+const REFUSED_FROM_START: RefusedCase[] = [
+  {
+    name: 'the home name',
+    chunk: 'home_picker',
+    logged: 'home_picker加载失败',
+    tap: (page) => page.getByTestId('home-name').click(),
+    opens: (page) => expect(page.getByText('家庭管理')).toBeVisible(),
+  },
+  {
+    name: 'a device card',
+    chunk: 'card_tap',
+    logged: 'card_tap加载失败',
+    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    opens: async (page) => expect.poll(async () => (await pageNames(page)).length).toBe(2),
+  },
+]
+
+for (const c of REFUSED_FROM_START) {
+  test.describe(`${c.name} whose code never arrived`, () => {
+    // refused from the start: the tab may have asked for its tap code before the first tap
+    test.beforeEach(({ page }) => page.route(chunkOf(c.chunk), (r) => r.abort('internetdisconnected')))
+    signInEachTest(SIGNED_IN_AT)
+
+    test('shows the network toast and opens nothing; once the code comes, the next tap opens it', async ({ page, consoleErrors: _consoleErrors }) => {
+      expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
+      const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
+      await c.tap(page)
+      await logged
+      await expect(toast(page)).toContainText(NETWORK_TOAST)
+      expect(await pageNames(page)).toEqual(['/main'])
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+
+      await page.unroute(chunkOf(c.chunk))
+      await page.clock.runFor(4000)
+      await c.tap(page)
+      await c.opens(page)
+    })
+  })
+}
