@@ -15,7 +15,6 @@ import { S } from '@/generated/l10n'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
-import { forgetEncryptedSlots } from '@/platform/encrypted_slots'
 import { AccessToken } from '@/request/base/access_token'
 import { loadFailed } from '@/request/base/load_failure'
 import type { BaseModel } from '@/request/base/network_model'
@@ -23,7 +22,7 @@ import { LoginApi } from '@/request/module/login_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { keptLoad, loadedOrNull, logLoadFailure } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
@@ -32,6 +31,7 @@ import { failureText, wxManager } from './login_shared'
 import { LOGIN_TYPE, type RefreshTokenLoginArgs } from './login_types'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
+import { forgetRememberedSecrets } from './remembered_secrets'
 import { addressTable } from './address_table'
 
 export { LOGIN_TYPE, type RefreshTokenLoginArgs }
@@ -94,21 +94,12 @@ async function withMyApi(call: (api: Awaited<ReturnType<typeof myApi>>) => Promi
 }
 const loginDialogs = keptLoad(() => import('./login_dialogs').then((m) => m.loginDialogs))
 const otherSignIns = () => import('./other_sign_ins')
-// a password sign-in and a revoked consent only: the automatic sign-in neither writes nor clears it
+// a password sign-in only: the automatic sign-in never writes it
 const encryptedStore = () => import('@/platform/encrypted_store').then((m) => m.encryptedStore())
 
 /** whether a sign-in's answer has a changed policy to show or a cancellation to ask about */
 function asksSomething(m: LoginInfoModel): boolean {
   return (m.policy7Flg === '1' && !!m.policy7) || (m.policy8Flg === '1' && !!m.policy8) || m.user?.delFlg === '1'
-}
-
-/** the values a withdrawal must clear: the sign-in password and the Wi-Fi passwords */
-const REMEMBERED_SECRETS = ['password', 'wifiPassword']
-
-/** true once the store holds none of them (a store that cannot be read counts as holding them) */
-async function rememberedNothing(store: { read(key: string): Promise<string | null> }): Promise<boolean> {
-  const left = await Promise.all(REMEMBERED_SECRETS.map((k) => store.read(k).catch(() => k)))
-  return left.every((v) => v === null)
 }
 
 function clearPreferences(): void {
@@ -393,33 +384,14 @@ export class LoginService {
     })
   }
 
-  /**
-   * The app ends only once the remembered passwords are gone: the browser's sealed values go
-   * without the store's code, which may not load; a store that did load and failed to clear
-   * leaves the app running, with the failure's toast, so the withdrawal can be asked again.
-   */
+  /** The app ends only once the remembered passwords are gone; else the failure's toast, and it can be asked again. */
   static async revokePrivacyStatement(): Promise<void> {
     LoginService.userLogout()
     Log.info('退出登录')
     clearPreferences()
-    forgetEncryptedSlots()
-    let store: Awaited<ReturnType<typeof encryptedStore>>
-    try {
-      store = await encryptedStore()
-    } catch (e) {
-      // the sealed values are gone already; only the key that sealed them stays behind
-      logLoadFailure('加密存储', e)
-      appExit.exit(0)
+    if (!(await forgetRememberedSecrets())) {
+      void EasyLoading.showError(S.of().REQUEST_FAILURE)
       return
-    }
-    try {
-      await store.deleteAll()
-    } catch (e) {
-      Log.error(`加密存储清除失败: ${e instanceof Error ? e.name : typeof e}`)
-      if (!(await rememberedNothing(store))) {
-        void EasyLoading.showError(S.of().REQUEST_FAILURE)
-        return
-      }
     }
     appExit.exit(0)
   }
