@@ -9,7 +9,7 @@ import { Log } from '@/tool/log/log'
 import { cardActionsOf } from './card/card_actions'
 import { unit } from './card/card_test_kit'
 import { HomeLogic } from './home_logic'
-import { scanInHome, scanToJoin } from './home_page_actions'
+import { addDevice, scanInHome, scanToJoin } from './home_page_actions'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -26,6 +26,7 @@ afterEach(() => {
   vi.doUnmock('./home_change')
   vi.doUnmock('./home_picker')
   vi.doUnmock('@/enum/scan_type_enum')
+  vi.doUnmock('@/service/bind/bind_device_service')
   MyInfoService.homeList.value = []
   BridgeAndroidIos.nfcTagCallback = null
 })
@@ -40,6 +41,15 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决')
     expect(errors.mock.calls.map(([line]) => String(line).startsWith('OtaService加载失败'))).toEqual([true])
     logic._close()
+  })
+
+  it('the binding service: nothing starts; logged, with the network toast', async () => {
+    vi.doMock('@/service/bind/bind_device_service', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    addDevice()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决'))
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('BindDeviceService加载失败'))).toEqual([true])
   })
 
   it('the NFC manager: logged, and the tab goes on without listening for tags', async () => {
