@@ -1,4 +1,4 @@
-import { storageKeys } from './storage_keys'
+import { ENCRYPTED_SLOT_PREFIX as SLOT_PREFIX, forgetEncryptedSlots } from './encrypted_slots'
 /**
  * The encrypted key-value store (remembered sign-in password, remembered Wi-Fi passwords).
  * In the browser: AES-GCM through Web Crypto with a non-extractable key that lives in IndexedDB;
@@ -19,7 +19,6 @@ export interface KeyHolder {
   clear(): Promise<void>
 }
 
-const SLOT_PREFIX = 'lumora.secure.'
 const IV_BYTES = 12
 const DB_NAME = 'lumora-secure'
 const DB_STORE = 'keys'
@@ -143,7 +142,7 @@ export class WebCryptoStore implements EncryptedStore {
   }
 
   async deleteAll(): Promise<void> {
-    for (const k of storageKeys()) if (k.startsWith(SLOT_PREFIX)) localStorage.removeItem(k)
+    forgetEncryptedSlots()
     await this.holder.clear()
   }
 }

@@ -18,7 +18,7 @@ import { loadFailed } from '@/request/base/load_failure'
 import type { JoinMap } from '@/request/module/family_api'
 import { HomeListApi } from '@/request/module/home_list_api'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
-import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import type { AddressPickerState } from './address_manager'
@@ -112,8 +112,9 @@ export class FamilyService {
 
   // ---- changes, whose code loads with the first of them ----
 
+  /** the name dialog of a new home; a second tap while its code loads opens no second one */
   static async showNew(): Promise<void> {
-    await (await FamilyService.loadedChanges())?.showNew()
+    await onceWhileLoading(FamilyService.showNew, async () => (await FamilyService.loadedChanges())?.showNew())
   }
 
   /** Checks the name; the dialog stays open after a refusal so the name can be corrected. */

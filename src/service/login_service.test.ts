@@ -18,6 +18,9 @@ import { networkHooks } from '@/request/base/network_hooks'
 import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { webLocationSdk } from '@/platform/location_sdk'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { Log } from '@/tool/log/log'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { LoginService } from './login_service'
 import { AssetBundle } from './public/asset_bundle'
 import { MyInfoService } from './my_info_service'
@@ -281,6 +284,26 @@ describe('start-up set-up', () => {
     eventBus.fire(new HomeListShown())
     await vi.waitFor(() => expect(RefreshConfiguration.header()).toBe(RefreshHeader))
     expect(RefreshConfiguration.footer()).toBe(RefreshFooter)
+  })
+
+  it('gives the location SDK its consent before the host starts the map', async () => {
+    const consent = vi.spyOn(webLocationSdk, 'agreePrivacy')
+    const map = vi.spyOn(BridgeAndroidIos, 'initBaiduMap')
+    await LoginService.initLib()
+    expect(consent).toHaveBeenCalledTimes(1)
+    expect(map).toHaveBeenCalledTimes(1)
+    expect(consent.mock.invocationCallOrder[0]).toBeLessThan(map.mock.invocationCallOrder[0] as number)
+  })
+
+  it('a location set-up that fails is logged, starts no map, and the set-up goes on', async () => {
+    vi.spyOn(BaiduMapManager.instance, 'initLocation').mockRejectedValueOnce(new Error('sdk gone'))
+    const map = vi.spyOn(BridgeAndroidIos, 'initBaiduMap')
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const deviceInfo = vi.spyOn(LoginService, 'getDeviceInfo')
+    await LoginService.initLib()
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(['地图初始化失败: Error: sdk gone'])
+    expect(map).not.toHaveBeenCalled()
+    expect(deviceInfo).toHaveBeenCalledTimes(1)
   })
 
   it('installs them 5 s after the start-up set-up when no home tab comes', async () => {

@@ -1,3 +1,5 @@
+import { eventBus } from '@/app/config/event_bus'
+import { OnResumed } from '@/app/config/events'
 import { policyDocumentUrl } from '@/app/config/policy_document'
 import { processValues } from '@/app/config/process_values'
 import { runSessionResets } from '@/app/config/reset_registry'
@@ -14,12 +16,13 @@ import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { appInfo } from '@/platform/app_info'
 import { AccessToken } from '@/request/base/access_token'
+import { loadFailed } from '@/request/base/load_failure'
 import type { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
@@ -28,6 +31,7 @@ import { failureText, wxManager } from './login_shared'
 import { LOGIN_TYPE, type RefreshTokenLoginArgs } from './login_types'
 import { MainService } from './main_service'
 import { MyInfoService } from './my_info_service'
+import { forgetRememberedSecrets } from './remembered_secrets'
 import { addressTable } from './address_table'
 
 export { LOGIN_TYPE, type RefreshTokenLoginArgs }
@@ -77,10 +81,26 @@ function forgetStoredLogin(): void {
 
 // what only a later answer, a tap or a dialog needs loads with it: a returning start's sign-in runs none
 const myApi = () => import('@/request/module/my_api').then((m) => m.MyApi)
-const loginDialogs = () => import('./login_dialogs').then((m) => m.loginDialogs)
+
+/** a profile request; its module not arriving ends it as a request that could not be sent */
+async function withMyApi(call: (api: Awaited<ReturnType<typeof myApi>>) => Promise<BaseModel>): Promise<BaseModel> {
+  let api: Awaited<ReturnType<typeof myApi>>
+  try {
+    api = await myApi()
+  } catch (e) {
+    return loadFailed('MyApi', e)
+  }
+  return call(api)
+}
+const loginDialogs = keptLoad(() => import('./login_dialogs').then((m) => m.loginDialogs))
 const otherSignIns = () => import('./other_sign_ins')
-// a password sign-in and a revoked consent only: the automatic sign-in neither writes nor clears it
+// a password sign-in only: the automatic sign-in never writes it
 const encryptedStore = () => import('@/platform/encrypted_store').then((m) => m.encryptedStore())
+
+/** whether a sign-in's answer has a changed policy to show or a cancellation to ask about */
+function asksSomething(m: LoginInfoModel): boolean {
+  return (m.policy7Flg === '1' && !!m.policy7) || (m.policy8Flg === '1' && !!m.policy8) || m.user?.delFlg === '1'
+}
 
 function clearPreferences(): void {
   LocalCacheTool.instance.clear()
@@ -269,10 +289,26 @@ export class LoginService {
     if (isAuto) processValues.isAutoLoginDone = true
     else void Nav.offAllNamed(RouteNames.main)
     const stillThisSignIn = LoginService.followUps.start()
-    setTimeout(() => {
-      if (!stillThisSignIn()) return
-      void LoginService._upDataPolicy(loginInfoModel).then(() => LoginService._cancelDig(loginInfoModel))
-    }, FOLLOW_UP_CHECK_DELAY_MS)
+    setTimeout(() => void LoginService.followUpChecks(loginInfoModel, stillThisSignIn), FOLLOW_UP_CHECK_DELAY_MS)
+  }
+
+  /**
+   * The policy and cancellation checks of a sign-in. Their dialogs load on use: when they do not
+   * arrive the checks wait for the next foreground and load again, for as long as this sign-in
+   * lasts (a later start's sign-in asks anew), so no check is skipped.
+   */
+  private static async followUpChecks(loginInfoModel: LoginInfoModel, stillThisSignIn: () => boolean): Promise<void> {
+    if (!stillThisSignIn()) return
+    if (asksSomething(loginInfoModel) && !(await loadedOrNull('登录对话框', loginDialogs))) {
+      const stop = eventBus.on(OnResumed, () => {
+        stop()
+        void LoginService.followUpChecks(loginInfoModel, stillThisSignIn)
+      })
+      return
+    }
+    if (!stillThisSignIn()) return
+    await LoginService._upDataPolicy(loginInfoModel)
+    await LoginService._cancelDig(loginInfoModel)
   }
 
   // ---- logout ----
@@ -348,14 +384,14 @@ export class LoginService {
     })
   }
 
+  /** The app ends only once the remembered passwords are gone; else the failure's toast, and it can be asked again. */
   static async revokePrivacyStatement(): Promise<void> {
     LoginService.userLogout()
     Log.info('退出登录')
     clearPreferences()
-    try {
-      await (await encryptedStore()).deleteAll()
-    } catch (e) {
-      Log.error(`加密存储清除失败: ${e instanceof Error ? e.name : typeof e}`)
+    if (!(await forgetRememberedSecrets())) {
+      void EasyLoading.showError(S.of().REQUEST_FAILURE)
+      return
     }
     appExit.exit(0)
   }
@@ -394,9 +430,8 @@ export class LoginService {
   }
 
   private static async acceptPolicy(key: 'policyVersion7' | 'policyVersion8', version: number | null): Promise<void> {
-    const api = await loadedOrNull('MyApi', myApi)
-    const m = api && (await api.upUserInfo(version === null ? {} : { [key]: version }))
-    void EasyLoading.showToast(m?.success ? S.of().SAVE_SUCCESS : failureText(m))
+    const m = await withMyApi((api) => api.upUserInfo(version === null ? {} : { [key]: version }))
+    void EasyLoading.showToast(m.success ? S.of().SAVE_SUCCESS : failureText(m))
   }
 
   /** The account waits to be cancelled: stop the cancellation, or log out. */
@@ -405,8 +440,8 @@ export class LoginService {
     const dialogs = await loadedOrNull('登录对话框', loginDialogs)
     void dialogs?.pendingCancellation(
       (close) => {
-        void loadedOrNull('MyApi', myApi).then((api) => api && api.cancelAccountStop('', '')).then((m) => {
-          if (m?.success) close(true)
+        void withMyApi((api) => api.cancelAccountStop('', '')).then((m) => {
+          if (m.success) close(true)
           else void EasyLoading.showToast(failureText(m))
         })
       },

@@ -1,6 +1,9 @@
 // the encrypted store's code is made to fail to load: kept apart, so no other test meets that module
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/app/config/event_bus'
+import { OnResumed } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { appExit } from '@/platform/app_exit'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
@@ -50,12 +53,93 @@ describe('revoking consent', () => {
     expect(appExit.exits).toEqual([0])
   })
 
-  it('when the store\'s code does not load: the preferences go all the same, the app ends and the failure is logged', async () => {
+  it('when the store\'s code does not load: the password and the preferences go all the same, then the app ends', async () => {
+    await encryptedStore().write('wifiPassword', '{"Home-5G":"wifi-pw"}')
     vi.doMock('@/platform/encrypted_store', failedChunk)
     const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     await LoginService.revokePrivacyStatement()
+    vi.doUnmock('@/platform/encrypted_store')
+    expect([await encryptedStore().read('password'), await encryptedStore().read('wifiPassword')]).toEqual([null, null])
     expect(['account', 'PrivacyStatement'].map((k) => LocalCacheTool.instance.containsKey(k))).toEqual([false, false])
     expect(appExit.exits).toEqual([0])
-    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(['加密存储清除失败: Error'])
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('加密存储加载失败'))).toEqual([true])
+  })
+
+  it('a store that cannot clear the password leaves the app running and says the request failed; asked again, it ends', async () => {
+    const kept = new Map([['password', 'Lumora@2024']])
+    let refuse = true
+    setEncryptedStore({
+      read: async (k) => kept.get(k) ?? null,
+      write: async (k, v) => void kept.set(k, v),
+      delete: async (k) => void kept.delete(k),
+      deleteAll: async () => {
+        if (refuse) throw new Error('keystore busy')
+        kept.clear()
+      },
+    })
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    await LoginService.revokePrivacyStatement()
+    expect(appExit.exits).toEqual([])
+    expect(toast).toHaveBeenCalledExactlyOnceWith('请求失败')
+    refuse = false
+    await LoginService.revokePrivacyStatement()
+    expect(appExit.exits).toEqual([0])
+    expect(kept.size).toBe(0)
+  })
+})
+
+describe('the checks a second after a sign-in, when their dialogs do not load', () => {
+  const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+  })
+  afterEach(() => {
+    vi.doUnmock('./login_dialogs')
+    vi.useRealTimers()
+  })
+
+  async function signedInWithDialogsRefused(): Promise<{ asked: string[]; errors: string[] }> {
+    const errors: string[] = []
+    vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
+    vi.doMock('./login_dialogs', failedChunk)
+    const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
+    LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.waitFor(() => expect(errors.map((line) => line.startsWith('登录对话框加载失败'))).toEqual([true]))
+    const asked: string[] = []
+    vi.doUnmock('./login_dialogs')
+    vi.doMock('./login_dialogs', () => ({
+      loginDialogs: {
+        policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
+        pendingCancellation: async () => void asked.push('pending cancellation'),
+      },
+    }))
+    return { asked, errors }
+  }
+
+  const ASKED = ['policy 7: <p>新协议</p>', 'pending cancellation']
+
+  // first: once the dialogs have loaded, the process keeps them
+  it('ask nothing after a logout in between', async () => {
+    const { asked } = await signedInWithDialogsRefused()
+    LoginService.userLogout()
+    eventBus.fire(new OnResumed())
+    await vi.advanceTimersByTimeAsync(0)
+    await vi.dynamicImportSettled()
+    expect(asked).toEqual([])
+  })
+
+  it('ask at the next foreground, the changed policy first', async () => {
+    const { asked } = await signedInWithDialogsRefused()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(asked).toEqual([])
+    eventBus.fire(new OnResumed())
+    await vi.waitFor(() => expect(asked).toEqual(ASKED))
+    eventBus.fire(new OnResumed())
+    await vi.advanceTimersByTimeAsync(0)
+    await vi.dynamicImportSettled()
+    expect(asked).toEqual(ASKED)
   })
 })

@@ -34,3 +34,25 @@ export function keptLoad<T>(load: () => Promise<T>): () => Promise<T> {
 export function logLoadFailure(what: string, error: unknown): void {
   Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)
 }
+
+const tapsUnderWay = new Set<unknown>()
+
+/**
+ * A tap whose code loads on use: `run` (the load, and what the tap does before anything shows)
+ * starts unless the same tap's run is still on its way, which a second tap would repeat (a second
+ * page, a second dialog, a second command). Null when the tap is dropped so.
+ */
+export function onceWhileLoading<T>(tap: unknown, run: () => Promise<T>): Promise<T> | null {
+  if (tapsUnderWay.has(tap)) return null
+  tapsUnderWay.add(tap)
+  const release = () => void tapsUnderWay.delete(tap)
+  let running: Promise<T>
+  try {
+    running = run()
+  } catch (e) {
+    release()
+    throw e
+  }
+  running.then(release, release)
+  return running
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { signInEachTest, simRequests, toast } from './login_support'
-import { routeView } from './route_support'
+import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
+import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 
 /*
@@ -107,7 +107,13 @@ const CASES: Case[] = [
   },
 ]
 
-signInEachTest('2024-06-15T10:00:00+08:00')
+const SIGNED_IN_AT = '2024-06-15T10:00:00+08:00'
+
+/** the chunk of `module` */
+const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
+
+test.describe('code that does not arrive', () => {
+  signInEachTest(SIGNED_IN_AT)
 
 for (const c of CASES) {
   test(`${c.name}: its code not arriving ends the tap quietly, and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
@@ -125,5 +131,232 @@ for (const c of CASES) {
     await page.unroute(chunk)
     await page.clock.runFor(4000)
     await c.thenShows(page)
+  })
+}
+})
+
+interface HeldCase {
+  name: string
+  /** the module whose chunk is held back until both taps are made */
+  chunk: string
+  /** held once signed in: the start itself reads it */
+  holdAfterSignIn?: boolean
+  tap(page: Page): Promise<void>
+  /** what the page shows once the chunk has come: one of it */
+  shown(page: Page): Promise<void>
+}
+
+const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
+
+const HELD: HeldCase[] = [
+  {
+    name: '"扫一扫"',
+    chunk: 'scan_type_enum',
+    holdAfterSignIn: true,
+    tap: scanFromHomeTab,
+    shown: async (page) => {
+      await expect.poll(() => topRoute(page)).toBe('/scan')
+      expect(await pageNames(page)).toEqual(['/main', '/scan'])
+    },
+  },
+  {
+    name: 'the home name',
+    chunk: 'home_picker',
+    tap: (page) => page.getByTestId('home-name').click(),
+    shown: async (page) => {
+      await expect(page.getByText('家庭管理')).toHaveCount(1)
+      await expect(page.getByText('家庭管理')).toBeVisible()
+    },
+  },
+  {
+    name: 'a device card',
+    chunk: 'card_tap',
+    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    shown: async (page) => {
+      await expect.poll(async () => (await pageNames(page)).length).toBe(2)
+      await page.clock.runFor(1000)
+      expect((await pageNames(page))[0]).toBe('/main')
+      expect(await pageNames(page)).toHaveLength(2)
+    },
+  },
+  {
+    name: '"新建家庭"',
+    chunk: 'family_changes',
+    tap: tapNewHome,
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(1)
+      await expect(page.getByRole('dialog')).toContainText('请输入家庭名称')
+    },
+  },
+  {
+    name: 'the after-sales switch',
+    chunk: 'family_changes',
+    tap: async (page) => {
+      if ((await topRoute(page)) !== '/family_detail') {
+        await openManager(page)
+        await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
+        await expect.poll(() => topRoute(page)).toBe('/family_detail')
+      }
+      await serviceSwitch(page).click()
+    },
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(1)
+      await expect(page.getByRole('dialog')).toContainText('主动售后')
+    },
+  },
+]
+
+for (const c of HELD) {
+  test.describe(`${c.name} tapped twice while its code is on its way`, () => {
+    let release: () => void = () => undefined
+    const hold = async (page: Page) => {
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(chunkOf(c.chunk), async (r) => {
+        await held
+        await r.continue()
+      })
+    }
+    // held from the start: the tab may fetch its tap code before the first tap
+    if (!c.holdAfterSignIn) test.beforeEach(({ page }) => hold(page))
+    signInEachTest(SIGNED_IN_AT)
+
+    test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
+      if (c.holdAfterSignIn) await hold(page)
+      await c.tap(page)
+      await c.tap(page)
+      release()
+      await c.shown(page)
+    })
+  })
+}
+
+test.describe('the sign-in\'s own code not arriving', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetSim(page)
+    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
+    await startAtLogin(page)
+  })
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page)
+  })
+
+  /** the page as the phone shows it after the app went to the background and came back */
+  async function backToForeground(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      let state: DocumentVisibilityState = 'hidden'
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+      state = 'visible'
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+  }
+
+  test('an account waiting to be cancelled is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
+    const signedIn = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    const answer = await signedIn
+    const { token } = ((await answer.json()) as { data: { user: { token: string } } }).data.user
+    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
+    const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
+    await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
+    const code = await lastSmsCode(page, MAIN.phone)
+    await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
+
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
+    const chunk = chunkOf('login_dialogs')
+    await page.route(chunk, (r) => r.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+    await page.clock.runFor(1000)
+    await logged
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect(await topRoute(page)).toBe('/main')
+
+    await page.unroute(chunk)
+    await backToForeground(page)
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
+    await dialog.getByText('确定', { exact: true }).click()
+    await expect(dialog).toHaveCount(0)
+    const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
+    expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+  })
+
+  test('a withdrawal whose encrypted store did not load forgets the remembered password all the same, then ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('tab-password').click()
+    await page.getByTestId('login-remember').click()
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora.secure.password') !== null)).toBe(true)
+
+    // a start that signs in by itself has not needed the store's code; the test hook's binding
+    // pages hold the store itself, so what is refused is the sign-in's own way to it
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '加密存储加载失败')
+    await page.route(chunkOf('encrypted_store'), async (r) => {
+      const original = await r.fetch()
+      const body = await original.text()
+      if (/^export\s*\{[^}]*\}\s*from\s*"\.\/encrypted_store-/.test(body)) await r.abort('internetdisconnected')
+      else await r.fulfill({ response: original, body })
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    await openRoute(page, '/set')
+    await routeView(page, '/set').getByText('撤回已同意的《用户服务协议》和《隐私政策》').click()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('加密存储加载失败'))
+    await page.getByRole('dialog').getByText('撤回', { exact: true }).click()
+    await logged
+
+    await expect.poll(() => page.evaluate(() => window.__lumoraTest!.appExit.exits)).toEqual([0])
+    const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lumora.secure.') || k.startsWith('lumora.pref.')))
+    expect(left).toEqual([])
+  })
+})
+
+interface RefusedCase {
+  name: string
+  chunk: string
+  logged: string
+  tap(page: Page): Promise<void>
+  /** what the same tap opens once the chunk comes */
+  opens(page: Page): Promise<void>
+}
+
+const REFUSED_FROM_START: RefusedCase[] = [
+  {
+    name: 'the home name',
+    chunk: 'home_picker',
+    logged: 'home_picker加载失败',
+    tap: (page) => page.getByTestId('home-name').click(),
+    opens: (page) => expect(page.getByText('家庭管理')).toBeVisible(),
+  },
+  {
+    name: 'a device card',
+    chunk: 'card_tap',
+    logged: 'card_tap加载失败',
+    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    opens: async (page) => expect.poll(async () => (await pageNames(page)).length).toBe(2),
+  },
+]
+
+for (const c of REFUSED_FROM_START) {
+  test.describe(`${c.name} whose code never arrived`, () => {
+    // refused from the start: the tab may have asked for its tap code before the first tap
+    test.beforeEach(({ page }) => page.route(chunkOf(c.chunk), (r) => r.abort('internetdisconnected')))
+    signInEachTest(SIGNED_IN_AT)
+
+    test('shows the network toast and opens nothing; once the code comes, the next tap opens it', async ({ page, consoleErrors: _consoleErrors }) => {
+      expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
+      const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
+      await c.tap(page)
+      await logged
+      await expect(toast(page)).toContainText(NETWORK_TOAST)
+      expect(await pageNames(page)).toEqual(['/main'])
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+
+      await page.unroute(chunkOf(c.chunk))
+      await page.clock.runFor(4000)
+      await c.tap(page)
+      await c.opens(page)
+    })
   })
 }

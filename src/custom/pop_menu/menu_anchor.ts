@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import './menu_anchor.css'
 
 /**
@@ -8,13 +8,12 @@ import './menu_anchor.css'
  */
 export function useMenuAnchor<M>(load: () => Promise<M>, open: (code: M, anchorEl: HTMLElement) => void) {
   const anchor = ref<HTMLElement | null>(null)
-  let opening = false
+  // each anchor is a tap of its own
+  const tap = Symbol('menu')
   async function popMenu(): Promise<void> {
     const el = anchor.value
-    if (!el || opening) return
-    opening = true
-    const code = await loadedOrNull('菜单', load)
-    opening = false
+    if (!el) return
+    const code = await onceWhileLoading(tap, () => loadedOrNull('菜单', load))
     if (code) open(code, el)
   }
   return { anchor, popMenu }

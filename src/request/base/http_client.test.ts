@@ -26,17 +26,19 @@ describe('what the server receives', () => {
     expect(server.last.url).toBe(url)
   })
 
-  it('sends the method, the body, and a "Content-Type" only with a body', async () => {
+  it('sends the method, the body, its default "Content-Type" only with a body, and the one a request names always', async () => {
     const http = client({ 'Content-Type': 'application/json' })
     await http.send({ method: 'put', path: '/a', body: '{"b":1}' })
     await http.send({ method: 'post', path: '/b' })
     await http.send({ method: 'delete', path: '/c', body: 'x=1', headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    await http.send({ method: 'get', path: '/d', headers: { 'Content-Type': 'application/json' } })
     expect(server.requests.map((r) => [r.method, r.body, r.headers['content-type'] ?? null])).toEqual([
       ['PUT', '{"b":1}', 'application/json'],
       ['POST', '', null],
       ['DELETE', 'x=1', 'application/x-www-form-urlencoded'],
+      ['GET', '', 'application/json'],
     ])
-    expect(server.requests.map((r) => r.headers.accept)).toEqual(Array(3).fill('application/json, text/plain, */*'))
+    expect(server.requests.map((r) => r.headers.accept)).toEqual(Array(4).fill('application/json, text/plain, */*'))
   })
 
   it('runs its request steps in order before sending; a step replaces a header of any case', async () => {
@@ -103,6 +105,15 @@ describe('answers and failures', () => {
   ])('an answer is read in %s', async (_name, contentType, bytes, text) => {
     server.responder = () => ({ body: new Uint8Array(bytes), contentType })
     expect(await client().send({ method: 'get', path: '/t' })).toEqual({ status: 200, text })
+  })
+
+  it('a request cancelled on its way fails as cancelled, not as a lost connection', async () => {
+    server.responder = () => ({ hang: true })
+    const controller = new AbortController()
+    const sending = client().send({ method: 'get', path: '/c', signal: controller.signal }).catch((e: unknown) => e)
+    while (server.requests.length === 0) await new Promise((r) => setImmediate(r))
+    controller.abort()
+    expect(await sending).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled', status: null })
   })
 
   it('a request cancelled before it leaves is not sent', async () => {

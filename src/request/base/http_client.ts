@@ -19,7 +19,7 @@ export interface HttpRequest {
   /** relative to the client's base address */
   path: string
   headers?: Readonly<Record<string, string>>
-  /** the encoded body; without one no "Content-Type" is sent */
+  /** the encoded body; without one the client's default "Content-Type" is not sent, the request's own is */
   body?: string
   params?: QueryParams
   signal?: AbortSignal
@@ -79,9 +79,11 @@ export class HttpClient {
   }
 
   async send(req: HttpRequest): Promise<HttpAnswer> {
-    const headers = new RequestHeaders({ Accept: ACCEPT, ...this.defaultHeaders, ...req.headers })
-    for (const step of this.steps) await step(headers)
+    const headers = new RequestHeaders({ Accept: ACCEPT, ...this.defaultHeaders })
+    // a default content type describes a body; one the request names is sent as named
     if (req.body === undefined) headers.delete('Content-Type')
+    for (const [name, value] of Object.entries(req.headers ?? {})) headers.set(name, value)
+    for (const step of this.steps) await step(headers)
     if (req.signal?.aborted) throw canceled()
     let response: Response
     let text: string

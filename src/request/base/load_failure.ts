@@ -4,7 +4,7 @@
  * network error's toast, a failed result; never an unhandled rejection.
  */
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { logLoadFailure } from '@/tool/load_on_use'
+import { logLoadFailure, onceWhileLoading } from '@/tool/load_on_use'
 import { BaseModel, NETWORK_ERROR_TYPE, failedModel } from './network_model'
 
 /** The failed result of a request whose code `what` could not be loaded. */
@@ -17,8 +17,9 @@ export function loadFailed<T = unknown>(what: string, error: unknown, { showErro
 
 /**
  * A tap whose code loads with it: `act` runs once the module is in, so the tap still acts; a
- * module that did not load ends as `loadFailed` says.
+ * module that did not load ends as `loadFailed` says. While it loads, the same tap (`tap`, the
+ * code's name unless given) does nothing more.
  */
-export function actAfterLoad<M>(what: string, load: () => Promise<M>, act: (loaded: M) => unknown): void {
-  void load().then(act, (e: unknown) => void loadFailed(what, e))
+export function actAfterLoad<M>(what: string, load: () => Promise<M>, act: (loaded: M) => unknown, tap: unknown = what): void {
+  void onceWhileLoading(tap, load)?.then(act, (e: unknown) => void loadFailed(what, e))
 }

@@ -35,6 +35,11 @@ describe('the log line of a request that got no usable answer', () => {
       'Error code: 503  type:ERR_BAD_RESPONSE message:Request failed with status code 503  data:"busy" ',
     ],
     [
+      'HTTP 500 with its envelope',
+      { status: 500, body: { code: '200', message: 'ok' } },
+      'Error code: 500  type:ERR_BAD_RESPONSE message:Request failed with status code 500  data:{"code":"200","message":"ok"} ',
+    ],
+    [
       'HTTP 502 without a body',
       { status: 502 },
       'Error code: 502  type:ERR_BAD_RESPONSE message:Request failed with status code 502  data:"" ',

@@ -56,8 +56,13 @@ const outcomes: Outcome[] = [
   },
   {
     name: 'HTTP 401', reply: { status: 401, body: { code: '401', message: 'expired' } }, success: false,
-    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '登录已经过期，请重新登录', data: null, raw: null,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null,
     sent: true, logout: true, upgrade: false,
+  },
+  {
+    name: 'HTTP 300 with an envelope', reply: { status: 300, body: { code: '200', message: 'ok', data: { a: 1 } } }, success: false,
+    type: NETWORK_ERROR_TYPE.serverError, code: '0', message: '与服务器通信异常，请检查您的网络并重试', data: null, raw: null,
+    sent: true, logout: false, upgrade: false,
   },
   {
     name: 'HTTP 403', reply: { status: 403, body: { code: '403', message: 'forbidden' } }, success: false,
@@ -228,8 +233,17 @@ describe('the header step', () => {
     expect(h['x-van-timestamp']).toMatch(/^[0-9]+$/)
     expect(h['x-van-locale']).toBe('zh_CN')
     expect(h.authorization).toBe('Bearer')
-    // a GET has no body, and has never named a content type
-    expect([h.accept, h['content-type']]).toEqual(['application/json, text/plain, */*', undefined])
+    expect(h.accept).toBe('application/json, text/plain, */*')
+  })
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['GET', () => networkGet('/api/test/h'), 'application/json'],
+    ['POST without a body', () => networkPost('/api/test/h'), 'application/json'],
+    ['PUT', () => networkPut('/api/test/h', { a: 1 }), 'application/json'],
+    ['DELETE without a body', () => networkDelete('/api/test/h'), 'application/x-www-form-urlencoded'],
+  ])('%s carries the "Content-Type" of its function', async (_name, send, type) => {
+    await send()
+    expect(server.last.headers['content-type']).toBe(type)
   })
 
   it('sends the stored token and the chosen language; a request keeps its own Content-Type', async () => {
@@ -259,11 +273,14 @@ describe('the header step', () => {
     }
   })
 
-  it('a stored token with a line break or a character a header cannot carry is sent without it, not refused', async () => {
-    await AccessToken.save('tok-\r\n1\u0007中 ')
+  it.each([
+    ['a line break or a character a header cannot carry: sent without it, not refused', 'tok-\r\n1\u0007中 ', 'Bearer tok-1'],
+    ['Latin-1 characters: sent as they are', 'tok-é\u00a01ÿ', 'Bearer tok-é\u00a01ÿ'],
+  ])('a stored token with %s', async (_name, token, sent) => {
+    await AccessToken.save(token)
     const m = await networkGet('/api/test/h')
     expect(m.success).toBe(true)
-    expect(server.last.headers.authorization).toBe('Bearer tok-1')
+    expect(server.last.headers.authorization).toBe(sent)
   })
 
   it('reads the native store once, then the memory copy', async () => {

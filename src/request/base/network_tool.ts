@@ -7,7 +7,6 @@ import { rethrowMissingHook } from '@/app/config/hook'
 import { processValues } from '@/app/config/process_values'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { S } from '@/generated/l10n'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { appInfo } from '@/platform/app_info'
 import { TimeUtils } from '@/tool/extension/time_utils'
@@ -235,12 +234,9 @@ function dealError(req: Request, error: unknown): BaseModel {
   const message = error instanceof Error ? error.message : String(error)
   Log.error(errorLine(req, { status, kind, message, data: parseBody(failed?.body ?? null) }))
   const m = failedModel(NETWORK_ERROR_TYPE.serverError)
-  if (status === 401) {
-    // the server refused the sign-in, not the connection: say so rather than blame the network
-    m.message = S.of().LOGIN_EXPIRED
-    safely('logout on 401', () => networkHooks.unauthorized())
-  }
   if (req.showError) showErrorToast(m.message)
+  // after the request's own toast: the sign-out tells the user why the login page opens
+  if (status === 401) safely('logout on 401', () => networkHooks.unauthorized())
   return m
 }
 

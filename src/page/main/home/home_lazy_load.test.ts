@@ -9,10 +9,11 @@ import { Log } from '@/tool/log/log'
 import { cardActionsOf } from './card/card_actions'
 import { unit } from './card/card_test_kit'
 import { HomeLogic } from './home_logic'
-import { scanInHome, scanToJoin } from './home_page_actions'
+import { addDevice, scanInHome, scanToJoin } from './home_page_actions'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { deferred } from '@kit/deferred'
 
 const failedChunk = () => {
   throw new Error('Failed to fetch dynamically imported module')
@@ -25,6 +26,7 @@ afterEach(() => {
   vi.doUnmock('./home_change')
   vi.doUnmock('./home_picker')
   vi.doUnmock('@/enum/scan_type_enum')
+  vi.doUnmock('@/service/bind/bind_device_service')
   MyInfoService.homeList.value = []
   BridgeAndroidIos.nfcTagCallback = null
 })
@@ -39,6 +41,15 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决')
     expect(errors.mock.calls.map(([line]) => String(line).startsWith('OtaService加载失败'))).toEqual([true])
     logic._close()
+  })
+
+  it('the binding service: nothing starts; logged, with the network toast', async () => {
+    vi.doMock('@/service/bind/bind_device_service', failedChunk)
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    addDevice()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决'))
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('BindDeviceService加载失败'))).toEqual([true])
   })
 
   it('the NFC manager: logged, and the tab goes on without listening for tags', async () => {
@@ -99,6 +110,48 @@ describe('code the home tab loads after its cards, when it does not arrive', () 
     scanToJoin()
     await vi.waitFor(() => expect(scan).toHaveBeenCalledTimes(2))
     expect(scan.mock.calls.map(([kind]) => kind.memberName)).toEqual(['HOME', 'FAMILY'])
+  })
+})
+
+describe('a second tap while the code of the first still loads', () => {
+  const taps: { name: string; module: string; stand: (opened: string[]) => Record<string, unknown>; tap: (logic: HomeLogic) => void }[] = [
+    {
+      name: 'the home name opens one picker',
+      module: './home_picker',
+      stand: (opened) => ({ HomePicker: class { open = () => void opened.push('picker') } }),
+      tap: (logic) => logic.changeHome(),
+    },
+    {
+      name: '"扫一扫" opens one scan',
+      module: '@/enum/scan_type_enum',
+      stand: () => ({ ScanTypeEnum: { HOME: { memberName: 'HOME' } } }),
+      tap: () => scanInHome(),
+    },
+  ]
+
+  it.each(taps)('$name', async ({ module, stand, tap }) => {
+    const opened: string[] = []
+    vi.spyOn(MainService, 'scan').mockImplementation(async () => {
+      opened.push('scan')
+      return ''
+    })
+    const held = deferred<void>()
+    vi.doMock(module, async () => {
+      await held.promise
+      return stand(opened)
+    })
+    const logic = new HomeLogic()
+    tap(logic)
+    tap(logic)
+    held.resolve()
+    await vi.waitFor(() => expect(opened.length).toBeGreaterThan(0))
+    await vi.dynamicImportSettled()
+    expect(opened).toHaveLength(1)
+    // once it is in, the next tap acts again
+    tap(logic)
+    await vi.waitFor(() => expect(opened).toHaveLength(2))
+    vi.doUnmock(module)
+    logic._close()
   })
 })
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { HomeListShown } from '@/app/config/events'
+import { startHooks } from '@/app/config/start_hooks'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -413,6 +414,19 @@ describe('what the home tab loads once its cards are up', () => {
     const dialog = vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(false)
     const logic = await loaded()
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledExactlyOnceWith(301, [offer]))
+    expect(vi.mocked(OtaService.getOta).mock.calls).toEqual([[[301], true]])
+    logic._close()
+  })
+
+  it('asks for the offers only once the first cards are shown', async () => {
+    const shown = deferred<void>()
+    vi.spyOn(startHooks, 'homeListShown').mockReturnValue(shown.promise)
+    const logic = new HomeLogic()
+    const asking = logic.getHomeOta(301)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(OtaService.getOta).not.toHaveBeenCalled()
+    shown.resolve()
+    await asking
     expect(vi.mocked(OtaService.getOta).mock.calls).toEqual([[[301], true]])
     logic._close()
   })

@@ -9,7 +9,7 @@ import { actAfterLoad } from '@/request/base/load_failure'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
 
@@ -18,10 +18,12 @@ export function tapHomeName(logic: HomeLogic): void {
   logic.changeHome()
 }
 
+const bindingService = () => import('@/service/bind/bind_device_service')
+
 /** the provisioning flow for the current home; nothing without a current home record */
 export function addDevice(): void {
   // the binding service loads with the first binding, not with the home tab
-  void import('@/service/bind/bind_device_service').then(({ BindDeviceService }) => BindDeviceService.addDevice(MyInfoService.currentHome))
+  actAfterLoad('BindDeviceService', bindingService, ({ BindDeviceService }) => BindDeviceService.addDevice(MyInfoService.currentHome))
 }
 
 /** the scan kinds load with the first scan tap: the home tab's start names none */
@@ -38,7 +40,7 @@ export function openNfcControl(): void {
 export function tapExitTry(): void {
   Log.info('点击退出试用')
   const s = S.of()
-  void dialogKit().then((dialogs) => dialogs?.showTwoBtnAlert(
+  void onceWhileLoading(tapExitTry, dialogKit)?.then((dialogs) => dialogs?.showTwoBtnAlert(
     (close) => {
       close(true)
       // demo mode has loaded the demo service already; the home tab does not carry it

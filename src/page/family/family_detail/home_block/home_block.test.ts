@@ -6,6 +6,7 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
+import { settle } from '@kit/settle'
 import { answer, blankRoutes, dialogs, homeRecord, stackOf, toasts, topPage, type ShownDialog } from '../../family_page_test_kit'
 import { FamilyDetailLogic } from '../family_detail_logic'
 import { inviteMember, openAddress, openMembers } from './home_block_taps'
@@ -196,6 +197,8 @@ describe('the active after-sales service', () => {
     shown[0]!.cancel()
     expect(sent).not.toHaveBeenCalled()
     expect(logic.state.isActiveService).toBe(false)
+    // the closed dialog's answer reaches the switch before the next tap can
+    await settle()
     void toSettingAfterSales(logic)
     await vi.waitFor(() => expect(shown[1]).toBeDefined())
     shown[1]!.confirm()
@@ -203,6 +206,19 @@ describe('the active after-sales service', () => {
     expect(sent).toHaveBeenCalledWith('301', '2')
     expect(shown[1]!.open).toBe(false)
     expect(said).toEqual(['Success'])
+  })
+
+  it('a second tap while the first is on its way asks or sends nothing more', async () => {
+    const logic = page()
+    void toSettingAfterSales(logic)
+    void toSettingAfterSales(logic)
+    await vi.waitFor(() => expect(shown[0]?.title).toBe('Active Service'))
+    await settle()
+    expect(shown).toHaveLength(1)
+    const off = page(homeRecord(301, ME, [[ME, '林伟']], { activeServiceFlg: '2' }))
+    const sent = vi.spyOn(FamilyApi, 'activeServiceFlg').mockResolvedValue(answer('200', 'message'))
+    await Promise.all([toSettingAfterSales(off), toSettingAfterSales(off)])
+    expect(sent.mock.calls).toEqual([['301', '1']])
   })
 
   it.each([

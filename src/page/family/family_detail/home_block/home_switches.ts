@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n'
 import { FamilyApi } from '@/request/module/family_api'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { onceWhileLoading } from '@/tool/load_on_use'
 import type { FamilyDetailLogic } from '../family_detail_logic'
 import { administersSwitches } from './home_admin'
 
@@ -34,7 +35,10 @@ export function toSettingFreezing(logic: FamilyDetailLogic, on: boolean): void {
   }, { content: S.of().CLOSE_FREEZE_TIP })
 }
 
-/** Switching the service on asks first (the service layer's dialog); switching it off sends "1" at once. */
+/**
+ * Switching the service on asks first (the service layer's dialog); switching it off sends "1" at
+ * once. Until that dialog or answer comes (its code may still load), a second tap does nothing.
+ */
 export async function toSettingAfterSales(logic: FamilyDetailLogic): Promise<void> {
   const s = logic.state
   if (!administersSwitches(s)) {
@@ -42,11 +46,11 @@ export async function toSettingAfterSales(logic: FamilyDetailLogic): Promise<voi
     return
   }
   const flag = s.isActiveService ? SERVICE_OFF : SERVICE_ON
-  await FamilyService.activeServiceFlg(String(s.homeId), flag, {
+  await onceWhileLoading(logic, () => FamilyService.activeServiceFlg(String(s.homeId), flag, {
     result: (ok) => {
       if (ok) s.isActiveService = flag === SERVICE_ON
     },
-  })
+  }))
 }
 
 /**

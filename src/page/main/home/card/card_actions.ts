@@ -20,6 +20,6 @@ export function cardActionsOf(logic: HomeLogic): CardActions {
   return {
     tap: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.toControl(record)),
     onOff: (record, isXf) => actAfterLoad('quick_switch', quickSwitchCode, (m) => m.deviceOnOff(logic, record, { isXf })),
-    showDialog: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.showDialog(record)),
+    showDialog: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.showDialog(record), 'card_dialog'),
   }
 }
