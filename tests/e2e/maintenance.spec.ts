@@ -191,3 +191,16 @@ test('the price fragment keeps the sizes a text needs and drops the ones that wo
   // eight lines of text, the headings' margins with them
   expect((await fragment.boundingBox())!.height).toBeLessThan(400)
 })
+
+test('what the price fragment draws stays in its row: letters pulled to the left leave the label as it was', async ({ page }) => {
+  // a negative letter spacing passes the cleaning, and each letter lands 6px left of the one before
+  const { info, fragment } = await openPrice(page,
+    `<p style="letter-spacing: -20px; font-size: 24px; font-weight: 700; color: #000">${'¥'.repeat(40)}</p>`,
+  )
+  await expect(fragment.locator('p')).toHaveCSS('letter-spacing', '-20px')
+  const label = (await info.getByText('单价（不含室外机）').boundingBox())!
+  const clip = { x: 0, y: label.y - 10, width: label.x + label.width, height: label.height + 20 }
+  const withFragment = await page.screenshot({ clip })
+  await fragment.evaluate((e) => { e.style.visibility = 'hidden' })
+  expect(withFragment.equals(await page.screenshot({ clip }))).toBe(true)
+})
