@@ -4,6 +4,7 @@
  * answer names another device), and the bind and search commands received. A code without a plan
  * that the simulated devices' registry knows takes its kind and online state from there.
  */
+import { deviceKey } from '../devices/device_code'
 import type { DeviceRegistry } from '../devices/registry'
 import type { SimClock } from './clock'
 import type { JsonObject } from './json'
@@ -99,13 +100,13 @@ export class BindStore {
       searchAfterMs: spec.searchAfterMs === undefined ? 0 : spec.searchAfterMs,
       units: spec.units ?? 1,
     }
-    this.plans.set(spec.code.toUpperCase(), plan)
+    this.plans.set(deviceKey(spec.code), plan)
     return plan
   }
 
   /** the test's plan, else one made from the registry's device; undefined for a device nobody knows */
   planOf(code: string): BindPlan | undefined {
-    const planned = this.plans.get(code.toUpperCase())
+    const planned = this.plans.get(deviceKey(code))
     if (planned) return planned
     const known = this.registry.get(code)
     if (!known || !BIND_KINDS[known.kind]) return undefined
@@ -131,25 +132,25 @@ export class BindStore {
 
   bind(code: string, homeId: number): BindCommand {
     const command = { code, homeId, time: this.clock.now() }
-    this.binds.set(code.toUpperCase(), command)
+    this.binds.set(deviceKey(code), command)
     // these kinds search their units as they are bound, keyed by the bind time
-    if (SEARCHED_ON_BIND.includes(this.planOf(code)?.kind ?? '')) this.searches.set(code.toUpperCase(), command)
+    if (SEARCHED_ON_BIND.includes(this.planOf(code)?.kind ?? '')) this.searches.set(deviceKey(code), command)
     return command
   }
 
   search(code: string, homeId: number): BindCommand {
     const command = { code, homeId, time: this.clock.now() }
-    this.searches.set(code.toUpperCase(), command)
+    this.searches.set(deviceKey(code), command)
     return command
   }
 
   /** the bind command that a record request names, once its record is due */
   boundRecordDue(code: string, homeId: number, time: number): BindCommand | undefined {
-    return this.due(this.binds.get(code.toUpperCase()), homeId, time, (p) => p.recordAfterMs)
+    return this.due(this.binds.get(deviceKey(code)), homeId, time, (p) => p.recordAfterMs)
   }
 
   searchDue(code: string, homeId: number, time: number): BindCommand | undefined {
-    return this.due(this.searches.get(code.toUpperCase()), homeId, time, (p) => p.searchAfterMs)
+    return this.due(this.searches.get(deviceKey(code)), homeId, time, (p) => p.searchAfterMs)
   }
 
   private due(

@@ -149,6 +149,15 @@ describe('the checks by device code', () => {
     expect(await Promise.all(checks(ZLA, 'AB12CD34EF56').map(codes(second.token)))).toEqual(Array(5).fill([200, '200']))
   })
 
+  it.each([
+    ['lower case', 'f0a103011001', 'f0a103010001'],
+    ['mixed case', 'F0a103011001', 'f0A103010001'],
+  ])('refuse another account\'s devices asked for in %s', async (_, xkq, uvok) => {
+    const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
+    const refusal = (path: string) => call(sim.cloud.url, 'GET', path, { token: second.token }).then((a) => [a.json?.code, a.json?.message, a.json?.data])
+    expect(await Promise.all(checks(xkq, uvok).map(refusal))).toEqual(Array(5).fill(['403', '无权访问该设备', null]))
+  })
+
   it('let the second account bind its own new device, which then is no longer the first\'s to ask about', async () => {
     const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     await plan({ code: ZLA, kind: 'ZLA', onlineAt: 1_800_000_000_000 })

@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto'
 import type { SimSeed } from '../data/sim_seed'
 import type { HomeStatus } from '../data/devices'
 import { userRecord } from '../data/devices'
+import { deviceKey } from '../devices/device_code'
 import { DeviceRegistry } from '../devices/registry'
 import type { SimClock } from './clock'
 import { BindStore } from './bind_store'
@@ -304,11 +305,11 @@ export class SimState {
 
   /** the home that holds a gateway, controller or box code */
   homeOfDevice(code: string): number | undefined {
+    const key = deviceKey(code)
+    const names = (d: JsonObject) => [d.uvokCode, d.xkqCode, d.boxCode].some((c) => typeof c === 'string' && deviceKey(c) === key)
     for (const h of this.homes.values()) {
       const lists = [h.deviceList, h.xkqList, h.boxList]
-      const holds = lists.some((list) =>
-        Array.isArray(list) && list.some((d) => isObject(d) && (d.uvokCode === code || d.xkqCode === code || d.boxCode === code)),
-      )
+      const holds = lists.some((list) => Array.isArray(list) && list.some((d) => isObject(d) && names(d)))
       if (holds) return h.homeId as number
     }
     return undefined

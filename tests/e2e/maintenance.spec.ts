@@ -107,30 +107,32 @@ test('the fault-code search takes letters and digits only and opens the sorry pa
   await expect(input).toHaveValue('e1')
 })
 
+/** the application page of the first service, its price answered with `content` */
+async function openPrice(page: Page, content: string) {
+  await page.route('**/policies/5/*', (r) => r.fulfill({
+    json: { code: '200', message: '', data: { type: '5', contentEn: '<p>RMB 199</p>', content } },
+  }))
+  await open(page, '/maintenance_service')
+  await route(page, '/maintenance_service').getByTestId('service-card-0').click()
+  await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
+  const info = route(page, '/maintenance_application_info')
+  // measured where the page comes to rest, not while it slides in
+  await expect(info).not.toHaveClass(/lumora-route-enter/)
+  return { info, fragment: info.getByTestId('maintenance-price') }
+}
+
 test('the price fragment stays in its row: an overlay from the service covers nothing and a picture from elsewhere is never fetched', async ({ page, consoleErrors: _consoleErrors }) => {
   const elsewhere: string[] = []
   await page.route('https://tracker.example/**', (r) => {
     elsewhere.push(r.request().url())
     return r.fulfill({ status: 204 })
   })
-  await page.route('**/policies/5/*', (r) => r.fulfill({
-    json: {
-      code: '200', message: '',
-      data: {
-        type: '5', contentEn: '<p>RMB 199</p>',
-        content:
-          '<p>¥<span style="font-weight: 700; font-size: 16px; position: absolute; top: -300px">199</span>起</p>' +
-          '<div class="van-overlay" style="position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:2147483647; background:#fff; color:#333">请重新登录</div>' +
-          '<img src="https://tracker.example/pixel.gif?u=13800000001">' +
-          '<img src="/assets/images/app_logo.png" style="width: 100vw">',
-      },
-    },
-  }))
-  await open(page, '/maintenance_service')
-  await route(page, '/maintenance_service').getByTestId('service-card-0').click()
-  await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
-  const info = route(page, '/maintenance_application_info')
-  const fragment = info.getByTestId('maintenance-price')
+  const { info, fragment } = await openPrice(page,
+    '<p>¥<span style="font-weight: 700; font-size: 16px; position: absolute; top: -300px">199</span>起</p>' +
+    '<div class="van-overlay" style="position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:2147483647; background:#fff; color:#333">请重新登录</div>' +
+    '<img src="https://tracker.example/pixel.gif?u=13800000001">' +
+    '<img src="/assets/images/app_logo.png" style="width: 100vw">',
+  )
 
   // the price as the page styles it, with what a text may keep of its own style
   const price = fragment.locator('p')
@@ -162,4 +164,43 @@ test('the price fragment stays in its row: an overlay from the service covers no
   expect((await fragment.locator('img').last().boundingBox())!.width).toBeLessThanOrEqual(row.width)
   await page.clock.runFor(1000)
   expect(elsewhere).toEqual([])
+})
+
+test('the price fragment keeps the sizes a text needs and drops the ones that would push the page away', async ({ page }) => {
+  const { fragment } = await openPrice(page,
+    '<p style="font-size: 100vh; line-height: 8000px">¥199起</p>' +
+    '<p style="font-size: 20px; line-height: 30px">¥299起</p>' +
+    '<div style="font-size: 3em"><div style="font-size: 300%"><div style="font-size: 0.9em">¥399起</div></div></div>' +
+    '<div style="font-size: calc(10px + 50vw); line-height: 40em">¥499起</div>' +
+    '<div style="font-size: 5rem">¥599起</div>' +
+    '<h1>¥<span><h1>¥<span><h1>¥699起</h1></span></h1></span></h1>',
+  )
+  const lines = fragment.getByText(/^¥\d99起$/)
+  await expect(lines).toHaveCount(6)
+  // sizes in px to a tenth (the page's rem scale leaves a trace in the last digits)
+  const px = (css: string) => (css === 'normal' ? css : Math.round(parseFloat(css) * 10) / 10)
+  const sizes = await lines.evaluateAll((found) => found.map((e) => [e.textContent, getComputedStyle(e).fontSize, getComputedStyle(e).lineHeight]))
+  expect(sizes.map(([text, size, line]) => [text, px(size!), px(line!)])).toEqual([
+    ['¥199起', 12, 'normal'],
+    ['¥299起', 20, 30],
+    ['¥399起', 12.6, 'normal'],
+    ['¥499起', 14, 'normal'],
+    ['¥599起', 14, 'normal'],
+    ['¥699起', 28, 'normal'],
+  ])
+  // eight lines of text, the headings' margins with them
+  expect((await fragment.boundingBox())!.height).toBeLessThan(400)
+})
+
+test('what the price fragment draws stays in its row: letters pulled to the left leave the label as it was', async ({ page }) => {
+  // a negative letter spacing passes the cleaning, and each letter lands 6px left of the one before
+  const { info, fragment } = await openPrice(page,
+    `<p style="letter-spacing: -20px; font-size: 24px; font-weight: 700; color: #000">${'¥'.repeat(40)}</p>`,
+  )
+  await expect(fragment.locator('p')).toHaveCSS('letter-spacing', '-20px')
+  const label = (await info.getByText('单价（不含室外机）').boundingBox())!
+  const clip = { x: 0, y: label.y - 10, width: label.x + label.width, height: label.height + 20 }
+  const withFragment = await page.screenshot({ clip })
+  await fragment.evaluate((e) => { e.style.visibility = 'hidden' })
+  expect(withFragment.equals(await page.screenshot({ clip }))).toBe(true)
 })

@@ -275,7 +275,7 @@ describe('failures', () => {
 
   it('drops an over-long reply with a log line and still delivers the good one after it', async () => {
     // unread, the junk line would pass for a reply itself: its "{ … }" comes first
-    const reads = ['HS{ "Hcmd": 5, "ExtData": "MgMCAAA=" }', ...Array.from({ length: 9 }, () => 'x'.repeat(1000)), '\r\nHS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n']
+    const reads = ['HS{ "Hcmd": 5, "ExtData": "MgMCAAA=" }', ...Array.from({ length: 70 }, () => 'x'.repeat(1000)), '\r\nHS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n']
     const device: DeviceSocketFactory = {
       connectTcp: async () => {
         let handlers: TcpHandlers | null = null

@@ -21,10 +21,10 @@ describe('reply reassembly', () => {
   })
 
   it.each([
-    ['a reply of 8192 characters is kept', ['x'.repeat(8192) + '\n'], '\n', ['x'.repeat(8192)], 0],
-    ['one of 8192 with its "\\r\\n" split over reads is kept', ['x'.repeat(8192) + '\r', '\n'], '\r\n', ['x'.repeat(8192)], 0],
-    ['one of 8193 is dropped', ['x'.repeat(8193) + '\nok\n'], '\n', ['ok'], 1],
-    ['an over-long one over many reads is dropped up to its line end; the good one after it still comes', [...Array.from({ length: 40 }, () => 'y'.repeat(1000)), 'y\r\nHS{ "Hcmd": 5 }\r\n'], '\r\n', ['HS{ "Hcmd": 5 }'], 1],
+    ['a reply of 65536 characters is kept', ['x'.repeat(65536) + '\n'], '\n', ['x'.repeat(65536)], 0],
+    ['one of 65536 with its "\\r\\n" split over reads is kept', ['x'.repeat(65536) + '\r', '\n'], '\r\n', ['x'.repeat(65536)], 0],
+    ['one of 65537 is dropped', ['x'.repeat(65537) + '\nok\n'], '\n', ['ok'], 1],
+    ['an over-long one over many reads is dropped up to its line end; the good one after it still comes', [...Array.from({ length: 70 }, () => 'y'.repeat(1000)), 'y\r\nHS{ "Hcmd": 5 }\r\n'], '\r\n', ['HS{ "Hcmd": 5 }'], 1],
   ] as const)('%s', (_case, reads, lineEnd, expected, drops) => {
     expect(run(reads, lineEnd)).toEqual({ replies: expected, atEnd: [], drops })
   })
@@ -34,14 +34,15 @@ describe('reply reassembly', () => {
     expect(run(reads, '\n')).toEqual({ replies: [], atEnd: [], drops: 1 })
   })
 
-  it('takes 8 MiB without a line end in linear time', () => {
+  // kept whole and scanned again at every read, 4 MiB took 9 s and 8 MiB well over 30 s; read once,
+  // 8 MiB takes a small fraction of a second, so the bound leaves room for a busy machine
+  it('takes 8 MiB without a line end in linear time', { timeout: 60_000 }, () => {
     const lines = new ReplyLines()
     const read = bytes('w'.repeat(1024))
     const started = performance.now()
     for (let i = 0; i < 8192; i++) lines.push(read, '\r\n')
     const after = lines.push(bytes('\r\nHS{}\r\n'), '\r\n')
-    // scanning all that was kept at every read took seconds for 4 MiB
-    expect(performance.now() - started).toBeLessThan(1000)
+    expect(performance.now() - started).toBeLessThan(5000)
     expect(after).toEqual(['HS{}'])
   })
 })

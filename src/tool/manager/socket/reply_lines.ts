@@ -1,10 +1,10 @@
 /**
- * The longest reply a device may send, without its line end. The largest frame on the link is a
- * Modbus reply of at most 256 bytes, under 500 characters as an "HS" line; a page of a wired
- * controller's router list is an AES line of a few hundred. Anything longer is not a reply: it is
- * dropped rather than kept growing in memory.
+ * The longest reply kept, without its line end: a bound for memory, so that a peer that never ends
+ * a line cannot fill it. Nothing on the link states how long a reply may be; a router list may come
+ * whole in one encrypted reply, a little over 100 characters per router with no limit on their
+ * number, and 64 KiB holds some five hundred. A longer reply is dropped.
  */
-export const MAX_REPLY_CHARS = 8192
+export const MAX_REPLY_CHARS = 65536
 
 /**
  * Reassembles device replies from the reads of one connection: a reply may arrive over several

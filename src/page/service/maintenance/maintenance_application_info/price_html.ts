@@ -12,6 +12,26 @@ const TEXT_STYLES = [
   'text-decoration-line', 'text-decoration-style', 'text-decoration-color', 'letter-spacing', 'word-spacing', 'line-height',
 ]
 
+/** a size as a number and its unit ('' for a bare number) */
+const SIZE = /^(\d+(?:\.\d+)?|\.\d+)(px|rem|em|%)?$/
+
+/**
+ * The largest size a price text may take, per unit; beyond it a text would push the page's own rows
+ * away. A font's em and % stop at 1 (100%), so nested elements cannot grow a text step by step; a
+ * rem is the app's own root size (37.5px on a phone 375px wide); viewport units, calc() and
+ * anything else are dropped.
+ */
+const SIZE_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  'font-size': { px: 32, rem: 0.8, em: 1, '%': 100 },
+  'line-height': { '': 3, px: 48, rem: 1.2, em: 3, '%': 300 },
+}
+
+/** the sizes by name a text may take; "larger" is left out, nesting would grow it */
+const SIZE_WORDS: Readonly<Record<string, readonly string[]>> = {
+  'font-size': ['xx-small', 'x-small', 'small', 'medium', 'large', 'x-large', 'xx-large', 'smaller'],
+  'line-height': ['normal'],
+}
+
 /** its own instance: the hooks below must not reach the policy pages' cleaning */
 const purifier = createPurifier(window)
 
@@ -31,8 +51,18 @@ function textStyle(style: string): string {
   probe.setAttribute('style', style)
   return TEXT_STYLES.flatMap((name) => {
     const value = probe.style.getPropertyValue(name)
-    return value === '' || /url\(|\\/i.test(value) ? [] : [`${name}: ${value}`]
+    return value === '' || /url\(|\\/i.test(value) || !isTextSize(name, value) ? [] : [`${name}: ${value}`]
   }).join('; ')
+}
+
+/** true for a style that is no size, or a size within what a text needs */
+function isTextSize(name: string, value: string): boolean {
+  const limits = SIZE_LIMITS[name]
+  if (!limits) return true
+  if (SIZE_WORDS[name]?.includes(value.toLowerCase())) return true
+  const [, amount, unit] = SIZE.exec(value.toLowerCase()) ?? []
+  const limit = amount === undefined ? undefined : limits[unit ?? '']
+  return limit !== undefined && Number(amount) <= limit
 }
 
 function isOwnSource(src: string): boolean {
