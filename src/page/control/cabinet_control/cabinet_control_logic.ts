@@ -47,13 +47,13 @@ export class CabinetControlLogic extends CabWallLogic<CabinetControlState> {
       r.isOn !== false && r.mode !== undefined && DIRECT_BLOW_MODES.includes(r.mode) && !(r.extraFuncs ?? []).includes(FuncEnum.STRONG_AB)
   }
 
-  /** off with no fresh air running darkens the lamp; on (or off with fresh air running) lights it */
+  /** off darkens the lamp when there is no fresh-air side or it is known to be off; on lights it */
   override changeOnOff(on: boolean): void {
     const r = this.record
     r.isOn = on
     this.parseDisabled()
     if (r.extraFuncs !== undefined) {
-      const dark = !on && (r.isGuijiXf !== true || r.xfIsOn !== true)
+      const dark = !on && (r.isGuijiXf !== true || r.xfIsOn === false)
       const rest = without(r.extraFuncs, FuncEnum.OFF_LIGHT_AB) ?? []
       r.extraFuncs = dark ? [...rest, FuncEnum.OFF_LIGHT_AB] : rest
     }
