@@ -156,6 +156,8 @@ describe('the checks by device code', () => {
     const second = await signIn(sim.cloud.url, SECOND_ACCOUNT.phoneNo, SECOND_ACCOUNT.password)
     const refusal = (path: string) => call(sim.cloud.url, 'GET', path, { token: second.token }).then((a) => [a.json?.code, a.json?.message, a.json?.data])
     expect(await Promise.all(checks(xkq, uvok).map(refusal))).toEqual(Array(5).fill(['403', '无权访问该设备', null]))
+    // the owner asking the same way is told its online controller is online
+    expect(await data('GET', `/api/appdevice/xkqs/${xkq}/deviceOnlineFlg`)).toEqual({ deviceOnlineFlg: '1' })
   })
 
   it('let the second account bind its own new device, which then is no longer the first\'s to ask about', async () => {

@@ -4,12 +4,19 @@
  * router) decides, the homes' stored state for the others. Another account's device is not
  * answered for.
  */
+import { deviceKey } from '../devices/device_code'
 import { forBindingDevice } from './bind_device_access'
 import { ok, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
+/** the stored online state, the code asked in any case */
+function storedOnline(ctx: RouteCtx, code: string): boolean {
+  const key = deviceKey(code)
+  return Object.entries(ctx.state.online).some(([c, on]) => on === true && deviceKey(c) === key)
+}
+
 function onlineFlag(ctx: RouteCtx, code: string | undefined): Answer {
   return forBindingDevice(ctx, code, (c) => {
-    const online = ctx.state.bind.isOnline(c) ?? ctx.state.online[c] === true
+    const online = ctx.state.bind.isOnline(c) ?? storedOnline(ctx, c)
     return ok(ctx, { deviceOnlineFlg: online ? '1' : '0' })
   })
 }
