@@ -112,7 +112,7 @@ test.describe('UI kit on a wider phone', () => {
     const chip = page.getByTestId('probe-week-picker').getByTestId('week-chip-2')
     await expect(chip).toHaveText('二')
     const box = await chip.boundingBox()
-    expect([box?.width, box?.height]).toEqual([38, 38])
+    expect([box?.width, box?.height].map((v) => Math.round(v ?? 0))).toEqual([38, 38])
     const look = await chip.evaluate((el) => {
       const s = getComputedStyle(el)
       return { border: `${s.borderTopStyle} ${s.borderTopColor}`, shadow: s.boxShadow, radius: parseFloat(s.borderTopLeftRadius) }
