@@ -1,7 +1,8 @@
 // Starts the local cloud simulator (with the simulated devices and their relay) and the app's dev
-// server side by side. When either stops, or this script is stopped (Ctrl-C, SIGTERM, SIGHUP), both
-// stop: each side runs in a process group of its own, and the whole group is signalled, so no
-// helper process (tsx's runner, Vite's bundler service) is left holding a port.
+// server side by side. When either stops, or this script is stopped (Ctrl-C, SIGTERM, SIGHUP, or its
+// parent — `npm start` and its shell — going away), both stop: each side runs in a process group of
+// its own, and the whole group is signalled, so no helper process (tsx's runner, Vite's bundler
+// service) is left holding a port.
 import { spawn } from 'node:child_process'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -11,6 +12,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const bin = (name) => join(root, 'node_modules', '.bin', name)
 /** how long a side may take to close its servers before it is killed */
 const STOP_GRACE_MS = 5_000
+/** how often the parent is looked for: npm passes no signal on when it is stopped itself */
+const PARENT_POLL_MS = 1_000
 
 const simPort = process.env.SIM_PORT ?? '8790'
 // the simulator also runs the simulated devices; app and devices share the development key unless one is set
@@ -62,8 +65,27 @@ for (const side of sides) {
       // nothing left of the group
     }
     if (exitCode === null) console.error(`[start] the ${side.name} stopped (${sig ?? `exit code ${code}`}); stopping the other side`)
-    stop(code ?? (sig ? 1 : 0))
+    // both sides serve until told to stop: one ending on its own, a signal included, is a failure
+    stop(code || 1)
     finishWhenStopped()
   })
 }
 for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => stop(0))
+
+/** whether the process that started this one still runs (an orphan's `process.ppid` keeps the old id) */
+function parentAlive(pid) {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (e) {
+    return e.code === 'EPERM'
+  }
+}
+const parent = process.ppid
+const parentWatch = setInterval(() => {
+  if (parentAlive(parent)) return
+  clearInterval(parentWatch)
+  console.error('[start] the process that started this one has gone; stopping both sides')
+  stop(1)
+}, PARENT_POLL_MS)
+parentWatch.unref()

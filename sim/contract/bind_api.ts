@@ -85,7 +85,7 @@ export const bindApiContract: readonly ContractEntry[] = [
   { fn: 'BindApi.addIuInfo', method: 'PUT', path: `${DEV_HOME}/equips/:uvokCode/ius`, intParams: H, body: ANY },
   { fn: 'BindApi.addXkq', method: 'POST', path: `${DEV_HOME}/xkqTypes/:xkqType/xkqs`, intParams: H, body: ANY },
   { fn: 'BindApi.saveXkq', method: 'PUT', path: `${DEV_HOME}/xkqs/:xkqCode/ius`, intParams: H, body: ANY },
-  { fn: 'BindApi.addBox', method: 'POST', path: `${DEV_HOME}/box`, intParams: H, body: ANY, answer: { updateTime: INT } },
+  { fn: 'BindApi.addBox', method: 'POST', path: `${DEV_HOME}/box`, intParams: H, body: json(...airBoxRecordKeys), answer: { updateTime: INT } },
   { fn: 'BindApi.addCaWa', method: 'POST', path: `${DEV_HOME}/equips/:uvokCode/deviceAndIus`, intParams: H, body: ANY },
   // lost-code binding of a cellular gateway
   {

@@ -99,6 +99,6 @@ export function airBoxRegisters(firmwareRom: number): Registers {
     [4107, 0x0004],
     [4120, 0x0001],
     [4121, 0x0002],
-    [4122, 0x0003],
+    [4122, 0x0001],
   ])
 }

@@ -1619,4 +1619,5 @@ export interface TextKeys {
   readonly ADD_SCENE_BUTTON: string
   readonly ADD_TIMER_BUTTON: string
   readonly BACK_BUTTON: string
+  readonly SLIDER_LABEL: string
 }

@@ -58,13 +58,30 @@ test('an air box bound on its hotspot is saved into the home and ends on its set
   const name = settings.getByTestId('bind-set-name').locator('input')
   await expect(name).toHaveValue('空气管家-5A10')
   await name.fill('客厅盒子')
+  // the box's medium brightness turned up to high by a drag to the slider's far end
+  const brightness = settings.getByRole('slider', { name: '亮度调节（屏幕及指示灯）' })
+  await expect(brightness).toHaveAttribute('aria-valuenow', '50')
+  // the binding's loading mask goes once its page has moved in
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200)
+      return page.getByTestId('easy-loading').count()
+    })
+    .toBe(0)
+  const track = (await brightness.boundingBox())!
+  const y = track.y + track.height / 2
+  await page.mouse.move(track.x + track.width / 2, y)
+  await page.mouse.down()
+  await page.mouse.move(track.x + track.width - 2, y, { steps: 4 })
+  await page.mouse.up()
+  await expect(brightness).toHaveAttribute('aria-valuenow', '100')
   await settings.getByTestId('bind-set-done').click()
   await expect.poll(() => topRoute(page)).toBe('/main')
 
   const commands = await bodiesOf(page, 'POST', '/api/appcontrol/cmdsBox/boxControl')
   expect(commands).toHaveLength(1)
-  // the record saved on the hotspot, with the box's own brightness and screen-off settings
-  expect(commands[0]).toMatchObject({ homeId: 301, boxCode: BOX_CODE, boxName: '空气管家-5A10', screenBright: '1', screenTime: '3' })
+  // the record saved on the hotspot, with the brightness chosen on the page and the box's own screen-off time (30 s)
+  expect(commands[0]).toMatchObject({ homeId: 301, boxCode: BOX_CODE, boxName: '空气管家-5A10', screenBright: '2', screenTime: '1' })
   expect(await bodiesOf(page, 'PUT', `/api/appdevice/homes/301/boxCode/${BOX_CODE}/boxName`)).toEqual([
     { boxName: '客厅盒子', boxCode: BOX_CODE, homeId: '301', updateTime: expect.any(Number) as unknown },
   ])

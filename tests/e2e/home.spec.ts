@@ -107,6 +107,8 @@ test('in English the health badge leaves the "+" on a 375-wide screen, beside th
   const badge = home.getByTestId('home-health-badge')
   await expect(badge).toBeVisible()
   const add = home.getByRole('button', { name: 'Add', exact: true })
+  // read once the tab has slid into place: its row starts at the header's 20-unit margin
+  await expect.poll(async () => Math.round((await home.getByTestId('home-name').boundingBox())!.x)).toBe(20)
   const addBox = (await add.boundingBox())!
   const badgeBox = (await badge.boundingBox())!
   expect(addBox.x + addBox.width, 'the "+" ends on the screen').toBeLessThanOrEqual(375)

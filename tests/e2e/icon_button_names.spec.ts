@@ -13,27 +13,59 @@ test.afterEach(async ({ page }) => {
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back' },
+  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级' },
+  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade' },
 ] as const
 
 for (const names of NAMES) {
   test(`in ${names.language} the icon-only buttons are named: the home's "+", the scene and timer "+", the back arrow`, async ({ page }) => {
     await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
     const main = page.locator('[data-route="/main"]')
-    await expect(main.getByTestId('main-tab-0').getByRole('button', { name: names.add, exact: true })).toHaveCount(1)
+    const home = main.getByTestId('main-tab-0')
+    await expect(home.getByRole('button', { name: names.add, exact: true })).toHaveCount(1)
+    // the home's name opens the home list; the sensing card's power switch says whose power it is
+    await expect(home.getByRole('button', { name: '林家', exact: true })).toHaveCount(1)
+    await expect(home.getByRole('switch', { name: '全屋全感-客厅智慧屏', exact: true })).toHaveAttribute('aria-checked', 'true')
 
     await page.getByTestId('tab-scene').click()
+    const scenes = main.locator('[data-route-tab="scene"]')
     // the one-click heading's "+" and the linkage heading's "+" (the home has an air box)
-    await expect(main.locator('[data-route-tab="scene"]').getByRole('button', { name: names.addScene, exact: true })).toHaveCount(2)
+    await expect(scenes.getByRole('button', { name: names.addScene, exact: true })).toHaveCount(2)
+    await expect(scenes.getByRole('switch', { name: '夏季联动', exact: true })).toHaveAttribute('aria-checked', 'true')
+    await expect(scenes.getByRole('switch', { name: '空气净化', exact: true })).toHaveAttribute('aria-checked', 'false')
+    // each of the home's own scenes slides aside to its delete button
+    await expect(scenes.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(4)
 
     await page.getByTestId('tab-timer').click()
-    await expect(main.locator('[data-route-tab="timer"]').getByRole('button', { name: names.addTimer, exact: true })).toHaveCount(1)
+    const timers = main.locator('[data-route-tab="timer"]')
+    await expect(timers.getByRole('button', { name: names.addTimer, exact: true })).toHaveCount(1)
+    await expect(timers.getByRole('switch', { name: '工作日定时', exact: true })).toHaveAttribute('aria-checked', 'true')
+    await expect(timers.getByRole('switch', { name: '周末定时', exact: true })).toHaveCount(1)
+    await expect(timers.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(2)
 
     await openRoute(page, '/about')
     const back = routeView(page, '/about').getByRole('button', { name: names.back, exact: true })
     await expect(back).toHaveCount(1)
     await back.click()
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0)
+  })
+}
+
+for (const names of NAMES) {
+  test(`in ${names.language} the timer "+" of a home with hot water, which opens a menu, is named`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    const home = page.getByTestId('main-tab-0')
+    await home.getByTestId('home-name').click()
+    await page.getByTestId('home-row').filter({ hasText: '办公室' }).click()
+    await expect(home.getByTestId('home-name')).toHaveText('办公室')
+    // the office's firmware asks for its pop-up: put off
+    await page.getByRole('dialog').getByRole('button', { name: names.later }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+
+    await page.getByTestId('tab-timer').click()
+    const add = page.locator('[data-route-tab="timer"]').getByRole('button', { name: names.addTimer, exact: true })
+    await expect(add).toHaveCount(1)
+    await add.click()
+    await expect(page.getByTestId('popup-menu-row')).toHaveCount(2)
   })
 }

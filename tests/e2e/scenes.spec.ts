@@ -117,13 +117,13 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
       const sw = switchOf(page, s.name)
       const drawn = s.first === '1' ? ['true', /icon_switch_open\.png$/] as const : ['false', /icon_switch_close\.png$/] as const
       const back = s.first === '1' ? ['false', /icon_switch_close\.png$/] as const : ['true', /icon_switch_open\.png$/] as const
-      await expect(sw).toHaveAttribute('aria-pressed', back[0])
+      await expect(sw).toHaveAttribute('aria-checked', back[0])
       await sw.click()
-      await expect(sw).toHaveAttribute('aria-pressed', drawn[0])
+      await expect(sw).toHaveAttribute('aria-checked', drawn[0])
       await expect(sw.locator('img')).toHaveAttribute('src', drawn[1])
       await expect.poll(async () => (await switchBodies(page, s.path)).map((b) => b[s.key])).toEqual([s.first])
       await sw.click()
-      await expect(sw).toHaveAttribute('aria-pressed', back[0])
+      await expect(sw).toHaveAttribute('aria-checked', back[0])
       await expect(sw.locator('img')).toHaveAttribute('src', back[1])
       await expect.poll(async () => (await switchBodies(page, s.path)).map((b) => b[s.key])).toEqual([s.first, s.second])
     })
@@ -143,7 +143,7 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
     await sw.click()
     await expect.poll(async () => (await switchBodies(page, /\/newScenes\/\d+\/flag\/0$/)).length).toBe(1)
     await expect(page.getByTestId('easy-loading')).toHaveCount(0)
-    await expect(sw).toHaveAttribute('aria-pressed', 'true')
+    await expect(sw).toHaveAttribute('aria-checked', 'true')
     await expect(sw.locator('img')).toHaveAttribute('src', /icon_switch_open\.png$/)
   })
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { S } from '@/generated/l10n'
 import NoThumbSlider from './NoThumbSlider.vue'
 
 /** the track laid out 170 px wide from x 0 */
@@ -63,5 +64,21 @@ describe('NoThumbSlider', () => {
     }
     expect(await fill(true)).toEqual(['#547EBE', 'M12 0.303 A15 15 0 0 0 12 29.697 Z'])
     expect(await fill(false)).toEqual(['#B7C8E2', 'M12 0.303 A15 15 0 0 0 12 29.697 Z'])
+  })
+})
+
+describe('NoThumbSlider name', () => {
+  afterEach(async () => {
+    await S.load({ languageCode: 'zh' })
+  })
+  it.each([
+    { languageCode: 'zh', name: '滑块' },
+    { languageCode: 'en', name: 'Slider' },
+  ])('without a label it is a plain "$name" in $languageCode; a label names it', async ({ languageCode, name }) => {
+    await S.load({ languageCode })
+    const plain = mount(NoThumbSlider, { props: { enabled: true, value: 1, min: 0, max: 4, divisions: 4 } })
+    expect(plain.get('[role="slider"]').attributes('aria-label')).toBe(name)
+    const named = mount(NoThumbSlider, { props: { enabled: true, value: 1, min: 0, max: 4, divisions: 4, label: '屏幕亮度' } })
+    expect(named.get('[role="slider"]').attributes('aria-label')).toBe('屏幕亮度')
   })
 })

@@ -18,6 +18,14 @@ const saved = {
 const gatewaySaved = { ...saved, versionMcu: null, versionMcuUp: null, type: '1' }
 const status = { homeId: 12, noNetTip: null, xkqList: [{ xkqCode: 'X1', xkqType: '0' }] }
 
+// the record of a box just read on its hotspot, in a home without a complete location
+const box = {
+  homeId: 12, boxCode: 'B1', boxName: 'Box', type: '2', brand: '2', period: 3600, version: 'V1.4.0', versionModbus: '', almFlg: '0',
+  almCode: '000000000', screenBright: '0', screenTime: '0', remindFlg: '1', otaFlg: '0', moduleIp: '192.168.31.102', altitude: null,
+  routerMac: 'a4:56:02:3c:10:01', quietHours: '0', regionCode: null, position1: null, position2: null, positionLng: null, positionLat: null,
+  positionTime: null, runLedBright: null,
+}
+
 describeModule('BindApi', BindApi, [
   { fn: 'BindApi.uvokIsInUsed', call: () => BindApi.uvokIsInUsed('A1B2C3'), params: { uvokCode: 'A1B2C3' } },
   { fn: 'BindApi.boxIsInUsed', call: () => BindApi.boxIsInUsed('B1'), params: { boxCode: 'B1' } },
@@ -117,9 +125,9 @@ describeModule('BindApi', BindApi, [
   },
   {
     fn: 'BindApi.addBox',
-    call: () => BindApi.addBox('12', { boxCode: 'B1', boxName: 'Box' }),
+    call: () => BindApi.addBox('12', box),
     params: { homeId: 12 },
-    raw: { boxCode: 'B1', boxName: 'Box' },
+    body: box,
   },
   {
     fn: 'BindApi.addCaWa',

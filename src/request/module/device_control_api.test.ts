@@ -32,7 +32,12 @@ describeModule('DeviceControlApi', DeviceControlApi, [
     fn: 'DeviceControlApi.boxControl',
     variant: 'bindSettings',
     call: () => DeviceControlApi.boxControl(newBox.toJson()),
-    body: newBox.toJson(),
+    body: {
+      homeId: 12, boxCode: '3CA5510C5A10', boxName: '空气管家-5A10', type: '2', brand: '2', period: 3600, version: 'V1.4.0',
+      versionModbus: '', almFlg: '0', almCode: '000000000', screenBright: '0', screenTime: '0', remindFlg: '1', otaFlg: '0',
+      moduleIp: '192.168.31.102', altitude: null, routerMac: 'a4:56:02:3c:10:01', quietHours: '0', regionCode: null, position1: null,
+      position2: null, positionLng: null, positionLat: null, positionTime: null, runLedBright: null,
+    },
   },
   {
     fn: 'DeviceControlApi.multiDeviceControl',
