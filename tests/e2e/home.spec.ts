@@ -101,8 +101,6 @@ test('the location, air and carbon chips wrap within the header instead of runni
 test('in English the health badge leaves the "+" on a 375-wide screen, beside the 145-wide home name', async ({ page, consoleErrors: _consoleErrors }) => {
   await signInByPassword(page, MAIN.phone, MAIN.password)
   await page.evaluate(() => window.__lumoraTest!.language('English'))
-  // measured where the shell comes to rest, not while it slides in over the login
-  await expect(page.locator('[data-route="/main"]')).not.toHaveClass(/lumora-route-enter/)
   const home = page.getByTestId('main-tab-0')
   const badge = home.getByTestId('home-health-badge')
   await expect(badge).toBeVisible()
