@@ -14,6 +14,29 @@ export function fromOwnPage(req: IncomingMessage): boolean {
   return req.headers.origin !== undefined && req.headers.host !== undefined && req.headers.origin === `${scheme}://${req.headers.host}`
 }
 
+/** a page closing its socket resets it, or the proxied one: not worth a log line */
+const CLOSE_ERRORS = new Set(['ECONNRESET', 'EPIPE'])
+
+const isCloseError = (err: unknown) => CLOSE_ERRORS.has((err as NodeJS.ErrnoException | undefined)?.code ?? '')
+
+/**
+ * The server logs every error `emitter` reports; those of a page's closing are kept from it (the
+ * socket `socketOf` names is closed instead). Every other error is reported as before.
+ */
+function quietOnClose<E extends { emit: (event: string | symbol, ...args: never[]) => boolean }>(
+  emitter: E,
+  socketOf: (args: unknown[]) => unknown,
+): void {
+  const emit = emitter.emit.bind(emitter) as (event: string | symbol, ...args: unknown[]) => boolean
+  emitter.emit = ((event: string | symbol, ...args: unknown[]) => {
+    const socket = socketOf(args) as { destroy?: () => void } | undefined
+    // an error beside a web request's response is no page's socket
+    if (event !== 'error' || !isCloseError(args[0]) || typeof socket?.destroy !== 'function' || 'req' in socket) return emit(event, ...args)
+    socket.destroy()
+    return true
+  }) as E['emit']
+}
+
 export function pageSocketProxy(target: string): ProxyOptions {
   return {
     target,
@@ -22,7 +45,12 @@ export function pageSocketProxy(target: string): ProxyOptions {
     // only upgrades come here (the simulator serves these paths as WebSockets only)
     bypass: (req) => (fromOwnPage(req) ? undefined : false),
     configure: (proxy) => {
-      proxy.on('proxyReqWs', (proxyReq) => proxyReq.removeHeader('origin'))
+      proxy.on('proxyReqWs', (proxyReq, _req, socket) => {
+        proxyReq.removeHeader('origin')
+        quietOnClose(socket, () => socket)
+      })
+      // the proxied socket's errors come with the page's socket
+      quietOnClose(proxy, (args) => args[2])
     },
   }
 }

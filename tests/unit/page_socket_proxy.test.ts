@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createServer, type ViteDevServer } from 'vite'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { createLogger, createServer, type ViteDevServer } from 'vite'
 import { WebSocket } from 'ws'
 import { startCloud, type RunningCloud } from '@sim/cloud/server'
 import { pageSocketProxy } from '../../scripts/build/page_socket_proxy'
@@ -7,15 +7,29 @@ import { pageSocketProxy } from '../../scripts/build/page_socket_proxy'
 let cloud: RunningCloud
 let dev: ViteDevServer
 let devPort = 0
+/** what the dev server logs as errors */
+const logged: string[] = []
 
 beforeAll(async () => {
   cloud = await startCloud({ port: 0, testMode: true, log: () => undefined, devices: true })
   const target = `http://127.0.0.1:${cloud.port}`
+  const logger = createLogger('silent')
+  logger.error = (message) => void logged.push(message)
   dev = await createServer({
     configFile: false,
-    logLevel: 'silent',
+    customLogger: logger,
     appType: 'custom',
-    server: { host: '127.0.0.1', port: 0, ws: false, proxy: { '/__pushlink': pageSocketProxy(target), '/__devlink': pageSocketProxy(target) } },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      ws: false,
+      proxy: {
+        '/__pushlink': pageSocketProxy(target),
+        '/__devlink': pageSocketProxy(target),
+        // a simulator that is not running
+        '/__gone': pageSocketProxy('http://127.0.0.1:9'),
+      },
+    },
   })
   await dev.listen()
   const address = dev.httpServer?.address()
@@ -52,5 +66,19 @@ describe("the dev server's proxy to the simulator's WebSockets", () => {
     ]
     const results = await Promise.all(cases.map(([path, origin]) => attempt(path, origin)))
     expect(results).toEqual(['open', 'open', 'refused', 'refused', 'refused', 'refused', 'refused'])
+  })
+
+  it('logs no error when a page drops its socket, and still logs a simulator that is not there', async () => {
+    const own = `http://127.0.0.1:${devPort}`
+    logged.length = 0
+    const ws = new WebSocket(`ws://127.0.0.1:${devPort}/__pushlink`, { headers: { Origin: own } })
+    await new Promise((resolve) => ws.on('open', resolve))
+    ws.on('error', () => undefined)
+    // a tab or browser closing resets its connection
+    ;(ws as unknown as { _socket: { resetAndDestroy(): void } })._socket.resetAndDestroy()
+    await new Promise((resolve) => ws.on('close', resolve))
+    expect(await attempt('/__gone', own)).toBe('refused')
+    await vi.waitFor(() => expect(logged.join('\n')).toContain('ECONNREFUSED'))
+    expect(logged.filter((line) => line.includes('ECONNRESET'))).toEqual([])
   })
 })
