@@ -13,6 +13,7 @@ import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
 import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
+import { pageSocketProxy } from './scripts/build/page_socket_proxy.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -25,10 +26,10 @@ if (process.env.VITEST) process.env.TZ = APP_TIME_ZONE
 function cloudProxy(): Record<string, ProxyOptions> {
   const target = `http://127.0.0.1:${simPort}`
   const paths: Record<string, ProxyOptions> = Object.fromEntries(cloudPaths.map((p) => [p, { target, changeOrigin: false }]))
-  // the simulated devices' relay (WebSocket) lives on the simulator's port too
-  paths[RELAY_PATH] = { target, changeOrigin: false, ws: true }
-  // and so does the simulated push service's line to the push SDK's stand-in
-  paths[PUSH_RELAY_PATH] = { target, changeOrigin: false, ws: true }
+  // the simulated devices' relay (WebSocket) lives on the simulator's port too, and so does the
+  // simulated push service's line to the push SDK's stand-in; only the app's own pages reach them
+  paths[RELAY_PATH] = pageSocketProxy(target)
+  paths[PUSH_RELAY_PATH] = pageSocketProxy(target)
   return paths
 }
 

@@ -2,14 +2,13 @@
  * The simulator playing the push service: phones (the push SDK stand-in of a development or test
  * build) connect over a WebSocket on the cloud's port and say their registration id and alias; the
  * cloud's routes send custom messages to an alias or a registration id, and every phone that
- * answers to it gets them. What was sent is kept for tests. Loopback clients only.
+ * answers to it gets them. What was sent is kept for tests. Local clients without an Origin only (page_upgrade.ts).
  */
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
+import { upgradeAllowed } from './page_upgrade'
 import { PUSH_RELAY_PATH, type PushRelayHello, type PushRelayMessage } from '@/platform/protocol/push_relay_protocol'
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
 
 /** the payload of a custom message: every value a text or null, as the service sends them */
 export type PushPayload = Record<string, string | null>
@@ -78,7 +77,7 @@ export class PushService {
     const wss = new WebSocketServer({ noServer: true })
     const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
       if ((req.url ?? '').split('?')[0] !== PUSH_RELAY_PATH) return
-      if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+      if (!upgradeAllowed(req)) {
         socket.destroy()
         return
       }

@@ -56,6 +56,7 @@ import { reportRoutes } from './routes_reports'
 import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
 import { addHomeRoutes } from './routes_add_home'
 import { attachRelay } from '../devices/relay'
+import { LOOPBACK } from './page_upgrade'
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { RELAY_PATH } from '@/platform/protocol/device_relay_protocol'
@@ -117,8 +118,6 @@ export async function loadContract(): Promise<readonly ContractEntry[]> {
   const mod = (await import(/* @vite-ignore */ url.href)) as { contract?: readonly ContractEntry[] }
   return mod.contract ?? []
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
 
 /** a WebSocket asked for on a path no service here serves is closed at once */
 function refuseOtherUpgrades(server: Server): () => void {

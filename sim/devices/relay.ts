@@ -3,7 +3,7 @@
  * per device socket on the simulator's own port, and the relay dials the simulated device the
  * address stands for, binds an announcement listener, streams the networks in range to the
  * simulated phone, passes the host's tag calls to the simulated NFC tag, or carries the simulated
- * BLE central's messages to the air. Loopback clients only.
+ * BLE central's messages to the air. Local clients without an Origin only (page_upgrade.ts).
  */
 import { createSocket } from 'node:dgram'
 import type { IncomingMessage, Server } from 'node:http'
@@ -12,9 +12,8 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { BleAirCommand } from '@/platform/protocol/ble_air_protocol'
 import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from '@/platform/protocol/device_relay_protocol'
+import { upgradeAllowed } from '../cloud/page_upgrade'
 import type { DeviceWorld } from './world'
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
 
 function send(ws: WebSocket, event: RelayEvent): void {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(event))
@@ -113,7 +112,7 @@ export function attachRelay(server: Server, world: DeviceWorld): () => void {
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // other paths belong to the server's other WebSocket services
     if ((req.url ?? '').split('?')[0] !== RELAY_PATH) return
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    if (!upgradeAllowed(req)) {
       socket.destroy()
       return
     }

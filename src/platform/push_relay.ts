@@ -30,6 +30,9 @@ function messageOf(data: unknown): PushRelayMessage | null {
   }
 }
 
+/** a dropped line is opened again after this long, for as long as the line is wanted */
+export const PUSH_RELAY_REOPEN_MS = 2000
+
 /** Opens the line; `deliver` gets each message addressed to this phone. */
 export function openPushRelay(
   hello: Omit<PushRelayHello, 'op'>,
@@ -38,20 +41,34 @@ export function openPushRelay(
   Ctor: RelayWebSocketCtor = WebSocket as unknown as RelayWebSocketCtor,
 ): PushRelayLine {
   let latest = hello
-  const ws: RelayWebSocket = new Ctor(url)
+  let closed = false
+  let reopen: ReturnType<typeof setTimeout> | null = null
+  let ws: RelayWebSocket
   const say = () => ws.send(JSON.stringify({ op: 'hello', ...latest } satisfies PushRelayHello))
-  ws.onopen = say
-  ws.onmessage = (m) => {
-    const message = messageOf(m.data)
-    if (message) deliver(message)
+  const open = () => {
+    reopen = null
+    ws = new Ctor(url)
+    ws.onopen = say
+    ws.onmessage = (m) => {
+      const message = messageOf(m.data)
+      if (message) deliver(message)
+    }
+    // the service restarting or the network dropping must not leave the phone deaf
+    ws.onclose = () => {
+      if (!closed && reopen === null) reopen = setTimeout(open, PUSH_RELAY_REOPEN_MS)
+    }
+    ws.onerror = () => undefined
   }
-  ws.onclose = () => undefined
-  ws.onerror = () => undefined
+  open()
   return {
     introduce(next) {
       latest = next
       if (ws.readyState === OPEN) say()
     },
-    close: () => ws.close(),
+    close: () => {
+      closed = true
+      if (reopen !== null) clearTimeout(reopen)
+      ws.close()
+    },
   }
 }

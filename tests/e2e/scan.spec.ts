@@ -3,6 +3,8 @@ import { test, expect, topRoute } from './fixtures'
 import { MAIN, resetSim, signInByPassword, startAtLogin, toast } from './login_support'
 import { qrPng } from './qr_fixtures'
 import { grant, scanFromHomeTab } from './scan_support'
+import { invitationPicture } from './invitation_picture'
+import { SECOND } from './journeys/journey_steps'
 
 /** "相册" in the scan page's bar, then the picture as the gallery's choice */
 async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
@@ -10,11 +12,6 @@ async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await page.locator('[data-route="/scan"]').getByText('相册', { exact: true }).click()
   await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture })
-}
-
-async function joinLinkOf(page: Page, homeId: number): Promise<string> {
-  const answer = await page.request.get(`/__sim/homes/${homeId}/join_link`)
-  return ((await answer.json()) as { data: { link: string } }).data.link
 }
 
 test.beforeEach(async ({ page }) => {
@@ -28,7 +25,7 @@ test('a home\'s invitation code picked from the album joins that home', async ({
   page.on('request', (r) => void (r.url().endsWith('.wasm') && wasm.push(new URL(r.url()).origin)))
   await scanFromHomeTab(page)
   await expect.poll(() => topRoute(page)).toBe('/scan')
-  await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
+  await pickFromAlbum(page, await invitationPicture(page, 401, SECOND))
   await expect(page.getByTestId('join-home-name')).toHaveText('陈家')
   await expect(page.getByTestId('join-home-user')).toHaveText('林伟')
   // the decoder came from the app's own build
@@ -41,7 +38,7 @@ test('a home\'s invitation code picked from the album joins that home', async ({
 test('a cancelled join resumes scanning, and an album picture of another text is an invalid code', async ({ page, consoleErrors: _consoleErrors }) => {
   await scanFromHomeTab(page)
   await expect.poll(() => topRoute(page)).toBe('/scan')
-  await pickFromAlbum(page, await qrPng(await joinLinkOf(page, 401)))
+  await pickFromAlbum(page, await invitationPicture(page, 401, SECOND))
   await page.getByTestId('double-button-left').click()
   await expect(page.getByTestId('join-home-alert')).toHaveCount(0)
   await pickFromAlbum(page, await qrPng('https://www.korvane.com/'))

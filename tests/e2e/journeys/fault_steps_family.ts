@@ -4,7 +4,8 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
-import { qrPng } from '../qr_fixtures'
+import { invitationPicture } from '../invitation_picture'
+import { MAIN } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
 import { OTHER_ACCOUNT, answeredBodies, homeTab, signInLoadEnded, tapUnlessSignedOut } from './fault_step_support'
@@ -99,17 +100,11 @@ export const showInvitation: FaultStep = {
   },
 }
 
-/** the picture of home 301's invitation, as the first account's phone would show it now */
-async function invitationPicture(page: Page): Promise<Buffer> {
-  const r = await page.request.get('/__sim/homes/301/join_link')
-  return qrPng(((await r.json()) as { data: { link: string } }).data.link)
-}
-
 /** from the scan page, the invitation picked from the album: the join question shows */
 async function scanInvitation(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await routeView(page, '/scan').getByText('相册', { exact: true }).click()
-  await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: await invitationPicture(page) })
+  await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: await invitationPicture(page, 301, MAIN) })
   await expect(page.getByTestId('join-home-name')).toHaveText('林家')
   await expect(page.getByTestId('join-home-user')).toHaveText('陈晨')
 }

@@ -780,6 +780,22 @@ export const gatewayIntoNewHome: JourneyStep = {
   },
 }
 
+/** the gateway's search found two units, named as the user named them, saved as the unit-naming page saves them */
+export const unitsIntoNewHome: JourneyStep = {
+  name: 'the new home\'s gateway gets its units',
+  async run(j) {
+    const homeId = j.memo.newHomeId as number
+    const unit = (n: number, iuName: string) => ({
+      iuId: `${GATEWAY}-0${n}`, iuNo: String(n), systemNo: '1', iuName, iuSn: `${GATEWAY}0${n}`, uvokCode: GATEWAY,
+      iuType: '1', regionCode: '370202', capacity: 36, onoff: '0', almFlg: '0', otaFlg: '0', matchFlg: '0', matchIuId: null, xkqCode: null,
+    })
+    const saved = await j.sim.api('PUT', `/api/appdevice/homes/${homeId}/equips/${GATEWAY}/ius`, MAIN, {
+      iuList: [unit(1, '海景卧室'), unit(2, '观海客厅')], ouList: [],
+    })
+    expect(saved.json?.code).toBe('200')
+  },
+}
+
 /** the new home's invitation stays open; the picture on the screen is kept for the second phone's scan */
 export const showInvitation: JourneyStep = {
   name: 'show the new home\'s invitation',
@@ -836,10 +852,9 @@ export const onlyThatHome: JourneyStep = {
   name: 'the second account sees only the shared home\'s devices',
   async run(j) {
     const { page } = j
-    // the shared home holds one gateway, with no units yet: its kind's tab and no card of anyone's other homes
-    await expect(home(page).getByRole('tab')).toHaveText(['u-VOK II空调'])
-    await expect(allTab(page).getByTestId('home-device-card')).toHaveCount(0)
-    await expect(home(page)).toContainText('添加设备')
+    // the shared home's gateway with its two units: their cards, and no card of anyone's other homes
+    await expect(home(page).getByRole('tab')).toHaveText(['全部', 'u-VOK II空调'])
+    await expect(allTab(page).getByTestId('home-card-name')).toHaveText(['海景卧室', '观海客厅'])
     await home(page).getByTestId('home-name').click()
     await expect(page.getByTestId('home-row')).toHaveText([/陈家/, new RegExp(NEW_HOME)])
     expect((await j.sim.api('GET', `/api/apphome/homes/${j.memo.newHomeId as number}`, SECOND)).json?.code).toBe('200')
@@ -903,7 +918,7 @@ export const secondLeavesHome: JourneyStep = {
 
 /** the inviter's phone: a new home with a gateway, its invitation on the screen */
 export const INVITER_SHOWS: readonly JourneyStep[] = [
-  freezeClocks, agreePrivacy, signInMain, openFamilyManager, createHome, gatewayIntoNewHome, showInvitation,
+  freezeClocks, agreePrivacy, signInMain, openFamilyManager, createHome, gatewayIntoNewHome, unitsIntoNewHome, showInvitation,
 ]
 /** the second phone, from its first start: it scans the picture and joins */
 export const SECOND_JOINS: readonly JourneyStep[] = [

@@ -6,6 +6,7 @@ import { qrPictureUrl } from './qr_picture'
 
 const PNG_A = 'iVBORw0KGgoAAAANSUhEUgAA'
 const PNG_B = 'iVBORw0KGgoAAAANSUhEUgBB'
+const PNG_C = 'iVBORw0KGgoAAAANSUhEUgCC'
 
 function codeAnswer(base64: string): BaseModel {
   const m = new BaseModel()
@@ -98,17 +99,25 @@ describe('the invitation code while the page is open', () => {
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
   })
 
-  it('keeps one fetch in flight while an answer is slow', async () => {
-    let release!: (m: BaseModel) => void
-    const slow = () => new Promise<BaseModel>((r) => (release = r))
-    const calls = service(() => codeAnswer(PNG_A), slow, () => codeAnswer(PNG_B))
+  it('asks again every second while an answer is slow; the last success is shown and only its countdown runs', async () => {
+    const held: ((m: BaseModel) => void)[] = []
+    const slow = () => new Promise<BaseModel>((r) => held.push(r))
+    const calls = service(() => codeAnswer(PNG_A), slow, slow, () => codeAnswer(PNG_B), () => codeAnswer(PNG_A))
     const logic = open()
-    await seconds(1230)
-    expect(calls.at).toEqual([0, 1200])
-    release(failure())
-    await seconds(1)
-    expect(calls.at).toEqual([0, 1200, 1231])
+    await seconds(1202)
+    expect(calls.at).toEqual([0, 1200, 1201, 1202])
     expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_B}`)
+    await seconds(3)
+    held[0]!(codeAnswer(PNG_C))
+    held[1]!(failure())
+    await seconds(0)
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_C}`)
+    // the countdown started at 1,202 s was replaced by the one of the answer at 1,205 s
+    await seconds(1199)
+    expect(calls.at).toEqual([0, 1200, 1201, 1202])
+    await seconds(1)
+    expect(calls.at).toEqual([0, 1200, 1201, 1202, 2405])
+    expect(logic.state.qrCode).toBe(`data:image/png;base64,${PNG_A}`)
   })
 
   it('opened without a home it fetches nothing', async () => {

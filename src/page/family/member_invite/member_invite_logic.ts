@@ -11,7 +11,6 @@ const TICK_MS = 1000
 export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
   readonly state = reactive(new MemberInviteState())
   private stopTimer: (() => void) | null = null
-  private fetching = false
 
   override onInit(): void {
     const [homeId, homeName] = Array.isArray(this.args) ? this.args : [0, '']
@@ -27,19 +26,14 @@ export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
   }
 
   /**
-   * One fetch at a time; a success shows the new code and starts the countdown again. A failure
-   * changes nothing: the countdown stays at 1, so the next tick tries again.
+   * A success shows the new code and starts the countdown again on a new timer; a failure changes
+   * nothing: the countdown stays at 1, so the next tick tries again, also while an earlier fetch
+   * still waits. Whichever success answers last is shown, and only its timer runs.
    */
   async getQRCode(): Promise<void> {
-    if (this.fetching || this.closed) return
-    this.fetching = true
-    let url: string | null = null
-    try {
-      const m = await FamilyApi.getHomeQrCode(String(this.state.homeId))
-      if (m.success && isMap(m.data) && typeof m.data.QRCode === 'string') url = qrPictureUrl(m.data.QRCode)
-    } finally {
-      this.fetching = false
-    }
+    if (this.closed) return
+    const m = await FamilyApi.getHomeQrCode(String(this.state.homeId))
+    const url = m.success && isMap(m.data) && typeof m.data.QRCode === 'string' ? qrPictureUrl(m.data.QRCode) : null
     if (this.closed || url === null) return
     this.state.qrCode = url
     this.stopTimer?.()
@@ -48,7 +42,6 @@ export class MemberInviteLogic extends Logic<ArgsOf<'/member_invite'>> {
   }
 
   private tick(): void {
-    if (this.fetching) return
     if (this.state.countdown <= 1) void this.getQRCode()
     else this.state.countdown -= 1
   }
