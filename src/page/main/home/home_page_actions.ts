@@ -30,7 +30,7 @@ export function addDevice(): void {
 const scanKinds = () => import('@/enum/scan_type_enum').then((m) => m.ScanTypeEnum)
 
 export function scanInHome(): void {
-  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.HOME))
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.HOME), { tap: 'home_scan' })
 }
 
 export function openNfcControl(): void {
@@ -70,7 +70,7 @@ export function newHome(): void {
 
 export function scanToJoin(): void {
   Log.info('扫码加入家庭')
-  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.FAMILY))
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.FAMILY), { tap: 'join_scan' })
 }
 
 /** the indoor-air chip's figure: the mean index, or "--" without one */
