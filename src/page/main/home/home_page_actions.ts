@@ -3,13 +3,11 @@
  * or opens a route. The page itself keeps no state.
  */
 import { Nav } from '@/app/route/navigator'
-import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import { S } from '@/generated/l10n'
 import { actAfterLoad } from '@/request/base/load_failure'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
 
@@ -37,17 +35,20 @@ export function openNfcControl(): void {
   void Nav.toNamed('/nfc_control')
 }
 
+/** the two-button alert's code, which the home tab's start does not carry */
+const alertCode = () => import('@/custom/dialog/base/dialog_alert_util').then((m) => m.DialogAlertUtil)
+
 export function tapExitTry(): void {
   Log.info('点击退出试用')
   const s = S.of()
-  void onceWhileLoading(tapExitTry, dialogKit)?.then((dialogs) => dialogs?.showTwoBtnAlert(
+  actAfterLoad('对话框', alertCode, (dialogs) => dialogs.showTwoBtnAlert(
     (close) => {
       close(true)
       // demo mode has loaded the demo service already; the home tab does not carry it
-      void loadedOrNull('退出试用', () => import('@/service/mock_service')).then((m) => m?.MockService.quitTryMock())
+      actAfterLoad('退出试用', () => import('@/service/mock_service'), (m) => m.MockService.quitTryMock())
     },
     { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
-  ))
+  ), { tap: 'exit_try' })
 }
 
 export function tapCloseAll(run: () => void): void {
