@@ -160,6 +160,20 @@ const HELD: HeldCase[] = [
     },
   },
   {
+    name: '"添加设备"',
+    chunk: 'bind_device_service',
+    holdAfterSignIn: true,
+    tap: async (page) => {
+      await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+      await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
+    },
+    shown: async (page) => {
+      await expect.poll(() => topRoute(page)).toBe('/add_device')
+      await page.clock.runFor(1000)
+      expect(await pageNames(page)).toEqual(['/main', '/add_device'])
+    },
+  },
+  {
     name: 'the home name',
     chunk: 'home_picker',
     tap: (page) => page.getByTestId('home-name').click(),
