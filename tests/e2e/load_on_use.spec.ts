@@ -141,6 +141,8 @@ interface HeldCase {
   chunk: string
   /** held once signed in: the start itself reads it */
   holdAfterSignIn?: boolean
+  /** from the signed-in home tab to where the tap is made, before the chunk is held */
+  reach?(page: Page): Promise<void>
   tap(page: Page): Promise<void>
   /** what the page shows once the chunk has come: one of it */
   shown(page: Page): Promise<void>
@@ -171,6 +173,22 @@ const HELD: HeldCase[] = [
       await expect.poll(() => topRoute(page)).toBe('/add_device')
       await page.clock.runFor(1000)
       expect(await pageNames(page)).toEqual(['/main', '/add_device'])
+    },
+  },
+  {
+    name: '"退出试用"',
+    chunk: 'dialog_alert_util',
+    holdAfterSignIn: true,
+    reach: async (page) => {
+      await page.getByTestId('tab-my').click()
+      await page.getByTestId('my-tab').getByTestId('my-try').click()
+      await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
+    },
+    tap: (page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click(),
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
+      await page.clock.runFor(1000)
+      await expect(page.getByRole('dialog')).toHaveCount(1)
     },
   },
   {
@@ -235,6 +253,7 @@ for (const c of HELD) {
     signInEachTest(SIGNED_IN_AT)
 
     test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
+      await c.reach?.(page)
       if (c.holdAfterSignIn) await hold(page)
       await c.tap(page)
       await c.tap(page)
