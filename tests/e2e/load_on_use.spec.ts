@@ -342,6 +342,14 @@ test.describe('the sign-in\'s own code not arriving', () => {
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.appExit.exits)).toEqual([0])
     const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lumora.secure.') || k.startsWith('lumora.pref.')))
     expect(left).toEqual([])
+
+    // the next start has the store's code again: it finds nothing of the account to fill in
+    await page.unroute(chunkOf('encrypted_store'))
+    await startAtLogin(page)
+    await page.getByTestId('tab-password').click()
+    await page.clock.runFor(1000)
+    await expect(page.getByTestId('login-phone').locator('input')).toHaveValue('')
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('')
   })
 })
 
