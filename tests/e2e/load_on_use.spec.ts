@@ -3,6 +3,7 @@ import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
+import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 
 /*
  * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
@@ -314,6 +315,34 @@ test.describe('the sign-in\'s own code not arriving', () => {
     await expect(dialog).toHaveCount(0)
     const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
     expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+  })
+
+  test('a changed user agreement is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    // the next start's sign-in answers that the user agreement changed
+    await page.route((url) => url.pathname === '/rtLogin', async (r) => {
+      const original = await r.fetch()
+      const answer = (await original.json()) as { data: Record<string, unknown> }
+      answer.data.policy7Flg = '1'
+      answer.data.policy7 = { type: '7', content: '<p>第七版用户服务协议</p>', contentEn: '<p>Agreement v7</p>', version: 7 }
+      await r.fulfill({ response: original, json: answer })
+    })
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
+    const chunk = chunkOf('login_dialogs')
+    await page.route(chunk, (r) => r.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+    await page.clock.runFor(1000)
+    await logged
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+
+    await page.unroute(chunk)
+    expectConsoleError(page, CLOCK_IN_SANDBOXED_FRAME)
+    await backToForeground(page)
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByTestId('alert-title')).toHaveText('用户服务协议')
+    await expect(page.frameLocator('[data-testid="rule-alert"]').locator('p')).toHaveText('第七版用户服务协议')
   })
 
   test('a withdrawal whose encrypted store did not load forgets the remembered password all the same, then ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
