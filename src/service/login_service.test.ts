@@ -228,12 +228,14 @@ describe('logout', () => {
     expect(await PermissionPlatform.service.status('camera')).toBe('permanentlyDenied')
   })
 
-  it('a 401 on a signed-in page says the sign-in expired, once, and opens the login page', async () => {
+  it('a 401 on a signed-in page signs out and opens the login page, with no toast of its own', async () => {
     await signedIn()
     vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    vi.mocked(EasyLoading.showToast).mockClear()
+    vi.mocked(EasyLoading.showError).mockClear()
     networkHooks.unauthorized()
     await vi.advanceTimersByTimeAsync(0)
-    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual([['登录已经过期，请重新登录']])
+    expect([vi.mocked(EasyLoading.showToast).mock.calls, vi.mocked(EasyLoading.showError).mock.calls]).toEqual([[], []])
     expect([store('refreshToken'), MyInfoService.userId]).toEqual([null, 0])
     expect(Nav.offAllNamed).toHaveBeenLastCalledWith('/jVerify')
   })

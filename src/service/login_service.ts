@@ -340,17 +340,6 @@ export class LoginService {
     LoginService.toLoginPage()
   }
 
-  /**
-   * The server refused the sign-in (HTTP 401): the user is told so, once, and signed out. The
-   * request that met it may have been a quiet one (a status poll), which shows no toast of its own.
-   */
-  static signInExpired(): void {
-    const route = Nav.currentRoute
-    if (route === RouteNames.login || route === RouteNames.jVerify) return
-    void EasyLoading.showToast(S.of().LOGIN_EXPIRED)
-    LoginService.userLogout()
-  }
-
   static toLoginPage(): void {
     void Nav.offAllNamed(RouteNames.jVerify)
   }

@@ -42,7 +42,7 @@ export function installSignInHooks(): void {
   Log.storagePermission = () => checkPermissionOnUse('storage')
   BridgeAndroidIos.openPageHandler = () => void MainService.widgetsJump()
   switchFeedback.vibrate = () => MainService.vibrate()
-  setUnauthorizedHandler(() => LoginService.signInExpired())
+  setUnauthorizedHandler(() => LoginService.userLogout())
   LoginService.initPush = () => JPushManager.instance.initJPush(receivePushMessage)
   setUpgradeHandler((record) => {
     try {

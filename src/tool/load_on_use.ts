@@ -35,17 +35,24 @@ export function logLoadFailure(what: string, error: unknown): void {
   Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)
 }
 
-const tapsUnderWay = new Set<unknown>()
+/** the taps on their way: by the tap's name, what each was made on */
+const tapsUnderWay = new Map<unknown, Set<unknown>>()
 
 /**
  * A tap whose code loads on use: `run` (the load, and what the tap does before anything shows)
  * starts unless the same tap's run is still on its way, which a second tap would repeat (a second
- * page, a second dialog, a second command). Null when the tap is dropped so.
+ * page, a second dialog, a second command). The same tap is `tap` made on the same `on` (a card's
+ * key): the same tap on another card is a tap of its own. Null when the tap is dropped so.
  */
-export function onceWhileLoading<T>(tap: unknown, run: () => Promise<T>): Promise<T> | null {
-  if (tapsUnderWay.has(tap)) return null
-  tapsUnderWay.add(tap)
-  const release = () => void tapsUnderWay.delete(tap)
+export function onceWhileLoading<T>(tap: unknown, run: () => Promise<T>, on: unknown = null): Promise<T> | null {
+  const under = tapsUnderWay.get(tap) ?? new Set<unknown>()
+  if (under.has(on)) return null
+  under.add(on)
+  tapsUnderWay.set(tap, under)
+  const release = () => {
+    under.delete(on)
+    if (under.size === 0 && tapsUnderWay.get(tap) === under) tapsUnderWay.delete(tap)
+  }
   let running: Promise<T>
   try {
     running = run()

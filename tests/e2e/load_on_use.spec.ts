@@ -3,6 +3,7 @@ import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
+import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 
 /*
  * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
@@ -141,6 +142,8 @@ interface HeldCase {
   chunk: string
   /** held once signed in: the start itself reads it */
   holdAfterSignIn?: boolean
+  /** from the signed-in home tab to where the tap is made, before the chunk is held */
+  reach?(page: Page): Promise<void>
   tap(page: Page): Promise<void>
   /** what the page shows once the chunk has come: one of it */
   shown(page: Page): Promise<void>
@@ -157,6 +160,36 @@ const HELD: HeldCase[] = [
     shown: async (page) => {
       await expect.poll(() => topRoute(page)).toBe('/scan')
       expect(await pageNames(page)).toEqual(['/main', '/scan'])
+    },
+  },
+  {
+    name: '"添加设备"',
+    chunk: 'bind_device_service',
+    holdAfterSignIn: true,
+    tap: async (page) => {
+      await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+      await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
+    },
+    shown: async (page) => {
+      await expect.poll(() => topRoute(page)).toBe('/add_device')
+      await page.clock.runFor(1000)
+      expect(await pageNames(page)).toEqual(['/main', '/add_device'])
+    },
+  },
+  {
+    name: '"退出试用"',
+    chunk: 'dialog_alert_util',
+    holdAfterSignIn: true,
+    reach: async (page) => {
+      await page.getByTestId('tab-my').click()
+      await page.getByTestId('my-tab').getByTestId('my-try').click()
+      await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
+    },
+    tap: (page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click(),
+    shown: async (page) => {
+      await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
+      await page.clock.runFor(1000)
+      await expect(page.getByRole('dialog')).toHaveCount(1)
     },
   },
   {
@@ -221,6 +254,7 @@ for (const c of HELD) {
     signInEachTest(SIGNED_IN_AT)
 
     test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
+      await c.reach?.(page)
       if (c.holdAfterSignIn) await hold(page)
       await c.tap(page)
       await c.tap(page)
@@ -283,6 +317,34 @@ test.describe('the sign-in\'s own code not arriving', () => {
     expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
   })
 
+  test('a changed user agreement is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    // the next start's sign-in answers that the user agreement changed
+    await page.route((url) => url.pathname === '/rtLogin', async (r) => {
+      const original = await r.fetch()
+      const answer = (await original.json()) as { data: Record<string, unknown> }
+      answer.data.policy7Flg = '1'
+      answer.data.policy7 = { type: '7', content: '<p>第七版用户服务协议</p>', contentEn: '<p>Agreement v7</p>', version: 7 }
+      await r.fulfill({ response: original, json: answer })
+    })
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
+    const chunk = chunkOf('login_dialogs')
+    await page.route(chunk, (r) => r.abort('internetdisconnected'))
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+    await page.clock.runFor(1000)
+    await logged
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+
+    await page.unroute(chunk)
+    expectConsoleError(page, CLOCK_IN_SANDBOXED_FRAME)
+    await backToForeground(page)
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByTestId('alert-title')).toHaveText('用户服务协议')
+    await expect(page.frameLocator('[data-testid="rule-alert"]').locator('p')).toHaveText('第七版用户服务协议')
+  })
+
   test('a withdrawal whose encrypted store did not load forgets the remembered password all the same, then ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
     await page.getByTestId('tab-password').click()
     await page.getByTestId('login-remember').click()
@@ -309,6 +371,14 @@ test.describe('the sign-in\'s own code not arriving', () => {
     await expect.poll(() => page.evaluate(() => window.__lumoraTest!.appExit.exits)).toEqual([0])
     const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lumora.secure.') || k.startsWith('lumora.pref.')))
     expect(left).toEqual([])
+
+    // the next start has the store's code again: it finds nothing of the account to fill in
+    await page.unroute(chunkOf('encrypted_store'))
+    await startAtLogin(page)
+    await page.getByTestId('tab-password').click()
+    await page.clock.runFor(1000)
+    await expect(page.getByTestId('login-phone').locator('input')).toHaveValue('')
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('')
   })
 })
 

@@ -15,11 +15,16 @@ export function loadFailed<T = unknown>(what: string, error: unknown, { showErro
   return m
 }
 
+/** which tap it is: its name (the code's name unless given) and what it was made on (a card's key) */
+export interface TapOf {
+  tap?: unknown
+  on?: unknown
+}
+
 /**
  * A tap whose code loads with it: `act` runs once the module is in, so the tap still acts; a
- * module that did not load ends as `loadFailed` says. While it loads, the same tap (`tap`, the
- * code's name unless given) does nothing more.
+ * module that did not load ends as `loadFailed` says. While it loads, the same tap does nothing more.
  */
-export function actAfterLoad<M>(what: string, load: () => Promise<M>, act: (loaded: M) => unknown, tap: unknown = what): void {
-  void onceWhileLoading(tap, load)?.then(act, (e: unknown) => void loadFailed(what, e))
+export function actAfterLoad<M>(what: string, load: () => Promise<M>, act: (loaded: M) => unknown, { tap = what, on = null }: TapOf = {}): void {
+  void onceWhileLoading(tap, load, on)?.then(act, (e: unknown) => void loadFailed(what, e))
 }

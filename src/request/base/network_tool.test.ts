@@ -149,6 +149,8 @@ describe('request outcomes against a real HTTP server', () => {
         if (showError && !o.success) expect(toast).toHaveBeenCalledExactlyOnceWith(message)
         else expect(toast).not.toHaveBeenCalled()
         expect(logout).toHaveBeenCalledTimes(o.logout ? 1 : 0)
+        // signed out first: the failure toast is what the login page shows
+        if (o.logout && showError) expect(logout.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0])
         if (o.upgrade) expect(upgrade).toHaveBeenCalledExactlyOnceWith(upgradeRecord)
         else expect(upgrade).not.toHaveBeenCalled()
       })

@@ -234,9 +234,9 @@ function dealError(req: Request, error: unknown): BaseModel {
   const message = error instanceof Error ? error.message : String(error)
   Log.error(errorLine(req, { status, kind, message, data: parseBody(failed?.body ?? null) }))
   const m = failedModel(NETWORK_ERROR_TYPE.serverError)
-  if (req.showError) showErrorToast(m.message)
-  // after the request's own toast: the sign-out tells the user why the login page opens
   if (status === 401) safely('logout on 401', () => networkHooks.unauthorized())
+  // after the sign-out, so the request's own toast is the one left on the login page
+  if (req.showError) showErrorToast(m.message)
   return m
 }
 

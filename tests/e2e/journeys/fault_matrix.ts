@@ -43,12 +43,25 @@ const UNDERSTOOD: Record<FaultKind, readonly string[]> = {
   malformedJson: ['数据错误'],
   timeout: ['与服务器通信异常，请检查您的网络并重试'],
   dropped: ['与服务器通信异常，请检查您的网络并重试'],
-  // the app's own text for a refused token, or the server's for a refused refresh token
-  expiredToken: ['登录已经过期，请重新登录', '登录已失效，请重新登录'],
+  // a refused token fails its request as a server error; the server's text for a refused refresh token
+  expiredToken: ['与服务器通信异常，请检查您的网络并重试', '登录已失效，请重新登录'],
 }
+
+/**
+ * A refused sign-in: the user meets the login page. The toast of the request that met it shows
+ * only where that request shows its errors; the shell's quiet poll may meet the refusal first.
+ * The sign-in's expiry text belongs to a login too old to renew, never to a refused request.
+ */
+export async function expectSignedOutByRefusal(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe('/login')
+  for (const text of await shownTexts(page)) expect(text).not.toContain('登录已经过期')
+}
+
+const signedOutBy = (step: FaultStep, kind: FaultKind) => kind === 'expiredToken' && step.signedIn !== false && step.tokenless !== true
 
 async function expectToldOfFailure(page: Page, step: FaultStep, kind: FaultKind): Promise<void> {
   if (step.told) return step.told(page, kind)
+  if (signedOutBy(step, kind)) return expectSignedOutByRefusal(page)
   const understood = UNDERSTOOD[kind]
   await expect.poll(async () => (await shownTexts(page)).some((text) => understood.some((m) => text.includes(m))), {
     message: `one of ${understood.join(' / ')} is shown`,
@@ -112,7 +125,7 @@ export async function runUnderFault(page: Page, step: FaultStep, kind: FaultKind
   for (const text of await shownTexts(page)) expect(text).not.toMatch(GIBBERISH)
   await expectNothingForeign(page, step)
   // a refused sign-in leads back to the login page; only the login page itself keeps its typing then
-  const signedOut = kind === 'expiredToken' && step.signedIn !== false && step.tokenless !== true
+  const signedOut = signedOutBy(step, kind)
   if (!signedOut) await step.kept?.(page)
   await liftFaults(page)
 

@@ -72,7 +72,7 @@ export async function signInLoadEnded(page: Page): Promise<void> {
 
 /**
  * The step's tap. Under an expired sign-in the shell's own poll may have met the refusal first and
- * led to the login page: then the user is signed out (and told so) before the tap, which is the
+ * led to the login page: then the user is signed out before the tap, which is the
  * outcome the step must show.
  */
 export async function tapUnlessSignedOut(page: Page, target: Locator): Promise<void> {

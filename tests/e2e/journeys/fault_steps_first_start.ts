@@ -8,8 +8,7 @@ import { expect, topRoute } from '../fixtures'
 import { toast, typeInto } from '../login_support'
 import { routeView } from '../route_support'
 import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
-import type { FaultStep } from './fault_matrix'
-import { shownTexts } from './fault_watch'
+import { expectSignedOutByRefusal, type FaultStep } from './fault_matrix'
 import { advanceSim, allTab, answeredRequests, cardNamed, holdSimClock, homeTab, OTHER_ACCOUNT, simJson, simOf } from './fault_step_support'
 import { GATEWAY, HOME, setVisibility, type JourneySim } from './journey_steps'
 
@@ -113,10 +112,8 @@ export const leaveAndReturn: FaultStep = {
     await page.clock.runFor(4000)
   },
   async told(page, kind) {
-    if (kind === 'expiredToken') {
-      await expect.poll(async () => (await shownTexts(page)).some((t) => t.includes('登录已经过期，请重新登录'))).toBe(true)
-      return
-    }
+    // the poll is quiet: a refused sign-in shows the login page and no toast
+    if (kind === 'expiredToken') return expectSignedOutByRefusal(page)
     // a failed poll stays quiet by design: the dimmed cards are what the user sees
     await expect(staleCards(page)).toBeVisible()
   },

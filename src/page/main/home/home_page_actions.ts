@@ -3,13 +3,11 @@
  * or opens a route. The page itself keeps no state.
  */
 import { Nav } from '@/app/route/navigator'
-import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
 import { S } from '@/generated/l10n'
 import { actAfterLoad } from '@/request/base/load_failure'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
-import { loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import type { HomeLogic } from './home_logic'
 
@@ -30,24 +28,27 @@ export function addDevice(): void {
 const scanKinds = () => import('@/enum/scan_type_enum').then((m) => m.ScanTypeEnum)
 
 export function scanInHome(): void {
-  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.HOME))
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.HOME), { tap: 'home_scan' })
 }
 
 export function openNfcControl(): void {
   void Nav.toNamed('/nfc_control')
 }
 
+/** the two-button alert's code, which the home tab's start does not carry */
+const alertCode = () => import('@/custom/dialog/base/dialog_alert_util').then((m) => m.DialogAlertUtil)
+
 export function tapExitTry(): void {
   Log.info('点击退出试用')
   const s = S.of()
-  void onceWhileLoading(tapExitTry, dialogKit)?.then((dialogs) => dialogs?.showTwoBtnAlert(
+  actAfterLoad('对话框', alertCode, (dialogs) => dialogs.showTwoBtnAlert(
     (close) => {
       close(true)
       // demo mode has loaded the demo service already; the home tab does not carry it
-      void loadedOrNull('退出试用', () => import('@/service/mock_service')).then((m) => m?.MockService.quitTryMock())
+      actAfterLoad('退出试用', () => import('@/service/mock_service'), (m) => m.MockService.quitTryMock())
     },
     { content: s.TRYOUT_SURE, leftText: s.CANCEL, rightText: s.CONFIRM },
-  ))
+  ), { tap: 'exit_try' })
 }
 
 export function tapCloseAll(run: () => void): void {
@@ -70,7 +71,7 @@ export function newHome(): void {
 
 export function scanToJoin(): void {
   Log.info('扫码加入家庭')
-  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.FAMILY))
+  actAfterLoad('ScanTypeEnum', scanKinds, (kinds) => MainService.scan(kinds.FAMILY), { tap: 'join_scan' })
 }
 
 /** the indoor-air chip's figure: the mean index, or "--" without one */

@@ -48,3 +48,20 @@ describe('a card\'s taps, whose code loads with the first of them', () => {
     logic._close()
   })
 })
+
+describe('taps made while their code loads', () => {
+  it('two cards\' switches each send once; the same switch tapped again sends nothing more', async () => {
+    const logic = new HomeLogic()
+    const actions = cardActionsOf(logic)
+    const hall = unit({ aId: '301-1', iuId: '301-1', isOn: true })
+    const study = unit({ aId: '301-2', iuId: '301-2', isOn: false })
+    actions.onOff(hall, false)
+    actions.onOff(study, false)
+    actions.onOff(hall, false)
+    const sent = () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => [c[0].aId, c[1]])
+    await vi.waitFor(() => expect(sent()).toHaveLength(2))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(sent()).toEqual([['301-1', { isOn: false }], ['301-2', { isOn: true }]])
+    logic._close()
+  })
+})

@@ -18,8 +18,10 @@ export const CARD_ACTIONS: InjectionKey<CardActions> = Symbol('homeCardActions')
 
 export function cardActionsOf(logic: HomeLogic): CardActions {
   return {
-    tap: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.toControl(record)),
-    onOff: (record, isXf) => actAfterLoad('quick_switch', quickSwitchCode, (m) => m.deviceOnOff(logic, record, { isXf })),
-    showDialog: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.showDialog(record), 'card_dialog'),
+    tap: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.toControl(record), { on: record.aId }),
+    onOff: (record, isXf) => actAfterLoad('quick_switch', quickSwitchCode, (m) => m.deviceOnOff(logic, record, { isXf }), {
+      tap: isXf ? 'quick_switch_xf' : 'quick_switch', on: record.aId,
+    }),
+    showDialog: (record) => actAfterLoad('card_tap', cardTapCode, (m) => m.showDialog(record), { tap: 'card_dialog', on: record.aId }),
   }
 }
