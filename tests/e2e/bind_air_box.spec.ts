@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { stepClocksUntil } from './bind_support'
+import { signedInOnHeldClocks, simPost } from './bind_start'
 import { REQUEST_TIMED_OUT } from './expected_errors'
-import { MAIN, signInByPassword, simRequests, startAtLogin } from './login_support'
+import { simRequests } from './login_support'
 import { routeView } from './route_support'
-import { signInLoadEnded } from './journeys/fault_step_support'
 
-const START = 1_800_000_000_000
 const ROUTER = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
 const BOX_HOTSPOT = { ssid: 'Ny-Cove Box-5A10', bssid: '3c:a5:51:0c:5a:10' }
 const BOX_CODE = '3CA5510C5A10'
 
-const post = (simUrl: string, path: string, body: unknown) =>
-  fetch(`${simUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-
 /** both clocks held, signed in, the router chosen, and the phone on the box's hotspot: the binding page opens */
 async function startBoxRun(page: Page, simUrl: string): Promise<void> {
-  await post(simUrl, '/__sim/clock', { freeze: true, set: START })
-  await page.clock.install({ time: START })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  await signInLoadEnded(page)
-  await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('location', { status: 'granted' }))
+  await signedInOnHeldClocks(page, simUrl)
   expect(await page.evaluate((ssid) => window.__lumoraTest!.phone.join(ssid, null), BOX_HOTSPOT.ssid)).toBe(true)
   await page.evaluate(
     ({ router, hotspot }) => {
@@ -48,7 +39,7 @@ test('an air box bound on its hotspot is saved into the home and ends on its set
   // on the box's hotspot the home's status polls find no cloud and time out
   expectConsoleError(page, REQUEST_TIMED_OUT)
   await startBoxRun(page, servers.simUrl)
-  await stepClocksUntil(page, (ms) => post(servers.simUrl, '/__sim/clock', { advance: ms }), '/bind_set', 90)
+  await stepClocksUntil(page, (ms) => simPost(servers.simUrl, '/__sim/clock', { advance: ms }), '/bind_set', 90)
 
   const saved = await bodiesOf(page, 'POST', '/api/appdevice/homes/301/box')
   expect(saved).toHaveLength(1)

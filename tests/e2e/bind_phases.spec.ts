@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { signedInOnHeldClocks, simPost } from './bind_start'
 import { REQUEST_TIMED_OUT } from './expected_errors'
-import { MAIN, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
-import { signInLoadEnded } from './journeys/fault_step_support'
+import { simRequests, toast } from './login_support'
 
-const START = 1_800_000_000_000
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
 
 interface RunSetup {
@@ -13,18 +12,6 @@ interface RunSetup {
   hotspot?: { ssid: string; bssid: string }
 }
 
-const post = (simUrl: string, path: string, body: unknown) =>
-  fetch(`${simUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-
-/** both clocks held, then signed in, and the signed-in start's loads over before the phone leaves the router */
-async function signedIn(page: Page, simUrl: string): Promise<void> {
-  await post(simUrl, '/__sim/clock', { freeze: true, set: START })
-  await page.clock.install({ time: START })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-  await signInLoadEnded(page)
-  await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('location', { status: 'granted' }))
-}
 
 /** the run state the guide and the router page leave, then the binding page */
 async function startBindRun(page: Page, setup: RunSetup): Promise<void> {
@@ -53,7 +40,7 @@ const status = (page: Page) => page.getByTestId('bind-status')
 test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s after its reply', async ({ page, servers, consoleErrors }) => {
   // on the device's hotspot the home's status polls find no cloud and time out
   expectConsoleError(page, REQUEST_TIMED_OUT)
-  await signedIn(page, servers.simUrl)
+  await signedInOnHeldClocks(page, servers.simUrl)
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   const inUseChecks: string[] = []
   page.on('request', (r) => {
@@ -72,8 +59,8 @@ test('an RN2 on its hotspot takes the router, and the cloud phase starts 25 s af
 test('an RN2 found in use: the event log goes up at once, each step with its own description', async ({ page, servers, consoleErrors }) => {
   // the home's status polls can time out while the phone is on the device's hotspot; the app logs the cloud's refusal
   expectConsoleError(page, REQUEST_TIMED_OUT, /xkqs\/A4C1389C31A0\/isInUsed [\s\S]*"code":"500","message":"该设备已被绑定"/)
-  await signedIn(page, servers.simUrl)
-  await post(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
+  await signedInOnHeldClocks(page, servers.simUrl)
+  await simPost(servers.simUrl, '/__sim/bind/devices', { code: 'A4C1389C31A0', kind: 'RN2', inUse: true })
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
   // the add-device page's entry for an RN2 starts the log and checks the permission
   await page.evaluate(async () => {
@@ -104,14 +91,14 @@ test('an RN2 found in use: the event log goes up at once, each step with its own
 test('a u-VOK given a wrong router password never announces itself: the run ends with the wrong-password dialog', async ({ page, servers, consoleErrors }) => {
   // on the device's hotspot the home's status polls find no cloud and time out
   expectConsoleError(page, REQUEST_TIMED_OUT)
-  await signedIn(page, servers.simUrl)
+  await signedInOnHeldClocks(page, servers.simUrl)
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))).toBe(true)
   await startBindRun(page, { kind: 'UVOK', password: 'not-the-password', hotspot: { ssid: 'u-VOK-7E21', bssid: '3c:a5:51:0b:7e:21' } })
   await expect(status(page)).toHaveText(/50%$/)
   // the app's own join with the wrong password fails; the user goes back to the router by hand
   expect(await page.evaluate(() => window.__lumoraTest!.phone.join('Lumora-Home', 'lumora-home-2024'))).toBe(true)
   await page.clock.runFor(1000)
-  await post(servers.simUrl, '/__sim/clock', { advance: 30_000 })
+  await simPost(servers.simUrl, '/__sim/clock', { advance: 30_000 })
   await page.clock.runFor(12_000)
   // back on the router before the hint was due: no manual-connect hint
   await expect(page.getByTestId('alert-content')).toHaveCount(0)
@@ -124,7 +111,7 @@ test('a u-VOK given a wrong router password never announces itself: the run ends
 })
 
 test('a ZLA refusing the router password (link status 15) gives the password toast and the failure page', async ({ page, servers, consoleErrors }) => {
-  await signedIn(page, servers.simUrl)
+  await signedInOnHeldClocks(page, servers.simUrl)
   await page.evaluate(async () => {
     const t = window.__lumoraTest!
     t.bind.run.typeEnum = t.bind.kinds.ZLA
@@ -138,7 +125,7 @@ test('a ZLA refusing the router password (link status 15) gives the password toa
   await startBindRun(page, { kind: 'ZLA', password: 'not-the-password' })
   await expect(status(page)).toHaveText(/10%$/)
   // the device tries the password after its join time on the simulator's clock
-  await post(servers.simUrl, '/__sim/clock', { advance: 3000 })
+  await simPost(servers.simUrl, '/__sim/clock', { advance: 3000 })
   await page.clock.runFor(2000)
   await expect(status(page)).toHaveText(/15%$/)
   await page.clock.runFor(1000)

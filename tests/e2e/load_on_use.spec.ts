@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
+import { MAIN, expectNoViolations, applyCancellationElsewhere, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
@@ -264,6 +264,20 @@ for (const c of HELD) {
   })
 }
 
+/** a start whose sign-in dialogs' code is refused: the sign-in goes on, the failure is logged, no dialog shows */
+async function startWithoutLoginDialogs(page: Page): Promise<RegExp> {
+  expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
+  const chunk = chunkOf('login_dialogs')
+  await page.route(chunk, (r) => r.abort('internetdisconnected'))
+  await page.goto('/')
+  await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+  const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+  await page.clock.runFor(1000)
+  await logged
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  return chunk
+}
+
 test.describe('the sign-in\'s own code not arriving', () => {
   test.beforeEach(async ({ page }) => {
     await resetSim(page)
@@ -288,23 +302,9 @@ test.describe('the sign-in\'s own code not arriving', () => {
   test('an account waiting to be cancelled is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
     const signedIn = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
     await signInByPassword(page, MAIN.phone, MAIN.password)
-    const answer = await signedIn
-    const { token } = ((await answer.json()) as { data: { user: { token: string } } }).data.user
-    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
-    const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
-    await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
-    const code = await lastSmsCode(page, MAIN.phone)
-    await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
+    await applyCancellationElsewhere(page, await signedIn)
 
-    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
-    const chunk = chunkOf('login_dialogs')
-    await page.route(chunk, (r) => r.abort('internetdisconnected'))
-    await page.goto('/')
-    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
-    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
-    await page.clock.runFor(1000)
-    await logged
-    await expect(page.getByRole('dialog')).toHaveCount(0)
+    const chunk = await startWithoutLoginDialogs(page)
     expect(await topRoute(page)).toBe('/main')
 
     await page.unroute(chunk)
@@ -327,15 +327,7 @@ test.describe('the sign-in\'s own code not arriving', () => {
       answer.data.policy7 = { type: '7', content: '<p>第七版用户服务协议</p>', contentEn: '<p>Agreement v7</p>', version: 7 }
       await r.fulfill({ response: original, json: answer })
     })
-    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败')
-    const chunk = chunkOf('login_dialogs')
-    await page.route(chunk, (r) => r.abort('internetdisconnected'))
-    await page.goto('/')
-    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
-    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
-    await page.clock.runFor(1000)
-    await logged
-    await expect(page.getByRole('dialog')).toHaveCount(0)
+    const chunk = await startWithoutLoginDialogs(page)
 
     await page.unroute(chunk)
     expectConsoleError(page, CLOCK_IN_SANDBOXED_FRAME)

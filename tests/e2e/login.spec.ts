@@ -1,5 +1,5 @@
 import { test, expectConsoleError, expect, openApp, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { MAIN, applyCancellationElsewhere, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -155,14 +155,7 @@ test.describe('a returning start', () => {
     await startAtLogin(page)
     await signInByPassword(page, MAIN.phone, MAIN.password)
     // the cancellation is applied for outside this app run, as from another phone
-    const answer = await signedIn
-    const { token } = ((await answer.json()) as { data: { user: { token: string } } }).data.user
-    const appHeaders = Object.fromEntries(Object.entries(answer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
-    const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
-    await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
-    const code = await lastSmsCode(page, MAIN.phone)
-    const applied = await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
-    expect(((await applied.json()) as { code: string }).code).toBe('200')
+    await applyCancellationElsewhere(page, await signedIn)
 
     await page.goto('/')
     await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()

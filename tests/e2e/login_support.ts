@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
 import { expect, openApp, test, topRoute } from './fixtures'
 
 export const MAIN = { phone: '13800000001', password: 'Lumora@2024' }
@@ -77,4 +77,15 @@ export function signInEachTest(time: string, afterSignIn?: (page: Page) => Promi
   test.afterEach(async ({ page }) => {
     await expectNoViolations(page)
   })
+}
+
+/** applies for the account's cancellation outside this app run, as from another phone, with the token a sign-in answer carries */
+export async function applyCancellationElsewhere(page: Page, signInAnswer: Response): Promise<void> {
+  const { token } = ((await signInAnswer.json()) as { data: { user: { token: string } } }).data.user
+  const appHeaders = Object.fromEntries(Object.entries(signInAnswer.request().headers()).filter(([name]) => name.startsWith('x-van-')))
+  const headers = { ...appHeaders, Authorization: `Bearer ${token}` }
+  await page.request.post('/api/appuser/cancelAccount/getVerifyCode', { headers, data: { phoneNo: MAIN.phone, type: 0 } })
+  const code = await lastSmsCode(page, MAIN.phone)
+  const applied = await page.request.post('/api/appuser/cancelAccount', { headers, data: { phoneNo: MAIN.phone, verifyCode: code, type: 0 } })
+  expect(((await applied.json()) as { code: string }).code).toBe('200')
 }
