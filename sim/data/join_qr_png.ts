@@ -2,9 +2,8 @@
  * A home's invitation picture: the QR code of its join link (drawn by the `qrcode` library), four
  * modules of quiet zone around it, encoded as a grey-scale PNG that any QR reader takes.
  */
-import { deflateSync } from 'node:zlib'
 import QRCode from 'qrcode'
-import { pngChunk } from './avatar_png'
+import { squarePng } from './png_file'
 
 const MODULE_PX = 6
 const QUIET = 4
@@ -23,15 +22,6 @@ export function joinQrPng(text: string): Buffer {
       if (inside && modules.get(y, x)) rows[row + 1 + px] = 0
     }
   }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(size, 0)
-  ihdr.writeUInt32BE(size, 4)
-  ihdr[8] = 8 // bit depth
-  ihdr[9] = 0 // colour type: grey
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ])
+  return squarePng(size, 'grey', rows)
 }
+
