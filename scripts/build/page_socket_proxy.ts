@@ -8,10 +8,17 @@ import type { IncomingMessage } from 'node:http'
 import type { TLSSocket } from 'node:tls'
 import type { ProxyOptions } from 'vite'
 
-/** a page of the origin the request was sent to (scheme, host and port); the Host itself is checked by the server */
+/** the names this machine's own pages reach the servers by; the server's host check does not run for upgrades */
+const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\]):\d+$/
+
+/**
+ * A page of the origin the request was sent to (scheme, host and port), on a loopback name: a
+ * site whose name was re-pointed at this machine sends its own name as Host and Origin alike.
+ */
 export function fromOwnPage(req: IncomingMessage): boolean {
   const scheme = (req.socket as Partial<TLSSocket>).encrypted ? 'https' : 'http'
-  return req.headers.origin !== undefined && req.headers.host !== undefined && req.headers.origin === `${scheme}://${req.headers.host}`
+  const host = req.headers.host
+  return host !== undefined && LOOPBACK_HOST.test(host) && req.headers.origin === `${scheme}://${host}`
 }
 
 /** a page closing its socket resets it, or the proxied one: not worth a log line */

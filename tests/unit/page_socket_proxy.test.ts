@@ -41,9 +41,10 @@ afterAll(async () => {
 })
 
 /** 'open' once the WebSocket through the dev server is taken, 'refused' when it is not */
-function attempt(path: string, origin: string | null): Promise<'open' | 'refused'> {
+function attempt(path: string, origin: string | null, host?: string): Promise<'open' | 'refused'> {
   return new Promise((resolve) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${devPort}${path}`, origin === null ? {} : { headers: { Origin: origin } })
+    const headers = { ...(origin === null ? {} : { Origin: origin }), ...(host === undefined ? {} : { Host: host }) }
+    const ws = new WebSocket(`ws://127.0.0.1:${devPort}${path}`, { headers })
     ws.on('open', () => {
       ws.close()
       resolve('open')
@@ -66,6 +67,10 @@ describe("the dev server's proxy to the simulator's WebSockets", () => {
     ]
     const results = await Promise.all(cases.map(([path, origin]) => attempt(path, origin)))
     expect(results).toEqual(['open', 'open', 'refused', 'refused', 'refused', 'refused', 'refused'])
+    // a site whose name was re-pointed at this machine names itself as Host and Origin alike
+    const rebound = `evil.test:${devPort}`
+    expect(await Promise.all(['/__pushlink', '/__devlink'].map((path) => attempt(path, `http://${rebound}`, rebound))))
+      .toEqual(['refused', 'refused'])
   })
 
   it('logs no error when a page drops its socket, and still logs a simulator that is not there', async () => {

@@ -11,7 +11,7 @@ describe('"HS" frame of a Modbus request', () => {
     expect(hex(content)).toBe('32 03 13 80 00 01 84 A5')
     expect(Buffer.from(content).toString('base64')).toBe('MgMTgAABhKU=')
     const json = '{ "CData": "MgMTgAABhKU=", "Hcmd": 5, "SEQ": 6 }'
-    // the check text recomputed here, and as the Part gives it
+    // the check text recomputed here, and as written out for this frame
     expect(md5(json).substring(8, 24)).toBe('fc4bf86f4bebe66c')
     expect(hsFrameText(content, 5, 6)).toBe(`HS${json}fc4bf86f4bebe66c\r\n`)
   })
