@@ -1620,4 +1620,6 @@ export interface TextKeys {
   readonly ADD_TIMER_BUTTON: string
   readonly BACK_BUTTON: string
   readonly SLIDER_LABEL: string
+  readonly INCREASE_BUTTON: string
+  readonly DECREASE_BUTTON: string
 }

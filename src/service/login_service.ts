@@ -40,6 +40,8 @@ export { LOGIN_TYPE, type RefreshTokenLoginArgs }
 export const LOGIN_MAX_AGE_MS = 15_552_000_000
 const EXPIRED_TOAST_DELAY_MS = 1000
 const FOLLOW_UP_CHECK_DELAY_MS = 1000
+/** how soon checks whose dialogs did not arrive load them again, unless the app comes to the front first */
+const FOLLOW_UP_RETRY_MS = 5000
 
 function parseVersion(text: string | null): number {
   return text !== null && /^-?[0-9]+$/.test(text) ? Number(text) : 0
@@ -294,16 +296,19 @@ export class LoginService {
 
   /**
    * The policy and cancellation checks of a sign-in. Their dialogs load on use: when they do not
-   * arrive the checks wait for the next foreground and load again, for as long as this sign-in
-   * lasts (a later start's sign-in asks anew), so no check is skipped.
+   * arrive the checks load them again a few seconds later, or at the next foreground if that comes
+   * first, for as long as this sign-in lasts (a later start's sign-in asks anew), so no check is skipped.
    */
   private static async followUpChecks(loginInfoModel: LoginInfoModel, stillThisSignIn: () => boolean): Promise<void> {
     if (!stillThisSignIn()) return
     if (asksSomething(loginInfoModel) && !(await loadedOrNull('登录对话框', loginDialogs))) {
-      const stop = eventBus.on(OnResumed, () => {
+      const again = (): void => {
         stop()
+        clearTimeout(retry)
         void LoginService.followUpChecks(loginInfoModel, stillThisSignIn)
-      })
+      }
+      const stop = eventBus.on(OnResumed, again)
+      const retry = setTimeout(again, FOLLOW_UP_RETRY_MS)
       return
     }
     if (!stillThisSignIn()) return

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { openPage } from './control_support'
 import { openRoute, routeView } from './route_support'
 
 test.beforeEach(async ({ page }) => {
@@ -67,5 +68,22 @@ for (const names of NAMES) {
     await expect(add).toHaveCount(1)
     await add.click()
     await expect(page.getByTestId('popup-menu-row')).toHaveCount(2)
+  })
+}
+
+const CONTROL_NAMES = [
+  { language: '简体中文', up: '调高', down: '调低', temperature: '温度', speed: '风速' },
+  { language: 'English', up: 'Increase', down: 'Decrease', temperature: 'Temperature', speed: 'Speed' },
+] as const
+
+for (const names of CONTROL_NAMES) {
+  test(`in ${names.language} a unit's "＋" and "－" and its sliders are named by what they set`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
+    const screen = routeView(page, '/iu_control')
+    await expect(screen.getByRole('button', { name: names.up, exact: true })).toHaveCount(1)
+    await expect(screen.getByRole('button', { name: names.down, exact: true })).toHaveCount(1)
+    await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
+    await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
   })
 }

@@ -117,9 +117,9 @@ test.describe('code that does not arrive', () => {
   signInEachTest(SIGNED_IN_AT)
 
 for (const c of CASES) {
-  test(`${c.name}: its code not arriving ends the tap quietly, and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
+  test(`${c.name}: its code not arriving opens and sends nothing (the network toast where a request would go), and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
     expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
-    const chunk = new RegExp(`/assets/${c.chunk}-[^/]*\\.js$`)
+    const chunk = chunkOf(c.chunk)
     await page.route(chunk, (r) => r.abort('internetdisconnected'))
     const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
     const routeBefore = await c.act(page).then(() => topRoute(page))

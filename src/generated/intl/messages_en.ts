@@ -1204,6 +1204,8 @@ function _notInlinedMessages(): MessageMap {
     SLIDER3_PAGE: "Create your own Family and add your devices into it. Sharing a smart life with your family members by sharing the QR Code and inviting them to your Family. Family creator acts as a manager and has access to all functions. Only the Family manger can delete a member or unbind a device.",
     SLIDER3_TITLE1: "Family Share",
     SLIDER_LABEL: "Slider",
+    INCREASE_BUTTON: "Increase",
+    DECREASE_BUTTON: "Decrease",
     SLIDER_TIP_CONTENT_THREE: "For Huawei and Honor mobile phone users, when connecting to network, please turn off mobile data and WLAN+ switch (at \"Setup->WLAN->WLAN+->\"). \nOther Android mobile phone users can try to turn off mobile data when failed to connect with network.",
     SLIDER_TIP_CONTENT_TWO: "Set router to frequency band of 2.4GHZ (Android mobile phone user can set to 2.4G/5GHZ) to ensure a proper network connection.",
     SLIDER_TIP_TITLE_ONE: "Enter Network Configuration",

@@ -1203,6 +1203,8 @@ function _notInlinedMessages(): MessageMap {
     SLIDER3_PAGE: "创建您自己的家庭并添加设备。通过分享二维码邀请家人加入家庭，与家人共享智慧生活。家庭创建者即为管理员，拥有全部功能权限，只有管理员可以删除成员或解绑设备。",
     SLIDER3_TITLE1: "家庭共享",
     SLIDER_LABEL: "滑块",
+    INCREASE_BUTTON: "调高",
+    DECREASE_BUTTON: "调低",
     SLIDER_TIP_CONTENT_THREE: "华为、荣耀手机用户配网时，请关闭移动数据及WLAN+开关（路径：“设置->WLAN->WLAN+->”）。\n其他安卓手机用户配网失败时，可尝试关闭移动数据。",
     SLIDER_TIP_CONTENT_TWO: "请将路由器设置为2.4GHz频段（安卓手机用户可设置为2.4G/5GHz），以确保正常联网。",
     SLIDER_TIP_TITLE_ONE: "进入配网状态",

@@ -37,7 +37,7 @@ describe('air-quality rating of air boxes', () => {
     ['tvoc 0 with ch2o 0.095', box(20, 600, 0, 0.095), 0],
     ['co2 300 with tvoc 1', box(20, 300, 1, 0.02), 0],
     ['a unit with air-box readings', unitOf(T.UVOK, {}, { indoorPM25: 20, indoorCO2: 600 }), 0],
-  ])('%s rates %i', (_case, m, expected) => {
+  ])('%s', (_case, m, expected) => {
     expect(getQuality(m)).toBe(expected)
   })
 })
