@@ -51,6 +51,21 @@ async function askForWidgetSettings(page: Page): Promise<void> {
   })
 }
 
+/** the home tab's "+" menu, row "添加设备" */
+async function addDeviceFromHomeTab(page: Page): Promise<void> {
+  await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+  await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
+}
+
+/** demo mode, entered from 我的, leaves "退出试用" on the home tab */
+async function enterTryOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-my').click()
+  await page.getByTestId('my-tab').getByTestId('my-try').click()
+  await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
+}
+
+const tapExitTry = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click()
+
 const CASES: Case[] = [
   {
     name: 'a new home',
@@ -92,6 +107,33 @@ const CASES: Case[] = [
     thenShows: async (page) => {
       await scanFromHomeTab(page)
       await expect.poll(() => topRoute(page)).toBe('/scan')
+    },
+  },
+  {
+    name: '"添加设备" from the home tab',
+    chunk: 'bind_device_service',
+    logged: 'BindDeviceService加载失败',
+    act: addDeviceFromHomeTab,
+    toasts: true,
+    wouldSend: () => false,
+    thenShows: async (page) => {
+      await addDeviceFromHomeTab(page)
+      await expect.poll(() => topRoute(page)).toBe('/add_device')
+    },
+  },
+  {
+    name: '"退出试用" in demo mode',
+    chunk: 'dialog_alert_util',
+    logged: '对话框加载失败',
+    act: async (page) => {
+      await enterTryOut(page)
+      await tapExitTry(page)
+    },
+    toasts: true,
+    wouldSend: () => false,
+    thenShows: async (page) => {
+      await tapExitTry(page)
+      await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
     },
   },
   {
@@ -166,10 +208,7 @@ const HELD: HeldCase[] = [
     name: '"添加设备"',
     chunk: 'bind_device_service',
     holdAfterSignIn: true,
-    tap: async (page) => {
-      await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
-      await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
-    },
+    tap: addDeviceFromHomeTab,
     shown: async (page) => {
       await expect.poll(() => topRoute(page)).toBe('/add_device')
       await page.clock.runFor(1000)
@@ -180,12 +219,8 @@ const HELD: HeldCase[] = [
     name: '"退出试用"',
     chunk: 'dialog_alert_util',
     holdAfterSignIn: true,
-    reach: async (page) => {
-      await page.getByTestId('tab-my').click()
-      await page.getByTestId('my-tab').getByTestId('my-try').click()
-      await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
-    },
-    tap: (page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click(),
+    reach: enterTryOut,
+    tap: tapExitTry,
     shown: async (page) => {
       await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
       await page.clock.runFor(1000)

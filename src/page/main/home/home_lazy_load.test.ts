@@ -153,6 +153,20 @@ describe('a second tap while the code of the first still loads', () => {
     vi.doUnmock(module)
     logic._close()
   })
+
+  it('"扫一扫" and the scan to join a home are taps of their own: both scan', async () => {
+    const scan = vi.spyOn(MainService, 'scan').mockResolvedValue('')
+    const held = deferred<void>()
+    vi.doMock('@/enum/scan_type_enum', async () => {
+      await held.promise
+      return { ScanTypeEnum: { HOME: { memberName: 'HOME' }, FAMILY: { memberName: 'FAMILY' } } }
+    })
+    scanInHome()
+    scanToJoin()
+    held.resolve()
+    await vi.waitFor(() => expect(scan).toHaveBeenCalledTimes(2))
+    expect(scan.mock.calls.map(([kind]) => kind.memberName)).toEqual(['HOME', 'FAMILY'])
+  })
 })
 
 describe('the location-based switch', () => {
