@@ -71,6 +71,9 @@ describe("the dev server's proxy to the simulator's WebSockets", () => {
     const rebound = `evil.test:${devPort}`
     expect(await Promise.all(['/__pushlink', '/__devlink'].map((path) => attempt(path, `http://${rebound}`, rebound))))
       .toEqual(['refused', 'refused'])
+    // the same page reached by the loopback name of the dev server's own address
+    const named = `localhost:${devPort}`
+    expect(await attempt('/__pushlink', `http://${named}`, named)).toBe('open')
   })
 
   it('logs no error when a page drops its socket, and still logs a simulator that is not there', async () => {
