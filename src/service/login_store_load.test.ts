@@ -12,6 +12,7 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { LoginService } from './login_service'
 import { installServiceHooks } from './service_wiring'
+import { ASKED, signedInWithDialogsRefused } from '@kit/login_checks_refused'
 
 const failedChunk = () => {
   throw new Error('Failed to fetch dynamically imported module')
@@ -90,36 +91,14 @@ describe('revoking consent', () => {
 })
 
 describe('the checks a second after a sign-in, when their dialogs do not load', () => {
-  const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
   })
   afterEach(() => {
-    vi.doUnmock('./login_dialogs')
+    vi.doUnmock('@/service/login_dialogs')
     vi.useRealTimers()
   })
-
-  async function signedInWithDialogsRefused(): Promise<{ asked: string[]; errors: string[] }> {
-    const errors: string[] = []
-    vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
-    vi.doMock('./login_dialogs', failedChunk)
-    const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
-    LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
-    await vi.advanceTimersByTimeAsync(1000)
-    await vi.waitFor(() => expect(errors.map((line) => line.startsWith('登录对话框加载失败'))).toEqual([true]))
-    const asked: string[] = []
-    vi.doUnmock('./login_dialogs')
-    vi.doMock('./login_dialogs', () => ({
-      loginDialogs: {
-        policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
-        pendingCancellation: async () => void asked.push('pending cancellation'),
-      },
-    }))
-    return { asked, errors }
-  }
-
-  const ASKED = ['policy 7: <p>新协议</p>', 'pending cancellation']
 
   // first: once the dialogs have loaded, the process keeps them
   it('ask nothing after a logout in between', async () => {

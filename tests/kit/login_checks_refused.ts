@@ -1,0 +1,35 @@
+import { expect, vi } from 'vitest'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { LoginService } from '@/service/login_service'
+import { Log } from '@/tool/log/log'
+
+const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
+
+/** What the sign-in checks ask once their dialogs load: the changed policy first, then the pending cancellation. */
+export const ASKED = ['policy 7: <p>新协议</p>', 'pending cancellation']
+
+/**
+ * A returning start whose answer holds a changed policy and a pending cancellation, under fake
+ * `setTimeout`, with the dialogs' code refused on its first load; from then on it loads and records
+ * what each dialog is asked.
+ */
+export async function signedInWithDialogsRefused(): Promise<{ asked: string[]; errors: string[] }> {
+  const errors: string[] = []
+  vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
+  vi.doMock('@/service/login_dialogs', () => {
+    throw new Error('Failed to fetch dynamically imported module')
+  })
+  const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
+  LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
+  await vi.advanceTimersByTimeAsync(1000)
+  await vi.waitFor(() => expect(errors.map((line) => line.startsWith('登录对话框加载失败'))).toEqual([true]))
+  const asked: string[] = []
+  vi.doUnmock('@/service/login_dialogs')
+  vi.doMock('@/service/login_dialogs', () => ({
+    loginDialogs: {
+      policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
+      pendingCancellation: async () => void asked.push('pending cancellation'),
+    },
+  }))
+  return { asked, errors }
+}
