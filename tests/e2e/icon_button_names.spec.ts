@@ -1,16 +1,13 @@
 import { test, expect } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
-import { openPage } from './control_support'
+import { signInEachTest } from './login_support'
+import { SUMMER_DAY, homeTab, openPage, sentAfter } from './control_support'
+import { CABINET_302, CABINET_UNIT_302 } from './control_devices'
 import { openRoute, routeView } from './route_support'
+import { commandCount, unitCommand } from './sim_command'
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
+// the page's clock is faked, so the control pages' delayed sends run on the test's word
+signInEachTest(SUMMER_DAY, async (page) => {
   await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
-})
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
 })
 
 const NAMES = [
@@ -72,18 +69,68 @@ for (const names of NAMES) {
 }
 
 const CONTROL_NAMES = [
-  { language: '简体中文', up: '调高', down: '调低', temperature: '温度', speed: '风速' },
-  { language: 'English', up: 'Increase', down: 'Decrease', temperature: 'Temperature', speed: 'Speed' },
+  {
+    language: '简体中文', raiseTemp: '调高温度', lowerTemp: '调低温度', raiseHumi: '调高湿度', lowerHumi: '调低湿度',
+    temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
+  },
+  {
+    language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
+    temperature: 'Temperature', humidity: 'Humidity', speed: 'Speed', acSpeed: 'Air conditioning wind speed', freshSpeed: 'Fresh air speed',
+  },
 ] as const
 
 for (const names of CONTROL_NAMES) {
-  test(`in ${names.language} a unit's "＋" and "－" and its sliders are named by what they set`, async ({ page }) => {
-    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
-    await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
-    const screen = routeView(page, '/iu_control')
-    await expect(screen.getByRole('button', { name: names.up, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('button', { name: names.down, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
+  test.describe(`in ${names.language} the "＋", "－" and sliders of a control page are named by what they set`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    })
+
+    test('an indoor unit: its temperature and its speed under the "风量" tab', async ({ page }) => {
+      const screen = await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
+    })
+
+    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it', async ({ page }) => {
+      const screen = await openPage(page, {
+        homeId: 301, route: '/qg_control', name: '全屋全感-客厅智慧屏',
+        card: (p) => homeTab(p).getByTestId('sensing-card').first(),
+        loaded: (s) => s.getByTestId('qg-name').getByText('全屋全感-客厅智慧屏'),
+      })
+      for (const name of [names.raiseTemp, names.lowerTemp, names.raiseHumi, names.lowerHumi]) {
+        await expect(screen.getByRole('button', { name, exact: true })).toHaveCount(1)
+      }
+      await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.humidity, exact: true })).toHaveCount(1)
+
+      const before = await commandCount(page)
+      await screen.getByRole('button', { name: names.raiseHumi, exact: true }).click()
+      await expect(screen.getByTestId('qg-humi').getByTestId('temp-humi-value')).toHaveText('51%')
+      await expect(screen.getByTestId('qg-temp').getByTestId('temp-humi-value')).toHaveText('24°C')
+      await screen.getByTestId('qg-set').click()
+      await page.clock.runFor(1000)
+      const sent = await sentAfter(page, before, 1)
+      expect(sent).toHaveLength(1)
+      expect(sent[0]).toMatchObject({
+        path: '/api/appcontrol/cmds/multiDeviceControl',
+        body: { homeId: 301, deviceCtrlList: [{ deviceType: '6', uvokCode: 'F0A103010003', importConfig: { ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 51 } }] },
+      })
+    })
+
+    test('the cabinet unit: its two speeds by their titles; "＋" of the temperature raises it and sends it', async ({ page }) => {
+      const screen = await openPage(page, { homeId: 302, route: '/cabinet_control', name: '客厅柜机' })
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.acSpeed, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.freshSpeed, exact: true })).toHaveCount(1)
+
+      const before = await commandCount(page)
+      await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value')).toHaveText('25°C')
+      await page.clock.runFor(1500)
+      expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })])
+    })
   })
 }
