@@ -1,7 +1,8 @@
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
-import { SUMMER_DAY, homeTab, openPage, sentAfter } from './control_support'
-import { CABINET_302, CABINET_UNIT_302 } from './control_devices'
+import { SUMMER_DAY, homeTab, openController, openPage, sentAfter } from './control_support'
+import { CABINET_302, CABINET_UNIT_302, GXA_301, NF01_303, SCREEN_303 } from './control_devices'
 import { openRoute, routeView } from './route_support'
 import { commandCount, unitCommand } from './sim_command'
 
@@ -72,12 +73,48 @@ const CONTROL_NAMES = [
   {
     language: '简体中文', raiseTemp: '调高温度', lowerTemp: '调低温度', raiseHumi: '调高湿度', lowerHumi: '调低湿度',
     temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
+    direction: '风向', screenAndLed: '屏幕及指示灯亮度', backlight: '背光及运行指示灯亮度调节', indicator: '指示灯及屏幕亮度调节', lightness: '亮度调节',
   },
   {
     language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
     temperature: 'Temperature', humidity: 'Humidity', speed: 'Speed', acSpeed: 'Air conditioning wind speed', freshSpeed: 'Fresh air speed',
+    direction: 'Direction', screenAndLed: 'Screen and LED brightness', backlight: 'Backlight and operation indicator brightness adjustment',
+    indicator: 'Indicator and screen brightness adjustment', lightness: 'Lightness',
   },
 ] as const
+
+type ControlNames = (typeof CONTROL_NAMES)[number]
+
+/** pages whose slider sits under a title of its own, and how a user reaches it */
+const TITLED_SLIDERS: { title: string; name: keyof ControlNames; open: (page: Page, names: ControlNames) => Promise<Locator> }[] = [
+  {
+    title: 'the louvre of the "风向" tab', name: 'direction',
+    open: async (page, names) => {
+      const screen = await openPage(page, { homeId: 301, route: '/match_control', name: '次卧空调' })
+      await screen.getByText(names.direction, { exact: true }).click()
+      return screen.getByTestId('vane-slider')
+    },
+  },
+  {
+    title: 'the air box', name: 'screenAndLed',
+    open: (page) => openPage(page, { homeId: 301, route: '/box_control', name: '客厅空气盒子', loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子') }),
+  },
+  {
+    title: 'a GXA wired controller', name: 'indicator',
+    open: async (page) => (await openController(page, 301, '/xkq_control', GXA_301.xkqCode)).getByTestId('xkqSettings'),
+  },
+  {
+    title: 'the floor-heating panel', name: 'backlight',
+    open: async (page) => (await openController(page, 303, '/water_villa_control', NF01_303.xkqCode)).getByTestId('brightnessBlock'),
+  },
+  {
+    title: 'the smart screen\'s settings', name: 'lightness',
+    open: async (page) => {
+      await openRoute(page, '/zhp_controller_info', { homeId: 303, uvokCode: SCREEN_303.uvokCode, deviceType: '6' })
+      return routeView(page, '/zhp_controller_info').getByTestId('brightnessSlider')
+    },
+  },
+]
 
 for (const names of CONTROL_NAMES) {
   test.describe(`in ${names.language} the "＋", "－" and sliders of a control page are named by what they set`, () => {
@@ -132,5 +169,27 @@ for (const names of CONTROL_NAMES) {
       await page.clock.runFor(1500)
       expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })])
     })
+
+    test('a scene\'s device setting page: its temperature "＋" and "－"; "＋" raises the shown value', async ({ page }) => {
+      await page.getByTestId('tab-scene').click()
+      await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
+      await page.locator('[data-route="/one_click_control_scene"]').last().getByTestId('scene-device-card').first().click()
+      const screen = routeView(page, '/scene_control_set_view')
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26°C')
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
+      await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
+      await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('25.5°C')
+    })
+
+    for (const c of TITLED_SLIDERS) {
+      test(`the slider under its title on ${c.title}`, async ({ page }) => {
+        const screen = await c.open(page, names)
+        await expect(screen.getByRole('slider', { name: names[c.name], exact: true })).toHaveCount(1)
+      })
+    }
   })
 }
