@@ -74,19 +74,27 @@ const CONTROL_NAMES = [
     language: '简体中文', raiseTemp: '调高温度', lowerTemp: '调低温度', raiseHumi: '调高湿度', lowerHumi: '调低湿度',
     temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
     direction: '风向', screenAndLed: '屏幕及指示灯亮度', backlight: '背光及运行指示灯亮度调节', indicator: '指示灯及屏幕亮度调节', lightness: '亮度调节',
+    notDisturb: '勿扰模式', remind: '空气质量变化提醒',
   },
   {
     language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
     temperature: 'Temperature', humidity: 'Humidity', speed: 'Speed', acSpeed: 'Air conditioning wind speed', freshSpeed: 'Fresh air speed',
     direction: 'Direction', screenAndLed: 'Screen and LED brightness', backlight: 'Backlight and operation indicator brightness adjustment',
     indicator: 'Indicator and screen brightness adjustment', lightness: 'Lightness',
+    notDisturb: 'Do Not Disturb', remind: 'Air Quality Variations Reminder',
   },
 ] as const
 
 type ControlNames = (typeof CONTROL_NAMES)[number]
 
 /** pages whose slider sits under a title of its own, and how a user reaches it */
-const TITLED_SLIDERS: { title: string; name: keyof ControlNames; open: (page: Page, names: ControlNames) => Promise<Locator> }[] = [
+const TITLED_SLIDERS: {
+  title: string
+  name: keyof ControlNames
+  /** the page's switches beside a title of their own */
+  switches?: (keyof ControlNames)[]
+  open: (page: Page, names: ControlNames) => Promise<Locator>
+}[] = [
   {
     title: 'the louvre of the "风向" tab', name: 'direction',
     open: async (page, names) => {
@@ -96,7 +104,7 @@ const TITLED_SLIDERS: { title: string; name: keyof ControlNames; open: (page: Pa
     },
   },
   {
-    title: 'the air box', name: 'screenAndLed',
+    title: 'the air box (and its two switches)', name: 'screenAndLed', switches: ['notDisturb', 'remind'],
     open: (page) => openPage(page, { homeId: 301, route: '/box_control', name: '客厅空气盒子', loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子') }),
   },
   {
@@ -189,6 +197,7 @@ for (const names of CONTROL_NAMES) {
       test(`the slider under its title on ${c.title}`, async ({ page }) => {
         const screen = await c.open(page, names)
         await expect(screen.getByRole('slider', { name: names[c.name], exact: true })).toHaveCount(1)
+        for (const name of c.switches ?? []) await expect(screen.getByRole('switch', { name: names[name], exact: true })).toHaveCount(1)
       })
     }
   })
