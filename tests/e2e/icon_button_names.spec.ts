@@ -178,7 +178,7 @@ for (const names of CONTROL_NAMES) {
       expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })])
     })
 
-    test('a scene\'s device setting page: its temperature "＋" and "－"; "＋" raises the shown value', async ({ page }) => {
+    test('a scene\'s device setting page: its temperature "＋" and "－", and the power switch by the unit\'s name; "＋" raises the shown value', async ({ page }) => {
       await page.getByTestId('tab-scene').click()
       await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
       await page.locator('[data-route="/one_click_control_scene"]').last().getByTestId('scene-device-card').first().click()
@@ -186,6 +186,7 @@ for (const names of CONTROL_NAMES) {
       await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26°C')
       await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('switch', { name: '客厅空调', exact: true })).toHaveAttribute('aria-checked', 'true')
       await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
       await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
       await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
