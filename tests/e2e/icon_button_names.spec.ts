@@ -130,8 +130,9 @@ for (const names of CONTROL_NAMES) {
       await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
     })
 
-    test('an indoor unit: its temperature and its speed under the "风量" tab', async ({ page }) => {
+    test('an indoor unit: its temperature, its speed under the "风量" tab and its power switch by its name', async ({ page }) => {
       const screen = await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
+      await expect(screen.getByRole('switch', { name: '客厅空调', exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
