@@ -1628,4 +1628,5 @@ export interface TextKeys {
   readonly RAISE_TEMPERATURE: string
   readonly MORE_HOURS: string
   readonly FEWER_HOURS: string
+  readonly HELP: string
 }

@@ -516,6 +516,7 @@ function _notInlinedMessages(): MessageMap {
     HEALTH: "Health",
     HEAT_EXCHANGER_CLEAR: "6. Cleaning and sterilization of indoor unit heat exchanger",
     HEAT_EXCHANGER_CLEAR_CLEAR: "Clean and sterilize the heat exchanger of the indoor unit",
+    HELP: "Help",
     HIGH: "High",
     HIGHEST: "Highest Today:",
     HIGH_BRIGHTNESS: "High",

@@ -515,6 +515,7 @@ function _notInlinedMessages(): MessageMap {
     HEALTH: "健康",
     HEAT_EXCHANGER_CLEAR: "6、室内机换热器清洗杀菌",
     HEAT_EXCHANGER_CLEAR_CLEAR: "对室内机换热器进行清洗和杀菌",
+    HELP: "帮助",
     HIGH: "高",
     HIGHEST: "今日最高：",
     HIGH_BRIGHTNESS: "高",
