@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
-import { SUMMER_DAY, homeTab, openController, openPage, sentAfter } from './control_support'
+import { SUMMER_DAY, deviceCard, homeTab, openController, openPage, sentAfter, toHome } from './control_support'
 import { CABINET_302, CABINET_UNIT_302, GXA_301, NF01_303, SCREEN_303 } from './control_devices'
 import { openRoute, routeView } from './route_support'
 import { commandCount, unitCommand } from './sim_command'
@@ -12,8 +12,8 @@ signInEachTest(SUMMER_DAY, async (page) => {
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade' },
+  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
+  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
 ] as const
 
 for (const names of NAMES) {
@@ -69,19 +69,45 @@ for (const names of NAMES) {
   })
 }
 
+for (const names of NAMES) {
+  test(`in ${names.language} a cabinet card's two switches are named by what they switch, and the fresh-air one switches the fresh air`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await toHome(page, 302)
+    const card = deviceCard(page, '客厅柜机')
+    // the unit's own switch by its name (the one the strip covers is out of reach), the fresh-air one after it
+    await expect(card.getByRole('switch', { name: '客厅柜机', exact: true })).toHaveCount(1)
+    const freshAir = card.getByRole('switch', { name: names.freshAir, exact: true })
+    await expect(freshAir).toHaveAttribute('aria-checked', 'true')
+
+    const before = await commandCount(page)
+    await freshAir.click()
+    expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { freshair: '0' })])
+    await expect(freshAir).toHaveAttribute('aria-checked', 'false')
+  })
+
+  test(`in ${names.language} the code check page's code field is named`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await openRoute(page, '/binding_code_check')
+    const field = routeView(page, '/binding_code_check').getByRole('textbox', { name: names.code, exact: true })
+    await expect(field).toHaveCount(1)
+    await field.pressSequentially('12')
+    await expect(field).toHaveValue('12')
+  })
+}
+
 const CONTROL_NAMES = [
   {
     language: '简体中文', raiseTemp: '调高温度', lowerTemp: '调低温度', raiseHumi: '调高湿度', lowerHumi: '调低湿度',
     temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
     direction: '风向', screenAndLed: '屏幕及指示灯亮度', backlight: '背光及运行指示灯亮度调节', indicator: '指示灯及屏幕亮度调节', lightness: '亮度调节',
-    notDisturb: '勿扰模式', remind: '空气质量变化提醒',
+    notDisturb: '勿扰模式', remind: '空气质量变化提醒', help: '帮助', freshAirPower: '新风', acPower: '空调',
   },
   {
     language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
     temperature: 'Temperature', humidity: 'Humidity', speed: 'Speed', acSpeed: 'Air conditioning wind speed', freshSpeed: 'Fresh air speed',
     direction: 'Direction', screenAndLed: 'Screen and LED brightness', backlight: 'Backlight and operation indicator brightness adjustment',
     indicator: 'Indicator and screen brightness adjustment', lightness: 'Lightness',
-    notDisturb: 'Do Not Disturb', remind: 'Air Quality Variations Reminder',
+    notDisturb: 'Do Not Disturb', remind: 'Air Quality Variations Reminder', help: 'Help', freshAirPower: 'Fresh air', acPower: 'air conditioner',
   },
 ] as const
 
@@ -139,7 +165,7 @@ for (const names of CONTROL_NAMES) {
       await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
     })
 
-    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it', async ({ page }) => {
+    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it; the help button', async ({ page }) => {
       const screen = await openPage(page, {
         homeId: 301, route: '/qg_control', name: '全屋全感-客厅智慧屏',
         card: (p) => homeTab(p).getByTestId('sensing-card').first(),
@@ -163,10 +189,15 @@ for (const names of CONTROL_NAMES) {
         path: '/api/appcontrol/cmds/multiDeviceControl',
         body: { homeId: 301, deviceCtrlList: [{ deviceType: '6', uvokCode: 'F0A103010003', importConfig: { ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 51 } }] },
       })
+
+      await screen.getByRole('button', { name: names.help, exact: true }).click()
+      await expect(page.getByRole('dialog').getByTestId('qg-help-text')).toHaveText(/^温度、湿度设定为全屋全感空气系统运行的目标值。/)
     })
 
-    test('the cabinet unit: its two speeds by their titles; "＋" of the temperature raises it and sends it', async ({ page }) => {
+    test('the cabinet unit: its two switches and two speeds by their titles; "＋" of the temperature raises it and sends it', async ({ page }) => {
       const screen = await openPage(page, { homeId: 302, route: '/cabinet_control', name: '客厅柜机' })
+      await expect(screen.getByRole('switch', { name: names.freshAirPower, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('switch', { name: names.acPower, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('slider', { name: names.acSpeed, exact: true })).toHaveCount(1)
