@@ -165,7 +165,7 @@ for (const names of CONTROL_NAMES) {
       await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
     })
 
-    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it; the help button', async ({ page }) => {
+    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it; the power switch and the help button', async ({ page }) => {
       const screen = await openPage(page, {
         homeId: 301, route: '/qg_control', name: '全屋全感-客厅智慧屏',
         card: (p) => homeTab(p).getByTestId('sensing-card').first(),
@@ -176,6 +176,8 @@ for (const names of CONTROL_NAMES) {
       }
       await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('slider', { name: names.humidity, exact: true })).toHaveCount(1)
+      // the power picture is the device's switch, named by the device
+      await expect(screen.getByRole('switch', { name: '全屋全感-客厅智慧屏', exact: true })).toHaveAttribute('aria-checked', 'true')
 
       const before = await commandCount(page)
       await screen.getByRole('button', { name: names.raiseHumi, exact: true }).click()
