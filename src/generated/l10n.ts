@@ -1622,4 +1622,11 @@ export interface TextKeys {
   readonly SLIDER_LABEL: string
   readonly INCREASE_BUTTON: string
   readonly DECREASE_BUTTON: string
+  readonly LOWER_HUMIDITY: string
+  readonly LOWER_TEMPERATURE: string
+  readonly RAISE_HUMIDITY: string
+  readonly RAISE_TEMPERATURE: string
+  readonly MORE_HOURS: string
+  readonly FEWER_HOURS: string
+  readonly HELP: string
 }

@@ -75,7 +75,7 @@ test('the phone number changes by SMS code, and the new number signs in', async 
   expect(after).toBe(before + 1)
 
   const oldCode = await lastSmsCode(page, MAIN.phone)
-  await check.getByLabel('code').pressSequentially(oldCode)
+  await check.getByRole('textbox', { name: '请输入验证码', exact: true }).pressSequentially(oldCode)
   await page.clock.runFor(500)
   await expect.poll(() => topRoute(page)).toBe('/binding_new_phone')
   expect(JSON.stringify(await page.evaluate(() => window.__lumoraTest!.nav.currentArgs))).not.toContain(oldCode)

@@ -1,21 +1,19 @@
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
-import { openPage } from './control_support'
+import { signInEachTest } from './login_support'
+import { SUMMER_DAY, deviceCard, homeTab, openController, openPage, sentAfter, toHome } from './control_support'
+import { CABINET_302, CABINET_UNIT_302, GXA_301, NF01_303, SCREEN_303 } from './control_devices'
 import { openRoute, routeView } from './route_support'
+import { commandCount, unitCommand } from './sim_command'
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
+// the page's clock is faked, so the control pages' delayed sends run on the test's word
+signInEachTest(SUMMER_DAY, async (page) => {
   await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('林家')
-})
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade' },
+  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
+  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
 ] as const
 
 for (const names of NAMES) {
@@ -71,19 +69,171 @@ for (const names of NAMES) {
   })
 }
 
+for (const names of NAMES) {
+  test(`in ${names.language} a cabinet card's two switches are named by what they switch, and the fresh-air one switches the fresh air`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await toHome(page, 302)
+    const card = deviceCard(page, '客厅柜机')
+    // the unit's own switch by its name (the one the strip covers is out of reach), the fresh-air one after it
+    await expect(card.getByRole('switch', { name: '客厅柜机', exact: true })).toHaveCount(1)
+    const freshAir = card.getByRole('switch', { name: names.freshAir, exact: true })
+    await expect(freshAir).toHaveAttribute('aria-checked', 'true')
+
+    const before = await commandCount(page)
+    await freshAir.click()
+    expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { freshair: '0' })])
+    await expect(freshAir).toHaveAttribute('aria-checked', 'false')
+  })
+
+  test(`in ${names.language} the code check page's code field is named`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await openRoute(page, '/binding_code_check')
+    const field = routeView(page, '/binding_code_check').getByRole('textbox', { name: names.code, exact: true })
+    await expect(field).toHaveCount(1)
+    await field.pressSequentially('12')
+    await expect(field).toHaveValue('12')
+  })
+}
+
 const CONTROL_NAMES = [
-  { language: '简体中文', up: '调高', down: '调低', temperature: '温度', speed: '风速' },
-  { language: 'English', up: 'Increase', down: 'Decrease', temperature: 'Temperature', speed: 'Speed' },
+  {
+    language: '简体中文', raiseTemp: '调高温度', lowerTemp: '调低温度', raiseHumi: '调高湿度', lowerHumi: '调低湿度',
+    temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
+    direction: '风向', screenAndLed: '屏幕及指示灯亮度', backlight: '背光及运行指示灯亮度调节', indicator: '指示灯及屏幕亮度调节', lightness: '亮度调节',
+    notDisturb: '勿扰模式', remind: '空气质量变化提醒', help: '帮助', freshAirPower: '新风', acPower: '空调',
+  },
+  {
+    language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
+    temperature: 'Temperature', humidity: 'Humidity', speed: 'Speed', acSpeed: 'Air conditioning wind speed', freshSpeed: 'Fresh air speed',
+    direction: 'Direction', screenAndLed: 'Screen and LED brightness', backlight: 'Backlight and operation indicator brightness adjustment',
+    indicator: 'Indicator and screen brightness adjustment', lightness: 'Lightness',
+    notDisturb: 'Do Not Disturb', remind: 'Air Quality Variations Reminder', help: 'Help', freshAirPower: 'Fresh air', acPower: 'air conditioner',
+  },
 ] as const
 
+type ControlNames = (typeof CONTROL_NAMES)[number]
+
+/** pages whose slider sits under a title of its own, and how a user reaches it */
+const TITLED_SLIDERS: {
+  title: string
+  name: keyof ControlNames
+  /** the page's switches beside a title of their own */
+  switches?: (keyof ControlNames)[]
+  open: (page: Page, names: ControlNames) => Promise<Locator>
+}[] = [
+  {
+    title: 'the louvre of the "风向" tab', name: 'direction',
+    open: async (page, names) => {
+      const screen = await openPage(page, { homeId: 301, route: '/match_control', name: '次卧空调' })
+      await screen.getByText(names.direction, { exact: true }).click()
+      return screen.getByTestId('vane-slider')
+    },
+  },
+  {
+    title: 'the air box (and its two switches)', name: 'screenAndLed', switches: ['notDisturb', 'remind'],
+    open: (page) => openPage(page, { homeId: 301, route: '/box_control', name: '客厅空气盒子', loaded: (s) => s.getByTestId('boxName').getByText('客厅空气盒子') }),
+  },
+  {
+    title: 'a GXA wired controller', name: 'indicator',
+    open: async (page) => (await openController(page, 301, '/xkq_control', GXA_301.xkqCode)).getByTestId('xkqSettings'),
+  },
+  {
+    title: 'the floor-heating panel', name: 'backlight',
+    open: async (page) => (await openController(page, 303, '/water_villa_control', NF01_303.xkqCode)).getByTestId('brightnessBlock'),
+  },
+  {
+    title: 'the smart screen\'s settings', name: 'lightness',
+    open: async (page) => {
+      await openRoute(page, '/zhp_controller_info', { homeId: 303, uvokCode: SCREEN_303.uvokCode, deviceType: '6' })
+      return routeView(page, '/zhp_controller_info').getByTestId('brightnessSlider')
+    },
+  },
+]
+
 for (const names of CONTROL_NAMES) {
-  test(`in ${names.language} a unit's "＋" and "－" and its sliders are named by what they set`, async ({ page }) => {
-    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
-    await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
-    const screen = routeView(page, '/iu_control')
-    await expect(screen.getByRole('button', { name: names.up, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('button', { name: names.down, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
-    await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
+  test.describe(`in ${names.language} the "＋", "－" and sliders of a control page are named by what they set`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    })
+
+    test('an indoor unit: its temperature, its speed under the "风量" tab and its power switch by its name', async ({ page }) => {
+      const screen = await openPage(page, { homeId: 301, route: '/iu_control', name: '客厅空调' })
+      await expect(screen.getByRole('switch', { name: '客厅空调', exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
+    })
+
+    test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it; the power switch and the help button', async ({ page }) => {
+      const screen = await openPage(page, {
+        homeId: 301, route: '/qg_control', name: '全屋全感-客厅智慧屏',
+        card: (p) => homeTab(p).getByTestId('sensing-card').first(),
+        loaded: (s) => s.getByTestId('qg-name').getByText('全屋全感-客厅智慧屏'),
+      })
+      for (const name of [names.raiseTemp, names.lowerTemp, names.raiseHumi, names.lowerHumi]) {
+        await expect(screen.getByRole('button', { name, exact: true })).toHaveCount(1)
+      }
+      await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.humidity, exact: true })).toHaveCount(1)
+      // the power picture is the device's switch, named by the device
+      await expect(screen.getByRole('switch', { name: '全屋全感-客厅智慧屏', exact: true })).toHaveAttribute('aria-checked', 'true')
+
+      const before = await commandCount(page)
+      await screen.getByRole('button', { name: names.raiseHumi, exact: true }).click()
+      await expect(screen.getByTestId('qg-humi').getByTestId('temp-humi-value')).toHaveText('51%')
+      await expect(screen.getByTestId('qg-temp').getByTestId('temp-humi-value')).toHaveText('24°C')
+      await screen.getByTestId('qg-set').click()
+      await page.clock.runFor(1000)
+      const sent = await sentAfter(page, before, 1)
+      expect(sent).toHaveLength(1)
+      expect(sent[0]).toMatchObject({
+        path: '/api/appcontrol/cmds/multiDeviceControl',
+        body: { homeId: 301, deviceCtrlList: [{ deviceType: '6', uvokCode: 'F0A103010003', importConfig: { ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 51 } }] },
+      })
+
+      await screen.getByRole('button', { name: names.help, exact: true }).click()
+      await expect(page.getByRole('dialog').getByTestId('qg-help-text')).toHaveText(/^温度、湿度设定为全屋全感空气系统运行的目标值。/)
+    })
+
+    test('the cabinet unit: its two switches and two speeds by their titles; "＋" of the temperature raises it and sends it', async ({ page }) => {
+      const screen = await openPage(page, { homeId: 302, route: '/cabinet_control', name: '客厅柜机' })
+      await expect(screen.getByRole('switch', { name: names.freshAirPower, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('switch', { name: names.acPower, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.acSpeed, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('slider', { name: names.freshSpeed, exact: true })).toHaveCount(1)
+
+      const before = await commandCount(page)
+      await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value')).toHaveText('25°C')
+      await page.clock.runFor(1500)
+      expect(await sentAfter(page, before, 1)).toEqual([unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })])
+    })
+
+    test('a scene\'s device setting page: its temperature "＋" and "－", and the power switch by the unit\'s name; "＋" raises the shown value', async ({ page }) => {
+      await page.getByTestId('tab-scene').click()
+      await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
+      await page.locator('[data-route="/one_click_control_scene"]').last().getByTestId('scene-device-card').first().click()
+      const screen = routeView(page, '/scene_control_set_view')
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26°C')
+      await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
+      await expect(screen.getByRole('switch', { name: '客厅空调', exact: true })).toHaveAttribute('aria-checked', 'true')
+      await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
+      await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
+      await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
+      await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('25.5°C')
+    })
+
+    for (const c of TITLED_SLIDERS) {
+      test(`the slider under its title on ${c.title}`, async ({ page }) => {
+        const screen = await c.open(page, names)
+        await expect(screen.getByRole('slider', { name: names[c.name], exact: true })).toHaveCount(1)
+        for (const name of c.switches ?? []) await expect(screen.getByRole('switch', { name: names[name], exact: true })).toHaveCount(1)
+      })
+    }
   })
 }

@@ -18,7 +18,7 @@ function control(wind: Speed, disabled = false) {
   const onChanged = vi.fn()
   const onDisabledTap = vi.fn()
   const w = mount(WindControlWidget<Speed>, {
-    props: { wind, windList: SPEEDS, nameOf: (s: Speed) => s.label, disabled, onChanged, onDisabledTap },
+    props: { wind, windList: SPEEDS, nameOf: (s: Speed) => s.label, label: '新风风速', disabled, onChanged, onDisabledTap },
   })
   const labels = w.findAll('[data-testid="text-slider-label"]')
   const look = labels.map((l) => {
@@ -29,7 +29,7 @@ function control(wind: Speed, disabled = false) {
 }
 
 describe('WindControlWidget', () => {
-  it('names the offered speeds in order and highlights the current one; the slider stands at it', () => {
+  it('names the offered speeds in order and highlights the current one; the slider stands at it, named by its caller', () => {
     const { w, look } = control(MIDDLE)
     expect(look).toEqual([
       ['Low', '#666666', '400'],
@@ -37,6 +37,7 @@ describe('WindControlWidget', () => {
       ['High', '#666666', '400'],
     ])
     expect(w.findComponent(NoThumbSlider).props()).toMatchObject({ value: 1, min: 0, max: 2, divisions: 2, enabled: true })
+    expect(w.get('[role="slider"]').attributes('aria-label')).toBe('新风风速')
   })
 
   it('a tap on a label or a drag on the slider reports the current and the chosen speed', async () => {

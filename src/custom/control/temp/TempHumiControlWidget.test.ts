@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { S } from '@/generated/l10n'
 import type { NumberKind } from '@/tool/extension/number_format'
 import NoThumbSlider from '../../slider/NoThumbSlider.vue'
 import TempHumiControlWidget from './TempHumiControlWidget.vue'
@@ -76,5 +77,21 @@ describe('TempHumiControlWidget', () => {
     await track.trigger('pointerup', { clientX: 100, pointerId: 1 })
     expect(onChanged.mock.calls).toEqual([[26]])
     expect(onDisabledTap).not.toHaveBeenCalled()
+  })
+})
+
+describe('TempHumiControlWidget names', () => {
+  afterAll(() => S.load({ languageCode: 'zh' }))
+  it.each([
+    // language, type → slider, "－", "＋"
+    { languageCode: 'zh', type: 'temp', names: ['温度', '调低温度', '调高温度'] },
+    { languageCode: 'zh', type: 'humi', names: ['湿度', '调低湿度', '调高湿度'] },
+    { languageCode: 'en', type: 'temp', names: ['Temperature', 'Lower temperature', 'Raise temperature'] },
+    { languageCode: 'en', type: 'humi', names: ['Humidity', 'Lower humidity', 'Raise humidity'] },
+  ])('in $languageCode the $type slider, "－" and "＋" say what they set', async ({ languageCode, type, names }) => {
+    await S.load({ languageCode })
+    const { w } = control({ value: 20, min: 16, max: 32, step: 1, type })
+    const name = (selector: string) => w.get(selector).attributes('aria-label')
+    expect([name('[role="slider"]'), name('[data-testid="temp-humi-minus"]'), name('[data-testid="temp-humi-plus"]')]).toEqual(names)
   })
 })

@@ -69,9 +69,10 @@ describe('SetTimerWidget action', () => {
     expect([look(e.w, 'timer-on'), look(e.w, 'timer-off')]).toEqual(['lm-theme-button--circleSolid', 'lm-theme-button--whiteSolid'])
   })
 
-  it('keeps "小时后" in Chinese in the English interface, beside the English button texts', () => {
+  it('keeps "小时后" in Chinese in the English interface, beside the English button texts and the hour buttons\' names', () => {
     const { w } = editor()
     expect(w.find('.lm-set-timer__later').text()).toBe('小时后')
     expect([w.find('[data-testid="timer-on"]').text(), w.find('[data-testid="timer-off"]').text()]).toEqual(['Device On', 'Device Off'])
+    expect([w.get('[data-testid="timer-minus"]').attributes('aria-label'), w.get('[data-testid="timer-plus"]').attributes('aria-label')]).toEqual(['Fewer hours', 'More hours'])
   })
 })

@@ -39,8 +39,8 @@ function control({ board, isSingle = false, direction = D.UP_DOWN, disabled = fa
       onGearChanged: calls.gear,
     },
     slots: {
-      slider: (p: { labels: string[]; index: number; enabled: boolean; fontSize: number; onChanged: (i: number) => void }) =>
-        h('div', { 'data-testid': 'stub-slider', 'data-index': p.index, 'data-enabled': String(p.enabled), 'data-size': p.fontSize }, [
+      slider: (p: { labels: string[]; index: number; enabled: boolean; fontSize: number; label: string; onChanged: (i: number) => void }) =>
+        h('div', { 'data-testid': 'stub-slider', 'data-index': p.index, 'data-enabled': String(p.enabled), 'data-size': p.fontSize, 'data-label': p.label }, [
           ...p.labels.map((label, i) => h('span', { class: 'stub-label', onClick: () => p.enabled && p.onChanged(i) }, label)),
         ]),
     },
@@ -93,11 +93,11 @@ describe('WindDirectionControlWidget reports', () => {
     expect(single.calls.direction.mock.calls).toEqual([['UP_DOWN_4']])
   })
 
-  it('gives the slider "Auto" and 1 … 7 at size 12, and reports a position with the passed index and direction', async () => {
+  it('gives the slider "Auto" and 1 … 7 at size 12, named as its tab, and reports a position with the passed index and direction', async () => {
     const { w, calls } = control({ board: B.BOARD_1, direction: D.LEFT_RIGHT, gearCount: 7, gearIndex: 3 })
     const slider = w.find('[data-testid="stub-slider"]')
     expect(w.findAll('.stub-label').map((l) => l.text())).toEqual(['Auto', '1', '2', '3', '4', '5', '6', '7'])
-    expect([slider.attributes('data-index'), slider.attributes('data-enabled'), slider.attributes('data-size')]).toEqual(['3', 'true', '12'])
+    expect(['index', 'enabled', 'size', 'label'].map((a) => slider.attributes(`data-${a}`))).toEqual(['3', 'true', '12', 'Direction'])
     const labels = w.findAll('.stub-label')
     await labels.at(0)?.trigger('click')
     await labels.at(6)?.trigger('click')
@@ -120,7 +120,7 @@ describe('WindDirectionControlWidget reports', () => {
 })
 
 describe('WindDirectionControlWidget without a slider of the page', () => {
-  it('shows the kit slider with the position labels', () => {
+  it('shows the kit slider with the position labels, named as its tab', () => {
     const w = mount(WindDirectionControlWidget, {
       props: {
         layout: vaneLayout(B.BOARD_ONLY1, false, D.UP_DOWN),
@@ -136,5 +136,6 @@ describe('WindDirectionControlWidget without a slider of the page', () => {
       },
     })
     expect(w.find('[data-testid="vane-slider"]').text()).toBe('Auto123')
+    expect(w.get('[role="slider"]').attributes('aria-label')).toBe('Direction')
   })
 })

@@ -53,13 +53,19 @@ describe('the room card', () => {
     expect(card({ isZnpp: true, znppName: 'Pair' }, true).w.find('[data-testid="room-detail-name"]').text()).toBe('Pair')
   })
 
+  // the switches draw no caption: each is named by what it switches
   it.each([
     { case: 'an air box has no switch', f: { deviceType: T.AIR_BOX }, switches: [] },
-    { case: 'a unit has the power switch', f: {}, switches: ['room-detail-power'] },
-    { case: 'a cabinet unit with fresh air has both', f: { deviceType: T.CABINET_PANEL, isGuijiXf: true }, switches: ['room-detail-fresh-air', 'room-detail-power'] },
+    { case: 'a unit has the power switch', f: {}, switches: [['room-detail-power', 'Hall']] },
+    { case: 'a matched unit\'s switch by its pair name', f: { isZnpp: true, znppName: 'Pair' }, switches: [['room-detail-power', 'Pair']] },
+    {
+      case: 'a cabinet unit with fresh air has both',
+      f: { deviceType: T.CABINET_PANEL, isGuijiXf: true },
+      switches: [['room-detail-fresh-air', 'Hall Fresh air'], ['room-detail-power', 'Hall']],
+    },
   ])('$case', ({ f, switches }) => {
     const { w } = card(f, true)
-    expect(w.findAll('[role="switch"]').map((s) => s.attributes('data-testid'))).toEqual(switches)
+    expect(w.findAll('[role="switch"]').map((s) => [s.attributes('data-testid'), s.attributes('aria-label')])).toEqual(switches)
   })
 
   it('an offline card\'s switch says so and sends nothing; an online one asks for the opposite state', async () => {

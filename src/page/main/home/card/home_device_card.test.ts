@@ -56,7 +56,8 @@ describe('the home device card', () => {
     vi.spyOn(switchFeedback, 'reloadHomeWidget').mockImplementation(() => undefined)
     const { w, given } = card({ isOn: true })
     const sw = w.find('[data-testid="home-card-switch"]')
-    expect([sw.attributes('aria-checked'), sw.attributes('aria-disabled'), sw.attributes('aria-label')]).toEqual(['true', 'false', '客厅'])
+    expect([sw.attributes('aria-checked'), sw.attributes('aria-disabled'), sw.attributes('aria-label'), sw.attributes('aria-hidden')])
+      .toEqual(['true', 'false', '客厅', undefined])
     await sw.trigger('click')
     expect(vi.mocked(given.onOff).mock.calls.map((c) => c[1])).toEqual([false])
     expect(given.tap).not.toHaveBeenCalled()
@@ -78,10 +79,13 @@ describe('the home device card', () => {
     expect((w.find('[data-testid="home-card-line"]').element as HTMLElement).style.color).toMatch(/^(#999999|rgb\(153, 153, 153\))$/)
   })
 
-  it('a cabinet unit with fresh air gets two switches showing the last read states, disabled offline', () => {
+  it('a cabinet unit with fresh air gets two switches showing the last read states, disabled offline, named by what they switch', () => {
     const { w } = card({ deviceType: T.CABINET_PANEL, isGuijiXf: true, isIuOnline: false, isOn: true, xfIsOn: true })
     const both = w.findAll('[data-testid="home-card-two-switches"] [role="switch"]')
-    expect(both.map((s) => [s.attributes('aria-checked'), s.attributes('aria-disabled')])).toEqual([['true', 'true'], ['true', 'true']])
+    expect(both.map((s) => [s.attributes('aria-checked'), s.attributes('aria-disabled'), s.attributes('aria-label')]))
+      .toEqual([['true', 'true', '客厅'], ['true', 'true', '客厅 Fresh air']])
+    // the single switch the strip covers is out of reach, for screen readers too
+    expect(w.find('[data-testid="home-card-switch"]').attributes('aria-hidden')).toBe('true')
   })
 
   it.each([
