@@ -104,6 +104,9 @@ test('the invitation shows the code as a picture and fetches a new one after 20 
   // the 20 minutes pass in one jump, past the status polls under way
   expectConsoleError(page, REQUEST_TIMED_OUT)
   await openHome(page, '父母家')
+  // held from before the first code, so the 20 minutes end on the tick that fetches the next one:
+  // a clock running on would add ticks, each fetching again while that answer is on its way
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await routeView(page, '/family_detail').getByTestId('home-invite').click()
   const invite = routeView(page, '/member_invite')
   await expect(invite.getByTestId('member-invite-home')).toHaveText('父母家')
