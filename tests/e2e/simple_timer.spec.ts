@@ -35,7 +35,7 @@ test('a wired controller\'s simple timer: set for half an hour, counted down on 
   await expect(row).toContainText('简单定时')
   await expect(row.getByTestId('timerLeft')).toHaveCount(0)
 
-  await row.getByRole('button', { name: '添加' }).click()
+  await row.getByRole('button', { name: '添加定时', exact: true }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '添加简单定时' })
   await expect(dialog).toBeVisible()
   // from here the page's clock moves only when the test moves it
@@ -58,7 +58,7 @@ test('a wired controller\'s simple timer: set for half an hour, counted down on 
   await bothClocksRunFor(page, 1000)
   await expect(left).toHaveText(/^00:29:58\s*后关机$/)
 
-  await row.getByRole('button', { name: '删除' }).click()
+  await row.getByRole('button', { name: '取消定时', exact: true }).click()
   const question = page.getByRole('dialog').filter({ hasText: '是否删除简单定时？' })
   await question.getByText('确定').click()
   const end = CLOUD_NOW + 30 * 60_000
@@ -66,5 +66,5 @@ test('a wired controller\'s simple timer: set for half an hour, counted down on 
   await bothClocksRunFor(page, 500)
   await expect(question).toHaveCount(0)
   await expect(left).toHaveCount(0)
-  await expect(row.getByRole('button', { name: '添加' })).toBeVisible()
+  await expect(row.getByRole('button', { name: '添加定时', exact: true })).toBeVisible()
 })
