@@ -1629,4 +1629,5 @@ export interface TextKeys {
   readonly MORE_HOURS: string
   readonly FEWER_HOURS: string
   readonly HELP: string
+  readonly DELETE_SCENE_BUTTON: string
 }

@@ -337,6 +337,7 @@ function _notInlinedMessages(): MessageMap {
     DELETE: "Delete",
     DELETE_DEVICE: "Remove Device",
     DELETE_ROOM: "Delete Room",
+    DELETE_SCENE_BUTTON: "Delete scene",
     DEL_DEVICE: "Removing Smart Device",
     DEPTH_CULTURE: "F/M",
     DEPTH_CULTURE_APPOINTMENT: "Reservation for fine maintenance",

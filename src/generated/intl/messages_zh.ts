@@ -336,6 +336,7 @@ function _notInlinedMessages(): MessageMap {
     DELETE: "删除",
     DELETE_DEVICE: "移除设备",
     DELETE_ROOM: "删除房间",
+    DELETE_SCENE_BUTTON: "删除场景",
     DEL_DEVICE: "删除智能设备",
     DEPTH_CULTURE: "深度保养",
     DEPTH_CULTURE_APPOINTMENT: "深度保养预约",
