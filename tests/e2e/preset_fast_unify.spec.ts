@@ -79,7 +79,7 @@ test.describe('below the body', () => {
     const rowBox = await row.boundingBox()
     const doneBox = await editor.getByTestId('preset-done').boundingBox()
     expect(rowBox && doneBox && rowBox.y + rowBox.height <= doneBox.y + 1).toBe(true)
-    await row.getByRole('switch').click()
+    await row.getByRole('switch', { name: '同步到智慧集控屏', exact: true }).click()
     await editor.getByTestId('preset-done').click()
     await expect(toast(page)).toContainText('操作成功')
     const [body] = await sentBodies(page, 'PUT', /\/zhjkpScenes\/\d+$/)

@@ -56,4 +56,14 @@ describe('the device detail page', () => {
     expect(shown('rowBelongGroup')).toBe('Target UnitX9Y8')
     expect(document.body.textContent).not.toContain('Modify router')
   })
+
+  it.each([
+    ['zh', '简体中文', ['地暖', '制热+地暖', '除湿+地暖']],
+    ['en', 'English', ['Floor Heat', 'Heat+Floor Heat', 'Dry+Floor Heat']],
+  ])('in %s the floor-heating switches are named by their row titles', async (languageCode, _language, names) => {
+    await S.load({ languageCode, countryCode: languageCode === 'zh' ? 'CN' : 'US' })
+    await draw({ deviceType: T.NB, iuType: '4D', uvokCode: 'abcda1b2efghijkl', hasDnSwitch: true, hasHeatDnSwitch: true, hasHumiDnSwitch: true })
+    const named = ['floorDn', 'floorHeat', 'floorHumi'].map((id) => document.querySelector(`[data-testid="${id}"] [role="switch"]`)?.getAttribute('aria-label'))
+    expect(named).toEqual(names)
+  })
 })
