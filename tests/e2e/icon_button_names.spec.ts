@@ -12,8 +12,8 @@ signInEachTest(SUMMER_DAY, async (page) => {
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
+  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', deleteScene: '删除场景', sync: '同步到智慧集控屏', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
+  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', deleteScene: 'Delete scene', sync: 'Synchronize to Korvane smart centralized control screen', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
 ] as const
 
 for (const names of NAMES) {
@@ -85,6 +85,17 @@ for (const names of NAMES) {
     await expect(freshAir).toHaveAttribute('aria-checked', 'false')
   })
 
+  test(`in ${names.language} the one-click scene editor names the scene's delete icon and each device's apart`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await page.getByTestId('tab-scene').click()
+    await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
+    const editor = page.locator('[data-route="/one_click_control_scene"]').last()
+    await expect(editor.getByTestId('scene-device-name').first()).toHaveText('客厅空调')
+    await expect(editor.getByRole('button', { name: names.deleteScene, exact: true })).toHaveCount(1)
+    await expect(editor.getByRole('button', { name: `${names.remove} 客厅空调`, exact: true, includeHidden: true })).toHaveCount(1)
+    await expect(editor.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
+  })
+
   test(`in ${names.language} the code check page's code field is named`, async ({ page }) => {
     await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
     await openRoute(page, '/binding_code_check')
@@ -101,6 +112,7 @@ const CONTROL_NAMES = [
     temperature: '温度', humidity: '湿度', speed: '风量', acSpeed: '空调风速', freshSpeed: '新风风速',
     direction: '风向', screenAndLed: '屏幕及指示灯亮度', backlight: '背光及运行指示灯亮度调节', indicator: '指示灯及屏幕亮度调节', lightness: '亮度调节',
     notDisturb: '勿扰模式', remind: '空气质量变化提醒', help: '帮助', freshAirPower: '新风', acPower: '空调',
+    backlightAuto: '背光及运行指示灯亮度调节 自动', lightnessAuto: '亮度调节 自动', addTimer: '添加定时',
   },
   {
     language: 'English', raiseTemp: 'Raise temperature', lowerTemp: 'Lower temperature', raiseHumi: 'Raise humidity', lowerHumi: 'Lower humidity',
@@ -108,6 +120,7 @@ const CONTROL_NAMES = [
     direction: 'Direction', screenAndLed: 'Screen and LED brightness', backlight: 'Backlight and operation indicator brightness adjustment',
     indicator: 'Indicator and screen brightness adjustment', lightness: 'Lightness',
     notDisturb: 'Do Not Disturb', remind: 'Air Quality Variations Reminder', help: 'Help', freshAirPower: 'Fresh air', acPower: 'air conditioner',
+    backlightAuto: 'Backlight and operation indicator brightness adjustment Auto', lightnessAuto: 'Lightness Auto', addTimer: 'Add timer',
   },
 ] as const
 
@@ -138,14 +151,14 @@ const TITLED_SLIDERS: {
     open: async (page) => (await openController(page, 301, '/xkq_control', GXA_301.xkqCode)).getByTestId('xkqSettings'),
   },
   {
-    title: 'the floor-heating panel', name: 'backlight',
+    title: 'the floor-heating panel (its auto switch apart)', name: 'backlight', switches: ['backlightAuto'],
     open: async (page) => (await openController(page, 303, '/water_villa_control', NF01_303.xkqCode)).getByTestId('brightnessBlock'),
   },
   {
-    title: 'the smart screen\'s settings', name: 'lightness',
+    title: 'the smart screen\'s settings (its auto switch apart)', name: 'lightness', switches: ['lightnessAuto'],
     open: async (page) => {
       await openRoute(page, '/zhp_controller_info', { homeId: 303, uvokCode: SCREEN_303.uvokCode, deviceType: '6' })
-      return routeView(page, '/zhp_controller_info').getByTestId('brightnessSlider')
+      return routeView(page, '/zhp_controller_info').getByTestId('settings')
     },
   },
 ]
@@ -163,6 +176,7 @@ for (const names of CONTROL_NAMES) {
       await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('slider', { name: names.temperature, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
+      await expect(screen.getByTestId('simpleTimer').getByRole('button', { name: names.addTimer, exact: true })).toHaveCount(1)
     })
 
     test('the whole-house sensing page: temperature and humidity apart; "＋" of humidity raises it and Set sends it; the power switch and the help button', async ({ page }) => {
@@ -221,11 +235,22 @@ for (const names of CONTROL_NAMES) {
       await expect(screen.getByRole('button', { name: names.raiseTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('button', { name: names.lowerTemp, exact: true })).toHaveCount(1)
       await expect(screen.getByRole('switch', { name: '客厅空调', exact: true })).toHaveAttribute('aria-checked', 'true')
+      await expect(screen.getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
       await screen.getByRole('button', { name: names.raiseTemp, exact: true }).click()
       await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('26.5°C')
       await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
       await screen.getByRole('button', { name: names.lowerTemp, exact: true }).click()
       await expect(screen.getByTestId('temp-humi-value').first()).toHaveText('25.5°C')
+    })
+
+    test('a scene\'s all-units setting page: its speed slider by the "风量" heading', async ({ page }) => {
+      await page.evaluate(async () => {
+        const hook = window.__lumoraTest!
+        await hook.loadHomeDevices(301)
+        const device = hook.homeDevices().find((d) => d.windArray.length > 1)!
+        void hook.openRoute('/scene_all_control_set_view', { deviceInfoModel: device, title: '新风', showPartList: ['wind'], wind: device.windArray[0], windArray: device.windArray })
+      })
+      await expect(routeView(page, '/scene_all_control_set_view').getByRole('slider', { name: names.speed, exact: true })).toHaveCount(1)
     })
 
     for (const c of TITLED_SLIDERS) {

@@ -75,4 +75,11 @@ describe('SetTimerWidget action', () => {
     expect([w.find('[data-testid="timer-on"]').text(), w.find('[data-testid="timer-off"]').text()]).toEqual(['Device On', 'Device Off'])
     expect([w.get('[data-testid="timer-minus"]').attributes('aria-label'), w.get('[data-testid="timer-plus"]').attributes('aria-label')]).toEqual(['Fewer hours', 'More hours'])
   })
+
+  it('names the hour buttons in Chinese in the Chinese interface', async () => {
+    await LanguageTool.changeLanguageWithName('简体中文')
+    const { w } = editor()
+    expect([w.get('[data-testid="timer-minus"]').attributes('aria-label'), w.get('[data-testid="timer-plus"]').attributes('aria-label')]).toEqual(['减少小时', '增加小时'])
+    await LanguageTool.changeLanguageWithName('English')
+  })
 })
