@@ -12,8 +12,8 @@ signInEachTest(SUMMER_DAY, async (page) => {
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', deleteScene: '删除场景', sync: '同步到智慧集控屏', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', deleteScene: 'Delete scene', sync: 'Synchronize to Korvane smart centralized control screen', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
+  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', deleteScene: '删除场景', sync: '同步到智慧集控屏', confirm: '确定', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
+  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', deleteScene: 'Delete scene', sync: 'Synchronize to Korvane smart centralized control screen', confirm: 'Confirm', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
 ] as const
 
 for (const names of NAMES) {
@@ -94,6 +94,20 @@ for (const names of NAMES) {
     await expect(editor.getByRole('button', { name: names.deleteScene, exact: true })).toHaveCount(1)
     await expect(editor.getByRole('button', { name: `${names.remove} 客厅空调`, exact: true, includeHidden: true })).toHaveCount(1)
     await expect(editor.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
+  })
+
+  test(`in ${names.language} a new one-click scene's smart-screen tick is named by its text`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await page.getByTestId('tab-scene').click()
+    await page.getByTestId('scene-manual-add').click()
+    await page.getByTestId('scene-add-device').click()
+    const picker = page.locator('[data-route="/add_scene_device"]').last()
+    await picker.getByTestId('device-card').filter({ hasText: '客厅风管机' }).click()
+    await picker.getByText(names.confirm, { exact: true }).click()
+    const sync = page.locator('[data-route="/one_click_control_scene"]').last().getByRole('switch', { name: names.sync, exact: true })
+    await expect(sync).toHaveAttribute('aria-checked', 'false')
+    await sync.click()
+    await expect(sync).toHaveAttribute('aria-checked', 'true')
   })
 
   test(`in ${names.language} the code check page's code field is named`, async ({ page }) => {
