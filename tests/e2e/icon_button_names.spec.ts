@@ -32,15 +32,21 @@ for (const names of NAMES) {
     await expect(scenes.getByRole('button', { name: names.addScene, exact: true })).toHaveCount(2)
     await expect(scenes.getByRole('switch', { name: '夏季联动', exact: true })).toHaveAttribute('aria-checked', 'true')
     await expect(scenes.getByRole('switch', { name: '空气净化', exact: true })).toHaveAttribute('aria-checked', 'false')
-    // each of the home's own scenes slides aside to its delete button
-    await expect(scenes.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(4)
+    // each of the home's own scenes slides aside to a delete button that names it
+    for (const scene of ['回家模式', '睡眠模式', '夏季联动', '空气净化']) {
+      await expect(scenes.getByRole('button', { name: `${names.remove} ${scene}`, exact: true, includeHidden: true })).toHaveCount(1)
+    }
+    await expect(scenes.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
 
     await page.getByTestId('tab-timer').click()
     const timers = main.locator('[data-route-tab="timer"]')
     await expect(timers.getByRole('button', { name: names.addTimer, exact: true })).toHaveCount(1)
     await expect(timers.getByRole('switch', { name: '工作日定时', exact: true })).toHaveAttribute('aria-checked', 'true')
     await expect(timers.getByRole('switch', { name: '周末定时', exact: true })).toHaveCount(1)
-    await expect(timers.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(2)
+    for (const timer of ['工作日定时', '周末定时']) {
+      await expect(timers.getByRole('button', { name: `${names.remove} ${timer}`, exact: true, includeHidden: true })).toHaveCount(1)
+    }
+    await expect(timers.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
 
     await openRoute(page, '/about')
     const back = routeView(page, '/about').getByRole('button', { name: names.back, exact: true })
@@ -91,6 +97,16 @@ for (const names of NAMES) {
     await page.getByTestId('scene-card').filter({ hasText: '回家模式' }).click()
     const editor = page.locator('[data-route="/one_click_control_scene"]').last()
     await expect(editor.getByTestId('scene-device-name').first()).toHaveText('客厅空调')
+    await expect(editor.getByRole('button', { name: names.deleteScene, exact: true })).toHaveCount(1)
+    await expect(editor.getByRole('button', { name: `${names.remove} 客厅空调`, exact: true, includeHidden: true })).toHaveCount(1)
+    await expect(editor.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
+  })
+
+  test(`in ${names.language} the timer editor names the timer's delete icon and each device's apart`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    await page.getByTestId('tab-timer').click()
+    await page.locator('[data-route-tab="timer"]').getByText('工作日定时', { exact: true }).click()
+    const editor = page.locator('[data-route="/timer_scene"]').last()
     await expect(editor.getByRole('button', { name: names.deleteScene, exact: true })).toHaveCount(1)
     await expect(editor.getByRole('button', { name: `${names.remove} 客厅空调`, exact: true, includeHidden: true })).toHaveCount(1)
     await expect(editor.getByRole('button', { name: names.remove, exact: true, includeHidden: true })).toHaveCount(0)
