@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, applyCancellationElsewhere, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
+import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancellation, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
@@ -344,12 +344,7 @@ test.describe('the sign-in\'s own code not arriving', () => {
 
     await page.unroute(chunk)
     await backToForeground(page)
-    const dialog = page.getByRole('dialog')
-    await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
-    await dialog.getByText('确定', { exact: true }).click()
-    await expect(dialog).toHaveCount(0)
-    const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
-    expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+    await confirmStopCancellation(page)
   })
 
   test('a changed user agreement is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {

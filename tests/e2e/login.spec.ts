@@ -1,5 +1,5 @@
 import { test, expectConsoleError, expect, openApp, topRoute } from './fixtures'
-import { MAIN, applyCancellationElsewhere, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
+import { MAIN, applyCancellationElsewhere, confirmStopCancellation, expectNoViolations, lastSmsCode, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -160,12 +160,7 @@ test.describe('a returning start', () => {
     await page.goto('/')
     await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
     await page.clock.runFor(1000)
-    const dialog = page.getByRole('dialog')
-    await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
-    await dialog.getByText('确定', { exact: true }).click()
-    await expect(dialog).toHaveCount(0)
-    const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
-    expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+    await confirmStopCancellation(page)
     expect(await topRoute(page)).toBe('/main')
   })
 })

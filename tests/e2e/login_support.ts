@@ -79,6 +79,19 @@ export function signInEachTest(time: string, afterSignIn?: (page: Page) => Promi
   })
 }
 
+/**
+ * The pending-cancellation dialog, as shown: "确定" stops the cancellation, and the simulator
+ * receives exactly one stop with the empty body the Part gives.
+ */
+export async function confirmStopCancellation(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toHaveText(/^\s*账号属于待注销状态，是否取消注销\s*取消\s*确定\s*$/)
+  await dialog.getByText('确定', { exact: true }).click()
+  await expect(dialog).toHaveCount(0)
+  const stops = (await simRequests(page)).filter((r) => r.path === '/api/appuser/cancelAccount/stop')
+  expect(stops.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ phoneNo: '', verifyCode: '', type: 0 }])
+}
+
 /** applies for the account's cancellation outside this app run, as from another phone, with the token a sign-in answer carries */
 export async function applyCancellationElsewhere(page: Page, signInAnswer: Response): Promise<void> {
   const { token } = ((await signInAnswer.json()) as { data: { user: { token: string } } }).data.user
