@@ -187,7 +187,7 @@ interface HeldCase {
   /** from the signed-in home tab to where the tap is made, before the chunk is held */
   reach?(page: Page): Promise<void>
   tap(page: Page): Promise<void>
-  /** what the page shows once the chunk has come: one of it */
+  /** what the page shows once the chunk has come: one of it, checked again a second later */
   shown(page: Page): Promise<void>
 }
 
@@ -211,7 +211,6 @@ const HELD: HeldCase[] = [
     tap: addDeviceFromHomeTab,
     shown: async (page) => {
       await expect.poll(() => topRoute(page)).toBe('/add_device')
-      await page.clock.runFor(1000)
       expect(await pageNames(page)).toEqual(['/main', '/add_device'])
     },
   },
@@ -223,7 +222,6 @@ const HELD: HeldCase[] = [
     tap: tapExitTry,
     shown: async (page) => {
       await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
-      await page.clock.runFor(1000)
       await expect(page.getByRole('dialog')).toHaveCount(1)
     },
   },
@@ -242,7 +240,6 @@ const HELD: HeldCase[] = [
     tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
     shown: async (page) => {
       await expect.poll(async () => (await pageNames(page)).length).toBe(2)
-      await page.clock.runFor(1000)
       expect((await pageNames(page))[0]).toBe('/main')
       expect(await pageNames(page)).toHaveLength(2)
     },
@@ -294,6 +291,9 @@ for (const c of HELD) {
       await c.tap(page)
       await c.tap(page)
       release()
+      await c.shown(page)
+      // a second copy may land a tick after the first
+      await page.clock.runFor(1000)
       await c.shown(page)
     })
   })
