@@ -10,9 +10,9 @@ beforeAll(async () => {
 afterAll(() => cloud.close())
 
 /** 'open' once the simulator takes the WebSocket, 'refused' when it drops the upgrade */
-function attempt(path: string, headers: Record<string, string>): Promise<'open' | 'refused'> {
+function attempt(path: string, headers: Record<string, string>, port = cloud.port): Promise<'open' | 'refused'> {
   return new Promise((resolve) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${cloud.port}${path}`, { headers })
+    const ws = new WebSocket(`ws://127.0.0.1:${port}${path}`, { headers })
     ws.on('open', () => {
       ws.close()
       resolve('open')
@@ -31,4 +31,13 @@ describe("the simulator's WebSockets", () => {
   ])('%s with %o: %s', async (path, headers, expected) => {
     expect(await attempt(path, headers)).toBe(expected)
   })
+})
+
+it("a simulator without devices refuses the devices' relay at once and still takes the push line", async () => {
+  const bare = await startCloud({ port: 0, testMode: true, log: () => undefined })
+  try {
+    expect([await attempt('/__devlink', {}, bare.port), await attempt('/__pushlink', {}, bare.port)]).toEqual(['refused', 'open'])
+  } finally {
+    await bare.close()
+  }
 })

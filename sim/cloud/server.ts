@@ -119,9 +119,9 @@ export async function loadContract(): Promise<readonly ContractEntry[]> {
   return mod.contract ?? []
 }
 
-/** a WebSocket asked for on a path no service here serves is closed at once */
-function refuseOtherUpgrades(server: Server): () => void {
-  const served = new Set([RELAY_PATH, PUSH_RELAY_PATH])
+/** a WebSocket asked for on a path no attached service serves is closed at once */
+function refuseOtherUpgrades(server: Server, servedPaths: readonly string[]): () => void {
+  const served = new Set(servedPaths)
   const onUpgrade = (req: IncomingMessage, socket: Duplex) => {
     if (!served.has((req.url ?? '').split('?')[0] ?? '')) socket.destroy()
   }
@@ -390,7 +390,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
 
   const detachDevices = devices ? attachRelay(app.server, devices) : () => undefined
   const detachPush = state.push.attach(app.server)
-  const detachUnknown = refuseOtherUpgrades(app.server)
+  // without simulated devices nothing answers the relay's path: it is refused like any other
+  const detachUnknown = refuseOtherUpgrades(app.server, devices ? [RELAY_PATH, PUSH_RELAY_PATH] : [PUSH_RELAY_PATH])
   const detachRelay = () => {
     detachUnknown()
     detachPush()
