@@ -48,3 +48,15 @@ describe('SlideDelete', () => {
     expect(shift(w, 1)).toBe(after)
   })
 })
+
+describe("SlideDelete's button name", () => {
+  it.each([
+    ['回家模式', '删除 回家模式'],
+    ['', '删除'],
+    [null, '删除'],
+  ])('deleting %o is named %s', (deletes, name) => {
+    const w = mount(SlideDelete, { props: { enabled: true, onDelete: () => undefined, deletes } })
+    mounted.push(w)
+    expect(w.get('[data-testid="slide-delete-button"]').attributes('aria-label')).toBe(name)
+  })
+})
