@@ -1,9 +1,7 @@
 // each case loads the sign-in code afresh: the process keeps the dialogs' code once it has arrived
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { LoginInfoModel } from '@/model/login_info_model'
-
-const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
-const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
+import { ASKING_ANSWER, recordingDialogs } from '@kit/login_checks_refused'
 
 interface HeldLoad {
   arrive(): void
@@ -25,12 +23,7 @@ async function signInWithDialogsHeld(): Promise<{ asked: string[]; loads: HeldLo
   const loads: HeldLoad[] = []
   vi.doMock('@/service/login_dialogs', () => new Promise((resolve, reject) => {
     loads.push({
-      arrive: () => resolve({
-        loginDialogs: {
-          policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
-          pendingCancellation: async () => void asked.push('pending cancellation'),
-        },
-      }),
+      arrive: () => resolve(recordingDialogs(asked)),
       fail: () => reject(new Error('Failed to fetch dynamically imported module')),
     })
   }))
@@ -44,7 +37,7 @@ async function signInWithDialogsHeld(): Promise<{ asked: string[]; loads: HeldLo
   vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(Log, 'error').mockImplementation(() => undefined)
-  LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
+  LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(ASKING_ANSWER), '0', undefined, 'reg-1')
   await vi.advanceTimersByTimeAsync(1000)
   await vi.waitFor(() => expect(loads).toHaveLength(1))
   return { asked, loads, resume: () => eventBus.fire(new OnResumed()), logout: () => LoginService.userLogout() }

@@ -4,6 +4,18 @@ import { LoginService } from '@/service/login_service'
 import { Log } from '@/tool/log/log'
 
 const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
+/** a sign-in answer that asks both checks: a changed policy and a pending cancellation */
+export const ASKING_ANSWER = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
+
+/** the dialogs' module, recording into `asked` what each dialog is asked */
+export function recordingDialogs(asked: string[]): { loginDialogs: Record<string, unknown> } {
+  return {
+    loginDialogs: {
+      policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
+      pendingCancellation: async () => void asked.push('pending cancellation'),
+    },
+  }
+}
 
 /** What the sign-in checks ask once their dialogs load: the changed policy first, then the pending cancellation. */
 export const ASKED = ['policy 7: <p>新协议</p>', 'pending cancellation']
@@ -19,17 +31,11 @@ export async function signedInWithDialogsRefused(): Promise<{ asked: string[]; e
   vi.doMock('@/service/login_dialogs', () => {
     throw new Error('Failed to fetch dynamically imported module')
   })
-  const answer = { user, policy7Flg: '1', policy7: { version: 3, content: '<p>新协议</p>' } }
-  LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(answer), '0', undefined, 'reg-1')
+  LoginService.saveLoginInfo(undefined, true, LoginInfoModel.fromJson(ASKING_ANSWER), '0', undefined, 'reg-1')
   await vi.advanceTimersByTimeAsync(1000)
   await vi.waitFor(() => expect(errors.map((line) => line.startsWith('登录对话框加载失败'))).toEqual([true]))
   const asked: string[] = []
   vi.doUnmock('@/service/login_dialogs')
-  vi.doMock('@/service/login_dialogs', () => ({
-    loginDialogs: {
-      policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
-      pendingCancellation: async () => void asked.push('pending cancellation'),
-    },
-  }))
+  vi.doMock('@/service/login_dialogs', () => recordingDialogs(asked))
   return { asked, errors }
 }
