@@ -26,6 +26,7 @@ import { expectSameRequests, startSteps, type StartSteps } from './startup/start
 import { againstRoot, buildAgainst } from './startup/against'
 import { paired } from './startup/paired'
 import { roundOrder } from './startup/round_order'
+import { startPoints, type Timing } from './startup/start_points'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -55,6 +56,8 @@ interface Run {
   cls: number
   /** the JavaScript files in before the first usable frame */
   scripts: string[]
+  /** every resource of the run, for the signed-in start's points */
+  timings: Timing[]
 }
 
 const SIGNED_IN_FLOOR = 'floor signed in'
@@ -140,7 +143,9 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const bytes = await page.evaluate(`${NAME_SHIM}(${scriptBytesBefore.toString()})(${firstUsable})`) as number
     const scripts = await page.evaluate(`${NAME_SHIM}(${scriptsBefore.toString()})(${firstUsable})`) as string[]
     const cls = (await page.evaluate(() => window.__startupProbe?.cls ?? 0))
-    return { run: { firstUsable, bytes, cls, scripts }, storage: variant.signedIn ? await context.storageState() : storage, screen: record.screen }
+    const timings = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((r): [string, number, number] => [new URL(r.name).pathname, r.startTime, r.responseEnd]))
+    return { run: { firstUsable, bytes, cls, scripts, timings }, storage: variant.signedIn ? await context.storageState() : storage, screen: record.screen }
   } finally {
     await context.close()
   }
@@ -180,6 +185,15 @@ function printAgainst(runs: ReadonlyMap<string, Run[]>): void {
     console.log(`  ${screen.padEnd(9)}  A ${format(p.medianA)}  B ${format(p.medianB)}  B / A ${(p.medianB / p.medianA).toFixed(3)} ×` +
       `  difference ${signed(p.diff)} ms (middle half ${signed(p.diffLow)} … ${signed(p.diffHigh)})` +
       `  B slower in ${p.slower}, faster in ${p.faster} rounds (sign test p ${p.p.toFixed(3)})`)
+  }
+}
+
+/** the signed-in start's points, each variant's medians side by side */
+function printPoints(runs: ReadonlyMap<string, Run[]>, names: readonly string[]): void {
+  console.log('signed-in start, points in ms after navigation (medians):')
+  console.log(`  ${''.padEnd(24)}${names.map((n) => n.padStart(17)).join('')}`)
+  for (const row of startPoints(names.map((n) => runs.get(n)!))) {
+    console.log(`  ${row.label.padEnd(24)}${row.medians.map((m) => (m === null ? '—' : m.toFixed(0)).padStart(17)).join('')}`)
   }
 }
 
@@ -260,6 +274,7 @@ try {
       const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
       console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
     }
+    printPoints(runs, ['app signed in', SIGNED_IN_FLOOR, ...(other === undefined ? [] : [B_SIGNED_IN])])
     if (other !== undefined) printAgainst(runs)
     printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
