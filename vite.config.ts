@@ -11,7 +11,7 @@ import { RELAY_PATH } from './src/platform/protocol/device_relay_protocol.ts'
 import { PUSH_RELAY_PATH } from './src/platform/protocol/push_relay_protocol.ts'
 import { STARTUP_TEXT_KEYS } from './src/generated/intl/startup_keys.ts'
 import { startupTexts } from './scripts/build/startup_texts.ts'
-import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
+import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, SIGNED_IN_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
 import { pageSocketProxy } from './scripts/build/page_socket_proxy.ts'
 
@@ -34,8 +34,8 @@ function cloudProxy(): Record<string, ProxyOptions> {
 }
 
 const testBuild = process.env.VITE_TEST_HOOK === '1'
-/** the chunk file names of what a start opens on: the one-tap page with its imports' chunk, and the shell */
-const FIRST_PAGE_CHUNKS = [...FRESH_FIRST_PAGE.map((page) => basename(page, extname(page))), FRESH_PAGE_CHUNK, SHELL_CHUNK]
+/** the chunk file names of what a start opens on: the one-tap page with its imports' chunk, the sign-in and the shell */
+const FIRST_PAGE_CHUNKS = [...FRESH_FIRST_PAGE.map((page) => basename(page, extname(page))), FRESH_PAGE_CHUNK, SIGNED_IN_CHUNK, SHELL_CHUNK]
 const isFirstPageChunk = (file: string) => FIRST_PAGE_CHUNKS.some((name) => basename(file).startsWith(`${name}-`))
 
 export default defineConfig(({ mode }) => ({

@@ -1,16 +1,16 @@
 /**
  * Build option: the modules a returning user's start runs before "/main" is usable, less
  * everything a fresh start loads, go into two chunks: the services it signs in with (and the
- * network client under them), then the shell and the home tab. Split by the bundler's default they
- * came as about a hundred small files, fetched six at a time and each announced by the preload
- * helper, which cost more than their code did. The sign-in runs as soon as its own chunk is in,
- * while the shell's still loads: the login request no longer waits for the home tab's code.
- * Modules a fresh start needs stay out, so its first page never waits for these; those that both
- * starts load beyond the entry (the UI kit's pieces, the dialogs) go into a third chunk, which a
- * fresh start's first page needs anyway; their styles go with the entry's, so that chunk brings
- * no style sheet for the sign-in's imports to wait for. What the entry imports statically goes
- * into one chunk beside it: split by what later chunks share with it, it came as nine files, and
- * every start waited for the last of them before running any.
+ * network client under them, and the home tab's texts), then the shell and the home tab. Split by
+ * the bundler's default they came as about a hundred small files, fetched six at a time and each
+ * announced by the preload helper, which cost more than their code did. The sign-in runs as soon
+ * as its own chunk is in, while the shell's still loads: the login request no longer waits for the
+ * home tab's code. Modules a fresh start needs stay out, so its first page never waits for these.
+ * What every start runs before its first page goes into one chunk beside the entry: the entry's
+ * static imports, the push client the sequence holds back first, and what both starts load beyond
+ * the entry (the UI kit's pieces, the dialogs). Each file more was one more round of fetch,
+ * compile and link before the login request: as nine files, then as five, every start waited for
+ * the last of them.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
@@ -21,21 +21,18 @@ export { SHELL_ROOTS, SIGN_IN_ROOTS }
 /** the entry, then the fresh start's first page */
 const [ENTRY_ROOT] = STARTUP_ROOTS
 export const FRESH_FIRST_PAGE: readonly string[] = STARTUP_ROOTS.slice(1)
-/** the push client: every start loads it beside its first page */
-export const PUSH_ROOT = 'src/tool/manager/jpush_manager.ts'
-/** what a fresh start loads before its first page (the push client beside it): none of it moves into the signed-in chunk */
-const FRESH_ROOTS: readonly string[] = [...STARTUP_ROOTS, PUSH_ROOT]
+/** the Chinese texts the home tab reads beyond the start-up ones: only a returning start loads them */
+const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
+/** what a fresh start loads before its first page: none of it moves into the signed-in chunk */
+const FRESH_ROOTS: readonly string[] = STARTUP_ROOTS
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
-export const SHARED_START_CHUNK = 'start_shared'
 /**
  * what the fresh start's first page imports beyond the entry and the shared chunk (the dialog kit
  * mostly): one file, which the home tab's later loads may fetch as well, once its cards are up
  */
 export const FRESH_PAGE_CHUNK = 'start_fresh'
-/** the push client with what only it brings: one file beside the first page */
-export const PUSH_CHUNK = 'start_push'
-/** the entry's static imports: every start runs all of them first */
+/** what every start runs before its first page, the entry's static imports first */
 export const ENTRY_CHUNK = 'start_entry'
 
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
@@ -67,15 +64,14 @@ export function signedInChunk(): Options {
       for (const id of closure(roots, ctx)) {
         if (plan.has(id)) continue
         if (!fresh.has(id)) plan.set(id, chunk)
-        // the preload helper runs a lazy chunk only once its styles have loaded
-        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, isStyle(id) ? ENTRY_CHUNK : SHARED_START_CHUNK)
+        else if (firstPage.has(id) && !entry.has(id)) plan.set(id, ENTRY_CHUNK)
       }
     }
     for (const id of entry) if (id !== `${ROOT}${ENTRY_ROOT}`) plan.set(id, ENTRY_CHUNK)
-    // split by what others share with it, it came as three files, each announced on its own
-    for (const id of closure([PUSH_ROOT], ctx)) if (!entry.has(id) && !firstPage.has(id)) plan.set(id, PUSH_CHUNK)
     // the services first: what the shell shares with them loads with the sign-in
     place(SIGN_IN_ROOTS, SIGNED_IN_CHUNK)
+    // loaded beside the services, as its own file it was one more for the login request to wait for
+    plan.set(`${ROOT}${SIGNED_IN_TEXTS}`, SIGNED_IN_CHUNK)
     place(SHELL_ROOTS, SHELL_CHUNK)
     // the rest of the first page's imports: split by what later chunks share, it came as a dozen files
     const pages = FRESH_FIRST_PAGE.map((r) => `${ROOT}${r}`)
@@ -88,5 +84,5 @@ export function signedInChunk(): Options {
     debugName: name,
     includeDependenciesRecursively: false,
   })
-  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(SHARED_START_CHUNK), group(FRESH_PAGE_CHUNK), group(PUSH_CHUNK)] }
+  return { groups: [group(ENTRY_CHUNK), group(SIGNED_IN_CHUNK), group(SHELL_CHUNK), group(FRESH_PAGE_CHUNK)] }
 }

@@ -9,12 +9,12 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { chunkHolding, chunksOf, withStaticImports, type Bundle, type Chunk } from './bundle_chunks.ts'
-import { FRESH_FIRST_PAGE, PUSH_ROOT, SHELL_ROOTS, SIGN_IN_ROOTS } from './signed_in_chunk.ts'
+import { FRESH_FIRST_PAGE, SHELL_ROOTS, SIGN_IN_ROOTS } from './signed_in_chunk.ts'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 /** what the two starts run before their first page, beyond the entry */
-export const START_MODULES: readonly string[] = [...FRESH_FIRST_PAGE, PUSH_ROOT, ...SIGN_IN_ROOTS, ...SHELL_ROOTS]
+export const START_MODULES: readonly string[] = [...FRESH_FIRST_PAGE, ...SIGN_IN_ROOTS, ...SHELL_ROOTS]
 
 /** the entries and the chunks holding these modules (those in the bundle), with their static imports */
 export function chunksToHint(bundle: Bundle, moduleIds: readonly string[]): Set<Chunk> {

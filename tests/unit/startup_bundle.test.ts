@@ -59,7 +59,6 @@ const FORBIDDEN: ReadonlyArray<readonly [string, RegExp]> = [
   ['the network client', /^src\/request\/base\/network_tool\.ts$/],
   ['a page', /^src\/page\//],
   ['dayjs', /node_modules\/dayjs\//],
-  ['the push client', /^src\/tool\/manager\/jpush_manager\.ts$/],
   ['the line to the simulated push service', /^src\/platform\/push_relay\.ts$/],
   ['the pull-to-refresh indicators', /^src\/custom\/refresh_widget\//],
   ['the whole Chinese table', /^src\/generated\/intl\/messages_zh\.ts$/],
@@ -195,6 +194,12 @@ describe('start-up chunks', () => {
         // the check reads real chunks: the home tab and the network client are among them
         holdsHomeTab: modules.includes('src/page/main/home/home_logic.ts'),
         holdsNetworkClient: modules.includes('src/request/base/network_tool.ts'),
+        // each file beyond the entry's is one more round of fetch, compile and link before the login request
+        filesBeforeLogin: (() => {
+          const withEntry = new Set(withStaticImports(manifest, 'index.html'))
+          const keys = chunksHolding(outDir, manifest, [...BEFORE_LOGIN_MODULES, SIGNED_IN_TEXTS]).flatMap((k) => withStaticImports(manifest, k))
+          return [...new Set(keys)].filter((k) => !withEntry.has(k)).map((k) => manifest[k]!.file)
+        })(),
         // a lazy chunk with style sheets of its own is run only once they have loaded
         stylesBeforeLogin: (() => {
           const withEntry = new Set(withStaticImports(manifest, 'index.html'))
@@ -215,6 +220,8 @@ describe('start-up chunks', () => {
     expect(found.unhinted).toEqual([])
     expect(found.holdsHomeTab).toBe(true)
     expect(found.holdsNetworkClient).toBe(true)
+    // the services with the home tab's texts, and the bundler's few helpers, fetched beside them
+    expect(found.filesBeforeLogin).toHaveLength(2)
     expect(found.stylesBeforeLogin).toEqual([])
     expect(found.signedInTexts).toEqual(['ADD_FAMILY'])
     expect(found.onUseWithoutWholeTable).toEqual([])

@@ -3,8 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
 import { OnResumed } from '@/app/config/events'
 import { pushSdk } from '@/platform/push_sdk'
-// the lifecycle loads the push client on first use: compiled here, before the case's time limit runs
-import '@/tool/manager/jpush_manager'
 import { watchLifecycle } from './app_lifecycle'
 
 function setVisibility(state: 'hidden' | 'visible'): void {

@@ -1,5 +1,6 @@
 import { eventBus } from '@/app/config/event_bus'
 import { OnResumed } from '@/app/config/events'
+import { JPushManager } from '@/tool/manager/jpush_manager'
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden'
 
@@ -12,7 +13,7 @@ export function onLifecycleChange(state: LifecycleState): void {
       break
     case 'inactive':
       console.info('周期-inactive')
-      void import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance.resetBadge())
+      void JPushManager.instance.resetBadge()
       break
     case 'paused':
       console.info('周期-paused')

@@ -75,7 +75,6 @@ describe('start-up sequence', () => {
     }
     await vi.advanceTimersByTimeAsync(2100)
     await done
-    // the push client loads on its own beside the sign-in
     await vi.dynamicImportSettled()
 
     const want = expected(c)

@@ -12,12 +12,12 @@ import { LanguageTool } from '@/tool/language_tool'
 import { NetworkListenManater } from '@/tool/manager/network_listen_manater'
 import { Log } from '@/tool/log/log'
 import { loadSignedInChinese } from '@/generated/intl/messages_all'
-import { keptLoad } from '@/tool/load_on_use'
+import { JPushManager } from '@/tool/manager/jpush_manager'
 
 const OFFLINE_RETRY_MS = 2000
 
-/** The push client, loaded beside the first page and kept, so no later use waits a turn before the login request. */
-const pushManager = keptLoad(() => import('@/tool/manager/jpush_manager').then((m) => m.JPushManager.instance))
+/** The push client: its code comes with the entry's, so holding it back costs no file of its own. */
+const pushManager = async () => JPushManager.instance
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
