@@ -38,8 +38,6 @@ export const ENTRY_CHUNK = 'start_entry'
 type Options = Extract<NonNullable<Rolldown.OutputOptions['codeSplitting']>, object>
 type Context = Parameters<Extract<NonNullable<Options['groups']>[number]['name'], (...a: never[]) => unknown>>[1]
 
-const isStyle = (id: string) => id.includes('&type=style') || id.endsWith('.css')
-
 /** the modules and everything they import statically */
 function closure(roots: readonly string[], ctx: Context): Set<string> {
   const seen = new Set<string>()
