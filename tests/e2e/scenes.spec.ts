@@ -98,13 +98,26 @@ test.describe('the scene tab draws what a tap changed, without leaving the tab',
   const switchBodies = async (page: Page, path: RegExp) =>
     (await simRequests(page)).filter((r) => r.method === 'PUT' && path.test(r.path)).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)
 
-  /** leave home is refused while one of its units cools: the living-room unit is switched off first */
+  /**
+   * Leave home is refused while one of its units cools: the living-room unit is switched off first.
+   * The check reads the home's stored list, which only a poll answer after the tap brings: the
+   * second status request after it is sent once the first one's answer has been dealt. Back on the
+   * scene tab, its list is loaded again; the switch is tapped once that answer is in, or the answer,
+   * older than the tap, would draw the old state again.
+   */
   async function noUnitCooling(page: Page): Promise<void> {
     await page.getByTestId('tab-home').click()
     const unit = page.getByTestId('main-tab-0').getByTestId('home-device-card').filter({ hasText: '客厅空调' }).first()
+    const sentSince = async (from: number, method: string, path: RegExp) =>
+      (await simRequests(page)).slice(from).filter((r) => r.method === method && path.test(r.path)).length
+    const beforeTap = (await simRequests(page)).length
     await unit.getByTestId('home-card-switch').click()
     await expect(unit.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+    await expect.poll(() => sentSince(beforeTap, 'POST', /\/homes\/\d+\/status$/), { timeout: 10_000 }).toBeGreaterThanOrEqual(2)
+    const beforeTab = (await simRequests(page)).length
     await page.getByTestId('tab-scene').click()
+    await expect.poll(() => sentSince(beforeTab, 'GET', /\/homes\/\d+\/scenes$/)).toBe(1)
+    await page.waitForLoadState('networkidle')
   }
   const switches = [
     { kind: 'a linkage scene', name: '夏季联动', path: /\/newScenes\/\d+\/flag\/0$/, key: 'actionFlg', first: '0', second: '1', prepare: null },
