@@ -7,10 +7,10 @@
  * as its own chunk is in, while the shell's still loads: the login request no longer waits for the
  * home tab's code. Modules a fresh start needs stay out, so its first page never waits for these.
  * What every start runs before its first page goes into one chunk beside the entry: the entry's
- * static imports, the push client the sequence holds back first, and what both starts load beyond
- * the entry (the UI kit's pieces, the dialogs). Each file more was one more round of fetch,
- * compile and link before the login request: as nine files, then as five, every start waited for
- * the last of them.
+ * static imports, the push client the sequence holds back first, and the kit's pieces that the
+ * one-tap page and the sign-in or the shell share. Each file more is one more round of fetch,
+ * compile and link: as nine files every start waited for the last of them before running any, and
+ * as five more a returning start's login request waited for them too.
  */
 import { fileURLToPath } from 'node:url'
 import type { Rolldown } from 'vite'
@@ -28,8 +28,8 @@ const FRESH_ROOTS: readonly string[] = STARTUP_ROOTS
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 /**
- * what the fresh start's first page imports beyond the entry and the shared chunk (the dialog kit
- * mostly): one file, which the home tab's later loads may fetch as well, once its cards are up
+ * what the fresh start's first page imports beyond the entry chunk (the dialog kit mostly): one
+ * file, which the home tab's later loads may fetch as well, once its cards are up
  */
 export const FRESH_PAGE_CHUNK = 'start_fresh'
 /** what every start runs before its first page, the entry's static imports first */

@@ -13,7 +13,7 @@ export function onLifecycleChange(state: LifecycleState): void {
       break
     case 'inactive':
       console.info('周期-inactive')
-      void JPushManager.instance.resetBadge()
+      JPushManager.instance.resetBadge()
       break
     case 'paused':
       console.info('周期-paused')
