@@ -200,6 +200,22 @@ describe('start-up chunks', () => {
           const keys = chunksHolding(outDir, manifest, [...BEFORE_LOGIN_MODULES, SIGNED_IN_TEXTS]).flatMap((k) => withStaticImports(manifest, k))
           return [...new Set(keys)].filter((k) => !withEntry.has(k)).map((k) => manifest[k]!.file)
         })(),
+        // the sign-in chunk's own imports are asked for beside it, not once it has been read
+        notPreloadedWithSignIn: (() => {
+          const entryKeys = withStaticImports(manifest, 'index.html')
+          const signIn = chunksHolding(outDir, manifest, ['src/service/sign_in_wiring.ts'])
+          const code = entryKeys.map((k) => readFileSync(join(outDir, manifest[k]!.file), 'utf8')).join('\n')
+          const preloadFiles = [...(code.match(/m\.f=\[([^\]]*)\]/)?.[1] ?? '').matchAll(/"([^"]+)"/g)].map((m) => m[1]!)
+          const preloaded = new Set(signIn.flatMap((k) => {
+            const file = manifest[k]!.file.replace(/^assets\//, '')
+            const call = new RegExp(`import\\(\`\\./${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\`\\)(?:(?!import\\().)*?__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`, 'g')
+            return [...code.matchAll(call)].flatMap((m) => m[1]!.split(',').map((i) => preloadFiles[Number(i)]!))
+          }))
+          return [...new Set(signIn.flatMap((k) => withStaticImports(manifest, k)))]
+            .filter((k) => !entryKeys.includes(k) && !signIn.includes(k))
+            .map((k) => manifest[k]!.file)
+            .filter((file) => !preloaded.has(file))
+        })(),
         // a lazy chunk with style sheets of its own is run only once they have loaded
         stylesBeforeLogin: (() => {
           const withEntry = new Set(withStaticImports(manifest, 'index.html'))
@@ -222,6 +238,7 @@ describe('start-up chunks', () => {
     expect(found.holdsNetworkClient).toBe(true)
     // the services with the home tab's texts, and the bundler's few helpers, fetched beside them
     expect(found.filesBeforeLogin).toHaveLength(2)
+    expect(found.notPreloadedWithSignIn).toEqual([])
     expect(found.stylesBeforeLogin).toEqual([])
     expect(found.signedInTexts).toEqual(['ADD_FAMILY'])
     expect(found.onUseWithoutWholeTable).toEqual([])
