@@ -59,6 +59,8 @@ async function addDeviceFromHomeTab(page: Page): Promise<void> {
 
 /** demo mode, entered from 我的, leaves "退出试用" on the home tab */
 async function enterTryOut(page: Page): Promise<void> {
+  // demo mode refuses the trigger boxes' count: a scene tab already built logs that on its reload
+  expectConsoleError(page, '可用空气盒子数量读取失败: 试用一下中无法使用此功能')
   await page.getByTestId('tab-my').click()
   await page.getByTestId('my-tab').getByTestId('my-try').click()
   await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
