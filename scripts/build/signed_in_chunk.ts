@@ -23,8 +23,6 @@ const [ENTRY_ROOT] = STARTUP_ROOTS
 export const FRESH_FIRST_PAGE: readonly string[] = STARTUP_ROOTS.slice(1)
 /** the Chinese texts the home tab reads beyond the start-up ones: only a returning start loads them */
 const SIGNED_IN_TEXTS = 'src/generated/intl/messages_zh.ts?signed-in'
-/** what a fresh start loads before its first page: none of it moves into the signed-in chunk */
-const FRESH_ROOTS: readonly string[] = STARTUP_ROOTS
 export const SIGNED_IN_CHUNK = 'signed_in'
 export const SHELL_CHUNK = 'signed_in_shell'
 /**
@@ -54,7 +52,8 @@ function closure(roots: readonly string[], ctx: Context): Set<string> {
 export function signedInChunk(): Options {
   let chunkOf: Map<string, string> | null = null
   const plan = (ctx: Context): Map<string, string> => {
-    const fresh = closure(FRESH_ROOTS, ctx)
+    // what a fresh start loads before its first page: none of it moves into the signed-in chunks
+    const fresh = closure(STARTUP_ROOTS, ctx)
     const entry = closure([ENTRY_ROOT as string], ctx)
     const firstPage = closure(FRESH_FIRST_PAGE, ctx)
     const plan = new Map<string, string>()
