@@ -16,9 +16,6 @@ import { JPushManager } from '@/tool/manager/jpush_manager'
 
 const OFFLINE_RETRY_MS = 2000
 
-/** The push client: its code comes with the entry's, so holding it back costs no file of its own. */
-const pushManager = async () => JPushManager.instance
-
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
@@ -49,7 +46,7 @@ export class ApplicationInit {
     // the environment is read before the services load; they come only when a stored consent needs them
     Config.envStore = appEnvStore
     // the push SDK is held back until consent: done before anything could start it
-    const pushHeld = pushManager().then((push) => push.setAuth(false))
+    JPushManager.instance.setAuth(false)
     await LocalCacheTool.init()
     const returning = LocalCacheTool.instance.containsKey('PrivacyStatement')
     // a returning user's sign-in code loads now; the shell loads with the first route, once this ends
@@ -59,7 +56,6 @@ export class ApplicationInit {
     Config.getConfig()
     await BridgeAndroidIos.setMethodChannelListener()
     if (!LocalCacheTool.instance.containsKey('PrivacyStatement')) return
-    await pushHeld
     // without them the home tab waits for the whole table, as later pages do
     await homeTabTexts?.catch(() => undefined)
     await (await (services ?? wiredServices())).initLib()
@@ -83,7 +79,7 @@ export class ApplicationInit {
 
   async initAutoLogin(stillWanted?: StillCurrent): Promise<void> {
     const refreshToken = (await BridgeAndroidIos.widgetsShareStringGet('refreshToken')) ?? ''
-    const registrationId = await (await pushManager()).getRegistrationID()
+    const registrationId = await JPushManager.instance.getRegistrationID()
     if (refreshToken === '' || registrationId === '') return
     await (await wiredServices()).refreshTokenLogin({ stillWanted })
   }
