@@ -8,6 +8,8 @@
  * figure is the median of the runs. It prints medians, ratios and the JavaScript bytes fetched
  * before the first usable frame, and fails only when it cannot run. With STARTUP_BENCH_AGAINST set to
  * another checkout, that checkout's app takes turns too, and the two are compared round by round.
+ * With STARTUP_BENCH_TRACE set to N, N traced signed-in starts of the app and of its floor follow,
+ * and the bench prints how busy the page's main thread was between the start's points, and with what.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -27,6 +29,7 @@ import { againstRoot, buildAgainst } from './startup/against'
 import { paired } from './startup/paired'
 import { roundOrder } from './startup/round_order'
 import { startPoints, type Timing } from './startup/start_points'
+import { mainThreadUse, medianUse, type TraceEvent, type WindowUse } from './startup/main_thread_trace'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -36,6 +39,12 @@ const FLOOR_TOKEN_KEY = 'floor.refreshToken'
 const ROOT = resolve(import.meta.dirname, '../..')
 /** how many of the biggest modules each list prints */
 const TOP_MODULES = Number(process.env.STARTUP_BENCH_TOP ?? 12)
+/** how many traced starts of the app and of its floor follow the measured rounds (none unless asked for) */
+const TRACED_RUNS = Number(process.env.STARTUP_BENCH_TRACE ?? 0)
+/** the trace's categories: the main thread's tasks and what runs in them, and the page's navigation */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel']
+/** how many events each traced window lists */
+const TRACE_TOP = 6
 const ports = pickPorts(Number(process.env.STARTUP_BENCH_PORT ?? 23400))
 const AGAINST = againstRoot()
 /** the other checkout's variants, in the A/B mode */
@@ -114,9 +123,11 @@ interface Measured {
   run: Run
   storage: BrowserContextOptions['storageState']
   screen?: CapturedScreen
+  /** the run's performance trace, when asked for */
+  trace?: TraceEvent[]
 }
 
-async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], captureScreen = false): Promise<Measured> {
+async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], captureScreen = false, traced = false): Promise<Measured> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -128,6 +139,10 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)}, ${captureScreen})` })
+    const trace: TraceEvent[] = []
+    cdp.on('Tracing.dataCollected', ({ value }) => trace.push(...(value as unknown as TraceEvent[])))
+    const traceDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()))
+    if (traced) await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] } })
     await page.goto(variant.url, { waitUntil: 'load' })
     // read only once the first control is up and the page has gone quiet
     const started = Date.now()
@@ -145,7 +160,16 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const cls = (await page.evaluate(() => window.__startupProbe?.cls ?? 0))
     const timings = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .map((r): [string, number, number] => [new URL(r.name).pathname, r.startTime, r.responseEnd]))
-    return { run: { firstUsable, bytes, cls, scripts, timings }, storage: variant.signedIn ? await context.storageState() : storage, screen: record.screen }
+    if (traced) {
+      await cdp.send('Tracing.end')
+      await traceDone
+    }
+    return {
+      run: { firstUsable, bytes, cls, scripts, timings },
+      storage: variant.signedIn ? await context.storageState() : storage,
+      screen: record.screen,
+      trace: traced ? trace : undefined,
+    }
   } finally {
     await context.close()
   }
@@ -194,6 +218,22 @@ function printPoints(runs: ReadonlyMap<string, Run[]>, names: readonly string[])
   console.log(`  ${''.padEnd(24)}${names.map((n) => n.padStart(17)).join('')}`)
   for (const row of startPoints(names.map((n) => runs.get(n)!))) {
     console.log(`  ${row.label.padEnd(24)}${row.medians.map((m) => (m === null ? '—' : m.toFixed(0)).padStart(17)).join('')}`)
+  }
+}
+
+/** the traced starts' windows, app beside floor: their length, how much of it the main thread was busy, and with what */
+function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
+  console.log(`signed-in start, main thread between the points (medians of ${TRACED_RUNS} traced starts each; tracing slows them a little):`)
+  const uses = [...traced].map(([name, runs]) => [name, medianUse(runs, TRACE_TOP)] as const)
+  for (const [i, window] of (uses[0]?.[1] ?? []).entries()) {
+    console.log(`  ${window.label}`)
+    for (const [name, use] of uses) {
+      const w = use[i]
+      if (!w) continue
+      const share = w.length > 0 ? (100 * w.busy) / w.length : 0
+      const events = w.byEvent.map(([event, ms]) => `${event} ${ms.toFixed(0)}`).join(', ')
+      console.log(`    ${name.padEnd(16)} ${format(w.length)}, busy ${share.toFixed(0).padStart(3)} %: ${events}`)
+    }
   }
 }
 
@@ -276,6 +316,20 @@ try {
     }
     printPoints(runs, ['app signed in', SIGNED_IN_FLOOR, ...(other === undefined ? [] : [B_SIGNED_IN])])
     if (other !== undefined) printAgainst(runs)
+    if (TRACED_RUNS > 0) {
+      // after the measured rounds, so tracing never slows one of them
+      const traced = new Map<string, WindowUse[][]>()
+      for (let i = 0; i < TRACED_RUNS; i++) {
+        for (const name of ['app signed in', SIGNED_IN_FLOOR]) {
+          const { run, storage: next, trace } = await measure(browser, named(name), storage.get(name), false, true)
+          storage.set(name, next)
+          const use = trace === undefined ? null : mainThreadUse(trace, run)
+          if (use === null) throw new Error(`${name}: the trace has no main thread of the page`)
+          traced.set(name, [...(traced.get(name) ?? []), use])
+        }
+      }
+      printTraced(traced)
+    }
     printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
   } finally {

@@ -14,7 +14,7 @@ export interface TimedRun {
   timings: readonly Timing[]
 }
 
-interface Point {
+export interface Point {
   label: string
   path: RegExp
   /** 'scripts in': the end of the last script asked for before the first one had come in (the page's own, with those it preloads) */
@@ -32,7 +32,7 @@ export const SIGNED_IN_POINTS: readonly Point[] = [
 ]
 
 /** the point in one run, from the resources whose path matches in the order they were asked for, or null */
-function pointIn(run: TimedRun, point: Point): number | null {
+export function pointIn(run: TimedRun, point: Point): number | null {
   const matching = [...run.timings].sort((a, b) => a[1] - b[1]).filter(([path]) => point.path.test(path))
   const first = matching[0]
   if (first === undefined) return null

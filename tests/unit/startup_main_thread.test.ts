@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { mainThreadUse, medianUse, type TraceEvent } from '../../scripts/bench/startup/main_thread_trace'
+import type { TimedRun } from '../../scripts/bench/startup/start_points'
+
+const PAGE = 7
+const MAIN = 1
+/** navigation at 1 000 000 µs of the trace's clock; `at` and `ms` in ms after it */
+const task = (name: string, at: number, ms: number, tid = MAIN, pid = PAGE): TraceEvent => ({ name, ph: 'X', ts: 1_000_000 + at * 1000, dur: ms * 1000, pid, tid })
+const meta: TraceEvent[] = [
+  { name: 'thread_name', ph: 'M', ts: 0, pid: PAGE, tid: MAIN, args: { name: 'CrRendererMain' } },
+  { name: 'thread_name', ph: 'M', ts: 0, pid: PAGE, tid: 2, args: { name: 'Compositor' } },
+  // the blank page the tab started with, then the start itself
+  { name: 'navigationStart', ph: 'R', ts: 400_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: '' } } },
+  { name: 'navigationStart', ph: 'R', ts: 1_000_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/' } } },
+]
+const run: TimedRun = {
+  firstUsable: 100,
+  timings: [
+    ['/rtLogin', 20, 25],
+    ['/api/apphome/users/20001/homes', 50, 55],
+    ['/api/appstatus/homes/301/status', 70, 80],
+  ],
+}
+
+describe('the start-up bench reads where the main thread spent a start', () => {
+  it('adds up busy time per window and each event less the events inside it', () => {
+    const events = [
+      ...meta,
+      // a task across the sign-in request: 4 ms of its own, a script of 6 ms with 2 ms of layout in it
+      task('RunTask', 10, 20),
+      task('EvaluateScript', 12, 6),
+      task('Layout', 14, 2),
+      task('RunMicrotasks', 22, 8),
+      // another thread's and another page's work is not the page's main thread's
+      task('Paint', 40, 5, 2),
+      task('RunTask', 40, 5, MAIN, 9),
+      task('RunTask', 85, 10),
+    ]
+    expect(mainThreadUse(events, run)).toEqual([
+      { label: 'navigation → sign-in request leaves', length: 20, busy: 10, byEvent: [['RunTask', 4], ['EvaluateScript', 4], ['Layout', 2]] },
+      { label: 'sign-in request leaves → home lists leave', length: 30, busy: 10, byEvent: [['RunMicrotasks', 8], ['RunTask', 2]] },
+      { label: 'home lists leave → status request leaves', length: 20, busy: 0, byEvent: [] },
+      { label: 'status request leaves → status answer in', length: 10, busy: 0, byEvent: [] },
+      { label: 'status answer in → first usable frame', length: 20, busy: 10, byEvent: [['RunTask', 10]] },
+    ])
+  })
+
+  it('finds no page without its navigation, and takes medians over runs', () => {
+    expect(mainThreadUse(meta.slice(0, 2), run)).toBeNull()
+    const one = (busy: number, layout: number) => [{ label: 'a → b', length: 40, busy, byEvent: [['Layout', layout], ['Paint', 1]] as [string, number][] }]
+    expect(medianUse([one(30, 10), one(20, 4), one(36, 6)], 1)).toEqual([{ label: 'a → b', length: 40, busy: 30, byEvent: [['Layout', 6]] }])
+  })
+})
