@@ -41,6 +41,7 @@ const ROOT = resolve(import.meta.dirname, '../..')
 const TOP_MODULES = Number(process.env.STARTUP_BENCH_TOP ?? 12)
 /** how many traced starts of the app and of its floor follow the measured rounds (none unless asked for) */
 const TRACED_RUNS = Number(process.env.STARTUP_BENCH_TRACE ?? 0)
+if (!Number.isInteger(TRACED_RUNS) || TRACED_RUNS < 0) throw new Error(`STARTUP_BENCH_TRACE: ${process.env.STARTUP_BENCH_TRACE} is not a count of starts`)
 /** the trace's categories: the main thread's tasks and what runs in them, and the page's navigation */
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel']
 /** how many events each traced window lists */
@@ -140,9 +141,14 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)}, ${captureScreen})` })
     const trace: TraceEvent[] = []
-    cdp.on('Tracing.dataCollected', ({ value }) => trace.push(...(value as unknown as TraceEvent[])))
-    const traceDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()))
-    if (traced) await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] } })
+    let traceDone: Promise<void> = Promise.resolve()
+    if (traced) {
+      cdp.on('Tracing.dataCollected', ({ value }) => {
+        for (const event of value as unknown as TraceEvent[]) trace.push(event)
+      })
+      traceDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()))
+      await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] } })
+    }
     await page.goto(variant.url, { waitUntil: 'load' })
     // read only once the first control is up and the page has gone quiet
     const started = Date.now()
@@ -225,10 +231,10 @@ function printPoints(runs: ReadonlyMap<string, Run[]>, names: readonly string[])
 function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
   console.log(`signed-in start, main thread between the points (medians of ${TRACED_RUNS} traced starts each; tracing slows them a little):`)
   const uses = [...traced].map(([name, runs]) => [name, medianUse(runs, TRACE_TOP)] as const)
-  for (const [i, window] of (uses[0]?.[1] ?? []).entries()) {
+  for (const window of uses[0]?.[1] ?? []) {
     console.log(`  ${window.label}`)
     for (const [name, use] of uses) {
-      const w = use[i]
+      const w = use.find((x) => x.label === window.label)
       if (!w) continue
       const share = w.length > 0 ? (100 * w.busy) / w.length : 0
       const events = w.byEvent.map(([event, ms]) => `${event} ${ms.toFixed(0)}`).join(', ')

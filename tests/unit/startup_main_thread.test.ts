@@ -10,8 +10,10 @@ const meta: TraceEvent[] = [
   { name: 'thread_name', ph: 'M', ts: 0, pid: PAGE, tid: MAIN, args: { name: 'CrRendererMain' } },
   { name: 'thread_name', ph: 'M', ts: 0, pid: PAGE, tid: 2, args: { name: 'Compositor' } },
   // the blank page the tab started with, then the start itself
-  { name: 'navigationStart', ph: 'R', ts: 400_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: '' } } },
-  { name: 'navigationStart', ph: 'R', ts: 1_000_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/' } } },
+  { name: 'navigationStart', ph: 'R', ts: 400_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: '', isLoadingMainFrame: true } } },
+  // a frame inside the page navigates later (the trace need not list events in time order): its start is not the page's
+  { name: 'navigationStart', ph: 'R', ts: 1_030_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/frame.html', isLoadingMainFrame: false } } },
+  { name: 'navigationStart', ph: 'R', ts: 1_000_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/', isLoadingMainFrame: true } } },
 ]
 const run: TimedRun = {
   firstUsable: 100,
@@ -26,7 +28,8 @@ describe('the start-up bench reads where the main thread spent a start', () => {
   it('adds up busy time per window and each event less the events inside it', () => {
     const events = [
       ...meta,
-      // a task across the sign-in request: 4 ms of its own, a script of 6 ms with 2 ms of layout in it
+      // a task across the sign-in request, 4 ms of its own before it and 2 after: a script of 6 ms
+      // with 2 ms of layout in it, then 8 ms of microtasks
       task('RunTask', 10, 20),
       task('EvaluateScript', 12, 6),
       task('Layout', 14, 2),
@@ -45,9 +48,30 @@ describe('the start-up bench reads where the main thread spent a start', () => {
     ])
   })
 
-  it('finds no page without its navigation, and takes medians over runs', () => {
-    expect(mainThreadUse(meta.slice(0, 2), run)).toBeNull()
-    const one = (busy: number, layout: number) => [{ label: 'a → b', length: 40, busy, byEvent: [['Layout', layout], ['Paint', 1]] as [string, number][] }]
-    expect(medianUse([one(30, 10), one(20, 4), one(36, 6)], 1)).toEqual([{ label: 'a → b', length: 40, busy: 30, byEvent: [['Layout', 6]] }])
+  it('takes a span nested three deep, and a sibling starting as another ends, once each', () => {
+    const events = [...meta, task('RunTask', 2, 14), task('FunctionCall', 2, 7), task('Compile', 3, 6), task('GC', 9, 2)]
+    expect(mainThreadUse(events, { firstUsable: 20, timings: [] })).toEqual([
+      { label: 'navigation → first usable frame', length: 20, busy: 14, byEvent: [['Compile', 6], ['RunTask', 5], ['GC', 2], ['FunctionCall', 1]] },
+    ])
+  })
+
+  it('finds no page without its navigation', () => {
+    expect(mainThreadUse(meta.slice(0, 4), run)).toBeNull()
+  })
+
+  it('takes medians over runs by window, an event missing from a run counting as none of its time', () => {
+    const use = (label: string, busy: number, byEvent: [string, number][]) => ({ label, length: 40, busy, byEvent })
+    const runs = [
+      [use('a → b', 30, [['Layout', 10], ['Paint', 1]]), use('b → c', 5, [])],
+      // this run missed the point b: its one window is another, and is not taken for either
+      [use('a → c', 45, [['Layout', 40]])],
+      [use('a → b', 20, [['Paint', 2]]), use('b → c', 7, [])],
+      [use('a → b', 36, [['Layout', 6], ['Paint', 1]]), use('b → c', 9, [])],
+    ]
+    expect(medianUse(runs, 1)).toEqual([
+      { label: 'a → b', length: 40, busy: 30, byEvent: [['Layout', 6]] },
+      { label: 'b → c', length: 40, busy: 7, byEvent: [] },
+      { label: 'a → c', length: 40, busy: 45, byEvent: [['Layout', 40]] },
+    ])
   })
 })

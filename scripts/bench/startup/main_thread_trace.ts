@@ -15,7 +15,7 @@ export interface TraceEvent {
   dur?: number
   pid: number
   tid: number
-  args?: { name?: string; data?: { documentLoaderURL?: string } }
+  args?: { name?: string; data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } }
 }
 
 export interface WindowUse {
@@ -36,7 +36,8 @@ interface Span {
 
 /** the page's renderer main thread and when its navigation started (µs), or null without them */
 function pageThread(events: readonly TraceEvent[]): { pid: number; tid: number; start: number } | null {
-  const navigation = events.filter((e) => e.name === 'navigationStart' && (e.args?.data?.documentLoaderURL ?? '') !== '').at(-1)
+  // the main frame's, not the blank page the tab starts with nor a frame inside the page
+  const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '') !== '')
   if (!navigation) return null
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === navigation.pid && e.args?.name === 'CrRendererMain')
   return main ? { pid: main.pid, tid: main.tid, start: navigation.ts } : null
@@ -72,21 +73,22 @@ export function mainThreadUse(events: readonly TraceEvent[], run: TimedRun): Win
   const own: Span[] = []
   const tasks: Span[] = []
   const open: { span: Span; at: number }[] = []
-  const close = (until: number) => {
+  /** the innermost open span's own time runs until `until` */
+  const ownUntil = (until: number) => {
     const top = open.at(-1)
     if (top && until > top.at) own.push({ from: top.at, to: until, name: top.span.name })
   }
   /** the innermost open span ends: its last stretch is its own, and its parent's own time goes on after it */
   const end = () => {
     const ended = open.at(-1)!
-    close(ended.span.to)
+    ownUntil(ended.span.to)
     open.pop()
     const parent = open.at(-1)
     if (parent) parent.at = ended.span.to
   }
   for (const span of spans) {
     while (open.length > 0 && open.at(-1)!.span.to <= span.from) end()
-    close(span.from)
+    ownUntil(span.from)
     if (open.length === 0) tasks.push(span)
     open.push({ span, at: span.from })
   }
@@ -108,14 +110,15 @@ export function mainThreadUse(events: readonly TraceEvent[], run: TimedRun): Win
 
 /** the runs' medians per window: length, busy time and the events' own time (the `top` biggest) */
 export function medianUse(runs: readonly WindowUse[][], top: number): WindowUse[] {
-  const first = runs[0] ?? []
-  return first.map((w, i) => {
-    const same = runs.map((r) => r[i]).filter((x): x is WindowUse => x?.label === w.label)
+  // by label: a run that missed a point has its later windows under other labels
+  const labels = [...new Set(runs.flatMap((r) => r.map((w) => w.label)))]
+  return labels.map((label) => {
+    const same = runs.map((r) => r.find((x) => x.label === label)).filter((x): x is WindowUse => x !== undefined)
     const names = new Set(same.flatMap((x) => x.byEvent.map(([n]) => n)))
     const byEvent = [...names]
       .map((n): [string, number] => [n, median(same.map((x) => x.byEvent.find(([m]) => m === n)?.[1] ?? 0))])
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
-    return { label: w.label, length: median(same.map((x) => x.length)), busy: median(same.map((x) => x.busy)), byEvent }
+    return { label, length: median(same.map((x) => x.length)), busy: median(same.map((x) => x.busy)), byEvent }
   })
 }
