@@ -8,7 +8,9 @@
  * figure is the median of the runs. It prints medians, ratios and the JavaScript bytes fetched
  * before the first usable frame, and fails only when it cannot run. With STARTUP_BENCH_AGAINST set to
  * another checkout, that checkout's app takes turns too, and the two are compared round by round.
- * With STARTUP_BENCH_TRACE set to N, N traced signed-in starts of the app and of its floor follow,
+ * The signed-in screen has a second floor, built element by element by Vue's renderer with no
+ * component or code of the app's: between the two floors lies the framework's own building of it.
+ * With STARTUP_BENCH_TRACE set to N, N traced signed-in starts of the app and of its floors follow,
  * and the bench prints how busy the page's main thread was between the start's points, and with what.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
@@ -71,6 +73,9 @@ interface Run {
 }
 
 const SIGNED_IN_FLOOR = 'floor signed in'
+/** the signed-in floor whose screen Vue's renderer builds, element by element */
+const VUE_FLOOR = 'Vue-built floor'
+const VUE_FLOOR_PAGE = 'floor_vue'
 const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意并继续' }
 const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
 
@@ -80,38 +85,37 @@ async function buildApp(outDir: string, map: BundleMap): Promise<void> {
 
 /**
  * The floors share index.html's static splash: their HTML is index.html with another entry. The
- * signed-in floor sends `steps`, the app's own requests, and shows `screen`, the app's own screen.
+ * signed-in floors send `steps`, the app's own requests, and show `screen`, the app's own screen:
+ * one as static markup, the other built by Vue's renderer. That one is built alone, so what the
+ * two share stays inside each page's own file and the static floor fetches no file more for it.
  */
 async function buildPages(outDir: string, screen: CapturedScreen, steps: StartSteps): Promise<void> {
   const generated = join(ROOT, '.bench-pages')
   mkdirSync(generated, { recursive: true })
   const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
   const floors = ['floor_fresh', 'floor_main']
+  const signedInFloors = ['floor_main', VUE_FLOOR_PAGE]
+  const input = (pages: readonly string[]) => Object.fromEntries(pages.map((f) => [f, join(generated, `${f}.html`)]))
   try {
-    for (const floor of floors) {
+    for (const floor of [...floors, VUE_FLOOR_PAGE]) {
       // the pages lie a folder down; the base keeps the captured screen's relative image paths the app's
       const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`).replace('<head>', '<head>\n    <base href="/" />')
       if (!html.includes('/startup/') || !html.includes('<base')) throw new Error('index.html no longer has the head and the entry the floors replace')
       writeFileSync(join(generated, `${floor}.html`), html)
     }
+    const plugins = [capturedScreenModule(screen.html, steps)]
     await build({
       logLevel: 'warn',
-      plugins: [capturedScreenModule(screen.html, steps)],
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            empty: join(ROOT, 'scripts/bench/startup/empty.html'),
-            ...Object.fromEntries(floors.map((f) => [f, join(generated, `${f}.html`)])),
-          },
-        },
-      },
+      plugins,
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: { empty: join(ROOT, 'scripts/bench/startup/empty.html'), ...input(floors) } } },
     })
+    await build({ logLevel: 'warn', plugins, build: { outDir, emptyOutDir: false, rollupOptions: { input: input([VUE_FLOOR_PAGE]) } } })
     // the rules as the app's build left them: past the build, so px → rem can't convert them twice
     writeFileSync(join(outDir, 'signed_in_screen.css'), screen.css)
-    const floorMain = join(outDir, '.bench-pages/floor_main.html')
-    writeFileSync(floorMain, readFileSync(floorMain, 'utf8').replace('</head>', '  <link rel="stylesheet" href="/signed_in_screen.css">\n  </head>'))
+    for (const floor of signedInFloors) {
+      const page = join(outDir, `.bench-pages/${floor}.html`)
+      writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '  <link rel="stylesheet" href="/signed_in_screen.css">\n  </head>'))
+    }
   } finally {
     rmSync(generated, { recursive: true, force: true })
   }
@@ -275,6 +279,8 @@ try {
     await buildPages(join(work, 'pages'), captured.screen, steps)
     pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
     const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
+    // the two floors share the pages' origin, but each keeps its own stored login
+    const vueFloorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
     const variants: Variant[] = [
       { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false },
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
@@ -285,11 +291,13 @@ try {
         { name: B_SIGNED_IN, url: `${other.url}/`, control: CARD, signedIn: true },
       ]),
       { name: SIGNED_IN_FLOOR, url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
+      { name: VUE_FLOOR, url: `${pages.url}/.bench-pages/${VUE_FLOOR_PAGE}.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
       ['app signed in', captured.storage],
       ...(other === undefined ? [] : [[B_SIGNED_IN, await appSignIn(browser, `${other.url}/`)] as const]),
       [SIGNED_IN_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
+      [VUE_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: vueFloorLogin.refreshToken }] }] }],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
     const named = (name: string) => variants.find((v) => v.name === name)!
@@ -300,7 +308,7 @@ try {
       for (const variant of order) {
         cloud.records.clearRequests()
         const { run, storage: next } = await measure(browser, variant, storage.get(variant.name))
-        if (variant.name === SIGNED_IN_FLOOR) expectSameRequests(steps, cloud.records.requests)
+        if (variant.name === SIGNED_IN_FLOOR || variant.name === VUE_FLOOR) expectSameRequests(steps, cloud.records.requests)
         storage.set(variant.name, next)
         runs.get(variant.name)!.push(run)
       }
@@ -320,16 +328,19 @@ try {
       const floorFigure = medians.get(`floor ${screen}`)!.firstUsable
       console.log(`  ${screen}: app / floor ${(appFigure / floorFigure).toFixed(2)} ×, app / empty page ${(appFigure / empty).toFixed(2)} ×`)
     }
-    printPoints(runs, ['app signed in', SIGNED_IN_FLOOR, ...(other === undefined ? [] : [B_SIGNED_IN])])
+    const vueFigure = medians.get(VUE_FLOOR)!.firstUsable
+    const floorFigure = medians.get(SIGNED_IN_FLOOR)!.firstUsable
+    console.log(`  signed in, the screen built by Vue: Vue-built floor / floor ${(vueFigure / floorFigure).toFixed(2)} ×, app / Vue-built floor ${(medians.get('app signed in')!.firstUsable / vueFigure).toFixed(2)} ×`)
+    printPoints(runs, ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR, ...(other === undefined ? [] : [B_SIGNED_IN])])
     if (other !== undefined) printAgainst(runs)
     if (TRACED_RUNS > 0) {
       // after the measured rounds, so tracing never slows one of them
       const traced = new Map<string, WindowUse[][]>()
       for (let i = 0; i < TRACED_RUNS; i++) {
-        for (const name of ['app signed in', SIGNED_IN_FLOOR]) {
+        for (const name of ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR]) {
           const { run, storage: next, trace } = await measure(browser, named(name), storage.get(name), false, true)
           storage.set(name, next)
-          const use = trace === undefined ? null : mainThreadUse(trace, run)
+          const use = trace === undefined ? null : mainThreadUse(trace, run, named(name).url)
           if (use === null) throw new Error(`${name}: the trace has no main thread of the page`)
           traced.set(name, [...(traced.get(name) ?? []), use])
         }

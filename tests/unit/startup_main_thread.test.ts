@@ -11,10 +11,14 @@ const meta: TraceEvent[] = [
   { name: 'thread_name', ph: 'M', ts: 0, pid: PAGE, tid: 2, args: { name: 'Compositor' } },
   // the blank page the tab started with, then the start itself
   { name: 'navigationStart', ph: 'R', ts: 400_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: '', isLoadingMainFrame: true } } },
-  // a frame inside the page navigates later (the trace need not list events in time order): its start is not the page's
-  { name: 'navigationStart', ph: 'R', ts: 1_030_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/frame.html', isLoadingMainFrame: false } } },
+  // the browser's own page in a renderer of its own, and a frame inside the page navigating later
+  // (the trace need not list events in time order): neither start is the page's
+  { name: 'thread_name', ph: 'M', ts: 0, pid: 3, tid: 3, args: { name: 'CrRendererMain' } },
+  { name: 'navigationStart', ph: 'R', ts: 300_000, pid: 3, tid: 3, args: { data: { documentLoaderURL: 'chrome://omnibox-popup.top-chrome/', isLoadingMainFrame: true } } },
+  { name: 'navigationStart', ph: 'R', ts: 1_030_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/', isLoadingMainFrame: false } } },
   { name: 'navigationStart', ph: 'R', ts: 1_000_000, pid: PAGE, tid: MAIN, args: { data: { documentLoaderURL: 'http://127.0.0.1:23401/', isLoadingMainFrame: true } } },
 ]
+const PAGE_URL = 'http://127.0.0.1:23401/'
 const run: TimedRun = {
   firstUsable: 100,
   timings: [
@@ -39,7 +43,7 @@ describe('the start-up bench reads where the main thread spent a start', () => {
       task('RunTask', 40, 5, MAIN, 9),
       task('RunTask', 85, 10),
     ]
-    expect(mainThreadUse(events, run)).toEqual([
+    expect(mainThreadUse(events, run, PAGE_URL)).toEqual([
       { label: 'navigation → sign-in request leaves', length: 20, busy: 10, byEvent: [['RunTask', 4], ['EvaluateScript', 4], ['Layout', 2]] },
       { label: 'sign-in request leaves → home lists leave', length: 30, busy: 10, byEvent: [['RunMicrotasks', 8], ['RunTask', 2]] },
       { label: 'home lists leave → status request leaves', length: 20, busy: 0, byEvent: [] },
@@ -50,13 +54,13 @@ describe('the start-up bench reads where the main thread spent a start', () => {
 
   it('takes a span nested three deep, and a sibling starting as another ends, once each', () => {
     const events = [...meta, task('RunTask', 2, 14), task('FunctionCall', 2, 7), task('Compile', 3, 6), task('GC', 9, 2)]
-    expect(mainThreadUse(events, { firstUsable: 20, timings: [] })).toEqual([
+    expect(mainThreadUse(events, { firstUsable: 20, timings: [] }, PAGE_URL)).toEqual([
       { label: 'navigation → first usable frame', length: 20, busy: 14, byEvent: [['Compile', 6], ['RunTask', 5], ['GC', 2], ['FunctionCall', 1]] },
     ])
   })
 
   it('finds no page without its navigation', () => {
-    expect(mainThreadUse(meta.slice(0, 4), run)).toBeNull()
+    expect(mainThreadUse(meta.slice(0, 6), run, PAGE_URL)).toBeNull()
   })
 
   it('takes medians over runs by window, an event missing from a run counting as none of its time', () => {

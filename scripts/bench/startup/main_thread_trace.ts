@@ -34,10 +34,11 @@ interface Span {
   name: string
 }
 
-/** the page's renderer main thread and when its navigation started (µs), or null without them */
-function pageThread(events: readonly TraceEvent[]): { pid: number; tid: number; start: number } | null {
-  // the main frame's, not the blank page the tab starts with nor a frame inside the page
-  const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '') !== '')
+/** the page's renderer main thread and when its navigation to `url` started (µs), or null without them */
+function pageThread(events: readonly TraceEvent[], url: string): { pid: number; tid: number; start: number } | null {
+  // by its address: the trace also holds the blank page the tab starts with, frames inside the
+  // page, and the browser's own pages (its omnibox popup), each in a main frame of its own
+  const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && e.args.data.documentLoaderURL === url)
   if (!navigation) return null
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === navigation.pid && e.args?.name === 'CrRendererMain')
   return main ? { pid: main.pid, tid: main.tid, start: navigation.ts } : null
@@ -61,9 +62,9 @@ function overlap(a: number, b: number, from: number, to: number): number {
   return Math.max(0, Math.min(b, to) - Math.max(a, from))
 }
 
-/** Each window's busy time and its events' own time, in ms after navigation; null when the trace lacks the page. */
-export function mainThreadUse(events: readonly TraceEvent[], run: TimedRun): WindowUse[] | null {
-  const thread = pageThread(events)
+/** Each window's busy time and its events' own time, in ms after the navigation to `url`; null when the trace lacks it. */
+export function mainThreadUse(events: readonly TraceEvent[], run: TimedRun, url: string): WindowUse[] | null {
+  const thread = pageThread(events, url)
   if (!thread) return null
   const spans: Span[] = events
     .filter((e) => e.ph === 'X' && e.dur !== undefined && e.pid === thread.pid && e.tid === thread.tid)

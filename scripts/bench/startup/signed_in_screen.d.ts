@@ -4,3 +4,7 @@ declare module 'virtual:signed-in-screen' {
   export const startSteps: { method: string; url: string; body: string | null }[][]
   export const screenHtml: string
 }
+
+declare module 'virtual:signed-in-screen-render' {
+  export function render(): unknown
+}
