@@ -76,6 +76,8 @@ const SIGNED_IN_FLOOR = 'floor signed in'
 /** the signed-in floor whose screen Vue's renderer builds, element by element */
 const VUE_FLOOR = 'Vue-built floor'
 const VUE_FLOOR_PAGE = 'floor_vue'
+/** the Vue-built floor's build, in a folder of the pages' */
+const VUE_FLOOR_FOLDER = 'vue'
 const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意并继续' }
 const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
 
@@ -86,36 +88,42 @@ async function buildApp(outDir: string, map: BundleMap): Promise<void> {
 /**
  * The floors share index.html's static splash: their HTML is index.html with another entry. The
  * signed-in floors send `steps`, the app's own requests, and show `screen`, the app's own screen:
- * one as static markup, the other built by Vue's renderer. That one is built alone, so what the
- * two share stays inside each page's own file and the static floor fetches no file more for it.
+ * one as static markup, the other built by Vue's renderer. Each is built beside the same other
+ * pages, in a build of its own, so both load their code in the same files the same way (what the
+ * pages share, Vue and the floors' kit, in files of its own) and differ only in how they show it.
  */
 async function buildPages(outDir: string, screen: CapturedScreen, steps: StartSteps): Promise<void> {
   const generated = join(ROOT, '.bench-pages')
   mkdirSync(generated, { recursive: true })
   const index = readFileSync(join(ROOT, 'index.html'), 'utf8')
-  const floors = ['floor_fresh', 'floor_main']
-  const signedInFloors = ['floor_main', VUE_FLOOR_PAGE]
-  const input = (pages: readonly string[]) => Object.fromEntries(pages.map((f) => [f, join(generated, `${f}.html`)]))
   try {
-    for (const floor of [...floors, VUE_FLOOR_PAGE]) {
+    for (const floor of ['floor_fresh', 'floor_main', VUE_FLOOR_PAGE]) {
       // the pages lie a folder down; the base keeps the captured screen's relative image paths the app's
       const html = index.replace('/src/main.ts', `/scripts/bench/startup/${floor}_main.ts`).replace('<head>', '<head>\n    <base href="/" />')
       if (!html.includes('/startup/') || !html.includes('<base')) throw new Error('index.html no longer has the head and the entry the floors replace')
       writeFileSync(join(generated, `${floor}.html`), html)
     }
-    const plugins = [capturedScreenModule(screen.html, steps)]
-    await build({
-      logLevel: 'warn',
-      plugins,
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: { empty: join(ROOT, 'scripts/bench/startup/empty.html'), ...input(floors) } } },
-    })
-    await build({ logLevel: 'warn', plugins, build: { outDir, emptyOutDir: false, rollupOptions: { input: input([VUE_FLOOR_PAGE]) } } })
-    // the rules as the app's build left them: past the build, so px → rem can't convert them twice
-    writeFileSync(join(outDir, 'signed_in_screen.css'), screen.css)
-    for (const floor of signedInFloors) {
-      const page = join(outDir, `.bench-pages/${floor}.html`)
+    const builds: [folder: string, signedInFloor: string][] = [['', 'floor_main'], [VUE_FLOOR_FOLDER, VUE_FLOOR_PAGE]]
+    for (const [folder, signedInFloor] of builds) {
+      const pages = ['floor_fresh', signedInFloor]
+      await build({
+        logLevel: 'warn',
+        base: `/${folder === '' ? '' : `${folder}/`}`,
+        plugins: [capturedScreenModule(screen.html, steps)],
+        build: {
+          outDir: join(outDir, folder),
+          // the second build goes into a folder of the first's
+          emptyOutDir: folder === '',
+          rollupOptions: {
+            input: { empty: join(ROOT, 'scripts/bench/startup/empty.html'), ...Object.fromEntries(pages.map((f) => [f, join(generated, `${f}.html`)])) },
+          },
+        },
+      })
+      const page = join(outDir, folder, `.bench-pages/${signedInFloor}.html`)
       writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '  <link rel="stylesheet" href="/signed_in_screen.css">\n  </head>'))
     }
+    // the rules as the app's build left them: past the build, so px → rem can't convert them twice
+    writeFileSync(join(outDir, 'signed_in_screen.css'), screen.css)
   } finally {
     rmSync(generated, { recursive: true, force: true })
   }
@@ -278,9 +286,12 @@ try {
     const steps = startSteps(cloud.records.requests)
     await buildPages(join(work, 'pages'), captured.screen, steps)
     pages = await startGzipServer(join(work, 'pages'), ports.pages, cloud.port, 'scripts/bench/startup/empty.html')
-    const floorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
-    // the two floors share the pages' origin, but each keeps its own stored login
-    const vueFloorLogin = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
+    // each floor's login rotates its refresh token, so each has a session of its own
+    const pagesOrigin = pages.url
+    const floorStorage = async (): Promise<BrowserContextOptions['storageState']> => {
+      const { refreshToken } = await signIn(cloud.url, ACCOUNT.phone, ACCOUNT.password)
+      return { cookies: [], origins: [{ origin: pagesOrigin, localStorage: [{ name: FLOOR_TOKEN_KEY, value: refreshToken }] }] }
+    }
     const variants: Variant[] = [
       { name: 'app fresh', url: `${app.url}/`, control: AGREE, signedIn: false },
       { name: 'floor fresh', url: `${pages.url}/.bench-pages/floor_fresh.html`, control: AGREE, signedIn: false },
@@ -291,13 +302,13 @@ try {
         { name: B_SIGNED_IN, url: `${other.url}/`, control: CARD, signedIn: true },
       ]),
       { name: SIGNED_IN_FLOOR, url: `${pages.url}/.bench-pages/floor_main.html`, control: CARD, signedIn: true },
-      { name: VUE_FLOOR, url: `${pages.url}/.bench-pages/${VUE_FLOOR_PAGE}.html`, control: CARD, signedIn: true },
+      { name: VUE_FLOOR, url: `${pages.url}/${VUE_FLOOR_FOLDER}/.bench-pages/${VUE_FLOOR_PAGE}.html`, control: CARD, signedIn: true },
     ]
     const storage = new Map<string, BrowserContextOptions['storageState']>([
       ['app signed in', captured.storage],
       ...(other === undefined ? [] : [[B_SIGNED_IN, await appSignIn(browser, `${other.url}/`)] as const]),
-      [SIGNED_IN_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: floorLogin.refreshToken }] }] }],
-      [VUE_FLOOR, { cookies: [], origins: [{ origin: pages.url, localStorage: [{ name: FLOOR_TOKEN_KEY, value: vueFloorLogin.refreshToken }] }] }],
+      [SIGNED_IN_FLOOR, await floorStorage()],
+      [VUE_FLOOR, await floorStorage()],
     ])
     const runs = new Map<string, Run[]>(variants.map((v) => [v.name, []]))
     const named = (name: string) => variants.find((v) => v.name === name)!
@@ -308,7 +319,7 @@ try {
       for (const variant of order) {
         cloud.records.clearRequests()
         const { run, storage: next } = await measure(browser, variant, storage.get(variant.name))
-        if (variant.name === SIGNED_IN_FLOOR || variant.name === VUE_FLOOR) expectSameRequests(steps, cloud.records.requests)
+        if (variant.name === SIGNED_IN_FLOOR || variant.name === VUE_FLOOR) expectSameRequests(steps, cloud.records.requests, variant.name)
         storage.set(variant.name, next)
         runs.get(variant.name)!.push(run)
       }

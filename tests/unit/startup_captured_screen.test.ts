@@ -12,7 +12,7 @@ function load(html: string, id: string): string {
 }
 
 describe('the start-up bench hands the captured screen to its floors', () => {
-  // thirty static rows: enough that Vue's compiler would otherwise turn them back into one piece of markup
+  // thirty static rows: enough that Vue's compiler would otherwise turn them back into one static string
   const rows = Array.from({ length: 30 }, (_, i) => `<div class="row" style="height: 20px"><span>室内机 ${i}</span></div>`).join('')
   const html = `<div class="lm-main" data-testid="main-shell">${rows}</div>`
 
@@ -28,5 +28,13 @@ describe('the start-up bench hands the captured screen to its floors', () => {
     // the shell, and a row and its text for each of the thirty
     expect(code.match(/_createElementVNode\("(div|span)"/g)?.length).toBe(60)
     expect(code.match(/_createElementBlock\("div"/g)?.length).toBe(1)
+  })
+
+  it('keeps the blanks and comments of the captured markup, and reads no "{{" in a name as code', () => {
+    const code = load('<div><span>a</span> <!--v-if--> <span>{{客厅}}</span></div>', 'virtual:signed-in-screen-render')
+    // a text node of one blank is Vue's default text
+    expect(code.match(/_createTextVNode\(\)/g)?.length).toBe(2)
+    expect(code.match(/_createCommentVNode\("v-if"\)/g)?.length).toBe(1)
+    expect(code).toContain('"{{客厅}}"')
   })
 })

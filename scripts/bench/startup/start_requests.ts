@@ -59,12 +59,12 @@ function comparable(r: StartRequest): string {
  * Fails unless the floor sent exactly the app's requests, step by step. Within a step the requests
  * leave in the app's order but travel on several connections, so they may arrive in another.
  */
-export function expectSameRequests(app: StartSteps, floorRecords: readonly RequestRecord[]): void {
+export function expectSameRequests(app: StartSteps, floorRecords: readonly RequestRecord[], floor = 'the signed-in floor'): void {
   const arrived = inArrivalOrder(floorRecords)
   let next = 0
   const sentSteps = app.map((step) => arrived.slice(next, (next += step.length)))
   const sorted = (steps: readonly StartRequest[][]) => steps.map((step) => step.map(comparable).sort().join('\n  '))
   const expected = sorted(app).join('\n  --\n  ')
   const sent = sorted(next < arrived.length ? [...sentSteps, arrived.slice(next)] : sentSteps).join('\n  --\n  ')
-  if (expected !== sent) throw new Error(`the signed-in floor's requests differ from the app's:\napp:\n  ${expected}\nfloor:\n  ${sent}`)
+  if (expected !== sent) throw new Error(`${floor}: its requests differ from the app's:\napp:\n  ${expected}\nfloor:\n  ${sent}`)
 }
