@@ -140,7 +140,14 @@ interface Measured {
   trace?: TraceEvent[]
 }
 
-async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], captureScreen = false, traced = false): Promise<Measured> {
+interface MeasureOptions {
+  /** keep the screen of the first usable frame, for the floors to show */
+  captureScreen?: boolean
+  /** record a performance trace of the start */
+  traced?: boolean
+}
+
+async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], { captureScreen = false, traced = false }: MeasureOptions = {}): Promise<Measured> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -239,7 +246,7 @@ function printPoints(runs: ReadonlyMap<string, Run[]>, names: readonly string[])
   }
 }
 
-/** the traced starts' windows, app beside floor: their length, how much of it the main thread was busy, and with what */
+/** the traced starts' windows, app beside its floors: their length, how much of it the main thread was busy, and with what */
 function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
   console.log(`signed-in start, main thread between the points (medians of ${TRACED_RUNS} traced starts each; tracing slows them a little):`)
   const uses = [...traced].map(([name, runs]) => [name, medianUse(runs, TRACE_TOP)] as const)
@@ -281,7 +288,7 @@ try {
     // one unmeasured signed-in start first, whose requests and screen the signed-in floor then repeats
     const signedIn = await appSignIn(browser, appSignedIn.url)
     cloud.records.clearRequests()
-    const captured = await measure(browser, appSignedIn, signedIn, true)
+    const captured = await measure(browser, appSignedIn, signedIn, { captureScreen: true })
     if (captured.screen === undefined) throw new Error('the signed-in screen was not captured')
     const steps = startSteps(cloud.records.requests)
     await buildPages(join(work, 'pages'), captured.screen, steps)
@@ -349,7 +356,7 @@ try {
       const traced = new Map<string, WindowUse[][]>()
       for (let i = 0; i < TRACED_RUNS; i++) {
         for (const name of ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR]) {
-          const { run, storage: next, trace } = await measure(browser, named(name), storage.get(name), false, true)
+          const { run, storage: next, trace } = await measure(browser, named(name), storage.get(name), { traced: true })
           storage.set(name, next)
           const use = trace === undefined ? null : mainThreadUse(trace, run, named(name).url)
           if (use === null) throw new Error(`${name}: the trace has no main thread of the page`)

@@ -14,7 +14,7 @@ export interface TimedRun {
   timings: readonly Timing[]
 }
 
-export interface Point {
+interface Point {
   label: string
   path: RegExp
   /** 'scripts in': the end of the last script asked for before the first one had come in (the page's own, with those it preloads) */
