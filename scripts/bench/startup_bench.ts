@@ -12,6 +12,8 @@
  * component or code of the app's: between the two floors lies the framework's own building of it.
  * With STARTUP_BENCH_TRACE set to N, N traced signed-in starts of the app and of its floors follow,
  * and the bench prints how busy the page's main thread was between the start's points, and with what.
+ * With STARTUP_BENCH_PROFILE set to N, N sampled starts of each follow, and the bench prints whose
+ * code their main thread ran up to the first usable frame: Vue's, the page's own, or the browser's.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -32,6 +34,7 @@ import { paired } from './startup/paired'
 import { roundOrder } from './startup/round_order'
 import { startPoints, type Timing } from './startup/start_points'
 import { mainThreadUse, medianUse, type TraceEvent, type WindowUse } from './startup/main_thread_trace'
+import { buildSources, medianOwners, OWNERS, profileOwners, type CpuProfile, type Owner, type SourceOf } from './startup/cpu_profile_owners'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -44,6 +47,11 @@ const TOP_MODULES = Number(process.env.STARTUP_BENCH_TOP ?? 12)
 /** how many traced starts of the app and of its floor follow the measured rounds (none unless asked for) */
 const TRACED_RUNS = Number(process.env.STARTUP_BENCH_TRACE ?? 0)
 if (!Number.isInteger(TRACED_RUNS) || TRACED_RUNS < 0) throw new Error(`STARTUP_BENCH_TRACE: ${process.env.STARTUP_BENCH_TRACE} is not a count of starts`)
+/** how many sampled starts of the app and of its floors follow the measured rounds (none unless asked for) */
+const PROFILED_RUNS = Number(process.env.STARTUP_BENCH_PROFILE ?? 0)
+if (!Number.isInteger(PROFILED_RUNS) || PROFILED_RUNS < 0) throw new Error(`STARTUP_BENCH_PROFILE: ${process.env.STARTUP_BENCH_PROFILE} is not a count of starts`)
+/** µs between two samples of a profiled start */
+const SAMPLING_INTERVAL_US = 100
 /** the trace's categories: the main thread's tasks and what runs in them, and the page's navigation */
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel']
 /** how many events each traced window lists */
@@ -82,7 +90,8 @@ const AGREE: FirstControl = { selector: 'button, [role="button"]', text: '同意
 const CARD: FirstControl = { selector: '[data-testid="home-device-card"]' }
 
 async function buildApp(outDir: string, map: BundleMap): Promise<void> {
-  await build({ logLevel: 'warn', plugins: [bundleModuleMap(map)], build: { outDir, emptyOutDir: true } })
+  // maps beside the scripts, named by none of them: a profile's functions are looked up in them
+  await build({ logLevel: 'warn', plugins: [bundleModuleMap(map)], build: { outDir, emptyOutDir: true, sourcemap: 'hidden' } })
 }
 
 /**
@@ -114,6 +123,7 @@ async function buildPages(outDir: string, screen: CapturedScreen, steps: StartSt
           outDir: join(outDir, folder),
           // the second build goes into a folder of the first's
           emptyOutDir: folder === '',
+          sourcemap: 'hidden',
           rollupOptions: {
             input: { empty: join(ROOT, 'scripts/bench/startup/empty.html'), ...Object.fromEntries(pages.map((f) => [f, join(generated, `${f}.html`)])) },
           },
@@ -138,6 +148,8 @@ interface Measured {
   screen?: CapturedScreen
   /** the run's performance trace, when asked for */
   trace?: TraceEvent[]
+  /** the run's main-thread owners up to its first usable frame, when asked for */
+  owners?: Map<Owner, number>
 }
 
 interface MeasureOptions {
@@ -145,9 +157,11 @@ interface MeasureOptions {
   captureScreen?: boolean
   /** record a performance trace of the start */
   traced?: boolean
+  /** sample the start's main thread, its functions looked up here */
+  profiledWith?: SourceOf
 }
 
-async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], { captureScreen = false, traced = false }: MeasureOptions = {}): Promise<Measured> {
+async function measure(browser: Browser, variant: Variant, storage: BrowserContextOptions['storageState'], { captureScreen = false, traced = false, profiledWith }: MeasureOptions = {}): Promise<Measured> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -167,6 +181,12 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
       })
       traceDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()))
       await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] } })
+    }
+    if (profiledWith) {
+      await cdp.send('Performance.enable')
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US })
+      await cdp.send('Profiler.start')
     }
     await page.goto(variant.url, { waitUntil: 'load' })
     // read only once the first control is up and the page has gone quiet
@@ -189,11 +209,22 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
       await cdp.send('Tracing.end')
       await traceDone
     }
+    let owners: Map<Owner, number> | undefined
+    if (profiledWith) {
+      const { profile } = await cdp.send('Profiler.stop')
+      // the metric and the profile keep the same monotonic clock, in s and µs
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value
+      if (navigationStart === undefined) throw new Error(`${variant.name}: the profiled start has no navigation start`)
+      const from = navigationStart * 1e6
+      owners = profileOwners(profile as CpuProfile, from, from + firstUsable * 1000, profiledWith)
+    }
     return {
       run: { firstUsable, bytes, cls, scripts, timings },
       storage: variant.signedIn ? await context.storageState() : storage,
       screen: record.screen,
       trace: traced ? trace : undefined,
+      owners,
     }
   } finally {
     await context.close()
@@ -260,6 +291,20 @@ function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
       console.log(`    ${name.padEnd(16)} ${format(w.length)}, busy ${share.toFixed(0).padStart(3)} %: ${events}`)
     }
   }
+}
+
+/** whose code the profiled starts ran, app beside its floors, and what the app ran more than the static floor */
+function printOwners(profiled: ReadonlyMap<string, Map<Owner, number>[]>): void {
+  const names = [...profiled.keys()]
+  const medians = names.map((n) => medianOwners(profiled.get(n)!))
+  const app = medians[0]!
+  const floor = medians[1]!
+  console.log(`signed-in start, main thread up to the first usable frame by whose code ran (ms, medians of ${PROFILED_RUNS} sampled starts each; sampling slows them):`)
+  console.log(`  ${''.padEnd(44)}${names.map((n) => n.padStart(17)).join('')}    app − floor`)
+  const row = (label: string, values: number[], gap: number) => console.log(`  ${label.padEnd(44)}${values.map((v) => v.toFixed(0).padStart(17)).join('')}${gap.toFixed(0).padStart(15)}`)
+  for (const owner of OWNERS) row(owner, medians.map((m) => m.get(owner)!), app.get(owner)! - floor.get(owner)!)
+  const total = (m: Map<Owner, number>) => [...m.values()].reduce((a, b) => a + b, 0)
+  row('all', medians.map(total), total(app) - total(floor))
 }
 
 function format(ms: number): string {
@@ -364,6 +409,18 @@ try {
         }
       }
       printTraced(traced)
+    }
+    if (PROFILED_RUNS > 0) {
+      const sourceOf = buildSources([join(work, 'app', 'assets'), join(work, 'pages', 'assets'), join(work, 'pages', VUE_FLOOR_FOLDER, 'assets')])
+      const profiled = new Map<string, Map<Owner, number>[]>()
+      for (let i = 0; i < PROFILED_RUNS; i++) {
+        for (const name of ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR]) {
+          const { storage: next, owners } = await measure(browser, named(name), storage.get(name), { profiledWith: sourceOf })
+          storage.set(name, next)
+          profiled.set(name, [...(profiled.get(name) ?? []), owners!])
+        }
+      }
+      printOwners(profiled)
     }
     printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))
