@@ -34,7 +34,7 @@ import { paired } from './startup/paired'
 import { roundOrder } from './startup/round_order'
 import { startPoints, type Timing } from './startup/start_points'
 import { mainThreadUse, medianUse, type TraceEvent, type WindowUse } from './startup/main_thread_trace'
-import { buildSources, medianOwners, OWNERS, profileOwners, type CpuProfile, type Owner, type SourceOf } from './startup/cpu_profile_owners'
+import { buildSources, medianOwners, OWNERS, PROBE_SOURCE_URL, profileOwners, startWindow, type CpuProfile, type Owner, type SourceOf } from './startup/cpu_profile_owners'
 
 const RUNS = Math.max(9, Number(process.env.STARTUP_BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
@@ -172,7 +172,8 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)}, ${captureScreen})` })
+    // named, so a profile tells the probe's functions from the browser's own
+    await page.addInitScript({ content: `${NAME_SHIM}(${installFirstUsableProbe.toString()})(${JSON.stringify(variant.control)}, ${captureScreen})\n//# sourceURL=${PROBE_SOURCE_URL}` })
     const trace: TraceEvent[] = []
     let traceDone: Promise<void> = Promise.resolve()
     if (traced) {
@@ -212,12 +213,10 @@ async function measure(browser: Browser, variant: Variant, storage: BrowserConte
     let owners: Map<Owner, number> | undefined
     if (profiledWith) {
       const { profile } = await cdp.send('Profiler.stop')
-      // the metric and the profile keep the same monotonic clock, in s and µs
       const { metrics } = await cdp.send('Performance.getMetrics')
       const navigationStart = metrics.find((m) => m.name === 'NavigationStart')?.value
       if (navigationStart === undefined) throw new Error(`${variant.name}: the profiled start has no navigation start`)
-      const from = navigationStart * 1e6
-      owners = profileOwners(profile as CpuProfile, from, from + firstUsable * 1000, profiledWith)
+      owners = profileOwners(profile as CpuProfile, startWindow(navigationStart, firstUsable), profiledWith)
     }
     return {
       run: { firstUsable, bytes, cls, scripts, timings },
@@ -297,14 +296,15 @@ function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
 function printOwners(profiled: ReadonlyMap<string, Map<Owner, number>[]>): void {
   const names = [...profiled.keys()]
   const medians = names.map((n) => medianOwners(profiled.get(n)!))
-  const app = medians[0]!
-  const floor = medians[1]!
+  const app = medianOwners(profiled.get('app signed in')!)
+  const floor = medianOwners(profiled.get(SIGNED_IN_FLOOR)!)
   console.log(`signed-in start, main thread up to the first usable frame by whose code ran (ms, medians of ${PROFILED_RUNS} sampled starts each; sampling slows them):`)
-  console.log(`  ${''.padEnd(44)}${names.map((n) => n.padStart(17)).join('')}    app − floor`)
-  const row = (label: string, values: number[], gap: number) => console.log(`  ${label.padEnd(44)}${values.map((v) => v.toFixed(0).padStart(17)).join('')}${gap.toFixed(0).padStart(15)}`)
+  const gapTitle = `app − ${SIGNED_IN_FLOOR}`
+  console.log(`  ${''.padEnd(48)}${names.map((n) => n.padStart(17)).join('')}${gapTitle.padStart(24)}`)
+  const row = (label: string, values: number[], gap: number) => console.log(`  ${label.padEnd(48)}${values.map((v) => v.toFixed(0).padStart(17)).join('')}${gap.toFixed(0).padStart(24)}`)
   for (const owner of OWNERS) row(owner, medians.map((m) => m.get(owner)!), app.get(owner)! - floor.get(owner)!)
   const total = (m: Map<Owner, number>) => [...m.values()].reduce((a, b) => a + b, 0)
-  row('all', medians.map(total), total(app) - total(floor))
+  row('all (the medians above added up)', medians.map(total), total(app) - total(floor))
 }
 
 function format(ms: number): string {

@@ -13,8 +13,9 @@ import { median } from './bench_numbers'
 export interface CpuProfile {
   nodes: { id: number; callFrame: CallFrame; children?: number[] }[]
   startTime: number
-  samples: number[]
-  timeDeltas: number[]
+  endTime: number
+  samples?: number[]
+  timeDeltas?: number[]
 }
 
 interface CallFrame {
@@ -30,17 +31,39 @@ export const OWNERS = [
   'other libraries',
   'compiled templates and other unmapped code',
   'module top levels',
-  'browser functions called by script',
+  'browser and engine functions called by script',
   'browser, no script running',
   'garbage collection',
-  'probe, with the style and layout it forces',
+  'probe, with the browser functions it calls',
 ] as const
 export type Owner = (typeof OWNERS)[number]
+
+/** the probe's address in a profile: the bench names its init script so (a `sourceURL` comment) */
+export const PROBE_SOURCE_URL = 'lumora-startup-probe'
 
 /** the original source of a position in a served script (0-based line and column), or null where the map has none */
 export type SourceOf = (url: string, line: number, column: number) => string | null
 
-function ownerOf(frame: CallFrame, sourceOf: SourceOf): Owner | null {
+/** µs of the profile's clock from the navigation's start to the first usable frame */
+export function startWindow(navigationStartSeconds: number, firstUsableMs: number): { from: number; to: number } {
+  // the navigation start and performance.now()'s origin are one instant of the monotonic clock the profile keeps
+  const from = navigationStartSeconds * 1e6
+  return { from, to: from + firstUsableMs * 1000 }
+}
+
+function scriptOwner(frame: CallFrame, sourceOf: SourceOf): Owner {
+  if (frame.url === PROBE_SOURCE_URL) return 'probe, with the browser functions it calls'
+  // a chunk's own outermost function runs the top level of every module bundled into it
+  if (frame.functionName === '' && frame.lineNumber === 0 && frame.columnNumber === 0) return 'module top levels'
+  const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber)
+  if (source === null) return 'compiled templates and other unmapped code'
+  if (source.includes('node_modules/@vue/')) return 'framework (Vue)'
+  if (source.includes('node_modules/')) return 'other libraries'
+  return 'own code'
+}
+
+/** the owner of a sample taken in `frame`, whose callers are `callers` (the nearest first) */
+function ownerOf(frame: CallFrame, callers: readonly CallFrame[], sourceOf: SourceOf): Owner | null {
   switch (frame.functionName) {
     case '(idle)':
     case '(root)':
@@ -50,38 +73,46 @@ function ownerOf(frame: CallFrame, sourceOf: SourceOf): Owner | null {
     case '(garbage collector)':
       return 'garbage collection'
   }
-  // the probe, the one script the bench adds, comes without an address, as the browser's own functions do
-  if (frame.url === '') return frame.lineNumber < 0 ? 'browser functions called by script' : 'probe, with the style and layout it forces'
-  const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber)
-  if (source === null) {
-    // a chunk's own outermost function runs the top level of every module bundled into it
-    return frame.lineNumber === 0 && frame.columnNumber === 0 ? 'module top levels' : 'compiled templates and other unmapped code'
-  }
-  if (source.includes('node_modules/@vue/')) return 'framework (Vue)'
-  if (source.includes('node_modules/')) return 'other libraries'
-  return 'own code'
+  if (frame.url !== '') return scriptOwner(frame, sourceOf)
+  // a browser or engine function: the probe's when the probe called it (the layout its reads force
+  // is the probe's doing), else nobody's in particular
+  const caller = callers.find((c) => c.url !== '')
+  return caller?.url === PROBE_SOURCE_URL ? 'probe, with the browser functions it calls' : 'browser and engine functions called by script'
 }
 
 /**
- * The ms each owner took between `from` and `to` (µs of the profile's clock). A sample stands for
- * the time up to the next one; the idle and root samples are nobody's.
+ * The ms each owner took between `from` and `to` (µs of the profile's clock), a window the profile
+ * must cover. A sample stands for the time up to the next one; the idle and root samples are nobody's.
  */
-export function profileOwners(profile: CpuProfile, from: number, to: number, sourceOf: SourceOf): Map<Owner, number> {
+export function profileOwners(profile: CpuProfile, { from, to }: { from: number; to: number }, sourceOf: SourceOf): Map<Owner, number> {
+  // a window off the profile's clock would give every owner nothing without a word
+  if (from < profile.startTime || to > profile.endTime) {
+    throw new Error(`the window ${from}–${to} µs lies outside the profile's ${profile.startTime}–${profile.endTime} µs`)
+  }
   const frames = new Map(profile.nodes.map((n) => [n.id, n.callFrame]))
+  const callerOf = new Map(profile.nodes.flatMap((n) => (n.children ?? []).map((c) => [c, n.id] as const)))
+  const callersOf = (id: number): CallFrame[] => {
+    const out: CallFrame[] = []
+    for (let c = callerOf.get(id); c !== undefined; c = callerOf.get(c)) out.push(frames.get(c)!)
+    return out
+  }
   const owners = new Map<Owner, number>(OWNERS.map((o) => [o, 0]))
-  const known = new Map<number, Owner | null>()
+  const ownerByNode = new Map<number, Owner | null>()
+  const samples = profile.samples ?? []
+  const deltas = profile.timeDeltas ?? []
   let at = profile.startTime
-  for (let i = 0; i < profile.samples.length; i++) {
-    at += profile.timeDeltas[i] ?? 0
-    const next = at + (profile.timeDeltas[i + 1] ?? 0)
+  for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0
+    const next = at + (deltas[i + 1] ?? 0)
     const ms = (Math.min(next, to) - Math.max(at, from)) / 1000
     if (ms <= 0) continue
-    const id = profile.samples[i]!
-    if (!known.has(id)) {
+    const id = samples[i]!
+    if (!ownerByNode.has(id)) {
       const frame = frames.get(id)
-      known.set(id, frame === undefined ? null : ownerOf(frame, sourceOf))
+      if (frame === undefined) throw new Error(`the profile's sample ${i} names no node (${id})`)
+      ownerByNode.set(id, ownerOf(frame, callersOf(id), sourceOf))
     }
-    const owner = known.get(id)
+    const owner = ownerByNode.get(id)
     if (owner) owners.set(owner, owners.get(owner)! + ms)
   }
   return owners
@@ -93,8 +124,9 @@ export function medianOwners(runs: readonly Map<Owner, number>[]): Map<Owner, nu
 }
 
 /**
- * The sources of the scripts a build wrote (each with its map beside it, as "name.js.map"), by the
- * script's file name: a URL's last path segment finds its map.
+ * The sources of the scripts the builds wrote (each with its map beside it, as "name.js.map"), by
+ * the script's file name: an address's last path segment finds its map. The names carry a hash of
+ * the content, so across the builds one name is one script.
  */
 export function buildSources(dirs: readonly string[]): SourceOf {
   const maps = new Map<string, TraceMap>()
@@ -104,7 +136,7 @@ export function buildSources(dirs: readonly string[]): SourceOf {
     }
   }
   return (url, line, column) => {
-    const map = maps.get(new URL(url).pathname.split('/').pop() ?? '')
+    const map = maps.get(url.split(/[?#]/)[0]!.split('/').pop()!)
     if (map === undefined) return null
     return originalPositionFor(map, { line: line + 1, column }).source
   }
