@@ -296,8 +296,8 @@ function printTraced(traced: ReadonlyMap<string, WindowUse[][]>): void {
 function printOwners(profiled: ReadonlyMap<string, Map<Owner, number>[]>): void {
   const names = [...profiled.keys()]
   const medians = names.map((n) => medianOwners(profiled.get(n)!))
-  const app = medianOwners(profiled.get('app signed in')!)
-  const floor = medianOwners(profiled.get(SIGNED_IN_FLOOR)!)
+  const app = medians[names.indexOf('app signed in')]!
+  const floor = medians[names.indexOf(SIGNED_IN_FLOOR)]!
   console.log(`signed-in start, main thread up to the first usable frame by whose code ran (ms, medians of ${PROFILED_RUNS} sampled starts each; sampling slows them):`)
   const gapTitle = `app − ${SIGNED_IN_FLOOR}`
   console.log(`  ${''.padEnd(48)}${names.map((n) => n.padStart(17)).join('')}${gapTitle.padStart(24)}`)

@@ -18,7 +18,7 @@ const sourceOf: SourceOf = (url, line, column) => (url === CHUNK ? (SOURCES[`${l
 const node = (id: number, functionName: string, url = '', lineNumber = -1, columnNumber = -1, children?: number[]) =>
   ({ id, callFrame: { functionName, url, lineNumber, columnNumber }, children })
 const NODES: CpuProfile['nodes'] = [
-  node(1, '(root)', '', -1, -1, [2, 3, 4, 5, 8, 12]),
+  node(1, '(root)', '', -1, -1, [2, 3, 4, 5, 8, 12, 15]),
   node(2, '(program)'),
   node(3, '(idle)'),
   node(4, '(garbage collector)'),
@@ -31,9 +31,14 @@ const NODES: CpuProfile['nodes'] = [
   node(9, '', CHUNK, 0, 7),
   // Vue calls into the browser
   node(10, 'insertBefore'),
-  // the probe on the first line of its script, and a layout read it calls
-  node(12, '', 'lumora-startup-probe', 0, 1, [11]),
+  // the probe on the first line of its script, a layout read it calls, and an app function it
+  // calls (the page's handler of an event the probe caused) calling into the browser in turn
+  node(12, '', 'lumora-startup-probe', 0, 1, [11, 14]),
   node(11, 'getBoundingClientRect'),
+  node(14, 'onResize', CHUNK, 4, 0, [16]),
+  node(16, 'setAttribute'),
+  // code the bench evaluates in the page: no address, but a place in its text
+  node(15, 'evaluate', '', 3, 4),
   // the app's code calls into the browser through no script of its own at all: still the browser's
   node(13, 'fetch'),
 ]
@@ -46,25 +51,25 @@ function profile(ids: number[], deltas: number[]): CpuProfile {
 describe('the start profile by whose code ran', () => {
   it('gives each sample the time up to the next one, to its function\'s owner, idle and root to nobody', () => {
     // the samples 1 ms apart but for the one after Vue's `patch`, 3 ms on; the last root sample ends the profile
-    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 1]
-    const deltas = [1000, 1000, 1000, 1000, 3000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000]
+    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 1]
+    const deltas = [1000, 1000, 1000, 1000, 3000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000]
     expect(Object.fromEntries(profileOwners(profile(ids, deltas), { from: 10_000, to: 60_000 }, sourceOf))).toEqual({
       'framework (Vue)': 3,
-      'own code': 1,
+      'own code': 2,
       'other libraries': 1,
       'compiled templates and other unmapped code': 1,
       'module top levels': 1,
-      'browser and engine functions called by script': 2,
+      'browser and engine functions called by script': 3,
       'browser, no script running': 1,
       'garbage collection': 1,
-      'probe, with the browser functions it calls': 2,
+      "the bench's scripts, with the browser functions they call": 3,
     })
   })
 
   it('counts only the stretch of a sample inside the window', () => {
     // samples at 10, 11, 12 and 13 ms; the window from 10.5 to 12.25 ms
     const owners = profileOwners(profile([5, 6, 5, 6], [1000, 1000, 1000]), { from: 10_500, to: 12_250 }, sourceOf)
-    expect(owners.get('framework (Vue)')).toBeCloseTo(0.5 + 0.25)
+    expect(owners.get('framework (Vue)')).toBeCloseTo(0.75)
     expect(owners.get('own code')).toBeCloseTo(1)
   })
 

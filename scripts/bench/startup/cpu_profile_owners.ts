@@ -34,7 +34,7 @@ export const OWNERS = [
   'browser and engine functions called by script',
   'browser, no script running',
   'garbage collection',
-  'probe, with the browser functions it calls',
+  "the bench's scripts, with the browser functions they call",
 ] as const
 export type Owner = (typeof OWNERS)[number]
 
@@ -51,8 +51,16 @@ export function startWindow(navigationStartSeconds: number, firstUsableMs: numbe
   return { from, to: from + firstUsableMs * 1000 }
 }
 
+/**
+ * The bench's own script: the probe, or code it evaluates in the page (that comes without an
+ * address but, unlike a browser function, with a place in its text).
+ */
+function isBenchScript(frame: CallFrame): boolean {
+  return frame.url === PROBE_SOURCE_URL || (frame.url === '' && frame.lineNumber >= 0)
+}
+
 function scriptOwner(frame: CallFrame, sourceOf: SourceOf): Owner {
-  if (frame.url === PROBE_SOURCE_URL) return 'probe, with the browser functions it calls'
+  if (isBenchScript(frame)) return "the bench's scripts, with the browser functions they call"
   // a chunk's own outermost function runs the top level of every module bundled into it
   if (frame.functionName === '' && frame.lineNumber === 0 && frame.columnNumber === 0) return 'module top levels'
   const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber)
@@ -73,11 +81,11 @@ function ownerOf(frame: CallFrame, callers: readonly CallFrame[], sourceOf: Sour
     case '(garbage collector)':
       return 'garbage collection'
   }
-  if (frame.url !== '') return scriptOwner(frame, sourceOf)
-  // a browser or engine function: the probe's when the probe called it (the layout its reads force
-  // is the probe's doing), else nobody's in particular
-  const caller = callers.find((c) => c.url !== '')
-  return caller?.url === PROBE_SOURCE_URL ? 'probe, with the browser functions it calls' : 'browser and engine functions called by script'
+  if (frame.url !== '' || frame.lineNumber >= 0) return scriptOwner(frame, sourceOf)
+  // a browser or engine function: the bench's when its nearest script is (the layout the probe's
+  // reads force is the probe's doing), else nobody's in particular
+  const caller = callers.find((c) => c.url !== '' || c.lineNumber >= 0)
+  return caller !== undefined && isBenchScript(caller) ? "the bench's scripts, with the browser functions they call" : 'browser and engine functions called by script'
 }
 
 /**
