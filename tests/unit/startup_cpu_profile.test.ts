@@ -73,9 +73,15 @@ describe('the start profile by whose code ran', () => {
     expect(owners.get('own code')).toBeCloseTo(1)
   })
 
-  it('refuses a window the profile does not cover, and a sample of no node', () => {
-    expect(() => profileOwners(profile([5], []), { from: 8000, to: 20_000 }, sourceOf)).toThrow('outside the profile')
+  it('takes a window that began before the profile from the profile\'s start', () => {
+    const owners = profileOwners(profile([5, 6, 1], [1000, 1000]), { from: 2000, to: 20_000 }, sourceOf)
+    expect(owners.get('framework (Vue)')).toBe(1)
+    expect(owners.get('own code')).toBe(1)
+  })
+
+  it('refuses a window whose end the profile does not cover, and a sample of no node', () => {
     expect(() => profileOwners(profile([5], []), { from: 10_000, to: 70_000 }, sourceOf)).toThrow('outside the profile')
+    expect(() => profileOwners(profile([5], []), { from: 1000, to: 8000 }, sourceOf)).toThrow('outside the profile')
     expect(() => profileOwners(profile([5, 99, 5], [1000, 1000]), { from: 10_000, to: 20_000 }, sourceOf)).toThrow('names no node')
   })
 

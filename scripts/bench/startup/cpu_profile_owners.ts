@@ -89,13 +89,15 @@ function ownerOf(frame: CallFrame, callers: readonly CallFrame[], sourceOf: Sour
 }
 
 /**
- * The ms each owner took between `from` and `to` (µs of the profile's clock), a window the profile
- * must cover. A sample stands for the time up to the next one; the idle and root samples are nobody's.
+ * The ms each owner took between `from` and `to` (µs of the profile's clock); `to` must lie within
+ * the profile. A sample stands for the time up to the next one; the idle and root samples are nobody's.
  */
 export function profileOwners(profile: CpuProfile, { from, to }: { from: number; to: number }, sourceOf: SourceOf): Map<Owner, number> {
-  // a window off the profile's clock would give every owner nothing without a word
-  if (from < profile.startTime || to > profile.endTime) {
-    throw new Error(`the window ${from}–${to} µs lies outside the profile's ${profile.startTime}–${profile.endTime} µs`)
+  // The profile of a navigated page can begin some ms after the navigation did (in the renderer
+  // the navigation brought in), before the page had any script to run. A first usable frame off
+  // the profile, though, means a clock gone wrong, and every owner would get nothing.
+  if (to < profile.startTime || to > profile.endTime) {
+    throw new Error(`the window's end ${to} µs lies outside the profile's ${profile.startTime}–${profile.endTime} µs`)
   }
   const frames = new Map(profile.nodes.map((n) => [n.id, n.callFrame]))
   const callerOf = new Map(profile.nodes.flatMap((n) => (n.children ?? []).map((c) => [c, n.id] as const)))
