@@ -62,7 +62,7 @@ describe('the start profile by whose code ran', () => {
       'browser and engine functions called by script': 3,
       'browser, no script running': 1,
       'garbage collection': 1,
-      "the bench's scripts, with the browser functions they call": 3,
+      "the bench's scripts and what they call": 3,
     })
   })
 

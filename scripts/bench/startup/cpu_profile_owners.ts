@@ -34,7 +34,7 @@ export const OWNERS = [
   'browser and engine functions called by script',
   'browser, no script running',
   'garbage collection',
-  "the bench's scripts, with the browser functions they call",
+  "the bench's scripts and what they call",
 ] as const
 export type Owner = (typeof OWNERS)[number]
 
@@ -60,7 +60,7 @@ function isBenchScript(frame: CallFrame): boolean {
 }
 
 function scriptOwner(frame: CallFrame, sourceOf: SourceOf): Owner {
-  if (isBenchScript(frame)) return "the bench's scripts, with the browser functions they call"
+  if (isBenchScript(frame)) return "the bench's scripts and what they call"
   // a chunk's own outermost function runs the top level of every module bundled into it
   if (frame.functionName === '' && frame.lineNumber === 0 && frame.columnNumber === 0) return 'module top levels'
   const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber)
@@ -85,7 +85,7 @@ function ownerOf(frame: CallFrame, callers: readonly CallFrame[], sourceOf: Sour
   // a browser or engine function: the bench's when its nearest script is (the layout the probe's
   // reads force is the probe's doing), else nobody's in particular
   const caller = callers.find((c) => c.url !== '' || c.lineNumber >= 0)
-  return caller !== undefined && isBenchScript(caller) ? "the bench's scripts, with the browser functions they call" : 'browser and engine functions called by script'
+  return caller !== undefined && isBenchScript(caller) ? "the bench's scripts and what they call" : 'browser and engine functions called by script'
 }
 
 /**
