@@ -396,31 +396,29 @@ try {
     console.log(`  signed in, the screen built by Vue: Vue-built floor / floor ${(vueFigure / floorFigure).toFixed(2)} ×, app / Vue-built floor ${(medians.get('app signed in')!.firstUsable / vueFigure).toFixed(2)} ×`)
     printPoints(runs, ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR, ...(other === undefined ? [] : [B_SIGNED_IN])])
     if (other !== undefined) printAgainst(runs)
-    if (TRACED_RUNS > 0) {
-      // after the measured rounds, so tracing never slows one of them
-      const traced = new Map<string, WindowUse[][]>()
-      for (let i = 0; i < TRACED_RUNS; i++) {
+    /** `count` more signed-in starts of the app and its floors, in turns, each read by `read` */
+    const signedInStarts = async <T>(count: number, options: MeasureOptions, read: (measured: Measured, name: string) => T): Promise<Map<string, T[]>> => {
+      const out = new Map<string, T[]>()
+      for (let i = 0; i < count; i++) {
         for (const name of ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR]) {
-          const { run, storage: next, trace } = await measure(browser, named(name), storage.get(name), { traced: true })
-          storage.set(name, next)
-          const use = trace === undefined ? null : mainThreadUse(trace, run, named(name).url)
-          if (use === null) throw new Error(`${name}: the trace has no main thread of the page`)
-          traced.set(name, [...(traced.get(name) ?? []), use])
+          const measured = await measure(browser, named(name), storage.get(name), options)
+          storage.set(name, measured.storage)
+          out.set(name, [...(out.get(name) ?? []), read(measured, name)])
         }
       }
-      printTraced(traced)
+      return out
+    }
+    // after the measured rounds, so tracing or sampling never slows one of them
+    if (TRACED_RUNS > 0) {
+      printTraced(await signedInStarts(TRACED_RUNS, { traced: true }, ({ run, trace }, name) => {
+        const use = trace === undefined ? null : mainThreadUse(trace, run, named(name).url)
+        if (use === null) throw new Error(`${name}: the trace has no main thread of the page`)
+        return use
+      }))
     }
     if (PROFILED_RUNS > 0) {
       const sourceOf = buildSources([join(work, 'app', 'assets'), join(work, 'pages', 'assets'), join(work, 'pages', VUE_FLOOR_FOLDER, 'assets')])
-      const profiled = new Map<string, Map<Owner, number>[]>()
-      for (let i = 0; i < PROFILED_RUNS; i++) {
-        for (const name of ['app signed in', SIGNED_IN_FLOOR, VUE_FLOOR]) {
-          const { storage: next, owners } = await measure(browser, named(name), storage.get(name), { profiledWith: sourceOf })
-          storage.set(name, next)
-          profiled.set(name, [...(profiled.get(name) ?? []), owners!])
-        }
-      }
-      printOwners(profiled)
+      printOwners(await signedInStarts(PROFILED_RUNS, { profiledWith: sourceOf }, ({ owners }) => owners!))
     }
     printModules('entry chunk and its static imports', modulesOf(map, map.entry === null ? [] : withStaticImports(map, map.entry)))
     printModules('signed-in start before its first usable frame', modulesOf(map, runs.get('app signed in')!.at(-1)!.scripts))

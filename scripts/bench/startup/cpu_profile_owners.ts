@@ -139,15 +139,18 @@ export function medianOwners(runs: readonly Map<Owner, number>[]): Map<Owner, nu
  * the content, so across the builds one name is one script.
  */
 export function buildSources(dirs: readonly string[]): SourceOf {
-  const maps = new Map<string, TraceMap>()
+  // read on first use: a start runs a handful of the builds' many chunks
+  const mapFiles = new Map<string, string>()
   for (const dir of dirs) {
-    for (const file of readdirSync(dir)) {
-      if (file.endsWith('.js.map')) maps.set(file.slice(0, -'.map'.length), new TraceMap(readFileSync(join(dir, file), 'utf8')))
-    }
+    for (const file of readdirSync(dir)) if (file.endsWith('.js.map')) mapFiles.set(file.slice(0, -'.map'.length), join(dir, file))
   }
+  const maps = new Map<string, TraceMap>()
   return (url, line, column) => {
-    const map = maps.get(url.split(/[?#]/)[0]!.split('/').pop()!)
-    if (map === undefined) return null
+    const script = url.split(/[?#]/)[0]!.split('/').pop()!
+    const file = mapFiles.get(script)
+    if (file === undefined) return null
+    let map = maps.get(script)
+    if (map === undefined) maps.set(script, (map = new TraceMap(readFileSync(file, 'utf8'))))
     return originalPositionFor(map, { line: line + 1, column }).source
   }
 }
