@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
 import { glyphLefts } from './text_layout'
+import { tapHaveATry } from './demo_mode'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -16,8 +17,7 @@ test.afterEach(async ({ page }) => {
 
 /** demo mode from the my tab: it comes back to the home tab of the demo home */
 async function openDashboard(page: Page): Promise<void> {
-  await page.getByTestId('tab-my').click()
-  await page.getByTestId('my-tab').getByTestId('my-try').click()
+  await tapHaveATry(page)
   await expect(page.getByTestId('main-tab-0').getByTestId('home-name')).toHaveText('Pemo的家')
   const card = page.getByTestId('home-device-card').filter({ hasText: '智慧储能电源' })
   await expect(card.getByTestId('home-card-line')).toHaveCount(0)

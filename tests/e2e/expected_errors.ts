@@ -22,3 +22,10 @@ export const ROUTE_WALK_ERRORS = [
   'MyWebview: not a web address',
   '定位失败',
 ]
+
+/**
+ * Demo mode has no trigger boxes to count: a scene tab already built (later tabs build once the
+ * start is idle, so whether it is depends on the machine's speed) logs the refusal when demo mode
+ * reloads it.
+ */
+export const DEMO_REFUSES_BOX_COUNT = '可用空气盒子数量读取失败: 试用一下中无法使用此功能'

@@ -4,6 +4,7 @@ import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancel
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
+import { tapHaveATry } from './demo_mode'
 
 /*
  * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
@@ -59,10 +60,7 @@ async function addDeviceFromHomeTab(page: Page): Promise<void> {
 
 /** demo mode, entered from 我的, leaves "退出试用" on the home tab */
 async function enterTryOut(page: Page): Promise<void> {
-  // demo mode refuses the trigger boxes' count: a scene tab already built logs that on its reload
-  expectConsoleError(page, '可用空气盒子数量读取失败: 试用一下中无法使用此功能')
-  await page.getByTestId('tab-my').click()
-  await page.getByTestId('my-tab').getByTestId('my-try').click()
+  await tapHaveATry(page)
   await expect(page.getByTestId('main-tab-0').getByTestId('home-exit-try')).toBeVisible()
 }
 

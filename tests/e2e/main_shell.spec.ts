@@ -1,4 +1,6 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { tapHaveATry } from './demo_mode'
+import { DEMO_REFUSES_BOX_COUNT } from './expected_errors'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -76,6 +78,7 @@ test('the find tab lists the newest articles and courses in UTC', async ({ page,
 })
 
 test('"Have a try" shows the demo account; leaving demo mode restores the account', async ({ page, consoleErrors: _consoleErrors }) => {
+  expectConsoleError(page, DEMO_REFUSES_BOX_COUNT)
   await page.getByTestId('tab-my').click()
   const my = page.getByTestId('my-tab')
   await expect(my.getByTestId('my-user-name')).toHaveText('林伟')
@@ -106,8 +109,7 @@ test('"Have a try" shows the demo account; leaving demo mode restores the accoun
 })
 
 test('leaving demo mode asks the server for no demo home, even while the account\'s homes are slow to come', async ({ page, consoleErrors: _consoleErrors }) => {
-  await page.getByTestId('tab-my').click()
-  await page.getByTestId('my-tab').getByTestId('my-try').click()
+  await tapHaveATry(page)
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
   const home = page.getByTestId('main-tab-0')
   await expect(home.getByTestId('home-exit-try')).toBeVisible()

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { signInEachTest } from './login_support'
 import { openPreset } from './preset_support'
+import { tapHaveATry } from './demo_mode'
 
 const GREY = 'rgb(153, 153, 153)' // #999999
 const SLATE = 'rgb(130, 152, 187)' // #8298BB
@@ -53,8 +54,7 @@ test.describe('pages draw their secondary texts in the designed colours', () => 
   })
 
   test('the energy dashboard: its labels in light grey, "在线" in green', async ({ page, consoleErrors: _consoleErrors }) => {
-    await page.getByTestId('tab-my').click()
-    await page.getByTestId('my-tab').getByTestId('my-try').click()
+    await tapHaveATry(page)
     await page.getByTestId('home-device-card').filter({ hasText: '智慧储能电源' }).click()
     await expect.poll(() => topRoute(page)).toBe('/ty_main')
     const panel = page.getByTestId('ty-instrument-panel')

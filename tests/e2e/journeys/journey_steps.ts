@@ -3,7 +3,8 @@
  * this worker's simulator), so a journey can be run clean or with a fault laid on the requests of one step.
  */
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from '../fixtures'
+import { test, expect, expectConsoleError, topRoute } from '../fixtures'
+import { DEMO_REFUSES_BOX_COUNT } from '../expected_errors'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin } from '../login_support'
 import { stepClocksUntil, handGatewayHomeRouter, openGatewayUnitSearch } from '../bind_support'
 import { call, signIn, type SimAnswer } from '../../../sim/cloud/test_client'
@@ -443,6 +444,7 @@ export const enterDemo: JourneyStep = {
     // the sign-in's home load ends with the scene list: it is the account's and may still be on its way
     await expect.poll(() => homeListRequests(j)).toContain('/api/apphome/homes/301/scenes')
     j.memo.homeRequests = await homeListRequests(j)
+    expectConsoleError(page, DEMO_REFUSES_BOX_COUNT)
     await myTab(page).getByTestId('my-try').click()
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
     await expect(home(page).getByTestId('home-name')).not.toHaveText('林家')
