@@ -3,7 +3,8 @@
  * logging out (which must leave nothing of the account behind whatever the network does).
  */
 import type { Page } from '@playwright/test'
-import { expect, topRoute } from '../fixtures'
+import { expect, expectConsoleError, topRoute } from '../fixtures'
+import { DEMO_REFUSES_BOX_COUNT } from '../expected_errors'
 import { MAIN, signInByPassword } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
@@ -40,6 +41,7 @@ export const enterDemo: FaultStep = {
     await holdPollAfterAnswer(page)
   },
   async act(page) {
+    expectConsoleError(page, DEMO_REFUSES_BOX_COUNT)
     await myTab(page).getByTestId('my-try').click()
   },
   // the demo answers from the app itself: a network fault has nothing to refuse
@@ -76,6 +78,7 @@ export const leaveDemo: FaultStep = {
   async reach(page) {
     await signInLoadEnded(page)
     await openMyTab(page)
+    expectConsoleError(page, DEMO_REFUSES_BOX_COUNT)
     await myTab(page).getByTestId('my-try').click()
     await expectDemoShown(page)
     await askToLeaveDemo(page)
