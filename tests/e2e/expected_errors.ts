@@ -29,3 +29,9 @@ export const ROUTE_WALK_ERRORS = [
  * reloads it.
  */
 export const DEMO_REFUSES_BOX_COUNT = '可用空气盒子数量读取失败: 试用一下中无法使用此功能'
+
+/**
+ * A member removed from a home: until the service's message has reached the phone, what the app
+ * still asks of that home (the status poll, the scene tab's box count) is refused, and logged.
+ */
+export const HOME_ACCESS_REFUSED = /无权访问该家庭/

@@ -2,6 +2,7 @@ import { call, signIn } from '../../sim/cloud/test_client'
 import { test, expect, expectConsoleError } from './fixtures'
 import { MAIN, resetSim, signInByPassword, startAtLogin } from './login_support'
 import { SECOND } from './journeys/journey_steps'
+import { HOME_ACCESS_REFUSED } from './expected_errors'
 
 interface Answered { path: string; code?: string }
 
@@ -29,7 +30,7 @@ test('removed from a home before its push arrives: the home tab shows no cards w
   await expect(cards.first()).toBeVisible()
 
   // the app logs each refused status request
-  expectConsoleError(page, /无权访问该家庭/)
+  expectConsoleError(page, HOME_ACCESS_REFUSED)
   const removed = await call(servers.simUrl, 'DELETE', '/api/apphome/homes/301/deleteusers/20002', {
     token: admin.token,
     rawBody: { text: 'homeId=301&userId=20002', contentType: 'application/x-www-form-urlencoded' },
