@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { S } from '@/generated/l10n'
-import type { Decoder } from '@/model/json_read'
-import { BaseApi } from '@/request/base/base_api'
+import { BaseApi, type Decoder } from '@/request/base/base_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { codeModel, okModel } from '@kit/models'
