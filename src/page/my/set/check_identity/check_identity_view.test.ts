@@ -37,7 +37,7 @@ beforeEach(async () => {
   host = mountNavigator()
   blankRoutes('/main', '/remove_account', '/jVerify', '/remove_account_faild')
   Nav.register([{ name: '/check_identity', page: () => import('./check_identity_view.vue') }])
-  void Nav.offAllNamed('/main' as never)
+  void Nav.offAllNamed('/main')
   void Nav.toNamedUnchecked('/remove_account', undefined)
   void Nav.toNamedUnchecked('/check_identity', undefined)
   await vi.waitFor(() => expect(document.querySelector('[data-testid="identity-code"]')).not.toBeNull(), { timeout: 10_000 })
