@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
+import { glyphLefts } from './text_layout'
 
 // the phone stands in Laoshan, Qingdao
 test.use({ geolocation: { latitude: 36.107538, longitude: 120.468956 }, permissions: ['geolocation'] })
 
 const EDIT = '/family_address_edit'
+const LONG_STREET = '海滨路一号科技园南区创业大厦东座十八层一八零八室尾'
 const PICKER = '/family_address_select'
 
 /** signed in as the main user, with the home tab's homes loaded */
@@ -140,9 +142,19 @@ test.describe('a home\'s address on the map', () => {
     await page.getByTestId('double-button-right').click()
     await expect(page.getByTestId('street-field')).toHaveCount(0)
     await expect(row(page, 'address-street')).toContainText('海滨路1号(东)')
+    // a street too long for its row keeps its start in view; its end gives way to the ellipsis
+    await row(page, 'address-street').click()
+    await field.fill(LONG_STREET)
+    await page.getByTestId('double-button-right').click()
+    await expect(page.getByTestId('street-field')).toHaveCount(0)
+    const street = row(page, 'address-street').getByText(LONG_STREET, { exact: true })
+    const [first, ...others] = await glyphLefts(street)
+    const box = (await row(page, 'address-street').locator('.lm-row-text').boundingBox())!
+    expect(first!).toBeGreaterThanOrEqual(box.x - 0.5)
+    expect(others.at(-1)!).toBeGreaterThan(box.x + box.width)
 
     await routeView(page, EDIT).getByTestId('address-edit-done').click()
     await expect(address.getByTestId('family-address-region')).toContainText('山东省 青岛市 崂山区')
-    await expect(address.getByTestId('family-address-detail').locator('textarea')).toHaveValue('海滨路1号(东)')
+    await expect(address.getByTestId('family-address-detail').locator('textarea')).toHaveValue(LONG_STREET)
   })
 })

@@ -50,7 +50,8 @@ test('a schedule saved on the editor is applied to the GXA controller by a tag t
   // at the cell's right edge, read in their own order
   const months = cooling.getByTestId('nfc-edit-months').getByText('7月、8月', { exact: true })
   const [seven, , , eight] = await glyphLefts(months)
-  const monthsBox = (await months.boundingBox())!
+  // the text's own line box, within the cell's space beside the title
+  const monthsBox = (await cooling.getByTestId('nfc-edit-months').locator('.lm-row-text').boundingBox())!
   expect(seven!).toBeLessThan(eight!)
   expect(seven!).toBeGreaterThan(monthsBox.x + monthsBox.width / 2)
 

@@ -14,9 +14,10 @@ import SliderProbe from './SliderProbe.vue'
 import ControlKitProbe from './ControlKitProbe.vue'
 import ChartProbe from './ChartProbe.vue'
 import GreyTextProbe from './GreyTextProbe.vue'
+import RowTextProbe from './RowTextProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, GreyTextProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, GreyTextProbe, RowTextProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
