@@ -29,6 +29,7 @@ const TEXTS = {
   controlOk: ['控制成功', 'Control succeeded'],
   badRequest: ['请求参数错误', 'Bad request'],
   notFound: ['接口不存在', 'No such interface'],
+  foreignPage: ['拒绝其他页面的请求', 'Refused: the request comes from another page'],
   unauthorized: ['登录已过期，请重新登录', 'Not signed in or the sign-in has expired'],
   serverError: ['服务器内部错误', 'Internal server error'],
   phoneTaken: ['该手机号已注册', 'This phone number already has an account'],

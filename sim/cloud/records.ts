@@ -6,8 +6,9 @@ export interface RequestRecord {
   at: number
   method: string
   path: string
-  /** query pairs; the value of "token" masked */
+  /** query pairs; secrets (tokens, passwords, codes) masked (secret_mask.ts) */
   query: Array<[string, string]>
+  /** the body as sent, with its secrets masked */
   bodyText: string
   /** "dropped": closed without an answer; "abandoned": the client went away while a latency held it */
   status: number | 'dropped' | 'abandoned'

@@ -10,11 +10,13 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify'
 import type { ContractEntry } from '../contract/contract_types'
 import { buildSimSeed, type SimSeed } from '../data/sim_seed'
 import { SimClock } from './clock'
+import { controlAllowed } from './control_origin'
 import { checkAnswer, checkRequest, formatIssues, type RequestBody } from './contract_check'
 import { DEFAULT_CSS_SALT } from './css_sign'
 import { envelope, readLocale, text } from './envelope'
 import { Faults } from './faults'
 import { Records, type RequestRecord } from './records'
+import { maskBodyText, maskPairs } from './secret_mask'
 import type { Answer, RouteCtx, SimRoute } from './route_kit'
 import { accountRoutes } from './routes_account'
 import { communityRoutes } from './routes_community'
@@ -56,7 +58,6 @@ import { reportRoutes } from './routes_reports'
 import { familyHomeRoutes, familyHomeTestRoutes } from './routes_family_home'
 import { addHomeRoutes } from './routes_add_home'
 import { attachRelay } from '../devices/relay'
-import { LOOPBACK } from './page_upgrade'
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { RELAY_PATH } from '@/platform/protocol/device_relay_protocol'
@@ -135,23 +136,25 @@ interface RawBody {
   contentType: string
 }
 
-function readBody(raw: unknown): { body: RequestBody; value: unknown; text: string } {
-  if (!raw || typeof raw !== 'object' || !('raw' in raw)) return { body: { kind: 'none' }, value: undefined, text: '' }
+/** `recorded`: the text as the request record keeps it, its secrets masked */
+function readBody(raw: unknown): { body: RequestBody; value: unknown; recorded: string } {
+  if (!raw || typeof raw !== 'object' || !('raw' in raw)) return { body: { kind: 'none' }, value: undefined, recorded: '' }
   const { raw: textBody, contentType } = raw as RawBody
-  if (textBody === '') return { body: { kind: 'none' }, value: undefined, text: '' }
+  if (textBody === '') return { body: { kind: 'none' }, value: undefined, recorded: '' }
   if (contentType.includes('application/x-www-form-urlencoded')) {
     const pairs = [...new URLSearchParams(textBody)] as Array<[string, string]>
-    return { body: { kind: 'form', pairs }, value: Object.fromEntries(pairs), text: textBody }
+    return { body: { kind: 'form', pairs }, value: Object.fromEntries(pairs), recorded: maskBodyText('form', textBody) }
   }
   if (contentType.includes('json')) {
+    const recorded = maskBodyText('json', textBody)
     try {
       const value: unknown = JSON.parse(textBody)
-      return { body: { kind: 'json', value }, value, text: textBody }
+      return { body: { kind: 'json', value }, value, recorded }
     } catch {
-      return { body: { kind: 'invalid-json', text: textBody }, value: undefined, text: textBody }
+      return { body: { kind: 'invalid-json', text: textBody }, value: undefined, recorded }
     }
   }
-  return { body: { kind: 'other', contentType, text: textBody }, value: undefined, text: textBody }
+  return { body: { kind: 'other', contentType, text: textBody }, value: undefined, recorded: maskBodyText('other', textBody) }
 }
 
 function headerOf(req: FastifyRequest, name: string): string | undefined {
@@ -218,7 +221,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     const q = url.indexOf('?')
     const path = q < 0 ? url : url.slice(0, q)
     const query = q < 0 ? [] : ([...new URLSearchParams(url.slice(q + 1))] as Array<[string, string]>)
-    const { body, value, text: bodyText } = readBody(req.body)
+    const { body, value, recorded: bodyText } = readBody(req.body)
     const method = req.method.toUpperCase()
     const locale = readLocale(headerOf(req, 'X-Van-Locale'))
     const isTestRoute = path.startsWith(TEST_PREFIX)
@@ -228,8 +231,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     const finish = (status: RequestRecord['status'], code?: string) => {
       log(`${method} ${path} ${status} ${Date.now() - started}ms`)
       if (!isTestRoute) {
-        const shownQuery = query.map(([k, v]): [string, string] => [k, k === 'token' ? '***' : v])
-        records.addRequest({ seq, at: clock.now(), method, path, query: shownQuery, bodyText, status, code, fn })
+        records.addRequest({ seq, at: clock.now(), method, path, query: maskPairs(query), bodyText, status, code, fn })
       }
     }
     const send = (answer: Answer) => {
@@ -238,8 +240,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     }
     const errorAnswer = (status: number, code: string, message: string): Answer => ({ status, envelope: envelope(code, message, null) })
 
-    // test routes exist only in test mode and only for loopback clients
-    if (isTestRoute && path !== '/__sim/health' && (!testMode || !LOOPBACK.has(req.socket.remoteAddress ?? ''))) route = undefined
+    // test routes exist only in test mode and only for this machine's own clients, never another page
+    if (isTestRoute && !controlAllowed(req.raw)) return send(errorAnswer(403, '403', text('foreignPage', locale)))
+    if (isTestRoute && path !== '/__sim/health' && !testMode) route = undefined
     if (!route) {
       if (!isTestRoute) records.addUnserved(method, path)
       return send(errorAnswer(404, '404', text('notFound', locale)))

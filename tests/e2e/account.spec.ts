@@ -90,7 +90,9 @@ test('the phone number changes by SMS code, and the new number signs in', async 
   await expect(toast(page)).toContainText('修改成功')
   await expect.poll(() => topRoute(page)).toBe('/login')
 
+  // the record masks the codes; the simulator took each for its own number ("200"), which a swapped or stale code fails
   const change = (await simRequests(page)).find((r) => r.path === '/api/appuser/updateTelByCode')
-  expect(JSON.parse(change!.bodyText)).toMatchObject({ oldVerifyCode: oldCode, verifyCode: newCode, newTelno: NEW_PHONE })
+  expect(change?.code).toBe('200')
+  expect(JSON.parse(change!.bodyText)).toMatchObject({ oldVerifyCode: '***', verifyCode: '***', newTelno: NEW_PHONE })
   await signInByPassword(page, NEW_PHONE, MAIN.password)
 })

@@ -119,8 +119,10 @@ test.describe('registration and reset', () => {
     await page.getByTestId('create-button').click()
     await expect(toast(page)).toContainText('创建成功')
     await expect.poll(() => topRoute(page)).toBe('/login')
+    // the record masks the code and the password; the simulator took the code for this number ("200")
     const created = (await simRequests(page)).find((r) => r.path === '/smsLogin/createAccount')
-    expect(JSON.parse(created!.bodyText)).toMatchObject({ avatar: '', phoneNo: NEW_PHONE, verifyCode: code, sex: '1', userName: '139****0123' })
+    expect(created?.code).toBe('200')
+    expect(JSON.parse(created!.bodyText)).toMatchObject({ avatar: '', phoneNo: NEW_PHONE, verifyCode: '***', sex: '1', userName: '139****0123' })
 
     await signInByPassword(page, NEW_PHONE, NEW_PASSWORD)
   })

@@ -3,7 +3,7 @@ import { expect, openApp, test, topRoute } from './fixtures'
 
 export const MAIN = { phone: '13800000001', password: 'Lumora@2024' }
 
-interface SimRequest { method: string; path: string; bodyText: string }
+interface SimRequest { method: string; path: string; bodyText: string; code?: string }
 
 export async function resetSim(page: Page): Promise<void> {
   const r = await page.request.post('/__sim/reset')
