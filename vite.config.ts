@@ -60,10 +60,12 @@ export default defineConfig(({ mode }) => ({
     // longer walks each new component's options for data, watchers and hooks it never has
     __VUE_OPTIONS_API__: 'false',
   },
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: cloudProxy() },
+  // The app's pages ask their own origin, which needs no CORS header; without this Vite would allow
+  // any page on localhost to read the answers, the simulator's request record and sign-in included.
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, cors: false, proxy: cloudProxy() },
   // the dev server's scan misses what templates import; bundled late, a dependency reloads the page
   optimizeDeps: { include: vantTemplateDeps(fileURLToPath(new URL('./src', import.meta.url))) },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: cloudProxy() },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, cors: false, proxy: cloudProxy() },
   build: {
     outDir: testBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 900,
