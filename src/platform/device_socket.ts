@@ -10,6 +10,8 @@ export interface TcpHandlers {
   error(error: Error): void
   /** the peer closed its sending side */
   end(): void
+  /** a read whose transport event could not be decoded: it is dropped and the connection stays */
+  unreadable?(what: string): void
 }
 
 export interface TcpSubscription {
@@ -40,7 +42,8 @@ export interface UdpBindOptions {
 }
 
 export interface UdpSocket {
-  onMessage(fn: (bytes: Uint8Array, from: UdpSender) => void): void
+  /** `onUnreadable` hears of a datagram whose transport event could not be decoded; it is dropped */
+  onMessage(fn: (bytes: Uint8Array, from: UdpSender) => void, onUnreadable?: (what: string) => void): void
   close(): void
 }
 

@@ -3,7 +3,7 @@
  * and reports their events by socket id. The web has no implementation of it.
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
-import { base64ToBytes, bytesToBase64 } from './base64'
+import { base64BytesOrNull, bytesToBase64 } from './base64'
 import { BufferedTcpSocket } from './buffered_tcp_socket'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSender, UdpSocket } from './device_socket'
 
@@ -27,7 +27,18 @@ export interface DeviceSocketsPlugin {
 
 export const DeviceSocketsHost = registerPlugin<DeviceSocketsPlugin>('DeviceSockets')
 
-type TcpEvent = { kind: 'data'; bytes: Uint8Array } | { kind: 'error'; error: Error } | { kind: 'end' }
+type TcpEvent = { kind: 'data'; bytes: Uint8Array } | { kind: 'unreadable'; what: string } | { kind: 'error'; error: Error } | { kind: 'end' }
+
+/** what a shell event that carries no readable bytes is called in the log */
+const UNREADABLE_TCP = 'a "tcpData" event without standard Base64 "data"'
+const UNREADABLE_UDP = 'a "udpMessage" event without standard Base64 "data"'
+
+type UdpReceiver = { message: (bytes: Uint8Array, from: UdpSender) => void; unreadable: (what: string) => void }
+
+function tcpEventOf(data: unknown): TcpEvent {
+  const bytes = base64BytesOrNull(data)
+  return bytes ? { kind: 'data', bytes } : { kind: 'unreadable', what: UNREADABLE_TCP }
+}
 
 class HostTcpSocket extends BufferedTcpSocket<TcpEvent> implements TcpSocket {
   constructor(
@@ -40,6 +51,7 @@ class HostTcpSocket extends BufferedTcpSocket<TcpEvent> implements TcpSocket {
 
   protected dispatch(handlers: TcpHandlers, event: TcpEvent): void {
     if (event.kind === 'data') handlers.data(event.bytes)
+    else if (event.kind === 'unreadable') handlers.unreadable?.(event.what)
     else if (event.kind === 'error') handlers.error(event.error)
     else handlers.end()
   }
@@ -60,16 +72,22 @@ class HostTcpSocket extends BufferedTcpSocket<TcpEvent> implements TcpSocket {
 
 export function hostSocketFactory(plugin: DeviceSocketsPlugin = DeviceSocketsHost): DeviceSocketFactory {
   const tcp = new Map<string, HostTcpSocket>()
-  const udp = new Map<string, (bytes: Uint8Array, from: UdpSender) => void>()
+  const udp = new Map<string, UdpReceiver>()
   let listening: Promise<unknown> | null = null
 
   // one set of plugin listeners, dispatched by socket id
   const listen = () =>
     (listening ??= Promise.all([
-      plugin.addListener('tcpData', (e) => tcp.get(e.id)?.deliver({ kind: 'data', bytes: base64ToBytes(e.data) })),
+      plugin.addListener('tcpData', (e) => tcp.get(e.id)?.deliver(tcpEventOf(e.data))),
       plugin.addListener('tcpError', (e) => tcp.get(e.id)?.deliver({ kind: 'error', error: new Error(e.message) })),
       plugin.addListener('tcpEnd', (e) => tcp.get(e.id)?.deliver({ kind: 'end' })),
-      plugin.addListener('udpMessage', (e) => udp.get(e.id)?.(base64ToBytes(e.data), { address: e.address, port: e.port })),
+      plugin.addListener('udpMessage', (e) => {
+        const receiver = udp.get(e.id)
+        if (!receiver) return
+        const bytes = base64BytesOrNull(e.data)
+        if (bytes) receiver.message(bytes, { address: e.address, port: e.port })
+        else receiver.unreadable(UNREADABLE_UDP)
+      }),
     ]))
 
   return {
@@ -85,10 +103,12 @@ export function hostSocketFactory(plugin: DeviceSocketsPlugin = DeviceSocketsHos
       await listen()
       const { id } = await plugin.udpBind(options)
       let receiver: ((bytes: Uint8Array, from: UdpSender) => void) | null = null
-      udp.set(id, (bytes, from) => receiver?.(bytes, from))
+      let unreadable: ((what: string) => void) | null = null
+      udp.set(id, { message: (bytes, from) => receiver?.(bytes, from), unreadable: (what) => unreadable?.(what) })
       const socket: UdpSocket = {
-        onMessage: (fn) => {
+        onMessage: (fn, onUnreadable) => {
           receiver = fn
+          unreadable = onUnreadable ?? null
         },
         close: () => {
           udp.delete(id)

@@ -3,7 +3,7 @@
  * the loopback relay beside the simulator, which dials the simulated device the address stands for.
  * Release builds never include this module.
  */
-import { base64ToBytes, bytesToBase64 } from './base64'
+import { base64BytesOrNull, bytesToBase64 } from './base64'
 import { BufferedTcpSocket } from './buffered_tcp_socket'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket, UdpBindOptions, UdpSocket, UdpSender } from './device_socket'
 import { RELAY_PATH, type RelayCommand, type RelayEvent, type RelayOpen } from './protocol/device_relay_protocol'
@@ -22,6 +22,9 @@ export interface RelayWebSocket {
 export type RelayWebSocketCtor = new (url: string) => RelayWebSocket
 
 const OPEN = 1
+/** what a relay event that carries no readable bytes is called in the log */
+const UNREADABLE_DATA = 'a relay "data" event without standard Base64 "b64"'
+const UNREADABLE_MESSAGE = 'a relay "message" event without standard Base64 "b64"'
 
 /** the relay's address on the page's own origin */
 export function pageRelayUrl(): string {
@@ -74,8 +77,11 @@ class RelayTcpSocket extends BufferedTcpSocket<RelayEvent> implements TcpSocket 
   }
 
   protected dispatch(handlers: TcpHandlers, event: RelayEvent): void {
-    if (event.ev === 'data') handlers.data(base64ToBytes(event.b64))
-    else if (event.ev === 'end' && !this.ended) {
+    if (event.ev === 'data') {
+      const bytes = base64BytesOrNull(event.b64)
+      if (bytes) handlers.data(bytes)
+      else handlers.unreadable?.(UNREADABLE_DATA)
+    } else if (event.ev === 'end' && !this.ended) {
       this.ended = true
       handlers.end()
     }
@@ -103,19 +109,25 @@ class RelayTcpSocket extends BufferedTcpSocket<RelayEvent> implements TcpSocket 
 
 class RelayUdpSocket implements UdpSocket {
   private listener: ((bytes: Uint8Array, from: UdpSender) => void) | null = null
+  private onUnreadable: ((what: string) => void) | null = null
 
   constructor(private readonly ws: RelayWebSocket) {}
 
   deliver(event: RelayEvent): void {
-    if (event.ev === 'message') this.listener?.(base64ToBytes(event.b64), { address: event.address, port: event.port })
+    if (event.ev !== 'message') return
+    const bytes = base64BytesOrNull(event.b64)
+    if (bytes) this.listener?.(bytes, { address: event.address, port: event.port })
+    else this.onUnreadable?.(UNREADABLE_MESSAGE)
   }
 
-  onMessage(fn: (bytes: Uint8Array, from: UdpSender) => void): void {
+  onMessage(fn: (bytes: Uint8Array, from: UdpSender) => void, onUnreadable?: (what: string) => void): void {
     this.listener = fn
+    this.onUnreadable = onUnreadable ?? null
   }
 
   close(): void {
     this.listener = null
+    this.onUnreadable = null
     this.ws.close()
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DeviceSocketFactory, TcpHandlers, TcpSocket } from '@/platform/device_socket'
 import { deviceSockets, setDeviceSockets } from '@/platform/device_sockets'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { AESUtils } from '@/tool/extension/aes_utils'
 import type { GatewayDevice } from '@sim/devices/gateway_device'
 import type { ZeroConfigDevice } from '@sim/devices/zero_config_device'
 import { SocketManager } from './socket_manager'
@@ -55,6 +56,27 @@ async function readReply(send: (s: SocketManager, onReply: (m: CmdDeviceModel) =
   return replies
 }
 
+/** a device that answers every command with these reads, each one data event */
+function answeringDevice(reads: readonly string[]): DeviceSocketFactory {
+  return {
+    connectTcp: async () => {
+      let handlers: TcpHandlers | null = null
+      return {
+        listen: (h) => ((handlers = h), { cancel: () => undefined }),
+        write: async () => {
+          for (const r of reads) handlers?.data(Uint8Array.from(r, (c) => c.charCodeAt(0)))
+        },
+        end: () => undefined,
+        destroy: () => undefined,
+      }
+    },
+    bindUdp: () => Promise.reject(new Error('not here')),
+  }
+}
+
+/** `text` cut into reads of 64 KiB, as a socket hands a large answer over */
+const inReads = (text: string) => Array.from({ length: Math.ceil(text.length / 65536) }, (_, i) => text.slice(i * 65536, (i + 1) * 65536))
+
 describe('router list of a wired controller', () => {
   it.each([
     ['one reply per write', null],
@@ -76,6 +98,57 @@ describe('router list of a wired controller', () => {
       ['Lumora-Home/a456023c1001', 'CMCC-7F21/d832147f2101', 'TP-LINK_5A21/5c6a7d8e5a21'],
     ])
     expect([ends, fails]).toEqual([1, 0])
+  })
+})
+
+describe('a flood of unreadable lines', () => {
+  const routerList = () => AESUtils.encrypt(JSON.stringify({ Hcmd: 15, RSP: 0, ENDFLAG: 0, WiFiArr: [{ SSID: 'Lumora-Home', BSSID: 'a456023c1001', RSSI: '-40' }] }))
+  /** the log lines of the dropped replies: a handful, the first with its reason, the last with the count */
+  const droppedLines = () => logged.filter((l) => l.includes('无法解析设备回复'))
+
+  it.each([
+    ['200,000 lines "x"', 'x\n'.repeat(200_000), '已丢弃 200000 条'],
+    ['100,000 lines of Base64 that is no cipher text', 'AAAA\n'.repeat(100_000), '已丢弃 100000 条'],
+  ])('%s write a few log lines, and the router list after them still arrives', async (_case, junk, total) => {
+    setDeviceSockets(answeringDevice(inReads(junk + routerList())))
+    const lists: string[][] = []
+    let ends = 0
+    await new SocketManager().tcpToXkqGetWifiInfos((list) => lists.push(list.map((w) => w.ssid)), () => ends++, () => undefined)
+    await until(() => ends > 0, 'the end of the list')
+    expect(lists).toEqual([['Lumora-Home']])
+    const dropped = droppedLines()
+    expect(dropped.length).toBeLessThanOrEqual(8)
+    expect([dropped[0], dropped.at(-1)]).toEqual([expect.stringContaining('(CmdTypeEnum.WIFI): no cipher text'), expect.stringContaining(total)])
+  })
+
+  it('logs a read the transport could not decode and reads the reply after it', async () => {
+    setDeviceSockets({
+      connectTcp: async () => {
+        let handlers: TcpHandlers | null = null
+        return {
+          listen: (h) => ((handlers = h), { cancel: () => undefined }),
+          write: async () => {
+            handlers?.unreadable?.('a relay "data" event without standard Base64 "b64"')
+            handlers?.data(Uint8Array.from('HS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n', (c) => c.charCodeAt(0)))
+          },
+          end: () => undefined,
+          destroy: () => undefined,
+        }
+      },
+      bindUdp: () => Promise.reject(new Error('not here')),
+    })
+    const replies = await readReply((s, cb) => s.read4992(cb))
+    expect(replies.map((m) => m.ExtData)).toEqual(['32 03 02 01 05'])
+    expect(droppedLines()).toEqual([expect.stringContaining('无法解析设备回复 (CmdTypeEnum.TCP_INTERNET): a relay "data" event without standard Base64 "b64"')])
+  })
+
+  it('200,000 gateway frames without JSON: a few log lines, and the register reply after them still decodes', async () => {
+    setDeviceSockets(answeringDevice(inReads('HS\r\n'.repeat(200_000) + 'HS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n')))
+    const replies = await readReply((s, cb) => s.read4992(cb))
+    expect(replies.map((m) => m.ExtData)).toEqual(['32 03 02 01 05'])
+    const dropped = droppedLines()
+    expect(dropped.length).toBeLessThanOrEqual(8)
+    expect([dropped[0], dropped.at(-1)]).toEqual([expect.stringContaining('(CmdTypeEnum.TCP_INTERNET): no JSON object'), expect.stringContaining('已丢弃 200000 条')])
   })
 })
 
@@ -276,21 +349,7 @@ describe('failures', () => {
   it('drops an over-long reply with a log line and still delivers the good one after it', async () => {
     // unread, the junk line would pass for a reply itself: its "{ … }" comes first
     const reads = ['HS{ "Hcmd": 5, "ExtData": "MgMCAAA=" }', ...Array.from({ length: 70 }, () => 'x'.repeat(1000)), '\r\nHS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n']
-    const device: DeviceSocketFactory = {
-      connectTcp: async () => {
-        let handlers: TcpHandlers | null = null
-        return {
-          listen: (h) => ((handlers = h), { cancel: () => undefined }),
-          write: async () => {
-            for (const r of reads) handlers?.data(Uint8Array.from(r, (c) => c.charCodeAt(0)))
-          },
-          end: () => undefined,
-          destroy: () => undefined,
-        }
-      },
-      bindUdp: () => Promise.reject(new Error('not here')),
-    }
-    setDeviceSockets(device)
+    setDeviceSockets(answeringDevice(reads))
     const replies = await readReply((s, cb) => s.read4992(cb))
     expect(replies.map((m) => m.ExtData)).toEqual(['32 03 02 01 05'])
     expect(logged.filter((l) => l.includes('设备回复过长'))).toEqual([expect.stringContaining('设备回复过长，已丢弃 (CmdTypeEnum.TCP_INTERNET)')])

@@ -1,11 +1,13 @@
 import { rethrowMissingHook } from '@/app/config/hook'
 import { Settings } from '@/app/config/settings'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { isStandardBase64 } from '@/platform/base64'
 import { withTimeout, type TcpSocket, type TcpSubscription } from '@/platform/device_socket'
 import { deviceSockets } from '@/platform/device_sockets'
 import { AESUtils } from '@/tool/extension/aes_utils'
 import { base64ToBytes, bytesToHex } from '@/tool/extension/hex_codec'
 import { Log } from '@/tool/log/log'
+import { BurstLog } from './socket/burst_log'
 import { CmdDeviceInfo, CmdDeviceModel, WiFiArr } from './socket/cmd_device_model'
 import { CmdTypeEnum } from './socket/cmd_type_enum'
 import { deviceLinkHooks } from './socket/device_link_hooks'
@@ -50,6 +52,13 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
+/** AES-ECB cipher text: standard Base64 of whole 16-byte blocks */
+function isCipherText(text: string): boolean {
+  if (text === '' || !isStandardBase64(text)) return false
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0
+  return ((text.length / 4) * 3 - padding) % 16 === 0
+}
+
 /**
  * The app's one TCP client to a device on its hotspot or to a gateway on the home network: one
  * connection per command, to port 5020. Commands never wait for their reply; replies go to the
@@ -73,6 +82,8 @@ export class SocketManager {
   onWifiEnd: (() => void) | null = null
   wifiList: WiFiArr[] = []
   socketIpPort = ''
+  /** the unreadable replies of the current connection, logged as one run */
+  private unreadable: BurstLog | null = null
 
   // ---- sending ----
 
@@ -126,6 +137,15 @@ export class SocketManager {
     )
     this.socket = socket
     this.subscription?.cancel()
+    this.unreadable?.end()
+    const mode = this.cmdType.toString()
+    // the decrypted text may carry the router list or the device's identity: only why it was dropped is logged
+    const unreadable = new BurstLog(
+      (line) => Log.error(line),
+      (why) => `无法解析设备回复 (${mode}): ${why}`,
+      (count) => `无法解析设备回复 (${mode}): 已丢弃 ${count} 条`,
+    )
+    this.unreadable = unreadable
     // an over-long reply is unreadable like any bad one: dropped, and the listener stays
     const lines = new ReplyLines(() => Log.error(`设备回复过长，已丢弃 (${this.cmdType.toString()}): 超过 ${MAX_REPLY_CHARS} 字符`))
     let answered = false
@@ -139,15 +159,18 @@ export class SocketManager {
     this.subscription = socket.listen({
       data: (bytes) => {
         answered = true
-        this.onReceived(bytes, lines)
+        this.onReceived(bytes, lines, unreadable)
       },
+      unreadable: (what) => unreadable.add(() => what),
       error: (e) => {
+        unreadable.end()
         Log.error(`socket错误: ${errorText(e)}`)
         lostUnanswered()
       },
       end: () => {
+        for (const reply of lines.flush()) this.handleReply(reply, unreadable)
+        unreadable.end()
         Log.info('socket结束')
-        for (const reply of lines.flush()) this.handleReply(reply)
         lostUnanswered()
       },
     })
@@ -275,34 +298,46 @@ export class SocketManager {
 
   // ---- receiving ----
 
-  private onReceived(bytes: Uint8Array, lines: ReplyLines): void {
+  private onReceived(bytes: Uint8Array, lines: ReplyLines, unreadable: BurstLog): void {
     this.close()
     const lineEnd = this.cmdType === CmdTypeEnum.TCP_INTERNET ? '\r\n' : '\n'
-    for (const reply of lines.push(bytes, lineEnd)) this.handleReply(reply)
+    for (const reply of lines.push(bytes, lineEnd)) this.handleReply(reply, unreadable)
   }
 
-  /** one whole reply; an unreadable one is dropped and the listener stays */
-  private handleReply(text: string): void {
+  /**
+   * One whole reply; an unreadable one is dropped and the listener stays. The common junk (no
+   * JSON object, no cipher text) is refused before anything is thrown, so a flood of short bad
+   * lines costs little each.
+   */
+  private handleReply(text: string, unreadable: BurstLog): void {
     let model: CmdDeviceModel
     try {
-      model = CmdDeviceModel.fromJson(parseFrameObject(this.replyJson(text)))
+      const json = this.replyJson(text)
+      if (json === null) {
+        unreadable.add(() => (this.cmdType === CmdTypeEnum.TCP_INTERNET ? 'no JSON object' : 'no cipher text'))
+        return
+      }
+      model = CmdDeviceModel.fromJson(parseFrameObject(json))
       if (this.cmdType === CmdTypeEnum.TCP_INTERNET) this.parseModel(model)
     } catch (e) {
-      // the decrypted text may carry the router list or the device's identity: it stays out of the log
-      Log.error(`无法解析设备回复 (${this.cmdType.toString()}): ${e instanceof Error ? e.name : 'error'}`)
+      unreadable.add(() => (e instanceof Error ? e.name : 'error'))
       return
     }
+    unreadable.end()
     if (this.cmdType === CmdTypeEnum.WIFI) this.getWifiInfo(model)
     else if (this.cmdType === CmdTypeEnum.ZERO_CMD) this.getReceiveCmd(model)
     else this.onTcpMsg?.(model)
   }
 
-  private replyJson(text: string): string {
-    if (this.cmdType !== CmdTypeEnum.TCP_INTERNET) return AESUtils.decrypt(text.trim())
+  /** the reply's JSON text; null when the reply cannot hold any */
+  private replyJson(text: string): string | null {
+    if (this.cmdType !== CmdTypeEnum.TCP_INTERNET) {
+      const cipher = text.trim()
+      return isCipherText(cipher) ? AESUtils.decrypt(cipher) : null
+    }
     const open = text.indexOf('{')
     const close = open < 0 ? -1 : text.indexOf('}', open)
-    if (close < 0) throw new SyntaxError('no JSON object in the reply')
-    return text.substring(open, close + 1)
+    return close < 0 ? null : text.substring(open, close + 1)
   }
 
   /** "ExtData" from Base64 to blank-separated lower-case hex pairs */

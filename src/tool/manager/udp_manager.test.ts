@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { UdpSender, UdpSocket } from '@/platform/device_socket'
+import { setDeviceSockets } from '@/platform/device_sockets'
 import type { GatewayDevice } from '@sim/devices/gateway_device'
 import { startLinkWorld, until, type LinkWorld } from './socket/device_link_test_kit'
 import type { UdpReciveModel } from './socket/udp_model'
@@ -100,5 +102,48 @@ describe('gateway announcements over UDP on loopback', () => {
     expect(got).toHaveLength(joins ? 1 : 0)
     expect(link.world.registry.get('3CA5510B7E21')?.online).toBe(joins)
     expect(link.world.networks().some((n) => n.ssid === 'u-VOK-7E21')).toBe(!joins)
+  })
+})
+
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0))
+
+describe('a flood of datagrams', () => {
+  /** a socket factory whose one UDP socket the test feeds by hand, as fast as the transport could */
+  async function handFedListener(): Promise<{ feed: (text: string | Uint8Array) => void; got: UdpReciveModel[]; lines: string[] }> {
+    const lines: string[] = []
+    for (const level of ['log', 'info', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')))
+    let receive: (bytes: Uint8Array, from: UdpSender) => void = () => undefined
+    const socket: UdpSocket = { onMessage: (fn) => void (receive = fn), close: () => undefined }
+    setDeviceSockets({ connectTcp: () => Promise.reject(new Error('not here')), bindUdp: async () => socket })
+    const got: UdpReciveModel[] = []
+    await new UDPManager().registerUdp((m) => got.push(m))
+    const from = { address: '192.168.31.101', port: 48899 }
+    return { feed: (text) => receive(typeof text === 'string' ? latin1(text) : text, from), got, lines }
+  }
+
+  it('20,000 announcements of other devices write a few log lines, and the device after them is still heard', async () => {
+    hotspotBssid = '3c:a5:51:0b:7e:21'
+    const { feed, got, lines } = await handFedListener()
+    for (let i = 0; i < 20_000; i++) feed(announcement(`0000${i.toString(16).padStart(8, '0')}`))
+    feed(announcement('3CA5510B7E21'))
+    expect(got.map((m) => m.deviceCode)).toEqual(['3CA5510B7E21'])
+    const others = lines.filter((l) => l.includes('UDP收到其他设备'))
+    expect(others.length).toBeLessThanOrEqual(8)
+    expect([others[0], others.at(-1)]).toEqual([expect.stringContaining('UDP收到其他设备：000000000000，目标：3CA5510B7E21'), expect.stringContaining('已忽略 20000 条')])
+  })
+
+  it('reads no further into a datagram than an announcement can reach: 1 MiB datagrams cost little', async () => {
+    hotspotBssid = '3c:a5:51:0b:7e:21'
+    const { feed, got } = await handFedListener()
+    const junk = 'x'.repeat(1024 * 1024)
+    const datagrams = [...Array.from({ length: 20 }, () => latin1(junk)), latin1(junk + announcement('3CA5510B7E21'))]
+    const started = performance.now()
+    // the last one's announcement lies behind a mebibyte of junk, past what an announcement can reach
+    for (const d of datagrams) feed(d)
+    const elapsed = performance.now() - started
+    expect(got).toEqual([])
+    feed(announcement('3CA5510B7E21') + junk)
+    expect(got.map((m) => m.deviceCode)).toEqual(['3CA5510B7E21'])
+    expect(elapsed).toBeLessThan(200)
   })
 })

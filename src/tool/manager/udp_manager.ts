@@ -2,6 +2,7 @@ import { Settings } from '@/app/config/settings'
 import type { UdpSender, UdpSocket } from '@/platform/device_socket'
 import { deviceSockets } from '@/platform/device_sockets'
 import { Log } from '@/tool/log/log'
+import { BurstLog } from './socket/burst_log'
 import { deviceLinkHooks } from './socket/device_link_hooks'
 import { parseFrameObject } from './socket/frame_json'
 import { UdpModel, UdpReciveModel } from './socket/udp_model'
@@ -9,6 +10,11 @@ import { UdpModel, UdpReciveModel } from './socket/udp_model'
 /** the MAC sits at characters 24 to 35 of "DID" */
 const MAC_START = 24
 const MAC_END = 36
+/**
+ * How far into a datagram an announcement is looked for. It is one JSON object of eight short
+ * members, some 150 bytes with the text around it; what lies beyond this is not read at all.
+ */
+export const MAX_ANNOUNCEMENT_BYTES = 4096
 
 /**
  * Listens for the announcement of the gateway or air box being bound, which it sends once it has
@@ -25,6 +31,9 @@ export class UDPManager {
 
   socket: UdpSocket | null = null
   private onReceive: ((model: UdpReciveModel) => void) | null = null
+  /** the announcements of other devices since the socket was bound, logged as one run */
+  private others: BurstLog | null = null
+  private unreadable: BurstLog | null = null
 
   async registerUdp(onReceive: (model: UdpReciveModel) => void): Promise<void> {
     this.closeUdp()
@@ -37,14 +46,32 @@ export class UDPManager {
       return
     }
     this.socket = socket
-    socket.onMessage((bytes, from) => {
-      if (this.socket === socket) this.onDatagram(bytes, from)
-    })
+    this.others = new BurstLog(
+      (line) => Log.info(line),
+      (detail) => `UDP收到其他设备：${detail}`,
+      (count) => `UDP收到其他设备：已忽略 ${count} 条`,
+    )
+    const unreadable = new BurstLog(
+      (line) => Log.error(line),
+      (what) => `无法读取UDP数据：${what}`,
+      (count) => `无法读取UDP数据：已丢弃 ${count} 条`,
+    )
+    this.unreadable = unreadable
+    socket.onMessage(
+      (bytes, from) => {
+        if (this.socket === socket) this.onDatagram(bytes, from)
+      },
+      (what) => unreadable.add(() => what),
+    )
   }
 
   closeUdp(): void {
     this.socket?.close()
     this.socket = null
+    this.others?.end()
+    this.others = null
+    this.unreadable?.end()
+    this.unreadable = null
   }
 
   private onDatagram(bytes: Uint8Array, from: UdpSender): void {
@@ -55,7 +82,7 @@ export class UDPManager {
     const key = did.substring(MAC_START, MAC_END)
     const target = deviceLinkHooks.hotspotBssid().replaceAll(':', '').toUpperCase()
     if (key.toUpperCase() !== target) {
-      Log.info(`UDP收到其他设备：${key}，目标：${target}`)
+      this.others?.add(() => `${key}，目标：${target}`)
       return
     }
     const onReceive = this.onReceive
@@ -66,7 +93,7 @@ export class UDPManager {
 
 /** the JSON object from the first "{" to the first "}" after it; null when there is none or it is unreadable */
 function readAnnouncement(bytes: Uint8Array): UdpModel | null {
-  const text = Array.from(bytes, (b) => String.fromCharCode(b)).join('')
+  const text = String.fromCharCode(...bytes.subarray(0, MAX_ANNOUNCEMENT_BYTES))
   const open = text.indexOf('{')
   const close = open < 0 ? -1 : text.indexOf('}', open)
   if (close < 0) return null
