@@ -47,7 +47,8 @@ async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
     h(
       'div',
       { style: { width: '100%', textAlign: 'left', display: 'flex', flexDirection: 'column', gap: '5px' } },
-      lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px' } }, line)),
+      // a note of any length wraps, long words too; the dialog scrolls it
+      lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px', overflowWrap: 'anywhere' } }, line)),
     )
   // the dialog kit loads with the one answer that asks for it: a start shows no dialog
   const dialogs = await dialogKit()
