@@ -62,6 +62,19 @@ describe('air-quality grading', () => {
     expect(card(box(reading), key)).toEqual(expected)
   })
 
+  // summer runs from the first moment of April to the last of September: 20 °C is cool then, cozy in winter,
+  // and 35 % is dry then, cozy in winter
+  it.each([
+    ['the end of March', new Date(2026, 2, 31, 23, 59, 59), ['Cozy', 'Cozy']],
+    ['the start of April', new Date(2026, 3, 1, 0, 0, 0), ['Cool', 'Dry']],
+    ['mid-September', new Date(2026, 8, 15, 12, 0, 0), ['Cool', 'Dry']],
+    ['the end of September', new Date(2026, 8, 30, 23, 59, 59), ['Cool', 'Dry']],
+    ['the start of October', new Date(2026, 9, 1, 0, 0, 0), ['Cozy', 'Cozy']],
+  ] as const)('at %s the temperature and humidity cards grade by that season', (_when, date, [temp, humi]) => {
+    vi.setSystemTime(date)
+    expect([card(box({ indoorTemp: 20 }), 'tempIn')[1], card(box({ indoorHumi: 35 }), 'humiIn')[1]]).toEqual([temp, humi])
+  })
+
   it('shows an absent reading as "--" in grey, never graded as zero', () => {
     vi.setSystemTime(JULY)
     expect(card(box({ indoorTemp: 0 }), 'tempIn')).toEqual([0, 'Cool', '33547ebe', 'ff547ebe'])
