@@ -46,6 +46,21 @@ describe('the registration id', () => {
     expect(LocalCacheTool.instance.getString('registrationID')).toBeNull()
   })
 
+  it('once it holds an id, answers that one offline though an earlier run stored another, and asks the SDK no more', async () => {
+    LocalCacheTool.instance.setString('registrationID', 'stored-7')
+    const network = offline(false)
+    const ask = vi.spyOn(pushSdk, 'getRegistrationID')
+    pushSdk.idAnswer = ''
+    const first = await push.getRegistrationID()
+    expect(first).toMatch(/^[0-9a-z]{9}$/)
+    network.mockReturnValue('none')
+    expect(await push.getRegistrationID()).toBe(first)
+    network.mockReturnValue('wifi')
+    pushSdk.idAnswer = 'reg-late'
+    expect(await push.getRegistrationID()).toBe(first)
+    expect(ask).toHaveBeenCalledTimes(1)
+  })
+
   it('offline with nothing stored gives a random id, kept once the network is back', async () => {
     const network = offline(true)
     const first = await push.getRegistrationID()
