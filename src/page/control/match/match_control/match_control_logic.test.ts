@@ -191,7 +191,12 @@ describe('the group\'s commands', () => {
     const { logic, commands, nextAnswers } = await open([nb({ showDueZnpp: true, extraFuncArray: [F.HEALTH] })])
     logic.changeMode(M.HOT)
     await logic.changeExtraFunc(F.HEALTH, true)
-    await vi.advanceTimersByTimeAsync(1500 + 4000)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => c.map)).toEqual([{ mode: M.HOT }])
+    // the functions wait the whole 4 s after the mode, and not a moment longer
+    await vi.advanceTimersByTimeAsync(3999)
+    expect(commands).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(commands.map((c) => c.map)).toEqual([{ mode: M.HOT }, { extraFuncs: [F.HEALTH] }])
 
     nextAnswers(false)
