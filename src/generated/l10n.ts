@@ -1630,4 +1630,5 @@ export interface TextKeys {
   readonly FEWER_HOURS: string
   readonly HELP: string
   readonly DELETE_SCENE_BUTTON: string
+  readonly UNNAMED_DEVICE: string
 }

@@ -80,5 +80,7 @@ describe('NoThumbSlider name', () => {
     expect(plain.get('[role="slider"]').attributes('aria-label')).toBe(name)
     const named = mount(NoThumbSlider, { props: { enabled: true, value: 1, min: 0, max: 4, divisions: 4, label: '屏幕亮度' } })
     expect(named.get('[role="slider"]').attributes('aria-label')).toBe('屏幕亮度')
+    // the fixed identifier stays "Slider" in every language, out of what is announced
+    expect([plain, named].map((w) => w.get('[role="slider"]').attributes('data-identifier'))).toEqual(['Slider', 'Slider'])
   })
 })

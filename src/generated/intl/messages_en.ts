@@ -1369,6 +1369,7 @@ function _notInlinedMessages(): MessageMap {
     UNCONTROLXQK: "The A/C switch is fixed and can not be adjusted",
     UNIT_NOT_IN_HOME: "This device is no longer in the current home",
     UNMATCH: "解除匹配",
+    UNNAMED_DEVICE: "Unnamed device",
     UPDATE: "update",
     UPDATE_AT: "Updated at:",
     UPDATE_FAILED_KEEP_ONLINE_WITH_BRACKETS: ")Update failed, please keep device on-line.",

@@ -1367,6 +1367,7 @@ function _notInlinedMessages(): MessageMap {
     UNCONTROLXQK: "空调开关已固定，无法调节",
     UNIT_NOT_IN_HOME: "该设备已不在当前家庭中",
     UNMATCH: "解除匹配",
+    UNNAMED_DEVICE: "未命名设备",
     UPDATE: "更新",
     UPDATE_AT: "更新于：",
     UPDATE_FAILED_KEEP_ONLINE_WITH_BRACKETS: ")升级失败，请保持设备在线。",

@@ -37,6 +37,13 @@ describe('the cabinet page\'s panel', () => {
     expect([shown('acWind'), shown('xfWind')]).toEqual([1, xfSpeeds])
   })
 
+  it('its two switches: named by their captions in the user\'s language, the fixed identifiers "新风" and "空调" kept unannounced', async () => {
+    await draw({ isGuijiXf: true, xfIsOn: true })
+    const wrappers = [...document.querySelectorAll<HTMLElement>('[data-identifier]')].filter((e) => e.querySelector('[role="switch"]'))
+    expect(wrappers.map((e) => [e.dataset.identifier, e.getAttribute('aria-label'), e.querySelector('[role="switch"]')!.getAttribute('aria-label')]))
+      .toEqual([['新风', null, '新风'], ['空调', null, '空调']])
+  })
+
   it('the direction tab: both blow sides and only the left/right swing; a tap on the dimmed blow row does nothing', async () => {
     await draw({ mode: M.HOT })
     const logic = Logics.find(CabinetControlLogic)!

@@ -63,6 +63,11 @@ describe('the room card', () => {
       f: { deviceType: T.CABINET_PANEL, isGuijiXf: true },
       switches: [['room-detail-fresh-air', 'Hall Fresh air'], ['room-detail-power', 'Hall']],
     },
+    {
+      case: 'a nameless cabinet unit\'s switches by what it is',
+      f: { deviceType: T.CABINET_PANEL, isGuijiXf: true, name: undefined },
+      switches: [['room-detail-fresh-air', 'Unnamed device Fresh air'], ['room-detail-power', 'Unnamed device']],
+    },
   ])('$case', ({ f, switches }) => {
     const { w } = card(f, true)
     expect(w.findAll('[role="switch"]').map((s) => [s.attributes('data-testid'), s.attributes('aria-label')])).toEqual(switches)

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { settle } from '@kit/settle'
+import { mount } from '@vue/test-utils'
 import DeviceImageCell from '@/custom/image/DeviceImageCell.vue'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -18,6 +19,7 @@ import { XfXkqControlLogic } from '../../xkq/xf_xkq_control/xf_xkq_control_logic
 import XfXkqControlPage from '../../xkq/xf_xkq_control/xf_xkq_control_view.vue'
 import { XkqControlLogic } from '../../xkq/xkq_control/xkq_control_logic'
 import XkqControlPage from '../../xkq/xkq_control/xkq_control_view.vue'
+import BaseInfoRow from './BaseInfoRow.vue'
 import { drawControlPage, openControlPage, openUnitPage, useControlPageHooks } from '../control_page_test_kit'
 
 useControlPageHooks()
@@ -63,6 +65,14 @@ describe('the unit frame and rows shared by the control pages', () => {
     const detail = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((e) => e.textContent?.trim() === '详情')
     detail!.click()
     expect(open.mock.calls.map((c) => c[0])).toEqual([route])
+  })
+
+  it.each([
+    ['a named unit\'s power switch is named by the unit', '客厅空调', '客厅空调'],
+    ['a nameless unit\'s power switch is still named, by what it is', '', '未命名设备'],
+  ])('%s', (_name, name, label) => {
+    const row = mount(BaseInfoRow, { props: { name, hasTimer: false, isOn: true, onPower: () => undefined } })
+    expect(row.find('[data-testid="onOff"] [role="switch"]').attributes('aria-label')).toBe(label)
   })
 
   it.each<[string, boolean | undefined, boolean]>([

@@ -154,8 +154,21 @@ describe('the home device card', () => {
     expect(picture(init)).toEqual(expected)
   })
 
-  it('shows the timer badge named after the unit', () => {
-    expect(card({ hasSimpleTimer: true, name: undefined }).w.find('[data-testid="home-card-timer"]').attributes('aria-label')).toBe('timer')
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['a named unit', { name: '客厅', hasSimpleTimer: true }, ['客厅', '客厅', '客厅 Timer', '客厅']],
+    ['a nameless unit', { name: undefined, hasSimpleTimer: true }, ['Unnamed device', 'onoff', 'Unnamed device Timer', 'timer']],
+    ['a unit with an empty name', { name: '', hasSimpleTimer: true }, ['Unnamed device', 'onoff', 'Unnamed device Timer', 'timer']],
+  ])('%s: its switch and timer badge are named in the user\'s language, their fixed identifiers kept apart', (_case, init, expected) => {
+    const { w } = card(init)
+    const sw = w.find('[data-testid="home-card-switch"]')
+    const timer = w.find('[data-testid="home-card-timer"]')
+    expect([sw.attributes('aria-label'), sw.attributes('data-identifier'), timer.attributes('aria-label'), timer.attributes('data-identifier')]).toEqual(expected)
+  })
+
+  it('a nameless cabinet unit\'s two switches are named apart', () => {
+    const { w } = card({ deviceType: T.CABINET_PANEL, isGuijiXf: true, name: undefined })
+    const both = w.findAll('[data-testid="home-card-two-switches"] [role="switch"]')
+    expect(both.map((s) => s.attributes('aria-label'))).toEqual(['Unnamed device', 'Unnamed device Fresh air'])
   })
 })
 
