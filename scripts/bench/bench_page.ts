@@ -15,6 +15,7 @@ import { HomeLogic } from '@/page/main/home/home_logic'
 import HomeDeviceCard from '@/page/main/home/card/home_device_card.vue'
 import HomeDeviceGrid from '@/page/main/home/card/home_device_grid.vue'
 import SensingCard from '@/page/main/home/card/sensing_card.vue'
+import './bad_lines_page'
 
 export interface BenchResult {
   cycles: number

@@ -2,13 +2,15 @@
  * `npm run bench`: the home tab's poll cycle for a 200-unit home in headless Chromium (the one on
  * PATH or CHROMIUM_PATH): answer → decode → diff → render. Prints the main-thread time per cycle
  * (median of 30) and how many cards were drawn again when nothing changed, which must be 0; then
- * the heap before and after an hour of the home tab's own poll on the page's clock.
+ * the heap before and after an hour of the home tab's own poll on the page's clock; then the
+ * main-thread time of a burst of 200,000 unreadable device lines (bad_lines_bench.ts).
  */
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser, type CDPSession } from '@playwright/test'
 import { build, preview } from 'vite'
+import { badLinesBench } from './bad_lines_bench'
 import { benchHome } from './bench_home'
 import { chromiumPath } from './chromium_path'
 import type { BenchResult } from './bench_page'
@@ -89,6 +91,7 @@ try {
       process.exitCode = 1
     }
     await pollHourMemory(browser, `${url}scripts/bench/bench.html`, home, answerText, withOneChange(answerText))
+    await badLinesBench(browser, `${url}scripts/bench/bench.html`)
   } finally {
     await browser.close()
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))

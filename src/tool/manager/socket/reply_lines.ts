@@ -34,8 +34,11 @@ export class ReplyLines {
       from = 1
     }
     for (let at = chunk.indexOf(lineEnd, from); at >= 0; at = chunk.indexOf(lineEnd, from)) {
-      this.take(chunk.substring(from, at))
-      this.endReply(replies, 0)
+      if (this.length === 0 && !this.dropping) this.wholeReply(replies, chunk, from, at)
+      else {
+        this.take(chunk.substring(from, at))
+        this.endReply(replies, 0)
+      }
       from = at + lineEnd.length
     }
     this.take(chunk.substring(from))
@@ -47,6 +50,17 @@ export class ReplyLines {
     const replies: string[] = []
     this.endReply(replies, 0)
     return replies
+  }
+
+  /** a reply that lies whole in this read, from `from` to its line end at `to`: taken without gathering */
+  private wholeReply(replies: string[], chunk: string, from: number, to: number): void {
+    this.last = ''
+    if (to - from > MAX_REPLY_CHARS) {
+      this.onDropped()
+      return
+    }
+    const text = chunk.substring(from, to)
+    if (text.trim() !== '') replies.push(text)
   }
 
   private take(piece: string): void {
@@ -80,10 +94,9 @@ export class ReplyLines {
 }
 
 function latin1WithoutNul(bytes: Uint8Array): string {
-  const codes: number[] = []
-  for (const b of bytes) if (b !== 0) codes.push(b)
+  const kept = bytes.includes(0) ? bytes.filter((b) => b !== 0) : bytes
   let text = ''
   // in slices: a spread of a whole large read could overflow the call stack
-  for (let i = 0; i < codes.length; i += 4096) text += String.fromCharCode(...codes.slice(i, i + 4096))
+  for (let i = 0; i < kept.length; i += 4096) text += String.fromCharCode.apply(null, kept.subarray(i, i + 4096) as unknown as number[])
   return text
 }

@@ -1,0 +1,46 @@
+/**
+ * The bad-line burst of `npm run bench`: 200,000 lines of "x" on the router-list link in headless
+ * Chromium with its console attached (every console message goes to the bench, as to a developer's
+ * inspector). Prints the main-thread time the burst took and the log lines it wrote; fails when
+ * the time is over its budget.
+ */
+import type { Browser } from '@playwright/test'
+import type { BadLinesResult } from './bad_lines_page'
+
+const LINES = 200_000
+const BUDGET_MS = 200
+/** the log entry of a dropped device reply */
+const DROPPED_LOG = '无法解析设备回复'
+
+export async function badLinesBench(browser: Browser, url: string): Promise<void> {
+  const page = await browser.newPage()
+  try {
+    let entries = 0
+    page.on('console', (m) => {
+      if (m.text().includes(DROPPED_LOG)) entries++
+    })
+    page.on('pageerror', (e) => {
+      console.error(`page error: ${String(e)}`)
+      process.exitCode = 1
+    })
+    await page.goto(url)
+    await page.waitForFunction(() => typeof window.prepareBadLines === 'function')
+    await page.evaluate((n) => window.prepareBadLines(n), LINES)
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
+    await cdp.send('HeapProfiler.collectGarbage')
+    const before = await taskSeconds()
+    const result: BadLinesResult = await page.evaluate(() => window.runBadLines())
+    const mainMs = ((await taskSeconds()) - before) * 1000
+    console.log(
+      `bad-line burst, ${result.lines} lines "x" on the router-list link: ${mainMs.toFixed(1)} ms main-thread time (budget ${BUDGET_MS} ms; the deliveries alone ${result.pageMs.toFixed(1)} ms), ${entries} log entries`,
+    )
+    if (mainMs > BUDGET_MS) {
+      console.error(`the bad-line burst took ${mainMs.toFixed(1)} ms of main thread, over its budget of ${BUDGET_MS} ms`)
+      process.exitCode = 1
+    }
+  } finally {
+    await page.close()
+  }
+}
