@@ -4,7 +4,8 @@
  */
 import { fail, type Answer, type RouteCtx } from './route_kit'
 
-function mayAskDevice(ctx: RouteCtx, code: string): boolean {
+/** a device in no home yet, or in a home of the asker */
+export function mayAskDevice(ctx: RouteCtx, code: string): boolean {
   const homeId = ctx.state.homeOfDevice(code)
   return homeId === undefined || ctx.state.isMember(ctx.userId, homeId)
 }

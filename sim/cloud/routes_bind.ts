@@ -46,7 +46,11 @@ function bindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode'): Answer {
   const body = bodyObject(ctx)
   const homeId = ownHome(ctx, body.homeId)
   if (homeId === undefined) return notYourHome(ctx)
-  const code = asText(body[codeKey]) ?? ''
+  return forBindingDevice(ctx, asText(body[codeKey]), (code) => sendBindCommand(ctx, codeKey, homeId, code))
+}
+
+function sendBindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode', homeId: number, code: string): Answer {
+  const body = bodyObject(ctx)
   if (ctx.state.bind.isOnline(code) === false) return fail(ctx, '500', 'deviceOffline')
   const command = ctx.state.bind.bind(code, homeId)
   ctx.state.commands.push({
@@ -117,9 +121,10 @@ export const bindRoutes: SimRoute[] = [
       const body = bodyObject(ctx)
       const homeId = ownHome(ctx, body.homeId)
       if (homeId === undefined) return notYourHome(ctx)
-      const code = asText(body.uvokCode) ?? ''
-      const command = ctx.state.bind.search(code, homeId)
-      return ok(ctx, { searchTime: command.time, uvokCode: ctx.state.bind.planOf(code)?.answerCode ?? code })
+      return forBindingDevice(ctx, asText(body.uvokCode), (code) => {
+        const command = ctx.state.bind.search(code, homeId)
+        return ok(ctx, { searchTime: command.time, uvokCode: ctx.state.bind.planOf(code)?.answerCode ?? code })
+      })
     },
   },
   {

@@ -3,6 +3,7 @@
  * current "updateTime" and the record's own type; the lists of units come from the home's records.
  */
 import { asInt, asList, asText, cloneJson, isObject, type Json, type JsonObject } from './json'
+import { ownDevicesOnly } from './device_claims'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
 const HOME = '/api/apphome/homes/:homeId'
@@ -58,8 +59,10 @@ function save(ctx: RouteCtx, types: readonly string[], valid: (body: JsonObject,
   if (!scene) return fail(ctx, '404', 'noSuchScene')
   const body = bodyObject(ctx)
   if (!types.includes(String(scene.type)) || !valid(body, scene)) return badRequest(ctx)
-  const updateTime = ctx.state.scenes.write(scene, body.updateTime, fields(body))
-  return updateTime === undefined ? fail(ctx, '409', 'staleScene') : ok(ctx, { updateTime })
+  return ownDevicesOnly(ctx, body, () => {
+    const updateTime = ctx.state.scenes.write(scene, body.updateTime, fields(body))
+    return updateTime === undefined ? fail(ctx, '409', 'staleScene') : ok(ctx, { updateTime })
+  })
 }
 
 const flag = (v: unknown) => v === '0' || v === '1'

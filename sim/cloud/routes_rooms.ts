@@ -1,9 +1,11 @@
 /**
  * A home's rooms: creating, renaming (with a room's own device lists), saving every room's
  * devices at once, and deleting a room. Any member of the home may change its rooms. A room
- * keeps only the codes that name its devices, and a device sits in one room at most.
+ * keeps only the codes that name its devices, and a device sits in one room at most; another
+ * account's device is refused.
  */
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
+import { ownDevicesOnly } from './device_claims'
 import { bodyObject, fail, notYourHome, ok, ownHome, type RouteCtx, type SimRoute } from './route_kit'
 
 type ListKey = 'iuList' | 'boxList' | 'xkqList'
@@ -114,10 +116,13 @@ function deleteRoom(ctx: RouteCtx) {
   return ok(ctx, null, 'deleted')
 }
 
+/** the body's devices must be the asker's before anything of it is stored */
+const storing = (handle: (ctx: RouteCtx) => ReturnType<typeof addRoom>) => (ctx: RouteCtx) => ownDevicesOnly(ctx, bodyObject(ctx), () => handle(ctx))
+
 export const roomRoutes: SimRoute[] = [
-  { method: 'POST', path: '/api/apphome/homes/:homeId/groups', handle: addRoom },
-  { method: 'PUT', path: '/api/apphome/homes/:homeId/groups', handle: saveMoves },
-  { method: 'PUT', path: '/api/apphome/homes/:homeId/groups/:groupId', handle: updateRoom },
+  { method: 'POST', path: '/api/apphome/homes/:homeId/groups', handle: storing(addRoom) },
+  { method: 'PUT', path: '/api/apphome/homes/:homeId/groups', handle: storing(saveMoves) },
+  { method: 'PUT', path: '/api/apphome/homes/:homeId/groups/:groupId', handle: storing(updateRoom) },
   // the app leaves the last segment as the text ":updateTime"; the room's time comes in the body
   { method: 'DELETE', path: '/api/apphome/homes/:homeId/groups/:groupId/:updateTime', handle: deleteRoom },
 ]

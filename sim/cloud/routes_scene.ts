@@ -5,6 +5,7 @@
  */
 import { applyIuOuCtrl } from './commands'
 import { asInt, asList, asText, cloneJson, isObject, type JsonObject } from './json'
+import { ownDevicesOnly } from './device_claims'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
 const HOME = '/api/apphome/homes/:homeId'
@@ -106,17 +107,19 @@ export const sceneRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = home(ctx)
       if (homeId === undefined) return notYourHome(ctx)
-      const scene = ctx.state.scenes.create(homeId, sceneFields(bodyObject(ctx)))
-      return ok(ctx, { sceneId: scene.sceneId ?? null, updateTime: scene.updateTime ?? null })
+      return ownDevicesOnly(ctx, bodyObject(ctx), () => {
+        const scene = ctx.state.scenes.create(homeId, sceneFields(bodyObject(ctx)))
+        return ok(ctx, { sceneId: scene.sceneId ?? null, updateTime: scene.updateTime ?? null })
+      })
     },
   },
   {
     method: 'PUT', path: `${HOME}/scenes/:sceneId`,
-    handle: (ctx) => withScene(ctx, (_, scene) => {
+    handle: (ctx) => withScene(ctx, (_, scene) => ownDevicesOnly(ctx, bodyObject(ctx), () => {
       const body = bodyObject(ctx)
       const updateTime = ctx.state.scenes.write(scene, body.updateTime, sceneFields(body))
       return updateTime === undefined ? stale(ctx) : ok(ctx, { updateTime })
-    }),
+    })),
   },
   {
     method: 'DELETE', path: `${HOME}/scenes/:sceneId/:updateTime`,
@@ -160,10 +163,12 @@ export const sceneRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = home(ctx)
       if (homeId === undefined) return notYourHome(ctx)
-      const type = asText(bodyObject(ctx).type) ?? ''
-      const sceneName = PRESET_NAMES[type] ?? ''
-      const scene = ctx.state.scenes.create(homeId, { sceneName, type, openFlg: '0', iuList: [], xkqList: [], syncFlg: '0' })
-      return ok(ctx, { sceneId: scene.sceneId ?? null })
+      return ownDevicesOnly(ctx, bodyObject(ctx), () => {
+        const type = asText(bodyObject(ctx).type) ?? ''
+        const sceneName = PRESET_NAMES[type] ?? ''
+        const scene = ctx.state.scenes.create(homeId, { sceneName, type, openFlg: '0', iuList: [], xkqList: [], syncFlg: '0' })
+        return ok(ctx, { sceneId: scene.sceneId ?? null })
+      })
     },
   },
   { method: 'PUT', path: `${HOME}/recommendScenes/:sceneId/openFlg`, handle: (ctx) => withScene(ctx, (_, s) => switchPreset(ctx, s)) },

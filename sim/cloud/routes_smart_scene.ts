@@ -6,6 +6,7 @@
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { freeBoxes } from './routes_scene'
+import { ownDevicesOnly } from './device_claims'
 
 const HOME = '/api/apphome/homes/:homeId'
 const LINKAGE = ['2', '3', '4', '5']
@@ -48,10 +49,12 @@ function create(ctx: RouteCtx): Answer {
   if (homeId === undefined) return notYourHome(ctx)
   const body = bodyObject(ctx)
   const fields = linkageFields(body)
-  const refused = refusal(ctx, homeId, fields, '0')
-  if (refused) return refused
-  const scene = ctx.state.scenes.create(homeId, { ...fields, actionFlg: asText(body.actionFlg) ?? '0', syncFlg: '0' })
-  return ok(ctx, { sceneId: scene.sceneId ?? null }, 'sceneSaved')
+  return ownDevicesOnly(ctx, body, () => {
+    const refused = refusal(ctx, homeId, fields, '0')
+    if (refused) return refused
+    const scene = ctx.state.scenes.create(homeId, { ...fields, actionFlg: asText(body.actionFlg) ?? '0', syncFlg: '0' })
+    return ok(ctx, { sceneId: scene.sceneId ?? null }, 'sceneSaved')
+  })
 }
 
 function update(ctx: RouteCtx): Answer {
@@ -62,10 +65,12 @@ function update(ctx: RouteCtx): Answer {
   if (!scene) return fail(ctx, '404', 'noSuchScene')
   const fields = linkageFields(body)
   if (fields.type !== scene.type) return fail(ctx, '400', 'badRequest')
-  const refused = refusal(ctx, homeId, fields, String(scene.sceneId))
-  if (refused) return refused
-  const updateTime = ctx.state.scenes.write(scene, body.updateTime, fields)
-  return updateTime === undefined ? fail(ctx, '409', 'staleScene') : ok(ctx, { updateTime }, 'sceneSaved')
+  return ownDevicesOnly(ctx, body, () => {
+    const refused = refusal(ctx, homeId, fields, String(scene.sceneId))
+    if (refused) return refused
+    const updateTime = ctx.state.scenes.write(scene, body.updateTime, fields)
+    return updateTime === undefined ? fail(ctx, '409', 'staleScene') : ok(ctx, { updateTime }, 'sceneSaved')
+  })
 }
 
 export const smartSceneRoutes: SimRoute[] = [
