@@ -63,9 +63,16 @@ export function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
 }
 
-/** a server date (with or without a time of day) as "yyyy-MM-dd"; the empty text when missing */
+/**
+ * A server date (with or without a time of day) as "yyyy-MM-dd"; the empty text when missing. A
+ * text that is no such date ("待定") is shown as it came: one odd order must not lose the others.
+ */
 export function dateOnly(text: string | null): string {
-  return TimeUtils.dateToString(TimeUtils.stringToDate(DATE_FORMAT, text), DATE_FORMAT)
+  try {
+    return TimeUtils.dateToString(TimeUtils.stringToDate(DATE_FORMAT, text), DATE_FORMAT)
+  } catch {
+    return text ?? ''
+  }
 }
 
 /** the status group of the code, with type 4 and "Done" for a rated order of the last group */

@@ -41,6 +41,17 @@ describe('repair order detail', () => {
     expect(EasyLoading.showError).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['no date', '待定', '24-06-12'],
+    ['a two-digit year', '24-06-12', '待定'],
+  ])('shows a visit date that is %s, and a purchase date like it, with their texts as they came', async (_case, repairDate, buyDate) => {
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({
+      flag: '1', message: '查询成功', data: { wb_id: 'WB1', wb_status_code: '7', eval_status_code: 0, repair_date: repairDate, buy_date: buyDate },
+    }) as never)
+    const logic = await opened()
+    expect(logic.state.orderDetail).toMatchObject({ type: 3, title: 'Evaluated', repair_date: repairDate, buy_date: buyDate })
+  })
+
   it('toasts the answer\'s message and stays empty when the order is not found', async () => {
     vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({ flag: '2', message: '工单不存在', data: null }) as never)
     const logic = await opened()
