@@ -66,7 +66,7 @@ export const communityRoutes: SimRoute[] = [
       const m = /^(\d{4})(\d{1,2})$/.exec(ctx.params.month ?? '')
       const month = Number(m?.[2] ?? 0)
       if (!m || month < 1 || month > 12) return fail(ctx, '400', 'badRequest')
-      return ok(ctx, { cleanDetail: cleanReport(homeId, Number(m[1]), month) })
+      return ok(ctx, { cleanDetail: cleanReport(homeId, Number(m[1]), month, ctx.clock.now()) })
     },
   },
 ]

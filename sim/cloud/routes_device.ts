@@ -10,10 +10,17 @@ import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx,
 import { followMatchLinks } from './routes_bind_set'
 
 const REGISTER_GATEWAYS = ['1', '3', '5', '7']
+/** an air box reports its readings once a minute */
+const BOX_REPORT_MS = 60_000
 const REGISTER_CONTROLLERS = ['4', '8', 'F']
 
 function codesOf(list: unknown, key: string): string[] {
   return asList(list).flatMap((e) => (isObject(e) && typeof e[key] === 'string' ? [e[key] as string] : []))
+}
+
+/** the start of the report period that `now` falls in */
+function lastReport(now: number, periodMs: number): number {
+  return Math.floor(now / periodMs) * periodMs
 }
 
 /** the status answer for exactly what the request asks, from the home's own devices */
@@ -44,8 +51,9 @@ function statusAnswer(ctx: RouteCtx, home: JsonObject, body: JsonObject): JsonOb
     iuStatusListGjy: unitLists(body.iuIdListGjy, false),
     xkqStatusList: controllerList(body.xkqList, true),
     xkqStatusListGjy: controllerList(body.xkqListGjy, false),
+    // "statusTime": the box's last report, on the simulator's clock
     boxStatusList: codesOf(body.boxList, 'boxCode').flatMap((code) =>
-      boxes.has(code) && status.boxes[code] ? [status.boxes[code]] : [],
+      boxes.has(code) && status.boxes[code] ? [{ ...status.boxes[code], statusTime: lastReport(ctx.clock.now(), BOX_REPORT_MS) }] : [],
     ),
     deviceStatusListGjy: codesOf(body.deviceListGjy, 'uvokCode').flatMap((code) =>
       gateways.some((g) => g.uvokCode === code) && sensing[code] ? [{ ...sensing[code], uvokCode: code }] : [],

@@ -70,7 +70,7 @@ describe('the home detail page\'s routes', () => {
     expect(h.groupList.map((r) => r.groupName)).toEqual(['客厅', '卧室', '书房'])
     const study = h.deviceList.filter((g) => g.iuList.some((u) => u.iuName.startsWith('书房')))
     expect(study.map((g) => [g.type, g.uvokName, sim.cloud.state.online[g.uvokCode]])).toEqual([
-      ['1', '', true], ['3', '书房NB网关', false], ['6', '书房智慧屏', false],
+      ['1', '陈家网关', true], ['3', '书房NB网关', false], ['6', '书房智慧屏', false],
     ])
   })
 })

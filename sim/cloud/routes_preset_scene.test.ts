@@ -61,7 +61,7 @@ describe('preset device lists', () => {
     const leave = await data('GET', `${D}/leaveEnergy/equips`)
     const kszr = await data('GET', `${D}/kszrScene/equips`)
     const p = await data('GET', `${D}/types/P/equips`)
-    expect(gateways.map((g) => g.uvokName)).toEqual(['', '次卧NB网关', '客厅智慧屏'])
+    expect(gateways.map((g) => g.uvokName)).toEqual(['林家网关', '次卧NB网关', '客厅智慧屏'])
     expect((leave.iuList as { iuId: string }[]).map((u) => u.iuId)).toEqual(((kszr.deviceList as { iuList: { iuId: string }[] }[]).flatMap((g) => g.iuList.map((u) => u.iuId))))
     expect([(p.deviceListRe as unknown[]).length, (leave.xkqList as unknown[]).length]).toEqual([3, 3])
   })

@@ -26,12 +26,21 @@ interface SystemEntry {
 }
 
 describe('air-box report months and tips', () => {
-  it('a home with an air box has June 2022 to May 2024, newest first', async () => {
+  it('a home with an air box has the 24 months up to the last report out, newest first: on 15 March 2024 February back to March 2022', async () => {
     const rows = (await get('/api/apphome/homes/301/cleanList'))?.data as { cleanList: Record<string, unknown>[] }
     expect(rows.cleanList.length).toBe(24)
-    expect(rows.cleanList[0]).toMatchObject({ yearMonth: '202405', createTimeStr: '2024-06-01 08:00:00', cleanIndex: expect.any(Number) })
-    expect(rows.cleanList.map((r) => r.yearMonth).slice(-2)).toEqual(['202207', '202206'])
+    expect(rows.cleanList[0]).toMatchObject({ yearMonth: '202402', createTimeStr: '2024-03-01 08:00:00', cleanIndex: expect.any(Number) })
+    expect(rows.cleanList.map((r) => r.yearMonth).slice(-2)).toEqual(['202204', '202203'])
     expect(rows.cleanList.find((r) => r.yearMonth === '202212')?.createTimeStr).toBe('2023-01-01 08:00:00')
+  })
+
+  it.each<[string, string, string]>([
+    ['2024-03-01T07:59:00+08:00', '202401', '2024-02-01 08:00:00'],
+    ['2024-03-01T08:00:00+08:00', '202402', '2024-03-01 08:00:00'],
+  ])('at %s the newest month is %s, out at %s', async (at, month, out) => {
+    await call(sim.cloud.url, 'POST', '/__sim/clock', { body: { set: Date.parse(at) } })
+    const rows = (await get('/api/apphome/homes/301/cleanList'))?.data as { cleanList: Record<string, unknown>[] }
+    expect([rows.cleanList[0]?.yearMonth, rows.cleanList[0]?.createTimeStr]).toEqual([month, out])
   })
 
   it('a home without an air box has none; another user\'s home is refused', async () => {
@@ -53,8 +62,9 @@ describe('air-box report months and tips', () => {
     expect((await get(`/api/apphome/homes/301/cleanIndex/${index}/tips`))?.code).toBe('400')
   })
 
+  interface Point { day: string; value: string }
+
   it('a month\'s series have gaps on the days the box was offline', async () => {
-    interface Point { day: string; value: string }
     const detail = ((await get('/api/apphome/homes/301/month/20243/clean'))?.data as {
       cleanDetail: { valuesPm25: { dayList: Point[] }; valuesIndex: Point[] }
     }).cleanDetail
@@ -64,16 +74,26 @@ describe('air-box report months and tips', () => {
     const index = detail.valuesIndex
     expect(index[9]).toEqual({ day: '03-10', value: 'NULL' })
   })
+
+  it('the current month has the days that are over, a month to come none', async () => {
+    const detail = async (month: string) => ((await get(`/api/apphome/homes/301/month/${month}/clean`))?.data as {
+      cleanDetail: { valuesIndex: Point[]; valuesPm25?: { dayList: Point[] } }
+    }).cleanDetail
+    const march = await detail('20243')
+    expect([march.valuesIndex.at(-1)?.day, march.valuesPm25?.dayList.at(-1)?.day]).toEqual(['03-14', '03-14'])
+    const april = await detail('20244')
+    expect([april.valuesIndex, april.valuesPm25]).toEqual([[], undefined])
+  })
 })
 
 describe('carbon reduction', () => {
-  it('by day: each gateway with outdoor units, each of its systems, days up to today only, some missing', async () => {
+  it('by day: each gateway with outdoor units, each of its systems, the days that are over only, some missing', async () => {
     const answer = await energy(301, { homeId: 301, type: '1', beginTime: MARCH_1, endTime: MARCH_31 })
     const gateways = answer?.data as { uvokCode: string; systemNos: SystemEntry[] }[]
     const screen = gateways.find((g) => g.uvokCode === SCREEN)
     expect(screen?.systemNos.map((s) => s.systemNo)).toEqual(['01', '02'])
     const days = screen!.systemNos.flatMap((s) => Object.keys(s.reduceEmission).map(Number))
-    expect(Math.max(...days)).toBeLessThanOrEqual(15)
+    expect(Math.max(...days)).toBeLessThanOrEqual(14)
     expect(days.length).toBeLessThan(30)
     for (const s of screen!.systemNos) {
       const sum = Object.values(s.reduceEmission).reduce((a, b) => a + b, 0)

@@ -13,7 +13,7 @@ export const reportRoutes: SimRoute[] = [
     method: 'GET', path: '/api/apphome/homes/:homeId/cleanList',
     handle(ctx) {
       const home = homeOf(ctx)
-      return home ? ok(ctx, { cleanList: cleanMonths(home) }) : notYourHome(ctx)
+      return home ? ok(ctx, { cleanList: cleanMonths(home, ctx.clock.now()) }) : notYourHome(ctx)
     },
   },
   {

@@ -4,6 +4,7 @@
  * gets an error envelope and none of that data; only the avatar of a member
  * of one of the user's homes may be asked for.
  */
+import { servedHome } from '../data/seed_reports'
 import { asInt, asText, isObject, type JsonObject } from './json'
 import {
   bodyObject, notYourHome, notYourUser, ok, ownHome, sameUser, type SimRoute,
@@ -64,21 +65,22 @@ export const userRoutes: SimRoute[] = [
       if (!sameUser(ctx, ctx.params.userId)) return notYourUser(ctx)
       const user = ctx.state.userOf(ctx.userId)
       return ok(ctx, {
-        homeList: ctx.state.homesOf(ctx.userId),
+        homeList: ctx.state.homesOf(ctx.userId).map((h) => servedHome(h, ctx.clock.now())),
         autoSwitchHomeFlg: asText(user?.autoSwitchHomeFlg) ?? null,
       })
     },
   },
   {
     method: 'GET', path: '/api/apphome/homes/homeList/deviceList',
-    handle: (ctx) => ok(ctx, { allHomeDeviceList: ctx.state.homesOf(ctx.userId) }),
+    handle: (ctx) => ok(ctx, { allHomeDeviceList: ctx.state.homesOf(ctx.userId).map((h) => servedHome(h, ctx.clock.now())) }),
   },
   {
     method: 'GET', path: '/api/apphome/homes/:homeId',
     handle(ctx) {
       const homeId = ownHome(ctx, ctx.params.homeId)
       if (homeId === undefined) return notYourHome(ctx)
-      return ok(ctx, { homeDetail: ctx.state.homes.get(homeId) ?? null })
+      const home = ctx.state.homes.get(homeId)
+      return ok(ctx, { homeDetail: home ? servedHome(home, ctx.clock.now()) : null })
     },
   },
   {
@@ -86,7 +88,8 @@ export const userRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = ownHome(ctx, ctx.params.homeId)
       if (homeId === undefined) return notYourHome(ctx)
-      return ok(ctx, { homeDetail: ctx.state.homes.get(homeId) ?? null })
+      const home = ctx.state.homes.get(homeId)
+      return ok(ctx, { homeDetail: home ? servedHome(home, ctx.clock.now()) : null })
     },
   },
   {

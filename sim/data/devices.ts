@@ -155,6 +155,8 @@ export interface HomePlan {
   rooms: RoomPlan[]
   /** the units of the home's u-VOK gateway (none: no u-VOK) */
   units: UnitPlan[]
+  /** the u-VOK gateway's name (default: none) */
+  uvokName?: string
   /** further gateways, after the u-VOK */
   gateways?: GatewayPlan[]
   controllers: ControllerPlan[]
@@ -249,7 +251,7 @@ interface PlacedGateway {
 
 function placeGateways(plan: HomePlan): PlacedGateway[] {
   const all: Array<Omit<PlacedGateway, 'uvokCode' | 'firstUnit'>> = [
-    ...(plan.units.length > 0 ? [{ kind: 'UVOK' as const, name: '', units: plan.units, wholeHouse: false }] : []),
+    ...(plan.units.length > 0 ? [{ kind: 'UVOK' as const, name: plan.uvokName ?? '', units: plan.units, wholeHouse: false }] : []),
     ...(plan.gateways ?? []).map((g) => ({ kind: g.kind, name: g.name, units: g.units, wholeHouse: g.wholeHouse ?? false, versionMcuUp: g.versionMcuUp })),
   ]
   let firstUnit = 0

@@ -9,11 +9,12 @@ import type { BuiltHome } from './devices'
 
 /** the home whose smart screen gets outdoor units */
 const SCREEN_HOME = 301
-/** the months on record, newest first: June 2022 to May 2024 */
-const FIRST_MONTH = { year: 2022, month: 6 }
-const LAST_MONTH = { year: 2024, month: 5 }
+/** the months on record: the 24 up to the last one whose report is out */
+const MONTHS_ON_RECORD = 24
 /** the cloud keeps its day boundaries in China's time zone */
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000
+/** a month's report comes out at 08:00 on the 1st of the next month */
+const REPORT_HOUR_MS = 8 * 60 * 60 * 1000
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -31,19 +32,21 @@ export function addSmartScreenOutdoorUnits(home: BuiltHome): BuiltHome {
   return home
 }
 
-/** the month rows of a home with an air box; none without one */
-export function cleanMonths(home: JsonObject): JsonObject[] {
+/** the month rows of a home with an air box, newest first, each out by `now`; none without a box */
+export function cleanMonths(home: JsonObject, now: number): JsonObject[] {
   if (asList(home.boxList).length === 0) return []
   const homeId = Number(home.homeId)
-  const first = FIRST_MONTH.year * 12 + FIRST_MONTH.month - 1
+  const out = chinaDay(now - REPORT_HOUR_MS)
+  // months counted from year 0: the one before the month the last report came out in
+  const last = out.y * 12 + out.m - 2
   const rows: JsonObject[] = []
-  for (let n = LAST_MONTH.year * 12 + LAST_MONTH.month - 1; n >= first; n--) {
+  for (let n = last; n > last - MONTHS_ON_RECORD; n--) {
     const y = Math.floor(n / 12)
     const m = (n % 12) + 1
     const next = n + 1
     rows.push({
       yearMonth: `${y}${two(m)}`,
-      cleanIndex: Number(cleanReport(homeId, y, m).cleanIndex),
+      cleanIndex: Number(cleanReport(homeId, y, m, now).cleanIndex),
       createTimeStr: `${Math.floor(next / 12)}-${two((next % 12) + 1)}-01 08:00:00`,
     })
   }
@@ -89,11 +92,11 @@ function chinaDay(ms: number): ChinaDay {
 
 const daysIn = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).getUTCDate()
 
-/** the month's reported days up to `upTo` (a later month reports nothing) */
+/** the month's reported days before `upTo`: a day is reported once it is over (a later month reports nothing) */
 function monthDays(code: string, systemNo: string, y: number, m: number, upTo: ChinaDay): Map<number, number> {
   const out = new Map<number, number>()
   if (y > upTo.y || (y === upTo.y && m > upTo.m)) return out
-  const last = y === upTo.y && m === upTo.m ? upTo.d : daysIn(y, m)
+  const last = y === upTo.y && m === upTo.m ? upTo.d - 1 : daysIn(y, m)
   for (let d = 1; d <= last; d++) {
     const v = dayReduction(code, systemNo, y, m, d)
     if (v !== null) out.set(d, v)
@@ -121,6 +124,17 @@ function systemEntry(code: string, systemNo: string, type: string, begin: ChinaD
     reduceTotalMonth: sum(monthDays(code, systemNo, today.y, today.m, today).values()),
     reduceEmission,
   }
+}
+
+/** the home's reduction of the current month (China time), kg: the sum over its systems, as the carbon chart adds them */
+export function monthCarbon(home: JsonObject, now: number): number {
+  const systems = energyStatistics(home, '1', now, now).flatMap((g) => (isObject(g) ? asList(g.systemNos).filter(isObject) : []))
+  return sum(systems.map((s) => Number(s.reduceTotalMonth)))
+}
+
+/** The home record as served: its "carbonIndex" is the month's reduction so far. */
+export function servedHome(home: JsonObject, now: number): JsonObject {
+  return { ...home, carbonIndex: monthCarbon(home, now) }
 }
 
 /** Per gateway with outdoor units, per system: the period's reduction ("type" "1" by day, "2" by month). */

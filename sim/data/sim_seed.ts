@@ -80,6 +80,7 @@ function plans(): HomePlan[] {
       homeId: 301, homeName: '林家', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
       ...qingdao, position2: '香港中路18号',
       rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '书房', type: '1' }, { name: '次卧', type: '3' }],
+      uvokName: '林家网关',
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 3, indoorTemp: 28 },
         { name: '主卧空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 25, wind: 2, indoorTemp: 27 },
@@ -105,6 +106,7 @@ function plans(): HomePlan[] {
       homeId: 302, homeName: '父母家', adminId: mainUser.userId, members: [main, ...parentMembers(302)], codeTag: SIM_CODE_TAG,
       ...qingdao, regionCode: '370212', position1: '山东省 青岛市 崂山区', position2: '海尔路1号',
       rooms: [{ name: '客厅', type: '2' }, { name: '次卧', type: '3' }],
+      uvokName: '父母家网关',
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: false, mode: 4, temp: 24, wind: 3, indoorTemp: 21 },
         { name: '次卧空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 20 },
@@ -127,6 +129,7 @@ function plans(): HomePlan[] {
       homeId: 303, homeName: '办公室', adminId: mainUser.userId, members: [main], codeTag: SIM_CODE_TAG,
       ...qingdao, position2: '东海西路5号',
       rooms: [{ name: '会议室', type: '1' }],
+      uvokName: '办公室网关',
       units: [
         { name: '会议室空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 3, indoorTemp: 26 },
         { name: '前台空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 26 },
@@ -144,6 +147,7 @@ function plans(): HomePlan[] {
       homeId: 401, homeName: '陈家', adminId: secondUser.userId, members: [second], codeTag: SIM_CODE_TAG,
       ...qingdao, position2: '燕儿岛路10号',
       rooms: [{ name: '客厅', type: '2' }, { name: '卧室', type: '3' }],
+      uvokName: '陈家网关',
       units: [
         { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 3, indoorTemp: 27 },
         { name: '卧室空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 26, wind: 2, indoorTemp: 27 },
@@ -156,30 +160,40 @@ function plans(): HomePlan[] {
   ]
 }
 
-/** policy documents by type: "7" user agreement, "8" privacy policy, "9", "A" lists, "5", "6" after-sales terms */
+/** the unit price of each maintenance kind, as the after-sales service keeps it: "5" standard, "6" fine */
+const MAINTENANCE_PRICES: Readonly<Record<string, { content: string; contentEn: string }>> = {
+  '5': { content: '<p>199元</p>', contentEn: '<p>RMB 199</p>' },
+  '6': { content: '<p>699元</p>', contentEn: '<p>RMB 699</p>' },
+}
+
+/** policy documents by type: "7" user agreement, "8" privacy policy, "9", "A" lists; "5", "6" the maintenance prices */
 export function policyRecords(): Record<string, JsonObject> {
   const names: Record<string, [string, string]> = {
-    '5': ['售后服务条款', 'After-sales terms'],
-    '6': ['主动服务条款', 'Active service terms'],
     '7': ['用户服务协议', 'User Service Agreement'],
     '8': ['隐私政策', 'Privacy Policy'],
     '9': ['个人信息收集清单', 'Personal Information Collection Checklist'],
     A: ['与第三方共享个人信息清单', 'Share personal information list with third parties'],
   }
+  const documents = Object.entries(names).map(([type, [zh, en]]) => ({
+    type,
+    content: `<h3>${zh}</h3><p>本文档为本地模拟服务提供的示例文本。</p>`,
+    contentEn: `<h3>${en}</h3><p>This document is sample text served by the local simulator.</p>`,
+  }))
+  const prices = Object.entries(MAINTENANCE_PRICES).map(([type, texts]) => ({ type, ...texts }))
   return Object.fromEntries(
-    Object.entries(names).map(([type, [zh, en]], i) => [type, {
+    [...prices, ...documents].map(({ type, content, contentEn }, i) => [type, {
       policyId: 100 + i,
       updateUser: 1,
       updateTime: SEED_TIME,
       type,
       version: 3,
       updateName: 'admin',
-      content: `<h3>${zh}</h3><p>本文档为本地模拟服务提供的示例文本。</p>`,
+      content,
       delFlg: '0',
       createTime: SEED_TIME,
       createUser: 1,
       brand: 'ZW',
-      contentEn: `<h3>${en}</h3><p>This document is sample text served by the local simulator.</p>`,
+      contentEn,
       createName: 'admin',
     }]),
   )

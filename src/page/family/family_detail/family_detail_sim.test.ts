@@ -68,7 +68,7 @@ describe('the first home against the simulator', () => {
     const logic = await opened()
     expect(logic.state.roomList.map((r) => [r.groupName, countedDevices(r).length])).toEqual([['客厅', 4], ['主卧', 2], ['书房', 1], ['次卧', 1]])
     expect(drawn(logic.state.deviceDicts)).toEqual([
-      ['u-VOK A/C List', ['']],
+      ['u-VOK A/C List', ['林家网关']],
       ['Iot air conditioner', ['次卧NB网关']],
       ['Ny-Cove list', ['客厅空气盒子']],
       ['XKQ list', ['客厅线控器', '主卧线控器', '次卧线控器']],
