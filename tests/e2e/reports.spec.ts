@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { signInEachTest, simRequests } from './login_support'
+import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
-// 15 June 2024 in China: the home tab's report is June's
-signInEachTest('2024-06-15T10:00:00+08:00')
+// 15 June 2024 in China, on the page's and the simulator's clocks from the sign-in on: the home tab's report is June's
+const JUNE_15 = new Date('2024-06-15T10:00:00+08:00')
+test.beforeEach(async ({ page }) => {
+  await resetSim(page)
+  await page.request.post('/__sim/clock', { data: { freeze: true, set: JUNE_15.getTime() } })
+  await page.clock.install({ time: JUNE_15 })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+})
+test.afterEach(async ({ page }) => {
+  await expectNoViolations(page)
+})
 
 /** the report page on top (the same route can stand twice in the stack) */
 const topReport = (page: Page) => page.locator('[data-route="/air_box_report"]').last()
@@ -98,9 +108,11 @@ test('the month list scrolls to its oldest month, and March 2024 opens without t
   expect((await simRequests(page)).map((r) => r.path)).toContain('/api/apphome/homes/301/month/20243/clean')
 })
 
-test('the carbon chart draws the home\'s systems and switches to one outdoor unit\'s system', async ({ page, consoleErrors: _consoleErrors }) => {
-  await page.request.post('/__sim/clock', { data: { freeze: true, set: new Date('2024-06-15T10:00:00+08:00').getTime() } })
-  await page.getByTestId('home-carbon-chip').click()
+test('the carbon chart draws the home\'s systems and switches to one outdoor unit\'s system; the home\'s chip shows its month', async ({ page, consoleErrors: _consoleErrors }) => {
+  const chip = page.getByTestId('home-carbon-chip')
+  await expect(chip).toHaveText(/^\s*本月总减碳量 \d+\s*$/)
+  const chipMonth = Number((await chip.textContent())!.replace(/\D/g, ''))
+  await chip.click()
   await expect.poll(() => topRoute(page)).toBe('/carbon_emission_chart')
   const chart = page.getByTestId('carbon-chart')
   await expect(chart.getByTestId('carbon-ou')).toHaveText('全部设备')
@@ -111,6 +123,8 @@ test('the carbon chart draws the home\'s systems and switches to one outdoor uni
   expect(energy.map((r) => JSON.parse(r.bodyText) as unknown)).toEqual([{ homeId: 301, type: '1', beginTime: 1717171200000, endTime: 1719676800000 }])
 
   const allMonth = Number(await chart.getByTestId('carbon-total-month').textContent())
+  // the chip cuts the same figure to a whole number
+  expect(Math.trunc(allMonth)).toBe(chipMonth)
 
   // one unit's system alone reduced less than the home's three systems together
   await chart.getByTestId('carbon-ou').click()

@@ -1,0 +1,202 @@
+/**
+ * The seed as a user meets it on the first day: the simulator started by its own code and read
+ * through its own routes, on 30 December 2026 in China. Names, the fields the pages read, dates,
+ * figures that two pages show alike, and the after-sales texts must tell one story.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { contract } from '../contract/contract'
+import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
+import type { JsonObject } from './json'
+import { startCloud, type RunningCloud } from './server'
+import { call, signIn } from './test_client'
+
+/** 30 December 2026, 12:00 in China */
+const NOW = Date.parse('2026-12-30T12:00:00+08:00')
+/** the start of 30 December 2026 in China: a day's figures exist once it is over */
+const TODAY_START = Date.parse('2026-12-30T00:00:00+08:00')
+const DECEMBER_1 = Date.parse('2026-12-01T00:00:00+08:00')
+const DECEMBER_31 = Date.parse('2026-12-31T00:00:00+08:00')
+const JANUARY_1 = Date.parse('2026-01-01T00:00:00+08:00')
+const JANUARY_31 = Date.parse('2026-01-31T00:00:00+08:00')
+
+/** what the air-box page reads of the box's status: its report time, the six readings and its settings */
+const BOX_PAGE_FIELDS = ['boxCode', 'statusTime', 'temp', 'humi', 'pm25', 'co2', 'voc', 'ch2o', 'screenBright', 'screenTime', 'quietHours', 'remindFlg']
+/** the gateways whose units are read from their registers */
+const REGISTER_GATEWAYS = ['1', '3', '5', '7']
+
+let cloud: RunningCloud
+const tokens = new Map<number, string>()
+
+beforeAll(async () => {
+  cloud = await startCloud({ port: 0, testMode: true, contract, log: false })
+})
+afterAll(async () => {
+  await cloud.close()
+})
+beforeEach(async () => {
+  await call(cloud.url, 'POST', '/__sim/reset')
+  await call(cloud.url, 'POST', '/__sim/clock', { body: { set: NOW, freeze: true } })
+  for (const account of [MAIN_ACCOUNT, SECOND_ACCOUNT]) {
+    tokens.set(account.userId, (await signIn(cloud.url, account.phoneNo, account.password)).token)
+  }
+})
+
+const data = async <T>(userId: number, method: string, path: string, body?: unknown): Promise<T> => {
+  const answer = await call(cloud.url, method, path, { token: tokens.get(userId), body })
+  expect(answer.json?.code, `${method} ${path} ${answer.json?.message ?? ''}`).toBe('200')
+  return answer.json?.data as T
+}
+
+interface Gateway { uvokCode: string; uvokName: string; type: string; iuList: { iuId: string; iuName: string }[] }
+interface Home extends JsonObject {
+  homeId: number
+  homeName: string
+  carbonIndex: number
+  deviceList: Gateway[]
+  xkqList: { xkqCode: string; xkqName: string; type: string }[]
+  boxList: { boxCode: string; boxName: string }[]
+}
+
+/** every home of both accounts, each as its detail answer shows it, with the account that reads it */
+async function homes(): Promise<{ userId: number; home: Home }[]> {
+  const out: { userId: number; home: Home }[] = []
+  for (const userId of [MAIN_ACCOUNT.userId, SECOND_ACCOUNT.userId]) {
+    const list = await data<{ homeList: Home[] }>(userId, 'GET', `/api/apphome/users/${userId}/homes`)
+    for (const h of list.homeList) {
+      out.push({ userId, home: (await data<{ homeDetail: Home }>(userId, 'GET', `/api/apphome/homes/${h.homeId}`)).homeDetail })
+    }
+  }
+  return out
+}
+
+/** the status request of the home tab: every device of the home */
+function statusBody(home: Home): JsonObject {
+  const ids = (g: Gateway) => ({ uvokCode: g.uvokCode, iuIds: g.iuList.map((u) => ({ iuId: u.iuId })) })
+  return {
+    homeId: home.homeId,
+    noNetTip: null,
+    iuIdList: home.deviceList.filter((g) => REGISTER_GATEWAYS.includes(g.type)).map(ids),
+    boxList: home.boxList.map((b) => ({ boxCode: b.boxCode })),
+    xkqList: home.xkqList.filter((c) => c.type !== 'C').map((c) => ({ xkqCode: c.xkqCode })),
+    iuIdListGjy: home.deviceList.filter((g) => !REGISTER_GATEWAYS.includes(g.type)).map(ids),
+    xkqListGjy: home.xkqList.filter((c) => c.type === 'C').map((c) => ({ xkqCode: c.xkqCode })),
+    deviceListGjy: home.deviceList.map((g) => ({ uvokCode: g.uvokCode })),
+  }
+}
+
+/** every value under a key that names a time: epoch milliseconds, or a "yyyy-MM-dd…" text read as China time */
+function timesIn(value: unknown, path = ''): { path: string; at: number }[] {
+  if (Array.isArray(value)) return value.flatMap((v, i) => timesIn(v, `${path}[${i}]`))
+  if (value === null || typeof value !== 'object') return []
+  return Object.entries(value).flatMap(([key, v]) => {
+    const here = `${path}.${key}`
+    if (/(time|date)(str)?$/i.test(key)) {
+      if (typeof v === 'number' && v > 1e12) return [{ path: here, at: v }]
+      const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?/.exec(v) : null
+      if (m) return [{ path: here, at: Date.parse(`${m[1]}-${m[2]}-${m[3]}T${m[4] ?? '00'}:${m[5] ?? '00'}:${m[6] ?? '00'}+08:00`) }]
+    }
+    return timesIn(v, here)
+  })
+}
+
+describe('the seed as served', () => {
+  it('names every gateway, unit, controller and air box', async () => {
+    const nameless: string[] = []
+    for (const { home } of await homes()) {
+      for (const g of home.deviceList) {
+        if (!g.uvokName) nameless.push(`${home.homeName}: gateway ${g.uvokCode}`)
+        for (const u of g.iuList) if (!u.iuName) nameless.push(`${home.homeName}: unit ${u.iuId}`)
+      }
+      for (const c of home.xkqList) if (!c.xkqName) nameless.push(`${home.homeName}: controller ${c.xkqCode}`)
+      for (const b of home.boxList) if (!b.boxName) nameless.push(`${home.homeName}: air box ${b.boxCode}`)
+    }
+    expect(nameless).toEqual([])
+  })
+
+  it('gives each air box the fields its page reads, reported on the simulator\'s clock', async () => {
+    const boxes = async () => {
+      const out: JsonObject[] = []
+      for (const { userId, home } of await homes()) {
+        const status = await data<{ boxStatusList: JsonObject[] }>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+        out.push(...status.boxStatusList)
+      }
+      return out
+    }
+    const first = await boxes()
+    expect(first.length).toBe(3)
+    for (const box of first) {
+      expect(BOX_PAGE_FIELDS.filter((key) => box[key] === undefined || box[key] === null), String(box.boxCode)).toEqual([])
+      expect(box.statusTime as number).toBeLessThanOrEqual(NOW)
+      expect(box.statusTime as number).toBeGreaterThan(NOW - 10 * 60_000)
+    }
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 60 * 60_000 } })
+    for (const box of await boxes()) {
+      expect(box.statusTime as number).toBeGreaterThan(NOW)
+      expect(box.statusTime as number).toBeLessThanOrEqual(NOW + 60 * 60_000)
+    }
+  })
+
+  it('dates nothing after the simulator\'s clock', async () => {
+    const late: string[] = []
+    const noLater = (what: string, answer: unknown) => {
+      for (const t of timesIn(answer)) if (t.at > NOW) late.push(`${what}${t.path}`)
+    }
+    for (const { userId, home } of await homes()) {
+      const id = home.homeId
+      noLater(`home ${id}`, home)
+      noLater(`status ${id}`, await data(userId, 'POST', `/api/appstatus/homes/${id}/status`, statusBody(home)))
+      noLater(`weather ${id}`, await data(userId, 'GET', `/api/appweather/weather/:regionCode?regionCode=${String(home.regionCode)}`))
+      const months = await data<{ cleanList: JsonObject[] }>(userId, 'GET', `/api/apphome/homes/${id}/cleanList`)
+      noLater(`report months ${id}`, months)
+      // the month the home tab opens and every month the list offers: no day that is not over
+      for (const month of ['202612', ...months.cleanList.map((r) => String(r.yearMonth))]) {
+        const path = `/api/apphome/homes/${id}/month/${month.slice(0, 4)}${Number(month.slice(4))}/clean`
+        const detail = (await data<{ cleanDetail: Record<string, unknown> }>(userId, 'GET', path)).cleanDetail
+        const days = [detail.valuesIndex, ...['valuesPm25', 'valuesCo2', 'valuesCh2o', 'valuesVoc'].map((k) => (detail[k] as { dayList?: unknown } | undefined)?.dayList)]
+        for (const list of days) {
+          for (const { day } of (list ?? []) as { day: string }[]) {
+            if (Date.parse(`${month.slice(0, 4)}-${day}T00:00:00+08:00`) >= TODAY_START) late.push(`report ${id} ${month} day ${day}`)
+          }
+        }
+      }
+      const energy = async (type: string, beginTime: number, endTime: number) =>
+        data<{ uvokCode: string; systemNos: { systemNo: string; reduceEmission: Record<string, number> }[] }[]>(
+          userId, 'POST', `/api/apphome/homes/${id}/statistic/energy`, { homeId: id, type, beginTime, endTime })
+      for (const g of await energy('1', DECEMBER_1, DECEMBER_31)) {
+        for (const s of g.systemNos) for (const day of Object.keys(s.reduceEmission)) if (Number(day) >= 30) late.push(`carbon ${g.uvokCode}/${s.systemNo} day ${day}`)
+      }
+      for (const g of await energy('2', JANUARY_1, JANUARY_31)) {
+        for (const s of g.systemNos) for (const m of Object.keys(s.reduceEmission)) if (Number(m) > 12) late.push(`carbon ${g.uvokCode}/${s.systemNo} month ${m}`)
+      }
+    }
+    expect(late).toEqual([])
+  })
+
+  it('shows the same reduction of this month on the home\'s carbon chip and on the carbon chart', async () => {
+    const pairs: [string, string, string][] = []
+    for (const { userId, home } of await homes()) {
+      const energy = await data<{ systemNos: { reduceTotalMonth?: number }[] }[]>(userId, 'POST', `/api/apphome/homes/${home.homeId}/statistic/energy`, {
+        homeId: home.homeId, type: '1', beginTime: DECEMBER_1, endTime: DECEMBER_31,
+      })
+      const chart = energy.flatMap((g) => g.systemNos).reduce((sum, s) => sum + (s.reduceTotalMonth ?? 0), 0)
+      // the chip cuts the figure to a whole number, the chart's table prints one decimal
+      pairs.push([home.homeName, `${Math.trunc(home.carbonIndex)} ${home.carbonIndex.toFixed(1)}`, `${Math.trunc(chart)} ${chart.toFixed(1)}`])
+    }
+    expect(pairs.filter(([, chip, chart]) => chip !== chart)).toEqual([])
+    expect(pairs.some(([, chip]) => chip !== '0 0.0')).toBe(true)
+  })
+
+  it('prices each maintenance kind in red paragraphs, in both languages, and no stock document', async () => {
+    const policy = async (type: string) => data<{ content: string; contentEn: string }>(MAIN_ACCOUNT.userId, 'GET', `/policies/${type}/0`)
+    const [standard, fine, agreement] = [await policy('5'), await policy('6'), await policy('7')]
+    for (const [kind, text] of [['standard', standard.content], ['fine', fine.content]]) {
+      expect(text, kind).toMatch(/^(<p>[^<]*\d+\s*元[^<]*<\/p>)+$/)
+    }
+    for (const [kind, text] of [['standard', standard.contentEn], ['fine', fine.contentEn]]) {
+      expect(text, kind).toMatch(/^(<p>[^<]*(RMB|¥)\s*\d+[^<]*<\/p>)+$/)
+    }
+    expect(standard.content).not.toBe(fine.content)
+    const stock = (s: string) => s.replace(/<h3>[^<]*<\/h3>/, '')
+    expect([standard, fine].map((p) => stock(p.content))).not.toContain(stock(agreement.content))
+  })
+})
