@@ -10,6 +10,7 @@ import type { SimNetwork } from '@/platform/protocol/device_relay_protocol'
 import type { SimClock } from '../cloud/clock'
 import { BleAir } from './ble_air'
 import { BlePeripheral } from './ble_peripheral'
+import { cellularPlans } from './cellular_plan'
 import { blePeripheralPlans } from './ble_plan'
 import { DEV_DEVICE_AES_KEY } from './dev_settings'
 import { DeviceFaults } from './device_faults'
@@ -190,6 +191,7 @@ export class DeviceWorld {
     for (const p of this.peripherals.filter((x) => x.plan.provisioning)) {
       this.registry.put({ code: p.code, kind: p.plan.kind, typeValue: p.plan.typeValue, online: false, router: null })
     }
+    for (const c of cellularPlans) this.registry.put({ code: c.code, kind: c.kind, typeValue: c.typeValue, online: true, router: null })
   }
 
   /** tells the watchers the networks in range now */

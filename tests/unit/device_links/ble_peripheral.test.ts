@@ -126,7 +126,8 @@ describe('simulated BLE peripherals', () => {
     router = { bssid, password }
     const statuses = await configure(60_000)
     expect(statuses[1]).toBe(status)
-    expect(cloud.devices!.registry.list().filter((d) => d.online)).toEqual([])
+    // none joined a router (the cellular gateways are online on the mobile network from the start)
+    expect(cloud.devices!.registry.list().filter((d) => d.router !== null)).toEqual([])
   })
 
   it.each([
