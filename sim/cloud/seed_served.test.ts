@@ -48,9 +48,10 @@ const data = async <T>(userId: number, method: string, path: string, body?: unkn
 }
 
 interface Gateway { uvokCode: string; uvokName: string; type: string; iuList: { iuId: string; iuName: string }[] }
-interface Home extends JsonObject {
+interface Home {
   homeId: number
   homeName: string
+  regionCode: string
   carbonIndex: number
   deviceList: Gateway[]
   xkqList: { xkqCode: string; xkqName: string; type: string }[]
@@ -145,7 +146,7 @@ describe('the seed as served', () => {
       const id = home.homeId
       noLater(`home ${id}`, home)
       noLater(`status ${id}`, await data(userId, 'POST', `/api/appstatus/homes/${id}/status`, statusBody(home)))
-      noLater(`weather ${id}`, await data(userId, 'GET', `/api/appweather/weather/:regionCode?regionCode=${String(home.regionCode)}`))
+      noLater(`weather ${id}`, await data(userId, 'GET', `/api/appweather/weather/:regionCode?regionCode=${home.regionCode}`))
       const months = await data<{ cleanList: JsonObject[] }>(userId, 'GET', `/api/apphome/homes/${id}/cleanList`)
       noLater(`report months ${id}`, months)
       // the month the home tab opens and every month the list offers: no day that is not over
