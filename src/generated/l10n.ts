@@ -1631,4 +1631,5 @@ export interface TextKeys {
   readonly HELP: string
   readonly DELETE_SCENE_BUTTON: string
   readonly UNNAMED_DEVICE: string
+  readonly SHOW_FIELD_TEXT: string
 }

@@ -12,12 +12,12 @@ signInEachTest(SUMMER_DAY, async (page) => {
 })
 
 const NAMES = [
-  { language: '简体中文', add: '添加', addScene: '添加场景', addTimer: '添加定时', back: '返回', remove: '删除', deleteScene: '删除场景', sync: '同步到智慧集控屏', confirm: '确定', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码' },
-  { language: 'English', add: 'Add', addScene: 'Add scene', addTimer: 'Add timer', back: 'Back', remove: 'Delete', deleteScene: 'Delete scene', sync: 'Synchronize to Korvane smart centralized control screen', confirm: 'Confirm', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code' },
+  { language: '简体中文', add: '添加', addOneClick: '创建一键控制场景', addLinkage: '创建智能场景', run: '执行', sceneSync: '同步到智慧屏', presets: ['统一制冷', '统一制热', '快速制冷', '快速制热'], addTimer: '添加定时', back: '返回', remove: '删除', deleteScene: '删除场景', sync: '同步到智慧集控屏', confirm: '确定', later: '暂不升级', freshAir: '客厅柜机 新风', code: '请输入验证码', show: '显示', password: '密码', validate: '验证', oldPassword: '原密码', newPassword: '新密码' },
+  { language: 'English', add: 'Add', addOneClick: 'Create Fast Control Scene', addLinkage: 'Create smart scene', run: 'Execute', sceneSync: '同步到智慧屏', presets: ['Unified cool', 'Unified heat', 'Rapid cool', 'Rapid heat'], addTimer: 'Add timer', back: 'Back', remove: 'Delete', deleteScene: 'Delete scene', sync: 'Synchronize to Korvane smart centralized control screen', confirm: 'Confirm', later: 'Do not upgrade', freshAir: '客厅柜机 Fresh air', code: 'Please enter code', show: 'Show', password: 'Password', validate: 'Validate', oldPassword: 'Original password', newPassword: 'New password' },
 ] as const
 
 for (const names of NAMES) {
-  test(`in ${names.language} the icon-only buttons are named: the home's "+", the scene and timer "+", the back arrow`, async ({ page }) => {
+  test(`in ${names.language} the icon-only buttons are named: the home's "+", the scene and timer "+", the scenes' run buttons and chips, the back arrow`, async ({ page }) => {
     await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
     const main = page.locator('[data-route="/main"]')
     const home = main.getByTestId('main-tab-0')
@@ -28,8 +28,16 @@ for (const names of NAMES) {
 
     await page.getByTestId('tab-scene').click()
     const scenes = main.locator('[data-route-tab="scene"]')
-    // the one-click heading's "+" and the linkage heading's "+" (the home has an air box)
-    await expect(scenes.getByRole('button', { name: names.addScene, exact: true })).toHaveCount(2)
+    // the one-click heading's "+" and the linkage heading's "+" (the home has an air box) open different editors
+    await expect(scenes.getByRole('button', { name: names.addOneClick, exact: true })).toHaveCount(1)
+    await expect(scenes.getByRole('button', { name: names.addLinkage, exact: true })).toHaveCount(1)
+    // each run button and each whole-house sync chip by the scene it acts on, as the switches are
+    for (const scene of ['回家模式', '睡眠模式', 'AI速热', ...names.presets, '清境泽', '冬季暖阳']) {
+      await expect(scenes.getByRole('button', { name: `${names.run} ${scene}`, exact: true })).toHaveCount(1)
+    }
+    await expect(scenes.getByRole('button', { name: names.run, exact: true })).toHaveCount(0)
+    await expect(scenes.getByRole('button', { name: `${names.sceneSync} 清境泽`, exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(scenes.getByRole('button', { name: `${names.sceneSync} 冬季暖阳`, exact: true })).toHaveCount(1)
     await expect(scenes.getByRole('switch', { name: '夏季联动', exact: true })).toHaveAttribute('aria-checked', 'true')
     await expect(scenes.getByRole('switch', { name: '空气净化', exact: true })).toHaveAttribute('aria-checked', 'false')
     // each of the home's own scenes slides aside to a delete button that names it
@@ -124,6 +132,30 @@ for (const names of NAMES) {
     await expect(sync).toHaveAttribute('aria-checked', 'false')
     await sync.click()
     await expect(sync).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test(`in ${names.language} each password field's show toggle is named by its field and shows that field alone`, async ({ page }) => {
+    await page.evaluate((l) => window.__lumoraTest!.language(l), names.language)
+    const PAGES = [
+      { route: '/create_account', fields: [names.password, names.validate] },
+      { route: '/change_password', fields: [names.oldPassword, names.newPassword, names.validate] },
+    ]
+    for (const { route, fields } of PAGES) {
+      await openRoute(page, route)
+      const screen = routeView(page, route)
+      const toggles = screen.getByRole('switch', { name: new RegExp(`^${names.show} `) })
+      await expect(toggles).toHaveCount(fields.length)
+      for (const [i, field] of fields.entries()) {
+        const toggle = screen.getByRole('switch', { name: `${names.show} ${field}`, exact: true })
+        await expect(toggle).toHaveAttribute('aria-checked', 'false')
+        await toggle.click()
+        await expect(toggle).toHaveAttribute('aria-checked', 'true')
+        // this field's text shows, the later fields stay masked
+        await expect(screen.locator('input[type="password"]')).toHaveCount(fields.length - i - 1)
+        await expect(screen.getByRole('textbox', { name: field, exact: true })).toHaveCount(1)
+      }
+      await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
+    }
   })
 
   test(`in ${names.language} the code check page's code field is named`, async ({ page }) => {

@@ -56,6 +56,9 @@ test('moves made before "New Room" survive the new room\'s page and are saved wi
   await openRoute(page, '/room_manager', HOME)
   const manager = routeView(page, '/room_manager')
   await expect(manager.getByTestId('room-name')).toHaveText(['客厅', '卧室', '书房'])
+  // each room's menu is named by its room
+  await expect(manager.getByRole('button', { name: /^更多/ })).toHaveCount(3)
+  for (const room of ['客厅', '卧室', '书房']) await expect(manager.getByRole('button', { name: `更多 ${room}`, exact: true })).toHaveCount(1)
 
   // a long press shows the delete marks; the bedroom's unit goes to the unassigned devices
   const bedroom = manager.getByTestId('room-block').filter({ hasText: '卧室' }).first()

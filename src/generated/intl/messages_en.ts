@@ -1206,6 +1206,7 @@ function _notInlinedMessages(): MessageMap {
     SHANGRI_LA: "Shangrila",
     SHARE_THIRD_LIST: "Share personal information list with third parties",
     SHI_NAN: "Shinan District",
+    SHOW_FIELD_TEXT: "Show",
     SIMPLE_TIMER: "Simple Timer",
     SIMPLE_TIMER_DEL_OR_NOT: "Delete the simple timer or not?",
     SIMPLE_TIMER_TITLE: "Add Simple Timer",

@@ -1205,6 +1205,7 @@ function _notInlinedMessages(): MessageMap {
     SHANGRI_LA: "香格里拉模式",
     SHARE_THIRD_LIST: "与第三方共享个人信息清单",
     SHI_NAN: "市南区",
+    SHOW_FIELD_TEXT: "显示",
     SIMPLE_TIMER: "简单定时",
     SIMPLE_TIMER_DEL_OR_NOT: "是否删除简单定时？",
     SIMPLE_TIMER_TITLE: "添加简单定时",
