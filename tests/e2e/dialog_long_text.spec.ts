@@ -119,7 +119,7 @@ test.describe('a long text in a dialog', () => {
       await page.getByTestId('login-password').locator('input').fill(MAIN.password)
       await page.getByTestId('login-agree').click()
       await page.getByTestId('login-button').click()
-      const dialog = page.getByTestId('kit-dialog').filter({ hasText: title })
+      const dialog = page.getByRole('dialog', { name: title, exact: true })
       await expect(dialog).toBeVisible()
       await expect(dialog.getByText(`${note}长长长`)).toBeAttached()
       await onScreen(dialog.getByRole('button', { name: button }))
