@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
+import { deliverPush } from './push_deliver'
 import { MAIN, signInByPassword, startAtLogin, toast } from './login_support'
 
 /**
@@ -11,12 +12,6 @@ test.use({ hasTouch: true })
 
 const SCREEN = { width: 375, height: 812 }
 const LONG_TEXT = '长'.repeat(5000)
-
-async function deliver(page: Page, payload: Record<string, string>): Promise<void> {
-  await page.evaluate((p) => {
-    window.__lumoraTest!.push.deliver({ message: '', extras: { 'cn.jpush.android.EXTRA': JSON.stringify(p) } })
-  }, payload)
-}
 
 async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await locator.boundingBox()
@@ -53,7 +48,7 @@ test.describe('a long text in a dialog', () => {
   test('a pushed notice of 5,000 characters scrolls inside the screen and its button closes it at a touch', async ({ page }) => {
     await startAtLogin(page)
     await signInByPassword(page, MAIN.phone, MAIN.password)
-    await deliver(page, { msgType: '8', msg: LONG_TEXT, msgEn: 'Long notice', pushTime: '1718000000000' })
+    await deliverPush(page, { msgType: '8', msg: LONG_TEXT, msgEn: 'Long notice', pushTime: '1718000000000' })
     const dialog = page.getByTestId('kit-dialog').filter({ hasText: '长长长' })
     await expect(dialog).toBeVisible()
     await onScreen(dialog)
@@ -69,7 +64,7 @@ test.describe('a long text in a dialog', () => {
   test('a short pushed notice keeps its look: a 295-wide card centred on the screen, the text, then the 45-high button, nothing to scroll', async ({ page }) => {
     await startAtLogin(page)
     await signInByPassword(page, MAIN.phone, MAIN.password)
-    await deliver(page, { msgType: '8', msg: '系统维护通知', msgEn: 'Maintenance notice', pushTime: '1718000000000' })
+    await deliverPush(page, { msgType: '8', msg: '系统维护通知', msgEn: 'Maintenance notice', pushTime: '1718000000000' })
     const dialog = page.getByTestId('kit-dialog').filter({ hasText: '系统维护通知' })
     await expect(dialog).toBeVisible()
     const card = await boxOf(dialog)

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, openHarness, topRoute } from './fixtures'
+import { deliverPush } from './push_deliver'
 import { MAIN, signInByPassword } from './login_support'
 import type { KitModules } from '../harness/harness_components'
 
@@ -22,12 +23,6 @@ async function expectNamed(page: Page, name: string): Promise<Locator> {
   await expect(dialog).toBeVisible()
   expect(await namingFindings(page)).toEqual([])
   return dialog
-}
-
-async function deliver(page: Page, payload: Record<string, string>): Promise<void> {
-  await page.evaluate((p) => {
-    window.__lumoraTest!.push.deliver({ message: '', extras: { 'cn.jpush.android.EXTRA': JSON.stringify(p) } })
-  }, payload)
 }
 
 /** runs in the page with the kit's functions */
@@ -112,11 +107,11 @@ for (const t of LANGUAGES) {
       await expect(choices).toHaveCount(0)
 
       // a pushed message has no title: its text names it; the firmware failure is named by its title
-      await deliver(page, { msgType: '24', msg: '网关升级失败', msgEn: 'The gateway upgrade failed', homeId: '301', otaCtrl: '{}' })
+      await deliverPush(page, { msgType: '24', msg: '网关升级失败', msgEn: 'The gateway upgrade failed', homeId: '301', otaCtrl: '{}' })
       const notice = await expectNamed(page, t.code === 'zh_CN' ? '网关升级失败' : 'The gateway upgrade failed')
       await notice.getByRole('button').click()
       await expectNamed(page, t.otaError)
-      await deliver(page, { msgType: '8', msg: '系统维护通知', msgEn: 'Maintenance notice', pushTime: '1718000000000' })
+      await deliverPush(page, { msgType: '8', msg: '系统维护通知', msgEn: 'Maintenance notice', pushTime: '1718000000000' })
       await expectNamed(page, t.notice)
     })
   })
