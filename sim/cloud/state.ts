@@ -13,14 +13,14 @@ import { BindStore } from './bind_store'
 import { CellularStore } from './cellular_store'
 import { CommunityStore } from './community_store'
 import { CssStore } from './css_store'
-import { cloneJson, isObject, type Json, type JsonObject } from './json'
+import { asList, cloneJson, isObject, type Json, type JsonObject } from './json'
 import { SimOta } from './ota'
 import { WidgetStore } from './widget_store'
 import { FamilyDetailStore } from './family_detail_store'
 import { SceneStore } from './scene_store'
 import { CloseAllRuns } from './close_all_runs'
 import { FamilyHomeStore } from './family_home_store'
-import { PushService } from './push_service'
+import { PushService, type PushSession } from './push_service'
 
 export interface Account {
   userId: number
@@ -110,7 +110,7 @@ export class SimState {
   /** the leave answer a test set */
   readonly familyHome = new FamilyHomeStore()
   /** the push service's phones and what the cloud sent them */
-  readonly push = new PushService()
+  readonly push = new PushService((token) => this.pushSessionOf(token))
   private sessions = new Map<string, Session>()
   private accessTokens = new Map<string, TokenEntry>()
   private refreshTokens = new Map<string, TokenEntry>()
@@ -248,7 +248,7 @@ export class SimState {
     return { ...pair, userId: session.userId }
   }
 
-  /** Ends the session of an access token: all its access tokens and its refresh token. */
+  /** Ends the session of an access token: all its access tokens and its refresh token, and the push alias it gave. */
   endSession(token: string): boolean {
     const entry = this.accessTokens.get(token)
     if (!entry) return false
@@ -257,8 +257,27 @@ export class SimState {
       for (const t of session.accessTokens) this.accessTokens.delete(t)
       this.refreshTokens.delete(session.refreshToken)
       this.sessions.delete(session.id)
+      this.push.endSession(session.id)
     }
     return true
+  }
+
+  /** the session of a valid access token with its user's phone number, which is the push alias the user may take */
+  private pushSessionOf(token: string): PushSession | undefined {
+    const userId = this.userOfToken(token)
+    const sessionId = this.accessTokens.get(token)?.sessionId
+    if (userId === undefined || sessionId === undefined) return undefined
+    const phoneNo = this.accounts.get(userId)?.phoneNo ?? this.memberPhone(userId)
+    return phoneNo ? { sessionId, phoneNo } : undefined
+  }
+
+  /** the phone number a home's member record gives the user (members without an account of their own) */
+  private memberPhone(userId: number): string | undefined {
+    for (const home of this.homes.values()) {
+      const member = asList(home.userList).find((u) => isObject(u) && u.userId === userId)
+      if (isObject(member) && typeof member.phoneNo === 'string') return member.phoneNo
+    }
+    return undefined
   }
 
   // SMS codes

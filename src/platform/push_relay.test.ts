@@ -1,39 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPushRelay } from './push_relay'
-import type { RelayWebSocket, RelayWebSocketCtor } from './device_socket_relay'
-
-/** a WebSocket the test opens, drops and reads: what the phone said on it */
-class FakeSocket implements RelayWebSocket {
-  static made: FakeSocket[] = []
-  readyState = 0
-  readonly said: unknown[] = []
-  onopen: ((ev: unknown) => void) | null = null
-  onmessage: ((ev: { data: unknown }) => void) | null = null
-  onclose: ((ev: unknown) => void) | null = null
-  onerror: ((ev: unknown) => void) | null = null
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this)
-  }
-  send(text: string): void {
-    this.said.push(JSON.parse(text))
-  }
-  close(): void {
-    this.drop()
-  }
-  accept(): void {
-    this.readyState = 1
-    this.onopen?.({})
-  }
-  drop(): void {
-    if (this.readyState === 3) return
-    this.readyState = 3
-    this.onclose?.({})
-  }
-}
+import type { RelayWebSocketCtor } from './device_socket_relay'
+import { FakeSocket } from './fake_socket_test_kit'
 
 const URL = 'ws://127.0.0.1:5173/__pushlink'
 const open = (deliver: (m: unknown) => void = () => undefined) =>
-  openPushRelay({ registrationId: 'reg-a', alias: '13800000101' }, deliver, URL, FakeSocket as unknown as RelayWebSocketCtor)
+  openPushRelay({ registrationId: 'reg-a', alias: '13800000101', token: 'tok-a' }, deliver, URL, FakeSocket as unknown as RelayWebSocketCtor)
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -46,7 +18,7 @@ describe('the push line', () => {
     const got: unknown[] = []
     const line = open((m) => got.push(m))
     FakeSocket.made[0]!.accept()
-    line.introduce({ registrationId: 'reg-a', alias: '13800000102' })
+    line.introduce({ registrationId: 'reg-a', alias: '13800000102', token: 'tok-b' })
     FakeSocket.made[0]!.drop()
     vi.advanceTimersByTime(1999)
     expect(FakeSocket.made).toHaveLength(1)
@@ -54,7 +26,7 @@ describe('the push line', () => {
     expect(FakeSocket.made.map((s) => s.url)).toEqual([URL, URL])
     const again = FakeSocket.made[1]!
     again.accept()
-    expect(again.said).toEqual([{ op: 'hello', registrationId: 'reg-a', alias: '13800000102' }])
+    expect(again.said).toEqual([{ op: 'hello', registrationId: 'reg-a', alias: '13800000102', token: 'tok-b' }])
     const message = { ev: 'message', message: '您已被管理员移出家庭"AA"', extras: {} }
     again.onmessage?.({ data: JSON.stringify(message) })
     expect(got).toEqual([message])

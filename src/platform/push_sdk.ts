@@ -2,7 +2,8 @@
  * Stand-in for the vendor push SDK: a registration id that stays the same across starts, the
  * consent flag, the badge, the alias and tags, and a way for tests and the demo to deliver a custom
  * message. In development and test builds, once set up, it also takes the messages the simulated
- * push service sends to its registration id or alias (push_relay.ts).
+ * push service sends to its registration id or alias (push_relay.ts); that service takes an alias
+ * only with the signed-in session's access token, which the sign-in wiring lets the stand-in read.
  */
 import type { PushRelayLine } from './push_relay'
 
@@ -24,7 +25,7 @@ export type PushNotice = { kind: PushNoticeKind; event: Record<string, unknown> 
 
 const REG_ID_KEY = 'lumora.push.registrationId'
 
-type PushIdentity = { registrationId: string; alias: string | null }
+type PushIdentity = { registrationId: string; alias: string | null; token: string | null }
 
 /** development and test builds: the line to the simulated push service, loaded on set-up (off the start path); none in a release */
 const openSimulatedLine = import.meta.env.DEV || __TEST_HOOK__
@@ -45,6 +46,13 @@ export class PushSdk {
   private noticeReceivers: ((n: PushNotice) => void)[] = []
   private line: PushRelayLine | null = null
   private lineOpening = false
+  /** the session's access token shown with the alias (none once the alias goes) */
+  private aliasToken: string | null = null
+  /** bumped by every alias change, so a token read for an older one is not shown with a newer one */
+  private aliasTurn = 0
+
+  /** the signed-in session's access token, for the simulated service (installed by the sign-in wiring) */
+  sessionToken: () => Promise<string | null> = () => Promise.resolve(null)
 
   init(setup: PushSetup): void {
     this.calls.push(`init:${setup.channel}`)
@@ -67,7 +75,7 @@ export class PushSdk {
   }
 
   private identity(): PushIdentity {
-    return { registrationId: this.ownId(), alias: this.alias }
+    return { registrationId: this.ownId(), alias: this.alias, token: this.alias === null ? null : this.aliasToken }
   }
 
   requestPermission(): void {
@@ -100,16 +108,21 @@ export class PushSdk {
     return id
   }
 
-  setAlias(alias: string): Promise<void> {
+  async setAlias(alias: string): Promise<void> {
     this.calls.push('setAlias')
     this.alias = alias
+    const turn = ++this.aliasTurn
+    const token = await this.sessionToken().catch(() => null)
+    if (turn !== this.aliasTurn) return
+    this.aliasToken = token
     this.line?.introduce(this.identity())
-    return Promise.resolve()
   }
 
   deleteAlias(): Promise<void> {
     this.calls.push('deleteAlias')
     this.alias = null
+    this.aliasToken = null
+    this.aliasTurn += 1
     this.line?.introduce(this.identity())
     return Promise.resolve()
   }

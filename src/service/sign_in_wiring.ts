@@ -15,7 +15,8 @@ import { Log } from '@/tool/log/log'
 import { keptLoad } from '@/tool/load_on_use'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { webLocationSdk } from '@/platform/location_sdk'
-import type { PushMessage } from '@/platform/push_sdk'
+import { pushSdk, type PushMessage } from '@/platform/push_sdk'
+import { AccessToken } from '@/request/base/access_token'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { loadedAddressManager } from './loaded_address_manager'
 import { LoginService } from './login_service'
@@ -44,6 +45,8 @@ export function installSignInHooks(): void {
   switchFeedback.vibrate = () => MainService.vibrate()
   setUnauthorizedHandler(() => LoginService.userLogout())
   LoginService.initPush = () => JPushManager.instance.initJPush(receivePushMessage)
+  // the simulated push service takes an alias only with the session's token
+  pushSdk.sessionToken = () => AccessToken.read()
   setUpgradeHandler((record) => {
     try {
       void MainService.versionForceUpgrade(VersionUpgrade.fromJson(record))

@@ -11,11 +11,20 @@ const sim = useSignedInCloud({ at: NOW })
 
 const opened: PushRelayLine[] = []
 
-/** a phone's push line as a development build opens it, and what it was sent */
-function phone(registrationId: string, alias: string | null): { line: PushRelayLine; got: PushRelayMessage[] } {
+/** the users behind the aliases: the main account and the parents' home's two members */
+const USERS: Readonly<Record<string, number>> = { '13800000001': 20001, '13800000101': 20101, '13800000102': 20102 }
+
+/** an access token of a session of the alias's user, as that user's phone holds it once signed in */
+const signedInAs = (alias: string): string => sim.cloud.state.startSession(USERS[alias]!).token
+
+/**
+ * a phone's push line as a development build opens it, and what it was sent; signed in as the
+ * alias's user unless the token is given
+ */
+function phone(registrationId: string, alias: string | null, token = alias === null ? null : signedInAs(alias)): { line: PushRelayLine; got: PushRelayMessage[] } {
   const got: PushRelayMessage[] = []
   const url = `${sim.cloud.url.replace('http:', 'ws:')}/__pushlink`
-  const line = openPushRelay({ registrationId, alias }, (m) => got.push(m), url, WebSocket as unknown as RelayWebSocketCtor)
+  const line = openPushRelay({ registrationId, alias, token }, (m) => got.push(m), url, WebSocket as unknown as RelayWebSocketCtor)
   opened.push(line)
   return { line, got }
 }
@@ -59,6 +68,35 @@ describe('the push service', () => {
     expect([removed.got.length, stays.got.length, signedOut.got.length]).toEqual([1, 0, 0])
   })
 
+  it.each([
+    ['without a token', () => null],
+    ['with a token of another account', () => signedInAs('13800000101')],
+    ['with a token the service never gave', () => 'not-a-token'],
+    ['with the token of a session that ended', () => {
+      const token = signedInAs('13800000102')
+      sim.cloud.state.endSession(token)
+      return token
+    }],
+  ])('takes no alias %s: the phone is told by its registration id only', async (_case, token) => {
+    const claimed = phone('reg-x', '13800000102', token())
+    await vi.waitFor(() => expect(sim.cloud.state.push.phonesFor({ registrationId: 'reg-x' })).toBe(1))
+    expect(sim.cloud.state.push.phonesFor({ alias: '13800000102' })).toBe(0)
+    expect((await removeMember('20102')).json?.code).toBe('200')
+    await call(sim.cloud.url, 'GET', '/__sim/health')
+    expect(sim.cloud.state.push.sent.map((s) => [s.to, s.reached])).toEqual([[{ alias: '13800000102' }, 0]])
+    expect(claimed.got).toEqual([])
+  })
+
+  it('drops a phone\'s alias when its session logs out, and keeps the alias another session gave', async () => {
+    phone('reg-a', '13800000001', sim.token)
+    phone('reg-b', '13800000001')
+    await vi.waitFor(() => expect(sim.cloud.state.push.phonesFor({ alias: '13800000001' })).toBe(2))
+    const out = await call(sim.cloud.url, 'POST', '/logout', { token: sim.token, rawBody: { text: 'null', contentType: 'application/json' } })
+    expect(out.json?.code).toBe('200')
+    expect(sim.cloud.state.push.phonesFor({ alias: '13800000001' })).toBe(1)
+    expect(['reg-a', 'reg-b'].map((registrationId) => sim.cloud.state.push.phonesFor({ registrationId }))).toEqual([1, 1])
+  })
+
   it('sends to a registration id only the phone that said it', async () => {
     const addressed = phone('reg-a', null)
     const other = phone('reg-b', '13800000101')
@@ -72,7 +110,7 @@ describe('the push service', () => {
   it('follows a phone\'s alias: signed out it is told nothing, signed in as another it is told that account\'s messages', async () => {
     const p = phone('reg-a', '13800000102')
     await connected('13800000102')
-    p.line.introduce({ registrationId: 'reg-a', alias: '13800000101' })
+    p.line.introduce({ registrationId: 'reg-a', alias: '13800000101', token: signedInAs('13800000101') })
     await connected('13800000101')
     await removeMember('20102')
     expect((await removeMember('20101')).json?.code).toBe('200')
