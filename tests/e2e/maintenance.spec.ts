@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, typeInto } from './login_support'
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
@@ -28,6 +28,21 @@ test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
 })
 
+/** from the service information page: fills the reservation form and sends it */
+async function fileMaintenance(page: Page): Promise<void> {
+  await route(page, '/maintenance_application_info').getByTestId('maintenance-info-apply').click()
+  await expect.poll(() => topRoute(page)).toBe('/maintenance_application')
+  const form = route(page, '/maintenance_application')
+  await expect(form.getByTestId('maintenance-phone').locator('input')).toHaveValue(MAIN.phone)
+  await typeInto(page, 'maintenance-name', '张三')
+  await form.getByTestId('maintenance-region').getByTestId('line-text-filed-area').click()
+  await page.getByTestId('kit-sheet').getByTestId('double-button-right').click()
+  await expect(form.getByTestId('maintenance-region').locator('input')).toHaveValue('山东省青岛市市南区')
+  await typeInto(page, 'maintenance-address', '香港中路18号')
+  await form.getByTestId('maintenance-require').fill('周末上门')
+  await form.getByTestId('maintenance-submit').click()
+}
+
 test('a standard maintenance is reserved, listed under its tab and cancelled online', async ({ page, consoleErrors: _consoleErrors }) => {
   // the price fragment comes from the service: whatever could run in it must not
   await page.route('**/policies/5/*', (r) => r.fulfill({
@@ -51,17 +66,7 @@ test('a standard maintenance is reserved, listed under its tab and cancelled onl
   await price.click()
   expect(await page.evaluate(() => (window as { __priceRan?: number }).__priceRan ?? null)).toBeNull()
 
-  await info.getByTestId('maintenance-info-apply').click()
-  await expect.poll(() => topRoute(page)).toBe('/maintenance_application')
-  const form = route(page, '/maintenance_application')
-  await expect(form.getByTestId('maintenance-phone').locator('input')).toHaveValue(MAIN.phone)
-  await typeInto(page, 'maintenance-name', '张三')
-  await form.getByTestId('maintenance-region').getByTestId('line-text-filed-area').click()
-  await page.getByTestId('kit-sheet').getByTestId('double-button-right').click()
-  await expect(form.getByTestId('maintenance-region').locator('input')).toHaveValue('山东省青岛市市南区')
-  await typeInto(page, 'maintenance-address', '香港中路18号')
-  await form.getByTestId('maintenance-require').fill('周末上门')
-  await form.getByTestId('maintenance-submit').click()
+  await fileMaintenance(page)
   await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
   expect(await sentBodies(page, '67')).toEqual([expect.objectContaining({
     customer_name: '张三', telephone: 13800000001, province_id: '37', city_id: '3702', region_id: '370202', address: '香港中路18号',
@@ -88,6 +93,26 @@ test('a standard maintenance is reserved, listed under its tab and cancelled onl
   const [filed] = await sentBodies(page, '67')
   expect(filed).toBeDefined()
   expect((await sentBodies(page, '70')).map((b) => b.phones)).toEqual([MAIN.phone])
+})
+
+test('a reservation the service refuses keeps the form as typed and shows the service\'s reason', async ({ page, consoleErrors: _consoleErrors }) => {
+  // the refusal is logged, with the service's reason
+  expectConsoleError(page, 'maintenanceSubmit: 售后服务拒绝 (flag 2) 该地区暂未开通保养服务')
+  const rule = await page.request.post('/__sim/css/answers', { data: { cssId: '67', flag: '2', message: '该地区暂未开通保养服务' } })
+  expect(rule.ok()).toBe(true)
+  await open(page, '/maintenance_service')
+  await route(page, '/maintenance_service').getByTestId('service-card-0').click()
+  await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
+  await fileMaintenance(page)
+  await expect(page.getByTestId('easy-loading')).toHaveText('该地区暂未开通保养服务')
+  expect(await sentBodies(page, '67')).toEqual([expect.objectContaining({ customer_name: '张三', other_require: '周末上门' })])
+  await page.clock.runFor(3000)
+  expect(await topRoute(page)).toBe('/maintenance_application')
+  const form = route(page, '/maintenance_application')
+  await expect(form.getByTestId('maintenance-name').locator('input')).toHaveValue('张三')
+  await expect(form.getByTestId('maintenance-region').locator('input')).toHaveValue('山东省青岛市市南区')
+  await expect(form.getByTestId('maintenance-address').locator('input')).toHaveValue('香港中路18号')
+  await expect(form.getByTestId('maintenance-require')).toHaveValue('周末上门')
 })
 
 test('the fault-code search takes letters and digits only and opens the sorry page for an unknown code', async ({ page, consoleErrors: _consoleErrors }) => {

@@ -10,6 +10,7 @@ import { BaseApi, rawMap, refusedUnsent, type Decoder } from '@/request/base/bas
 import { networkHooks } from '@/request/base/network_hooks'
 import type { BaseModel } from '@/request/base/network_model'
 import { fillPath } from '@/request/base/rest_path'
+import { cssSubmitted } from './css_submission'
 import { MaintenanceApplication } from '@/model/service/maintenance_application'
 import { OnlineRepairModel } from '@/model/service/online_repair_model'
 import { ServiceEvaluate } from '@/model/service/service_evaluate'
@@ -203,7 +204,7 @@ export class ServiceApi {
       regionId: f.region.regionId, address: f.address, serviceType: f.serviceType, prodCode: '',
       otherRequire: f.otherRequire, originFlag: MAINTENANCE_ORIGIN,
     })
-    return BaseApi.postBool(entrance('67'), signedBody(request))
+    return cssSubmitted('maintenanceSubmit', entrance('67'), signedBody(request))
   }
 
   /** 68: the maintenance orders of one service type (`MaintenanceOrderList`), no toast */
@@ -249,7 +250,7 @@ export class ServiceApi {
       makeNo: f.serialNo, buyDate: `${f.buyDate} 00:00:00`, repairDate: `${f.visitSlot.substring(0, 10)} 00:00:00`,
       repairTimeInterval: f.visitSlot.substring(10), companyName: 'Lumora', companyPhone, originFlag: REPAIR_ORIGIN,
     })
-    return BaseApi.postBool(entrance('73'), signedBody(request))
+    return cssSubmitted('repairSubmit', entrance('73'), signedBody(request))
   }
 
   /** 74: the region tree of the order forms (`CssAddressModel`); `strVal`: a random nonce text */

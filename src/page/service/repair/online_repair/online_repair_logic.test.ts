@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { codeModel, okModel } from '@kit/models'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { AddressPicker, MultiDataPicker } from '@/custom/picker/list_pickers'
 import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
@@ -41,9 +42,9 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showSuccess').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
   sentBodies = []
-  vi.spyOn(BaseApi, 'postBool').mockImplementation(async (_path, body) => {
+  vi.spyOn(BaseApi, 'post').mockImplementation(async (_path, body) => {
     sentBodies.push(body)
-    return true
+    return okModel({ flag: '1', message: '报修成功', data: null })
   })
   // confirming a wheel sheet without moving it reports its start positions
   vi.spyOn(MultiDataPicker, 'showMutiDataPicker').mockImplementation((_c, start, onConfirm) => {
@@ -122,7 +123,7 @@ describe('repair form choices and request', () => {
   })
 
   it('stays open with every field when the request fails', async () => {
-    vi.mocked(BaseApi.postBool).mockResolvedValue(false)
+    vi.mocked(BaseApi.post).mockResolvedValue(codeModel('500', '服务器错误'))
     await filledForm()
     await logic.submit()
     expect(logic.close).not.toHaveBeenCalled()
