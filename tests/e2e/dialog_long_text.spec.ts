@@ -44,21 +44,60 @@ async function scrollOf(box: Locator): Promise<{ scrolls: boolean; reachesEnd: b
   })
 }
 
+/**
+ * a turn of the wheel over the element, a real input event (this browser draws no scroll for a
+ * synthetic swipe); answers how far it scrolled
+ */
+async function wheelOver(page: Page, target: Locator): Promise<number> {
+  const b = await onScreen(target)
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2)
+  await page.mouse.wheel(0, 600)
+  await expect.poll(() => target.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  return target.evaluate((el) => el.scrollTop)
+}
+
 test.describe('a long text in a dialog', () => {
-  test('a pushed notice of 5,000 characters scrolls inside the screen and its button closes it at a touch', async ({ page }) => {
+  for (const { language, msg, msgEn } of [
+    { language: 'Chinese', msg: LONG_TEXT, msgEn: 'Long notice' },
+    // one word without a break: it wraps inside the card instead of running past its edge
+    { language: 'English', msg: '长通知', msgEn: 'x'.repeat(5000) },
+  ]) {
+    test(`a pushed notice of 5,000 characters (${language}) scrolls inside the screen and its button closes it at a touch`, async ({ page }) => {
+      await startAtLogin(page)
+      await signInByPassword(page, MAIN.phone, MAIN.password)
+      if (language === 'English') await page.evaluate(() => window.__lumoraTest!.language('English'))
+      await deliverPush(page, { msgType: '8', msg, msgEn, pushTime: '1718000000000' })
+      const dialog = page.getByTestId('kit-dialog').filter({ has: page.getByTestId('alert-button') })
+      await expect(dialog).toBeVisible()
+      await onScreen(dialog)
+      await onScreen(dialog.getByTestId('alert-button'))
+      const text = dialog.getByTestId('alert-content').locator('..')
+      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+      expect(await wheelOver(page, text)).toBeGreaterThan(0)
+      expect(await scrollOf(text)).toEqual({ scrolls: true, reachesEnd: true })
+      // the system back leaves it open: only the button frees the app
+      await page.goBack()
+      await expect(dialog).toBeVisible()
+      await tapOnScreen(page, dialog.getByTestId('alert-button'))
+      await expect(dialog).toHaveCount(0)
+    })
+  }
+
+  test('a firmware failure pushed with 5,000 characters: both its dialogs keep their buttons on the screen, each closes at a touch', async ({ page }) => {
     await startAtLogin(page)
     await signInByPassword(page, MAIN.phone, MAIN.password)
-    await deliverPush(page, { msgType: '8', msg: LONG_TEXT, msgEn: 'Long notice', pushTime: '1718000000000' })
-    const dialog = page.getByTestId('kit-dialog').filter({ hasText: '长长长' })
-    await expect(dialog).toBeVisible()
-    await onScreen(dialog)
-    await onScreen(dialog.getByTestId('alert-button'))
-    expect(await scrollOf(dialog.getByTestId('alert-content').locator('..'))).toEqual({ scrolls: true, reachesEnd: true })
-    // the system back leaves it open: only the button frees the app
-    await page.goBack()
-    await expect(dialog).toBeVisible()
-    await tapOnScreen(page, dialog.getByTestId('alert-button'))
-    await expect(dialog).toHaveCount(0)
+    await deliverPush(page, { msgType: '24', msg: LONG_TEXT, msgEn: 'Long failure', homeId: '301', otaCtrl: '{}' })
+    // the notice lies over the retry dialog
+    const notice = page.getByTestId('kit-dialog').filter({ has: page.getByTestId('alert-button') })
+    const retry = page.getByRole('dialog', { name: '升级异常', exact: true })
+    await expect(notice).toBeVisible()
+    await tapOnScreen(page, notice.getByTestId('alert-button'))
+    await expect(notice).toHaveCount(0)
+    await expect(retry).toBeVisible()
+    await onScreen(retry.getByTestId('double-button-right'))
+    expect(await scrollOf(retry.getByTestId('alert-content').locator('..'))).toEqual({ scrolls: true, reachesEnd: true })
+    await tapOnScreen(page, retry.getByRole('button', { name: '放弃', exact: true }))
+    await expect(retry).toHaveCount(0)
   })
 
   test('a short pushed notice keeps its look: a 295-wide card centred on the screen, the text, then the 45-high button, nothing to scroll', async ({ page }) => {
