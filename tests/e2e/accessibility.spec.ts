@@ -2,7 +2,7 @@ import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
 import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
-import { seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
+import { controlNameFindings, seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
 /**
  * Known, not yet mended: the design's own colours, used for buttons, links, warnings and air-quality
@@ -36,23 +36,29 @@ function known(finding: Finding): Finding | null {
 
 /** the walk is split into slices that run in parallel workers, so none of them is long */
 const SLICES = 4
+const LANGUAGES = ['简体中文', 'English']
 
+for (const language of LANGUAGES) {
 for (let slice = 0; slice < SLICES; slice++) {
-test(`every route: no serious axe finding, every tappable element named (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
+test(`in ${language}, every route: no serious axe finding, every control named, no two controls named alike (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
   test.setTimeout(180_000)
   expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
-  // the first page and its privacy statement show only before a sign-in: checked on the way in
+  // the first page and its privacy statement show only before a sign-in, and always in Chinese: checked on the way in
   await openApp(page)
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()
   await transitionsDone(page)
-  const findings: Finding[] = (await seriousFindings(page, '/jVerify')).map(known).filter((f) => f !== null)
+  const findings: Finding[] = slice === 0 && language === LANGUAGES[0] ? (await seriousFindings(page, '/jVerify')).map(known).filter((f) => f !== null) : []
   await page.getByRole('button', { name: '同意并继续' }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
   await signInForTheWalk(page)
+  // after the sign-in, which takes the account's own language
+  await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+  await expect(page.getByTestId('tab-timer')).toContainText(language === 'English' ? 'Timer' : '定时')
   await holdTheClock(page)
   const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
   const unnamed: Record<string, string[]> = {}
+  const shared: Record<string, string[]> = {}
   const notOpened: string[] = []
   // the first page gives way to the login page once the privacy statement is accepted: it was checked before the sign-in
   for (const name of all.filter((n, i) => i % SLICES === slice && n !== '/jVerify')) {
@@ -73,11 +79,15 @@ test(`every route: no serious axe finding, every tappable element named (slice $
     await transitionsDone(page)
     findings.push(...(await seriousFindings(page, name)).map(known).filter((f) => f !== null))
     const names = await unnamedTappables(page, name)
-    if (names.length > 0) unnamed[name] = names
+    const controls = await controlNameFindings(page, name)
+    if (names.length + controls.unnamed.length > 0) unnamed[name] = [...names, ...controls.unnamed]
+    if (controls.shared.length > 0) shared[name] = controls.shared
     await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
   }
   expect(findings).toEqual([])
   expect(unnamed).toEqual({})
+  expect(shared).toEqual({})
   expect(notOpened).toEqual([])
 })
+}
 }

@@ -93,3 +93,31 @@ export function unnamedTappables(page: Page, route: string): Promise<string[]> {
     return found
   }, route)
 }
+
+/** the roles a user operates: two of them with one role and one name on a page cannot be told apart */
+const CONTROL_ROLES = new Set(['button', 'switch', 'link', 'checkbox', 'radio', 'slider', 'textbox', 'combobox', 'tab', 'menuitem', 'spinbutton', 'searchbox'])
+
+/**
+ * The controls of the top page (and its open overlays) as a screen reader lists them: those with
+ * no name, and those whose role and name another control on the page shares.
+ */
+export async function controlNameFindings(page: Page, route: string): Promise<{ unnamed: string[]; shared: string[] }> {
+  const frames = page.locator(`[data-route="${route}"]`)
+  if ((await frames.count()) === 0) return { unnamed: [], shared: [] }
+  const snapshot = await frames.last().ariaSnapshot()
+  const seen = new Map<string, number>()
+  const unnamed: string[] = []
+  for (const line of snapshot.split('\n')) {
+    const m = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line)
+    if (!m || !CONTROL_ROLES.has(m[1]!)) continue
+    const [, role, name] = m
+    if (name === undefined || name.trim() === '') {
+      unnamed.push(line.trim())
+      continue
+    }
+    const key = `${role} "${name}"`
+    seen.set(key, (seen.get(key) ?? 0) + 1)
+  }
+  const shared = [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n} × ${key}`)
+  return { unnamed, shared }
+}
