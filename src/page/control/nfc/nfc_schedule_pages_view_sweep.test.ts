@@ -23,7 +23,10 @@ beforeEach(() => {
   opened = []
   sheets = []
   vi.spyOn(Nav, 'toNamed').mockImplementation(async (...args: unknown[]) => void opened.push(args))
-  vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation(async (_child, _execute, title) => void sheets.push(String(title)))
+  vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((_child, _execute, title) => {
+    sheets.push(String(title))
+    return Object.assign(Promise.resolve(undefined), { id: 0 })
+  })
 })
 
 const STORED = {
