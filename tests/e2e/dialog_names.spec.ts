@@ -4,6 +4,14 @@ import { test, expect, openApp, openHarness, topRoute } from './fixtures'
 import { deliverPush } from './push_deliver'
 import { MAIN, signInByPassword } from './login_support'
 import type { KitModules } from '../harness/harness_components'
+import type { ControlRulesService } from '../../src/service/control_rules/control_rules_service'
+import type { FuncEnum } from '../../src/enum/func_enum'
+import type { DeviceInfoModel } from '../../src/model/device/device_info_model'
+
+interface ControlModules {
+  ControlRulesService: typeof ControlRulesService
+  FuncEnum: typeof FuncEnum
+}
 
 /**
  * Every dialog and sheet is named for a screen reader in the user's language: by its title, by
@@ -43,7 +51,20 @@ test('the kit names what its caller gave no title: a banner and an untitled shee
   const region = await expectNamed(page, '所在地区')
   await region.getByTestId('double-button-left').click()
   await kit(page, (m) => void m.DialogAlertUtil.showTwoBtnAlert(null, { title: '解绑设备', content: '确定解绑该设备吗？' }))
-  await expectNamed(page, '解绑设备')
+  const unbind = await expectNamed(page, '解绑设备')
+  await unbind.getByTestId('double-button-left').click()
+  // a notice body inside the alert names it: by its title, else by its text (the picture and hotline left out)
+  await page.evaluate(() => {
+    const m = window.__harness!.modules as unknown as ControlModules
+    void m.ControlRulesService.showAlamCodeDialog({ alarmCode: '03' } as DeviceInfoModel)
+  })
+  const fault = await expectNamed(page, '故障代码03')
+  await fault.getByRole('button').click()
+  await page.evaluate(() => {
+    const m = window.__harness!.modules as unknown as ControlModules
+    void m.ControlRulesService.showFuncConfirmDiaLog(m.FuncEnum.CLEAN)
+  })
+  await expectNamed(page, '清洁过程约需15-40分钟， 确定开始自清洁吗？')
 })
 
 const LANGUAGES = [
