@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
@@ -7,6 +8,35 @@ const START = 1_800_000_000_000
 
 test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
+})
+
+/** the home tab's "+", row "添加设备" */
+async function addDevice(page: Page): Promise<void> {
+  await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+  await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/add_device')
+}
+
+test('the README\'s Bluetooth panel binds from the add-device page\'s scan: found, handed the home router, bound', async ({ page, servers, consoleErrors: _consoleErrors }) => {
+  const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
+  await sim('/__sim/clock', { freeze: true, set: START })
+  await page.clock.install({ time: START })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('location', { status: 'granted' }))
+
+  await addDevice(page)
+  const found = page.getByTestId('bluetooth-entry')
+  await expect(found).toHaveText(['ZLA-7C21添加', 'GXA-5D02添加', '智慧集控屏-3A90添加', '-0E11添加', '-9F30添加'])
+  await found.filter({ hasText: 'ZLA-7C21' }).getByRole('button', { name: '添加' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+  await page.getByTestId('wifi-row').filter({ hasText: 'Lumora-Home' }).click()
+  await page.getByTestId('wifi-password').locator('input').fill('lumora-home-2024')
+  await page.getByTestId('wifi-next').click()
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/bind_set', 90)
+  const world = (await call(servers.simUrl, 'GET', '/__sim/devices')).json?.data as { devices: { code: string; online: boolean; router: string | null }[] }
+  expect(world.devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
 })
 
 test('the README\'s NB code binds from the home tab\'s "+", with nothing planned for it: searched, named and saved in the home', async ({ page, servers, consoleErrors: _consoleErrors }) => {
@@ -19,9 +49,8 @@ test('the README\'s NB code binds from the home tab\'s "+", with nothing planned
   // the user allows the camera that the scan page asks for
   await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('camera', { status: 'granted' }))
 
-  await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
-  await page.getByTestId('popup-menu-row').filter({ hasText: '添加设备' }).click()
-  await expect.poll(() => topRoute(page)).toBe('/add_device')
+  // the phone's location is not allowed, so no Bluetooth scan covers the groups
+  await addDevice(page)
   await page.getByTestId('device-group').filter({ hasText: '物联网中央空调' }).click()
   await expect.poll(() => topRoute(page)).toBe('/scan')
   await page.getByText('手动输入智能卡号', { exact: true }).click()
