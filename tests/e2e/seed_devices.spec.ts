@@ -3,6 +3,8 @@ import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 import { stepClocksUntil } from './bind_support'
+import { qrPng } from './qr_fixtures'
+import { grant, scanFromHomeTab } from './scan_support'
 
 const START = 1_800_000_000_000
 
@@ -73,4 +75,26 @@ test('the README\'s NB code binds from the home tab\'s "+", with nothing planned
   }
   const gateway = home.homeDetail.deviceList.find((d) => d.uvokCode === code)
   expect([gateway?.type, gateway?.iuList.map((u) => u.iuName)]).toEqual(['3', ['阳台']])
+})
+
+test('the README\'s Cat.1 code, scanned from an album picture on the home tab, binds its gateway', async ({ page, servers, consoleErrors: _consoleErrors }) => {
+  const code = '8986012300001234567'
+  const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
+  await sim('/__sim/clock', { freeze: true, set: START })
+  await page.clock.install({ time: START })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+
+  await scanFromHomeTab(page)
+  await expect.poll(() => topRoute(page)).toBe('/scan')
+  await grant(page, 'photos')
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('[data-route="/scan"]').getByText('相册', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng(code) })
+  await expect.poll(() => topRoute(page)).toBe('/bind_nb')
+  await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/add_aircdt_list', 30)
+
+  const { token } = await signIn(servers.simUrl, MAIN.phone, MAIN.password)
+  const home = (await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })).json?.data as { homeDetail: { deviceList: { uvokCode: string; type: string }[] } }
+  expect(home.homeDetail.deviceList.find((d) => d.uvokCode === code)?.type).toBe('E')
 })
