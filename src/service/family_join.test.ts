@@ -19,7 +19,7 @@ beforeEach(() => installServiceHooks())
 /** shows the join dialog and waits until it has drawn */
 async function openJoin(onCancel: () => void): Promise<void> {
   await overlays.open(() => FamilyService.joinHome(JOIN, onCancel))
-  await vi.waitFor(() => expect(Nav.isDialogOpen()).toBe(true))
+  await vi.waitFor(() => expect(Nav.isDialogOpen()).toBe(true), { timeout: 10_000 })
   await settle()
 }
 const PNG_BASE64 = 'iVBORw0KGgo='

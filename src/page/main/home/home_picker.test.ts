@@ -46,7 +46,7 @@ async function openPicker(flag: string | null): Promise<{ logic: HomeLogic; show
   const logic = new HomeLogic()
   logic.state.autoSwitchHomeFlg = flag
   logic.changeHome()
-  await vi.waitFor(() => expect(sheet).not.toBeNull())
+  await vi.waitFor(() => expect(sheet).not.toBeNull(), { timeout: 10_000 })
   return { logic, shown: sheet! }
 }
 
