@@ -42,6 +42,7 @@ export interface BleCentral {
   /**
    * An unfiltered scan without a time-out of its own. `onResults` receives every device of this
    * scan so far, the newest last, each time one is heard; it is never called once the scan stopped.
+   * The list is the scan's own, brought up to date in place: it is read during the call, not kept.
    * A scan already running is stopped first.
    */
   startScan(onResults: (results: readonly BleScanResult[]) => void): Promise<BleScan>
@@ -60,11 +61,14 @@ export interface BleCentral {
 
 /**
  * The results of one scan: a device heard again keeps its place and takes its newest
- * advertisement; a new device goes to the end. Shared by every central.
+ * advertisement; a new device goes to the end. Each advertisement costs the same however many
+ * devices were heard: the list is updated in place, never copied. Shared by every central.
  */
 export class ScanSession implements BleScan {
   readonly stopped: Promise<void>
-  private results = new Map<string, BleScanResult>()
+  private readonly results: BleScanResult[] = []
+  /** each device's place in `results` */
+  private readonly places = new Map<string, number>()
   private end: () => void = () => undefined
   private running = true
 
@@ -78,8 +82,14 @@ export class ScanSession implements BleScan {
 
   heard(result: BleScanResult): void {
     if (!this.running) return
-    this.results.set(result.remoteId, result)
-    this.onResults([...this.results.values()])
+    const place = this.places.get(result.remoteId)
+    if (place === undefined) {
+      this.places.set(result.remoteId, this.results.length)
+      this.results.push(result)
+    } else {
+      this.results[place] = result
+    }
+    this.onResults(this.results)
   }
 
   stop(): void {

@@ -125,6 +125,36 @@ describe('scan', () => {
     expect(found).toEqual([])
   })
 
+  it('a crowd of 20,000 devices, each heard again as the next comes, costs what each device costs', async () => {
+    // timed by the machine's clock, not the test's
+    vi.useRealTimers()
+    const found: BluetoothDeviceModel[] = []
+    void manager.scanBle((m) => found.push(m), () => undefined)
+    await vi.waitFor(() => expect(central.scan).not.toBeNull())
+    const crowd = Array.from({ length: 20_000 }, (_, i) => ad(`C4:${i}`, `KorvaneZLA-${i}`, ZLA_DATA))
+    const started = performance.now()
+    for (let i = 0; i < crowd.length; i++) {
+      central.hear(crowd[i]!)
+      central.hear(crowd[i >> 1]!)
+    }
+    const elapsed = performance.now() - started
+    await manager.stopScanBle()
+    expect([found.length, found.at(-1)?.name]).toEqual([20_000, 'KorvaneZLA-19999'])
+    // a copy of the whole list at every advertisement, or a log line for each device, takes seconds here
+    expect(elapsed).toBeLessThan(1500)
+    const lines = logged.filter((l) => l.includes('发现蓝牙设备'))
+    expect([lines.length <= 15, lines[0], lines.at(-1)]).toEqual([true, expect.stringContaining('发现蓝牙设备：KorvaneZLA-0'), expect.stringContaining('发现蓝牙设备：共 20000 个')])
+  })
+
+  it('logs a device it skips once, however often the crowd advertises after it', async () => {
+    const { found } = await scanning()
+    central.hear(ad('C4:01', 'KorvaneZLA-7C21', ZLA_DATA))
+    central.hear(ad('C4:02', 'KorvaneZLA-7C22', [0xc3, ...new Array<number>(25).fill(0x41)]))
+    for (let i = 0; i < 1000; i++) central.hear(ad('C4:01', 'KorvaneZLA-7C21', ZLA_DATA))
+    expect(found.map((m) => m.name)).toEqual(['KorvaneZLA-7C21'])
+    expect(logged.filter((l) => l.includes('跳过蓝牙设备'))).toHaveLength(1)
+  })
+
   it('a new scan ends the old one without its onEnd, empties the list and drops the previous device', async () => {
     const first = await scanning()
     central.hear(ad('C4:01', 'KorvaneZLA-7C21', ZLA_DATA))

@@ -26,6 +26,7 @@ import {
 } from './ble/ble_frames'
 import { BluetoothDeviceModel, MANUFACTURER_BYTES } from './ble/bluetooth_device_model'
 import type { WiFiArr } from './socket/cmd_device_model'
+import { BurstLog } from './socket/burst_log'
 import { deviceLinkHooks } from './socket/device_link_hooks'
 import { WifiTextRefused } from './wifi_config_frame'
 
@@ -46,6 +47,18 @@ function errorText(e: unknown): string {
 }
 
 const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
+
+/** a room holds a few devices, each worth its line; a crowd of thousands is logged by its count */
+const FOUND_BY_NAME = 10
+
+function newFoundLog(): BurstLog {
+  return new BurstLog(
+    (line) => Log.info(line),
+    (name) => `发现蓝牙设备：${name}`,
+    (count) => `发现蓝牙设备：共 ${count} 个`,
+    FOUND_BY_NAME,
+  )
+}
 
 /**
  * The app's one BLE central: availability, the scan for provisioning devices and the devices
@@ -81,6 +94,12 @@ export class BluetoothManager {
   connectTimeOut = 10
   scannedIds = new Set<string>()
   deviceList: BluetoothDeviceModel[] = []
+  /** the remote ids in `deviceList`, so a new device is checked against them at once */
+  private listedIds = new Set<string>()
+  /** the devices skipped in this scan, each logged once however often it advertises */
+  private skippedIds = new Set<string>()
+  /** the devices found in this scan: the first few by name, a crowd by its count */
+  private foundLog = newFoundLog()
   scanSubscription: BleScan | null = null
   onFound: ((model: BluetoothDeviceModel) => void) | null = null
   onWifiFail: (() => void) | null = null
@@ -154,6 +173,7 @@ export class BluetoothManager {
       }, this.scanTimeOut * SECOND_MS)
       this.scanTimer = timer
       await scan.stopped
+      if (run === this.scanRun) this.foundLog.end()
       Log.info('蓝牙扫描结束')
       // a later scan owns the timer by now
       if (this.scanTimer === timer) this.closeScanTimeOut()
@@ -185,6 +205,8 @@ export class BluetoothManager {
       this.checkDevice(newest)
     } catch (e) {
       rethrowMissingHook(e)
+      if (this.skippedIds.has(newest.remoteId)) return
+      this.skippedIds.add(newest.remoteId)
       Log.info(`跳过蓝牙设备 ${newest.name}：${errorText(e)}`)
     }
   }
@@ -197,7 +219,7 @@ export class BluetoothManager {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(data.bytes)
     if (text === '') return
     this.scannedIds.add(result.remoteId)
-    Log.info(`发现蓝牙设备：${result.name}`)
+    this.foundLog.add(() => result.name)
     this.addData(BluetoothDeviceModel.fromManufacturerText(this.getDeviceTypeWithName(result.name), { remoteId: result.remoteId }, result.name, text))
   }
 
@@ -206,14 +228,20 @@ export class BluetoothManager {
   }
 
   addData(model: BluetoothDeviceModel): void {
-    if (this.deviceList.some((m) => m.device.remoteId === model.device.remoteId)) return
+    // a page may empty the list itself (the search page does): the ids follow it then
+    if (this.listedIds.size > this.deviceList.length) this.listedIds = new Set(this.deviceList.map((m) => m.device.remoteId))
+    if (this.listedIds.has(model.device.remoteId)) return
+    this.listedIds.add(model.device.remoteId)
     this.deviceList.push(model)
     this.onFound?.(model)
   }
 
   _cleanScanData(): void {
     void this.disConnect()
+    this.foundLog.end()
     this.scannedIds.clear()
+    this.listedIds.clear()
+    this.skippedIds.clear()
     this.deviceList.splice(0)
   }
 
@@ -454,7 +482,10 @@ export class BluetoothManager {
     this.onFound = null
     this.onWifiFail = null
     this.onConnected = null
+    this.foundLog = newFoundLog()
     this.scannedIds.clear()
+    this.listedIds.clear()
+    this.skippedIds.clear()
     this.deviceList.splice(0)
     this.wifiList = []
     this.isSendConfig = false

@@ -4,11 +4,13 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import BluetoothFindDeviceAlert from '@/custom/dialog/BluetoothFindDeviceAlert.vue'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { BlockList } from '@/custom/dialog/block_list'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { Log } from '@/tool/log/log'
+import type { BluetoothDeviceModel } from '@/tool/manager/ble/bluetooth_device_model'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { kindOfBleModel } from '../bluetooth_kind'
 import { AddDeviceState } from './add_device_state'
@@ -42,9 +44,9 @@ export class AddDeviceLogic extends Logic {
     }
     this.state.isScanning = true
     this.dialogShown = false
-    this.state.found = []
+    this.state.found = new BlockList()
     void this.manager.scanBle(
-      () => this.onFound(),
+      (model) => this.onFound(model),
       () => this.stopScanBle(),
     )
   }
@@ -60,9 +62,10 @@ export class AddDeviceLogic extends Logic {
     else void this.startScanBle()
   }
 
-  private onFound(): void {
+  /** one device more: appended, so the dialog draws it and nothing it drew before */
+  private onFound(model: BluetoothDeviceModel): void {
     if (this.closed) return
-    this.state.found = this.manager.deviceList.map((m) => ({ deviceType: kindOfBleModel(m), name: m.name }))
+    this.state.found.push({ deviceType: kindOfBleModel(model), name: model.name })
     if (this.dialogShown) return
     this.dialogShown = true
     void DialogAlertUtil.dialogCenterAlert(() =>

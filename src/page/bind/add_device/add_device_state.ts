@@ -1,3 +1,4 @@
+import { BlockList } from '@/custom/dialog/block_list'
 import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { deviceGroupsOf, type DeviceGroup } from './device_groups'
@@ -12,6 +13,6 @@ export class AddDeviceState {
   /** this page's Bluetooth scan runs */
   isScanning = false
   readonly deviceGroups: readonly DeviceGroup[] = deviceGroupsOf(S.of())
-  /** the scan's found devices, in the order found; redrawn at each new one */
-  found: FoundDevice[] = []
+  /** the scan's found devices, in the order found; a new one redraws only its own part of the dialog */
+  found = new BlockList<FoundDevice>()
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { config, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import type { RouteName } from '@/app/route/route_names'
@@ -85,6 +85,46 @@ describe('the found-device dialog', () => {
     for (const [id, name] of [['1', 'KorvaneZLA-7C21'], ['2', 'NG01-3A11'], ['3', 'PALN15-0001'], ['4', 'KorvaneGXA-1D0C'], ['5', 'Vantiro-0002']]) await hear(id!, name!)
     expect(BluetoothManager.instance.deviceList.map((m) => m.name)).toEqual(['KorvaneZLA-7C21', 'PALN15-0001', 'Vantiro-0002'])
   })
+})
+
+describe('a flood of devices', () => {
+  /** components drawn again anywhere in the app: the work each newly found device costs */
+  let redraws = 0
+  beforeEach(() => {
+    redraws = 0
+    // each found device is logged: two hundred lines say nothing here
+    for (const level of ['log', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => undefined)
+    config.global.mixins = [{ updated: () => void redraws++ }]
+  })
+  afterEach(() => {
+    config.global.mixins = []
+  })
+
+  it('each new device costs what one costs: 200 devices draw a bounded number of components each, and the last is still added', async () => {
+    host.unmount()
+    host = mountNavigator()
+    await openAddDevice()
+    await hear('C4:0000', 'KorvaneZLA-0000')
+    await vi.waitFor(() => expect(heading().text()).toBe('The findings are as follows1Devices'))
+    redraws = 0
+    for (let i = 1; i < 200; i++) {
+      const id = i.toString(16).padStart(4, '0').toUpperCase()
+      central.hear(advert(`C4:${id}`, `KorvaneZLA-${id}`, `A4C138B2${id}`))
+      // a device heard before advertises again, as a crowd of peripherals does
+      central.hear(advert('C4:0000', 'KorvaneZLA-0000', 'A4C138B20000'))
+      await settle()
+    }
+    expect(heading().text()).toBe('The findings are as follows200Devices')
+    const entries = host.findAll('[data-testid="bluetooth-entry"]')
+    expect(entries).toHaveLength(200)
+    expect(entries.at(-1)?.text()).toBe('ZLA-00C7add')
+    // one found device redraws its heading and its part of the list, not every entry before it
+    expect(redraws / 199).toBeLessThanOrEqual(4)
+
+    await entries.at(-1)!.find('[role="button"]').trigger('click')
+    await vi.waitFor(() => expect(routes()).toEqual(['/main', '/add_device', '/wifi_set']))
+    expect(central.calls).toContain('connect C4:00C7')
+  }, 30_000)
 })
 
 describe('the groups', () => {

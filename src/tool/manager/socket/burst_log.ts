@@ -1,8 +1,8 @@
 /**
  * One log line for a run of like events from a peer (unreadable frames, announcements of other
- * devices): the first is written with its detail, then only the count, at every tenfold (10, 100,
- * 1000 …) and once more when the run ends. A flood thus costs a handful of lines, not one line,
- * with its call site, per event.
+ * devices, devices found): the first `detailed` are written with their detail, then only the
+ * count, at every tenfold (10, 100, 1000 …) and once more when the run ends. A flood thus costs a
+ * handful of lines, not one line, with its call site, per event.
  */
 export class BurstLog {
   private count = 0
@@ -11,18 +11,19 @@ export class BurstLog {
     private readonly write: (line: string) => void,
     private readonly first: (detail: string) => string,
     private readonly counted: (count: number) => string,
+    private readonly detailed = 1,
   ) {}
 
-  /** one more event of the run; `detail` is built for the first only */
+  /** one more event of the run; `detail` is built only for those written with it */
   add(detail: () => string): void {
     this.count++
-    if (this.count === 1) this.write(this.first(detail()))
+    if (this.count <= this.detailed) this.write(this.first(detail()))
     else if (isPowerOfTen(this.count)) this.write(this.counted(this.count))
   }
 
-  /** the run is over: its count, unless the last line already gave it */
+  /** the run is over: its count, unless a line already gave it */
   end(): void {
-    if (this.count > 1 && !isPowerOfTen(this.count)) this.write(this.counted(this.count))
+    if (this.count > this.detailed && !isPowerOfTen(this.count)) this.write(this.counted(this.count))
     this.count = 0
   }
 }
