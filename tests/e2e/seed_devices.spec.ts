@@ -12,6 +12,16 @@ test.afterEach(async ({ page }) => {
   await expectNoViolations(page)
 })
 
+/** both clocks held at the start, signed in; answers the poster of the simulator's test routes */
+async function signedInAtStart(page: Page, simUrl: string): Promise<(path: string, body: unknown) => Promise<unknown>> {
+  const sim = (path: string, body: unknown) => call(simUrl, 'POST', path, { body })
+  await sim('/__sim/clock', { freeze: true, set: START })
+  await page.clock.install({ time: START })
+  await startAtLogin(page)
+  await signInByPassword(page, MAIN.phone, MAIN.password)
+  return sim
+}
+
 /** the home tab's "+", row "添加设备" */
 async function addDevice(page: Page): Promise<void> {
   await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
@@ -20,11 +30,7 @@ async function addDevice(page: Page): Promise<void> {
 }
 
 test('the README\'s Bluetooth panel binds from the add-device page\'s scan: found, handed the home router, bound', async ({ page, servers, consoleErrors: _consoleErrors }) => {
-  const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
-  await sim('/__sim/clock', { freeze: true, set: START })
-  await page.clock.install({ time: START })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const sim = await signedInAtStart(page, servers.simUrl)
   await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('location', { status: 'granted' }))
 
   await addDevice(page)
@@ -43,11 +49,7 @@ test('the README\'s Bluetooth panel binds from the add-device page\'s scan: foun
 
 test('the README\'s NB code binds from the home tab\'s "+", with nothing planned for it: searched, named and saved in the home', async ({ page, servers, consoleErrors: _consoleErrors }) => {
   const code = '868120300012345'
-  const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
-  await sim('/__sim/clock', { freeze: true, set: START })
-  await page.clock.install({ time: START })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const sim = await signedInAtStart(page, servers.simUrl)
   // the user allows the camera that the scan page asks for
   await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('camera', { status: 'granted' }))
 
@@ -79,11 +81,7 @@ test('the README\'s NB code binds from the home tab\'s "+", with nothing planned
 
 test('the README\'s Cat.1 code, scanned from an album picture on the home tab, binds its gateway', async ({ page, servers, consoleErrors: _consoleErrors }) => {
   const code = '8986012300001234567'
-  const sim = (path: string, body: unknown) => call(servers.simUrl, 'POST', path, { body })
-  await sim('/__sim/clock', { freeze: true, set: START })
-  await page.clock.install({ time: START })
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
+  const sim = await signedInAtStart(page, servers.simUrl)
 
   await scanFromHomeTab(page)
   await expect.poll(() => topRoute(page)).toBe('/scan')
