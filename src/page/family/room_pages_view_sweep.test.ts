@@ -95,7 +95,7 @@ describe('"/room_detail": one room\'s header, cards, edit tiles and Add Device',
     home.groupList = [listed]
     vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(home as never)
     vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: devices, onlineList: [] })
-    vi.spyOn(DeviceService, 'getDeviceOnlineState').mockImplementation((_list, d) => online.has(d.aId ?? ''))
+    vi.spyOn(DeviceService, 'getDeviceOnlineState').mockImplementation((_list, d) => online.has((d as DeviceInfoModel).aId ?? ''))
     await host.draw(RoomDetailPage, '/room_detail', room)
     await settle()
   }
@@ -123,7 +123,7 @@ describe('"/room_detail": one room\'s header, cards, edit tiles and Add Device',
     await settle()
     all('.lm-capsule-button__half')[1]?.click()
     await settle()
-    expect(all_.mock.calls.map(([on, homeId, targets]) => [on, homeId, targets.map((d) => d.aId)])).toEqual([
+    expect(all_.mock.calls.map(([on, homeId, targets]) => [on, homeId, targets.map((d) => (d as DeviceInfoModel).aId)])).toEqual([
       [true, 401, ['405101', '405102']],
       [false, 401, ['405101', '405102']],
     ])
