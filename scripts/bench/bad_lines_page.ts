@@ -4,7 +4,8 @@
  * Everything from the relay's event to the dropped reply runs on the main thread, synchronously.
  */
 import { setDeviceSockets } from '@/platform/device_sockets'
-import { relaySocketFactory, type RelayWebSocket } from '@/platform/device_socket_relay'
+import { relaySocketFactory } from '@/platform/device_socket_relay'
+import { PlayedRelay } from '@/platform/played_relay_test_kit'
 import { bytesToBase64 } from '@/platform/base64'
 import { CmdTypeEnum } from '@/tool/manager/socket/cmd_type_enum'
 import { SocketManager } from '@/tool/manager/socket_manager'
@@ -26,21 +27,6 @@ declare global {
 
 const READ_BYTES = 65536
 
-/** the relay's WebSocket, which this page plays itself */
-class PlayedRelay implements RelayWebSocket {
-  static last: PlayedRelay | null = null
-  readyState = 1
-  onopen: ((ev: unknown) => void) | null = null
-  onmessage: ((ev: { data: unknown }) => void) | null = null
-  onclose: ((ev: unknown) => void) | null = null
-  onerror: ((ev: unknown) => void) | null = null
-  constructor() {
-    PlayedRelay.last = this
-  }
-  send(): void {}
-  close(): void {}
-}
-
 let prepared: { relay: PlayedRelay; events: string[]; lines: number } | null = null
 
 window.prepareBadLines = async (lines) => {
@@ -48,7 +34,7 @@ window.prepareBadLines = async (lines) => {
   const manager = new SocketManager()
   manager.cmdType = CmdTypeEnum.WIFI
   const connecting = manager.connectSocket('10.10.1.1')
-  PlayedRelay.last?.onmessage?.({ data: JSON.stringify({ ev: 'connected' }) })
+  PlayedRelay.last?.event({ ev: 'connected' })
   await connecting
   const relay = PlayedRelay.last
   if (!relay?.onmessage) throw new Error('the link did not listen')

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { TcpHandlers, UdpSender } from './device_socket'
 import { hostSocketFactory, type DeviceSocketsPlugin } from './device_socket_host'
-import { relaySocketFactory, type RelayWebSocket } from './device_socket_relay'
+import { relaySocketFactory } from './device_socket_relay'
+import { PlayedRelay } from './played_relay_test_kit'
 
 /** what reached the frame code above the transport */
 function recorder() {
@@ -19,42 +20,24 @@ function recorder() {
 /** malformed relay or shell events: no Base64 at all, another alphabet, not text, over 4 MiB of junk */
 const BAD_B64: unknown[] = [undefined, 'AA-_', 12, '*'.repeat(4 * 1024 * 1024 + 4)]
 
-class FakeWebSocket implements RelayWebSocket {
-  static last: FakeWebSocket | null = null
-  readyState = 1
-  onopen: ((ev: unknown) => void) | null = null
-  onmessage: ((ev: { data: unknown }) => void) | null = null
-  onclose: ((ev: unknown) => void) | null = null
-  onerror: ((ev: unknown) => void) | null = null
-  constructor() {
-    FakeWebSocket.last = this
-  }
-  send(): void {}
-  close(): void {}
-  /** one event from the relay, as its text arrives */
-  event(event: Record<string, unknown>): void {
-    this.onmessage?.({ data: JSON.stringify(event) })
-  }
-}
-
 describe('events without readable Base64 are dropped and reported, the link goes on', () => {
   it('the relay: "data" on a TCP socket and "message" on a UDP socket', async () => {
     const { got, handlers, udp, unreadable } = recorder()
-    const relay = relaySocketFactory('ws://relay', FakeWebSocket)
+    const relay = relaySocketFactory('ws://relay', PlayedRelay)
     const connecting = relay.connectTcp('10.10.1.1', 5020, { timeoutMs: 1000 })
-    FakeWebSocket.last!.event({ ev: 'connected' })
+    PlayedRelay.last!.event({ ev: 'connected' })
     const tcp = await connecting
-    const tcpWs = FakeWebSocket.last!
+    const tcpWs = PlayedRelay.last!
     tcp.listen(handlers)
     for (const b64 of BAD_B64) tcpWs.event(b64 === undefined ? { ev: 'data' } : { ev: 'data', b64 })
     tcpWs.event({ ev: 'data', b64: 'AAE=' })
 
     const binding = relay.bindUdp({ address: '0.0.0.0', port: 5010, reuseAddress: true, reusePort: false, ttl: 1 })
-    FakeWebSocket.last!.event({ ev: 'bound' })
+    PlayedRelay.last!.event({ ev: 'bound' })
     const socket = await binding
     socket.onMessage(udp, unreadable)
-    FakeWebSocket.last!.event({ ev: 'message', b64: '@@@@', address: '192.168.31.101', port: 48899 })
-    FakeWebSocket.last!.event({ ev: 'message', b64: 'Ag==', address: '192.168.31.101', port: 48899 })
+    PlayedRelay.last!.event({ ev: 'message', b64: '@@@@', address: '192.168.31.101', port: 48899 })
+    PlayedRelay.last!.event({ ev: 'message', b64: 'Ag==', address: '192.168.31.101', port: 48899 })
 
     expect(got.data).toEqual([[0, 1], [2]])
     expect(got.unreadable).toEqual([

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { expectFieldTexts, refuseNextCss } from './css_refusal'
+import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, typeInto } from './login_support'
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
@@ -96,10 +97,7 @@ test('a standard maintenance is reserved, listed under its tab and cancelled onl
 })
 
 test('a reservation the service refuses keeps the form as typed and shows the service\'s reason', async ({ page, consoleErrors: _consoleErrors }) => {
-  // the refusal is logged, with the service's reason
-  expectConsoleError(page, 'maintenanceSubmit: 售后服务拒绝 (flag 2) 该地区暂未开通保养服务')
-  const rule = await page.request.post('/__sim/css/answers', { data: { cssId: '67', flag: '2', message: '该地区暂未开通保养服务' } })
-  expect(rule.ok()).toBe(true)
+  await refuseNextCss(page, '67', 'maintenanceSubmit', '该地区暂未开通保养服务')
   await open(page, '/maintenance_service')
   await route(page, '/maintenance_service').getByTestId('service-card-0').click()
   await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
@@ -108,11 +106,9 @@ test('a reservation the service refuses keeps the form as typed and shows the se
   expect(await sentBodies(page, '67')).toEqual([expect.objectContaining({ customer_name: '张三', other_require: '周末上门' })])
   await page.clock.runFor(3000)
   expect(await topRoute(page)).toBe('/maintenance_application')
-  const form = route(page, '/maintenance_application')
-  await expect(form.getByTestId('maintenance-name').locator('input')).toHaveValue('张三')
-  await expect(form.getByTestId('maintenance-region').locator('input')).toHaveValue('山东省青岛市市南区')
-  await expect(form.getByTestId('maintenance-address').locator('input')).toHaveValue('香港中路18号')
-  await expect(form.getByTestId('maintenance-require')).toHaveValue('周末上门')
+  await expectFieldTexts(route(page, '/maintenance_application'), {
+    'maintenance-name': '张三', 'maintenance-region': '山东省青岛市市南区', 'maintenance-address': '香港中路18号', 'maintenance-require': '周末上门',
+  })
 })
 
 test('the fault-code search takes letters and digits only and opens the sorry page for an unknown code', async ({ page, consoleErrors: _consoleErrors }) => {

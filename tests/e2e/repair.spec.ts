@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import { expectFieldTexts, refuseNextCss } from './css_refusal'
+import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 import { turnWheelTo } from './wheel_support'
 
@@ -90,23 +91,16 @@ test('a repair request is filed with the second region chosen, then listed and o
 })
 
 test('a repair request the service refuses keeps the form as typed and shows the service\'s reason', async ({ page, consoleErrors: _consoleErrors }) => {
-  // the refusal is logged, with the service's reason
-  expectConsoleError(page, 'repairSubmit: 售后服务拒绝 (flag 2) 该地区暂不支持上门服务')
-  const rule = await page.request.post('/__sim/css/answers', { data: { cssId: '73', flag: '2', message: '该地区暂不支持上门服务' } })
-  expect(rule.ok()).toBe(true)
+  await refuseNextCss(page, '73', 'repairSubmit', '该地区暂不支持上门服务')
   await fileRepair(page)
   await expect(toast(page)).toHaveText('该地区暂不支持上门服务')
-  await expect(toast(page)).not.toContainText('已提交')
   expect(await cssBodies(page, '73')).toEqual([expect.objectContaining({ customer_name: '李雷', fault_desc: '不制冷' })])
   await page.clock.runFor(3000)
   expect(await topRoute(page)).toBe('/online_repair')
-  const form = route(page, '/online_repair')
-  await expect(form.getByTestId('repair-name').locator('input')).toHaveValue('李雷')
-  await expect(form.getByTestId('repair-region').locator('input')).toHaveValue('北京市北京市东城区')
-  await expect(form.getByTestId('repair-address').locator('input')).toHaveValue('长安街1号')
-  await expect(form.getByTestId('repair-model').locator('input')).toHaveValue('KFR-35')
-  await expect(form.getByTestId('repair-fault').locator('textarea')).toHaveValue('不制冷')
-  await expect(form.getByTestId('repair-serve-date').locator('input')).toHaveValue('2024-03-03上午8:00～12:00')
+  await expectFieldTexts(route(page, '/online_repair'), {
+    'repair-name': '李雷', 'repair-region': '北京市北京市东城区', 'repair-address': '长安街1号', 'repair-model': 'KFR-35',
+    'repair-fault': '不制冷', 'repair-serve-date': '2024-03-03上午8:00～12:00',
+  })
 })
 
 test('a visit is moved to the pair the field shows, and a finished order is rated', async ({ page, consoleErrors: _consoleErrors }) => {
