@@ -2,6 +2,7 @@ import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
 import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
 import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
+import { renameInAnswers } from './renamed_answers'
 import { controlNameFindings, seriousFindings, unnamedTappables, type Finding } from './accessibility_check'
 
 /**
@@ -44,6 +45,8 @@ test(`in ${language}, every route: no serious axe finding, every control named, 
   test.setTimeout(180_000)
   expectConsoleError(page, ...ROUTE_WALK_ERRORS)
   await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+  // a unit without a name, whose card and pages must still name its controls
+  await renameInAnswers(page, { 书房空调: '' })
   // the first page and its privacy statement show only before a sign-in, and always in Chinese: checked on the way in
   await openApp(page)
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible()

@@ -55,9 +55,9 @@ export async function holdTheClock(page: Page): Promise<void> {
 }
 
 /** signs the main account in from the login page, and lets the Bluetooth pages open without a prompt */
-export async function signInForTheWalk(page: Page): Promise<void> {
+export async function signInForTheWalk(page: Page, homeName = '林家'): Promise<void> {
   await signInByPassword(page, MAIN.phone, MAIN.password)
-  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  await expect(page.locator('[data-route="/main"]').getByTestId('home-name')).toHaveText(homeName)
   // the Bluetooth pages scan as they open: allowed, with nothing in range, so no prompt covers them
   await page.evaluate(() => {
     const t = window.__lumoraTest!

@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n'
 
 /**
- * A captionless power switch is named by the unit it switches; a unit without a name is called
- * what it is, so its switch never goes without a name.
+ * A captionless power switch, or a tile that shows only a unit's name, is named by the unit; a unit
+ * without a name is called what it is, so no control of it goes without a name.
  */
-export function unitSwitchName(unitName: string | null | undefined): string {
+export function unitAccessibleName(unitName: string | null | undefined): string {
   return unitName || S.of().UNNAMED_DEVICE
 }
 
@@ -13,7 +13,7 @@ export function unitSwitchName(unitName: string | null | undefined): string {
  * it switches ("客厅柜机 新风"); the unit's own switch beside it carries the unit's name alone.
  */
 export function freshAirSwitchName(unitName: string | null | undefined): string {
-  return `${unitSwitchName(unitName)} ${S.of().EXTRA_FUNCTION_10}`
+  return `${unitAccessibleName(unitName)} ${S.of().EXTRA_FUNCTION_10}`
 }
 
 /** the power switch's fixed identifier, for tools and tests, never announced: the unit's name or "onoff" */

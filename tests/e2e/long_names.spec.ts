@@ -1,0 +1,62 @@
+import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
+import { ROUTE_WALK_ERRORS } from './expected_errors'
+import { ROUTE_ARGUMENTS } from './accessibility_args'
+import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
+import { namesOutOfBounds, renameInAnswers, watchCloudRequests } from './renamed_answers'
+
+/**
+ * Names as long as a member may give them (the cloud stores any length): the home, a room and a
+ * unit, in Chinese that wraps anywhere and in Latin letters that never wrap.
+ */
+const MARK = 'LONG'
+const LONG_HOME = `${MARK}家${'家'.repeat(10_004)}尾`
+const LONG_ROOM = `${MARK}厅${'厅'.repeat(10_004)}尾`
+const LONG_UNIT = `${MARK}Unit${'x'.repeat(10_001)}End`
+const RENAMES = { 林家: LONG_HOME, 客厅: LONG_ROOM, 客厅空调: LONG_UNIT }
+
+const SLICES = 4
+
+for (let slice = 0; slice < SLICES; slice++) {
+  test(`every route with a very long home, room and unit name keeps each name to its box (slice ${slice + 1} of ${SLICES})`, async ({ page }) => {
+    test.setTimeout(180_000)
+    expectConsoleError(page, ...ROUTE_WALK_ERRORS)
+    await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+    await renameInAnswers(page, RENAMES)
+    const requests = watchCloudRequests(page)
+    await openApp(page)
+    await page.getByRole('button', { name: '同意并继续' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/login')
+    await signInForTheWalk(page, LONG_HOME)
+    await holdTheClock(page)
+    const all = await page.evaluate(() => window.__lumoraTest!.routeNames())
+    const found: Record<string, string[]> = {}
+    const check = async (route: string) => {
+      // the page's answers are in, and drawn
+      await requests.quiet()
+      await page.clock.runFor(100)
+      const out = await namesOutOfBounds(page, route, MARK)
+      if (out.length > 0) found[route] = out
+    }
+    if (slice === 0) {
+      // the shell's tabs, each as the user switches to it
+      await check('/main')
+      for (const tab of ['tab-scene', 'tab-timer']) {
+        await page.getByTestId(tab).click()
+        await page.clock.runFor(1500)
+        await check('/main')
+      }
+      await page.getByTestId('tab-home').click()
+    }
+    for (const route of all.filter((n, i) => i % SLICES === slice && n !== '/jVerify')) {
+      if (!(await openWithArgument(page, route, ROUTE_ARGUMENTS[route]))) continue
+      const opened = await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route).then(() => true, () => false)
+      if (opened) {
+        await page.clock.runFor(1500)
+        await transitionsDone(page)
+        await check(route)
+      }
+      await page.evaluate(() => window.__lumoraTest!.nav.until((n) => n === '/main'))
+    }
+    expect(found).toEqual({})
+  })
+}
