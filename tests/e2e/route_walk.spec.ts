@@ -24,8 +24,10 @@ async function start(page: Page): Promise<void> {
 async function signIn(page: Page, language: string): Promise<void> {
   await page.getByRole('button', { name: AGREE }).click()
   await expect.poll(() => topRoute(page)).toBe('/login')
-  await page.evaluate((l) => window.__lumoraTest!.language(l), language)
   await signInForTheWalk(page)
+  // after the sign-in, which takes the account's own language
+  await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+  await expect(page.getByTestId('tab-timer')).toContainText(language === 'English' ? 'Timer' : '定时')
   await holdTheClock(page)
 }
 
