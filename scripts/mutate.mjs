@@ -1,7 +1,10 @@
 // `npm run mutate -- <folder or file>…`: runs Stryker (stryker.config.mjs) on the code of the
-// folders and files given, their tests and test kits left out. The tests that judge the mutants
-// are the unit tests of the area the code lies in (src/page/<area>, else src/<folder>): Vitest's
-// own search for related tests does not follow a page's .vue imports. Tests run in the app's time zone.
+// folders and files given: their .ts files, tests and test kits left out. A .vue file is not
+// mutated: Stryker also changes the arguments of its compiler macros (defineOptions, defineModel),
+// after which the component no longer compiles and every test that draws it drops out. The
+// tests that judge the mutants are the unit tests of the area the code lies in (src/page/<area>,
+// else src/<folder>): Vitest's own search for related tests does not follow a page's .vue
+// imports. Tests run in the app's time zone.
 import { spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 
@@ -17,9 +20,11 @@ for (const target of targets) {
     console.error(`no such file or folder: ${path}`)
     process.exit(2)
   }
-  // Stryker splits the list at commas, so no {ts,vue} alternatives
-  if (statSync(path).isDirectory()) globs.push(`${path}/**/*.ts`, `${path}/**/*.vue`)
-  else globs.push(path)
+  if (path.endsWith('.vue')) {
+    console.error(`${path}: .vue files are not mutated (their Logic and State files are)`)
+    process.exit(2)
+  }
+  globs.push(statSync(path).isDirectory() ? `${path}/**/*.ts` : path)
 }
 globs.push('!**/*.test.ts', '!**/*_test_kit.ts')
 
