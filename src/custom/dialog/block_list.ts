@@ -7,7 +7,6 @@ export const BLOCK_SIZE = 20
 export interface BlockListView<T> {
   readonly blocks: readonly (readonly T[])[]
   readonly length: number
-  at(index: number): T | undefined
 }
 
 /**
@@ -24,10 +23,6 @@ export class BlockList<T> implements BlockListView<T> {
 
   get length(): number {
     return this.state.length
-  }
-
-  at(index: number): T | undefined {
-    return this.state.blocks[Math.floor(index / BLOCK_SIZE)]?.[index % BLOCK_SIZE]
   }
 
   push(item: T): void {
