@@ -24,6 +24,7 @@ describe('reply reassembly', () => {
     ['a reply of 65536 characters is kept', ['x'.repeat(65536) + '\n'], '\n', ['x'.repeat(65536)], 0],
     ['one of 65536 with its "\\r\\n" split over reads is kept', ['x'.repeat(65536) + '\r', '\n'], '\r\n', ['x'.repeat(65536)], 0],
     ['one of 65537 is dropped', ['x'.repeat(65537) + '\nok\n'], '\n', ['ok'], 1],
+    ['one of 65536 and a "\\r" before its "\\n" is kept as it came, in one read or two', ['x'.repeat(65536) + '\r\n', 'x'.repeat(65536), '\r\n'], '\n', ['x'.repeat(65536) + '\r', 'x'.repeat(65536) + '\r'], 0],
     ['an over-long one over many reads is dropped up to its line end; the good one after it still comes', [...Array.from({ length: 70 }, () => 'y'.repeat(1000)), 'y\r\nHS{ "Hcmd": 5 }\r\n'], '\r\n', ['HS{ "Hcmd": 5 }'], 1],
   ] as const)('%s', (_case, reads, lineEnd, expected, drops) => {
     expect(run(reads, lineEnd)).toEqual({ replies: expected, atEnd: [], drops })

@@ -55,7 +55,9 @@ export class ReplyLines {
   /** a reply that lies whole in this read, from `from` to its line end at `to`: taken without gathering */
   private wholeReply(replies: string[], chunk: string, from: number, to: number): void {
     this.last = ''
-    if (to - from > MAX_REPLY_CHARS) {
+    // as when gathered: a "\r" at the end may be the first half of a line end
+    const allowed = MAX_REPLY_CHARS + (to > from && chunk.charCodeAt(to - 1) === 0x0d ? 1 : 0)
+    if (to - from > allowed) {
       this.onDropped()
       return
     }
