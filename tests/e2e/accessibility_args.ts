@@ -23,6 +23,7 @@ export const ROUTE_ARGUMENTS: Record<string, RouteArgument> = {
   '/about': value({ from: 'test' }),
   '/family_detail': value(HOME),
   '/room_manager': value(HOME),
+  '/room_detail': value({ homeId: HOME, groupId: 3011, groupName: '客厅', groupType: '2' }),
   '/family_address': value({ homeId: HOME }),
   '/member_invite': value([HOME, HOME_NAME]),
   '/video_play': value({ url: 'file:///sdcard/course.webm', title: '课程' }),

@@ -48,7 +48,9 @@ for (let slice = 0; slice < SLICES; slice++) {
       await page.getByTestId('tab-home').click()
     }
     for (const route of all.filter((n, i) => i % SLICES === slice && n !== '/jVerify')) {
-      if (!(await openWithArgument(page, route, ROUTE_ARGUMENTS[route]))) continue
+      // the room's page is opened with its room as the room list hands it over, long name and all
+      const argument = route === '/room_detail' ? { value: { homeId: 301, groupId: 3011, groupName: LONG_ROOM, groupType: '2' } } : ROUTE_ARGUMENTS[route]
+      if (!(await openWithArgument(page, route, argument))) continue
       const opened = await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route).then(() => true, () => false)
       if (opened) {
         await page.clock.runFor(1500)
