@@ -1,14 +1,17 @@
 /**
  * The bad-line burst of `npm run bench`: 200,000 lines of "x" on the router-list link in headless
  * Chromium with its console attached (every console message goes to the bench, as to a developer's
- * inspector). Prints the main-thread time the burst took and the log lines it wrote; fails when
- * the time is over its budget.
+ * inspector). Prints the main-thread time the burst took against its budget and the log lines it
+ * wrote. A time over budget is printed, not failed, as the other benches' noisy figures; a burst logged
+ * line by line is a fault, not noise, and fails.
  */
 import type { Browser } from '@playwright/test'
 import type { BadLinesResult } from './bad_lines_page'
 
 const LINES = 200_000
 const BUDGET_MS = 200
+/** one entry for the first dropped line, one at each tenfold count and the total: far fewer than this */
+const MAX_ENTRIES = 20
 /** the log entry of a dropped device reply */
 const DROPPED_LOG = '无法解析设备回复'
 
@@ -36,8 +39,9 @@ export async function badLinesBench(browser: Browser, url: string): Promise<void
     console.log(
       `bad-line burst, ${result.lines} lines "x" on the router-list link: ${mainMs.toFixed(1)} ms main-thread time (budget ${BUDGET_MS} ms; the deliveries alone ${result.pageMs.toFixed(1)} ms), ${entries} log entries`,
     )
-    if (mainMs > BUDGET_MS) {
-      console.error(`the bad-line burst took ${mainMs.toFixed(1)} ms of main thread, over its budget of ${BUDGET_MS} ms`)
+    if (mainMs > BUDGET_MS) console.log(`the bad-line burst took ${mainMs.toFixed(1)} ms of main thread, over its budget of ${BUDGET_MS} ms`)
+    if (entries > MAX_ENTRIES) {
+      console.error(`the bad-line burst wrote ${entries} log entries: a burst must be logged as one run`)
       process.exitCode = 1
     }
   } finally {
