@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { S } from '@/generated/l10n'
+import { SceneApi } from '@/request/module/scene_api'
+import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
+import { usePageHost } from '@/page/page_view_test_kit'
+import { recordToasts } from '../widget/preset_test_kit'
+import { settle } from '@kit/settle'
+import FastControlColdHotScenePage from './fast_control_cold_hot_scene_view.vue'
+
+const host = usePageHost()
+
+/** an open wheel sheet: its title, its rows, the row it starts on, a turn of the wheel and its Execute */
+interface Sheet { title: string; rows: string[]; start: number; turn(row: number): void; execute(): void }
+let sheets: Sheet[]
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+})
+beforeEach(() => {
+  recordToasts()
+  sheets = []
+  vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((child, execute, title) => {
+    const wheel = (child as () => VNode)().props as { data: string[]; selectedIndex: number; onChanged: (i: number) => void }
+    sheets.push({ title: String(title), rows: [...wheel.data], start: wheel.selectedIndex, turn: (r) => wheel.onChanged(r), execute: () => execute(() => undefined) })
+    return Object.assign(Promise.resolve(undefined), { id: 0 })
+  })
+  vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ updateTime: 70, syncFlg: '0', iuList: [{ iuId: 'u1', ctrlJson: { onoff: 1, mode: 1, temp: 23, wind: 2 } }] }))
+  vi.spyOn(SceneApi, 'editZhpScene').mockResolvedValue(answer(null))
+  atHome(301, [unit('u1', { name: '主卧空调' })])
+})
+
+async function draw(): Promise<void> {
+  await host.draw(FastControlColdHotScenePage, '/fast_control_cold_hot_scene', { sceneType: SceneTypeEnum.SCENE_FAST_COLD, sceneId: 5 })
+  await vi.waitFor(() => expect(document.querySelector('[data-testid="preset-temp"]')).not.toBeNull())
+  await settle()
+}
+
+const row = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement
+const shown = (id: string) => row(id).textContent?.replace(/\s+/g, '')
+const tap = async (id: string) => { (row(id).querySelector('[class*="row"]') as HTMLElement).click(); await settle() }
+const sentTemp = () => (vi.mocked(SceneApi.editZhpScene).mock.calls[0]?.[0] as { iuList: { ctrlJson: { temp: number; wind: number } }[] }).iuList[0]!.ctrlJson
+
+describe('"/fast_control_cold_hot_scene": the target temperature and speed sheets', () => {
+  it('the temperature sheet starts at the shown value; Execute takes the row turned to, shows it and saves it', async () => {
+    await draw()
+    expect(shown('preset-temp')).toBe('TargetTemperature23℃')
+    await tap('preset-temp')
+    const [sheet] = sheets
+    expect([sheet!.title, sheet!.rows[sheet!.start]]).toEqual(['Target Temperature Settings', '23℃'])
+    sheet!.turn(sheet!.rows.indexOf('25℃'))
+    sheet!.execute()
+    await settle()
+    expect(shown('preset-temp')).toBe('TargetTemperature25℃')
+    row('preset-done').querySelector<HTMLElement>('[role="button"]')!.click()
+    await vi.waitFor(() => expect(SceneApi.editZhpScene).toHaveBeenCalled())
+    expect(sentTemp().temp).toBe(25)
+  })
+
+  it('a sheet left without Execute changes nothing, and opens again where its wheel was left', async () => {
+    await draw()
+    await tap('preset-temp')
+    sheets[0]!.turn(0)
+    await settle()
+    expect(shown('preset-temp')).toBe('TargetTemperature23℃')
+    await tap('preset-temp')
+    expect(sheets[1]!.start).toBe(0)
+  })
+
+  it('the speed sheet offers low, medium and high, starting at the stored medium; Execute takes high, sent as the gateway\'s code 1', async () => {
+    await draw()
+    expect(shown('preset-wind')).toBe('SpeedMedium')
+    await tap('preset-wind')
+    const [sheet] = sheets
+    expect([sheet!.title, sheet!.rows, sheet!.start]).toEqual(['Speed Settings', ['Low', 'Medium', 'High'], 1])
+    sheet!.turn(2)
+    sheet!.execute()
+    await settle()
+    expect(shown('preset-wind')).toBe('SpeedHigh')
+    row('preset-done').querySelector<HTMLElement>('[role="button"]')!.click()
+    await vi.waitFor(() => expect(SceneApi.editZhpScene).toHaveBeenCalled())
+    expect(sentTemp().wind).toBe(1)
+  })
+})
