@@ -42,7 +42,7 @@ async function draw(): Promise<void> {
 const row = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement
 const shown = (id: string) => row(id).textContent?.replace(/\s+/g, '')
 const tap = async (id: string) => { (row(id).querySelector('[class*="row"]') as HTMLElement).click(); await settle() }
-const sentTemp = () => (vi.mocked(SceneApi.editZhpScene).mock.calls[0]?.[0] as { iuList: { ctrlJson: { temp: number; wind: number } }[] }).iuList[0]!.ctrlJson
+const sentTemp = () => (vi.mocked(SceneApi.editZhpScene).mock.calls[0]?.[0] as unknown as { iuList: { ctrlJson: { temp: number; wind: number } }[] }).iuList[0]!.ctrlJson
 
 describe('"/fast_control_cold_hot_scene": the target temperature and speed sheets', () => {
   it('the temperature sheet starts at the shown value; Execute takes the row turned to, shows it and saves it', async () => {
