@@ -1,12 +1,17 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { typeInto } from '@/custom/component_test_kit'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
+import { LoginApi } from '@/request/module/login_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
+import { JPushManager } from '@/tool/manager/jpush_manager'
 import { WxManager } from '@/tool/manager/wx_manager'
+import { codeModel } from '@kit/models'
 import { settle } from '@kit/settle'
 import { pictureName, usePageHost } from '../../page_view_test_kit'
 import { forgetWxAnswerForTest } from './login_logic'
@@ -26,7 +31,9 @@ beforeEach(async () => {
 
 const field = (id: string) => document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement
 const tap = async (id: string) => {
-  ;(document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click()
+  const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement
+  // a kit button's tap is taken by its surface inside
+  ;((el.querySelector('[role="button"]') as HTMLElement | null) ?? el).click()
   await settle()
 }
 
@@ -61,15 +68,15 @@ describe('what the login page offers when it opens', () => {
   const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null
 
   it.each([
-    ['WeChat installed', true, true],
-    ['WeChat not installed', false, false],
-    ['no answer from WeChat (counts as installed)', null, true],
-  ])('%s: the "微信" button shown %s', async (_case, installed, button) => {
+    ['WeChat installed: the "微信" button', true, 'yes'],
+    ['WeChat not installed: no "微信" button', false, 'no'],
+    ['no answer from WeChat, which counts as installed: the "微信" button', null, 'yes'],
+  ])('%s', async (_case, installed, button) => {
     vi.mocked(WxManager.instance.checkWxEnable).mockResolvedValue(installed)
     await host.draw(LoginPage, '/login')
     await settle()
-    expect(shown('login-wechat')).toBe(button)
-    if (button) expect(document.querySelector('[data-testid="login-wechat"]')?.textContent?.trim()).toBe('微信')
+    expect(shown('login-wechat')).toBe(button === 'yes')
+    if (button === 'yes') expect(document.querySelector('[data-testid="login-wechat"]')?.textContent?.trim()).toBe('微信')
   })
 
   it('WeChat is asked once a run: a later opening shows what the first answer said', async () => {
@@ -83,10 +90,10 @@ describe('what the login page offers when it opens', () => {
   })
 
   it.each([
-    ['one-tap login possible and its pre-login passed', true, true, true],
-    ['one-tap login possible, its pre-login failed', true, false, false],
-    ['no one-tap login', false, true, false],
-  ])('%s: the back arrow shown %s', async (_case, can, preLogin, arrow) => {
+    ['one-tap login possible and its pre-login passed: the back arrow', true, true, true],
+    ['one-tap login possible, its pre-login failed: no back arrow', true, false, false],
+    ['no one-tap login: no back arrow', false, true, false],
+  ])('%s', async (_case, can, preLogin, arrow) => {
     vi.mocked(JPushJVerifyManager.instance.checkCanLogin).mockResolvedValue(can)
     JPushJVerifyManager.instance.lastPreLoginResult = preLogin
     await host.draw(LoginPage, '/login')
@@ -110,5 +117,59 @@ describe('what the login page offers when it opens', () => {
     await settle()
     expect([field('login-phone').value, field('login-password').value]).toEqual(['', ''])
     expect(document.querySelector('[data-testid="login-remember"]')?.getAttribute('aria-checked')).toBe('false')
+  })
+})
+
+describe('the login button', () => {
+  interface Form { tab: 'password' | 'code'; agree: boolean; phone: string; pwd?: string; code?: string }
+  const ok: Form = { tab: 'password', agree: true, phone: '13800000001', pwd: 'Abc@1234' }
+
+  async function tapLogin(form: Form, answer = codeModel('201')) {
+    const toasts: string[] = []
+    vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (t: string) => void toasts.push(t))
+    vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation((action) => action())
+    vi.spyOn(JPushManager.instance, 'getRegistrationID').mockResolvedValue('reg-1')
+    const pwdSent = vi.spyOn(LoginApi, 'getLogin').mockResolvedValue(answer as never)
+    const codeSent = vi.spyOn(LoginApi, 'smsLogin').mockResolvedValue(answer as never)
+    const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await host.draw(LoginPage, '/login')
+    if (form.tab === 'password') await tap('tab-password')
+    if (form.phone) await typeInto(field('login-phone'), form.phone)
+    if (form.pwd) await typeInto(field('login-password'), form.pwd)
+    if (form.code) await typeInto(field('login-code'), form.code)
+    if (form.agree) await tap('login-agree')
+    await tap('login-button')
+    await settle()
+    const sent = [...pwdSent.mock.calls, ...codeSent.mock.calls].map((c) => c[0])
+    return { toasts, sent, opened: opened.mock.calls.map((c) => [c[0], c[1]]) }
+  }
+
+  it.each([
+    ['the agreement not ticked', { ...ok, agree: false }, '请阅读并勾选《用户服务协议》《隐私政策》'],
+    ['no phone number', { ...ok, phone: '' }, '请输入手机号码'],
+    ['no password', { ...ok, pwd: '' }, '请输入登录密码'],
+    ['a password of 7 characters', { ...ok, pwd: 'Abc@123' }, '密码不能少于8位'],
+    ['no SMS code', { tab: 'code', agree: true, phone: '13800000001' } as Form, '请输入验证码'],
+    ['an SMS code of 5 digits', { tab: 'code', agree: true, phone: '13800000001', code: '12345' } as Form, '请输入正确验证码'],
+  ])('%s: its toast, and nothing is sent', async (_case, form, toast) => {
+    const { toasts, sent } = await tapLogin(form)
+    expect([toasts, sent]).toEqual([[toast], []])
+  })
+
+  it('a password of 8 characters is sent; "201" answers "账号不存在，请使用其他方式登录"', async () => {
+    const { toasts, sent } = await tapLogin(ok)
+    expect(sent).toEqual([{ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, password: 'Abc@1234' }])
+    expect(toasts).toEqual(['账号不存在，请使用其他方式登录'])
+  })
+
+  it('a password refused otherwise shows the server\'s message', async () => {
+    const { toasts } = await tapLogin(ok, codeModel('202', '密码错误'))
+    expect(toasts).toEqual(['密码错误'])
+  })
+
+  it('an SMS sign-in of a number with no account ("201") opens the account creation with the number and code', async () => {
+    const { toasts, sent, opened } = await tapLogin({ tab: 'code', agree: true, phone: '13800000001', code: '604512' })
+    expect(sent).toEqual([{ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, verifyCode: '604512' }])
+    expect([toasts, opened]).toEqual([[], [['/create_account', { phoneNo: '13800000001', verifyCode: '604512' }]]])
   })
 })
