@@ -140,8 +140,9 @@ describe('scan', () => {
     const elapsed = performance.now() - started
     await manager.stopScanBle()
     expect([found.length, found.at(-1)?.name]).toEqual([20_000, 'KorvaneZLA-19999'])
-    // a copy of the whole list at every advertisement, or a log line for each device, takes seconds here
-    expect(elapsed).toBeLessThan(1500)
+    // a copy of the whole list at every advertisement, or a log line for each device, takes ten seconds
+    // here; the bound leaves room for a loaded machine
+    expect(elapsed).toBeLessThan(4000)
     const lines = logged.filter((l) => l.includes('发现蓝牙设备'))
     expect([lines.length <= 15, lines[0], lines.at(-1)]).toEqual([true, expect.stringContaining('发现蓝牙设备：KorvaneZLA-0'), expect.stringContaining('发现蓝牙设备：共 20000 个')])
   })

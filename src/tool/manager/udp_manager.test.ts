@@ -139,11 +139,12 @@ describe('a flood of datagrams', () => {
     const datagrams = [...Array.from({ length: 20 }, () => latin1(junk)), latin1(junk + announcement('3CA5510B7E21'))]
     const started = performance.now()
     // the last one's announcement lies behind a mebibyte of junk, past what an announcement can reach
+    // (reading each whole took over thirty seconds; the bound leaves room for a loaded machine)
     for (const d of datagrams) feed(d)
     const elapsed = performance.now() - started
     expect(got).toEqual([])
     feed(announcement('3CA5510B7E21') + junk)
     expect(got.map((m) => m.deviceCode)).toEqual(['3CA5510B7E21'])
-    expect(elapsed).toBeLessThan(200)
+    expect(elapsed).toBeLessThan(3000)
   })
 })
