@@ -43,6 +43,15 @@ describe('the request record', () => {
     expect(lines.filter((l) => [MAIN_ACCOUNT.password, s.token, s.refreshToken].some((secret) => l.includes(secret)))).toEqual([])
   })
 
+  it('keeps no WeChat authorisation code of a sign-in, and every other "code" as sent', async () => {
+    await call(cloud.url, 'POST', '/weixinLogin', { body: { code: 'wx:wx-openid-main', jgRegId: 'sim-reg-id', version: 0 } })
+    await call(cloud.url, 'POST', '/api/appuser/eventTracking', { token: 'not-a-token', body: { code: 'E104', page: 'bind' } })
+    expect((await recorded()).list.map((r) => [r.path, r.bodyText])).toEqual([
+      ['/weixinLogin', '{"code":"***","jgRegId":"sim-reg-id","version":0}'],
+      ['/api/appuser/eventTracking', '{"code":"E104","page":"bind"}'],
+    ])
+  })
+
   it.each([
     ['nested in a JSON body', json({ user: { list: [{ newPwd: 'n3w', againPwd: 'n3w', name: 'x' }], identityToken: 'id.tok' }, oldVerifyCode: '123456' }),
       '{"user":{"list":[{"newPwd":"***","againPwd":"***","name":"x"}],"identityToken":"***"},"oldVerifyCode":"***"}'],
@@ -50,6 +59,10 @@ describe('the request record', () => {
       'homeId=302&verifyCode=***&loginToken=***'],
     ['in a JSON body that does not parse', { text: '{"phoneNo":"1","password":"Lumora@2024","authorizationCode":"a\\"b"', contentType: 'application/json' },
       '{"phoneNo":"1","password":"***","authorizationCode":"***"'],
+    ['inside a JSON text that a value carries', json({ note: 'x', data: JSON.stringify({ user: { password: 'p4ss' }, phoneNo: '1' }) }),
+      '{"note":"x","data":"{\\"user\\":{\\"password\\":\\"***\\"},\\"phoneNo\\":\\"1\\"}"}'],
+    ['inside a form value that carries JSON', { text: `homeId=302&data=${encodeURIComponent('{"verifyCode":"654321","n":1}')}`, contentType: 'application/x-www-form-urlencoded' },
+      'homeId=302&data=%7B%22verifyCode%22%3A%22***%22%2C%22n%22%3A1%7D'],
     ['none sent: an empty code stays empty', json({ phoneNo: '', verifyCode: '', type: 0 }), '{"phoneNo":"","verifyCode":"","type":0}'],
     ['none at all: the text as sent', { text: '{ "tokenList" : [ {"token2": 1} ], "deviceCode": "F0A1" }', contentType: 'application/json' },
       '{ "tokenList" : [ {"token2": 1} ], "deviceCode": "F0A1" }'],

@@ -16,7 +16,7 @@ import { DEFAULT_CSS_SALT } from './css_sign'
 import { envelope, readLocale, text } from './envelope'
 import { Faults } from './faults'
 import { Records, type RequestRecord } from './records'
-import { maskBodyText, maskPairs } from './secret_mask'
+import { maskBodyText, maskPairs, secretKeysOf, type SecretKeys } from './secret_mask'
 import type { Answer, RouteCtx, SimRoute } from './route_kit'
 import { accountRoutes } from './routes_account'
 import { communityRoutes } from './routes_community'
@@ -137,16 +137,16 @@ interface RawBody {
 }
 
 /** `recorded`: the text as the request record keeps it, its secrets masked */
-function readBody(raw: unknown): { body: RequestBody; value: unknown; recorded: string } {
+function readBody(raw: unknown, secret: SecretKeys): { body: RequestBody; value: unknown; recorded: string } {
   if (!raw || typeof raw !== 'object' || !('raw' in raw)) return { body: { kind: 'none' }, value: undefined, recorded: '' }
   const { raw: textBody, contentType } = raw as RawBody
   if (textBody === '') return { body: { kind: 'none' }, value: undefined, recorded: '' }
   if (contentType.includes('application/x-www-form-urlencoded')) {
     const pairs = [...new URLSearchParams(textBody)] as Array<[string, string]>
-    return { body: { kind: 'form', pairs }, value: Object.fromEntries(pairs), recorded: maskBodyText('form', textBody) }
+    return { body: { kind: 'form', pairs }, value: Object.fromEntries(pairs), recorded: maskBodyText('form', textBody, secret) }
   }
   if (contentType.includes('json')) {
-    const recorded = maskBodyText('json', textBody)
+    const recorded = maskBodyText('json', textBody, secret)
     try {
       const value: unknown = JSON.parse(textBody)
       return { body: { kind: 'json', value }, value, recorded }
@@ -154,7 +154,7 @@ function readBody(raw: unknown): { body: RequestBody; value: unknown; recorded: 
       return { body: { kind: 'invalid-json', text: textBody }, value: undefined, recorded }
     }
   }
-  return { body: { kind: 'other', contentType, text: textBody }, value: undefined, recorded: maskBodyText('other', textBody) }
+  return { body: { kind: 'other', contentType, text: textBody }, value: undefined, recorded: maskBodyText('other', textBody, secret) }
 }
 
 function headerOf(req: FastifyRequest, name: string): string | undefined {
@@ -221,7 +221,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     const q = url.indexOf('?')
     const path = q < 0 ? url : url.slice(0, q)
     const query = q < 0 ? [] : ([...new URLSearchParams(url.slice(q + 1))] as Array<[string, string]>)
-    const { body, value, recorded: bodyText } = readBody(req.body)
+    const secret = secretKeysOf(path)
+    const { body, value, recorded: bodyText } = readBody(req.body, secret)
     const method = req.method.toUpperCase()
     const locale = readLocale(headerOf(req, 'X-Van-Locale'))
     const isTestRoute = path.startsWith(TEST_PREFIX)
@@ -231,7 +232,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     const finish = (status: RequestRecord['status'], code?: string) => {
       log(`${method} ${path} ${status} ${Date.now() - started}ms`)
       if (!isTestRoute) {
-        records.addRequest({ seq, at: clock.now(), method, path, query: maskPairs(query), bodyText, status, code, fn })
+        records.addRequest({ seq, at: clock.now(), method, path, query: maskPairs(query, secret), bodyText, status, code, fn })
       }
     }
     const send = (answer: Answer) => {
