@@ -25,8 +25,10 @@ const send = (method: string, path: string, body: unknown) => call(sim.cloud.url
 const refusal = (answer: Awaited<ReturnType<typeof send>>) => [answer.json?.code, answer.json?.message, answer.json?.data ?? null]
 const REFUSED = ['403', '无权访问该设备', null]
 
-/** what the second account's home and scenes hold, to see a refusal stored nothing */
-const stored = () => cloneJson({ home: sim.cloud.state.homes.get(401) as JsonObject, scenes: sim.cloud.state.scenes.ofHome(401) } as JsonObject)
+/** what the second account's home, scenes and timers hold, to see a refusal stored nothing */
+const stored = () => cloneJson({
+  home: sim.cloud.state.homes.get(401) as JsonObject, scenes: sim.cloud.state.scenes.ofHome(401), timers: sim.cloud.state.scenes.timersOf(401),
+} as JsonObject)
 const sceneOf = (type: string) => sim.cloud.state.scenes.ofHome(401).find((s) => s.type === type) as JsonObject
 
 const room = (lists: Record<string, unknown[]>) => ({ iuList: [], boxList: [], xkqList: [], ...lists })
@@ -65,6 +67,28 @@ describe('another account\'s devices', () => {
       await send('PUT', `${HOME}/zhjkpScenes/${String(preset.sceneId)}`, { homeId: 401, type: '9', syncFlg: '0', updateTime: preset.updateTime, ...lists }),
     ]
     expect(answers.map(refusal)).toEqual([REFUSED, REFUSED, REFUSED])
+    expect(stored()).toEqual(before)
+  })
+
+  it.each([
+    ['a unit', { iuList: [{ ...THEIR_UNIT, ctrlJson: {} }], xkqList: [] }],
+    ['a controller', { iuList: [], xkqList: [{ ...THEIR_CONTROLLER, ctrlJson: {} }] }],
+  ])('are refused in a timer, new or edited: %s', async (_case, lists) => {
+    const timer = (devices: { iuList: unknown[]; xkqList: unknown[] }) => ({
+      homeId: 401, timerName: '早上开机', timerType: '0', timeRule: null, timeRuleOn: '07:30', timeRuleOff: null, openFlg: '1', ...devices, repeatFlg: '1',
+    })
+    const own = await send('POST', '/api/apptimer/homes/401/timers', timer({ iuList: [{ ...OWN_UNIT, ctrlJson: {} }], xkqList: [] }))
+    expect(own.json?.code).toBe('200')
+    const { timerId, updateTime } = own.json?.data as { timerId: number; updateTime: number }
+    const before = stored()
+    const answers = [
+      await send('POST', '/api/apptimer/homes/401/timers', timer(lists)),
+      await send('PUT', `/api/apptimer/homes/401/timers/${timerId}`, {
+        homeId: 401, timerId, timerName: '早上开机', timerType: '0', timeRule: null, timeRuleOn: '07:30', timeRuleOff: null, updateTime, ...lists,
+        repeatFlg: '1', openFlg: '1',
+      }),
+    ]
+    expect(answers.map(refusal)).toEqual([REFUSED, REFUSED])
     expect(stored()).toEqual(before)
   })
 

@@ -1,7 +1,9 @@
 /**
  * Timers of a home: list, detail, create, update, switch, delete and batch delete. Every write
- * checks the "updateTime" it names and bumps it; the stored bodies stay readable for tests.
+ * checks the "updateTime" it names and bumps it; the stored bodies stay readable for tests. A timer
+ * that names another account's device is refused, as a scene is.
  */
+import { ownDevicesOnly } from './device_claims'
 import { asInt, asList, asText, cloneJson, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
@@ -40,17 +42,19 @@ export const timerRoutes: SimRoute[] = [
     handle(ctx) {
       const homeId = home(ctx)
       if (homeId === undefined) return notYourHome(ctx)
-      const timer = ctx.state.scenes.createTimer(homeId, fieldsOf(bodyObject(ctx)))
-      return ok(ctx, { timerId: timer.timerId ?? null, updateTime: timer.updateTime ?? null })
+      return ownDevicesOnly(ctx, bodyObject(ctx), () => {
+        const timer = ctx.state.scenes.createTimer(homeId, fieldsOf(bodyObject(ctx)))
+        return ok(ctx, { timerId: timer.timerId ?? null, updateTime: timer.updateTime ?? null })
+      })
     },
   },
   {
     method: 'PUT', path: `${TIMERS}/:timerId`,
-    handle: (ctx) => withTimer(ctx, (timer) => {
+    handle: (ctx) => withTimer(ctx, (timer) => ownDevicesOnly(ctx, bodyObject(ctx), () => {
       const body = bodyObject(ctx)
       const updateTime = ctx.state.scenes.write(timer, body.updateTime, fieldsOf(body))
       return updateTime === undefined ? stale(ctx) : ok(ctx, { updateTime })
-    }),
+    })),
   },
   {
     method: 'PUT', path: `${TIMERS}/:timerId/openFlg`,
