@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VNode } from 'vue'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -44,7 +45,7 @@ const shown = (id: string) => row(id).textContent?.replace(/\s+/g, '')
 const tap = async (id: string) => { (row(id).querySelector('[class*="row"]') as HTMLElement).click(); await settle() }
 const sentTemp = () => (vi.mocked(SceneApi.editZhpScene).mock.calls[0]?.[0] as unknown as { iuList: { ctrlJson: { temp: number; wind: number } }[] }).iuList[0]!.ctrlJson
 
-describe('"/fast_control_cold_hot_scene": the target temperature and speed sheets', () => {
+describe('"/fast_control_cold_hot_scene": the sheets and the unit list of the fast preset editor', () => {
   it('the temperature sheet starts at the shown value; Execute takes the row turned to, shows it and saves it', async () => {
     await draw()
     expect(shown('preset-temp')).toBe('TargetTemperature23℃')
@@ -83,5 +84,24 @@ describe('"/fast_control_cold_hot_scene": the target temperature and speed sheet
     row('preset-done').querySelector<HTMLElement>('[role="button"]')!.click()
     await vi.waitFor(() => expect(SceneApi.editZhpScene).toHaveBeenCalled())
     expect(sentTemp().wind).toBe(1)
+  })
+
+  it('a unit slid aside and deleted after "Confirm to delete?" leaves the list and the saved body', async () => {
+    let asked = ''
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((confirm, options) => {
+      asked = String(options?.content)
+      confirm(() => undefined)
+      return Object.assign(Promise.resolve(undefined), { id: 0 })
+    })
+    await draw()
+    expect(document.querySelectorAll('[data-testid="scene-device-card"]')).toHaveLength(1)
+    ;(document.querySelector('[data-testid="slide-delete-button"]') as HTMLElement).click()
+    await settle()
+    expect(asked).toBe('Confirm to delete?')
+    expect(document.querySelectorAll('[data-testid="scene-device-card"]')).toHaveLength(0)
+    row('preset-done').querySelector<HTMLElement>('[role="button"]')!.click()
+    await settle()
+    const sent = vi.mocked(SceneApi.editZhpScene).mock.calls.map(([b]) => (b as unknown as { iuList: unknown[] }).iuList.length)
+    expect(sent).not.toContain(1)
   })
 })
