@@ -90,8 +90,8 @@ describe('"/fast_control_cold_hot_scene": the sheets and the unit list of the fa
     let asked = ''
     vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((confirm, options) => {
       asked = String(options?.content)
-      confirm(() => undefined)
-      return Object.assign(Promise.resolve(undefined), { id: 0 })
+      confirm?.(() => undefined)
+      return Promise.resolve(true)
     })
     await draw()
     expect(document.querySelectorAll('[data-testid="scene-device-card"]')).toHaveLength(1)
