@@ -9,7 +9,7 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { blankRoutes, routeNames } from '@/page/family/family_page_test_kit'
 import { BaseApi } from '@/request/base/base_api'
-import { okModel } from '@kit/models'
+import { codeModel, okModel } from '@kit/models'
 import { settle } from '@kit/settle'
 
 const PHONE = '13800000001'
@@ -17,6 +17,8 @@ let host: VueWrapper
 let toasts: string[]
 /** every post the page made: path and body */
 let posts: [string, unknown][]
+/** the paths the server refuses */
+let refused: Set<string>
 
 beforeAll(async () => {
   await import('./check_identity_view.vue')
@@ -30,9 +32,10 @@ beforeEach(async () => {
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (t: string) => void toasts.push(t))
   posts = []
+  refused = new Set()
   vi.spyOn(BaseApi, 'post').mockImplementation(async (path, body) => {
     posts.push([String(path), body])
-    return okModel()
+    return refused.has(String(path)) ? codeModel('500') : okModel()
   })
   host = mountNavigator()
   blankRoutes('/main', '/remove_account', '/jVerify', '/remove_account_faild')
@@ -95,6 +98,26 @@ describe('"/check_identity": the identity check before the cancellation', () => 
     await vi.waitFor(() => expect(routeNames()).toEqual(['/main']))
     expect(sent('/api/appuser/cancelAccount/stop')).toEqual([{ phoneNo: PHONE, verifyCode: code, type: 0 }])
     expect(sent('/api/appuser/cancelAccount')).toEqual([])
+  })
+
+  it('a refused code request still starts the countdown and opens the refusal page', async () => {
+    refused.add('/api/appuser/cancelAccount/getVerifyCode')
+    await enterCode()
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/main', '/remove_account', '/check_identity', '/remove_account_faild']))
+    expect(page().querySelector('[data-testid="code-count"]')?.textContent).toBe('60S后重发')
+  })
+
+  it.each([
+    ['"确认注销"', '/api/appuser/cancelAccount'],
+    ['"取消申请"', '/api/appuser/cancelAccount/stop'],
+  ])('%s refused: the alert closes and the user stays on the page, signed in', async (tapped, path) => {
+    refused.add(path)
+    await enterCode()
+    await applyForCancellation()
+    button(tapped.slice(1, -1))!.click()
+    await vi.waitFor(() => expect(sent(path)).toHaveLength(1))
+    await settle()
+    expect([routeNames(), dialog()]).toEqual([['/main', '/remove_account', '/check_identity'], null])
   })
 
   it.each([
