@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@vue/test-utils'
+import { isVNode, type VNode } from 'vue'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -75,6 +77,56 @@ describe('"/bluetooth_search": the devices of the kind, the tick and Next', () =
     await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith('/wifi_set'))
     expect(central.calls.filter((c) => c.startsWith('connect'))).toEqual(['connect C4:02'])
   })
+})
+
+/** the elements a component's own render drew (a child component counts once, its insides are its own) */
+function ownNodes(node: VNode): number {
+  if (node.component) return 1
+  const children = Array.isArray(node.children) ? node.children : []
+  return 1 + children.reduce<number>((sum, c) => sum + (isVNode(c) ? ownNodes(c) : 0), 0)
+}
+
+describe('"/bluetooth_search" in a crowd of devices', () => {
+  /** what every component drawn again drew: the work the found devices cost */
+  let redrawn = 0
+  beforeEach(() => {
+    redrawn = 0
+    for (const level of ['log', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => undefined)
+    config.global.mixins = [{ updated(this: { $: { subTree: VNode } }) { redrawn += ownNodes(this.$.subTree) } }]
+  })
+  afterEach(() => {
+    config.global.mixins = []
+  })
+
+  it('each new device costs what one costs: 500 devices, each with an old one heard again, redraw a bounded part of the list; the last can be ticked and connected', async () => {
+    vi.spyOn(Nav, 'toNamed').mockReturnValue(new Promise(() => undefined))
+    await host.draw(BluetoothSearchPage, '/bluetooth_search')
+    await vi.waitFor(() => expect(central.scan).not.toBeNull())
+    central.hear(advert('C4:0000', 'NG01-0000', 'A4C138B20000'))
+    await settle()
+    redrawn = 0
+    for (let i = 1; i < 500; i++) {
+      const id = i.toString(16).padStart(4, '0').toUpperCase()
+      central.hear(advert(`C4:${id}`, `NG01-${id}`, `A4C138B2${id}`))
+      central.hear(advert('C4:0000', 'NG01-0000', 'A4C138B20000'))
+      await settle(2)
+    }
+    await settle()
+    // redrawing every row at each find draws hundreds of elements per device here
+    expect(redrawn / 499).toBeLessThanOrEqual(100)
+    const rows = all('[data-testid="ble-search-row"]')
+    expect([rows.length, rows[0]?.textContent?.trim(), rows.at(-1)?.textContent?.trim()]).toEqual([500, 'NG01-0000', 'NG01-01F3'])
+    expect(all('img', rows[0]).map((i) => pictureName(i))).toEqual(['icon_bluetooth.png', 'icon_select3_gou_green.png'])
+    rows.at(-1)?.click()
+    await settle()
+    const ticked = all('[data-testid="ble-search-row"]').filter((r) => all('img', r).some((i) => pictureName(i) === 'icon_select3_gou_green.png'))
+    expect(ticked.map((r) => r.textContent?.trim())).toEqual(['NG01-01F3'])
+    const logic = Logics.find(BluetoothSearchLogic) as BluetoothSearchLogic
+    const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
+    next().click()
+    await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith('/wifi_set'))
+    expect(central.calls.filter((c) => c.startsWith('connect'))).toEqual(['connect C4:01F3'])
+  }, 60_000)
 })
 
 describe('"/bluetooth_bind_fail": why the connection failed and Re-pairing', () => {

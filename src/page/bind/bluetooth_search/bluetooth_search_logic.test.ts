@@ -38,7 +38,7 @@ async function searchWith(names: string[]) {
 describe('the Bluetooth search', () => {
   it('lists only the kind and the generic prefixes; Next without a tap connects the first and goes to the router page', async () => {
     const { logic, replaced } = await searchWith(['NG01-3A11', 'NF01-0001', 'PALN15-0002'])
-    expect([logic.state.hasDevice, logic.state.names]).toEqual([true, ['NG01-3A11', 'PALN15-0002']])
+    expect([logic.state.hasDevice, logic.state.names.blocks.flat()]).toEqual([true, ['NG01-3A11', 'PALN15-0002']])
     logic.connect()
     await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith('/wifi_set'))
     expect(central.calls).toContain('connect C4:00')

@@ -1,5 +1,6 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Logic } from '@/app/logic'
+import { BlockList } from '@/custom/dialog/block_list'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
@@ -10,7 +11,7 @@ const PAGE = 'BluetoothSearchLogic'
 
 /** Lists the nearby devices of the chosen kind and connects the one the user picks. */
 export class BluetoothSearchLogic extends Logic {
-  readonly state = reactive(new BluetoothSearchState())
+  readonly state = shallowReactive(new BluetoothSearchState())
 
   override onReady(): void {
     this.scanBle()
@@ -20,14 +21,17 @@ export class BluetoothSearchLogic extends Logic {
     return BluetoothManager.instance
   }
 
+  /** appends the devices found since the last refresh; a list emptied elsewhere is drawn anew */
   private refresh(): void {
-    this.state.names = this.manager.deviceList.map((m) => m.name)
+    const list = this.manager.deviceList
+    if (list.length < this.state.names.length) this.state.names = new BlockList()
+    for (let i = this.state.names.length; i < list.length; i++) this.state.names.push(list[i]!.name)
   }
 
   scanBle(): void {
     BreakPointManager.addHistoryModel('200', PAGE, '满足蓝牙配网条件开始蓝牙配网')
     this.manager.deviceList.splice(0)
-    this.refresh()
+    this.state.names = new BlockList()
     void this.manager.scanBle(
       () => {
         if (this.closed) return

@@ -1,3 +1,5 @@
+import { BlockList } from '@/custom/dialog/block_list'
+
 export class BluetoothSearchState {
   /** a device was found; stays set */
   hasDevice = false
@@ -5,6 +7,6 @@ export class BluetoothSearchState {
   selectIndex = 0
   /** a connect runs: the system back is ignored meanwhile */
   isConnecting = false
-  /** the advertised names of the found devices, redrawn at each find */
-  names: string[] = []
+  /** the advertised names of the found devices, in blocks, so a find redraws only its own block */
+  names = new BlockList<string>()
 }
