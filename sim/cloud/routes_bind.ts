@@ -51,6 +51,9 @@ function bindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode'): Answer {
 
 function sendBindCommand(ctx: RouteCtx, codeKey: 'xkqCode' | 'uvokCode', homeId: number, code: string): Answer {
   const body = bodyObject(ctx)
+  // a code that no device of the simulator has, bound or waiting, is refused at once: the page shows
+  // the message rather than waiting out its 15 minutes
+  if (!ctx.state.bind.planOf(code) && ctx.state.homeOfDevice(code) === undefined) return fail(ctx, '500', 'noSuchDevice')
   if (ctx.state.bind.isOnline(code) === false) return fail(ctx, '500', 'deviceOffline')
   const command = ctx.state.bind.bind(code, homeId)
   ctx.state.commands.push({

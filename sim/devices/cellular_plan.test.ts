@@ -28,4 +28,11 @@ describe('the cellular gateways waiting to be bound by their code', () => {
     const record = await call(cloud.url, 'GET', `/api/appdevice/homes/301/equips/${code}/times/${time}`, { token })
     expect(record.json?.data).toMatchObject({ uvokCode: code, version: expect.any(String) })
   })
+
+  it('refuses at once a code that no gateway has, with the message the page shows', async () => {
+    const bind = await call(cloud.url, 'POST', '/api/appcontrol/cmds/multiBindCtrl', {
+      token, body: { homeId: 301, ctrlType: 'HA100', uvokCode: '868120300099999', deviceType: '3' },
+    })
+    expect([bind.json?.code, bind.json?.message, bind.json?.data]).toEqual(['500', '设备不存在', null])
+  })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 import { stepClocksUntil } from './bind_support'
@@ -29,6 +29,21 @@ async function addDevice(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe('/add_device')
 }
 
+/** the cellular group of the add-device page, then the card-number entry with the code typed: the binding page */
+async function typeCellularCode(page: Page, code: string): Promise<void> {
+  // the user allows the camera that the scan page asks for
+  await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('camera', { status: 'granted' }))
+  // the phone's location is not allowed, so no Bluetooth scan covers the groups
+  await addDevice(page)
+  await page.getByTestId('device-group').filter({ hasText: '物联网中央空调' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/scan')
+  await page.getByText('手动输入智能卡号', { exact: true }).click()
+  await expect.poll(() => topRoute(page)).toBe('/bind_device_code')
+  await typeInto(page, 'device-code', code)
+  await page.getByTestId('device-code-confirm').click()
+  await expect.poll(() => topRoute(page)).toBe('/bind_nb')
+}
+
 test('the README\'s Bluetooth panel binds from the add-device page\'s scan: found, handed the home router, bound', async ({ page, servers, consoleErrors: _consoleErrors }) => {
   const sim = await signedInAtStart(page, servers.simUrl)
   await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('location', { status: 'granted' }))
@@ -50,18 +65,7 @@ test('the README\'s Bluetooth panel binds from the add-device page\'s scan: foun
 test('the README\'s NB code binds from the home tab\'s "+", with nothing planned for it: searched, named and saved in the home', async ({ page, servers, consoleErrors: _consoleErrors }) => {
   const code = '868120300012345'
   const sim = await signedInAtStart(page, servers.simUrl)
-  // the user allows the camera that the scan page asks for
-  await page.evaluate(() => window.__lumoraTest!.ble.permissions?.simulate('camera', { status: 'granted' }))
-
-  // the phone's location is not allowed, so no Bluetooth scan covers the groups
-  await addDevice(page)
-  await page.getByTestId('device-group').filter({ hasText: '物联网中央空调' }).click()
-  await expect.poll(() => topRoute(page)).toBe('/scan')
-  await page.getByText('手动输入智能卡号', { exact: true }).click()
-  await expect.poll(() => topRoute(page)).toBe('/bind_device_code')
-  await typeInto(page, 'device-code', code)
-  await page.getByTestId('device-code-confirm').click()
-  await expect.poll(() => topRoute(page)).toBe('/bind_nb')
+  await typeCellularCode(page, code)
 
   await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/add_aircdt_list', 30)
   await page.getByTestId('found-next').click()
@@ -95,4 +99,18 @@ test('the README\'s Cat.1 code, scanned from an album picture on the home tab, b
   const { token } = await signIn(servers.simUrl, MAIN.phone, MAIN.password)
   const home = (await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })).json?.data as { homeDetail: { deviceList: { uvokCode: string; type: string }[] } }
   expect(home.homeDetail.deviceList.find((d) => d.uvokCode === code)?.type).toBe('E')
+})
+
+test('a cellular code that no gateway has is refused at once: the service\'s message under the marked picture, and Rebind', async ({ page, servers, consoleErrors: _consoleErrors }) => {
+  await signedInAtStart(page, servers.simUrl)
+  // the app logs the refused request
+  expectConsoleError(page, '"message":"设备不存在"')
+  await typeCellularCode(page, '868120300099999')
+  await expect(page.getByTestId('bind-nb-status')).toHaveText('设备不存在')
+  await expect(page.getByTestId('bind-nb-rebind')).toHaveText('重新绑定')
+  const sent = (await call(servers.simUrl, 'GET', '/__sim/requests')).json?.data as { path: string; bodyText: string; code?: string }[]
+  const binds = sent.filter((r) => r.path === '/api/appcontrol/cmds/multiBindCtrl')
+  expect(binds.map((r) => [(JSON.parse(r.bodyText) as { uvokCode?: string }).uvokCode, r.code])).toEqual([['868120300099999', '500']])
+  // no record of a refused binding is asked for
+  expect(sent.filter((r) => r.path.includes('/equips/868120300099999/times/'))).toEqual([])
 })
