@@ -54,9 +54,9 @@ describe('"/add_device_list": the kinds of one group', () => {
     const info = vi.spyOn(EasyLoading, 'showInfo').mockResolvedValue()
     const bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
     await host.draw(AddDeviceListPage, '/add_device_list', deviceGroupsOf(S.of())[1])
-    expect(all('[data-testid="device-kind"]').map((c) => [text(c, '.lm-add-device-list__name'), text(c, '[data-testid="device-kind-limit"]')])).toEqual([
-      ['u-VOK II', 'Maximum number reached'],
-      ['smart centralized control screen', null],
+    expect(all('[data-testid="device-kind"]').map((c) => [pictureName(c), text(c, '.lm-add-device-list__name'), text(c, '[data-testid="device-kind-limit"]')])).toEqual([
+      ['device_cenCon_UVOK.png', 'u-VOK II', 'Maximum number reached'],
+      ['device_cenCon_zhp.png', 'smart centralized control screen', null],
     ])
     all('[data-testid="device-kind"]')[0]?.click()
     expect([info.mock.calls, bind.mock.calls]).toEqual([[['Maximum number reached']], []])
