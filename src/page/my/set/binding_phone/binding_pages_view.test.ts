@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { Nav } from '@/app/route/navigator'
+import { mountNavigator } from '@/custom/component_test_kit'
+import { S } from '@/generated/l10n'
+import { BaseApi } from '@/request/base/base_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { installServiceHooks } from '@/service/service_wiring'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
+import { blankRoutes, routeNames } from '@/page/family/family_page_test_kit'
+import { codeModel, okModel } from '@kit/models'
+import { settle } from '@kit/settle'
+
+let host: VueWrapper
+let posts: [string, unknown][]
+let answer: ReturnType<typeof okModel>
+
+beforeAll(async () => {
+  await import('./binding_phone_view.vue')
+  await import('../binding_password_check/binding_password_check_view.vue')
+}, 60_000)
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' })
+  await LocalCacheTool.init()
+  LocalCacheTool.instance.setString('loginTel', '13800000001')
+  installServiceHooks()
+  MyInfoService.userId = 29
+  posts = []
+  answer = okModel()
+  vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+  vi.spyOn(BaseApi, 'post').mockImplementation(async (path, body) => {
+    posts.push([String(path), body])
+    return answer
+  })
+  host = mountNavigator()
+  blankRoutes('/main', '/binding_code_check')
+  Nav.register([
+    { name: '/binding_phone', page: () => import('./binding_phone_view.vue') },
+    { name: '/binding_password_check', page: () => import('../binding_password_check/binding_password_check_view.vue') },
+  ])
+  void Nav.offAllNamed('/main')
+})
+
+afterEach(() => {
+  host.unmount()
+  Nav.reset()
+})
+
+async function open(route: '/binding_phone' | '/binding_password_check', ready: string): Promise<Element> {
+  void Nav.toNamedUnchecked(route, undefined)
+  await vi.waitFor(() => expect(document.querySelector(`[data-route="${route}"] [data-testid="${ready}"]`)).not.toBeNull(), { timeout: 10_000 })
+  return document.querySelector(`[data-route="${route}"]`)!
+}
+const tapIn = async (page: Element, id: string) => {
+  const el = page.querySelector(`[data-testid="${id}"]`) as HTMLElement
+  ;((el.querySelector('[role="button"], [role="link"]') as HTMLElement | null) ?? el).click()
+  await settle()
+}
+const CODE_REQUEST = ['/api/appuser/updateTelByCode/getVerifyCode', { userId: 29 }]
+
+describe('"/binding_phone": the bound number and the two ways to change it', () => {
+  it('shows the number masked in its middle', async () => {
+    const page = await open('/binding_phone', 'binding-current-tel')
+    expect(page.querySelector('[data-testid="binding-current-tel"]')?.textContent).toBe('138****0001')
+  })
+
+  it.each([
+    ['sent', okModel(), ['/main', '/binding_phone', '/binding_code_check']],
+    ['refused', codeModel('500'), ['/main', '/binding_phone']],
+  ])('"验证码改绑": a code asked for the user; %s, the code check opens or the page stays', async (_case, given, routes) => {
+    answer = given
+    const page = await open('/binding_phone', 'binding-by-code')
+    await tapIn(page, 'binding-by-code')
+    await vi.waitFor(() => expect(posts).toEqual([CODE_REQUEST]))
+    await settle()
+    expect(routeNames()).toEqual(routes)
+  })
+})
+
+describe('"/binding_password_check"', () => {
+  it('the password is hidden until its eye is tapped', async () => {
+    const page = await open('/binding_password_check', 'binding-password')
+    const input = page.querySelector('[data-testid="binding-password"] input') as HTMLInputElement
+    expect(input.type).toBe('password')
+    ;(page.querySelector('[data-testid="pwd-eye"]') as HTMLElement).click()
+    await settle()
+    expect(input.type).toBe('text')
+  })
+
+  it.each([
+    ['sent', okModel(), ['/main', '/binding_code_check']],
+    ['refused', codeModel('500'), ['/main', '/binding_password_check']],
+  ])('"验证码改绑" instead: a code asked for; %s, the code check takes this page\'s place or the page stays', async (_case, given, routes) => {
+    answer = given
+    const page = await open('/binding_password_check', 'binding-to-code')
+    await tapIn(page, 'binding-to-code')
+    await vi.waitFor(() => expect(posts).toEqual([CODE_REQUEST]))
+    await vi.waitFor(() => expect(routeNames()).toEqual(routes))
+  })
+})
