@@ -19,6 +19,7 @@ import { AssetBundle } from '@/service/public/asset_bundle'
 import { PRIVACY_ASSET } from '@/service/public/privacy_asset'
 import { holdConsoleDuringStart } from '@/tool/log/console_output'
 import { Log } from '@/tool/log/log'
+import { stepAfterLoad } from '@/tool/load_on_use'
 import { whenIdle } from '@/tool/when_idle'
 import { RouteChangeListen } from '@/tool/route_change_listen'
 
@@ -47,6 +48,8 @@ function withServices(def: RouteDef): RouteDef {
 }
 
 function registerRoutes(): void {
+  // pages and the navigator's dialogs open once their code is in, under the one rule for code loaded on use
+  Nav.loadOnUse = stepAfterLoad
   Nav.register(gateLaterPages(startRoutes(), afterFirstPage).map(withServices))
   void RouteChangeListen.routeObserver
   logRouteChanges()

@@ -8,7 +8,7 @@ import { Log } from '@/tool/log/log'
 import { FamilyService } from './family_service'
 
 const JOIN = { homeId: '301', homeName: '湖边的家', token: 't', brand: '2', userPhoneNo: '13800000001', userCreateTime: '1' }
-const NETWORK_TOAST = '网络连接异常，请设置您的网络或者联系运营商解决'
+const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试'
 
 afterEach(() => vi.doUnmock('./family_changes'))
 

@@ -95,7 +95,7 @@ describe('an invitation whose card did not load', () => {
       vi.doUnmock('@/custom/dialog/JoinHomeAlert.vue')
     }
     expect([Nav.isDialogOpen(), onCancel.mock.calls.length, join.mock.calls.length]).toEqual([false, 1, 0])
-    expect(toast).toHaveBeenCalledExactlyOnceWith('网络连接异常，请设置您的网络或者联系运营商解决')
+    expect(toast).toHaveBeenCalledExactlyOnceWith('与服务器通信异常，请检查您的网络并重试')
     expect(errors.mock.calls.map(([line]) => String(line).startsWith('JoinHomeAlert加载失败'))).toEqual([true])
   })
 })

@@ -6,12 +6,16 @@ import { h } from 'vue'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { RuleTypeEnum } from '@/enum/rule_type_enum'
 import { S } from '@/generated/l10n'
+import { keptLoad } from '@/tool/load_on_use'
 
 /** One piece of the privacy statement: plain text, or a link to a policy document. */
 export interface StatementPiece {
   text: string
   onTap?: () => void
 }
+
+// the alert brings the HTML sanitiser: loaded only when a changed policy is shown
+const ruleAlert = keptLoad(() => import('@/custom/dialog/rule_alert').then((m) => m.RuleAlert))
 
 const LINK_COLOUR = '#547ebe'
 const STATEMENT_COLOUR = '#333333'
@@ -39,11 +43,14 @@ export const loginDialogs = {
     })
   },
 
+  /** the changed-policy alert's own code, which `policy` needs: loaded before a sign-in check asks, so none fails half-way */
+  async loadPolicyAlert(): Promise<void> {
+    await ruleAlert()
+  },
+
   /** the changed-policy alert: "0" refused (stays open), "1" accepted (closed); an unknown document shows nothing */
   async policy(ruleId: string, html: string, onResult: (answer: '0' | '1') => void): Promise<boolean> {
-    // the alert brings the HTML sanitiser: loaded only when a changed policy is shown
-    const { RuleAlert } = await import('@/custom/dialog/rule_alert')
-    return RuleAlert.show(RuleTypeEnum.getEnumWithValue(ruleId), html, onResult)
+    return (await ruleAlert()).show(RuleTypeEnum.getEnumWithValue(ruleId), html, onResult)
   },
 
   /** the account waits to be cancelled: Cancel logs out, Confirm stops the cancellation */

@@ -166,15 +166,22 @@ describe('saving a login', () => {
     expect(await AccessToken.read()).toBe('acc-1')
   })
 
-  it('runs the policy and cancellation checks a second later', async () => {
+  it('runs the policy and cancellation checks a second after the shell opens, however late its code comes', async () => {
+    vi.mocked(Nav.offAllNamed).mockRestore()
+    let shellCode!: (page: { default: object }) => void
+    Nav.register([{ name: '/main', page: () => new Promise((resolve) => (shellCode = resolve)) }])
     vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue(signedInAnswer(USER) as never)
     const cancel = vi.spyOn(LoginService, '_cancelDig').mockResolvedValue()
     await LoginService.refreshTokenLogin({ loginInfoModel: first(USER), loginType: '2' })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(LoginService._upDataPolicy).not.toHaveBeenCalled()
+    shellCode({ default: {} })
     await vi.advanceTimersByTimeAsync(999)
     expect(LoginService._upDataPolicy).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(LoginService._upDataPolicy).toHaveBeenCalledTimes(1)
     expect(cancel).toHaveBeenCalledTimes(1)
+    Nav.reset()
   })
 
   it('drops those checks after a logout within that second', async () => {

@@ -99,9 +99,36 @@ const otherSignIns = () => import('./other_sign_ins')
 // a password sign-in only: the automatic sign-in never writes it
 const encryptedStore = () => import('@/platform/encrypted_store').then((m) => m.encryptedStore())
 
+/** whether a sign-in's answer has a changed policy to show */
+function asksPolicy(m: LoginInfoModel): boolean {
+  return (m.policy7Flg === '1' && !!m.policy7) || (m.policy8Flg === '1' && !!m.policy8)
+}
+
 /** whether a sign-in's answer has a changed policy to show or a cancellation to ask about */
 function asksSomething(m: LoginInfoModel): boolean {
-  return (m.policy7Flg === '1' && !!m.policy7) || (m.policy8Flg === '1' && !!m.policy8) || m.user?.delFlg === '1'
+  return asksPolicy(m) || m.user?.delFlg === '1'
+}
+
+/** the sign-in checks' dialogs with every chunk that this answer's checks show */
+async function checksDialogs(m: LoginInfoModel): Promise<Awaited<ReturnType<typeof loginDialogs>>> {
+  const dialogs = await loginDialogs()
+  if (asksPolicy(m)) await dialogs.loadPolicyAlert()
+  return dialogs
+}
+
+/** `run` once the shell is the page on top: at once, or when it opens */
+function whenShellOpen(run: () => void): void {
+  if (Nav.currentRoute === RouteNames.main) {
+    run()
+    return
+  }
+  const stop = Nav.addObserver({
+    didPush: (route) => {
+      if (route.name !== RouteNames.main) return
+      stop()
+      run()
+    },
+  })
 }
 
 function clearPreferences(): void {
@@ -288,10 +315,16 @@ export class LoginService {
     MyInfoService.haveOpenId.value = typeof user.openId === 'string' && user.openId !== ''
     JPushManager.instance.setAlias(user.phoneNo ?? '').catch(() => Log.error('推送别名设置失败'))
     BridgeAndroidIos.reloadWidgets({ widgetName: 'all' })
-    if (isAuto) processValues.isAutoLoginDone = true
-    else void Nav.offAllNamed(RouteNames.main)
     const stillThisSignIn = LoginService.followUps.start()
-    setTimeout(() => void LoginService.followUpChecks(loginInfoModel, stillThisSignIn), FOLLOW_UP_CHECK_DELAY_MS)
+    const checkLater = () => void setTimeout(() => void LoginService.followUpChecks(loginInfoModel, stillThisSignIn), FOLLOW_UP_CHECK_DELAY_MS)
+    if (isAuto) {
+      processValues.isAutoLoginDone = true
+      checkLater()
+      return
+    }
+    void Nav.offAllNamed(RouteNames.main)
+    // the checks' dialogs open over the shell: a shell whose code came later would clear them away
+    whenShellOpen(checkLater)
   }
 
   /**
@@ -301,7 +334,7 @@ export class LoginService {
    */
   private static async followUpChecks(loginInfoModel: LoginInfoModel, stillThisSignIn: () => boolean): Promise<void> {
     if (!stillThisSignIn()) return
-    if (asksSomething(loginInfoModel) && !(await loadedOrNull('登录对话框', loginDialogs))) {
+    if (asksSomething(loginInfoModel) && !(await loadedOrNull('登录对话框', () => checksDialogs(loginInfoModel)))) {
       const again = (): void => {
         stop()
         clearTimeout(retry)
@@ -407,12 +440,14 @@ export class LoginService {
       { flag: loginInfoModel.policy7Flg, policy: loginInfoModel.policy7, id: RuleTypeEnum.UserService.value, key: 'policyVersion7' },
       { flag: loginInfoModel.policy8Flg, policy: loginInfoModel.policy8, id: RuleTypeEnum.PrivacyRule.value, key: 'policyVersion8' },
     ] as const
+    if (!asksPolicy(loginInfoModel)) return
+    // every alert's code first: both alerts open, or none, and the checks' retry asks again
+    const dialogs = await loadedOrNull('登录对话框', () => checksDialogs(loginInfoModel))
+    if (!dialogs) return
     for (const doc of docs) {
       if (doc.flag !== '1' || !doc.policy) continue
       const policy = doc.policy
       const html = (english ? policy.contentEn : policy.content) ?? ''
-      const dialogs = await loadedOrNull('登录对话框', loginDialogs)
-      if (!dialogs) return
       void dialogs.policy(doc.id, html, (answer) => {
         if (answer === '0') {
           LoginService.userLogout()

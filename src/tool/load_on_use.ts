@@ -1,3 +1,5 @@
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { S } from '@/generated/l10n'
 import { Log } from './log/log'
 
 /**
@@ -62,4 +64,48 @@ export function onceWhileLoading<T>(tap: unknown, run: () => Promise<T>, on: unk
   }
   running.then(release, release)
   return running
+}
+
+/** how long a step's code may take before the loading overlay shows */
+export const LOADING_OVERLAY_AFTER_MS = 500
+
+/** which step it is: its name and what it was made on (a card's key); see `onceWhileLoading` */
+export interface StepOf {
+  tap?: unknown
+  on?: unknown
+}
+
+/**
+ * The user's step whose code loads on use, as if the code were there: `load` (the code and what
+ * the step shows before it counts as done, a dialog's parts too) runs unless the same step is
+ * still on its way, when the step is dropped (null). The loading overlay shows when the code takes
+ * long. Code that cannot load leaves the user where they were: the failure logged, the network
+ * toast, and the promise answers null; the next step tries again.
+ */
+export function stepAfterLoad<M>(what: string, load: () => Promise<M>, { tap = what, on = null }: StepOf = {}): Promise<M | null> | null {
+  return onceWhileLoading(tap, () => underOverlayIfLong(what, load), on)
+}
+
+async function underOverlayIfLong<M>(what: string, load: () => Promise<M>): Promise<M | null> {
+  let overlay = false
+  const timer = setTimeout(() => {
+    overlay = true
+    void EasyLoading.show()
+  }, LOADING_OVERLAY_AFTER_MS)
+  try {
+    const loaded = await load()
+    clearTimeout(timer)
+    if (overlay) void EasyLoading.dismissSpinner()
+    return loaded
+  } catch (e) {
+    clearTimeout(timer)
+    showLoadFailure(what, e)
+    return null
+  }
+}
+
+/** code `what` did not load for the user's step: logged, and the network toast */
+export function showLoadFailure(what: string, error: unknown): void {
+  logLoadFailure(what, error)
+  void EasyLoading.showError(S.of().FAILED_CONNECT_SERVER)
 }

@@ -12,7 +12,7 @@ import { tapHaveATry } from './demo_mode'
  * the chunk comes, works.
  */
 
-const NETWORK_TOAST = '网络连接异常，请设置您的网络或者联系运营商解决'
+const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试'
 
 type SimRequest = Awaited<ReturnType<typeof simRequests>>[number]
 
@@ -191,6 +191,9 @@ interface HeldCase {
   shown(page: Page): Promise<void>
 }
 
+/** taps reach the page under the loading overlay */
+const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })
+
 const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
 
 const HELD: HeldCase[] = [
@@ -288,6 +291,8 @@ for (const c of HELD) {
     test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
       await c.reach?.(page)
       if (c.holdAfterSignIn) await hold(page)
+      // the second tap lands as a quick one would, before the overlay of a long load covers the page
+      await letTapsThroughOverlay(page)
       await c.tap(page)
       await c.tap(page)
       release()

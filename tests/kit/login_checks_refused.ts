@@ -11,6 +11,7 @@ export const ASKING_ANSWER = { user, policy7Flg: '1', policy7: { version: 3, con
 export function recordingDialogs(asked: string[]): { loginDialogs: Record<string, unknown> } {
   return {
     loginDialogs: {
+      loadPolicyAlert: async () => undefined,
       policy: async (id: string, html: string) => void asked.push(`policy ${id}: ${html}`),
       pendingCancellation: async () => void asked.push('pending cancellation'),
     },

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settle } from '@kit/settle'
-import { defineComponent, h, onMounted } from 'vue'
+import { defineComponent, h, onMounted, type Component } from 'vue'
+import { deferred } from '@kit/deferred'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { stepAfterLoad } from '@/tool/load_on_use'
+import { Log } from '@/tool/log/log'
 import { mount } from '@vue/test-utils'
 import NavigatorHost from './NavigatorHost.vue'
 import { Nav } from './navigator'
@@ -38,13 +42,16 @@ const C = pageNamed('C')
 const Dialog = defineComponent({ setup: () => () => h('div', { class: 'dlg' }, 'dialog') })
 const Plain = defineComponent({ setup: () => () => h('div', 'plain') })
 
-function registerPages() {
-  Nav.register([
+/** the pages, their code already in: an opening shows its page at once */
+async function registerPages() {
+  const defs = [
     { name: '/main', page: async () => ({ default: A.component }) },
     { name: '/member_invite', page: async () => ({ default: B.component }) },
     { name: '/set', page: async () => ({ default: C.component }) },
     ...(['/account_safe', '/change_password', '/login'] as const).map((name) => ({ name, page: async () => ({ default: Plain }) })),
-  ])
+  ]
+  Nav.register(defs)
+  await Promise.all(defs.map((d) => Nav.preload(d.name)))
 }
 
 const names = () => Nav.stack.map((e) => e.name)
@@ -55,9 +62,9 @@ const entryOf = (name: string): StackEntry => {
 }
 
 // every test starts from an empty stack, a clean log and no handler at the root
-beforeEach(() => {
+beforeEach(async () => {
   log.length = 0
-  registerPages()
+  await registerPages()
 })
 afterEach(() => {
   Nav.reset()
@@ -355,5 +362,83 @@ describe('the navigator host', () => {
     expect(wrapper.findAll('.lumora-page').map((w) => w.element)).toEqual(pages)
     expect(log.filter((l) => l.endsWith('.mounted'))).toEqual(['A.mounted', 'C.mounted'])
     wrapper.unmount()
+  })
+})
+
+describe('a page whose code is on its way', () => {
+  const held = () => {
+    const code = deferred<{ default: Component }>()
+    const load = vi.fn(() => code.promise)
+    Nav.register([{ name: '/about', page: load }])
+    return { code, load }
+  }
+  beforeEach(async () => {
+    Nav.loadOnUse = stepAfterLoad
+    void Nav.offAllNamed('/main')
+    await settle()
+  })
+  afterEach(() => {
+    Nav.loadOnUse = (_what, load) => load()
+    vi.restoreAllMocks()
+  })
+
+  it('opens once its code is in: the page underneath stays until then, and a repeated opening meanwhile opens nothing more', async () => {
+    const { code, load } = held()
+    const result = Nav.toNamed('/about')
+    const again = Nav.toNamed('/about')
+    await settle()
+    expect(names()).toEqual(['/main'])
+    await expect(again).resolves.toBeUndefined()
+    code.resolve({ default: B.component })
+    await settle()
+    expect(names()).toEqual(['/main', '/about'])
+    expect(load).toHaveBeenCalledTimes(1)
+    Nav.back('read')
+    await expect(result).resolves.toBe('read')
+  })
+
+  it('shows the loading overlay only when the code takes long', async () => {
+    vi.useFakeTimers()
+    try {
+      const shown = vi.spyOn(EasyLoading, 'show').mockResolvedValue()
+      const { code } = held()
+      void Nav.toNamed('/about')
+      await vi.advanceTimersByTimeAsync(400)
+      expect(shown).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(200)
+      expect(shown).toHaveBeenCalledTimes(1)
+      code.resolve({ default: Plain })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(names()).toEqual(['/main', '/about'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('code that cannot load leaves the user where they were, with the network toast and the failure logged; the next opening tries again', async () => {
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const load = vi.fn<() => Promise<{ default: Component }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Plain })
+    Nav.register([{ name: '/about', page: load }])
+    await expect(Nav.toNamed('/about')).resolves.toBeUndefined()
+    expect(names()).toEqual(['/main'])
+    expect(toast.mock.calls).toEqual([['与服务器通信异常，请检查您的网络并重试']])
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(['/about页面加载失败: Failed to fetch dynamically imported module'])
+    void Nav.toNamed('/about')
+    await settle()
+    expect(names()).toEqual(['/main', '/about'])
+  })
+
+  it('a page replaced once the new code is in: gone by then, nothing replaces it', async () => {
+    void Nav.toNamed('/set')
+    await settle()
+    const { code } = held()
+    void Nav.offNamed('/about')
+    Nav.back()
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual(['/main'])
   })
 })

@@ -1,4 +1,4 @@
-import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 import type { ArgsParam, ResultOf } from './route_map'
 import type { RouteName } from './route_names'
 import type { OverlayHandle, OverlayOptions, RouteDef, RouteObserver, StackEntry } from './route_types'
@@ -26,24 +26,66 @@ class Navigator {
 
   private defs = new Map<string, RouteDef>()
 
+  /**
+   * Code loaded on use (a page, a dialog's part): given what it is, its load and the step it serves,
+   * the code once it is in; null when it did not load or when the step was dropped because the same
+   * one is still on its way. Start-up installs the app's one rule for it (the overlay when it takes
+   * long, the logged failure and the toast); until then the load runs as it is.
+   */
+  loadOnUse: <T>(what: string, load: () => Promise<T>, step: { tap: unknown; on?: unknown }) => Promise<T | null> | null = (_what, load) => load()
+
   register(defs: readonly RouteDef[]): void {
     for (const def of defs) {
       this.defs.set(def.name, def)
-      this.routes.set(def.name, markRaw(defineAsyncComponent(() => def.page().then((m) => m.default))))
+      this.routes.delete(def.name)
     }
   }
 
-  /** Loads a route's page now, so that opening it renders the page at once instead of after its chunk arrives. */
+  /** Routes whose page is already in (a test's stand-in pages): they open at once, as a loaded page does. */
+  registerLoaded(pages: readonly { name: string; component: Component }[]): void {
+    for (const { name, component } of pages) {
+      const loaded = markRaw(component)
+      this.defs.set(name, { name, page: async () => ({ default: loaded }) })
+      this.routes.set(name, loaded)
+    }
+  }
+
+  /** Loads a route's page now, so that opening it shows the page at once instead of after its chunk arrives. */
   async preload(name: string): Promise<void> {
     const def = this.defs.get(name)
-    if (!def) return
-    const page = (await def.page()).default
+    if (def) await this.loadDef(def)
+  }
+
+  private async loadDef(def: RouteDef): Promise<Component> {
+    const page = markRaw((await def.page()).default)
     // a later registration of the route wins over this load
-    if (this.defs.get(name) === def) this.routes.set(name, markRaw(page))
+    if (this.defs.get(def.name) === def) this.routes.set(def.name, page)
+    return page
   }
 
   hasRoute(name: string): boolean {
-    return this.routes.has(name)
+    return this.defs.has(name)
+  }
+
+  /**
+   * Opens `name` once its page is in: at once when it is, else after its code arrives, so the
+   * page underneath stays until then; an opening whose code did not load, or that was dropped
+   * while the same page was on its way, opens nothing and resolves undefined.
+   */
+  private whenLoaded(name: string, open: (component: Component) => Promise<unknown>): Promise<unknown> {
+    const def = this.defs.get(name)
+    if (!def) {
+      console.error(`unknown route ${name}`)
+      return Promise.resolve(undefined)
+    }
+    const component = this.routes.get(name)
+    if (component) return open(component)
+    const loading = this.loadOnUse(`${name}页面`, () => this.loadDef(def), { tap: this, on: name })
+    if (!loading) return Promise.resolve(undefined)
+    return loading.then(
+      (loaded) => (loaded ? open(loaded) : undefined),
+      (e: unknown) => console.error(`page ${name} did not load: ${String(e)}`),
+    )
   }
 
   addObserver(observer: RouteObserver): () => void {
@@ -79,12 +121,7 @@ class Navigator {
     return this.stack[this.stack.length - 1]?.kind === 'overlay'
   }
 
-  private makePage(name: string, args: unknown): { entry: StackEntry; result: Promise<unknown> } | null {
-    const component = this.routes.get(name)
-    if (!component) {
-      console.error(`unknown route ${name}`)
-      return null
-    }
+  private makePage(name: string, args: unknown, component: Component): { entry: StackEntry; result: Promise<unknown> } {
     let settle!: (v: unknown) => void
     const result = new Promise<unknown>((resolve) => (settle = resolve))
     const entry: StackEntry = markRaw({
@@ -117,12 +154,13 @@ class Navigator {
   }
 
   private push(name: string, args: unknown): Promise<unknown> {
-    const made = this.makePage(name, args)
-    if (!made) return Promise.resolve(undefined)
-    const previous = this.topPage
-    this.stack.push(made.entry)
-    this.notify((o) => o.didPush?.(made.entry, previous))
-    return made.result
+    return this.whenLoaded(name, (component) => {
+      const made = this.makePage(name, args, component)
+      const previous = this.topPage
+      this.stack.push(made.entry)
+      this.notify((o) => o.didPush?.(made.entry, previous))
+      return made.result
+    })
   }
 
   /** Replaces the current page (and whatever is open over it). */
@@ -134,29 +172,32 @@ class Navigator {
 
   /**
    * Replaces this very page, and the overlays opened over it, where it stands; a page that is
-   * no longer open is not replaced and nothing opens.
+   * no longer open (also once the new page's code has come) is not replaced and nothing opens.
    */
   replacePage<N extends RouteName>(entry: StackEntry, name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
-    const at = this.stack.indexOf(entry)
-    if (at < 0 || entry.kind !== 'page') return Promise.resolve(undefined)
-    const made = this.makePage(name, args[0])
-    if (!made) return Promise.resolve(undefined)
-    this.removePageWithOverlays(entry, undefined)
-    this.stack.splice(at, 0, made.entry)
-    this.notify((o) => o.didReplace?.(made.entry, entry))
-    return made.result as Promise<ResultOf<N> | undefined>
+    if (entry.kind !== 'page' || !this.stack.includes(entry)) return Promise.resolve(undefined)
+    return this.whenLoaded(name, (component) => {
+      const at = this.stack.indexOf(entry)
+      if (at < 0) return Promise.resolve(undefined)
+      const made = this.makePage(name, args[0], component)
+      this.removePageWithOverlays(entry, undefined)
+      this.stack.splice(at, 0, made.entry)
+      this.notify((o) => o.didReplace?.(made.entry, entry))
+      return made.result
+    }) as Promise<ResultOf<N> | undefined>
   }
 
   /** Clears the whole history and opens one page. */
   offAllNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
-    const made = this.makePage(name, args[0])
-    if (!made) return Promise.resolve(undefined)
-    const removed = [...this.stack].reverse()
-    for (const e of removed) this.removeEntry(e, undefined)
-    this.stack.push(made.entry)
-    for (const e of removed) if (e.kind === 'page') this.notify((o) => o.didRemove?.(e, undefined))
-    this.notify((o) => o.didPush?.(made.entry, undefined))
-    return made.result as Promise<ResultOf<N> | undefined>
+    return this.whenLoaded(name, (component) => {
+      const made = this.makePage(name, args[0], component)
+      const removed = [...this.stack].reverse()
+      for (const e of removed) this.removeEntry(e, undefined)
+      this.stack.push(made.entry)
+      for (const e of removed) if (e.kind === 'page') this.notify((o) => o.didRemove?.(e, undefined))
+      this.notify((o) => o.didPush?.(made.entry, undefined))
+      return made.result
+    }) as Promise<ResultOf<N> | undefined>
   }
 
   /**

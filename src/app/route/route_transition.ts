@@ -20,10 +20,14 @@ export class RouteTransition {
     Nav.until((route) => route === name)
   }
 
-  /** A white box with the given content, centred over a dimmed page. */
+  /**
+   * A white box with the given content, centred over a dimmed page; undefined at once when its
+   * code did not load or while the same box is still on its way.
+   */
   static async dialogCenterAlert<T = unknown>(content: Component, margin: Insets, props: Record<string, unknown> = {}): Promise<T | undefined> {
     // the box's code comes with its first opening: no first page shows one
-    const { default: CenterDialog } = await import('./CenterDialog.vue')
-    return Nav.openOverlay<T>(CenterDialog, { content, margin, contentProps: props }, { label: 'center-dialog' }).result
+    const loaded = await Nav.loadOnUse('居中弹窗', () => import('./CenterDialog.vue'), { tap: RouteTransition.dialogCenterAlert, on: content })
+    if (!loaded) return undefined
+    return Nav.openOverlay<T>(loaded.default, { content, margin, contentProps: props }, { label: 'center-dialog' }).result
   }
 }

@@ -13,7 +13,7 @@ const Plain = defineComponent({ setup: () => () => h('div') })
 
 /** Routes the page under test opens, as blank pages. */
 export function blankRoutes(...names: string[]): void {
-  Nav.register(names.map((name) => ({ name: name as never, page: async () => ({ default: Plain }) })))
+  Nav.registerLoaded(names.map((name) => ({ name, component: Plain })))
 }
 
 /** Registers the given routes as blank pages and opens them in order, each with the argument given. */

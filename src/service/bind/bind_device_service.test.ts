@@ -230,12 +230,7 @@ describe('leaving a finished run', () => {
     vi.useFakeTimers()
     toNamed.mockRestore()
     Nav.reset()
-    Nav.register([
-      { name: '/main', page: () => Promise.resolve({ default: {} }) },
-      { name: '/family_detail', page: () => Promise.resolve({ default: {} }) },
-      { name: '/bind_set', page: () => Promise.resolve({ default: {} }) },
-      { name: '/device_detail', page: () => Promise.resolve({ default: {} }) },
-    ])
+    Nav.registerLoaded(['/main', '/family_detail', '/bind_set', '/device_detail'].map((name) => ({ name, component: {} })))
   })
 
   afterEach(() => {

@@ -53,10 +53,10 @@ describe('route observer and transitions', () => {
 
   beforeEach(() => {
     log.length = 0
-    Nav.register([
-      { name: '/main', page: async () => ({ default: listening('main') }) },
-      { name: '/set', page: async () => ({ default: listening('A') }) },
-      { name: '/about', page: async () => ({ default: listening('B') }) },
+    Nav.registerLoaded([
+      { name: '/main', component: listening('main') },
+      { name: '/set', component: listening('A') },
+      { name: '/about', component: listening('B') },
     ])
   })
   afterEach(() => Nav.reset())

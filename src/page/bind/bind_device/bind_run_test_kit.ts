@@ -39,7 +39,7 @@ export function stubSurroundings() {
   const closeUdp = vi.spyOn(UDPManager.instance, 'closeUdp').mockImplementation(() => undefined)
   const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue()
-  Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+  Nav.registerLoaded(ROUTES.map((name) => ({ name, component: Plain })))
   return { toast, closeUdp }
 }
 

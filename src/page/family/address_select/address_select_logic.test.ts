@@ -124,7 +124,7 @@ describe('Done on the district step', () => {
   const pages = ['/main', '/family_address', '/family_address_edit', '/family_address_select', '/family_address_select', '/family_address_select']
 
   beforeEach(() => {
-    Nav.register(pages.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+    Nav.registerLoaded(pages.map((name) => ({ name, component: Plain })))
     for (const name of pages) void Nav.toNamedUnchecked(name)
   })
 

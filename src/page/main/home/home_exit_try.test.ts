@@ -16,6 +16,6 @@ beforeEach(() => {
 describe('退出试用 whose alert did not load', () => {
   it('shows the network toast: its confirm would have gone to the network', async () => {
     tapExitTry()
-    await vi.waitFor(() => expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['网络连接异常，请设置您的网络或者联系运营商解决']]))
+    await vi.waitFor(() => expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['与服务器通信异常，请检查您的网络并重试']]))
   })
 })

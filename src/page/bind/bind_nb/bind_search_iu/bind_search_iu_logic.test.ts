@@ -194,7 +194,7 @@ describe('the back arrow', () => {
     ['from binding, the add-device page gone', undefined, ['/main', '/bind_nb', '/bind_search_iu'], '/main'],
     ['from the family page, that page gone', 'family', ['/main', '/bind_search_iu'], '/main'],
   ] as const)('%s returns to %s', async (_case, fromPage, stack, top) => {
-    Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+    Nav.registerLoaded(ROUTES.map((name) => ({ name, component: Plain })))
     const home = vi.spyOn(RouteTransition, 'popToHome')
     void Nav.offAllNamed('/main')
     for (const name of stack.slice(1)) void Nav.toNamedUnchecked(name)

@@ -56,7 +56,7 @@ beforeEach(() => {
   toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   save = vi.spyOn(BindApi, 'addIuInfo').mockResolvedValue(okModel(null, 'Added'))
   vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([])
-  Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+  Nav.registerLoaded(ROUTES.map((name) => ({ name, component: Plain })))
   MyInfoService.userId = USER
   // the home on screen is not the one the units go to
   MyInfoService.currentHome = home(OTHER_HOME, '110000', 9999)

@@ -26,7 +26,7 @@ beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
 })
 beforeEach(() => {
-  Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+  Nav.registerLoaded(ROUTES.map((name) => ({ name, component: Plain })))
 })
 afterEach(() => Nav.reset())
 

@@ -56,7 +56,7 @@ export async function startBench(): Promise<SearchBench> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: 1_800_000_000_000 })
   networkState.report({ kind: 'wifi', networkId: 'Lumora-Home' })
   const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
-  Nav.register(ROUTES.map((name) => ({ name, page: async () => ({ default: Plain }) })))
+  Nav.registerLoaded(ROUTES.map((name) => ({ name, component: Plain })))
   SocketManager.instance.onFail = null
   const bench: SearchBench = { link, gateway, toast, sent: [], logic: null }
   const socket = SocketManager.instance as unknown as Record<Operation, (...a: unknown[]) => void>
