@@ -431,6 +431,19 @@ describe('a page whose code is on its way', () => {
     expect(names()).toEqual(['/main', '/about'])
   })
 
+  it.each([
+    { opening: 'opened', open: () => Nav.toNamed('/about'), pages: ['/main', '/about'] },
+    { opening: 'replacing the page', open: () => Nav.offNamed('/about'), pages: ['/about'] },
+    { opening: 'opened over a cleared history', open: () => Nav.offAllNamed('/about'), pages: ['/about'] },
+  ])('a dialog opened while a page is $opening on its way stays above it once its code comes', async ({ open, pages }) => {
+    const { code } = held()
+    void open()
+    Nav.openOverlay(Dialog, {}, { label: 'failure-alert' })
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual([...pages, 'failure-alert'])
+  })
+
   it('a page replaced once the new code is in: gone by then, nothing replaces it', async () => {
     void Nav.toNamed('/set')
     await settle()

@@ -153,11 +153,23 @@ class Navigator {
     return this.push(name, args)
   }
 
+  /**
+   * An opening made once its code came keeps what opened meanwhile: the dialogs that code opened
+   * after asking for the page (a failure page's alert) stay above it. `since` is the first key of
+   * what was opened after the asking.
+   */
+  private openedSince(since: number, entry: StackEntry): boolean {
+    return entry.kind === 'overlay' && entry.key >= since
+  }
+
   private push(name: string, args: unknown): Promise<unknown> {
+    const since = this.nextKey
     return this.whenLoaded(name, (component) => {
       const made = this.makePage(name, args, component)
       const previous = this.topPage
-      this.stack.push(made.entry)
+      let at = this.stack.length
+      while (at > 0 && this.openedSince(since, this.stack[at - 1]!)) at--
+      this.stack.splice(at, 0, made.entry)
       this.notify((o) => o.didPush?.(made.entry, previous))
       return made.result
     })
@@ -176,11 +188,12 @@ class Navigator {
    */
   replacePage<N extends RouteName>(entry: StackEntry, name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
     if (entry.kind !== 'page' || !this.stack.includes(entry)) return Promise.resolve(undefined)
+    const since = this.nextKey
     return this.whenLoaded(name, (component) => {
       const at = this.stack.indexOf(entry)
       if (at < 0) return Promise.resolve(undefined)
       const made = this.makePage(name, args[0], component)
-      this.removePageWithOverlays(entry, undefined)
+      this.removePageWithOverlays(entry, undefined, since)
       this.stack.splice(at, 0, made.entry)
       this.notify((o) => o.didReplace?.(made.entry, entry))
       return made.result
@@ -189,11 +202,12 @@ class Navigator {
 
   /** Clears the whole history and opens one page. */
   offAllNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    const since = this.nextKey
     return this.whenLoaded(name, (component) => {
       const made = this.makePage(name, args[0], component)
-      const removed = [...this.stack].reverse()
+      const removed = [...this.stack].reverse().filter((e) => !this.openedSince(since, e))
       for (const e of removed) this.removeEntry(e, undefined)
-      this.stack.push(made.entry)
+      this.stack.unshift(made.entry)
       for (const e of removed) if (e.kind === 'page') this.notify((o) => o.didRemove?.(e, undefined))
       this.notify((o) => o.didPush?.(made.entry, undefined))
       return made.result
@@ -230,11 +244,12 @@ class Navigator {
     return true
   }
 
-  private removePageWithOverlays(entry: StackEntry, result: unknown): void {
+  /** the page and the overlays over it, but those opened from `keepSince` on */
+  private removePageWithOverlays(entry: StackEntry, result: unknown, keepSince = Number.POSITIVE_INFINITY): void {
     const at = this.stack.indexOf(entry)
     let end = at + 1
     while (this.stack[end]?.kind === 'overlay') end++
-    for (const e of this.stack.slice(at + 1, end).reverse()) this.removeEntry(e, undefined)
+    for (const e of this.stack.slice(at + 1, end).reverse()) if (!this.openedSince(keepSince, e)) this.removeEntry(e, undefined)
     this.removeEntry(entry, result)
   }
 
