@@ -10,7 +10,7 @@ import { RouteNames } from '@/app/route/route_names'
 import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import type { DialogClose } from '@/custom/dialog/base/dialog_alert_util'
-import { dialogKit } from '@/custom/dialog/base/dialog_on_use'
+import { dialogKitForTap } from '@/custom/dialog/base/dialog_on_use'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { isMap, parseIntStrict, parseNumStrict, type JsonMap } from '@/model/json_read'
@@ -54,8 +54,9 @@ export class FamilyChanges {
 
   // ---- new home ----
 
+  /** the name dialog: its field's code loads under a guard of its own, so a second tap opens no second one */
   async showNew(): Promise<void> {
-    void (await dialogKit())?.showInputAlert(
+    void (await dialogKitForTap())?.showInputAlert(
       (text, close) => {
         Log.info('点击新建家庭确认')
         void EasyLoading.showDuringRequest(() => this.host.onNewHomeClick(text, close))
@@ -172,7 +173,7 @@ export class FamilyChanges {
       await send()
       return
     }
-    await (await dialogKit())?.showTwoBtnAlert((close) => void send(close), {
+    await (await dialogKitForTap())?.showTwoBtnAlert((close) => void send(close), {
       title: S.of().ACTIVE_SERVE_TITLE,
       content: S.of().ACTIVE_SERVE_CONTENT,
       leftText: S.of().NO_THANKS,
@@ -197,7 +198,7 @@ export class FamilyChanges {
     const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
     // the dialog stays open while the join is on its way: a second tap must not ask again
     let joining = false
-    const dialogs = await dialogKit()
+    const dialogs = await dialogKitForTap()
     if (!dialogs) {
       onCancel()
       return

@@ -1,5 +1,6 @@
 import { h, ref } from 'vue'
 import { S } from '@/generated/l10n'
+import { keptLoad, stepAfterLoad } from '@/tool/load_on_use'
 import type { MyButtonType } from '../../button/button_types'
 import type { KitChild } from '../../kit_child'
 import type { KitInsets } from '../../kit_units'
@@ -42,6 +43,9 @@ export interface InputAlertOptions {
   contentText?: string | null
   maxLength?: number | null
 }
+
+// the text field comes with its own chunk: the first pages' dialogs have none
+const inputField = keptLoad(() => import('./InputAlertField.vue').then((m) => m.default))
 
 function closer(control: OverlayControl, fallback: unknown): DialogClose {
   return (result?: unknown) => control.close(result === undefined ? fallback : result)
@@ -100,7 +104,9 @@ export class DialogAlertUtil {
   /**
    * A text field in a two-button dialog. Confirm hands the current text to the callback and
    * leaves the dialog open; without a callback it closes with the text. Resolves with the
-   * text it closed with, false when cancelled.
+   * text it closed with, false when cancelled. The dialog opens once its field's code is in: the
+   * same dialog asked for again meanwhile opens no second one, and a field that cannot load
+   * leaves the page as it was, with the network toast; both resolve false at once.
    */
   static async showInputAlert(
     onConfirm: ((text: string, close: DialogClose) => void) | null,
@@ -108,8 +114,8 @@ export class DialogAlertUtil {
     title?: string | null,
     options: InputAlertOptions = {},
   ): Promise<string | false> {
-    // the text field comes with its own chunk: the first pages' dialogs have none
-    const { default: InputAlertField } = await import('./InputAlertField.vue')
+    const InputAlertField = await stepAfterLoad('输入框', inputField, { tap: DialogAlertUtil.showInputAlert, on: title ?? null })
+    if (!InputAlertField) return false
     const text = ref(options.contentText ?? '')
     const child: KitChild = () =>
       h(InputAlertField, {
