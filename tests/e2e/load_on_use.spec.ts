@@ -16,20 +16,26 @@ const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试
 
 type SimRequest = Awaited<ReturnType<typeof simRequests>>[number]
 
-interface Case {
+/** One place whose code loads on use, reached by a tap. */
+interface Row {
   name: string
-  /** the module whose chunk does not arrive */
+  /** the module whose chunk is refused, then held */
   chunk: string
   /** how the app logs the chunk that did not arrive */
   logged: string
-  act(page: Page): Promise<void>
-  /** the network toast: every case that would have sent a request shows it */
-  toasts: boolean
+  /** the start reads it itself: refused and held only once signed in (else from the start, as the tab may fetch it early) */
+  afterSignIn?: boolean
+  /** from the signed-in home tab to where the tap is made */
+  reach?(page: Page): Promise<void>
+  tap(page: Page): Promise<void>
+  /** a refused tap shows the network toast; false for a request from outside the app (a home-screen widget) */
+  toasts?: boolean
   /** the requests the tap would have sent */
-  wouldSend(r: SimRequest): boolean
-  /** what the same tap shows once the chunk arrives */
-  thenShows(page: Page): Promise<void>
+  wouldSend?(r: SimRequest): boolean
+  /** what the tap opens once its code is in: one of it */
+  shown(page: Page): Promise<void>
 }
+
 
 async function openManager(page: Page): Promise<void> {
   await page.getByTestId('home-name').click()
@@ -37,10 +43,7 @@ async function openManager(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe('/family_manager')
 }
 
-async function tapNewHome(page: Page): Promise<void> {
-  if ((await topRoute(page)) !== '/family_manager') await openManager(page)
-  await routeView(page, '/family_manager').getByTestId('family-new').click()
-}
+const tapNewHome = (page: Page) => routeView(page, '/family_manager').getByTestId('family-new').click()
 
 const serviceSwitch = (page: Page) => routeView(page, '/family_detail').getByTestId('home-service-row').getByRole('switch')
 
@@ -66,87 +69,160 @@ async function enterTryOut(page: Page): Promise<void> {
 
 const tapExitTry = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click()
 
-const CASES: Case[] = [
+const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
+
+/** the pages open, bottom first: the tap opened one page */
+const pagesAre = (names: string[]) => async (page: Page) => {
+  await expect.poll(() => pageNames(page)).toEqual(names)
+}
+
+/** one dialog, showing `text` */
+const oneDialog = (text: string) => async (page: Page) => {
+  await expect(page.getByRole('dialog')).toHaveCount(1)
+  await expect(page.getByRole('dialog')).toContainText(text)
+}
+
+const myTab = (page: Page) => page.getByTestId('my-tab')
+const toMyTab = (page: Page) => page.getByTestId('tab-my').click()
+const addAnchor = (page: Page) => page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first()
+
+async function toUserInfo(page: Page): Promise<void> {
+  await toMyTab(page)
+  await myTab(page).getByTestId('my-user').click()
+  await expect.poll(() => topRoute(page)).toBe('/user_info')
+}
+
+async function toHomeDetail(page: Page): Promise<void> {
+  await openManager(page)
+  await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/family_detail')
+  await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'false')
+}
+
+const ROWS: Row[] = [
   {
-    name: 'a new home',
-    chunk: 'family_changes',
-    logged: 'FamilyChanges加载失败',
-    act: tapNewHome,
-    toasts: true,
-    wouldSend: (r) => r.method === 'POST' && r.path === '/api/apphome/homes',
-    thenShows: async (page) => {
-      await tapNewHome(page)
-      await expect(page.getByRole('dialog')).toContainText('请输入家庭名称')
+    name: '"关于" on the my tab (a page)',
+    chunk: 'about_view',
+    logged: '/about页面加载失败',
+    reach: toMyTab,
+    tap: (page) => myTab(page).getByTestId('my-about').click(),
+    shown: pagesAre(['/main', '/about']),
+  },
+  {
+    name: '"设置" on the my tab (a page)',
+    chunk: 'set_view',
+    logged: '/set页面加载失败',
+    reach: toMyTab,
+    tap: (page) => myTab(page).getByTestId('my-set').click(),
+    shown: pagesAre(['/main', '/set']),
+  },
+  {
+    name: 'a device card',
+    chunk: 'card_tap',
+    logged: 'card_tap加载失败',
+    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    shown: async (page) => {
+      await expect.poll(async () => (await pageNames(page)).length).toBe(2)
+      expect((await pageNames(page))[0]).toBe('/main')
     },
   },
   {
-    name: 'the after-sales switch of a home',
-    chunk: 'family_changes',
-    logged: 'FamilyChanges加载失败',
-    act: async (page) => {
-      await openManager(page)
-      await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
-      await expect.poll(() => topRoute(page)).toBe('/family_detail')
-      await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'false')
-      await serviceSwitch(page).click()
-    },
-    toasts: true,
-    wouldSend: (r) => r.path.endsWith('/activeServiceFlg'),
-    thenShows: async (page) => {
-      await serviceSwitch(page).click()
-      await expect(page.getByRole('dialog')).toContainText('主动售后')
+    name: 'the home name',
+    chunk: 'home_picker',
+    logged: 'home_picker加载失败',
+    tap: (page) => page.getByTestId('home-name').click(),
+    shown: async (page) => {
+      await expect(page.getByText('家庭管理')).toHaveCount(1)
+      await expect(page.getByText('家庭管理')).toBeVisible()
     },
   },
   {
-    name: 'a scan from the home tab',
+    name: 'the home tab\'s "+"',
+    chunk: 'home_add_menu',
+    logged: '菜单加载失败',
+    tap: (page) => addAnchor(page).click(),
+    shown: async (page) => {
+      await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(1)
+      await expect(page.getByTestId('popup-menu-row')).toHaveText(['添加设备', '扫一扫'])
+    },
+  },
+  {
+    name: '"扫一扫" in the "+" menu',
     chunk: 'scan_type_enum',
     logged: 'ScanTypeEnum加载失败',
-    act: scanFromHomeTab,
-    toasts: true,
-    wouldSend: () => false,
-    thenShows: async (page) => {
-      await scanFromHomeTab(page)
-      await expect.poll(() => topRoute(page)).toBe('/scan')
-    },
+    afterSignIn: true,
+    tap: scanFromHomeTab,
+    shown: pagesAre(['/main', '/scan']),
   },
   {
-    name: '"添加设备" from the home tab',
+    name: '"添加设备" in the "+" menu',
     chunk: 'bind_device_service',
     logged: 'BindDeviceService加载失败',
-    act: addDeviceFromHomeTab,
-    toasts: true,
-    wouldSend: () => false,
-    thenShows: async (page) => {
-      await addDeviceFromHomeTab(page)
-      await expect.poll(() => topRoute(page)).toBe('/add_device')
+    afterSignIn: true,
+    tap: addDeviceFromHomeTab,
+    shown: pagesAre(['/main', '/add_device']),
+  },
+  {
+    name: '"一键关机"',
+    chunk: 'close_all_run',
+    logged: 'close_all_run加载失败',
+    tap: (page) => page.locator('[data-route="/main"]').getByText('一键关机', { exact: true }).click(),
+    wouldSend: (r) => r.path === '/api/appcontrol/cmds/multiBatchCtrl',
+    shown: async (page) => {
+      await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === '/api/appcontrol/cmds/multiBatchCtrl').length).toBe(1)
     },
   },
   {
     name: '"退出试用" in demo mode',
     chunk: 'dialog_alert_util',
     logged: '对话框加载失败',
-    act: async (page) => {
-      await enterTryOut(page)
-      await tapExitTry(page)
-    },
-    toasts: true,
-    wouldSend: () => false,
-    thenShows: async (page) => {
-      await tapExitTry(page)
-      await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
-    },
+    afterSignIn: true,
+    reach: enterTryOut,
+    tap: tapExitTry,
+    shown: oneDialog('是否退出试用？'),
+  },
+  {
+    name: '"新建家庭"',
+    chunk: 'family_changes',
+    logged: 'FamilyChanges加载失败',
+    reach: openManager,
+    tap: tapNewHome,
+    wouldSend: (r) => r.method === 'POST' && r.path === '/api/apphome/homes',
+    shown: oneDialog('请输入家庭名称'),
+  },
+  {
+    name: 'the name field of "新建家庭"',
+    chunk: 'InputAlertField',
+    logged: '输入框加载失败',
+    reach: openManager,
+    tap: tapNewHome,
+    shown: oneDialog('请输入家庭名称'),
+  },
+  {
+    name: 'the nickname on the user page (its name field)',
+    chunk: 'InputAlertField',
+    logged: '输入框加载失败',
+    reach: toUserInfo,
+    tap: (page) => routeView(page, '/user_info').getByTestId('user-nick').click(),
+    shown: oneDialog('修改名称'),
+  },
+  {
+    name: 'the after-sales switch of a home',
+    chunk: 'family_changes',
+    logged: 'FamilyChanges加载失败',
+    reach: toHomeDetail,
+    tap: (page) => serviceSwitch(page).click(),
+    wouldSend: (r) => r.path.endsWith('/activeServiceFlg'),
+    shown: oneDialog('主动售后'),
   },
   {
     name: 'a home-screen widget\'s request for its settings',
     chunk: 'widget_jump',
     logged: '小组件跳转加载失败',
-    act: askForWidgetSettings,
     toasts: false,
+    tap: askForWidgetSettings,
     wouldSend: (r) => r.path.endsWith('/widget'),
-    thenShows: async (page) => {
-      await askForWidgetSettings(page)
-      await expect.poll(() => topRoute(page)).toBe('/widgets_set')
-    },
+    shown: pagesAre(['/main', '/widgets_set']),
   },
 ]
 
@@ -155,151 +231,59 @@ const SIGNED_IN_AT = '2024-06-15T10:00:00+08:00'
 /** the chunk of `module` */
 const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
 
-test.describe('code that does not arrive', () => {
-  signInEachTest(SIGNED_IN_AT)
-
-for (const c of CASES) {
-  test(`${c.name}: its code not arriving opens and sends nothing (the network toast where a request would go), and the next tap works`, async ({ page, consoleErrors: _consoleErrors }) => {
-    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
-    const chunk = chunkOf(c.chunk)
-    await page.route(chunk, (r) => r.abort('internetdisconnected'))
-    const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
-    const routeBefore = await c.act(page).then(() => topRoute(page))
-    await logged
-    if (c.toasts) await expect(toast(page)).toContainText(NETWORK_TOAST)
-    expect(await topRoute(page)).toBe(routeBefore)
-    await expect(page.getByRole('dialog')).toHaveCount(0)
-    expect((await simRequests(page)).filter((r) => c.wouldSend(r))).toEqual([])
-
-    await page.unroute(chunk)
-    await page.clock.runFor(4000)
-    await c.thenShows(page)
-  })
-}
-})
-
-interface HeldCase {
-  name: string
-  /** the module whose chunk is held back until both taps are made */
-  chunk: string
-  /** held once signed in: the start itself reads it */
-  holdAfterSignIn?: boolean
-  /** from the signed-in home tab to where the tap is made, before the chunk is held */
-  reach?(page: Page): Promise<void>
-  tap(page: Page): Promise<void>
-  /** what the page shows once the chunk has come: one of it, checked again a second later */
-  shown(page: Page): Promise<void>
-}
-
-/** taps reach the page under the loading overlay */
+/** taps reach the page under the loading overlay, as a quick second tap does before it shows */
 const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })
 
-const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
+/** the row's chunk, refused until `hold`, then held until `release` */
+function chunkControl(page: Page, module: string) {
+  let mode: 'refuse' | 'hold' = 'refuse'
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  return {
+    install: () => page.route(chunkOf(module), async (r) => {
+      if (mode === 'refuse') return r.abort('internetdisconnected')
+      await held
+      await r.continue()
+    }),
+    hold: () => void (mode = 'hold'),
+    release: () => release(),
+  }
+}
 
-const HELD: HeldCase[] = [
-  {
-    name: '"扫一扫"',
-    chunk: 'scan_type_enum',
-    holdAfterSignIn: true,
-    tap: scanFromHomeTab,
-    shown: async (page) => {
-      await expect.poll(() => topRoute(page)).toBe('/scan')
-      expect(await pageNames(page)).toEqual(['/main', '/scan'])
-    },
-  },
-  {
-    name: '"添加设备"',
-    chunk: 'bind_device_service',
-    holdAfterSignIn: true,
-    tap: addDeviceFromHomeTab,
-    shown: async (page) => {
-      await expect.poll(() => topRoute(page)).toBe('/add_device')
-      expect(await pageNames(page)).toEqual(['/main', '/add_device'])
-    },
-  },
-  {
-    name: '"退出试用"',
-    chunk: 'dialog_alert_util',
-    holdAfterSignIn: true,
-    reach: enterTryOut,
-    tap: tapExitTry,
-    shown: async (page) => {
-      await expect(page.getByRole('dialog')).toContainText('是否退出试用？')
-      await expect(page.getByRole('dialog')).toHaveCount(1)
-    },
-  },
-  {
-    name: 'the home name',
-    chunk: 'home_picker',
-    tap: (page) => page.getByTestId('home-name').click(),
-    shown: async (page) => {
-      await expect(page.getByText('家庭管理')).toHaveCount(1)
-      await expect(page.getByText('家庭管理')).toBeVisible()
-    },
-  },
-  {
-    name: 'a device card',
-    chunk: 'card_tap',
-    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
-    shown: async (page) => {
-      await expect.poll(async () => (await pageNames(page)).length).toBe(2)
-      expect((await pageNames(page))[0]).toBe('/main')
-      expect(await pageNames(page)).toHaveLength(2)
-    },
-  },
-  {
-    name: '"新建家庭"',
-    chunk: 'family_changes',
-    tap: tapNewHome,
-    shown: async (page) => {
-      await expect(page.getByRole('dialog')).toHaveCount(1)
-      await expect(page.getByRole('dialog')).toContainText('请输入家庭名称')
-    },
-  },
-  {
-    name: 'the after-sales switch',
-    chunk: 'family_changes',
-    tap: async (page) => {
-      if ((await topRoute(page)) !== '/family_detail') {
-        await openManager(page)
-        await routeView(page, '/family_manager').getByTestId('family-card').filter({ hasText: '林家' }).click()
-        await expect.poll(() => topRoute(page)).toBe('/family_detail')
-      }
-      await serviceSwitch(page).click()
-    },
-    shown: async (page) => {
-      await expect(page.getByRole('dialog')).toHaveCount(1)
-      await expect(page.getByRole('dialog')).toContainText('主动售后')
-    },
-  },
-]
-
-for (const c of HELD) {
-  test.describe(`${c.name} tapped twice while its code is on its way`, () => {
-    let release: () => void = () => undefined
-    const hold = async (page: Page) => {
-      const held = new Promise<void>((resolve) => (release = resolve))
-      await page.route(chunkOf(c.chunk), async (r) => {
-        await held
-        await r.continue()
-      })
-    }
-    // held from the start: the tab may fetch its tap code before the first tap
-    if (!c.holdAfterSignIn) test.beforeEach(({ page }) => hold(page))
+for (const row of ROWS) {
+  test.describe(`${row.name}, whose code loads on use`, () => {
+    let chunk: ReturnType<typeof chunkControl>
+    test.beforeEach(async ({ page }) => {
+      chunk = chunkControl(page, row.chunk)
+      if (!row.afterSignIn) await chunk.install()
+    })
     signInEachTest(SIGNED_IN_AT)
 
-    test('opens it once', async ({ page, consoleErrors: _consoleErrors }) => {
-      await c.reach?.(page)
-      if (c.holdAfterSignIn) await hold(page)
-      // the second tap lands as a quick one would, before the overlay of a long load covers the page
+    test('refused: the user stays where they were (the network toast, logged, nothing sent); then held and tapped twice: one of it once it comes', async ({ page, consoleErrors: _consoleErrors }) => {
+      expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', row.logged)
+      await row.reach?.(page)
+      if (row.afterSignIn) await chunk.install()
+      const before = await pageNames(page)
+      const dialogsBefore = await page.getByRole('dialog').count()
+      const logged = page.waitForEvent('console', (m) => m.text().includes(row.logged))
+      await row.tap(page)
+      await logged
+      if (row.toasts !== false) await expect(toast(page)).toContainText(NETWORK_TOAST)
+      expect(await pageNames(page)).toEqual(before)
+      await expect(page.getByRole('dialog')).toHaveCount(dialogsBefore)
+      await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(0)
+      expect((await simRequests(page)).filter((r) => row.wouldSend?.(r) ?? false)).toEqual([])
+
+      await page.clock.runFor(4000)
+      chunk.hold()
       await letTapsThroughOverlay(page)
-      await c.tap(page)
-      await c.tap(page)
-      release()
-      await c.shown(page)
+      await row.tap(page)
+      await row.tap(page)
+      chunk.release()
+      await row.shown(page)
       // a second copy may land a tick after the first
       await page.clock.runFor(1000)
-      await c.shown(page)
+      await row.shown(page)
     })
   })
 }
@@ -339,6 +323,17 @@ test.describe('the sign-in\'s own code not arriving', () => {
     })
   }
 
+  /** the next start's sign-in answers that the user agreement changed */
+  async function agreementChangedAtNextStart(page: Page): Promise<void> {
+    await page.route((url) => url.pathname === '/rtLogin', async (r) => {
+      const original = await r.fetch()
+      const answer = (await original.json()) as { data: Record<string, unknown> }
+      answer.data.policy7Flg = '1'
+      answer.data.policy7 = { type: '7', content: '<p>第七版用户服务协议</p>', contentEn: '<p>Agreement v7</p>', version: 7 }
+      await r.fulfill({ response: original, json: answer })
+    })
+  }
+
   test('an account waiting to be cancelled is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
     const signedIn = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/rtLogin')
     await signInByPassword(page, MAIN.phone, MAIN.password)
@@ -354,14 +349,7 @@ test.describe('the sign-in\'s own code not arriving', () => {
 
   test('a changed user agreement is asked at the next foreground when the dialogs did not load after the sign-in', async ({ page, consoleErrors: _consoleErrors }) => {
     await signInByPassword(page, MAIN.phone, MAIN.password)
-    // the next start's sign-in answers that the user agreement changed
-    await page.route((url) => url.pathname === '/rtLogin', async (r) => {
-      const original = await r.fetch()
-      const answer = (await original.json()) as { data: Record<string, unknown> }
-      answer.data.policy7Flg = '1'
-      answer.data.policy7 = { type: '7', content: '<p>第七版用户服务协议</p>', contentEn: '<p>Agreement v7</p>', version: 7 }
-      await r.fulfill({ response: original, json: answer })
-    })
+    await agreementChangedAtNextStart(page)
     const chunk = await startWithoutLoginDialogs(page)
 
     await page.unroute(chunk)
@@ -370,6 +358,37 @@ test.describe('the sign-in\'s own code not arriving', () => {
     const dialog = page.getByRole('dialog')
     await expect(dialog.getByTestId('alert-title')).toHaveText('用户服务协议')
     await expect(page.frameLocator('[data-testid="rule-alert"]').locator('p')).toHaveText('第七版用户服务协议')
+  })
+
+  test('a changed user agreement whose alert\'s own code did not load is asked 5 s later, once that code comes, and shown once', async ({ page, consoleErrors: _consoleErrors }) => {
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await agreementChangedAtNextStart(page)
+    expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', '登录对话框加载失败', CLOCK_IN_SANDBOXED_FRAME)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let refuse = true
+    await page.route(chunkOf('rule_alert'), async (r) => {
+      if (refuse) return r.abort('internetdisconnected')
+      await held
+      await r.continue()
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('main-tab-0').getByTestId('home-device-card').first()).toBeVisible()
+    const logged = page.waitForEvent('console', (m) => m.text().includes('登录对话框加载失败'))
+    await page.clock.runFor(1000)
+    await logged
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+
+    // the retry 5 s later waits for the held code, and the alert shows once it comes
+    refuse = false
+    await page.clock.runFor(5000)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    release()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByTestId('alert-title')).toHaveText('用户服务协议')
+    await expect(page.frameLocator('[data-testid="rule-alert"]').locator('p')).toHaveText('第七版用户服务协议')
+    await page.clock.runFor(6000)
+    await expect(dialog).toHaveCount(1)
   })
 
   test('a withdrawal whose encrypted store did not load forgets the remembered password all the same, then ends the app', async ({ page, consoleErrors: _consoleErrors }) => {
@@ -408,52 +427,3 @@ test.describe('the sign-in\'s own code not arriving', () => {
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('')
   })
 })
-
-interface RefusedCase {
-  name: string
-  chunk: string
-  logged: string
-  tap(page: Page): Promise<void>
-  /** what the same tap opens once the chunk comes */
-  opens(page: Page): Promise<void>
-}
-
-const REFUSED_FROM_START: RefusedCase[] = [
-  {
-    name: 'the home name',
-    chunk: 'home_picker',
-    logged: 'home_picker加载失败',
-    tap: (page) => page.getByTestId('home-name').click(),
-    opens: (page) => expect(page.getByText('家庭管理')).toBeVisible(),
-  },
-  {
-    name: 'a device card',
-    chunk: 'card_tap',
-    logged: 'card_tap加载失败',
-    tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
-    opens: async (page) => expect.poll(async () => (await pageNames(page)).length).toBe(2),
-  },
-]
-
-for (const c of REFUSED_FROM_START) {
-  test.describe(`${c.name} whose code never arrived`, () => {
-    // refused from the start: the tab may have asked for its tap code before the first tap
-    test.beforeEach(({ page }) => page.route(chunkOf(c.chunk), (r) => r.abort('internetdisconnected')))
-    signInEachTest(SIGNED_IN_AT)
-
-    test('shows the network toast and opens nothing; once the code comes, the next tap opens it', async ({ page, consoleErrors: _consoleErrors }) => {
-      expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', c.logged)
-      const logged = page.waitForEvent('console', (m) => m.text().includes(c.logged))
-      await c.tap(page)
-      await logged
-      await expect(toast(page)).toContainText(NETWORK_TOAST)
-      expect(await pageNames(page)).toEqual(['/main'])
-      await expect(page.getByRole('dialog')).toHaveCount(0)
-
-      await page.unroute(chunkOf(c.chunk))
-      await page.clock.runFor(4000)
-      await c.tap(page)
-      await c.opens(page)
-    })
-  })
-}
