@@ -31,9 +31,9 @@ const plan = (p: Partial<BlePeripheralPlan> & Pick<BlePeripheralPlan, 'kind' | '
 })
 
 export const blePeripheralPlans: BlePeripheralPlan[] = [
-  plan({ kind: 'ZLA', typeValue: 'C', id: 'C4:7F:51:2A:7C:21', name: 'KorvaneZLA-7C21', manufacturerText: '0Cc47f512a7c2124031500A7C1' }),
-  plan({ kind: 'GXA', typeValue: 'C', id: 'C4:7F:51:2B:5D:02', name: 'KorvaneGXA-5D02', manufacturerText: '0Dc47f512b5d0224031600B5D0', wrongPasswordStatus: 0xff }),
-  plan({ kind: 'SMART_SCREEN', typeValue: '6', id: 'C4:7F:51:2C:3A:90', name: 'VAN-ZHP-3A90', manufacturerText: '06c47f512c3a9024031700C3A9', companyId: 0x0590 }),
+  plan({ kind: 'ZLA', typeValue: 'C', id: 'C4:7F:51:2A:7C:21', name: 'KorvaneZLA-7C21', manufacturerText: '0Cc47f512a7c21217C1500A7C1' }),
+  plan({ kind: 'GXA', typeValue: 'C', id: 'C4:7F:51:2B:5D:02', name: 'KorvaneGXA-5D02', manufacturerText: '0Dc47f512b5d02025D1600B5D0', wrongPasswordStatus: 0xff }),
+  plan({ kind: 'SMART_SCREEN', typeValue: '6', id: 'C4:7F:51:2C:3A:90', name: 'VAN-ZHP-3A90', manufacturerText: '06c47f512c3a90903A1700C3A9', companyId: 0x0590 }),
   plan({ kind: '', typeValue: '', id: 'C4:7F:51:2D:0E:11', name: 'PALN15-0E11', manufacturerText: '0Ec47f512d0e1124031800D0E1', provisioning: false }),
   plan({ kind: '', typeValue: '', id: 'C4:7F:51:2E:9F:30', name: 'Vantiro-9F30', manufacturerText: '0Fc47f512e9f3024031900E9F3', connectable: false }),
 ]

@@ -30,12 +30,12 @@ describe('a simulated device reset by its button', () => {
   })
 
   it('a Bluetooth panel forgets the router it joined and goes offline', async () => {
-    const panel = cloud.devices!.peripherals.find((p) => p.code === '010C24031500A7C1')!
+    const panel = cloud.devices!.peripherals.find((p) => p.code === '010C217C1500A7C1')!
     panel.router = 'Lumora-Home'
     cloud.devices!.registry.setOnline(panel.code, 'Lumora-Home')
-    expect((await call(cloud.url, 'POST', '/__sim/devices/010c24031500a7c1/reset')).json?.code).toBe('200')
+    expect((await call(cloud.url, 'POST', '/__sim/devices/010c217c1500a7c1/reset')).json?.code).toBe('200')
     expect(panel.router).toBeNull()
-    expect((await world()).devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: false, router: null })
+    expect((await world()).devices.find((d) => d.code === '010C217C1500A7C1')).toMatchObject({ online: false, router: null })
   })
 
   it('names an unknown device as not found', async () => {

@@ -43,7 +43,7 @@ test('through the relay: switch Bluetooth on, find the ZLA, connect, hand it the
   await expect(page.getByTestId('alert-content')).toHaveText('您的手机未开启蓝牙')
   await page.getByText('去开启').click()
   // only the ZLA and the devices without a kind pass the filter for a ZLA
-  await expect.poll(() => run(page).then((r) => r.found)).toEqual(['KorvaneZLA-7C21 010C24031500A7C1', 'PALN15-0E11 010E24031800D0E1', 'Vantiro-9F30 010F24031900E9F3'])
+  await expect.poll(() => run(page).then((r) => r.found)).toEqual(['KorvaneZLA-7C21 010C217C1500A7C1', 'PALN15-0E11 010E24031800D0E1', 'Vantiro-9F30 010F24031900E9F3'])
 
   await page.evaluate(() => {
     const { manager } = window.__lumoraTest!.ble
@@ -79,6 +79,6 @@ test('through the relay: switch Bluetooth on, find the ZLA, connect, hand it the
   expect((await run(page)).statuses).toEqual([4])
 
   const devices = (await (await fetch(`${servers.simUrl}/__sim/devices`)).json()) as { data: { devices: { code: string; online: boolean; router: string | null }[] } }
-  expect(devices.data.devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
+  expect(devices.data.devices.find((d) => d.code === '010C217C1500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
   expect(consoleErrors).toEqual([])
 })

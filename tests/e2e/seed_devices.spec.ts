@@ -58,8 +58,10 @@ test('the README\'s Bluetooth panel binds from the add-device page\'s scan: foun
   await page.getByTestId('wifi-next').click()
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
   await stepClocksUntil(page, (ms) => sim('/__sim/clock', { advance: ms }), '/bind_set', 90)
+  // the name it is offered ends as the scanned panel's did
+  await expect(page.locator('[data-route="/bind_set"]').getByTestId('bind-set-name').locator('input')).toHaveValue('ZLA-7C21')
   const world = (await call(servers.simUrl, 'GET', '/__sim/devices')).json?.data as { devices: { code: string; online: boolean; router: string | null }[] }
-  expect(world.devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
+  expect(world.devices.find((d) => d.code === '010C217C1500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
 })
 
 test('the README\'s NB code binds from the home tab\'s "+", with nothing planned for it: searched, named and saved in the home', async ({ page, servers, consoleErrors: _consoleErrors }) => {

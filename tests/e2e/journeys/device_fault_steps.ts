@@ -170,7 +170,7 @@ export const gatewayNeverHeard: DeviceFaultStep = {
   done: gatewayBound,
 }
 
-const ZLA = { name: 'KorvaneZLA-7C21', code: '010C24031500A7C1' }
+const ZLA = { name: 'KorvaneZLA-7C21', code: '010C217C1500A7C1' }
 
 /** Bluetooth allowed, the panel found and connected, as the Bluetooth search page leaves it */
 async function connectPanel(page: Page): Promise<void> {

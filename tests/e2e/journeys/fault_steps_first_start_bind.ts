@@ -84,7 +84,7 @@ export const gatewayByHotspot: FaultStep = {
 
 // ---- a panel bound over Bluetooth ----
 
-const PANEL = '010C24031500A7C1'
+const PANEL = '010C217C1500A7C1'
 
 /**
  * Steps the page clock half a second at a time, each step once the app's requests have been
@@ -177,8 +177,8 @@ export const panelByBle: FaultStep = {
   },
   async done(page) {
     await expect.poll(() => topRoute(page)).toBe('/bind_set')
-    await expect(page.getByTestId('bind-set-name').locator('input')).toHaveValue('ZLA-0324')
-    expect((await savedPanels(page)).filter((x) => x.xkqCode.toUpperCase() === PANEL).map((x) => x.xkqName)).toEqual(['ZLA-0324'])
+    await expect(page.getByTestId('bind-set-name').locator('input')).toHaveValue('ZLA-7C21')
+    expect((await savedPanels(page)).filter((x) => x.xkqCode.toUpperCase() === PANEL).map((x) => x.xkqName)).toEqual(['ZLA-7C21'])
   },
 }
 

@@ -171,7 +171,7 @@ export const panelByBle: JourneyStep = {
     })
     await expect(page.getByTestId('alert-content')).toHaveText('您的手机未开启蓝牙')
     await page.getByText('去开启').click()
-    await expect.poll(() => bleRun(page).then((r) => r.found)).toEqual(['KorvaneZLA-7C21 010C24031500A7C1', 'PALN15-0E11 010E24031800D0E1', 'Vantiro-9F30 010F24031900E9F3'])
+    await expect.poll(() => bleRun(page).then((r) => r.found)).toEqual(['KorvaneZLA-7C21 010C217C1500A7C1', 'PALN15-0E11 010E24031800D0E1', 'Vantiro-9F30 010F24031900E9F3'])
     await page.evaluate(() => {
       const { manager } = window.__lumoraTest!.ble
       const ble = (window as unknown as { ble: BleRun }).ble
@@ -199,7 +199,7 @@ export const panelByBle: JourneyStep = {
     })
     expect((await bleRun(page)).statuses).toEqual([4])
     const devices = (await sim.get('/__sim/devices')).json?.data as { devices: { code: string; online: boolean; router: string | null }[] }
-    expect(devices.devices.find((d) => d.code === '010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
+    expect(devices.devices.find((d) => d.code === '010C217C1500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
   },
 }
 

@@ -84,9 +84,9 @@ describe('simulated BLE peripherals', () => {
   it('advertise their names and 26 characters; each is listed once with its kind and code', async () => {
     const found = await scan()
     expect(found.map((m) => [m.name, m.deviceType, codeOf(m), m.mac])).toEqual([
-      ['KorvaneZLA-7C21', 'ZLA', '010C24031500A7C1', 'c47f512a7c21'],
-      ['KorvaneGXA-5D02', 'GXA', '010D24031600B5D0', 'c47f512b5d02'],
-      ['VAN-ZHP-3A90', 'SMART_SCREEN', '010624031700C3A9', 'c47f512c3a90'],
+      ['KorvaneZLA-7C21', 'ZLA', '010C217C1500A7C1', 'c47f512a7c21'],
+      ['KorvaneGXA-5D02', 'GXA', '010D025D1600B5D0', 'c47f512b5d02'],
+      ['VAN-ZHP-3A90', 'SMART_SCREEN', '0106903A1700C3A9', 'c47f512c3a90'],
       ['PALN15-0E11', null, '010E24031800D0E1', 'c47f512d0e11'],
       ['Vantiro-9F30', null, '010F24031900E9F3', 'c47f512e9f30'],
     ])
@@ -109,10 +109,10 @@ describe('simulated BLE peripherals', () => {
     const statuses = await configure(3_000)
     expect(statuses.map(linkStateOf)).toEqual(['pending', 'joined'])
     expect(statuses[1]).toBe(4)
-    expect(cloud.devices!.registry.get('010C24031500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
+    expect(cloud.devices!.registry.get('010C217C1500A7C1')).toMatchObject({ online: true, router: 'Lumora-Home' })
     vi.useRealTimers()
     const { token } = await signIn(cloud.url, '13800000001', 'Lumora@2024')
-    const answer = await call(cloud.url, 'GET', '/api/appdevice/xkqs/010C24031500A7C1/deviceOnlineFlg', { token })
+    const answer = await call(cloud.url, 'GET', '/api/appdevice/xkqs/010C217C1500A7C1/deviceOnlineFlg', { token })
     expect((answer.json?.data as { deviceOnlineFlg?: string }).deviceOnlineFlg).toBe('1')
   })
 
@@ -142,7 +142,7 @@ describe('simulated BLE peripherals', () => {
     await configure(3_000)
     vi.useRealTimers()
     await call(cloud.url, 'POST', '/__sim/reset')
-    expect(cloud.devices!.registry.get('010C24031500A7C1')?.online).toBe(false)
+    expect(cloud.devices!.registry.get('010C217C1500A7C1')?.online).toBe(false)
     expect(cloud.devices!.bleAir.peripheral('ZLA')!.link).toBe(0)
   })
 })

@@ -121,7 +121,7 @@ describe('the relay to the simulated devices (as the browser uses it)', () => {
     await central.startScan((results) => (heard = results))
     await until(() => heard.length === 5, 'five advertisements')
     const zla = heard.find((r) => r.name === 'KorvaneZLA-7C21')!
-    expect(new TextDecoder().decode(zla.manufacturerData[0]?.bytes)).toBe('0Cc47f512a7c2124031500A7C1')
+    expect(new TextDecoder().decode(zla.manufacturerData[0]?.bytes)).toBe('0Cc47f512a7c21217C1500A7C1')
     await central.stopScan()
     await central.connect(zla.remoteId)
     const ref = { remoteId: zla.remoteId, serviceUuid: '0000109b-0000-1000-8000-00805f9b34fb', characteristicUuid: '00000002-0000-1000-8000-00805f9b34fb' }
