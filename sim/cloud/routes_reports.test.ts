@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { SECOND_ACCOUNT } from '../data/sim_seed'
-import { call, signIn } from './test_client'
+import { appHeaders, call, signIn } from './test_client'
 
 
 /** 15 March 2024, 10:00 in China */
@@ -50,12 +50,16 @@ describe('air-box report months and tips', () => {
   })
 
   it.each<[string, string, string]>([
-    ['90', '200', '室内空气质量优秀，请继续保持。'],
-    ['75', '200', '室内空气质量中等，建议适当开启新风。'],
-    ['74', '200', '室内空气质量较差，请及时开启新风并检查滤网。'],
-  ])('the tips of index %s', async (index, code, tips) => {
-    const answer = await get(`/api/apphome/homes/301/cleanIndex/${index}/tips`)
-    expect([answer?.code, (answer?.data as { tips: string }).tips]).toEqual([code, tips])
+    ['90', 'zh_CN', '室内空气质量优秀，请继续保持。'],
+    ['75', 'zh_CN', '室内空气质量中等，建议适当开启新风。'],
+    ['74', 'zh_CN', '室内空气质量较差，请及时开启新风并检查滤网。'],
+    ['90', 'en_US', 'The indoor air quality is great. Keep it up.'],
+    ['75', 'en_US', 'The indoor air quality is medium. Turn on fresh air for a while.'],
+    ['74', 'en_US', 'The indoor air quality is poor. Turn on fresh air and check the filters.'],
+  ])('the tips of index %s in %s', async (index, locale, tips) => {
+    const path = `/api/apphome/homes/301/cleanIndex/${index}/tips`
+    const answer = (await call(sim.cloud.url, 'GET', path, { headers: appHeaders(sim.token, { 'X-Van-Locale': locale }) })).json
+    expect([answer?.code, (answer?.data as { tips: string }).tips]).toEqual(['200', tips])
   })
 
   it.each([['abc'], ['101']])('index "%s" is refused', async (index) => {

@@ -22,7 +22,7 @@ export const reportRoutes: SimRoute[] = [
       if (!homeOf(ctx)) return notYourHome(ctx)
       const index = asInt(ctx.params.cleanIndex)
       if (index === undefined || index < 0 || index > 100) return fail(ctx, '400', 'badRequest')
-      return ok(ctx, { tips: cleanTips(index) })
+      return ok(ctx, { tips: cleanTips(index, ctx.locale === 'en_US') })
     },
   },
   {

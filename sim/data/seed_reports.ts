@@ -53,11 +53,14 @@ export function cleanMonths(home: JsonObject, now: number): JsonObject[] {
   return rows
 }
 
-/** the tips of an index: great from 85, medium from 75, poor below */
-export function cleanTips(index: number): string {
-  if (index >= 85) return '室内空气质量优秀，请继续保持。'
-  if (index >= 75) return '室内空气质量中等，建议适当开启新风。'
-  return '室内空气质量较差，请及时开启新风并检查滤网。'
+/** the tips of an index, in Chinese or English: great from 85, medium from 75, poor below */
+export function cleanTips(index: number, english: boolean): string {
+  const [zh, en] = index >= 85
+    ? ['室内空气质量优秀，请继续保持。', 'The indoor air quality is great. Keep it up.']
+    : index >= 75
+      ? ['室内空气质量中等，建议适当开启新风。', 'The indoor air quality is medium. Turn on fresh air for a while.']
+      : ['室内空气质量较差，请及时开启新风并检查滤网。', 'The indoor air quality is poor. Turn on fresh air and check the filters.']
+  return english ? en : zh
 }
 
 /** a figure in [0, 1) from a text, the same for the same text */

@@ -39,3 +39,10 @@ test('the maintenance pages show each kind\'s price from the simulator, in Chine
   await page.evaluate(() => window.__lumoraTest!.language('English'))
   expect([await priceOf(0), await priceOf(1)]).toEqual([['RMB 199'], ['RMB 699']])
 })
+
+test('the report\'s tip is in the page\'s language', async ({ page, consoleErrors: _consoleErrors }) => {
+  await page.evaluate(() => window.__lumoraTest!.language('English'))
+  await page.getByTestId('home-air-chip').click()
+  await expect.poll(() => topRoute(page)).toBe('/air_box_report')
+  await expect(route(page, '/air_box_report').getByTestId('air-report-tips')).toHaveText('The indoor air quality is great. Keep it up.')
+})
