@@ -1,5 +1,9 @@
 import { createHash } from 'node:crypto'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { okModel } from '@kit/models'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { BaseApi } from '@/request/base/base_api'
+import { Log } from '@/tool/log/log'
 import { cssSign, ServiceApi } from './service_api'
 import { describeModule } from './rest_module_test_kit'
 import { Settings } from '@/app/config/settings'
@@ -189,3 +193,26 @@ describeModule('ServiceApi', ServiceApi, [
     body: { str_val: 'nonce36', time: vector(['nonce36']), sign: vector(['nonce36']) },
   },
 ])
+
+describe('an after-sales request the service refuses inside a "200" answer ("flag" "2" with its reason)', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['a repair request', () => ServiceApi.repairSubmit({
+      faultDesc: 'noise', buyDate: '2023-01-02', address: 'Road 1', name: 'Li', phone: '13900000000',
+      visitSlot: '2024-05-10全天', modelId: 'M7', serialNo: 'SN9', region: { provinceId: '37', cityId: '3702', regionId: '370202' },
+    })],
+    ['a maintenance reservation', () => ServiceApi.maintenanceSubmit({
+      otherRequire: 'none', address: 'Road 1', name: 'Li', phone: '13900000000', region: { provinceId: '37', cityId: '3702', regionId: '370202' }, serviceType: 2,
+    })],
+    ['a new visit date', () => ServiceApi.rescheduleSubmit(openOrder, { dates: ['2024-05-09'], slots: ['全天'] }, { date: 0, slot: 0 })],
+    ['a rating', () => ServiceApi.evaluateSubmit('WB1', [{ id: 0, isSelect: true }], 'good', 5)],
+  ])('%s is not taken, and the reason is shown', async (_what, submit) => {
+    withPhone()
+    vi.spyOn(BaseApi, 'post').mockResolvedValue(okModel({ flag: '2', message: '该订单暂不支持此操作', data: null }))
+    vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    expect(await submit()).toBe(false)
+    expect(vi.mocked(EasyLoading.showError).mock.calls.map((c) => c[0])).toEqual(['该订单暂不支持此操作'])
+  })
+})

@@ -173,7 +173,7 @@ export class ServiceApi {
     const request = new ServiceEvaluate({
       wbId, wbType: '1', mark: Math.trunc(stars), content: comment, linkId: '', contentId: `[${ids.join(', ')}]`,
     })
-    return BaseApi.postBool(entrance('65'), signedBody(request))
+    return cssSubmitted('evaluateSubmit', entrance('65'), signedBody(request))
   }
 
   /** 66: a new visit date and slot for an order */
@@ -192,7 +192,7 @@ export class ServiceApi {
       order_id: order.order_id ?? null, telephone: order.telephone ?? null, repair_date: date, repair_time_interval: slot,
       province_id: order.provinceCode ?? null, city_id: order.cityCode ?? null, region_id: order.regionCode ?? null,
     })
-    return BaseApi.postBool(entrance('66'), body)
+    return cssSubmitted('rescheduleSubmit', entrance('66'), body)
   }
 
   /** 67: a maintenance or relocation order (a `MaintenanceApplication`) */

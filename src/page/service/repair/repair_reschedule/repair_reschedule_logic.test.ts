@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
+import { codeModel, okModel } from '@kit/models'
 import { BaseApi } from '@/request/base/base_api'
 import type { RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
 import { LanguageTool } from '@/tool/language_tool'
@@ -33,9 +34,9 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showSuccess').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
   sentBodies = []
-  vi.spyOn(BaseApi, 'postBool').mockImplementation(async (_path, body) => {
+  vi.spyOn(BaseApi, 'post').mockImplementation(async (_path, body) => {
     sentBodies.push(body)
-    return true
+    return okModel({ flag: '1', message: '成功', data: null })
   })
 })
 afterEach(() => {
@@ -84,7 +85,7 @@ describe('rescheduling a repair visit', () => {
   })
 
   it('keeps the page and the chosen time when the request fails', async () => {
-    vi.mocked(BaseApi.postBool).mockResolvedValue(false)
+    vi.mocked(BaseApi.post).mockResolvedValue(codeModel('500', '服务器错误'))
     const logic = open({})
     await logic.onSubmit()
     expect([logic.state.serveDate, vi.mocked(logic.close).mock.calls.length]).toEqual(['2024-03-10全天', 0])

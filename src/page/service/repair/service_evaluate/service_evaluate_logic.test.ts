@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { codeModel, okModel } from '@kit/models'
 import { BaseApi } from '@/request/base/base_api'
 import { LanguageTool } from '@/tool/language_tool'
 import { ServiceEvaluateLogic } from './service_evaluate_logic'
@@ -20,9 +21,9 @@ beforeEach(async () => {
   vi.spyOn(EasyLoading, 'showSuccess').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
   sentBodies = []
-  vi.spyOn(BaseApi, 'postBool').mockImplementation(async (_path, body) => {
+  vi.spyOn(BaseApi, 'post').mockImplementation(async (_path, body) => {
     sentBodies.push(body)
-    return true
+    return okModel({ flag: '1', message: '成功', data: null })
   })
 })
 afterEach(() => vi.restoreAllMocks())
@@ -67,7 +68,7 @@ describe('service evaluation', () => {
   })
 
   it('shows its own failure text and stays when the request fails', async () => {
-    vi.mocked(BaseApi.postBool).mockResolvedValue(false)
+    vi.mocked(BaseApi.post).mockResolvedValue(codeModel('500', '服务器错误'))
     const logic = open()
     await logic.submit()
     expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['Evaluation submission failed']])
