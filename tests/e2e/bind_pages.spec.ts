@@ -75,6 +75,8 @@ test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch sta
   await expect(page.getByTestId('wifi-row').filter({ hasText: 'Lumora-Home' })).toHaveCount(1)
   await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
   await page.getByTestId('wifi-next').click()
+  // a screen reader finds the hint as a dialog named by its title
+  await expect(page.getByRole('dialog', { name: 'NFC配网', exact: true })).toBeVisible()
   await expect(page.getByTestId('nfc-tip-dialog')).toBeVisible()
 
   await page.evaluate(() => window.__lumoraTest!.host.callApp('getNfcTag', 'E00401500A3C7D21'))
