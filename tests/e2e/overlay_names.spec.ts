@@ -1,0 +1,156 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, topRoute } from './fixtures'
+import { MAIN, signInByPassword } from './login_support'
+import { openRoute, routeView } from './route_support'
+
+/**
+ * The overlays a user opens from the pages themselves (menus, alerts and sheets besides the kit's
+ * own scenarios): each checked by axe in the user's language as it stands open, for a name on the
+ * dialog and on every control in it, and for any serious finding (colours excepted, as on the pages).
+ *
+ * Known, not yet mended: the wheels (Vant's picker) draw their rows as buttons straight inside a
+ * list, which axe's "list" rule reports; the rows are named by their texts alone, so the month and
+ * the day wheels share "01" to "12" (their overlays are marked `wheels`).
+ */
+const KNOWN_RULES = ['color-contrast', 'list']
+
+async function overlayFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .include('.lumora-overlay')
+    .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+    .disableRules([...KNOWN_RULES, 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'aria-dialog-name')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+/** the controls of the open overlays that share a role and a name */
+async function sharedNames(page: Page): Promise<string[]> {
+  const seen = new Map<string, number>()
+  for (const layer of await page.locator('.lumora-overlay').all()) {
+    for (const line of (await layer.ariaSnapshot()).split('\n')) {
+      const m = /^\s*- (button|switch|link|checkbox|radio|menuitem|textbox) "((?:[^"\\]|\\.)*)"/.exec(line)
+      if (m) seen.set(`${m[1]} "${m[2]}"`, (seen.get(`${m[1]} "${m[2]}"`) ?? 0) + 1)
+    }
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${n} × ${k}`)
+}
+
+interface Texts { moreOf: RegExp; roomTypes: string; markAll: string; addDevice: string; language: string; revoke: string; revokeAlert: string; birthday: string }
+const LANGUAGES: { code: string; language: string; t: Texts }[] = [
+  {
+    code: 'zh_CN', language: '简体中文',
+    t: { moreOf: /^更多 /, roomTypes: '常用房间名称', markAll: '全部已读', addDevice: '添加设备', language: '语言', revoke: '撤回已同意的《用户服务协议》和《隐私政策》', revokeAlert: '确定要撤回已经同意的《用户服务协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: '出生日期' },
+  },
+  {
+    code: 'en_US', language: 'English',
+    t: { moreOf: /^More /, roomTypes: 'Common room names', markAll: 'Mark all as read', addDevice: 'Add Device', language: 'Language', revoke: 'Withdrawal of Agreed 《User Service Agreement》 and 《Privacy Agreement》', revokeAlert: '确定要撤回已经同意的《用户协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: 'Date of Birth' },
+  },
+]
+
+/**
+ * How each overlay is opened and a text that shows it open; a dialog's name as a screen reader
+ * reads it. The pop menus' rows are menu items outside any menu (axe's aria-required-parent):
+ * known, marked as failing until their layer is a menu.
+ */
+const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; shows: (t: Texts) => string; dialog?: (t: Texts) => string; menu?: true; wheels?: true }[] = [
+  {
+    what: 'the home tab\'s add menu',
+    open: async (page) => {
+      await routeView(page, '/main').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
+    },
+    shows: (t) => t.addDevice,
+    menu: true,
+  },
+  {
+    what: 'a room\'s menu on the room manager',
+    open: async (page, t) => {
+      await openRoute(page, '/room_manager', 301)
+      await routeView(page, '/room_manager').getByRole('button', { name: t.moreOf }).first().click()
+    },
+    shows: () => '',
+    menu: true,
+  },
+  {
+    what: 'the message box\'s menu',
+    open: async (page) => {
+      await openRoute(page, '/msg_notice')
+      await routeView(page, '/msg_notice').getByTestId('popup-menu-anchor').click()
+    },
+    shows: (t) => t.markAll,
+    menu: true,
+  },
+  {
+    what: 'the room manager\'s new room alert',
+    open: async (page) => {
+      await openRoute(page, '/room_manager', 301)
+      await routeView(page, '/room_manager').getByTestId('room-add').click()
+    },
+    shows: (t) => t.roomTypes,
+  },
+  {
+    what: 'the settings\' language sheet',
+    open: async (page, t) => {
+      await openRoute(page, '/set')
+      await routeView(page, '/set').getByText(t.language, { exact: true }).click()
+    },
+    shows: (t) => t.language,
+    dialog: (t) => t.language,
+  },
+  {
+    what: 'the settings\' withdrawal alert',
+    open: async (page, t) => {
+      await openRoute(page, '/set')
+      await routeView(page, '/set').getByText(t.revoke, { exact: true }).click()
+    },
+    shows: (t) => t.revokeAlert,
+    dialog: (t) => t.revokeAlert,
+  },
+  {
+    what: 'the profile\'s birthday wheels',
+    open: async (page) => {
+      await openRoute(page, '/user_info')
+      await routeView(page, '/user_info').getByTestId('user-birthday').click()
+    },
+    shows: (t) => t.birthday,
+    dialog: (t) => t.birthday,
+    wheels: true,
+  },
+  {
+    what: 'the profile\'s logout alert',
+    open: async (page) => {
+      await openRoute(page, '/user_info')
+      await routeView(page, '/user_info').getByTestId('user-logout').click()
+    },
+    shows: () => '',
+  },
+]
+
+for (const { code, language, t } of LANGUAGES) {
+  test.describe(`overlays opened from the pages (${code})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openApp(page)
+      await page.getByRole('button', { name: '同意并继续' }).click()
+      await expect.poll(() => topRoute(page)).toBe('/login')
+      await signInByPassword(page, MAIN.phone, MAIN.password)
+      await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+      await expect(page.getByTestId('tab-timer')).toContainText(code === 'en_US' ? 'Timer' : '定时')
+    })
+
+    for (const o of OVERLAYS) {
+      test(`${o.what}: no unnamed dialog or control and no serious finding`, async ({ page }) => {
+        test.fail(o.menu === true, 'the pop menu\'s rows have no menu around them')
+        await o.open(page, t)
+        const layer = page.locator('.lumora-overlay').last()
+        await expect(layer).toBeVisible()
+        if (o.shows(t)) await expect(layer.getByText(o.shows(t), { exact: true }).first()).toBeVisible()
+        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
+        if (o.dialog) await expect(page.getByRole('dialog', { name: o.dialog(t), exact: true })).toBeVisible()
+        expect(await overlayFindings(page)).toEqual([])
+        if (!o.wheels) expect(await sharedNames(page)).toEqual([])
+      })
+    }
+  })
+}
