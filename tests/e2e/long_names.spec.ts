@@ -3,6 +3,7 @@ import { ROUTE_WALK_ERRORS } from './expected_errors'
 import { ROUTE_ARGUMENTS } from './accessibility_args'
 import { holdTheClock, openWithArgument, signInForTheWalk, transitionsDone } from './route_walk_support'
 import { namesOutOfBounds, renameInAnswers, watchCloudRequests } from './renamed_answers'
+import { atSceneTab, openPreset } from './preset_support'
 
 /**
  * Names as long as a member may give them (the cloud stores any length): the home, a room and a
@@ -62,3 +63,14 @@ for (let slice = 0; slice < SLICES; slice++) {
     expect(found).toEqual({})
   })
 }
+
+test('the unified cooling editor\'s opened panels keep a long unit and room name to one line each', async ({ page }) => {
+  await renameInAnswers(page, { 客厅: LONG_ROOM, 客厅空调: LONG_UNIT })
+  await atSceneTab(page)
+  await openPreset(page, '统一制冷')
+  const editor = page.locator('[data-route-page="unify_scene"]')
+  await editor.getByTestId('expansion-header').first().click()
+  await expect(editor.getByTestId('unify-unit').first()).toBeVisible()
+  await expect(editor.getByTestId('unify-unit').filter({ hasText: MARK }).first()).toBeVisible()
+  expect(await namesOutOfBounds(page, '/unify_scene', MARK, 1)).toEqual([])
+})
