@@ -24,6 +24,8 @@ describe('"/add_device_list": the kinds of one group', () => {
   it('the Wi-Fi controller group: each kind\'s picture under its group heading and product name', async () => {
     await host.draw(AddDeviceListPage, '/add_device_list', deviceGroupsOf(S.of())[2])
     expect(document.querySelector('.lm-title-app-bar__title')?.textContent).toBe('Wi-Fi controller')
+    // the page lies on the home background picture
+    expect(pictureName(document.querySelector('.lm-custom-scafflod-background__full'))).toBe('scafflod_bg2.png')
     expect(cells()).toEqual([
       ['device_xkq_RN2.png', 'Air conditioner Controller', 'WR-K7MRN2'],
       ['device_xkq_ZL.png', 'Air conditioner Controller', 'WR-K7MZL'],
