@@ -13,7 +13,7 @@ import type { VersionUpgrade } from '@/model/version_upgrade'
 import { bytesToBase64 } from '@/platform/base64'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
-import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull, stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
 import { ServiceSettings } from './public/service_settings'
@@ -23,6 +23,9 @@ export let canVibrate = false
 
 /** the upgrade dialog's code, loaded once; a load that failed is tried again by the next "300" */
 const upgradeDialog = keptLoad(() => import('./upgrade_dialog'))
+
+/** the picker and its cropper, loaded with the first picture the user asks for */
+const imagePicker = () => import('@/custom/picker/image_picker')
 
 /** A deep copy of what a device model copies itself as. */
 interface Cloneable<T> {
@@ -37,7 +40,10 @@ export class MainService {
    */
   async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
     if (!(await checkPermissionOnUse(source === 'camera' ? 'camera' : 'photos'))) return null
-    const { chooseImageFile, ImagePlatformError } = await import('@/custom/picker/image_picker')
+    // a picker that cannot load leaves the page as it was, with the network toast
+    const picker = await stepAfterLoad('图片选择', imagePicker)
+    if (!picker) return null
+    const { chooseImageFile, ImagePlatformError } = picker
     let cropped: Blob | null
     try {
       const file = await chooseImageFile(source)
@@ -55,7 +61,7 @@ export class MainService {
 
   /** the cropper over the page; null when cancelled */
   async _cropImage(file: Blob): Promise<Blob | null> {
-    const { cropImage } = await import('@/custom/picker/image_picker')
+    const { cropImage } = await imagePicker()
     return cropImage(file)
   }
 
