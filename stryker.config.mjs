@@ -20,6 +20,7 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   // builds and reports are not copied into the sandbox
   ignorePatterns: ['dist', 'dist-*', 'reports', 'test-results', 'playwright-report', '.bench-pages', 'bench'],
-  tempDirName: '.stryker-tmp',
+  // under reports/, which git, ESLint and the type check leave alone while a run is under way
+  tempDirName: 'reports/stryker-tmp',
   cleanTempDir: 'always',
 }
