@@ -1632,4 +1632,5 @@ export interface TextKeys {
   readonly DELETE_SCENE_BUTTON: string
   readonly UNNAMED_DEVICE: string
   readonly SHOW_FIELD_TEXT: string
+  readonly HOUR: string
 }

@@ -14,7 +14,7 @@ export class DataPicker {
     let index = startIndex(current, 2)
     const items = [S.of().MAN, S.of().WOMAN]
     return DialogSheetUtil.showTwoBtnSheet(
-      () => h(DataPickerView, { data: items, selectedIndex: index, onChanged: (i: number) => (index = i) }),
+      () => h(DataPickerView, { data: items, selectedIndex: index, wheelName: S.of().SEX, onChanged: (i: number) => (index = i) }),
       (close) => onConfirm(String(index), () => close()),
       S.of().SEX_ALERT_TITLE,
     )
@@ -34,7 +34,7 @@ export class DataPicker {
     const start = rowOf(items, current)
     let index = start
     return DialogSheetUtil.showTwoBtnSheet(
-      () => h(DataPickerView, { data: items, selectedIndex: start, onChanged: (i: number) => (index = i) }),
+      () => h(DataPickerView, { data: items, selectedIndex: start, wheelName: title, onChanged: (i: number) => (index = i) }),
       (close) => onConfirm(String(index), () => close()),
       title,
     )

@@ -13,16 +13,16 @@ import ToggleButtonsPickerView from './ToggleButtonsPicker.vue'
  */
 
 export class MultiDataPicker {
-  /** independent wheels; Confirm reports the rows, then closes */
+  /** independent wheels, each named by `wheelNames` (what it chooses); Confirm reports the rows, then closes */
   static showMutiDataPicker(
     columns: readonly (readonly string[])[],
     selectedIndexes: readonly number[],
     onConfirm: (indexes: number[]) => void,
-    { title }: { title?: string | null } = {},
+    { title, wheelNames }: { title?: string | null; wheelNames?: readonly string[] } = {},
   ): KitOverlayPromise {
     let held = [...selectedIndexes]
     return DialogSheetUtil.showTwoBtnSheet(
-      () => h(MultiDataPickerView, { columns, selectedIndexes, onChanged: (i: number[]) => (held = i) }),
+      () => h(MultiDataPickerView, { columns, selectedIndexes, wheelNames, onChanged: (i: number[]) => (held = i) }),
       (close) => {
         onConfirm([...held])
         close()

@@ -151,3 +151,35 @@ describe('list openers work on copies', () => {
     expect(flags).toEqual([true, false])
   })
 })
+
+describe('wheels named by what they choose', () => {
+  const wheels = () => overlays.host.findAll('.van-picker-column__wrapper')
+  const named = () => wheels().map((w) => [w.attributes('role'), w.attributes('aria-label'), w.find('.van-picker-column__item--selected').attributes('aria-label')])
+
+  it('the birthday wheels are groups "Year", "Month" and "Day", their rows named with the wheel', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
+    await overlays.open(() => DayPicker.showBirthdaySheet(vi.fn(), new Date(1990, 4, 3)))
+    expect(named()).toEqual([['group', 'Year', '1990 Year'], ['group', 'Month', '05 Month'], ['group', 'Day', '03 Day']])
+  })
+
+  it('the time wheels are "Hour" and "min"; the timers\' wheels name their rows the same way', async () => {
+    await overlays.open(() => DayPicker.showHourMinutes(vi.fn(), '07:05', 'Start'))
+    expect(named()).toEqual([['group', 'Hour', '07 Hour'], ['group', 'min', '05 min']])
+    await cancel()
+    await overlays.open(() => MultiDataPicker.showMutiDataPicker([['00', '01'], ['00', '01']], [1, 0], vi.fn(), { wheelNames: ['Hour', 'min'] }))
+    expect(named()).toEqual([['group', 'Hour', '01 Hour'], ['group', 'min', '00 min']])
+  })
+
+  it('the region wheels keep their rows named after a turn draws other rows', async () => {
+    const nodes = [
+      { text: 'Zhejiang', children: [{ text: 'Hangzhou', children: [{ text: 'Xihu' }] }] },
+      { text: 'Shanghai', children: [{ text: 'Huangpu', children: [{ text: 'Bund' }] }] },
+    ]
+    await overlays.open(() => AddressPicker.showAddressPicker(nodes, [0, 0, 0], vi.fn()))
+    expect(named()).toEqual([['group', 'Province', 'Zhejiang Province'], ['group', 'City', 'Hangzhou City'], ['group', 'District', 'Xihu District']])
+    await overlays.host.findAll('.van-picker-column__item')[1]!.trigger('click')
+    await settle()
+    expect(wheels()[1]!.findAll('.van-picker-column__item').map((r) => r.attributes('aria-label'))).toEqual(['Huangpu City'])
+  })
+})

@@ -531,6 +531,7 @@ function _notInlinedMessages(): MessageMap {
     HOT_SELF_ING: "High temperature sterilization in process...",
     HOT_WATER_CLOSE_TIME: "热水关闭时间",
     HOT_WATER_OPEN_TIME: "热水开启时间",
+    HOUR: "Hour",
     HOW_ADD_WIDGETS: "How to add widgets",
     HUIFENGCE: "Return air side",
     HUMID: "Humid",

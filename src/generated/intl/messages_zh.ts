@@ -530,6 +530,7 @@ function _notInlinedMessages(): MessageMap {
     HOT_SELF_ING: "高温杀菌中...",
     HOT_WATER_CLOSE_TIME: "热水关闭时间",
     HOT_WATER_OPEN_TIME: "热水开启时间",
+    HOUR: "小时",
     HOW_ADD_WIDGETS: "如何添加小组件",
     HUIFENGCE: "回风侧",
     HUMID: "潮湿",

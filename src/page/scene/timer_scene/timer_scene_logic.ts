@@ -5,6 +5,7 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
+import { timeWheelNames } from '@/custom/picker/wheel_names'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -198,7 +199,7 @@ export class TimerSceneLogic extends Logic<ArgsOf<'/timer_scene'>> {
         st[key] = `${TIME_PICKER_DATA[0]?.[hour] ?? '00'}:${TIME_PICKER_DATA[1]?.[minute] ?? '00'}`
         this.setWeek(st.weekList)
       },
-      { title: TIME_PICKER_TITLE },
+      { title: TIME_PICKER_TITLE, wheelNames: timeWheelNames() },
     )
   }
 

@@ -3,6 +3,7 @@
  * rows, the weekdays, the stored rules read back and the rule texts written for a save.
  */
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
+import { timeWheelNames } from '@/custom/picker/wheel_names'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -80,7 +81,7 @@ export abstract class PresetTimedLogic<S extends TimedPresetState> extends Prese
         this.setField(fields.time, timeOfRows(rows))
         this.setWeek(st.weekList)
       },
-      { title },
+      { title, wheelNames: timeWheelNames() },
     )
   }
 
