@@ -7,13 +7,11 @@ import { openRoute, routeView } from './route_support'
 /**
  * The overlays a user opens from the pages themselves (menus, alerts and sheets besides the kit's
  * own scenarios): each checked by axe in the user's language as it stands open, for a name on the
- * dialog and on every control in it, and for any serious finding (colours excepted, as on the pages).
- *
- * Known, not yet mended: the wheels (Vant's picker) draw their rows as buttons straight inside a
- * list, which axe's "list" rule reports; the rows are named by their texts alone, so the month and
- * the day wheels share "01" to "12" (their overlays are marked `wheels`).
+ * dialog and on every control in it, for any serious finding (colours excepted, as on the pages),
+ * and for two controls sharing a name: the wheels' rows too, where the month and the day wheels
+ * both hold "01" to "12" and the hour and the minute wheels "00" to "23".
  */
-const KNOWN_RULES = ['color-contrast', 'list']
+const KNOWN_RULES = ['color-contrast']
 
 async function overlayFindings(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page })
@@ -38,15 +36,15 @@ async function sharedNames(page: Page): Promise<string[]> {
   return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${n} × ${k}`)
 }
 
-interface Texts { moreOf: RegExp; roomTypes: string; markAll: string; addDevice: string; language: string; revoke: string; revokeAlert: string; birthday: string }
+interface Texts { moreOf: RegExp; roomTypes: string; markAll: string; addDevice: string; language: string; revoke: string; revokeAlert: string; birthday: string; onTime: string; wheels: { birthday: string[]; timer: string[] } }
 const LANGUAGES: { code: string; language: string; t: Texts }[] = [
   {
     code: 'zh_CN', language: '简体中文',
-    t: { moreOf: /^更多 /, roomTypes: '常用房间名称', markAll: '全部已读', addDevice: '添加设备', language: '语言', revoke: '撤回已同意的《用户服务协议》和《隐私政策》', revokeAlert: '确定要撤回已经同意的《用户服务协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: '出生日期' },
+    t: { moreOf: /^更多 /, roomTypes: '常用房间名称', markAll: '全部已读', addDevice: '添加设备', language: '语言', revoke: '撤回已同意的《用户服务协议》和《隐私政策》', revokeAlert: '确定要撤回已经同意的《用户服务协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: '出生日期', onTime: '开机时间', wheels: { birthday: ['年', '月', '日'], timer: ['小时', '分钟'] } },
   },
   {
     code: 'en_US', language: 'English',
-    t: { moreOf: /^More /, roomTypes: 'Common room names', markAll: 'Mark all as read', addDevice: 'Add Device', language: 'Language', revoke: 'Withdrawal of Agreed 《User Service Agreement》 and 《Privacy Agreement》', revokeAlert: '确定要撤回已经同意的《用户协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: 'Date of Birth' },
+    t: { moreOf: /^More /, roomTypes: 'Common room names', markAll: 'Mark all as read', addDevice: 'Add Device', language: 'Language', revoke: 'Withdrawal of Agreed 《User Service Agreement》 and 《Privacy Agreement》', revokeAlert: '确定要撤回已经同意的《用户协议》和《隐私政策》吗？撤回后将自动退出应用', birthday: 'Date of Birth', onTime: 'Boot time', wheels: { birthday: ['Year', 'Month', 'Day'], timer: ['Hour', 'min'] } },
   },
 ]
 
@@ -55,7 +53,7 @@ const LANGUAGES: { code: string; language: string; t: Texts }[] = [
  * reads it. The pop menus' rows are menu items outside any menu (axe's aria-required-parent):
  * known, marked as failing until their layer is a menu.
  */
-const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; shows: (t: Texts) => string; dialog?: (t: Texts) => string; menu?: true; wheels?: true }[] = [
+const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; shows: (t: Texts) => string; dialog?: (t: Texts) => string; menu?: true; wheels?: (t: Texts) => string[] }[] = [
   {
     what: 'the home tab\'s add menu',
     open: async (page) => {
@@ -116,7 +114,18 @@ const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; s
     },
     shows: (t) => t.birthday,
     dialog: (t) => t.birthday,
-    wheels: true,
+    wheels: (t) => t.wheels.birthday,
+  },
+  {
+    what: 'a timer\'s hour and minute wheels',
+    open: async (page, t) => {
+      await page.getByTestId('tab-timer').click()
+      await page.locator('[data-route-tab="timer"]').getByText('工作日定时', { exact: true }).click()
+      await routeView(page, '/timer_scene').getByRole('button', { name: new RegExp(`^${t.onTime} `) }).click()
+    },
+    shows: () => '选择时间',
+    dialog: () => '选择时间',
+    wheels: (t) => t.wheels.timer,
   },
   {
     what: 'the profile\'s logout alert',
@@ -149,7 +158,16 @@ for (const { code, language, t } of LANGUAGES) {
         await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
         if (o.dialog) await expect(page.getByRole('dialog', { name: o.dialog(t), exact: true })).toBeVisible()
         expect(await overlayFindings(page)).toEqual([])
-        if (!o.wheels) expect(await sharedNames(page)).toEqual([])
+        expect(await sharedNames(page)).toEqual([])
+        if (o.wheels) {
+          // each wheel named by what it chooses, and its rows after it ("05 月")
+          const wheels = layer.getByRole('group')
+          await expect(wheels).toHaveCount(o.wheels(t).length)
+          for (const [i, name] of o.wheels(t).entries()) {
+            await expect(wheels.nth(i)).toHaveAccessibleName(name)
+            await expect(wheels.nth(i).getByRole('button').first()).toHaveAccessibleName(new RegExp(`^\\d+ ${name}$`))
+          }
+        }
       })
     }
   })
