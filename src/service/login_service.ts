@@ -22,7 +22,7 @@ import { LoginApi } from '@/request/module/login_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { keptLoad, loadedOrNull } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull, stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
@@ -96,6 +96,8 @@ async function withMyApi(call: (api: Awaited<ReturnType<typeof myApi>>) => Promi
 }
 const loginDialogs = keptLoad(() => import('./login_dialogs').then((m) => m.loginDialogs))
 const otherSignIns = () => import('./other_sign_ins')
+/** their code for the sign-in page's tap: code that cannot load ends the tap with the network toast, and the next tap tries again */
+const signInCodeForTap = () => stepAfterLoad('其他登录', otherSignIns)
 // a password sign-in only: the automatic sign-in never writes it
 const encryptedStore = () => import('@/platform/encrypted_store').then((m) => m.encryptedStore())
 
@@ -385,19 +387,19 @@ export class LoginService {
   // ---- one-tap, WeChat, Apple: their code loads with the sign-in page's tap ----
 
   static async jverifyLogin(loginToken: string): Promise<void> {
-    await (await otherSignIns()).jverifyLogin(loginToken, LoginService.refreshTokenLogin)
+    await (await signInCodeForTap())?.jverifyLogin(loginToken, LoginService.refreshTokenLogin)
   }
 
   static async wxLoginGetCode(): Promise<void> {
-    await (await otherSignIns()).wxLoginGetCode(LoginService.refreshTokenLogin)
+    await (await signInCodeForTap())?.wxLoginGetCode(LoginService.refreshTokenLogin)
   }
 
   static async wxLogin(code: string, { openId }: { openId?: string | null } = {}): Promise<void> {
-    await (await otherSignIns()).wxLogin(code, LoginService.refreshTokenLogin, { openId })
+    await (await signInCodeForTap())?.wxLogin(code, LoginService.refreshTokenLogin, { openId })
   }
 
   static async appleLogin(appleId: string, authorizationCode: string, identityToken: string): Promise<void> {
-    await (await otherSignIns()).appleLogin(appleId, authorizationCode, identityToken, LoginService.refreshTokenLogin)
+    await (await signInCodeForTap())?.appleLogin(appleId, authorizationCode, identityToken, LoginService.refreshTokenLogin)
   }
 
   // ---- privacy statement and policies ----
