@@ -72,6 +72,9 @@ describe('filter items', () => {
 describe('FilterDialog', () => {
   it('lists a fresh-air unit\'s filters with their states in their colours', async () => {
     await overlays.open(() => FilterDialog.showFilterStatus(freshAir([F.FILTER_CHUXIAO, 2], [F.FILTER_XINFENGCE, 2]), vi.fn(), vi.fn()))
+    // a dialog to a screen reader, named by its title
+    const dialog = byTestId(overlays.host, 'filter-status')
+    expect([dialog.attributes('role'), dialog.attributes('aria-modal'), dialog.attributes('aria-label')]).toEqual(['dialog', 'true', 'Filter Status'])
     expect(texts('filter-item-name')).toEqual(['Initial effect', 'Fresh air side'])
     expect(texts('filter-item-name1')).toEqual(['Filter screen', 'PM2.5'])
     expect(texts('filter-item-state')).toEqual(['Cleaning required', 'Filter needs to be replaced'])
