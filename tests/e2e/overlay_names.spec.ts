@@ -50,17 +50,15 @@ const LANGUAGES: { code: string; language: string; t: Texts }[] = [
 
 /**
  * How each overlay is opened and a text that shows it open; a dialog's name as a screen reader
- * reads it. The pop menus' rows are menu items outside any menu (axe's aria-required-parent):
- * known, marked as failing until their layer is a menu.
+ * reads it.
  */
-const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; shows: (t: Texts) => string; dialog?: (t: Texts) => string; menu?: true; wheels?: (t: Texts) => string[] }[] = [
+const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; shows: (t: Texts) => string; dialog?: (t: Texts) => string; wheels?: (t: Texts) => string[] }[] = [
   {
     what: 'the home tab\'s add menu',
     open: async (page) => {
       await routeView(page, '/main').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
     },
     shows: (t) => t.addDevice,
-    menu: true,
   },
   {
     what: 'a room\'s menu on the room manager',
@@ -69,7 +67,6 @@ const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; s
       await routeView(page, '/room_manager').getByRole('button', { name: t.moreOf }).first().click()
     },
     shows: () => '',
-    menu: true,
   },
   {
     what: 'the message box\'s menu',
@@ -78,7 +75,6 @@ const OVERLAYS: { what: string; open: (page: Page, t: Texts) => Promise<void>; s
       await routeView(page, '/msg_notice').getByTestId('popup-menu-anchor').click()
     },
     shows: (t) => t.markAll,
-    menu: true,
   },
   {
     what: 'the room manager\'s new room alert',
@@ -150,7 +146,6 @@ for (const { code, language, t } of LANGUAGES) {
 
     for (const o of OVERLAYS) {
       test(`${o.what}: no unnamed dialog or control and no serious finding`, async ({ page }) => {
-        test.fail(o.menu === true, 'the pop menu\'s rows have no menu around them')
         await o.open(page, t)
         const layer = page.locator('.lumora-overlay').last()
         await expect(layer).toBeVisible()
