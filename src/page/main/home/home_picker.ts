@@ -4,6 +4,7 @@
  */
 import { h } from 'vue'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import ChangeHomeSheet from '@/custom/dialog/ChangeHomeSheet.vue'
 import { S } from '@/generated/l10n'
 import { FamilyService } from '@/service/family_service'
@@ -51,17 +52,23 @@ export class HomePicker {
           if (home) FamilyService.inviteUer(home.adminId ?? 0, home.userList?.length ?? 0, home.homeId, home.homeName ?? '')
         },
         onAutoSwitch: (flag: '1' | '0') => {
+          const before = state.autoSwitchHomeFlg
           state.autoSwitchHomeFlg = flag
-          void this.writeAutoSwitch(flag)
+          void this.writeAutoSwitch(flag, before)
         },
       })
     void DialogSheetUtil.showBottomSheet(child, S.of().CHANGE_FAMILY)
   }
 
   /** the sheet's switch: the flag is written, and turned on, the location is checked */
-  private async writeAutoSwitch(flag: string): Promise<void> {
+  private async writeAutoSwitch(flag: string, before: string | null): Promise<void> {
     const homeSwitch = await this.host.homeSwitch()
-    if (!homeSwitch) return
+    if (!homeSwitch) {
+      // its code did not load (logged): nothing was sent, so the switch shows what it was
+      this.host.state.autoSwitchHomeFlg = before
+      void EasyLoading.showError(S.of().FAILED_CONNECT_SERVER)
+      return
+    }
     await homeSwitch.autoSwitchRequest(flag)
     if (this.host.state.autoSwitchHomeFlg === '1') await homeSwitch.checkLocationPermission()
   }
