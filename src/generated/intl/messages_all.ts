@@ -68,6 +68,10 @@ function loadEnglish(): Promise<MessageLookup> {
     tablesVersion.value++
     return m.messages
   })
+  // texts that did not arrive are asked for again by the next switch
+  englishRequest.catch(() => {
+    englishRequest = null
+  })
   return englishRequest
 }
 
