@@ -5,6 +5,8 @@ import { settle } from '@kit/settle'
 import { Nav } from '@/app/route/navigator'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { Log } from '@/tool/log/log'
 import { LanguageTool } from '@/tool/language_tool'
 import { showLanguageSheet } from './language_sheet'
 
@@ -34,5 +36,16 @@ describe('language sheet', () => {
     await chooseEnglish(failedModel(NETWORK_ERROR_TYPE.serverError))
     expect(Nav.isDialogOpen()).toBe(true)
     expect(LanguageTool.getCurrentLanguageName()).toBe('简体中文')
+  })
+
+  it('English texts that cannot load end the choice with the network toast and the failure logged, no unhandled error', async () => {
+    vi.spyOn(LanguageTool, 'changeLanguageWithName').mockRejectedValue(new Error('Failed to fetch dynamically imported module'))
+    const toasts: string[] = []
+    vi.spyOn(EasyLoading, 'showError').mockImplementation(async (text: string) => void toasts.push(text))
+    const errors: string[] = []
+    vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
+    await chooseEnglish(new BaseModel())
+    expect(toasts).toEqual(['与服务器通信异常，请检查您的网络并重试'])
+    expect(errors.some((e) => e.startsWith('语言文本加载失败'))).toBe(true)
   })
 })

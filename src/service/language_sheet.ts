@@ -6,6 +6,7 @@ import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { S } from '@/generated/l10n'
 import { MyApi } from '@/request/module/my_api'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
+import { showLoadFailure } from '@/tool/load_on_use'
 
 /** a refused save leaves the language and the open sheet as they were (the network client showed why) */
 export function showLanguageSheet(): KitOverlayPromise {
@@ -21,7 +22,8 @@ export function showLanguageSheet(): KitOverlayPromise {
       const answer = await MyApi.uplanguage(type.code)
       if (!answer.success) return
       close()
-      await LanguageTool.changeLanguageWithName(name)
+      // the chosen language's texts load on use: texts that do not arrive end as any code that cannot load
+      await LanguageTool.changeLanguageWithName(name).catch((e: unknown) => showLoadFailure('语言文本', e))
     },
     S.of().LANG_SETTING,
   )
