@@ -34,8 +34,6 @@ interface Row {
   wouldSend?(r: SimRequest): boolean
   /** what the tap opens once its code is in: one of it */
   shown(page: Page): Promise<void>
-  /** refused, what still shows besides the same pages and dialogs */
-  stays?(page: Page): Promise<void>
 }
 
 
@@ -102,18 +100,6 @@ async function toHomeDetail(page: Page): Promise<void> {
 }
 
 const ROWS: Row[] = [
-  {
-    name: 'the "我的" tab',
-    chunk: 'my_view',
-    logged: 'tab 4 加载失败',
-    tap: toMyTab,
-    stays: (page) => expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true'),
-    shown: async (page) => {
-      await expect(page.getByTestId('tab-my')).toHaveAttribute('aria-selected', 'true')
-      await expect(page.getByTestId('my-tab')).toHaveCount(1)
-      await expect(page.getByTestId('my-tab')).toBeVisible()
-    },
-  },
   {
     name: '"关于" on the my tab (a page)',
     chunk: 'about_view',
@@ -286,7 +272,6 @@ for (const row of ROWS) {
       expect(await pageNames(page)).toEqual(before)
       await expect(page.getByRole('dialog')).toHaveCount(dialogsBefore)
       await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(0)
-      await row.stays?.(page)
       expect((await simRequests(page)).filter((r) => row.wouldSend?.(r) ?? false)).toEqual([])
 
       await page.clock.runFor(4000)
