@@ -10,8 +10,11 @@ import { MAIN, resetSim, signInByPassword, startAtLogin } from './login_support'
 import { writeQrVideo } from './qr_fixtures'
 import { grant, scanFromHomeTab } from './scan_support'
 
-/** what the fake camera shows: fifteen characters, as a cellular gateway's IMEI label has */
-const CODE = '867530901234567'
+/**
+ * what the fake camera shows: fifteen characters, as a cellular gateway's IMEI label has; one of the
+ * gateways the simulator keeps waiting to be bound, which it knows once the binding page asks for it
+ */
+const CODE = '868120300012345'
 
 const test = base.extend({
   launchOptions: [
