@@ -1,41 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancellation, resetSim, signInByPassword, signInEachTest, simRequests, startAtLogin, toast } from './login_support'
+import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancellation, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 import { tapHaveATry } from './demo_mode'
+import { type Row, SIGNED_IN_AT, chunkOf, loadOnUseRows, oneDialog, pageNames, pagesAre } from './load_on_use_table'
 
-/*
- * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
- * chunk does not arrive: the tap ends as a request that could not be sent, and a later tap, once
- * the chunk comes, works.
- */
-
-const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试'
-
-type SimRequest = Awaited<ReturnType<typeof simRequests>>[number]
-
-/** One place whose code loads on use, reached by a tap. */
-interface Row {
-  name: string
-  /** the module whose chunk is refused, then held */
-  chunk: string
-  /** how the app logs the chunk that did not arrive */
-  logged: string
-  /** the start reads it itself: refused and held only once signed in (else from the start, as the tab may fetch it early) */
-  afterSignIn?: boolean
-  /** from the signed-in home tab to where the tap is made */
-  reach?(page: Page): Promise<void>
-  tap(page: Page): Promise<void>
-  /** a refused tap shows the network toast; false for a request from outside the app (a home-screen widget) */
-  toasts?: boolean
-  /** the requests the tap would have sent */
-  wouldSend?(r: SimRequest): boolean
-  /** what the tap opens once its code is in: one of it */
-  shown(page: Page): Promise<void>
-}
-
+/* The places of the shell, its tabs and the home pages whose code loads on use; and the sign-in's own code. */
 
 async function openManager(page: Page): Promise<void> {
   await page.getByTestId('home-name').click()
@@ -68,19 +40,6 @@ async function enterTryOut(page: Page): Promise<void> {
 }
 
 const tapExitTry = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-exit-try').click()
-
-const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
-
-/** the pages open, bottom first: the tap opened one page */
-const pagesAre = (names: string[]) => async (page: Page) => {
-  await expect.poll(() => pageNames(page)).toEqual(names)
-}
-
-/** one dialog, showing `text` */
-const oneDialog = (text: string) => async (page: Page) => {
-  await expect(page.getByRole('dialog')).toHaveCount(1)
-  await expect(page.getByRole('dialog')).toContainText(text)
-}
 
 const myTab = (page: Page) => page.getByTestId('my-tab')
 const toMyTab = (page: Page) => page.getByTestId('tab-my').click()
@@ -226,67 +185,7 @@ const ROWS: Row[] = [
   },
 ]
 
-const SIGNED_IN_AT = '2024-06-15T10:00:00+08:00'
-
-/** the chunk of `module` */
-const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
-
-/** taps reach the page under the loading overlay, as a quick second tap does before it shows */
-const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })
-
-/** the row's chunk, refused until `hold`, then held until `release` */
-function chunkControl(page: Page, module: string) {
-  let mode: 'refuse' | 'hold' = 'refuse'
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  return {
-    install: () => page.route(chunkOf(module), async (r) => {
-      if (mode === 'refuse') return r.abort('internetdisconnected')
-      await held
-      await r.continue()
-    }),
-    hold: () => void (mode = 'hold'),
-    release: () => release(),
-  }
-}
-
-for (const row of ROWS) {
-  test.describe(`${row.name}, whose code loads on use`, () => {
-    let chunk: ReturnType<typeof chunkControl>
-    test.beforeEach(async ({ page }) => {
-      chunk = chunkControl(page, row.chunk)
-      if (!row.afterSignIn) await chunk.install()
-    })
-    signInEachTest(SIGNED_IN_AT)
-
-    test('refused: the user stays where they were (the network toast, logged, nothing sent); then held and tapped twice: one of it once it comes', async ({ page, consoleErrors: _consoleErrors }) => {
-      expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', row.logged)
-      await row.reach?.(page)
-      if (row.afterSignIn) await chunk.install()
-      const before = await pageNames(page)
-      const dialogsBefore = await page.getByRole('dialog').count()
-      const logged = page.waitForEvent('console', (m) => m.text().includes(row.logged))
-      await row.tap(page)
-      await logged
-      if (row.toasts !== false) await expect(toast(page)).toContainText(NETWORK_TOAST)
-      expect(await pageNames(page)).toEqual(before)
-      await expect(page.getByRole('dialog')).toHaveCount(dialogsBefore)
-      await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(0)
-      expect((await simRequests(page)).filter((r) => row.wouldSend?.(r) ?? false)).toEqual([])
-
-      await page.clock.runFor(4000)
-      chunk.hold()
-      await letTapsThroughOverlay(page)
-      await row.tap(page)
-      await row.tap(page)
-      chunk.release()
-      await row.shown(page)
-      // a second copy may land a tick after the first
-      await page.clock.runFor(1000)
-      await row.shown(page)
-    })
-  })
-}
+loadOnUseRows(ROWS)
 
 /** a start whose sign-in dialogs' code is refused: the sign-in goes on, the failure is logged, no dialog shows */
 async function startWithoutLoginDialogs(page: Page): Promise<RegExp> {

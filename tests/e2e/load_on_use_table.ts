@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test'
+import { test, expect, expectConsoleError } from './fixtures'
+import { signInEachTest, simRequests, toast } from './login_support'
+
+/*
+ * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
+ * chunk does not arrive: the tap ends as a request that could not be sent, and a later tap, once
+ * the chunk comes, works. Each spec lists its places as rows; `loadOnUseRows` runs them.
+ */
+
+export const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试'
+
+export const SIGNED_IN_AT = '2024-06-15T10:00:00+08:00'
+
+type SimRequest = Awaited<ReturnType<typeof simRequests>>[number]
+
+/** One place whose code loads on use, reached by a tap. */
+export interface Row {
+  name: string
+  /** the module whose chunk is refused, then held */
+  chunk: string
+  /** how the app logs the chunk that did not arrive */
+  logged: string
+  /** the start reads it itself: refused and held only once signed in (else from the start, as the tab may fetch it early) */
+  afterSignIn?: boolean
+  /** from the signed-in home tab to where the tap is made */
+  reach?(page: Page): Promise<void>
+  tap(page: Page): Promise<void>
+  /** a refused tap shows the network toast; false for a request from outside the app (a home-screen widget) */
+  toasts?: boolean
+  /** the requests the tap would have sent */
+  wouldSend?(r: SimRequest): boolean
+  /** what the tap opens once its code is in: one of it */
+  shown(page: Page): Promise<void>
+}
+
+export const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
+
+/** the pages open, bottom first: the tap opened one page */
+export const pagesAre = (names: string[]) => async (page: Page) => {
+  await expect.poll(() => pageNames(page)).toEqual(names)
+}
+
+/** one dialog, showing `text` */
+export const oneDialog = (text: string) => async (page: Page) => {
+  await expect(page.getByRole('dialog')).toHaveCount(1)
+  await expect(page.getByRole('dialog')).toContainText(text)
+}
+
+/** the chunk of `module` */
+export const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
+
+/** taps reach the page under the loading overlay, as a quick second tap does before it shows */
+const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })
+
+/** the row's chunk, refused until `hold`, then held until `release` */
+function chunkControl(page: Page, module: string) {
+  let mode: 'refuse' | 'hold' = 'refuse'
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  return {
+    install: () => page.route(chunkOf(module), async (r) => {
+      if (mode === 'refuse') return r.abort('internetdisconnected')
+      await held
+      await r.continue()
+    }),
+    hold: () => void (mode = 'hold'),
+    release: () => release(),
+  }
+}
+
+/** each row refused, then held and tapped twice, then let through: one of it */
+export function loadOnUseRows(rows: Row[]): void {
+  for (const row of rows) {
+    test.describe(`${row.name}, whose code loads on use`, () => {
+      let chunk: ReturnType<typeof chunkControl>
+      test.beforeEach(async ({ page }) => {
+        chunk = chunkControl(page, row.chunk)
+        if (!row.afterSignIn) await chunk.install()
+      })
+      signInEachTest(SIGNED_IN_AT)
+
+      test('refused: the user stays where they were (the network toast, logged, nothing sent); then held and tapped twice: one of it once it comes', async ({ page, consoleErrors: _consoleErrors }) => {
+        expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', row.logged)
+        await row.reach?.(page)
+        if (row.afterSignIn) await chunk.install()
+        const before = await pageNames(page)
+        const dialogsBefore = await page.getByRole('dialog').count()
+        const logged = page.waitForEvent('console', (m) => m.text().includes(row.logged))
+        await row.tap(page)
+        await logged
+        if (row.toasts !== false) await expect(toast(page)).toContainText(NETWORK_TOAST)
+        expect(await pageNames(page)).toEqual(before)
+        await expect(page.getByRole('dialog')).toHaveCount(dialogsBefore)
+        await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(0)
+        expect((await simRequests(page)).filter((r) => row.wouldSend?.(r) ?? false)).toEqual([])
+
+        await page.clock.runFor(4000)
+        chunk.hold()
+        await letTapsThroughOverlay(page)
+        await row.tap(page)
+        await row.tap(page)
+        chunk.release()
+        await row.shown(page)
+        // a second copy may land a tick after the first
+        await page.clock.runFor(1000)
+        await row.shown(page)
+      })
+    })
+  }
+}
