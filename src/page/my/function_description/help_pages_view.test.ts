@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { ensureFallbackLoaded } from '@/generated/intl/messages_all'
@@ -13,7 +13,7 @@ import ElectronicManualListPage from './electronic_manual_list/electronic_manual
 
 const host = usePageHost()
 let logged: string[]
-let toNamed: ReturnType<typeof vi.spyOn>
+let toNamed: MockInstance<typeof Nav.toNamed>
 
 beforeEach(async () => {
   await ensureFallbackLoaded()
