@@ -1,0 +1,170 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { Nav } from '@/app/route/navigator'
+import { mountNavigator } from '@/custom/component_test_kit'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { S } from '@/generated/l10n'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { RoomModel } from '@/model/family_detail/room_model'
+import { FamilyApi } from '@/request/module/family_api'
+import { HomeDeviceService } from '@/service/home_device_service'
+import { Log } from '@/tool/log/log'
+import { dialogs, type ShownDialog } from '@/page/family/family_page_test_kit'
+import { NewRoomManager } from '@/page/family/new_room_alert/new_room_manager'
+import { pictureName, usePageHost } from '@/page/page_view_test_kit'
+import { settle } from '@kit/settle'
+import RoomManagerPage from './room_manager_view.vue'
+
+const host = usePageHost()
+const HOME = 301
+const LIVING = 3011
+const BED = 3012
+let navigator: VueWrapper
+let shownDialogs: ShownDialog[]
+let moves: unknown[]
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en', countryCode: 'US' })
+  vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+  vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+  vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
+  moves = []
+  vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockImplementation(async (homeId, entries) => {
+    moves.push([homeId, entries])
+    throw new Error('no save expected here')
+  })
+  navigator = mountNavigator()
+  shownDialogs = dialogs()
+})
+afterEach(() => {
+  navigator.unmount()
+  Nav.reset()
+  vi.restoreAllMocks()
+})
+
+const unit = (aId: string, groupId: number | undefined, f: DeviceInfoInit = {}) => new DeviceInfoModel({
+  aId, iuId: aId, uvokCode: 'F0A103010001', deviceType: T.UVOK, name: `unit ${aId}`, iuNo: '1', iuSn: `SN${aId}`, iuType: '0A',
+  systemNo: '1', updateTime: 5, groupId, ...f,
+})
+
+async function draw(devices: DeviceInfoModel[], rooms: [number, string | null][] = [[LIVING, '客厅'], [BED, '主卧']]) {
+  const home = new FamilyInfoModel(HOME)
+  home.groupList = rooms.map(([id, name]) => {
+    const r = new RoomModel(id, name as string, '2', HOME)
+    r.updateTime = 1717977600000
+    return r
+  })
+  vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(home as never)
+  vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: devices, onlineList: [] })
+  await host.draw(RoomManagerPage, '/room_manager', HOME)
+  await settle()
+}
+
+const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)] as HTMLElement[]
+const texts = (selector: string, root: ParentNode = document) => all(selector, root).map((e) => e.textContent?.trim() ?? '')
+const page = () => document.querySelector('.lm-room-manager') as HTMLElement
+const rightText = () => page().querySelector('.lm-title-app-bar__right-text')?.textContent ?? null
+/** each block: its heading and the names on its cards, or the empty card's text */
+const blocks = () => all('[data-testid="room-block"], [data-testid="room-no-group"]', page()).map((b) => [
+  b.querySelector('[data-testid="room-name"], .lm-room-manager__title')?.textContent?.trim(),
+  [...texts('[data-testid="device-card-name"]', b), ...texts('[data-testid="room-no-device"]', b)],
+])
+const longPress = async (card: Element | undefined) => {
+  card?.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
+  await settle()
+}
+
+async function openMenu(roomIndex: number): Promise<HTMLElement[]> {
+  all('[data-testid="room-block"] [data-testid="popup-menu-anchor"]', page())[roomIndex]?.click()
+  await vi.waitFor(() => expect(document.querySelector('[data-testid="popup-menu-row"]')).not.toBeNull())
+  return all('[data-testid="popup-menu-row"]')
+}
+
+describe('"/room_manager": every room with its devices, then those in no room', () => {
+  it('"Room MGT" shows each room\'s cards, "No device" for a room without any, and the unassigned block last', async () => {
+    await draw([
+      unit('a', LIVING), unit('s', LIVING, { deviceType: T.FULL_HOUSE_FEELING, name: 'sensing' }),
+      unit('h', LIVING, { isZnpp: true, matchIuId: 9, showDueZnpp: false, name: 'hidden' }),
+      unit('b', BED, { deviceType: T.FULL_HOUSE_FEELING }), unit('c', undefined),
+    ])
+    expect(page().querySelector('.lm-title-app-bar__title')?.textContent).toBe('Room MGT')
+    expect(rightText()).toBeNull()
+    expect(blocks()).toEqual([['客厅', ['unit a']], ['主卧', ['No device']], ['Unassigned room equipment', ['unit c']]])
+    expect(pictureName(page().querySelector('[data-testid="room-no-device"]'))).toBe('family_no_device.png')
+    expect(all('[data-testid="room-device-remove"]')).toEqual([])
+    const add = page().querySelector('[data-testid="room-add"]') as HTMLElement
+    expect([add.textContent?.trim(), pictureName(add)]).toEqual(['New Room', 'icon_add_white.png'])
+  })
+
+  it('a home without rooms shows the unassigned heading even with no device in it', async () => {
+    await draw([], [])
+    expect(blocks()).toEqual([['Unassigned room equipment', []]])
+  })
+
+  it('a long press puts the room cards under the delete mark and offers "Done"; "Done" without a change takes them off', async () => {
+    await draw([unit('a', LIVING), unit('b', BED), unit('c', undefined)])
+    await longPress(all('[data-testid="room-no-group"] [data-testid="room-device"]')[0])
+    expect(rightText()).toBe('Done')
+    expect(all('[data-testid="room-block"] [data-testid="room-device"]').map((c) => pictureName(c.querySelector('[data-testid="room-device-remove"]'))))
+      .toEqual(['icon_delete2.png', 'icon_delete2.png'])
+    expect(all('[data-testid="room-no-group"] [data-testid="room-device-remove"]')).toEqual([])
+    ;(page().querySelector('.lm-title-app-bar__right') as HTMLElement).click()
+    await settle()
+    expect([rightText(), all('[data-testid="room-device-remove"]').length, moves]).toEqual([null, 0, []])
+  })
+
+  it('the delete mark asks "Confirm to Delete?"; Confirm moves the card to the unassigned block, Cancel keeps it', async () => {
+    await draw([unit('a', LIVING), unit('b', LIVING)])
+    await longPress(all('[data-testid="room-device"]')[0])
+    all('[data-testid="room-device-remove"]')[0]?.click()
+    all('[data-testid="room-device-remove"]')[1]?.click()
+    expect(shownDialogs.map((d) => d.content)).toEqual(['Confirm to Delete?', 'Confirm to Delete?'])
+    shownDialogs[0]?.cancel()
+    shownDialogs[1]?.confirm()
+    await settle()
+    expect(blocks()).toEqual([['客厅', ['unit a']], ['主卧', ['No device']], ['Unassigned room equipment', ['unit b']]])
+  })
+
+  it.each([
+    // the unassigned devices, the room's, and the colour of each row
+    ['unassigned shown devices and devices in the room', [unit('c', undefined)], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E']],
+    ['only a whole-house sensing device unassigned', [unit('c', undefined, { deviceType: T.FULL_HOUSE_FEELING })], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E']],
+    ['only a hidden pair member unassigned, the room without cards', [unit('h', undefined, { isZnpp: true, matchIuId: 9, showDueZnpp: false })], [], ['#333333', '#999999', '#999999', '#FF574E']],
+  ])('the room menu with %s', async (_case, unassigned, inRoom, colours) => {
+    await draw([...inRoom, ...unassigned])
+    const rows = await openMenu(0)
+    expect(rows.map((r) => [r.textContent?.trim(), (r.querySelector('[style*="color"]') as HTMLElement | null)?.style.color.toUpperCase()]))
+      .toEqual([['Rename', colours[0]], ['Add Device', colours[1]], ['Remove Device', colours[2]], ['Delete Room', colours[3]]])
+  })
+
+  it('"Remove Device" in the menu puts the room cards under the delete mark', async () => {
+    await draw([unit('a', LIVING)])
+    ;(await openMenu(0))[2]?.click()
+    await settle()
+    expect([rightText(), all('[data-testid="room-device-remove"]').length]).toEqual(['Done', 1])
+  })
+
+  it('"Delete Room" asks "Confirm to delete this room?"; "New Room" opens the new-room dialog for the home', async () => {
+    const newRoom = vi.spyOn(NewRoomManager, 'showNew').mockImplementation(() => undefined)
+    await draw([unit('a', LIVING)])
+    ;(await openMenu(1))[3]?.click()
+    await settle()
+    expect(shownDialogs.map((d) => d.content)).toEqual(['Confirm to delete this room?'])
+    ;(page().querySelector('[data-testid="room-add"] [role="button"], [data-testid="room-add"] button') as HTMLElement).click()
+    expect(newRoom.mock.calls.map((c) => [c[0], c[1].map((r) => r.groupName)])).toEqual([[HOME, ['客厅', '主卧']]])
+  })
+
+  it('back after a move asks "Your room information has been changed, save or not?"', async () => {
+    await draw([unit('a', LIVING)])
+    await longPress(all('[data-testid="room-device"]')[0])
+    all('[data-testid="room-device-remove"]')[0]?.click()
+    shownDialogs[0]?.confirm()
+    await settle()
+    ;(page().querySelector('[data-testid="backButton"]') as HTMLElement).click()
+    await settle()
+    expect(shownDialogs.map((d) => d.content)).toEqual(['Confirm to Delete?', 'Your room information has been changed, save or not?'])
+  })
+})
