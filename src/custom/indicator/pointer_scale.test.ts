@@ -28,6 +28,13 @@ describe('pointer position of a reading', () => {
     expect(positions).toEqual([18, 18, 19, 20, 20, 21])
   })
 
+  // the PM2.5 mapping on its own, before the scale's ends hold it: only 75..500 goes onto 70..105
+  it.each([
+    [0, 0], [20, 20], [35, 35], [36, 36], [75, 70], [76, 70], [160, 77], [330, 91], [500, 105], [501, 501], [600, 600],
+  ])('PM2.5 %d maps to %d', (reading, position) => {
+    expect(getBoxRangeStatusValue(reading, 'pm')).toBe(position)
+  })
+
   it('gives the zone mapping unrounded where the table keeps it, and nothing for a key without one', () => {
     expect([getBoxRangeStatusValue(2, 'voc'), getBoxRangeStatusValue(3, 'voc'), getBoxRangeStatusValue(26, 'tempIn')]).toEqual([1.5, 2, null])
   })
