@@ -6,6 +6,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
 import { LoginApi } from '@/request/module/login_api'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
@@ -171,5 +172,21 @@ describe('the login button', () => {
     const { toasts, sent, opened } = await tapLogin({ tab: 'code', agree: true, phone: '13800000001', code: '604512' })
     expect(sent).toEqual([{ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, verifyCode: '604512' }])
     expect([toasts, opened]).toEqual([[], [['/create_account', { phoneNo: '13800000001', verifyCode: '604512' }]]])
+  })
+})
+
+describe('the agreement line under the login button', () => {
+  it('reads "我已阅读并同意《用户服务协议》《隐私政策》", and each title opens its own document in the browser', async () => {
+    const opened = vi.spyOn(BridgeAndroidIos, 'openBrowser').mockImplementation(() => undefined)
+    await host.draw(LoginPage, '/login')
+    const line = document.querySelector('.lm-privacy-widget') as HTMLElement
+    expect(line.textContent).toBe('我已阅读并同意《用户服务协议》《隐私政策》')
+    const links = [...line.querySelectorAll('[role="link"]')] as HTMLElement[]
+    expect(links.map((l) => l.textContent)).toEqual(['《用户服务协议》', '《隐私政策》'])
+    for (const link of links) link.click()
+    expect(opened.mock.calls).toEqual([
+      ['https://docs.korvane.com/docs/korvane/policies/7.html'],
+      ['https://docs.korvane.com/docs/korvane/policies/8.html'],
+    ])
   })
 })
