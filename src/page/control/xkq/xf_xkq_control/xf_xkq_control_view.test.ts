@@ -41,4 +41,14 @@ describe('the fresh-air controller page', () => {
     expect(values).toEqual(['--', '--', '--', '--', '--'])
     expect(levels).toEqual(['--', '--', '--', '--', '--'])
   })
+
+  it('the settings: seven rows, and under automatic brightness both sliders held at the record\'s values', async () => {
+    await draw({ deviceType: T.ZL2, isOn: true, backlightAutoSwitch: true, brightness: 40, backlightBrightness: 70 })
+    const block = document.querySelector('[data-testid="xkqSettings"]')!
+    const titles = [...block.querySelectorAll('.lm-title-custom-cell__row > :first-child, .lm-slider-row__title, .lm-title-tip-switch__title')]
+    expect(titles.map((e) => e.textContent?.trim())).toEqual(['指示灯开关', '指示灯亮度', '液晶屏亮度', '自动调节亮度', '触摸音开关', '息屏时间', '锁屏'])
+    const sliders = [...block.querySelectorAll('[role="slider"]')]
+    expect(sliders.map((e) => [e.getAttribute('aria-label'), e.getAttribute('aria-valuenow'), e.getAttribute('aria-disabled')]))
+      .toEqual([['指示灯亮度', '40', 'true'], ['液晶屏亮度', '70', 'true']])
+  })
 })
