@@ -31,7 +31,7 @@ describe('a unit\'s simple timer requests', () => {
     [T.UVOK, true, { onoff: 1 }],
     [T.NB, false, { onoff: 0 }],
   ])('a %s unit\'s timer that switches it on (%s) posts %j on the unit path', async (kind, turnOn, ctrlJson) => {
-    await unitTimerRequests.set(unit(kind), 90, turnOn)
+    await unitTimerRequests.set(unit(kind), 90, turnOn, 1.5)
     expect(sent).toEqual([[
       'POST',
       '/api/appdevice/homes/12/equips/GW1/ius/3/simpleTimer',
@@ -40,7 +40,7 @@ describe('a unit\'s simple timer requests', () => {
   })
 
   it('a smart screen\'s unit takes the smart-screen path', async () => {
-    await unitTimerRequests.set(unit(T.SMART_SCREEN), 30, true)
+    await unitTimerRequests.set(unit(T.SMART_SCREEN), 30, true, 0.5)
     await unitTimerRequests.remove(unit(T.SMART_SCREEN))
     expect(sent.map((r) => r.slice(0, 2))).toEqual([
       ['POST', '/api/appdevice/homes/12/zhjkps/GW1/ius/3/simpleTimer'],
