@@ -1,9 +1,9 @@
 /** What the air-quality card shows of the chosen box. */
+import { argb } from '@/app/config/constant'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { ControlService } from '@/service/control_service'
 import { DeviceService } from '@/service/device_service'
 import type { OnlineEntry } from '@/service/my_info_service'
-import { cssColor } from '@/service/after_sales/repair_order_entries'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
 
 const NONE = '--'
@@ -12,8 +12,8 @@ const ITEM_KEYS = ['pm', 'co2', 'ch2o', 'voc'] as const
 
 export interface ReadingItem {
   name: string
-  /** the grade badge; null when the box is offline or has no reading */
-  badge: { text: string; background: string } | null
+  /** the grade badge, on the grade's pale tint; null when the box is offline or has no reading */
+  badge: { text: string; background: string; color: string } | null
   value: string
   unit: string
   /** null: the grey of a missing reading */
@@ -39,10 +39,10 @@ export function boxReadings(box: DeviceInfoModel, onlineList: readonly OnlineEnt
     const shown = online && card.value !== NONE
     return [{
       name: card.name,
-      badge: shown ? { text: card.levelStr, background: cssColor(card.backgroundColor) } : null,
+      badge: shown ? { text: card.levelStr, background: argb(card.backgroundColor), color: argb(card.textColor) } : null,
       value: shown ? numberText(card.value as number) : NONE,
       unit: card.unit,
-      color: shown ? cssColor(card.textColor) : null,
+      color: shown ? argb(card.textColor) : null,
     }]
   })
   return {
