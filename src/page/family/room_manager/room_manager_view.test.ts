@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { mountNavigator } from '@/custom/component_test_kit'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -15,7 +16,9 @@ import { Log } from '@/tool/log/log'
 import { dialogs, type ShownDialog } from '@/page/family/family_page_test_kit'
 import { NewRoomManager } from '@/page/family/new_room_alert/new_room_manager'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
+import { codeModel } from '@kit/models'
 import { settle } from '@kit/settle'
+import { RoomManagerLogic } from './room_manager_logic'
 import RoomManagerPage from './room_manager_view.vue'
 
 const host = usePageHost()
@@ -34,7 +37,7 @@ beforeEach(async () => {
   moves = []
   vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockImplementation(async (homeId, entries) => {
     moves.push([homeId, entries])
-    throw new Error('no save expected here')
+    return codeModel('500', '')
   })
   navigator = mountNavigator()
   shownDialogs = dialogs()
@@ -157,14 +160,69 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     expect(newRoom.mock.calls.map((c) => [c[0], c[1].map((r) => r.groupName)])).toEqual([[HOME, ['客厅', '主卧']]])
   })
 
-  it('back after a move asks "Your room information has been changed, save or not?"', async () => {
-    await draw([unit('a', LIVING)])
+  it.each([
+    ['nothing moved', false],
+    ['a device moved out and back', true],
+  ])('back with %s closes the page at once, asking nothing', async (_case, moveBack) => {
+    await draw([unit('a', LIVING), unit('c', undefined)])
+    const logic = Logics.find(RoomManagerLogic)!
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    if (moveBack) {
+      const [device] = logic.state.roomList[0]!.deviceList as DeviceInfoModel[]
+      logic.removeDevice(0, device!)
+      vi.spyOn(Nav, 'toNamed').mockResolvedValue([device])
+      await logic.addDevice(0)
+    }
+    ;(page().querySelector('[data-testid="backButton"]') as HTMLElement).click()
+    await settle()
+    expect([shownDialogs.length, close.mock.calls.length, moves]).toEqual([0, 1, []])
+  })
+
+  describe('back after a move asks "Your room information has been changed, save or not?"', () => {
+    async function backAfterMove(): Promise<ReturnType<typeof vi.spyOn>> {
+      await draw([unit('a', LIVING)])
+      const close = vi.spyOn(Logics.find(RoomManagerLogic)!, 'close').mockReturnValue(true)
+      await longPress(all('[data-testid="room-device"]')[0])
+      all('[data-testid="room-device-remove"]')[0]?.click()
+      shownDialogs[0]?.confirm()
+      await settle()
+      ;(page().querySelector('[data-testid="backButton"]') as HTMLElement).click()
+      await settle()
+      expect(shownDialogs.map((d) => d.content)).toEqual(['Confirm to Delete?', 'Your room information has been changed, save or not?'])
+      return close
+    }
+
+    it('Cancel closes the page without saving', async () => {
+      const close = await backAfterMove()
+      shownDialogs[1]?.cancel()
+      await settle()
+      expect([close.mock.calls.length, moves]).toEqual([1, []])
+    })
+
+    it('Confirm saves every room, the moved device in none', async () => {
+      await backAfterMove()
+      shownDialogs[1]?.confirm()
+      await settle()
+      expect(moves.map(([homeId, entries]) => [homeId, (entries as { groupName: string; iuList: { iuId: string }[] }[]).map((e) => [e.groupName, e.iuList.map((d) => d.iuId)])]))
+        .toEqual([[HOME, [['客厅', []], ['主卧', []]]]])
+    })
+  })
+
+  it('a room created in the new-room dialog appears at once, the moves made before kept', async () => {
+    const newRoom = vi.spyOn(NewRoomManager, 'showNew').mockImplementation(() => undefined)
+    await draw([unit('a', LIVING), unit('b', BED)])
     await longPress(all('[data-testid="room-device"]')[0])
     all('[data-testid="room-device-remove"]')[0]?.click()
     shownDialogs[0]?.confirm()
     await settle()
-    ;(page().querySelector('[data-testid="backButton"]') as HTMLElement).click()
+    ;(page().querySelector('[data-testid="room-add"] [role="button"], [data-testid="room-add"] button') as HTMLElement).click()
+    const created = new FamilyInfoModel(HOME)
+    created.groupList = [[LIVING, '客厅'], [BED, '主卧'], [3013, '书房']].map(([id, name]) => new RoomModel(id as number, name as string, '2', HOME))
+    vi.mocked(FamilyApi.getHomeInfo).mockResolvedValue(created as never)
+    newRoom.mock.calls[0]?.[2]()
     await settle()
-    expect(shownDialogs.map((d) => d.content)).toEqual(['Confirm to Delete?', 'Your room information has been changed, save or not?'])
+    expect(blocks()).toEqual([
+      ['客厅', ['No device']], ['主卧', ['unit b']], ['书房', ['No device']], ['Unassigned room equipment', ['unit a']],
+    ])
   })
 })
