@@ -13,7 +13,7 @@ import { RoomModel } from '@/model/family_detail/room_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { Log } from '@/tool/log/log'
-import { dialogs, type ShownDialog } from '@/page/family/family_page_test_kit'
+import { blankRoutes, dialogs, type ShownDialog } from '@/page/family/family_page_test_kit'
 import { NewRoomManager } from '@/page/family/new_room_alert/new_room_manager'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { codeModel } from '@kit/models'
@@ -27,7 +27,7 @@ const LIVING = 3011
 const BED = 3012
 let navigator: VueWrapper
 let shownDialogs: ShownDialog[]
-let moves: unknown[]
+let moves: [number, unknown][]
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -53,7 +53,8 @@ const unit = (aId: string, groupId: number | undefined, f: DeviceInfoInit = {}) 
   systemNo: '1', updateTime: 5, groupId, ...f,
 })
 
-async function draw(devices: DeviceInfoModel[], rooms: [number, string | null][] = [[LIVING, '客厅'], [BED, '主卧']]) {
+/** the home's rooms and devices as the service answers them */
+function serve(devices: DeviceInfoModel[], rooms: [number, string | null][] = [[LIVING, '客厅'], [BED, '主卧']]) {
   const home = new FamilyInfoModel(HOME)
   home.groupList = rooms.map(([id, name]) => {
     const r = new RoomModel(id, name as string, '2', HOME)
@@ -62,6 +63,10 @@ async function draw(devices: DeviceInfoModel[], rooms: [number, string | null][]
   })
   vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(home as never)
   vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: devices, onlineList: [] })
+}
+
+async function draw(devices: DeviceInfoModel[], rooms?: [number, string | null][]) {
+  serve(devices, rooms)
   await host.draw(RoomManagerPage, '/room_manager', HOME)
   await settle()
 }
@@ -176,6 +181,22 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     ;(page().querySelector('[data-testid="backButton"]') as HTMLElement).click()
     await settle()
     expect([shownDialogs.length, close.mock.calls.length, moves]).toEqual([0, 1, []])
+  })
+
+  it('the system back with a move pending asks before leaving, and the page stays', async () => {
+    serve([unit('a', LIVING)])
+    blankRoutes('/main')
+    Nav.register([{ name: '/room_manager', page: () => import('./room_manager_view.vue') }])
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/room_manager', HOME)
+    await vi.waitFor(() => expect(document.querySelector('[data-route="/room_manager"] [data-testid="room-block"]')).not.toBeNull(), { timeout: 10_000 })
+    const logic = Logics.find(RoomManagerLogic)!
+    logic.removeDevice(0, logic.state.roomList[0]!.deviceList[0] as DeviceInfoModel)
+    Nav.systemBack()
+    await settle()
+    expect([shownDialogs.map((d) => d.content), Nav.pages.map((p) => p.name)]).toEqual([
+      ['Your room information has been changed, save or not?'], ['/main', '/room_manager'],
+    ])
   })
 
   describe('back after a move asks "Your room information has been changed, save or not?"', () => {
