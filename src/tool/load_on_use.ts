@@ -95,13 +95,21 @@ async function underOverlayIfLong<M>(what: string, load: () => Promise<M>): Prom
   try {
     const loaded = await load()
     clearTimeout(timer)
-    if (overlay) void EasyLoading.dismissSpinner()
+    if (overlay) dropSpinner()
     return loaded
   } catch (e) {
     clearTimeout(timer)
     showLoadFailure(what, e)
     return null
   }
+}
+
+/**
+ * The step's spinner goes the moment its code is in, with no fade: what the step shows is there
+ * and takes taps at once, however long the overlay's own animation would take.
+ */
+function dropSpinner(): void {
+  if (EasyLoading.view.content?.child === 'spinner') void EasyLoading.dismiss({ animation: false })
 }
 
 /** code `what` did not load for the user's step: logged, and the network toast */

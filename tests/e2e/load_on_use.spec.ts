@@ -58,6 +58,34 @@ async function toHomeDetail(page: Page): Promise<void> {
   await expect(serviceSwitch(page)).toHaveAttribute('aria-checked', 'false')
 }
 
+/**
+ * a tab of the bottom bar: the tap leaves the home tab shown (its code is not in yet, or never
+ * comes), with no blank tab in between
+ */
+async function tapTab(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click()
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('main-tab-0')).toBeVisible()
+}
+
+/** the tab chosen in the bar and shown, one of it, with `content` in it */
+const tabShown = (testId: string, index: number, content: string) => async (page: Page) => {
+  await expect(page.getByTestId(testId)).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('main-tab-0')).toBeHidden()
+  const tab = page.getByTestId(`main-tab-${index}`)
+  await expect(tab).toBeVisible()
+  await expect(tab.locator(content)).toHaveCount(1)
+  await expect(tab.locator(content)).toBeVisible()
+}
+
+/** the shell's tabs after the home tab, by bar order: their code loads on use */
+const TAB_ROWS: Row[] = [
+  { name: 'the "场景" tab', chunk: 'scene_view', logged: 'tab 1 加载失败', tap: (page) => tapTab(page, 'tab-scene'), shown: tabShown('tab-scene', 1, '[data-route-tab="scene"]') },
+  { name: 'the "发现" tab', chunk: 'find_view', logged: 'tab 2 加载失败', tap: (page) => tapTab(page, 'tab-find'), shown: tabShown('tab-find', 2, '[data-testid="find-tab"]') },
+  { name: 'the "定时" tab', chunk: 'timer_view', logged: 'tab 3 加载失败', tap: (page) => tapTab(page, 'tab-timer'), shown: tabShown('tab-timer', 3, '[data-route-tab="timer"]') },
+  { name: 'the "我的" tab', chunk: 'my_view', logged: 'tab 4 加载失败', tap: (page) => tapTab(page, 'tab-my'), shown: tabShown('tab-my', 4, '[data-testid="my-tab"]') },
+]
+
 const ROWS: Row[] = [
   {
     name: '"关于" on the my tab (a page)',
@@ -185,7 +213,7 @@ const ROWS: Row[] = [
   },
 ]
 
-loadOnUseRows(ROWS)
+loadOnUseRows([...TAB_ROWS, ...ROWS])
 
 /** a start whose sign-in dialogs' code is refused: the sign-in goes on, the failure is logged, no dialog shows */
 async function startWithoutLoginDialogs(page: Page): Promise<RegExp> {

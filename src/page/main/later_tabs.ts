@@ -18,8 +18,10 @@ const IDLE_LIMIT_MS = 2000
 export interface LaterTabs {
   /** the tab's page once its code is in, by index */
   readonly pages: Readonly<Record<number, Component | undefined>>
-  /** loads one tab's code now (a no-op once loading) */
+  /** loads one tab's code now (a no-op once loading); a failure is logged */
   load(index: number): Promise<void>
+  /** loads one tab's code for a tap on it: rejects when it cannot load, for the tap to say so */
+  loadForTap(index: number): Promise<void>
   /** loads the others once `after` has settled and the page has gone quiet */
   loadAllWhenIdle(after?: Promise<unknown>): void
 }
@@ -27,7 +29,7 @@ export interface LaterTabs {
 export function laterTabs(onFailed: (index: number, error: unknown) => void): LaterTabs {
   const pages = shallowReactive<Record<number, Component | undefined>>({})
   const loading = new Map<number, Promise<void>>()
-  const load = (index: number): Promise<void> => {
+  const loadForTap = (index: number): Promise<void> => {
     const loader = LOADERS[index]
     if (!loader) return Promise.resolve()
     let pending = loading.get(index)
@@ -39,19 +41,21 @@ export function laterTabs(onFailed: (index: number, error: unknown) => void): La
         (e: unknown) => {
           // asked again when the tab is chosen
           loading.delete(index)
-          onFailed(index, e)
+          throw e
         },
       )
       loading.set(index, pending)
     }
     return pending
   }
+  const load = (index: number): Promise<void> => loadForTap(index).catch((e: unknown) => onFailed(index, e))
   const loadAll = () => {
     for (const index of Object.keys(LOADERS)) void load(Number(index))
   }
   return {
     pages,
     load,
+    loadForTap,
     loadAllWhenIdle(after = Promise.resolve()) {
       void after.then(() => whenIdle(loadAll, IDLE_LIMIT_MS))
     },
