@@ -1,6 +1,10 @@
-import { expect, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { LoginInfoModel } from '@/model/login_info_model'
+import { MemoryKeyHolder, WebCryptoStore, setEncryptedStore } from '@/platform/encrypted_store'
 import { LoginService } from '@/service/login_service'
+import { installServiceHooks } from '@/service/service_wiring'
 import { Log } from '@/tool/log/log'
 
 const user = { userId: 20001, phoneNo: '13800000001', token: 'acc-1', refreshToken: 'ref-1', version: 4, delFlg: '1' }
@@ -39,4 +43,48 @@ export async function signedInWithDialogsRefused(): Promise<{ asked: string[]; e
   vi.doUnmock('@/service/login_dialogs')
   vi.doMock('@/service/login_dialogs', () => recordingDialogs(asked))
   return { asked, errors }
+}
+
+const RULE_ALERT = '@/custom/dialog/rule_alert'
+
+/**
+ * The sign-in checks with the real dialogs' module and the policy alert's own code mocked: `asked`
+ * records each alert shown (the two-button alert by its text), `errors` the error lines. Call in
+ * the file's top scope; `refuseRuleAlert` and `ruleAlertComesBack` switch that code.
+ */
+export function policyAlertChecks(): { asked: string[]; errors: string[]; refuseRuleAlert(): void; ruleAlertComesBack(): void } {
+  const asked: string[] = []
+  const errors: string[] = []
+  beforeEach(() => {
+    installServiceHooks()
+    setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/main')
+    vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(async (_onRight, options = {}) => {
+      asked.push(`alert: ${options.content ?? ''}`)
+      return false
+    })
+  })
+  afterEach(() => {
+    vi.doUnmock(RULE_ALERT)
+    vi.useRealTimers()
+    setEncryptedStore(null)
+  })
+  return {
+    asked,
+    errors,
+    refuseRuleAlert: () =>
+      vi.doMock(RULE_ALERT, () => {
+        throw new Error('Failed to fetch dynamically imported module')
+      }),
+    ruleAlertComesBack: () => {
+      vi.doUnmock(RULE_ALERT)
+      vi.doMock(RULE_ALERT, () => ({
+        RuleAlert: { show: async (rule: { name: string }, html: string) => void asked.push(`policy ${rule.name}: ${html}`) },
+      }))
+    },
+  }
 }
