@@ -8,6 +8,8 @@ import { MyApi } from '@/request/module/my_api'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { Log } from '@/tool/log/log'
 import { LanguageTool } from '@/tool/language_tool'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { S } from '@/generated/l10n'
 import { showLanguageSheet } from './language_sheet'
 
 const overlays = useOverlayHost()
@@ -29,7 +31,7 @@ describe('language sheet', () => {
     const save = await chooseEnglish(new BaseModel())
     expect(save).toHaveBeenCalledWith('en_US')
     expect(Nav.isDialogOpen()).toBe(false)
-    expect(LanguageTool.getCurrentLanguageName()).toBe('English')
+    await vi.waitFor(() => expect(LanguageTool.getCurrentLanguageName()).toBe('English'))
   })
 
   it('a refused save keeps the language and the open sheet', async () => {
@@ -38,14 +40,16 @@ describe('language sheet', () => {
     expect(LanguageTool.getCurrentLanguageName()).toBe('简体中文')
   })
 
-  it('English texts that cannot load end the choice with the network toast and the failure logged, no unhandled error', async () => {
-    vi.spyOn(LanguageTool, 'changeLanguageWithName').mockRejectedValue(new Error('Failed to fetch dynamically imported module'))
+  it('English texts that cannot load leave Chinese shown and stored for the next start, with the network toast and the failure logged, no unhandled error', async () => {
+    vi.spyOn(S, 'load').mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
     const toasts: string[] = []
     vi.spyOn(EasyLoading, 'showError').mockImplementation(async (text: string) => void toasts.push(text))
     const errors: string[] = []
     vi.spyOn(Log, 'error').mockImplementation((line: unknown) => void errors.push(String(line)))
     await chooseEnglish(new BaseModel())
-    expect(toasts).toEqual(['与服务器通信异常，请检查您的网络并重试'])
+    await vi.waitFor(() => expect(toasts).toEqual(['与服务器通信异常，请检查您的网络并重试']))
     expect(errors.some((e) => e.startsWith('语言文本加载失败'))).toBe(true)
+    expect(LocalCacheTool.instance.getString('LANGUAGE')).toBe('zh_CN')
+    expect(S.of().CONFIRM).toBe('确定')
   })
 })

@@ -22,7 +22,7 @@ import { LoginApi } from '@/request/module/login_api'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { keptLoad, loadedOrNull, stepAfterLoad } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull, logLoadFailure, stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
@@ -298,7 +298,8 @@ export class LoginService {
         .catch((e: unknown) => Log.error(`密码保存失败: ${e instanceof Error ? e.name : typeof e}`))
     }
     const current = prefs.getString('LANGUAGE') ?? 'zh_CN'
-    if (user.language && user.language !== current) void LanguageTool.changeLanguageWithLanguageStr(user.language)
+    // texts that do not arrive leave the language as it was; the next sign-in asks again
+    if (user.language && user.language !== current) LanguageTool.changeLanguageWithLanguageStr(user.language).catch((e: unknown) => logLoadFailure('语言文本', e))
     prefs.setBool('OUTTIP', false)
     AccessToken.save(user.token).catch(() => Log.error('TOKEN 写入失败'))
     nativeSave('refreshToken', user.refreshToken)

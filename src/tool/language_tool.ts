@@ -27,14 +27,17 @@ export class LANGUAGE_TYPE {
 const DEFAULT_CODE = LANGUAGE_TYPE.zh_CN.code
 const DEFAULT_CONFIG: readonly [string, string] = ['zh', 'CN']
 
-/** Vant's own texts (pickers, dialogs) follow the app's language; English loads only when chosen (dayjs: tool/extension/day.ts) */
-async function applyLibraryLocales(languageCode: string): Promise<void> {
+/**
+ * Vant's own texts (pickers, dialogs) for the app's language, loaded and not yet used: English
+ * loads only when chosen (dayjs: tool/extension/day.ts)
+ */
+async function libraryLocales(languageCode: string): Promise<() => void> {
   if (languageCode === 'en') {
-    Locale.use('en-US', (await import('vant/es/locale/lang/en-US')).default)
-  } else {
-    // Vant ships its Chinese texts installed: handing them in again copies each into its reactive table
-    Locale.use('zh-CN')
+    const english = (await import('vant/es/locale/lang/en-US')).default
+    return () => Locale.use('en-US', english)
   }
+  // Vant ships its Chinese texts installed: handing them in again copies each into its reactive table
+  return () => Locale.use('zh-CN')
 }
 
 export class LanguageTool {
@@ -70,7 +73,8 @@ export class LanguageTool {
   static async applyStoredLanguage(): Promise<void> {
     const [languageCode, countryCode] = LanguageTool.languageConfig()
     await S.load({ languageCode, countryCode })
-    await applyLibraryLocales(languageCode)
+    const useLibraryLocales = await libraryLocales(languageCode)
+    useLibraryLocales()
   }
 
   static changeLanguageWithLanguageStr(code: string): Promise<void> {
@@ -83,13 +87,18 @@ export class LanguageTool {
     return LanguageTool._changeLanguageWithLanguageType(type)
   }
 
-  /** also runs when the language is already current: pages reload their server texts anyway */
+  /**
+   * Also runs when the language is already current: pages reload their server texts anyway. The
+   * choice is stored only once its texts are in, so texts that never arrive leave this run and the
+   * next start in the language shown before (the promise rejects).
+   */
   private static async _changeLanguageWithLanguageType(type: LANGUAGE_TYPE): Promise<void> {
     const parts = type.code.split('_')
     const [languageCode, countryCode] = parts.length === 2 ? parts : DEFAULT_CONFIG
-    LocalCacheTool.instance.setString(LANGUAGE_KEY, type.code)
+    const useLibraryLocales = await libraryLocales(languageCode)
     await S.load({ languageCode, countryCode })
-    await applyLibraryLocales(languageCode)
+    useLibraryLocales()
+    LocalCacheTool.instance.setString(LANGUAGE_KEY, type.code)
     eventBus.fire(new ChangeLanguageNotication())
   }
 }
