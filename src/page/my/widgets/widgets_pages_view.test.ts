@@ -1,5 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
+import { HomeCurrentId } from '@/app/config/events'
+import { eventBus } from '@/app/config/event_bus'
 import { Nav } from '@/app/route/navigator'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
@@ -30,6 +33,7 @@ const host = usePageHost()
 let config: JsonMap
 let online: boolean
 let sheets: (string | null | undefined)[]
+let sheetLooks: { title: string; options: unknown; props: Record<string, unknown> }[]
 let toNamed: ReturnType<typeof vi.fn>
 let puts: [string, unknown][]
 
@@ -46,6 +50,7 @@ beforeEach(async () => {
   online = true
   boxes = []
   sheets = []
+  sheetLooks = []
   puts = []
   vi.spyOn(Log, 'info').mockImplementation(() => undefined)
   vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(HOME as never)
@@ -59,8 +64,9 @@ beforeEach(async () => {
   vi.spyOn(BridgeAndroidIos, 'reloadWidgets').mockImplementation(() => undefined)
   vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
-  vi.spyOn(DialogSheetUtil, 'showBottomSheet').mockImplementation((_child, title) => {
+  vi.spyOn(DialogSheetUtil, 'showBottomSheet').mockImplementation((child, title, options) => {
     sheets.push(title)
+    sheetLooks.push({ title, options, props: ((child as () => VNode)().props ?? {}) as Record<string, unknown> })
     return Object.assign(Promise.resolve(undefined), { id: 1 }) as KitOverlayPromise<never>
   })
   toNamed = vi.fn().mockResolvedValue(undefined)
@@ -170,6 +176,39 @@ describe('"/widgets_set"', () => {
     const [route, [home, scenes]] = toNamed.mock.calls[0] as [string, [FamilyInfoModel, SceneModel[]]]
     expect([route, home.homeId, scenes.map((s) => s.sceneName)]).toEqual(['/widget_scene_set', 301, ['回家']])
   })
+
+  it('the air-box chooser lists the home\'s air boxes only, the chosen one marked, with no safe-bottom space', async () => {
+    boxes = [Object.assign(new DeviceInfoModel(), { deviceType: DeviceTypeEnum.UVOK, name: '客厅空调', uvokCode: 'GW-1' }), airBox({})]
+    config = { boxCode: 'BOX-A' }
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-box-card')!.click()
+    await settle()
+    const chooser = sheetLooks[0]!
+    expect([chooser.options, (chooser.props.deviceList as DeviceInfoModel[]).map((d) => d.name), chooser.props.boxCode]).toEqual([{ hasSafeBottom: false }, ['客厅盒子'], 'BOX-A'])
+  })
+
+  it.each([
+    ['a save ("refresh") loads the configuration again', 'refresh', 2],
+    ['the back arrow reloads nothing', undefined, 1],
+  ])('back from the scene choice: %s', async (_case, result, loads) => {
+    toNamed.mockResolvedValue(result)
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-scene-card')!.click()
+    await settle()
+    expect(vi.mocked(BaseApi.getData).mock.calls.filter((c) => String(c[0]) === '/api/apphome/homes/301/widget')).toHaveLength(loads)
+  })
+
+  it('the home tab\'s reload while the page is open loads the app\'s current home again', async () => {
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    vi.mocked(FamilyApi.getHomeInfo).mockResolvedValue(FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家', boxList: [] }) as never)
+    MyInfoService.currentHomeId = 302
+    eventBus.fire(new HomeCurrentId())
+    await settle()
+    expect([vi.mocked(FamilyApi.getHomeInfo).mock.calls.at(-1)?.[0], byId('widgets-home')?.textContent?.trim()]).toEqual([302, '父母家'])
+  })
 })
 
 describe('"/widget_scene_set"', () => {
@@ -207,6 +246,17 @@ describe('"/widget_scene_set"', () => {
     rows()[1]!.click()
     await settle()
     expect([count(), marks()[2]]).toEqual(['Up to 4 scenes can be selected, and 3 scenes have been selected', 'icon_select4_n.png'])
+  })
+
+  it('a scene with an empty gateway code is an ordinary one: stored by its id alone', async () => {
+    vi.mocked(SceneService.getSceneList).mockImplementation(async () => ({
+      manualSceneList: [{ sceneId: 7, sceneName: '回家', type: '0', uvokCode: '' }], recommendSceneList: [], qgSceneList: [], smartSceneList: [],
+    }) as never)
+    await host.draw(WidgetSceneSetPage, '/widget_scene_set', [HOME, [Object.assign(new SceneModel(), { sceneId: 7 })]])
+    await settle()
+    expect(marks()).toEqual(['icon_select4_h.png'])
+    ;(document.querySelector('.lm-title-app-bar__right') as HTMLElement).click()
+    await vi.waitFor(() => expect(puts).toEqual([['/api/apphome/homes/301/widget', { configType: '1', widgetSceneIds: [7], widgetQgScenes: [] }]]))
   })
 
   it('"Confirm" stores the chosen ids and sensing scenes in the order chosen', async () => {
