@@ -11,7 +11,7 @@ import type { FixRegion } from '@/platform/location_sdk'
 import type { MapController, MapOptions } from '@/platform/map_controller'
 import { HttpError } from '@/request/base/http_client'
 import { formatNumber } from '@/tool/extension/number_format'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { showLoadFailure } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { addressManagerLoaded } from './loaded_address_manager'
 import { AssetBundle } from './public/asset_bundle'
@@ -55,17 +55,21 @@ function failed(e: unknown, what: string): void {
 
 /**
  * The map service's REST module and its answer readers, loaded with the first look-up: the start
- * (which reads the region table) needs neither. Code that did not arrive is a request that got
- * no answer: logged, nothing shown.
+ * (which reads the region table) needs neither. Every look-up is the user's step (a located point,
+ * a tap on the map, a chosen region): code that did not arrive is logged, with the network toast,
+ * and changes nothing; the next look-up tries again.
  */
-function geocoding() {
-  return loadedOrNull('地图服务', async () => {
+async function geocoding() {
+  try {
     const [{ MapWebApi }, { forwardPoint, reverseAddress }] = await Promise.all([
       import('@/request/module/map_web_api'),
       import('@/model/baidu_address_model'),
     ])
     return { MapWebApi, forwardPoint, reverseAddress }
-  })
+  } catch (e) {
+    showLoadFailure('地图服务', e)
+    return null
+  }
 }
 
 /** the map view's options: Beijing at zoom 12 until a point is shown */

@@ -111,9 +111,9 @@ function asksSomething(m: LoginInfoModel): boolean {
   return asksPolicy(m) || m.user?.delFlg === '1'
 }
 
-/** the sign-in checks' dialogs with every chunk that this answer's checks show */
+/** the sign-in checks' dialogs with every chunk that this answer's checks show, and the profile requests their answers send */
 async function checksDialogs(m: LoginInfoModel): Promise<Awaited<ReturnType<typeof loginDialogs>>> {
-  const dialogs = await loginDialogs()
+  const [dialogs] = await Promise.all([loginDialogs(), myApi()])
   if (asksPolicy(m)) await dialogs.loadPolicyAlert()
   return dialogs
 }

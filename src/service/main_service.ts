@@ -13,9 +13,9 @@ import type { VersionUpgrade } from '@/model/version_upgrade'
 import { bytesToBase64 } from '@/platform/base64'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { estimateVisualLength } from '@/tool/extension/visual_length'
-import { keptLoad, loadedOrNull, stepAfterLoad } from '@/tool/load_on_use'
+import { keptLoad, loadedOrNull, showLoadFailure, stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
-import { checkPermissionOnUse } from '@/tool/permission_on_use'
+import { checkPermissionForStep } from '@/tool/permission_on_use'
 import { ServiceSettings } from './public/service_settings'
 
 /** whether the phone can vibrate; false until `initVibrate` has asked */
@@ -23,6 +23,16 @@ export let canVibrate = false
 
 /** the upgrade dialog's code, loaded once; a load that failed is tried again by the next "300" */
 const upgradeDialog = keptLoad(() => import('./upgrade_dialog'))
+
+/** the upgrade dialog's code for an answer that asks for it: code that cannot load is logged, with the network toast */
+async function upgradeDialogOrNull(): Promise<typeof import('./upgrade_dialog') | null> {
+  try {
+    return await upgradeDialog()
+  } catch (e) {
+    showLoadFailure('升级对话框', e)
+    return null
+  }
+}
 
 /** the picker and its cropper, loaded with the first picture the user asks for */
 const imagePicker = () => import('@/custom/picker/image_picker')
@@ -39,7 +49,7 @@ export class MainService {
    * failure of the picker or the cropper is logged and gives null; any other error is the caller's.
    */
   async pickImage(source: 'camera' | 'gallery'): Promise<string | null> {
-    if (!(await checkPermissionOnUse(source === 'camera' ? 'camera' : 'photos'))) return null
+    if (!(await checkPermissionForStep(source === 'camera' ? 'camera' : 'photos'))) return null
     // a picker that cannot load leaves the page as it was, with the network toast
     const picker = await stepAfterLoad('图片选择', imagePicker)
     if (!picker) return null
@@ -84,10 +94,10 @@ export class MainService {
   /**
    * The dialog that forces an app upgrade, shown after the current frame. It cannot be closed;
    * when another dialog is open it waits until that one has closed, and a second request while it
-   * waits or shows changes nothing. Returns at once; a dialog whose code did not load is not shown.
+   * waits or shows changes nothing. Returns at once; a dialog whose code did not load is not shown (the network toast), and the next "300" tries again.
    */
   static async versionForceUpgrade(upgrade: VersionUpgrade): Promise<void> {
-    void loadedOrNull('升级对话框', upgradeDialog).then((dialog) => dialog?.versionForceUpgrade(upgrade))
+    void upgradeDialogOrNull().then((dialog) => dialog?.versionForceUpgrade(upgrade))
   }
 
   /** Opens the page a home-screen widget asked for. */
@@ -105,7 +115,7 @@ export class MainService {
 
   /** The scanned text, or "" when the permission is refused or the page is left without one. */
   static async scan(scanType: ScanTypeEnum): Promise<string> {
-    if (!(await checkPermissionOnUse('camera'))) return ''
+    if (!(await checkPermissionForStep('camera'))) return ''
     const result = await Nav.toNamed(RouteNames.scan, scanType)
     return typeof result === 'string' ? result : ''
   }

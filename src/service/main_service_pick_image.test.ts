@@ -8,7 +8,7 @@ vi.mock('@/custom/picker/image_picker', async () => ({
   chooseImageFile: picker.choose,
   cropImage: picker.crop,
 }))
-vi.mock('@/tool/permission_on_use', () => ({ checkPermissionOnUse: picker.allowed }))
+vi.mock('@/tool/permission_on_use', () => ({ checkPermissionForStep: picker.allowed }))
 
 let info: ReturnType<typeof vi.spyOn>
 let log: ReturnType<typeof vi.spyOn>

@@ -16,6 +16,11 @@ import { PRIVACY_ASSET } from './public/privacy_asset'
 export { PRIVACY_ASSET }
 
 export interface PrivacyStatementActions {
+  /**
+   * what acceptance starts, loaded before the consent is stored: false (its code did not arrive)
+   * leaves the statement up, and the next tap tries again
+   */
+  beforeAccept?: () => Promise<boolean>
   /** after the consent is stored */
   onAccept: () => void | Promise<void>
   /** the quit button */
@@ -43,9 +48,12 @@ export const PrivacyStatement = {
     const answered = loginDialogs.privacyStatement(
       pieces,
       (close) => {
-        LocalCacheTool.instance.setString('PrivacyStatement', 'value')
-        close(true)
-        void actions.onAccept()
+        void (actions.beforeAccept?.() ?? Promise.resolve(true)).then((ready) => {
+          if (!ready) return
+          LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+          close(true)
+          void actions.onAccept()
+        })
       },
       () => actions.onQuit(),
     )

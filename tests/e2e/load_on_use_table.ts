@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError } from './fixtures'
-import { signInEachTest, simRequests, toast } from './login_support'
+import { expectNoViolations, resetSim, signInEachTest, simRequests, toast } from './login_support'
 
 /*
  * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
@@ -23,6 +23,13 @@ export interface Row {
   logged: string
   /** the start reads it itself: refused and held only once signed in (else from the start, as the tab may fetch it early) */
   afterSignIn?: boolean
+  /**
+   * the test build's own hook holds the module from the start: only the app's way to it, the chunk
+   * that re-exports it, is refused and held
+   */
+  reExportOnly?: boolean
+  /** how the test begins (the statement of a first start); else a sign-in by password */
+  start?(page: Page): Promise<void>
   /** from the signed-in home tab to where the tap is made */
   reach?(page: Page): Promise<void>
   tap(page: Page): Promise<void>
@@ -53,13 +60,24 @@ export const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\
 /** taps reach the page under the loading overlay, as a quick second tap does before it shows */
 const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })
 
-/** the row's chunk, refused until `hold`, then held until `release` */
-function chunkControl(page: Page, module: string) {
+/** a chunk whose whole text re-exports another chunk's names: what a load on use asks for when the module is also imported */
+const isReExport = (body: string) => /^export\s*\{[^}]*\}\s*from\s*"\.\/[^"]+";?\s*$/.test(body)
+
+/** the chunk of `row.chunk` (only its re-export when `row.reExportOnly`), refused until `hold`, then held until `release` */
+export function chunkControl(page: Page, row: Pick<Row, 'chunk' | 'reExportOnly'>) {
   let mode: 'refuse' | 'hold' = 'refuse'
   let release: () => void = () => undefined
   const held = new Promise<void>((resolve) => (release = resolve))
   return {
-    install: () => page.route(chunkOf(module), async (r) => {
+    install: () => page.route(chunkOf(row.chunk), async (r) => {
+      if (row.reExportOnly) {
+        const original = await r.fetch()
+        const body = await original.text()
+        if (!isReExport(body)) return r.fulfill({ response: original, body })
+        if (mode === 'refuse') return r.abort('internetdisconnected')
+        await held
+        return r.fulfill({ response: original, body })
+      }
       if (mode === 'refuse') return r.abort('internetdisconnected')
       await held
       await r.continue()
@@ -69,16 +87,33 @@ function chunkControl(page: Page, module: string) {
   }
 }
 
+/** the row's start: a sign-in by password, or its own */
+function startOf(row: Row): void {
+  if (!row.start) {
+    signInEachTest(SIGNED_IN_AT)
+    return
+  }
+  const start = row.start
+  test.beforeEach(async ({ page }) => {
+    await resetSim(page)
+    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
+    await start(page)
+  })
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page)
+  })
+}
+
 /** each row refused, then held and tapped twice, then let through: one of it */
 export function loadOnUseRows(rows: Row[]): void {
   for (const row of rows) {
     test.describe(`${row.name}, whose code loads on use`, () => {
       let chunk: ReturnType<typeof chunkControl>
       test.beforeEach(async ({ page }) => {
-        chunk = chunkControl(page, row.chunk)
+        chunk = chunkControl(page, row)
         if (!row.afterSignIn) await chunk.install()
       })
-      signInEachTest(SIGNED_IN_AT)
+      startOf(row)
 
       test('refused: the user stays where they were (the network toast, logged, nothing sent); then held and tapped twice: one of it once it comes', async ({ page, consoleErrors: _consoleErrors }) => {
         expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED', row.logged)

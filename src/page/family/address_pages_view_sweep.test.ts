@@ -123,8 +123,10 @@ describe('"/family_address_edit": the map, the region rows, the street and Done'
     await host.draw(FamilyAddressEditPage, '/family_address_edit', '山东省 青岛市 市南区')
     for (const id of ['address-province', 'address-city', 'address-district']) tapRow(id)
     await settle()
-    const opened = [...open.mock.calls, ...openNamed.mock.calls].map(([name, args]) => [name, args])
-    expect(opened).toEqual([
+    const opened = () => [...open.mock.calls, ...openNamed.mock.calls].map(([name, args]) => [name, args])
+    // each opens once the region table is in
+    await vi.waitFor(() => expect(opened()).toHaveLength(3))
+    expect(opened()).toEqual([
       ['/family_address_select', ['1', '370202', '']],
       ['/family_address_select', ['2', '370202', '']],
       ['/family_address_select', ['3', '370202', '']],

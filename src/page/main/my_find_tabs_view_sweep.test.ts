@@ -84,7 +84,8 @@ describe('the My tab: hotline, user header, after-sales shortcuts and entries', 
       '/msg_notice', '/smart_speaker', '/function_description', '/fault_query', '/widgets_set', '/set', '/about', '/user_info',
     ])
     expect(browser.mock.calls.map((c) => c[0])).toEqual(['https://www.korvane.com/wapcommon/index.aspx?nodeid=1566', 'tel:400-000-0000'])
-    expect(tryMock).toHaveBeenCalledTimes(1)
+    // demo mode's code loads with the tap
+    await vi.waitFor(() => expect(tryMock).toHaveBeenCalledTimes(1))
   })
 
   it('the name follows the signed-in user at once; the count reads "个智能设备" in Chinese', async () => {

@@ -6,7 +6,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { locationSdk, type LocationFix, type LocationOptions } from '@/platform/location_sdk'
 import { Log } from '@/tool/log/log'
-import { checkPermissionOnUse } from '@/tool/permission_on_use'
+import { checkPermissionForStep } from '@/tool/permission_on_use'
 
 /** What a caller gets of one fix. */
 export interface PositionResult {
@@ -64,7 +64,7 @@ export class BaiduMapManager {
     if (!this.optionsPrepared) this.optionsPrepared = sdk.prepare(this._initOptions())
     this.callback = callback
     this.failListener = failListener ?? null
-    if (!(await checkPermissionOnUse('location'))) return false
+    if (!(await checkPermissionForStep('location'))) return false
     if (sdk.start()) return true
     void EasyLoading.showToast(S.of().LOCATION_FAILED)
     return false

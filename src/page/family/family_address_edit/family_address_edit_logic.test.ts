@@ -124,12 +124,13 @@ describe('the region rows', () => {
 
   it.each<[RegionLevel, string]>([['1', ''], ['2', '山东省 青岛市 崂山区'], ['3', '山东省 青岛市 崂山区']])(
     'level %s opens the picker with the held region code',
-    (level, text) => {
+    async (level, text) => {
       const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
       const logic = editPage(text)
       logic.getAddress()
       logic.toAddressSelect(level)
-      expect(toNamed.mock.calls).toEqual([['/family_address_select', [level, text === '' ? '370202' : '370212', '']]])
+      // once the region table is in
+      await vi.waitFor(() => expect(toNamed.mock.calls).toEqual([['/family_address_select', [level, text === '' ? '370202' : '370212', '']]]))
       expect(toast).not.toHaveBeenCalled()
     },
   )

@@ -9,7 +9,9 @@ import LineTextFiled from '@/custom/textfiled/LineTextFiled.vue'
 import { S } from '@/generated/l10n'
 import type { MapController, MapOptions } from '@/platform/map_controller'
 import { AddressManager, mapOptions } from '@/service/address_manager'
+import { addressTable } from '@/service/address_table'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
+import { stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { FamilyAddressLogic } from '../family_address/family_address_logic'
 import { isAllowedDetailAddress } from './detail_address_rule'
@@ -97,7 +99,10 @@ export class FamilyAddressEditLogic extends Logic<ArgsOf<'/family_address_edit'>
       void EasyLoading.showToast(S.of().FIRST_CHOOSE_PROVINCE)
       return
     }
-    void Nav.toNamed(RouteNames.familyAddressSelect, [level, this.manager.regionCode, ''])
+    // the region table comes after the start's first list; one that did not arrive then loads now
+    void stepAfterLoad('地址列表', addressTable, { tap: 'address_select', on: level })?.then((table) => {
+      if (table) void Nav.toNamed(RouteNames.familyAddressSelect, [level, this.manager.regionCode, ''])
+    })
   }
 
   /** hands the manager's region and detail to the home address page, then closes */

@@ -7,7 +7,7 @@ import { wiredServices } from '@/service/lazy_services'
 import { PRIVACY_ASSET, PrivacyStatement } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { loadedOrNull, stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { JVerifyState } from './jverify_state'
 
@@ -17,6 +17,14 @@ const PRIVACY_KEY = 'PrivacyStatement'
 async function oneTapManager() {
   return (await loadedOrNull('一键登录', () => import('@/tool/manager/j_verify_manager')))?.JPushJVerifyManager.instance ?? null
 }
+
+/*
+ * The statement's buttons need the sign-in services, and its consent the login page too, which it
+ * opens when the one-tap sign-in cannot be used: code that cannot load leaves the statement up
+ * with the network toast, the next tap tries again, and a tap meanwhile does nothing more.
+ */
+const servicesForTap = () => stepAfterLoad('登录服务', wiredServices, { tap: 'statement_services' })
+const consentCode = () => stepAfterLoad('登录服务', () => Promise.all([wiredServices(), Nav.preload(RouteNames.login)]), { tap: 'statement_consent' })
 
 /** one statement at a time, however many entry pages the stack holds */
 let statementShowing = false
@@ -48,12 +56,13 @@ export class JVerifyLogic extends Logic {
       await Promise.allSettled([AssetBundle.loadString(PRIVACY_ASSET)])
       if (!this.isShowing() || privacyAccepted()) return
       await PrivacyStatement.show({
+        beforeAccept: async () => (await consentCode()) !== null,
         onAccept: async () => {
           await (await wiredServices()).initLib()
           await this.showJVerifyLogin()
         },
-        onQuit: () => void wiredServices().then((login) => login.revokePrivacyStatement()),
-        onOpenRule: (ruleId) => void wiredServices().then((login) => login.openRulesBrowser(ruleId)),
+        onQuit: () => void servicesForTap()?.then((login) => login?.revokePrivacyStatement()),
+        onOpenRule: (ruleId) => void servicesForTap()?.then((login) => login?.openRulesBrowser(ruleId)),
       })
     } finally {
       statementShowing = false

@@ -99,12 +99,13 @@ describe('the taps', () => {
     ])
   })
 
-  it('the service policy opens on the maker\'s web site; "Have a try" enters demo mode', () => {
+  it('the service policy opens on the maker\'s web site; "Have a try" enters demo mode', async () => {
     const browser = vi.spyOn(BridgeAndroidIos, 'openBrowser').mockReturnValue()
     const tryMock = vi.spyOn(MockService, 'tryMock').mockResolvedValue()
     const logic = new MyLogic()
     for (const entry of MY_ENTRIES) if (typeof entry.action === 'string') logic.openEntry(entry)
     expect(browser).toHaveBeenCalledWith('https://www.korvane.com/wapcommon/index.aspx?nodeid=1566')
-    expect(tryMock).toHaveBeenCalledTimes(1)
+    // demo mode's code loads with the tap
+    await vi.waitFor(() => expect(tryMock).toHaveBeenCalledTimes(1))
   })
 })

@@ -12,9 +12,10 @@ import { asMap } from '@/model/json_read'
 import { MyApi } from '@/request/module/my_api'
 import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
-import { MockService } from '@/service/mock_service'
 import { MyInfoService } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { actAfterLoad } from '@/request/base/load_failure'
 import { Log } from '@/tool/log/log'
 import type { MyEntry, RepairShortcut } from './my_entries'
 import { MyState } from './my_state'
@@ -24,7 +25,7 @@ const SERVE_POLICY_PATH = '/wapcommon/index.aspx?nodeid=1566'
 
 /** whose answers these are: a count or avatar asked for before a sign-out or a demo switch is dropped */
 function owner(): string {
-  return `${MyInfoService.session}:${MyInfoService.userId}:${String(MockService.isTryMock.value)}`
+  return `${MyInfoService.session}:${MyInfoService.userId}:${String(isTryMockFlag.value)}`
 }
 
 export class MyLogic extends Logic {
@@ -85,7 +86,8 @@ export class MyLogic extends Logic {
   openEntry(entry: MyEntry): void {
     Log.info(entry.log)
     if (entry.action === 'servePolicy') BridgeAndroidIos.openBrowser(`${Settings.makerSiteUrl}${SERVE_POLICY_PATH}`)
-    else if (entry.action === 'tryMock') void MockService.tryMock()
+    // demo mode's code comes with its entry: a second tap meanwhile does nothing
+    else if (entry.action === 'tryMock') actAfterLoad('试用', () => import('@/service/mock_service'), (m) => m.MockService.tryMock())
     else this.open(entry.action.route)
   }
 
