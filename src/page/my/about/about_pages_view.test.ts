@@ -4,6 +4,8 @@ import { Config } from '@/app/config/config'
 import { processValues } from '@/app/config/process_values'
 import { Settings } from '@/app/config/settings'
 import { Nav } from '@/app/route/navigator'
+import { RouteTransition } from '@/app/route/route_transition'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { typeInto } from '@/custom/component_test_kit'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
@@ -136,6 +138,22 @@ describe('"/feedback"', () => {
     expect([count(), hintShown(), submit().getAttribute('aria-disabled')]).toEqual([counted, hint, 'false'])
     submit().click()
     await vi.waitFor(() => expect([toasts, posts.length]).toEqual([shown, sent]))
+  })
+
+  it.each([
+    ['confirmed, back to the about page', true, [['/about']]],
+    ['cancelled, the page stays', false, []],
+  ])('the back arrow asks "Discard Feedback?" also with nothing typed; %s', async (_case, confirm, popped) => {
+    const asked: (string | null | undefined)[] = []
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(async (onRight, options = {}) => {
+      asked.push(options.content)
+      if (confirm) onRight?.(() => undefined)
+      return confirm
+    })
+    const pop = vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
+    ;(document.querySelector('[data-testid="backButton"]') as HTMLElement).click()
+    await settle()
+    expect([asked, pop.mock.calls]).toEqual([['Discard Feedback?'], popped])
   })
 
   it('a 501st character is refused: the text stays at 500 and the counter reads "500/500"', async () => {

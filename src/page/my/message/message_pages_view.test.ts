@@ -71,6 +71,13 @@ describe('"/msg_notice": the message cards', () => {
     expect(cards().map(card)).toEqual(shown)
   })
 
+  it('with no stored box the page is empty: no card and no text', async () => {
+    await inLanguage(true)
+    LocalCacheTool.instance.remove('userMsgList')
+    await host.draw(MsgNoticePage, '/msg_notice')
+    expect([cards().length, document.querySelector('.lm-msg-notice__body')?.textContent?.trim()]).toEqual([0, ''])
+  })
+
   it('a tap greys every message of that date and opens its detail with it', async () => {
     await inLanguage(false)
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
