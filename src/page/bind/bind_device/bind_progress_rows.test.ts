@@ -35,6 +35,12 @@ describe('the step rows', () => {
   it.each([
     [K.CABINET_PANEL, false, ['Configure network information', 'Check network connection status', 'Obtain cabinet equipment information', 'Save Info.']],
     [K.SMART_SCREEN, true, ['Configure network information']],
+    [K.AIR_BOX, false, ['Connect to Ny-Cove hotspot', 'Configure network information', 'Switch Wi-Fi', 'Save Info.']],
+    [K.AIR_BOX, true, ['Connect to Ny-Cove hotspot', 'Configure network information', 'Switch Wi-Fi', 'Save Info.']],
+    [K.WALL_MOUNTED, false, ['Configure network information', 'Check network connection status', 'Obtain wall mounted device information', 'Save Info.']],
+    [K.LIGHT_MACHINE, false, ['Configure network information', 'Check network connection status', 'Obtain Surface mounted ceiling cassette information.', 'Save Info.']],
+    [K.SMART_SCREEN, false, ['Configure network information', 'Check network connection status', 'Obtaining the device information of smart centralized control screen.', 'Save Info.']],
+    [K.GXA, false, ['Configure network information', 'Check network connection status', 'Acquire wired remote control info.', 'Save Info.']],
     [K.NB, false, []],
   ])('%s (change router %s) lists its steps', (kind, changeRouter, titles) => {
     expect(bindStepList(kind, changeRouter)).toEqual(titles)

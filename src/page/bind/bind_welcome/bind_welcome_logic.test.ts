@@ -120,6 +120,13 @@ describe('Next', () => {
     expect(onHotspot).not.toHaveBeenCalled()
   })
 
+  it('Bluetooth not usable on the last page opens no search', async () => {
+    vi.mocked(BluetoothManager.instance.isUsable).mockImplementation(async (cb) => cb(false))
+    const { logic, replaced } = guideFor(K.NF01)
+    await tickAndNext(logic)
+    expect([opened.mock.calls.length, replaced.mock.calls.length]).toEqual([0, 0])
+  })
+
   it('a kind without guide does nothing', async () => {
     const { logic, replaced } = guideFor(K.ZLA)
     await logic.onNextPageClick()
@@ -135,6 +142,17 @@ describe('back from the system settings', () => {
     await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith('/wifi_set'))
     expect(onHotspot).toHaveBeenCalledWith({ showDia: false })
     expect(logic.state.currentPage).toBe(0)
+  })
+
+  it.each([
+    ['on its first page does nothing', 0, 0],
+    ['on its last page jumps to the router page all the same', 2, 1],
+  ])('with another page over the guide, the guide %s', async (_case, page, jumps) => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/bluetooth_search')
+    const { logic, replaced } = guideFor(K.UVOK)
+    logic.state.currentPage = page
+    await logic.onResumed()
+    expect([onHotspot.mock.calls.length, replaced.mock.calls.length]).toEqual([jumps, jumps])
   })
 
   it('does nothing once the guide has closed', async () => {
