@@ -92,7 +92,7 @@ async function openMenu(roomIndex: number): Promise<HTMLElement[]> {
 }
 
 describe('"/room_manager": every room with its devices, then those in no room', () => {
-  it('"Room MGT" shows each room\'s cards, "No device" for a room without any, and the unassigned block last', async () => {
+  it('"Room MGT" shows each room\'s cards by name alone, "No device" for a room without any, and the unassigned block last', async () => {
     await draw([
       unit('a', LIVING), unit('s', LIVING, { deviceType: T.FULL_HOUSE_FEELING, name: 'sensing' }),
       unit('h', LIVING, { isZnpp: true, matchIuId: 9, showDueZnpp: false, name: 'hidden' }),
@@ -102,7 +102,7 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     expect(rightText()).toBeNull()
     expect(blocks()).toEqual([['客厅', ['unit a']], ['主卧', ['No device']], ['Unassigned room equipment', ['unit c']]])
     expect(pictureName(page().querySelector('[data-testid="room-no-device"]'))).toBe('family_no_device.png')
-    expect(all('[data-testid="room-device-remove"]')).toEqual([])
+    expect(all('[data-testid="room-device-remove"], [data-testid="device-card-room"], [data-testid="device-card-mark"]')).toEqual([])
     const add = page().querySelector('[data-testid="room-add"]') as HTMLElement
     expect([add.textContent?.trim(), pictureName(add)]).toEqual(['New Room', 'icon_add_white.png'])
   })
