@@ -3,7 +3,7 @@
  * the after-sales flag, joining by invitation. No start runs it: `FamilyService` loads it with the
  * first such call and hands the call over.
  */
-import { h, type Component } from 'vue'
+import { h } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication } from '@/app/config/events'
 import { RouteNames } from '@/app/route/route_names'
@@ -14,14 +14,18 @@ import { dialogKitForTap } from '@/custom/dialog/base/dialog_on_use'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { isMap, parseIntStrict, parseNumStrict, type JsonMap } from '@/model/json_read'
-import { loadFailed } from '@/request/base/load_failure'
 import { FamilyApi, type HomeAddress, type JoinMap } from '@/request/module/family_api'
 import { RegExpUtils } from '@/tool/extension/reg_exp_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { gpsAndLocationPermissionOnUse } from '@/tool/permission_on_use'
 import type { AddressPickerState } from './address_manager'
 import { MyInfoService } from './my_info_service'
+
+/** what the invitation's dialog shows: its card, and the dialog kit around it */
+const joinCardParts = () =>
+  Promise.all([import('@/custom/dialog/JoinHomeAlert.vue').then((m) => m.default), import('@/custom/dialog/base/dialog_alert_util').then((m) => m.DialogAlertUtil)])
 
 const MAX_HOMES_BEFORE_REFUSAL = 32
 const DEFAULT_REGION_CODE = '370202'
@@ -185,24 +189,21 @@ export class FamilyChanges {
 
   /** the invitation of a join code (brand "2", which FamilyService has checked) */
   async joinHome(joinMap: JoinMap, onCancel: () => void): Promise<void> {
-    // the invitation's card loads with the first scanned invitation; without it the scan goes on
-    let JoinHomeAlert: Component
-    try {
-      JoinHomeAlert = (await import('@/custom/dialog/JoinHomeAlert.vue')).default
-    } catch (e) {
-      loadFailed('JoinHomeAlert', e)
+    // the invitation's card and the dialog kit load with the first scanned invitation, under one
+    // guard: a second invitation read meanwhile opens no second card; without them the scan goes on
+    const step = stepAfterLoad('JoinHomeAlert', joinCardParts, { tap: FamilyChanges.prototype.joinHome })
+    // the first invitation's card is on its way: that one asks
+    if (!step) return
+    const parts = await step
+    if (!parts) {
       onCancel()
       return
     }
+    const [JoinHomeAlert, dialogs] = parts
     // the nickname is read inside the render, so the dialog redraws when it changes
     const child = () => h(JoinHomeAlert, { userId: MyInfoService.userId, userName: MyInfoService.userName.value, homeName: joinMap.homeName ?? '' })
     // the dialog stays open while the join is on its way: a second tap must not ask again
     let joining = false
-    const dialogs = await dialogKitForTap()
-    if (!dialogs) {
-      onCancel()
-      return
-    }
     void dialogs.showTwoBtnAlert(
       (close) => {
         if (joining) return
