@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancellation, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 import { openRoute, routeView } from './route_support'
-import { scanFromHomeTab } from './scan_support'
+import { grant, scanFromHomeTab } from './scan_support'
+import { invitationPicture } from './invitation_picture'
+import { SECOND } from './journeys/journey_steps'
+import { deviceCard, homeTab, openPage, setUnitStatus } from './control_support'
+import { FRESH_1D_303, SCREEN_303 } from './control_devices'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 import { tapHaveATry } from './demo_mode'
 import { type Row, SIGNED_IN_AT, chunkOf, loadOnUseRows, oneDialog, pageNames, pagesAre } from './load_on_use_table'
@@ -76,6 +80,45 @@ const tabShown = (testId: string, index: number, content: string) => async (page
   await expect(tab).toBeVisible()
   await expect(tab.locator(content)).toHaveCount(1)
   await expect(tab.locator(content)).toBeVisible()
+}
+
+const CONTROL_PATH = '/api/appcontrol/cmds/multiIuOuCtrl'
+const SENSING_PATH = '/api/appcontrol/cmds/multiDeviceControl'
+
+/** the one command the simulator received on `path` */
+const oneCommandTo = (path: string) => async (page: Page) => {
+  await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === path).length).toBe(1)
+}
+
+const livingRoomSwitch = (page: Page) => deviceCard(page, '客厅空调').getByTestId('home-card-switch')
+
+// the main account's living room, with its units
+const LIVING_ROOM = { homeId: 301, groupId: 3011, groupName: '客厅', groupType: '2' }
+
+async function toLivingRoom(page: Page): Promise<void> {
+  await openRoute(page, '/room_detail', LIVING_ROOM)
+  await expect(routeView(page, '/room_detail').getByTestId('room-detail-name').first()).toBeVisible()
+}
+
+async function toScanPage(page: Page): Promise<void> {
+  await scanFromHomeTab(page)
+  await expect.poll(() => topRoute(page)).toBe('/scan')
+}
+
+/** "相册" on the scan page, with the invitation of the second account's home as the gallery's choice */
+async function pickInvitation(page: Page): Promise<void> {
+  await grant(page, 'photos')
+  const chooser = page.waitForEvent('filechooser')
+  await routeView(page, '/scan').getByText('相册', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await invitationPicture(page, 401, SECOND) })
+}
+
+/** the smart screen's fresh-air unit of the office, whose filter asks to be cleaned */
+async function toDirtyFreshAirFilter(page: Page): Promise<void> {
+  await setUnitStatus(page, SCREEN_303.uvokCode, FRESH_1D_303.iuId, { filter_cleaning_tips: '1', fapm25_filter_replace: 1 })
+  await page.clock.runFor(2500)
+  const screen = await openPage(page, { homeId: 303, route: '/zhp_xf_control', name: '会议室新风' })
+  await expect(screen.getByTestId('filter-bad')).toBeVisible()
 }
 
 /** the shell's tabs after the home tab, by bar order: their code loads on use */
@@ -210,6 +253,61 @@ const ROWS: Row[] = [
     tap: askForWidgetSettings,
     wouldSend: (r) => r.path.endsWith('/widget'),
     shown: pagesAre(['/main', '/widgets_set']),
+  },
+  {
+    name: 'a device card\'s switch',
+    chunk: 'quick_switch',
+    logged: 'quick_switch加载失败',
+    tap: (page) => livingRoomSwitch(page).click(),
+    wouldSend: (r) => r.path === CONTROL_PATH,
+    shown: async (page) => {
+      await oneCommandTo(CONTROL_PATH)(page)
+      await expect(livingRoomSwitch(page)).toHaveAttribute('aria-checked', 'false')
+    },
+  },
+  {
+    name: 'a sensing card\'s switch',
+    chunk: 'sensing_switch',
+    logged: 'sensing_switch加载失败',
+    tap: (page) => homeTab(page).getByTestId('sensing-card').first().getByTestId('sensing-card-switch').click(),
+    wouldSend: (r) => r.path === SENSING_PATH,
+    shown: oneCommandTo(SENSING_PATH),
+  },
+  {
+    name: 'a room\'s "more" menu',
+    chunk: 'pop_menu_open',
+    logged: '菜单加载失败',
+    reach: toLivingRoom,
+    tap: (page) => routeView(page, '/room_detail').getByRole('button', { name: '更多' }).click(),
+    shown: async (page) => {
+      await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(1)
+      await expect(page.getByTestId('popup-menu-row')).toHaveText(['编辑设备'])
+    },
+  },
+  {
+    name: 'a home\'s invitation picked on the scan page (its card)',
+    chunk: 'JoinHomeAlert',
+    logged: 'JoinHomeAlert加载失败',
+    reach: toScanPage,
+    tap: pickInvitation,
+    wouldSend: (r) => r.path.startsWith('/api/apphome/homes/join/'),
+    shown: async (page) => {
+      await oneDialog('陈家')(page)
+      await expect(page.getByTestId('join-home-name')).toHaveText('陈家')
+      await expect(page.getByTestId('join-home-user')).toHaveText('林伟')
+    },
+  },
+  {
+    name: 'the bad filter of a fresh-air unit (its centred box)',
+    chunk: 'CenterDialog',
+    logged: '居中弹窗加载失败',
+    reach: toDirtyFreshAirFilter,
+    tap: (page) => routeView(page, '/zhp_xf_control').getByTestId('filter-bad').click(),
+    shown: async (page) => {
+      await expect(page.getByTestId('filter-status')).toHaveCount(1)
+      await expect(page.getByTestId('filter-status')).toContainText('滤网状态')
+      await expect(page.getByTestId('filter-item-name')).toHaveText(['初效'])
+    },
   },
 ]
 
