@@ -105,8 +105,52 @@ describe('the browser\'s file area', () => {
     expect((logs.entries.get('day.log') as FakeFile).text).toBe('一\ntwo\n')
   })
 
-  it('a path that would leave the area is refused before the area is asked', async () => {
-    const store = await storeOver(seeded())
-    await expect(store.fileExists('../secrets')).rejects.toThrow('not a relative path inside the file area')
+  it('asking after a file in a missing folder makes no folder', async () => {
+    const root = seeded()
+    const store = await storeOver(root)
+    expect(await store.fileExists('old/day.log')).toBe(false)
+    expect([...root.entries.keys()]).toEqual(['logs', 'notes'])
   })
+
+  it('names no place for the console, and stays the same area', async () => {
+    const store = await storeOver(seeded())
+    const { getFileStore } = await import('./file_store')
+    expect([store.rootPath, getFileStore()]).toEqual(['', store])
+  })
+
+  it.each([
+    ['no navigator at all', undefined],
+    ['no storage', {}],
+    ['storage without a file system', { storage: {} }],
+  ])('a browser with %s has no file area', async (_case, nav) => {
+    vi.stubGlobal('navigator', nav)
+    vi.resetModules()
+    const { getFileStore } = await import('./file_store')
+    expect(getFileStore()).toBeNull()
+  })
+})
+
+describe('the area put in place by the phone shell or a test', () => {
+  it('is the one given, or none', async () => {
+    const given = await storeOver(seeded())
+    const { getFileStore, setFileStore } = await import('./file_store')
+    setFileStore(given)
+    expect(getFileStore()).toBe(given)
+    setFileStore(null)
+    expect(getFileStore()).toBeNull()
+  })
+})
+
+describe('a path inside the area', () => {
+  it('splits at each "/"', async () => {
+    const { pathSegments } = await import('./file_store')
+    expect(pathSegments('logs/2026/day.log')).toEqual(['logs', '2026', 'day.log'])
+  })
+
+  it.each(['', '/logs', 'logs/', 'logs//day.log', './day.log', 'logs/.', '../secrets', 'logs/../..', 'logs\\day.log'])(
+    '"%s" is refused before the area is asked', async (path) => {
+      const store = await storeOver(seeded())
+      await expect(store.fileExists(path)).rejects.toThrow('not a relative path inside the file area')
+    },
+  )
 })
