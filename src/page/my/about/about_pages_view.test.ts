@@ -156,6 +156,33 @@ describe('"/feedback"', () => {
     expect([asked, pop.mock.calls]).toEqual([['Discard Feedback?'], popped])
   })
 
+  it('"Submit" tapped twice while the first is on its way sends the feedback once', async () => {
+    await typeInto(field(), TEN)
+    submit().click()
+    submit().click()
+    await vi.waitFor(() => expect(posts).toHaveLength(2))
+    await settle()
+    expect(posts.map(([path]) => path)).toEqual(['/api/appuser/users/20001/feedback/v2', '/api/appuser/css/61/entrance'])
+  })
+
+  it('after the after-sales system refused, a ticked box sends the feedback record again with "callBackFlg" "1"', async () => {
+    vi.mocked(BaseApi.post).mockImplementation(async (path, body) => {
+      posts.push([String(path), body])
+      return String(path).includes('/css/') ? okModel({ flag: '0', message: '稍后再试' }) : okModel()
+    })
+    await typeInto(field(), TEN)
+    submit().click()
+    await vi.waitFor(() => expect(posts).toHaveLength(2))
+    ;(document.querySelector('[data-testid="interviewBox"]') as HTMLElement).click()
+    await settle()
+    submit().click()
+    await vi.waitFor(() => expect(posts).toHaveLength(4))
+    expect(posts.map(([path, body]) => [path, (body as { callBackFlg?: string }).callBackFlg])).toEqual([
+      ['/api/appuser/users/20001/feedback/v2', '0'], ['/api/appuser/css/61/entrance', undefined],
+      ['/api/appuser/users/20001/feedback/v2', '1'], ['/api/appuser/css/61/entrance', undefined],
+    ])
+  })
+
   it('a 501st character is refused: the text stays at 500 and the counter reads "500/500"', async () => {
     await typeInto(field(), 'a'.repeat(500))
     await typeInto(field(), 'b')

@@ -107,10 +107,56 @@ describe('"/version_information"', () => {
     ])
   })
 
-  it('a progress answer shows its percentage on the main controller\'s line', async () => {
+  it('a progress answer shows its percentage on its device\'s main controller line only', async () => {
     reported = [reportOf(records[1]!, '37')]
     await host.draw(VersionInformationPage, '/version_information')
     await vi.waitFor(() => expect(cards()[1]?.[2]).toContainEqual(['Master version information', 'V1.3.0', SLATE, 'Updating37%', null]))
+    expect(cards()[0]?.[2]).toContainEqual(['The software version of the lower computer', 'V1.0.0', GREY, '', null])
+  })
+
+  it.each([
+    ['"0": preparing', '0', 'preparing for upgrade'],
+    ['"1": its percentage', '1', 'Updating15%'],
+  ])('a smart screen installing its main package, the answer\'s statusProgress %s', async (_case, statusProgress, shown) => {
+    records = [otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '1', otaId: 61, romVersionD: 'V1.1.0', otaFlg: '1' })]
+    reported = [reportOf(records[0]!, '15', statusProgress)]
+    await host.draw(VersionInformationPage, '/version_information')
+    await vi.waitFor(() => expect(cards()[0]?.[2]).toContainEqual(['The software version of the lower computer', 'V1.1.0', SLATE, shown, null]))
+  })
+
+  it('a smart screen\'s main package brings the lower computer\'s version, its upper package the upper one\'s', async () => {
+    records = [
+      otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '6', otaId: 62, romVersionD: 'U2.0.0' }),
+      otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '1', otaId: 61, romVersionD: 'V1.1.0' }),
+    ]
+    await host.draw(VersionInformationPage, '/version_information')
+    await settle()
+    expect(cards()[0]?.[2]?.slice(1, 3)).toEqual([
+      ['The software version of the upper computer', 'U2.0.0', SLATE, '', `${OFFER} ›`],
+      ['The software version of the lower computer', 'V1.1.0', SLATE, '', `${OFFER} ›`],
+    ])
+  })
+
+  it('a home\'s tab shows that home\'s cards only; "全部" every card again', async () => {
+    await host.draw(VersionInformationPage, '/version_information')
+    await settle()
+    const tab = (name: string) => [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.trim() === name) as HTMLElement
+    const titles = () => cards().map((c) => c[0])
+    tab('父母家').click()
+    await vi.waitFor(() => expect(titles()).toEqual(['Wall mounted machine9876']))
+    tab('我的家').click()
+    await vi.waitFor(() => expect(titles()).toEqual(['智慧屏', '网关', 'Cabinet5678', '主卧线控器', '空气盒子']))
+    tab('全部').click()
+    await vi.waitFor(() => expect(titles()).toHaveLength(6))
+  })
+
+  it('a confirmed start asks the progress of the started package', async () => {
+    records = [otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '6', otaId: 62, romVersionD: 'U2.0.0' })]
+    vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(true)
+    await host.draw(VersionInformationPage, '/version_information')
+    await settle()
+    ;(document.querySelector('[data-testid="ota-offer"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(vi.mocked(OtaService.queryOtaProgress).mock.calls.map(([list]) => list.map((r) => r.otaId))).toEqual([[62]]))
   })
 
   it('the offers: the upper computer\'s asks for its package; the units\' opens the unit page with the row and its unit packages', async () => {
@@ -146,11 +192,36 @@ describe('"/iu_ou_ota_detail"', () => {
     expect(OtaService.queryOtaProgress).not.toHaveBeenCalled()
   })
 
-  it('installing outdoor units: polled at once, the named unit shows its percentage; the outdoor package\'s unit its version', async () => {
+  it.each([
+    ['installing', OtaStatusEnum.OTAING],
+    ['preparing', OtaStatusEnum.OTAPREPARE],
+  ])('outdoor units %s: polled at once, the named unit shows its percentage; the outdoor package\'s unit its version', async (_case, status) => {
     reported = [reportOf(outdoor, '45')]
-    await host.draw(IuOuOtaDetailPage, '/iu_ou_ota_detail', { deviceInfo: row(OtaStatusEnum.NOOTA, OtaStatusEnum.OTAING), otaList: [outdoor] })
+    await host.draw(IuOuOtaDetailPage, '/iu_ou_ota_detail', { deviceInfo: row(OtaStatusEnum.NOOTA, status), otaList: [outdoor] })
     await vi.waitFor(() => expect(cards()[1]).toEqual(['outdoor unit', null, [['外机1', 'O2.0.0', SLATE, 'Updating45%', null], ['外机2', 'O1.1.0', GREY, '', null]]]))
     expect(cards()[0]?.[1]).toBeNull()
+  })
+
+  it.each([
+    ['a gateway, statusProgress "0": the percentage', '1', '0', 'Updating10%'],
+    ['a smart screen, statusProgress "0": preparing', '6', '0', 'preparing for upgrade'],
+    ['a smart screen, statusProgress "1": the percentage', '6', '1', 'Updating10%'],
+  ])('a progress answer naming offered indoor units on %s, and their "Update now" goes', async (_case, type, statusProgress, shown) => {
+    reported = [reportOf(indoor, '10', statusProgress), reportOf(outdoor, '45')]
+    const deviceInfo = { ...row(OtaStatusEnum.TOOTA, OtaStatusEnum.OTAING), type }
+    await host.draw(IuOuOtaDetailPage, '/iu_ou_ota_detail', { deviceInfo, otaList: [indoor, outdoor] })
+    await vi.waitFor(() => expect(cards()[0]).toEqual(['Indoor Unit', null, [
+      ['客厅', 'I2.0.0', SLATE, shown, null], ['主卧', 'I2.0.0', SLATE, shown, null], ['书房', 'I1.0.1', GREY, '', null],
+    ]]))
+  })
+
+  it('a confirmed start of the outdoor units takes their "Update now" away and leaves the indoor one', async () => {
+    vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(true)
+    await host.draw(IuOuOtaDetailPage, '/iu_ou_ota_detail', { deviceInfo: row(OtaStatusEnum.TOOTA, OtaStatusEnum.TOOTA), otaList: [indoor, outdoor] })
+    await settle()
+    ;([...document.querySelectorAll('[data-testid="ota-update"]')][1] as HTMLElement).click()
+    await settle()
+    expect(cards().map((c) => c[1])).toEqual(['Update now', null])
   })
 
   it('"Update now" asks for every indoor package of the device', async () => {

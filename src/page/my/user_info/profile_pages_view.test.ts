@@ -135,6 +135,15 @@ describe('"/user_info": the name and nickname dialogs', () => {
     expect(Nav.isDialogOpen()).toBe(false)
   })
 
+  it('a nickname with a blank is refused after the dialog closed: "Inputting special symbols is not supported", nothing sent', async () => {
+    record({})
+    const input = await openDialog('user-nick')
+    await typeInto(input, 'Li Lei')
+    confirm()
+    await settle()
+    expect([toasts, puts, Nav.isDialogOpen()]).toEqual([['Inputting special symbols is not supported'], [], false])
+  })
+
   it('an emoji never reaches the check: the field drops it and the name is sent without it', async () => {
     record({})
     const input = await openDialog('user-name')
@@ -143,6 +152,18 @@ describe('"/user_info": the name and nickname dialogs', () => {
     confirm()
     await vi.waitFor(() => expect(puts).toEqual([['/api/appuser/users/29', { userId: '29', realName: '李雷' }]]))
     await vi.waitFor(() => expect(row('user-name').textContent?.trim()).toBe('Name李雷'))
+  })
+})
+
+describe('"/user_info": the VIP row', () => {
+  it('is not shown to a member of status 1 whose homes take no part in the community', async () => {
+    record({})
+    vi.mocked(BaseApi.get).mockResolvedValue(okModel({ homeIds: [] }))
+    vi.mocked(BaseApi.postData).mockImplementation((async (path: unknown, fromJson: Decoder<unknown>) =>
+      String(path).endsWith('/D01/entrance') ? okModel(fromJson({ user_state: 'T', user_status: 1 })) : codeModel('500')) as never)
+    await host.draw(UserInfoPage, '/user_info')
+    await settle()
+    expect([vi.mocked(BaseApi.get).mock.calls.length, document.querySelector('[data-testid="user-vip"]')]).toEqual([1, null])
   })
 })
 
