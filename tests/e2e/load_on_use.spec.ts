@@ -23,12 +23,12 @@ const tapNewHome = (page: Page) => routeView(page, '/family_manager').getByTestI
 
 const serviceSwitch = (page: Page) => routeView(page, '/family_detail').getByTestId('home-service-row').getByRole('switch')
 
-async function askForWidgetSettings(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+async function askForWidgetPage(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (name) => {
     const host = window.__lumoraTest!.host
-    host.schemePageName = 'setWidget'
+    host.schemePageName = name
     await host.callApp('openPage')
-  })
+  }, name)
 }
 
 /** the home tab's "+" menu, row "添加设备" */
@@ -68,6 +68,10 @@ async function toHomeDetail(page: Page): Promise<void> {
  */
 async function tapTab(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).click()
+  await stillOnHomeTab(page)
+}
+
+async function stillOnHomeTab(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('main-tab-0')).toBeVisible()
 }
@@ -127,6 +131,16 @@ const TAB_ROWS: Row[] = [
   { name: 'the "发现" tab', chunk: 'find_view', logged: 'tab 2 加载失败', tap: (page) => tapTab(page, 'tab-find'), shown: tabShown('tab-find', 2, '[data-testid="find-tab"]') },
   { name: 'the "定时" tab', chunk: 'timer_view', logged: 'tab 3 加载失败', tap: (page) => tapTab(page, 'tab-timer'), shown: tabShown('tab-timer', 3, '[data-route-tab="timer"]') },
   { name: 'the "我的" tab', chunk: 'my_view', logged: 'tab 4 加载失败', tap: (page) => tapTab(page, 'tab-my'), shown: tabShown('tab-my', 4, '[data-testid="my-tab"]') },
+  {
+    name: 'the "场景" tab asked for by a home-screen widget',
+    chunk: 'scene_view',
+    logged: 'tab 1 加载失败',
+    tap: async (page) => {
+      await askForWidgetPage(page, 'sceneControl')
+      await stillOnHomeTab(page)
+    },
+    shown: tabShown('tab-scene', 1, '[data-route-tab="scene"]'),
+  },
 ]
 
 const ROWS: Row[] = [
@@ -250,7 +264,7 @@ const ROWS: Row[] = [
     chunk: 'widget_jump',
     logged: '小组件跳转加载失败',
     toasts: false,
-    tap: askForWidgetSettings,
+    tap: (page) => askForWidgetPage(page, 'setWidget'),
     wouldSend: (r) => r.path.endsWith('/widget'),
     shown: pagesAre(['/main', '/widgets_set']),
   },

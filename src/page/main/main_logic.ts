@@ -32,6 +32,9 @@ function runHook(index: number): void {
 export class MainLogic extends Logic {
   readonly state = reactive(new MainState())
 
+  /** how a tab the app asks for is chosen: the shell's view sets its own, which waits for the tab's code */
+  chooseTab: (index: number) => void = (index) => this.setIndex(index)
+
   /** Selects a tab and starts its enter hook without waiting; an unknown index only selects. */
   setIndex(index: number): void {
     this.state.currentIndex = index
@@ -65,7 +68,7 @@ export class MainLogic extends Logic {
     this.listen(TabIndexChangeNotication, (event) => {
       if (event.index === this.state.currentIndex) return
       Log.info(`切换tab:${event.index}`)
-      this.setIndex(event.index)
+      this.chooseTab(event.index)
     })
     void MainService.widgetsJump()
   }
