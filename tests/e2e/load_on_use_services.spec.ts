@@ -3,7 +3,9 @@ import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
 import { MAIN, applyCancellationElsewhere, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
-import { CLOCK_IN_SANDBOXED_FRAME, DEMO_REFUSES_BOX_COUNT } from './expected_errors'
+import { CLOCK_IN_SANDBOXED_FRAME, DEMO_REFUSES_BOX_COUNT, REQUEST_TIMED_OUT } from './expected_errors'
+import { stepClocksUntil } from './bind_support'
+import { signedInOnHeldClocks, simPost } from './bind_start'
 import { type Row, SIGNED_IN_AT, chunkControl, loadOnUseRows, oneDialog, pageNames, pagesAre } from './load_on_use_table'
 
 /* The services whose code loads with the step that needs it: demo mode, permissions, the map, the upgrade, the first start's consent and the sign-in checks. */
@@ -237,4 +239,29 @@ test.describe('a sign-in check whose answer\'s request code does not arrive', ()
       if (check.after !== null) await expect(toast(page)).toContainText(check.after)
     })
   }
+})
+
+test('a binding on the air box\'s hotspot, where no chunk can be fetched, reaches the box with the Wi-Fi code its pages hold: the box is saved and its settings page opens', async ({ page, servers, consoleErrors: _consoleErrors }) => {
+  // on the box's hotspot the home's status polls find no cloud and time out
+  expectConsoleError(page, REQUEST_TIMED_OUT)
+  for (const chunk of ['bind_wifi_service', 'break_point_manager']) await chunkControl(page, { chunk, reExportOnly: true }).install()
+  await signedInOnHeldClocks(page, servers.simUrl)
+  expect(await page.evaluate(() => window.__lumoraTest!.phone.join('Ny-Cove Box-5A10', null))).toBe(true)
+  await page.evaluate(() => {
+    const { run, wifi, kinds } = window.__lumoraTest!.bind
+    run.typeEnum = kinds.AIR_BOX
+    run.bindHomeId = 301
+    wifi.wifiController.value = 'Lumora-Home'
+    wifi.pwdController.value = 'lumora-home-2024'
+    wifi.selectWifiBssid = 'a4:56:02:3c:10:01'
+    wifi.selectWifiIs24G = true
+    wifi.hotspotName = 'Ny-Cove Box-5A10'
+    wifi.hotspotBssid = '3c:a5:51:0c:5a:10'
+    void window.__lumoraTest!.openRoute('/bind_device')
+  })
+  await expect.poll(() => topRoute(page)).toBe('/bind_device')
+  await stepClocksUntil(page, (ms) => simPost(servers.simUrl, '/__sim/clock', { advance: ms }), '/bind_set', 90)
+  const saved = (await simRequests(page)).filter((r) => r.method === 'POST' && r.path === '/api/appdevice/homes/301/box').map((r) => JSON.parse(r.bodyText) as unknown)
+  expect(saved).toEqual([expect.objectContaining({ homeId: 301, boxCode: '3CA5510C5A10', boxName: '空气管家-5A10' })])
+  await expect(routeView(page, '/bind_set').getByTestId('bind-set-name').locator('input')).toHaveValue('空气管家-5A10')
 })

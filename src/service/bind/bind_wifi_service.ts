@@ -17,6 +17,7 @@ import { hotspotTipOf, isOnHotspotOf } from './hotspot_match'
 import { padBssid, routersOfScan, unquoteSsid } from './phone_wifi_list'
 import { WifiPasswords } from './wifi_passwords'
 import { wifiChoice } from './wifi_choice'
+import { bindWifiServiceLoaded } from './loaded_binding_code'
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
@@ -195,3 +196,4 @@ export class BindWifiService {
 }
 
 registerReset('bindWifiService', () => BindWifiService.resetAll())
+bindWifiServiceLoaded(BindWifiService)

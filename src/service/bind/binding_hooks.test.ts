@@ -36,7 +36,7 @@ describe('after the service wiring, the device link\'s hooks read the running bi
     expect(BindDeviceService.wiFiArr.map((r) => r.ssid)).toEqual(['A', 'B'])
     const record = vi.spyOn(BreakPointManager, 'addHistoryModel').mockReturnValue()
     deviceLinkHooks.recordBindEvent('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
-    // the log's code loads with the first event
-    await vi.waitFor(() => expect(record).toHaveBeenCalledExactlyOnceWith('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功'))
+    // the binding pages hold the log: the event is in at once, with no load that could fail on a hotspot
+    expect(record).toHaveBeenCalledExactlyOnceWith('700', 'BindDeviceLogic', '给蓝牙设置wifi信息成功')
   })
 })

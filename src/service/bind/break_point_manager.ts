@@ -13,6 +13,7 @@ import { TimeUtils } from '@/tool/extension/time_utils'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { bindRun } from './bind_run_state'
+import { breakPointManagerLoaded } from './loaded_binding_code'
 
 export const BREAK_POINT_KEY = 'LocalBreakPointData'
 const LOGIN_TEL_KEY = 'loginTel'
@@ -177,3 +178,4 @@ export class BreakPointManager {
 }
 
 registerReset('breakPointManager', () => BreakPointManager.reset())
+breakPointManagerLoaded(BreakPointManager)
