@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/app/config/event_bus'
+import { WifiChange } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -8,7 +10,9 @@ import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { UDPManager } from '@/tool/manager/udp_manager'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
+import { installLocalPhases, resetLocalPhases } from './bind_local_phases'
 import { defaultDeviceName } from './bind_device_name'
 import { routes, startRun, stubControllerCloud, stubExitAlert, stubSurroundings } from './bind_run_test_kit'
 import { okModel } from '@kit/models'
@@ -120,6 +124,14 @@ describe('back during a run', () => {
   })
 })
 
+it('back once the run has ended leaves at once, asking nothing', () => {
+  const alert = stubExitAlert()
+  const run = startRun(K.RN2, { below: ['/add_device'] })
+  run.bindFailed()
+  run.clickBack()
+  expect([alert.shown.mock.calls.length, routes()]).toEqual([0, ['/main', '/add_device']])
+})
+
 describe('change-router mode', () => {
   it('a failure shows the router-change text and returns to the back route, never to the failure page', async () => {
     const opened = vi.spyOn(Nav, 'replacePage')
@@ -157,6 +169,20 @@ describe('the UDP listener of a gateway run', () => {
   })
 })
 
+it('a Wi-Fi change runs the gateway\'s Wi-Fi check at step 2 only', async () => {
+  const checkWifi = vi.fn()
+  installLocalPhases({ checkWifi })
+  const run = startRun(K.UVOK)
+  run.state.stepIndex = 1
+  eventBus.fire(new WifiChange())
+  await vi.advanceTimersByTimeAsync(0)
+  run.state.stepIndex = 2
+  eventBus.fire(new WifiChange())
+  await vi.advanceTimersByTimeAsync(0)
+  expect(checkWifi.mock.calls.map(([r]) => r === run)).toEqual([true])
+  resetLocalPhases()
+})
+
 describe('the announcement of a gateway on the home network', () => {
   it('records the device, remembers its address and moves to step 3 at 60 %', () => {
     const run = startRun(K.UVOK)
@@ -164,6 +190,21 @@ describe('the announcement of a gateway on the home network', () => {
     expect([run.state.isDeviceFound, bindRun.bindModuleCode, bindRun.bindModuleIp,
       run.state.bindModuleVersion, run.state.progress, run.state.stepIndex]).toEqual([true, 'A4C1389C31A0', '192.168.1.23', 'G2.1.0', 60, 3])
     expect(LocalCacheTool.instance.getString('bindModuleIp_A4C1389C31A0')).toBe('192.168.1.23')
+  })
+
+  it('reaches the run through the UDP listener the run opened', () => {
+    const run = startRun(K.UVOK)
+    const [deliver] = vi.mocked(UDPManager.instance.registerUdp).mock.calls[0] ?? []
+    deliver?.(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({ CInfo: 'G2.1.0' }), 'A4C1389C31A0'))
+    expect([run.state.isDeviceFound, run.state.stepIndex]).toEqual([true, 3])
+  })
+
+  it('in change-router mode ends the router change: every step done, its toast, then back', async () => {
+    const run = startRun(K.UVOK, { changeRouter: true, backRoute: '/device_detail', below: ['/device_detail'] })
+    run.onUdpReceived(new UdpReciveModel('192.168.1.23', 5010, UdpModel.fromJson({}), 'A4C1389C31A0'))
+    expect([run.state.progress, run.state.stepIndex, toasts()]).toEqual([100, 4, ['Successfully changed the Router']])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/device_detail'])
   })
 
   it('after the run ended changes nothing', () => {
@@ -185,6 +226,21 @@ describe('the start of a GXA run', () => {
     expect(run.state.progress).toBe(progress)
     expect(cloud.xkqIsInUsed).toHaveBeenCalledWith(GXA_CODE, 'C', '13')
     expect(run.state.timeOutSeconds).toBe(360)
+  })
+
+  it('NFC binding without the tag\'s code fails the run', async () => {
+    bindRun.isGxaNfcBind = true
+    const cloud = stubControllerCloud(GXA_CODE)
+    startRun(K.GXA, { code: '' }, { deviceCode: '' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([cloud.xkqIsInUsed.mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+  })
+
+  it('mock binding with NFC also set checks the mock code', () => {
+    bindRun.isGxaNfcBind = true
+    const cloud = stubControllerCloud(GXA_CODE)
+    startRun(K.GXA, { mock: true, code: GXA_CODE }, { deviceCode: 'E00401500A3C7D21' })
+    expect(cloud.xkqIsInUsed).toHaveBeenCalledWith(GXA_CODE, 'C', '13')
   })
 
   it('without mock or NFC takes the code of the connected Bluetooth device', () => {
