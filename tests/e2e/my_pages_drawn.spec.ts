@@ -50,6 +50,19 @@ test.describe('the My tab\'s pages draw the sizes and colours they are designed 
     }
   })
 
+  test('on a phone 414 wide the profile\'s spacings scale with the screen: 7.5 after the VIP arrow, 34 under the button', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.setViewportSize({ width: 414, height: 896 })
+    await communityMember(page, { user_state: 'T', user_status: 1 })
+    await openRoute(page, '/user_info')
+    const view = routeView(page, '/user_info')
+    const vip = view.getByTestId('user-vip')
+    await expect(vip).toBeVisible()
+    const [bar, arrow, button, whole] = await Promise.all([box(vip), box(vip.locator('img')), box(view.getByTestId('user-logout')), box(view.locator('.lm-user-info'))])
+    // one design unit is 414 / 375 pixels here
+    const units = (px: number) => Math.round((px * 375) / 414 * 10) / 10
+    expect([units(bar.x + bar.width - (arrow.x + arrow.width)), units(whole.y + whole.height - (button.y + button.height))]).toEqual([7.5, 34])
+  })
+
   test('the profile\'s rows are 50 high with their titles bold, on #F6F8FA', async ({ page, consoleErrors: _consoleErrors }) => {
     await openRoute(page, '/user_info')
     const view = routeView(page, '/user_info')
