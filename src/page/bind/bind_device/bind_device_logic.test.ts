@@ -124,6 +124,15 @@ describe('back during a run', () => {
   })
 })
 
+it('the system back asks the same question and leaves the page where it is', () => {
+  const alert = stubExitAlert()
+  startRun(K.RN2, { below: ['/add_device'] })
+  Nav.systemBack()
+  expect([alert.shown.mock.calls.map(([, o]) => o?.content), routes(), bindRun.isBinding]).toEqual([
+    ['Exit binding and re-bind next time.'], ['/main', '/add_device', '/bind_device'], true,
+  ])
+})
+
 it('back once the run has ended leaves at once, asking nothing', () => {
   const alert = stubExitAlert()
   const run = startRun(K.RN2, { below: ['/add_device'] })
