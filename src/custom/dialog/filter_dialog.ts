@@ -1,7 +1,6 @@
 import { h } from 'vue'
 import { RouteTransition } from '@/app/route/route_transition'
 import { S } from '@/generated/l10n'
-import { logLoadFailure } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { MY_BUTTON_TYPE } from '../button/button_types'
 import { EasyLoading } from '../easy_loading/easy_loading'
@@ -60,11 +59,6 @@ export class FilterDialog {
       return RouteTransition.dialogCenterAlert(FilterStatusBody, STATUS_DIALOG_MARGIN, {
         items: filterItems(model),
         onResetTap: (close: () => void) => void run(close),
-      }).catch((e: unknown) => {
-        // the box's code comes with its first opening: offline, the tap ends as a request that could not be sent
-        logLoadFailure('滤网状态弹窗', e)
-        void EasyLoading.showError(S.of().NETWORK_ERROR)
-        return undefined
       })
     }
     return DialogAlertUtil.showTwoBtnAlert((close) => void run(() => close()), {

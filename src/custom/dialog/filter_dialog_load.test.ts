@@ -4,6 +4,8 @@ import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FilterTypeEnum } from '@/enum/filter_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { DeviceInfoModel, FilterArr } from '@/model/device/device_info_model'
+import { Nav } from '@/app/route/navigator'
+import { stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { EasyLoading } from '../easy_loading/easy_loading'
 import { FilterDialog } from './filter_dialog'
@@ -15,6 +17,8 @@ vi.mock('@/app/route/CenterDialog.vue', () => {
 
 describe('the filter status dialog whose code does not load', () => {
   it('ends quietly: the error is logged, the network toast shows, nothing is reset and nothing is left unhandled', async () => {
+    // the app's one rule for code loaded on use, as the start installs it
+    Nav.loadOnUse = stepAfterLoad
     const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
     const reset = vi.fn()
@@ -23,8 +27,8 @@ describe('the filter status dialog whose code does not load', () => {
       deviceType: DeviceTypeEnum.ZL1, deviceClassification: IuControlEnum.HEAT, filterArr: [new FilterArr(FilterTypeEnum.values[0]!, 2)],
     })
     await expect(FilterDialog.showFilterStatus(record, onReset, reset)).resolves.toBeUndefined()
-    expect(error.mock.calls.map(([line]) => String(line))).toEqual([expect.stringMatching(/^滤网状态弹窗加载失败: /)])
-    expect(toast).toHaveBeenCalledWith('网络连接异常，请设置您的网络或者联系运营商解决')
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual([expect.stringMatching(/^居中弹窗加载失败: /)])
+    expect(toast).toHaveBeenCalledWith('与服务器通信异常，请检查您的网络并重试')
     expect(reset).not.toHaveBeenCalled()
     expect(onReset).not.toHaveBeenCalled()
   })
