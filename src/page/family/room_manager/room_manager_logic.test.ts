@@ -119,6 +119,18 @@ describe('saving the moves', () => {
     expect(toasts).toEqual(['Room saved'])
   })
 
+  it('sends a device by the first code it has, none that it lacks, and never a device with no code', async () => {
+    const put = vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(okModel(null, 'Room saved'))
+    const logic = await open(() => [
+      new DeviceInfoModel({ aId: 'X2', boxCode: null as never, xkqCode: 'X2', xkqType: '13', deviceType: T.GXA, name: 'ctrl', updateTime: 6, groupId: LIVING }),
+      new DeviceInfoModel({ aId: 'S1', deviceType: T.FULL_HOUSE_FEELING, name: 'sensing', updateTime: 8, groupId: LIVING }),
+    ])
+    vi.spyOn(logic, 'close').mockReturnValue(true)
+    await logic.onSubmitEdit()
+    const [living] = (put.mock.calls[0]?.[1] ?? []) as { iuList: unknown[]; boxList: unknown[]; xkqList: { xkqCode: string }[] }[]
+    expect([living?.iuList, living?.boxList, living?.xkqList.map((x) => x.xkqCode)]).toEqual([[], [], ['X2']])
+  })
+
   it('a failed save keeps the page, its moves and its edit mode', async () => {
     vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(codeModel('500', 'busy'))
     const logic = await open(() => [unit('a', LIVING)])
@@ -179,6 +191,20 @@ describe('reloads keep the moves made on the page', () => {
     await logic.reloadKeepingMoves()
     expect(names(logic)).toEqual([['客厅', ['b']], ['主卧', []], ['书房', ['c']], ['none', ['a']]])
     expect(logic.checkIfEdit()).toBe(true)
+  })
+
+  it('coming back from the new room\'s page keeps the server\'s room for a device it moved, and a move into a room gone ends in no room', async () => {
+    const logic = await open(() => [unit('a', LIVING), unit('b', LIVING)])
+    const [a, b] = logic.state.roomList[0]?.deviceList as DeviceInfoModel[]
+    logic.removeDevice(0, a!)
+    logic.removeDevice(0, b!)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue([b] as never)
+    await logic.addDevice(1)
+    // the server put "a" into the new room meanwhile, and the bedroom is gone
+    serverRooms = () => home([[LIVING, '客厅'], [3013, '书房']])
+    serverDevices = () => [unit('a', 3013), unit('b', LIVING)]
+    await logic.reloadKeepingMoves()
+    expect(names(logic)).toEqual([['客厅', []], ['书房', ['a']], ['none', ['b']]])
   })
 
   it('a plain full load drops the pending moves', async () => {
