@@ -20,6 +20,14 @@ const box = async (l: Locator) => {
   return { x: Math.round(b.x * 10) / 10, y: Math.round(b.y * 10) / 10, width: Math.round(b.width * 10) / 10, height: Math.round(b.height * 10) / 10 }
 }
 
+/** waits until the page has slid in, so boxes measured one after the other stand still */
+async function openSettled(page: Page, name: string, args?: unknown): Promise<Locator> {
+  await openRoute(page, name, args)
+  const view = routeView(page, name)
+  await expect.poll(async () => (await box(view.locator('.lm-title-app-bar'))).x).toBe(0)
+  return view
+}
+
 /** the community answers for this user: one home taking part, and the member record `record` */
 async function communityMember(page: Page, record: { user_state: string; user_status: number }): Promise<void> {
   await page.route((url) => url.pathname === '/api/appuser/orvanta/homes', (route) => route.fulfill({ json: { code: '200', message: '', data: { homeIds: [301] } } }))
@@ -37,8 +45,7 @@ test.describe('the My tab\'s pages draw the sizes and colours they are designed 
     for (const [name, userState, background, text, opacity] of ROWS) {
       test(`${name}: a bar 40 high inset 20 at the sides and 10 at the top, radius 5, its colours and opacity`, async ({ page, consoleErrors: _consoleErrors }) => {
         await communityMember(page, { user_state: userState, user_status: 1 })
-        await openRoute(page, '/user_info')
-        const view = routeView(page, '/user_info')
+        const view = await openSettled(page, '/user_info')
         const vip = view.getByTestId('user-vip')
         await expect(vip).toHaveText('点击修改会员信息')
         const band = await box(view.locator('.lm-user-info__vip-band'))
@@ -53,8 +60,7 @@ test.describe('the My tab\'s pages draw the sizes and colours they are designed 
   test('on a phone 414 wide the profile\'s spacings scale with the screen: 7.5 after the VIP arrow, 34 under the button', async ({ page, consoleErrors: _consoleErrors }) => {
     await page.setViewportSize({ width: 414, height: 896 })
     await communityMember(page, { user_state: 'T', user_status: 1 })
-    await openRoute(page, '/user_info')
-    const view = routeView(page, '/user_info')
+    const view = await openSettled(page, '/user_info')
     const vip = view.getByTestId('user-vip')
     await expect(vip).toBeVisible()
     const [bar, arrow, button, whole] = await Promise.all([box(vip), box(vip.locator('img')), box(view.getByTestId('user-logout')), box(view.locator('.lm-user-info'))])
@@ -97,8 +103,7 @@ test.describe('the My tab\'s pages draw the sizes and colours they are designed 
   })
 
   test('a help topic: the circle 97.5 across 100 below the bar in its gradient, the title 24 bold 50 below it, the text 14 regular 30 below that', async ({ page, consoleErrors: _consoleErrors }) => {
-    await openRoute(page, '/function_description_detail', 'air_condition')
-    const view = routeView(page, '/function_description_detail')
+    const view = await openSettled(page, '/function_description_detail', 'air_condition')
     const [bar, circle, title, text] = await Promise.all([
       box(view.locator('.lm-title-app-bar')), box(view.getByTestId('help-circle')), box(view.getByTestId('help-title')), box(view.getByTestId('help-text')),
     ])
@@ -113,9 +118,18 @@ test.describe('the My tab\'s pages draw the sizes and colours they are designed 
     ])
   })
 
+  test('the manual grid: square cells in two columns 15 apart both ways, 20 in from the sides, 10 below the title bar', async ({ page, consoleErrors: _consoleErrors }) => {
+    const view = await openSettled(page, '/electronic_manual_list')
+    const cells = view.getByTestId('manual-cell')
+    await expect(cells).toHaveCount(7)
+    const [bar, first, second, third] = await Promise.all([box(view.locator('.lm-title-app-bar')), box(cells.nth(0)), box(cells.nth(1)), box(cells.nth(2))])
+    expect([
+      first.width === first.height, first.x - bar.x, bar.x + bar.width - (second.x + second.width), second.x - (first.x + first.width), third.y - (first.y + first.height), first.y - (bar.y + bar.height),
+    ]).toEqual([true, 20, 20, 15, 15, 10])
+  })
+
   test('the smart speakers: two columns 15 apart, each name 14 bold #333333', async ({ page, consoleErrors: _consoleErrors }) => {
-    await openRoute(page, '/smart_speaker')
-    const cards = routeView(page, '/smart_speaker').getByTestId('speaker-card')
+    const cards = (await openSettled(page, '/smart_speaker')).getByTestId('speaker-card')
     await expect(cards).toHaveCount(3)
     const [first, second, third] = await Promise.all([box(cards.nth(0)), box(cards.nth(1)), box(cards.nth(2))])
     expect([second.x - (first.x + first.width), third.y - (first.y + first.height), third.x]).toEqual([15, 15, first.x])
