@@ -1633,4 +1633,8 @@ export interface TextKeys {
   readonly UNNAMED_DEVICE: string
   readonly SHOW_FIELD_TEXT: string
   readonly HOUR: string
+  readonly VISIT_DATE: string
+  readonly VISIT_SLOT: string
+  readonly CROP_ORIGINAL: string
+  readonly CROP_SQUARE: string
 }

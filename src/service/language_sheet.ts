@@ -14,7 +14,7 @@ export function showLanguageSheet(): KitOverlayPromise {
   const start = Math.max(0, items.indexOf(LanguageTool.getCurrentLanguageName()))
   let index = start
   return DialogSheetUtil.showTwoBtnSheet(
-    () => h(DataPickerView, { data: items, selectedIndex: start, onChanged: (i: number) => (index = i) }),
+    () => h(DataPickerView, { data: items, selectedIndex: start, wheelName: S.of().LANG_SETTING, onChanged: (i: number) => (index = i) }),
     async (close) => {
       const name = items[index]
       const type = LANGUAGE_TYPE.values.find((t) => t.name === name)

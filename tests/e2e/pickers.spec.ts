@@ -45,7 +45,7 @@ test.describe('bottom-sheet pickers in the browser', () => {
       },
       {
         name: 'side-by-side wheels, 130 high',
-        open: (m) => void m.MultiDataPicker.showMutiDataPicker([['1', '2', '3'], ['a', 'b', 'c']], [1, 2], () => undefined),
+        open: (m) => void m.MultiDataPicker.showMutiDataPicker([['1', '2', '3'], ['a', 'b', 'c']], [1, 2], () => undefined, { wheelNames: ['数字', '字母'] }),
         testId: 'multi-data-picker', wheel: 130, texts: ['2', 'c'],
       },
       {

@@ -18,7 +18,7 @@ export class MultiDataPicker {
     columns: readonly (readonly string[])[],
     selectedIndexes: readonly number[],
     onConfirm: (indexes: number[]) => void,
-    { title, wheelNames }: { title?: string | null; wheelNames?: readonly string[] } = {},
+    { title, wheelNames }: { title?: string | null; wheelNames: readonly string[] },
   ): KitOverlayPromise {
     let held = [...selectedIndexes]
     return DialogSheetUtil.showTwoBtnSheet(

@@ -99,7 +99,7 @@ describe('list openers work on copies', () => {
     const indexes = [0, 1]
     const seen: string[] = []
     const show = () =>
-      MultiDataPicker.showMutiDataPicker([['a', 'b'], ['x', 'y', 'z']], indexes, (i) => seen.push(`${i.join(',')} open: ${Nav.isDialogOpen()}`), { title: 'Pick' })
+      MultiDataPicker.showMutiDataPicker([['a', 'b'], ['x', 'y', 'z']], indexes, (i) => seen.push(`${i.join(',')} open: ${Nav.isDialogOpen()}`), { title: 'Pick', wheelNames: ['Letter', 'Tail'] })
     await overlays.open(show)
     expect(wheelTexts()).toEqual(['a', 'y'])
     await turn([1, 2])

@@ -5,6 +5,8 @@ import { S } from '@/generated/l10n'
 export const dateWheelNames = (): string[] => [S.of().YEAR, S.of().MONTH, S.of().DAY]
 export const timeWheelNames = (): string[] => [S.of().HOUR, S.of().MINUTE]
 export const regionWheelNames = (): string[] => [S.of().PROVINCE, S.of().CITY, S.of().COUNTY]
+/** the after-sales visit's wheels: its date, then its part of the day */
+export const visitWheelNames = (): string[] => [S.of().VISIT_DATE, S.of().VISIT_SLOT]
 
 /** a row's name: its text, then what its wheel chooses ("01 月"); the text alone on a nameless wheel */
 export function rowName(text: string, wheel: string | null | undefined): string {

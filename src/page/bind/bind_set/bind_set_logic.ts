@@ -123,7 +123,7 @@ export class BindSetLogic extends Logic<ArgsOf<'/bind_set'>> {
     const start = Math.max(0, options.findIndex((o) => o.value === current))
     let index = start
     void DialogSheetUtil.showTwoBtnSheet(
-      () => h(DataPickerView, { data: options.map((o) => o.name), selectedIndex: start, onChanged: (i: number) => (index = i) }),
+      () => h(DataPickerView, { data: options.map((o) => o.name), selectedIndex: start, wheelName: title, onChanged: (i: number) => (index = i) }),
       (close) => {
         const option = options[index]
         if (option) apply(option.value)

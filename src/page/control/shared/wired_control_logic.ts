@@ -51,7 +51,7 @@ export abstract class WiredControlLogic<S extends WiredControlState> extends Con
   protected pickValue(options: readonly PickerDataModel[], current: number, title: string): Promise<number | undefined> {
     const at = options.findIndex((o) => o.value === current)
     let picked = at < 0 ? 0 : at
-    const child = () => h(DataPicker, { data: options.map((o) => o.name), selectedIndex: picked, onChanged: (i: number) => (picked = i) })
+    const child = () => h(DataPicker, { data: options.map((o) => o.name), selectedIndex: picked, wheelName: title, onChanged: (i: number) => (picked = i) })
     return new Promise((resolve) => {
       void DialogSheetUtil.showTwoBtnSheet(child, (close) => {
         resolve(options[picked]?.value as number | undefined)

@@ -98,6 +98,7 @@ export class ZhpControllerInfoLogic extends Logic<ZhpControllerInfoArgs | undefi
         h(DataPickerView, {
           data: s.standbyTimeOptions.map((o) => o.name),
           selectedIndex: s.standbyTimeIndex,
+          wheelName: S.of().STANDBY_TIME,
           onChanged: (i: number) => (s.pendingTimeIndex = i),
         }),
       (close) => {

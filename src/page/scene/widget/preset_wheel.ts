@@ -59,6 +59,7 @@ export function showWheelSheet(title: string, texts: readonly string[], row: num
       h(DataPickerView, {
         data: texts,
         selectedIndex: row,
+        wheelName: title,
         onChanged: (i: number) => {
           held = i
           handlers.onTurn?.(i)

@@ -125,7 +125,7 @@ export class BoxControlLogic extends Logic<string> {
   showScreenCloseDialog(): void {
     const names = this.state.screenCloseList.map((o) => o.name)
     const child = () =>
-      h(DataPicker, { data: names, selectedIndex: this.state.screenCloseIndex, onChanged: (i: number) => (this.state.screenCloseIndex = i) })
+      h(DataPicker, { data: names, selectedIndex: this.state.screenCloseIndex, wheelName: S.of().SCREEN_OFF_TIME, onChanged: (i: number) => (this.state.screenCloseIndex = i) })
     void DialogSheetUtil.showTwoBtnSheet(child, (close) => {
       this.setScreenClose(this.state.screenCloseIndex)
       close()

@@ -96,7 +96,7 @@ export class NfcControlEditLogic extends Logic<undefined> {
   /** A wheel in a sheet, starting at `start`; Execute hands over the row shown. */
   private pick(texts: readonly string[], start: number, title: string, onExecute: (row: number) => void): void {
     let row = start
-    const child = () => h(DataPicker, { data: texts, selectedIndex: row, onChanged: (i: number) => (row = i) })
+    const child = () => h(DataPicker, { data: texts, selectedIndex: row, wheelName: title, onChanged: (i: number) => (row = i) })
     void DialogSheetUtil.showTwoBtnSheet(child, (close) => {
       onExecute(row)
       close()

@@ -3,6 +3,7 @@ import { Logic } from '@/app/logic'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DayPicker } from '@/custom/picker/day_picker'
 import { AddressPicker, MultiDataPicker } from '@/custom/picker/list_pickers'
+import { visitWheelNames } from '@/custom/picker/wheel_names'
 import { ScanTypeEnum } from '@/enum/scan_type_enum'
 import { S } from '@/generated/l10n'
 import { ServiceApi } from '@/request/module/service_api'
@@ -68,6 +69,7 @@ export class OnlineRepairLogic extends Logic {
     const { dates, slots } = this.state.serveTimeList
     void MultiDataPicker.showMutiDataPicker([dates, slots], this.state.serveTimeIndexes, (i) => this.serveDateCallBack(i), {
       title: S.of().DOOR_TIME,
+      wheelNames: visitWheelNames(),
     })
   }
 

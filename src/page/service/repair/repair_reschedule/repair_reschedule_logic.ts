@@ -4,6 +4,7 @@ import type { ArgsOf } from '@/app/route/route_map'
 import { recordArgument } from '@/app/route/route_argument'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
+import { visitWheelNames } from '@/custom/picker/wheel_names'
 import { S } from '@/generated/l10n'
 import { ServiceApi } from '@/request/module/service_api'
 import { visitText, visitTimeLists } from '@/service/after_sales/visit_times'
@@ -41,7 +42,7 @@ export class RepairRescheduleLogic extends Logic<ArgsOf<'/repair_reschedule'>> {
   upServeDate(): void {
     Log.info('点击选择上门时间')
     const { dates, slots } = this.state.serveTimeList
-    void MultiDataPicker.showMutiDataPicker([dates, slots], this.state.serveTimeIndexes, (i) => this.serveDateCallBack(i))
+    void MultiDataPicker.showMutiDataPicker([dates, slots], this.state.serveTimeIndexes, (i) => this.serveDateCallBack(i), { wheelNames: visitWheelNames() })
   }
 
   serveDateCallBack(indexes: readonly number[]): void {
