@@ -69,8 +69,13 @@ export async function seriousFindings(page: Page, route: string): Promise<Findin
  * reader could read: no text, no label, no title, no described image.
  */
 export function unnamedTappables(page: Page, route: string): Promise<string[]> {
-  return page.evaluate((name) => {
-    const frames = document.querySelectorAll(`[data-route="${name}"]`)
+  return unnamedTappablesIn(page, `[data-route="${route}"]`)
+}
+
+/** the same, in the newest element that `root` selects (a page's frame, or an open overlay) */
+export function unnamedTappablesIn(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const frames = document.querySelectorAll(selector)
     const root = frames[frames.length - 1]
     if (!root) return []
     const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer'
@@ -91,7 +96,7 @@ export function unnamedTappables(page: Page, route: string): Promise<string[]> {
       found.push(id ? `[data-testid="${id}"]` : `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`)
     }
     return found
-  }, route)
+  }, root)
 }
 
 /** the roles a user operates: two of them with one role and one name on a page cannot be told apart */
@@ -104,12 +109,28 @@ const CONTROL_ROLES = new Set(['button', 'switch', 'link', 'checkbox', 'radio', 
 export async function controlNameFindings(page: Page, route: string): Promise<{ unnamed: string[]; shared: string[] }> {
   const frames = page.locator(`[data-route="${route}"]`)
   if ((await frames.count()) === 0) return { unnamed: [], shared: [] }
-  const snapshot = await frames.last().ariaSnapshot()
+  return namesIn([await frames.last().ariaSnapshot()], CONTROL_ROLES)
+}
+
+/** a wheel of a picker is a group of its rows: one without a name does not say what it chooses */
+const OVERLAY_ROLES = new Set([...CONTROL_ROLES, 'group'])
+
+/**
+ * The same over every open overlay together (a menu's rows, a sheet's buttons and wheels), where
+ * a nameless wheel counts as an unnamed control.
+ */
+export async function overlayNameFindings(page: Page): Promise<{ unnamed: string[]; shared: string[] }> {
+  const snapshots: string[] = []
+  for (const layer of await page.locator('.lumora-overlay').all()) snapshots.push(await layer.ariaSnapshot())
+  return namesIn(snapshots, OVERLAY_ROLES)
+}
+
+function namesIn(snapshots: readonly string[], roles: ReadonlySet<string>): { unnamed: string[]; shared: string[] } {
   const seen = new Map<string, number>()
   const unnamed: string[] = []
-  for (const line of snapshot.split('\n')) {
+  for (const line of snapshots.join('\n').split('\n')) {
     const m = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line)
-    if (!m || !CONTROL_ROLES.has(m[1]!)) continue
+    if (!m || !roles.has(m[1]!)) continue
     const [, role, name] = m
     if (name === undefined || name.trim() === '') {
       unnamed.push(line.trim())
@@ -120,4 +141,22 @@ export async function controlNameFindings(page: Page, route: string): Promise<{ 
   }
   const shared = [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n} × ${key}`)
   return { unnamed, shared }
+}
+
+/** the design's colours stand: contrast is left out of the overlays' checks */
+const OVERLAY_LEFT_OUT = ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one']
+
+/**
+ * Axe over the open overlays (WCAG 2 A and AA, and best practice, where a dialog's name is): the
+ * serious and critical findings, and every nameless dialog.
+ */
+export async function overlayFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .include('.lumora-overlay')
+    .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+    .disableRules(OVERLAY_LEFT_OUT)
+    .analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'aria-dialog-name')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }

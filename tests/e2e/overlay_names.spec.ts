@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topRoute } from './fixtures'
 import { MAIN, signInByPassword } from './login_support'
 import { openRoute, routeView } from './route_support'
+import { overlayFindings, overlayNameFindings } from './accessibility_check'
 
 /**
  * The overlays a user opens from the pages themselves (menus, alerts and sheets besides the kit's
@@ -11,31 +11,6 @@ import { openRoute, routeView } from './route_support'
  * and for two controls sharing a name: the wheels' rows too, where the month and the day wheels
  * both hold "01" to "12" and the hour and the minute wheels "00" to "23".
  */
-const KNOWN_RULES = ['color-contrast']
-
-async function overlayFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .include('.lumora-overlay')
-    .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
-    .disableRules([...KNOWN_RULES, 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .analyze()
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'aria-dialog-name')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-}
-
-/** the controls of the open overlays that share a role and a name */
-async function sharedNames(page: Page): Promise<string[]> {
-  const seen = new Map<string, number>()
-  for (const layer of await page.locator('.lumora-overlay').all()) {
-    for (const line of (await layer.ariaSnapshot()).split('\n')) {
-      const m = /^\s*- (button|switch|link|checkbox|radio|menuitem|textbox) "((?:[^"\\]|\\.)*)"/.exec(line)
-      if (m) seen.set(`${m[1]} "${m[2]}"`, (seen.get(`${m[1]} "${m[2]}"`) ?? 0) + 1)
-    }
-  }
-  return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${n} × ${k}`)
-}
-
 interface Texts { moreOf: RegExp; roomTypes: string; markAll: string; addDevice: string; language: string; revoke: string; revokeAlert: string; birthday: string; onTime: string; wheels: { birthday: string[]; timer: string[] } }
 const LANGUAGES: { code: string; language: string; t: Texts }[] = [
   {
@@ -153,7 +128,7 @@ for (const { code, language, t } of LANGUAGES) {
         await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
         if (o.dialog) await expect(page.getByRole('dialog', { name: o.dialog(t), exact: true })).toBeVisible()
         expect(await overlayFindings(page)).toEqual([])
-        expect(await sharedNames(page)).toEqual([])
+        expect(await overlayNameFindings(page)).toEqual({ unnamed: [], shared: [] })
         if (o.wheels) {
           // each wheel named by what it chooses, and its rows after it ("05 月")
           const wheels = layer.getByRole('group')

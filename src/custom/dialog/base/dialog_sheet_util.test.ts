@@ -44,4 +44,13 @@ describe('DialogSheetUtil', () => {
     await expect(result).resolves.toBeUndefined()
     expect(onChoice).toHaveBeenCalledOnce()
   })
+
+  it('showNormalSheet: a tap on the mask closes it, and the mask is no nameless button for a screen reader', async () => {
+    const { result } = await open(() => DialogSheetUtil.showNormalSheet(['拍照', '相册'], vi.fn()))
+    const mask = overlays.host.find('.van-overlay')
+    expect([mask.attributes('role'), mask.attributes('tabindex')]).toEqual([undefined, undefined])
+    await mask.trigger('click')
+    await expect(result).resolves.toBeUndefined()
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
 })
