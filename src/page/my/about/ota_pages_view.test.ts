@@ -150,6 +150,20 @@ describe('"/version_information"', () => {
     await vi.waitFor(() => expect(titles()).toHaveLength(6))
   })
 
+  it('a start confirmed while a running package is polled asks at once for both', async () => {
+    records = [
+      otaRecord({ deviceCode: 'GW-0001', deviceType: '1', otaType: '1', otaId: 11, romVersionD: 'V1.3.0', otaFlg: '1' }),
+      otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '6', otaId: 62, romVersionD: 'U2.0.0' }),
+    ]
+    reported = [reportOf(records[0]!, '37')]
+    vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(true)
+    await host.draw(VersionInformationPage, '/version_information')
+    const asked = () => vi.mocked(OtaService.queryOtaProgress).mock.calls.map(([list]) => list.map((r) => r.otaId))
+    await vi.waitFor(() => expect(asked()).toEqual([[11]]))
+    ;(document.querySelector('[data-testid="ota-offer"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(asked()).toEqual([[11], [11, 62]]))
+  })
+
   it('a confirmed start asks the progress of the started package', async () => {
     records = [otaRecord({ deviceCode: 'SCR-0006', deviceType: '6', otaType: '6', otaId: 62, romVersionD: 'U2.0.0' })]
     vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(true)
