@@ -10,7 +10,12 @@ import type { JsonMap } from '@/model/json_read'
 import { BaseModel } from '@/request/base/network_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { ControlOrderService } from '@/service/control_order_service'
 import { SceneService } from '@/service/scene/scene_service'
+import { sceneTabReload } from '@/service/scene/scene_tab_reload'
+import { eventBus } from '@/app/config/event_bus'
+import { ChangeLanguageNotication } from '@/app/config/events'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 import type { SceneLists } from '@/service/scene/scene_list'
 import { SceneLogic, createNewSmartSenceData } from './scene_logic'
 import { okModel } from '@kit/models'
@@ -213,5 +218,146 @@ describe('new linkage scenes', () => {
       ['/leave_home_scene', { sceneId: null, sceneType: expect.objectContaining({ memberName: 'SCENE_LEAVE_HOME_SAVE_ENERGY' }) }],
       ['/one_click_control_scene', { sceneId: 5, sceneType: '0' }],
     ])
+  })
+})
+
+/** an answer the server refused with its message */
+const refused = (message: string) => Object.assign(new BaseModel(), { code: '500', success: false, message })
+
+describe('deleting one scene', () => {
+  it.each<[string, BaseModel, boolean]>([
+    ['deleted: the list is loaded again', okModel(null), true],
+    ['refused: the lists stay', refused('删除失败'), false],
+  ])('%s; the answer\'s message shows and the dialog closes either way', async (_case, answer, reloads) => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)] }))
+    const ask = vi.mocked(DialogAlertUtil.showTwoBtnAlert)
+    const del = vi.spyOn(SceneApi, 'sceneDelete').mockResolvedValue(Object.assign(answer, { message: answer.message || '删除成功' }))
+    const load = vi.mocked(SceneService.getSceneList)
+    const loadsBefore = load.mock.calls.length
+    let closed = false
+    ask.mockImplementation((onRight) => {
+      onRight?.(() => void (closed = true))
+      return Promise.resolve(true)
+    })
+    logic.deleteScene(logic.state.manualSceneList[1] as JsonMap)
+    await vi.waitFor(() => expect(closed).toBe(true))
+    expect(ask.mock.calls[0]?.[1]).toEqual({ content: 'Confirm to delete?' })
+    expect(del.mock.calls).toEqual([[1, 4, 40]])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls.map((c) => c[0])).toEqual([reloads ? '删除成功' : '删除失败'])
+    await vi.waitFor(() => expect(load.mock.calls.length - loadsBefore).toBe(reloads ? 1 : 0))
+  })
+})
+
+describe('deleting the chosen scenes', () => {
+  it('with nothing chosen says so, and neither asks nor sends', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)] }))
+    const del = vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(okModel())
+    logic.handleEdit()
+    logic.deleteSelectedScene()
+    expect([vi.mocked(EasyLoading.showToast).mock.calls.map((c) => c[0]), del.mock.calls.length]).toEqual([['Please select a scene'], 0])
+    expect(DialogAlertUtil.showTwoBtnAlert).not.toHaveBeenCalled()
+  })
+
+  it('refused: the message shows, edit mode and the choice stay', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)] }))
+    logic.handleEdit()
+    logic.handleSingleDelBtn(logic.state.manualSceneList[0] as JsonMap)
+    vi.spyOn(SceneApi, 'sceneBatchDelete').mockResolvedValue(refused('删除失败'))
+    logic.deleteSelectedScene()
+    await vi.waitFor(() => expect(EasyLoading.showToast).toHaveBeenCalledWith('删除失败'))
+    expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]).toEqual({ content: 'Confirm to delete?' })
+    expect([logic.state.isEdit, logic.state.selectedNum, logic.state.manualSceneList.map((e) => e.isSelected)]).toEqual([true, 1, [true, false]])
+  })
+})
+
+describe('choosing in edit mode', () => {
+  it('a second tap on a row takes its choice back; some of the one-click scenes chosen is not all of them', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)], smartSceneList: [linkage(2)] }))
+    const [first] = logic.state.manualSceneList as JsonMap[]
+    logic.handleSingleDelBtn(first!)
+    expect([logic.state.isManualAllSelected, logic.state.isSmartAllSelected, logic.state.selectedNum]).toEqual([false, false, 1])
+    logic.handleSingleDelBtn(first!)
+    expect([first!.isSelected, logic.state.selectedNum]).toEqual([false, 0])
+  })
+
+  it.each<[string, (l: SceneLogic) => void, [boolean, boolean, number, boolean]]>([
+    ['the one-click section\'s toggle counts at once', (l) => l.handleManualAllBtn(true), [true, false, 2, false]],
+    ['the linkage section\'s toggle counts at once', (l) => l.handleSmartAllBtn(true), [false, true, 1, false]],
+    ['both sections\' toggles make all', (l) => { l.handleManualAllBtn(true); l.handleSmartAllBtn(true) }, [true, true, 3, true]],
+  ])('%s', async (_case, act, [manualAll, smartAll, count, all]) => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1), manual(4)], smartSceneList: [linkage(2)] }))
+    act(logic)
+    expect([logic.state.isManualAllSelected, logic.state.isSmartAllSelected, logic.state.selectedNum, logic.state.isAllSelected])
+      .toEqual([manualAll, smartAll, count, all])
+  })
+
+  it('"完成" takes every choice back and leaves edit mode', async () => {
+    const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2)] }))
+    logic.handleEdit()
+    logic.handleAllSelected()
+    logic.handleFinish()
+    expect([logic.state.isEdit, logic.state.isAllSelected, logic.state.isManualAllSelected, logic.state.isSmartAllSelected, logic.state.selectedNum])
+      .toEqual([false, false, false, false, 0])
+    expect([...logic.state.manualSceneList, ...logic.state.smartSceneList].map((e) => e.isSelected)).toEqual([false, false])
+  })
+})
+
+describe('whole-house sensing scenes', () => {
+  const sensing = (): JsonMap => ({ uvokCode: 'G1', deviceType: '6', sceneType: '2', syncFlg: '1', qgUpdateTime: 5, setTemp: 26, setHumi: 55 })
+
+  it.each<[string, BaseModel, string[]]>([
+    ['run: the gateway\'s sensing on, its automatic mode off, the scene\'s temperature and humidity; the answer\'s message shows', okModel(null), ['执行成功']],
+    ['refused: nothing shows', refused('执行失败'), []],
+  ])('%s', async (_case, answer, toasts) => {
+    const logic = await loaded(lists({ qgSceneList: [sensing()] }))
+    const sent = vi.spyOn(ControlOrderService, 'qwqgControl').mockResolvedValue(Object.assign(answer, { message: answer.message || '执行成功' }))
+    await logic.runQwqgScenes(logic.state.qgSceneList[0] as JsonMap)
+    expect(sent.mock.calls[0]?.[0]).toEqual([
+      { uvokCode: 'G1', deviceType: '6', importConfig: { ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 26, fhst_wet: 55 } },
+    ])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it.each<[string, BaseModel, [string, number]]>([
+    ['a synced scene asks to stop', okModel({ qgUpdateTime: 9 }), ['0', 9]],
+    ['refused: the flag and the stamp stay', refused('同步失败'), ['1', 5]],
+  ])('%s; the answer\'s message shows', async (_case, answer, after) => {
+    const logic = await loaded(lists({ qgSceneList: [sensing()] }))
+    const put = vi.spyOn(SceneApi, 'qgSceneSyncFlgUpdate').mockResolvedValue(Object.assign(answer, { message: answer.message || '同步成功' }))
+    await logic.qgSceneSyncChange(logic.state.qgSceneList[0] as JsonMap)
+    expect(put.mock.calls).toEqual([[1, 'G1', '2', '0', 5]])
+    expect([logic.state.qgSceneList[0]?.syncFlg, logic.state.qgSceneList[0]?.qgUpdateTime]).toEqual(after)
+    expect(vi.mocked(EasyLoading.showToast).mock.calls.map((c) => c[0])).toEqual([answer.message])
+    expect(EasyLoading.showDuringRequest).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('what loads the tab', () => {
+  it.each<[string, () => unknown]>([
+    ['entering the tab', () => TabEnterHooks.of(TabIndex.scene)?.()],
+    ['the home tab\'s reload', () => sceneTabReload.run()],
+    ['a language switch', () => eventBus.fire(new ChangeLanguageNotication())],
+  ])('%s', async (_case, trigger) => {
+    atHome(1)
+    const load = vi.spyOn(SceneService, 'getSceneList').mockResolvedValue(lists({ manualSceneList: [manual(1)] }))
+    const logic = new SceneLogic()
+    logic.onInit()
+    await trigger()
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(logic.state.manualSceneList).toHaveLength(1))
+    logic._close()
+  })
+
+  it('counts the usable trigger boxes of each linkage type for a scene not yet stored', async () => {
+    await loaded(lists())
+    expect(vi.mocked(SceneApi.getBoxList).mock.calls).toEqual([[1, '2', '0'], [1, '3', '0'], [1, '4', '0'], [1, '5', '0']])
+  })
+
+  it('opens the unified editor for both of its types, and nothing for a type without an editor', async () => {
+    const logic = await loaded(lists())
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    logic.goSceneDetail(null, 'A')
+    logic.goSceneDetail(3, 'Z')
+    expect(open.mock.calls).toEqual([['/unify_scene', { sceneType: 'A' }]])
   })
 })
