@@ -17,6 +17,7 @@ import { SceneModel } from '@/model/scene/scene_model'
 import { BaseApi } from '@/request/base/base_api'
 import { FamilyApi } from '@/request/module/family_api'
 import { HomeApi } from '@/request/module/home_api'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { SceneService } from '@/service/scene/scene_service'
@@ -186,6 +187,17 @@ describe('"/widgets_set"', () => {
     await settle()
     const chooser = sheetLooks[0]!
     expect([chooser.options, (chooser.props.deviceList as DeviceInfoModel[]).map((d) => d.name), chooser.props.boxCode]).toEqual([{ hasSafeBottom: false }, ['客厅盒子'], 'BOX-A'])
+  })
+
+  it('"Go and add" in the chooser starts binding an air box into the shown home, coming back to this page', async () => {
+    const home = vi.spyOn(BindDeviceService, 'setDefaultBindHome').mockImplementation(() => undefined)
+    const bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue(undefined as never)
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-box-card')!.click()
+    await settle()
+    ;(sheetLooks[0]!.props.onAdd as () => void)()
+    expect([home.mock.calls.map(([h]) => h.homeId), bind.mock.calls]).toEqual([[301], [[DeviceTypeEnum.AIR_BOX, { backRoute: '/widgets_set' }]]])
   })
 
   it.each([
