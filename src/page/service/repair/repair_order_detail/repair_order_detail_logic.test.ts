@@ -52,6 +52,14 @@ describe('repair order detail', () => {
     expect(logic.state.orderDetail).toMatchObject({ type: 3, title: 'Evaluated', repair_date: repairDate, buy_date: buyDate })
   })
 
+  it('reads a "flag" sent as the number 1 as found', async () => {
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({
+      flag: 1, message: '查询成功', data: { wb_id: 'WB1', wb_status_code: '5', eval_status_code: 0 },
+    }) as never)
+    const logic = await opened()
+    expect([logic.state.orderDetail.title, vi.mocked(EasyLoading.showError).mock.calls]).toEqual(['Service', []])
+  })
+
   it('toasts the answer\'s message and stays empty when the order is not found', async () => {
     vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({ flag: '2', message: '工单不存在', data: null }) as never)
     const logic = await opened()
