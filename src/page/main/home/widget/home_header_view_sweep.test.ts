@@ -13,6 +13,8 @@ import { MyInfoService } from '@/service/my_info_service'
 import { isTryMockFlag } from '@/service/public/demo_flag'
 import { Log } from '@/tool/log/log'
 import { PermissionTool } from '@/tool/permission_tool'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { MockService } from '@/service/mock_service'
 import { pictureName } from '@/page/page_view_test_kit'
 import { settle } from '@kit/settle'
 import { startCloseAll } from '../close_all/close_all_run'
@@ -88,6 +90,22 @@ describe('the home tab\'s name row', () => {
     await draw({ healthProtectSwitch: true, healthProtectFlag: 1 })
     expect(byId('home-exit-try') ? [text('home-exit-try')] : []).toEqual(exitButton)
     expect(byId('home-health-badge') !== null).toBe(badge)
+  })
+
+  it('"退出试用" asks "是否退出试用？" with 取消 and 确定; 确定 closes the question and ends demo mode', async () => {
+    isTryMockFlag.value = true
+    const quit = vi.spyOn(MockService, 'quitTryMock').mockImplementation(() => undefined)
+    const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
+    await draw()
+    tapButton('home-exit-try')
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1))
+    expect(ask.mock.calls[0]?.[1]).toEqual({ content: '是否退出试用？', leftText: '取消', rightText: '确定' })
+    expect(quit).not.toHaveBeenCalled()
+    const closed: unknown[] = []
+    ask.mock.calls[0]?.[0]?.((result) => void closed.push(result))
+    await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1))
+    expect(closed).toEqual([true])
+    expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toContain('点击退出试用')
   })
 })
 
