@@ -148,6 +148,20 @@ describe('"/room_manager": every room with its devices, then those in no room', 
       .toEqual([['Rename', colours[0]], ['Add Device', colours[1]], ['Remove Device', colours[2]], ['Delete Room', colours[3]]])
   })
 
+  it('"Rename" opens the rename dialog for its room; "Add Device" opens the list of the room\'s devices and those in no room', async () => {
+    const rename = vi.spyOn(NewRoomManager, 'showEdit').mockImplementation(() => undefined)
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await draw([unit('a', BED), unit('c', undefined)])
+    ;(await openMenu(1))[0]?.click()
+    await settle()
+    ;(await openMenu(1))[1]?.click()
+    await settle()
+    expect(rename.mock.calls.map((c) => [c[0], c[2].groupName])).toEqual([[HOME, '主卧']])
+    expect(open.mock.calls.map(([name, args]) => [name, (args as DeviceInfoModel[][]).map((l) => l.map((d) => d.aId))])).toEqual([
+      ['/room_add_device_list', [['a'], ['c']]],
+    ])
+  })
+
   it('"Remove Device" in the menu puts the room cards under the delete mark', async () => {
     await draw([unit('a', LIVING)])
     ;(await openMenu(0))[2]?.click()
