@@ -22,6 +22,8 @@ async function chooseEnglish(answer: BaseModel) {
   expect(overlays.host.find('.van-picker-column__item--selected').text()).toBe('简体中文')
   overlays.host.findComponent({ name: 'van-picker' }).vm.$emit('change', { selectedValues: [1], columnIndex: 0 })
   await byTestId(overlays.host, 'double-button-right').trigger('click')
+  // the chosen language's texts load first
+  await vi.waitFor(() => expect(save).toHaveBeenCalled())
   await settle()
   return save
 }

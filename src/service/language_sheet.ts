@@ -6,7 +6,7 @@ import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { S } from '@/generated/l10n'
 import { MyApi } from '@/request/module/my_api'
 import { LANGUAGE_TYPE, LanguageTool } from '@/tool/language_tool'
-import { showLoadFailure } from '@/tool/load_on_use'
+import { showLoadFailure, stepAfterLoad } from '@/tool/load_on_use'
 
 /** a refused save leaves the language and the open sheet as they were (the network client showed why) */
 export function showLanguageSheet(): KitOverlayPromise {
@@ -19,10 +19,14 @@ export function showLanguageSheet(): KitOverlayPromise {
       const name = items[index]
       const type = LANGUAGE_TYPE.values.find((t) => t.name === name)
       if (!name || !type) return
+      // the language's texts come before anything is sent, so the server never holds a language the
+      // app could not show: texts that do not arrive leave the sheet open with the network toast
+      const ready = await stepAfterLoad('语言文本', () => LanguageTool.loadLanguageWithName(name).then(() => true), { tap: showLanguageSheet })
+      if (!ready) return
       const answer = await MyApi.uplanguage(type.code)
       if (!answer.success) return
       close()
-      // the chosen language's texts load on use: texts that do not arrive end as any code that cannot load
+      // its texts are in: a failure here is the switch's own, shown as code that could not load
       await LanguageTool.changeLanguageWithName(name).catch((e: unknown) => showLoadFailure('语言文本', e))
     },
     S.of().LANG_SETTING,

@@ -142,7 +142,7 @@ export class MainService {
     BridgeAndroidIos.openBrowser(`tel:${number}`)
   }
 
-  // the fault lists' code and models load with the fault pages
+  // the fault lists' code and models load with the fault query page, which reads them directly
   static async getFaultCodeList(): Promise<FaultCodeModel[]> {
     return (await import('./fault_lists')).faultCodeList()
   }

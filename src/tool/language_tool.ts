@@ -6,6 +6,7 @@ import { Locale } from 'vant/es/locale'
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeLanguageNotication } from '@/app/config/events'
 import { S } from '@/generated/l10n'
+import { canonicalizedLocale, initializeMessages } from '@/generated/intl/messages_all'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 
 export const LANGUAGE_KEY = 'LANGUAGE'
@@ -85,6 +86,16 @@ export class LanguageTool {
   static changeLanguageWithName(name: string): Promise<void> {
     const type = LANGUAGE_TYPE.values.find((t) => t.name === name) ?? LANGUAGE_TYPE.zh_CN
     return LanguageTool._changeLanguageWithLanguageType(type)
+  }
+
+  /**
+   * The texts of the language named `name` (Chinese for any other name) loaded, not yet shown: a
+   * switch to it afterwards waits for no code. Rejects when they cannot load.
+   */
+  static async loadLanguageWithName(name: string): Promise<void> {
+    const type = LANGUAGE_TYPE.values.find((t) => t.name === name) ?? LANGUAGE_TYPE.zh_CN
+    const [languageCode] = type.code.split('_')
+    await Promise.all([libraryLocales(languageCode ?? DEFAULT_CONFIG[0]), initializeMessages(canonicalizedLocale(type.code))])
   }
 
   /**

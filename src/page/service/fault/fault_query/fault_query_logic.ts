@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/route/route_names'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import type { GeneralFaultModel } from '@/model/my/general_fault_model'
-import { MainService } from '@/service/main_service'
+import { faultCodeList, generalFaultList } from '@/service/fault_lists'
 import { Log } from '@/tool/log/log'
 import { findFaultCode } from './fault_search'
 import { FaultQueryState } from './fault_query_state'
@@ -28,10 +28,11 @@ export class FaultQueryLogic extends Logic {
   }
 
   async loadLists(): Promise<void> {
-    const general = await readList('常见问题', () => MainService.getGeneralFaultList())
+    // the lists' code comes with the page's own, so the page never opens without it
+    const general = await readList('常见问题', generalFaultList)
     if (this.closed) return
     this.state.generalFaultList = general
-    const codes = await readList('故障代码', () => MainService.getFaultCodeList())
+    const codes = await readList('故障代码', faultCodeList)
     if (this.closed) return
     this.state.faultCodeList = codes
   }

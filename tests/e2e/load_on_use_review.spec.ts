@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { signInEachTest, simRequests } from './login_support'
+import { routeView } from './route_support'
+import { type Row, SIGNED_IN_AT, chunkControl, loadOnUseRows, pageNames, pagesAre } from './load_on_use_table'
+
+/* More places whose code loads on use: a page's own lists, the chosen language's texts, and a page that takes long. */
+
+const myTab = (page: Page) => page.getByTestId('my-tab')
+const toMyTab = (page: Page) => page.getByTestId('tab-my').click()
+
+/** the settings page's language sheet, its wheel on English */
+async function toEnglishOnTheWheel(page: Page): Promise<void> {
+  await toMyTab(page)
+  await myTab(page).getByTestId('my-set').click()
+  await expect.poll(() => topRoute(page)).toBe('/set')
+  await routeView(page, '/set').getByTestId('set-language').or(routeView(page, '/set').getByText(/^语言$/)).first().click()
+  await page.getByTestId('data-picker').getByText('English', { exact: true }).click()
+  await page.clock.runFor(1000)
+}
+
+const isLanguageSave = (r: { method: string; path: string }) => r.method === 'PUT' && /^\/api\/appuser\/users\/\d+$/.test(r.path)
+
+const ROWS: Row[] = [
+  {
+    name: '"故障查询" on the my tab (the page and its lists)',
+    chunk: 'fault_lists',
+    logged: '/fault_query页面加载失败',
+    reach: toMyTab,
+    tap: (page) => myTab(page).getByTestId('my-fault').click(),
+    shown: async (page) => {
+      await pagesAre(['/main', '/fault_query'])(page)
+      await expect(routeView(page, '/fault_query').getByText('空调不制冷或制冷效果差', { exact: true })).toHaveCount(1)
+    },
+  },
+  {
+    name: 'the language sheet\'s confirm on English (its texts)',
+    chunk: 'messages_en',
+    logged: '语言文本加载失败',
+    reach: toEnglishOnTheWheel,
+    tap: (page) => page.getByTestId('double-button-right').click(),
+    wouldSend: isLanguageSave,
+    shown: async (page) => {
+      await expect(page.getByTestId('data-picker')).toHaveCount(0)
+      await expect(routeView(page, '/set').getByText('Settings', { exact: true }).first()).toBeVisible()
+      const saves = (await simRequests(page)).filter(isLanguageSave)
+      expect(saves.map((r) => JSON.parse(r.bodyText) as { language?: string }).map((b) => b.language)).toEqual(['en_US'])
+    },
+  },
+]
+
+loadOnUseRows(ROWS)
+
+test.describe('a page whose code takes long', () => {
+  let chunk: ReturnType<typeof chunkControl>
+  test.beforeEach(async ({ page }) => {
+    chunk = chunkControl(page, { chunk: 'about_view' })
+    chunk.hold()
+    await chunk.install()
+  })
+  signInEachTest(SIGNED_IN_AT)
+
+  test('the page underneath stays, the loading overlay shows after 500 ms, and the page opens once when it comes, the overlay gone', async ({ page }) => {
+    await toMyTab(page)
+    await myTab(page).getByTestId('my-about').click()
+    await page.clock.runFor(400)
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+    expect(await pageNames(page)).toEqual(['/main'])
+    await page.clock.runFor(200)
+    await expect(page.getByTestId('easy-loading')).toBeVisible()
+    expect(await pageNames(page)).toEqual(['/main'])
+    chunk.release()
+    await pagesAre(['/main', '/about'])(page)
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+    await expect(routeView(page, '/about').getByText('关于', { exact: true }).first()).toBeVisible()
+  })
+})
