@@ -194,14 +194,16 @@ describe('new linkage scenes', () => {
   })
 
   it('opens a stored linkage scene only once its detail has loaded', async () => {
-    const logic = await loaded(lists({ smartSceneList: [linkage(2), linkage(3)] }))
+    // a winter scene beside the two summer ones is not counted with them
+    const logic = await loaded(lists({ smartSceneList: [linkage(2), linkage(3), { ...linkage(5), type: '3' }] }))
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'no' }))
+    const detail = vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(Object.assign(new BaseModel(), { success: false, message: 'no' }))
     await logic.openScene({ ...linkage(2), homeId: 1 })
     expect(open).not.toHaveBeenCalled()
-    vi.spyOn(SceneApi, 'getSenceDetail').mockResolvedValueOnce(okModel({ sceneId: 2, type: '2' }))
+    detail.mockResolvedValueOnce(okModel({ sceneId: 2, type: '2' }))
     await logic.openScene({ ...linkage(2), homeId: 1 })
     expect(open.mock.calls).toEqual([['/smart_scene', { sceneDataMap: { sceneId: 2, type: '2' }, sceneNum: 2 }]])
+    expect(detail.mock.calls).toEqual([[1, 2], [1, 2]])
   })
 
   it('opens the editors with the kind the table names', async () => {
@@ -353,11 +355,13 @@ describe('what loads the tab', () => {
     expect(vi.mocked(SceneApi.getBoxList).mock.calls).toEqual([[1, '2', '0'], [1, '3', '0'], [1, '4', '0'], [1, '5', '0']])
   })
 
-  it('opens the unified editor for both of its types, and nothing for a type without an editor', async () => {
+  it('opens the unified editor for both of its types, nothing for a type without an editor, and no id that is not there', async () => {
     const logic = await loaded(lists())
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     logic.goSceneDetail(null, 'A')
     logic.goSceneDetail(3, 'Z')
-    expect(open.mock.calls).toEqual([['/unify_scene', { sceneType: 'A' }]])
+    logic.goSceneDetail(null, '0')
+    // no "sceneId" key at all, not one that is undefined
+    expect(open.mock.calls).toStrictEqual([['/unify_scene', { sceneType: 'A' }], ['/one_click_control_scene', { sceneType: '0' }]])
   })
 })
