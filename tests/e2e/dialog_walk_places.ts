@@ -61,6 +61,15 @@ const screenOff = (route: string): Place => ({
   },
 })
 
+/** the settings page at the end of adding a wired RN2 controller, as the binding run leaves it */
+async function rn2Settings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const t = window.__lumoraTest!
+    t.bind.run.typeEnum = t.bind.kinds.RN2
+  })
+  await at(page, '/bind_set')
+}
+
 /** a preset scene's editor, opened from its card on the scene tab */
 async function preset(page: Page, name: string, route: string): Promise<void> {
   await tab(page, 'tab-scene')
@@ -348,6 +357,15 @@ export const PLACES: Place[] = [
     },
   },
   {
+    place: 'room: a unit\'s removal while editing asks first',
+    open: async (page, l) => {
+      await at(page, '/room_detail')
+      await tapButton(page, '/room_detail', tr(l, '更多', 'More'))
+      await inOverlay(page, tr(l, '编辑设备', 'Edit device')).click()
+      await routeView(page, '/room_detail').getByTestId('room-device-remove').first().click()
+    },
+  },
+  {
     place: 'home address: the street opens its input alert',
     open: async (page) => {
       await at(page, '/family_address_edit')
@@ -494,6 +512,31 @@ export const PLACES: Place[] = [
   simpleTimer('/match_control'),
   screenOff('/xkq_control'),
   screenOff('/xf_xkq_control'),
+  // ---- adding a device ----
+  {
+    place: 'new controller settings: the indicator level opens its wheel',
+    open: async (page, l) => {
+      await rn2Settings(page)
+      await tapText(page, '/bind_set', tr(l, '指示灯亮度', 'LED Brightness'))
+    },
+    wheels: { zh: ['指示灯亮度设置'], en: ['Indicator light brightness setting'] },
+  },
+  {
+    place: 'new controller settings: the screen level opens its wheel',
+    open: async (page, l) => {
+      await rn2Settings(page)
+      await tapText(page, '/bind_set', tr(l, '液晶屏亮度', 'LCD brightness'))
+    },
+    wheels: { zh: ['液晶屏亮度设置'], en: ['LCD brightness setting'] },
+  },
+  {
+    place: 'new controller settings: the screen-off time opens its wheel',
+    open: async (page) => {
+      await rn2Settings(page)
+      await routeView(page, '/bind_set').getByTestId('bind-set-screen-off').click()
+    },
+    wheels: { zh: ['息屏时间设置'], en: ['Screen off time set'] },
+  },
   // ---- firmware ----
   {
     place: 'firmware list: a gateway\'s new version opens the upgrade offer',
