@@ -3,6 +3,7 @@ import { ROUTE_ARGUMENTS } from './accessibility_args'
 import { expect, topRoute } from './fixtures'
 import { openWithArgument } from './route_walk_support'
 import { routeView } from './route_support'
+import { deliverPush } from './push_deliver'
 import { avatarPng } from '../../sim/data/avatar_png'
 
 /** the walk's two languages: the account's Chinese, and English as the user switches to it */
@@ -25,6 +26,12 @@ const tr = (l: Lang, zh: string, en: string) => (l === 'zh' ? zh : en)
 /** opens a route with the argument its callers hand it, and waits for it on top */
 async function at(page: Page, route: string): Promise<void> {
   expect(await openWithArgument(page, route, ROUTE_ARGUMENTS[route])).toBe(true)
+  await expect.poll(() => topRoute(page)).toBe(route)
+}
+
+/** opens a route with an argument of the walk's own */
+async function openRouteWith(page: Page, route: string, value: unknown): Promise<void> {
+  expect(await openWithArgument(page, route, { value })).toBe(true)
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
@@ -227,6 +234,16 @@ export const PLACES: Place[] = [
     dialog: { zh: '编辑头像', en: 'Edit Image' },
   },
   {
+    place: 'avatar: the camera, refused, explains why it is asked for',
+    open: async (page, l) => {
+      await page.evaluate(() => window.__lumoraTest!.ble.permissions!.simulate('camera', { status: 'denied' }))
+      await at(page, '/avatar')
+      await tapText(page, '/avatar', tr(l, '更换头像', 'Change Image'))
+      await inOverlay(page, tr(l, '拍照', 'Camera')).click()
+      await expect(page.locator('[data-route="twoBtnAlert"], [data-route="oneBtnAlert"]')).toHaveCount(1)
+    },
+  },
+  {
     place: 'new account: the avatar opens the album or camera sheet',
     open: async (page, l) => {
       await at(page, '/create_account')
@@ -260,6 +277,20 @@ export const PLACES: Place[] = [
     open: async (page) => {
       await at(page, '/msg_notice')
       await routeView(page, '/msg_notice').getByTestId('popup-menu-anchor').click()
+    },
+  },
+  {
+    place: 'message box: deleting every message asks first',
+    open: async (page, l) => {
+      // a pushed notice puts a message in the box; its own alert is closed
+      await deliverPush(page, { msgType: '8', msg: '系统维护通知', msgEn: 'Maintenance notice', pushTime: '1718000000000' })
+      await expect(page.locator('.lumora-overlay')).toHaveCount(1)
+      await page.evaluate(() => window.__lumoraTest!.nav.back())
+      await at(page, '/msg_notice')
+      await expect(routeView(page, '/msg_notice').getByTestId('msgCard')).not.toHaveCount(0)
+      await routeView(page, '/msg_notice').getByTestId('popup-menu-anchor').click()
+      await inOverlay(page, tr(l, '全部删除', 'Delete All')).click()
+      await expect(page.locator('.lumora-overlay')).toHaveCount(1)
     },
   },
   {
@@ -317,6 +348,20 @@ export const PLACES: Place[] = [
     open: async (page, l) => {
       await at(page, '/family_detail')
       await tapText(page, '/family_detail', tr(l, '解除绑定', 'Unbind'))
+    },
+  },
+  {
+    place: 'members of a home: removing a member asks first',
+    open: async (page) => {
+      await openRouteWith(page, '/member_list', 302)
+      await routeView(page, '/member_list').getByTestId('member-delete').first().click()
+    },
+  },
+  {
+    place: 'members of a home: handing over the administration asks first',
+    open: async (page) => {
+      await openRouteWith(page, '/member_list', 302)
+      await routeView(page, '/member_list').getByTestId('member-set-admin').first().click()
     },
   },
   {
@@ -421,6 +466,24 @@ export const PLACES: Place[] = [
     wheels: { zh: ['日期', '时段'], en: ['Date', 'Time slot'] },
   },
   // ---- scenes and timers ----
+  {
+    place: 'timer details: a unit\'s delete asks first',
+    open: async (page, l) => {
+      await tab(page, 'tab-timer')
+      await tapText(page, '/main', '工作日定时')
+      await expect.poll(() => topRoute(page)).toBe('/timer_scene')
+      await tapButton(page, '/timer_scene', new RegExp(`^${tr(l, '删除', 'Delete')} `))
+    },
+  },
+  {
+    place: 'one-click scene: a unit\'s delete asks first',
+    open: async (page, l) => {
+      await tab(page, 'tab-scene')
+      await home(page).locator('[data-route-tab="scene"]').getByTestId('scene-card').filter({ hasText: '回家模式' }).first().click()
+      await expect.poll(() => topRoute(page)).toBe('/one_click_control_scene')
+      await tapButton(page, '/one_click_control_scene', new RegExp(`^${tr(l, '删除', 'Delete')} `))
+    },
+  },
   {
     place: 'execution time: the start opens the hour and minute wheels',
     open: async (page) => {
