@@ -165,6 +165,14 @@ describe('"/widgets_set"', () => {
     ]])
   })
 
+  it('the home chooser marks the shown home', async () => {
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-home')!.click()
+    await settle()
+    expect([sheetLooks[0]?.title, sheetLooks[0]?.props.homeId]).toEqual(['Switch Home', 301])
+  })
+
   it('taps: the home name opens "Switch Home", the scene card the scene choice with the home and its scenes, the air card "Select air quality testing equipment"', async () => {
     config = { sceneList: [{ sceneId: 1, sceneName: '回家', type: '0' }] }
     await host.draw(WidgetsSetPage, '/widgets_set')
@@ -179,7 +187,11 @@ describe('"/widgets_set"', () => {
   })
 
   it('the air-box chooser lists the home\'s air boxes only, the chosen one marked, with no safe-bottom space', async () => {
-    boxes = [Object.assign(new DeviceInfoModel(), { deviceType: DeviceTypeEnum.UVOK, name: '客厅空调', uvokCode: 'GW-1' }), airBox({})]
+    boxes = [
+      Object.assign(new DeviceInfoModel(), { deviceType: DeviceTypeEnum.UVOK, name: '客厅空调', uvokCode: 'GW-1' }),
+      Object.assign(new DeviceInfoModel(), { deviceType: DeviceTypeEnum.UVOK, name: '卧室空调', uvokCode: 'GW-2', boxCode: null }),
+      airBox({}),
+    ]
     config = { boxCode: 'BOX-A' }
     await host.draw(WidgetsSetPage, '/widgets_set')
     await settle()
