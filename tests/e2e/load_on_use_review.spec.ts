@@ -4,7 +4,7 @@ import { signInEachTest, simRequests } from './login_support'
 import { routeView } from './route_support'
 import { type Row, SIGNED_IN_AT, chunkControl, loadOnUseRows, pageNames, pagesAre } from './load_on_use_table'
 
-/* More places whose code loads on use: a page's own lists, the chosen language's texts, and a page that takes long. */
+/* More places whose code loads on use: a page's own lists, the chosen language's texts, a page that takes long and the back meanwhile. */
 
 const myTab = (page: Page) => page.getByTestId('my-tab')
 const toMyTab = (page: Page) => page.getByTestId('tab-my').click()
@@ -73,5 +73,27 @@ test.describe('a page whose code takes long', () => {
     await pagesAre(['/main', '/about'])(page)
     await expect(page.getByTestId('easy-loading')).toHaveCount(0)
     await expect(routeView(page, '/about').getByText('关于', { exact: true }).first()).toBeVisible()
+  })
+})
+
+test.describe('the system back while a page is on its way', () => {
+  signInEachTest(SIGNED_IN_AT)
+
+  test('leaves the user on the page they asked from, and the page does not open when its code comes', async ({ page }) => {
+    await toMyTab(page)
+    await myTab(page).getByTestId('my-set').click()
+    await expect.poll(() => topRoute(page)).toBe('/set')
+    const chunk = chunkControl(page, { chunk: 'account_safe_view' })
+    chunk.hold()
+    await chunk.install()
+    await routeView(page, '/set').getByText('账号与安全', { exact: true }).click()
+    await page.clock.runFor(600)
+    await expect(page.getByTestId('easy-loading')).toBeVisible()
+    await page.evaluate(() => window.__lumoraTest!.nav.systemBack())
+    chunk.release()
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+    await page.clock.runFor(1000)
+    expect(await pageNames(page)).toEqual(['/main', '/set'])
+    await expect(routeView(page, '/set').getByText('账号与安全', { exact: true })).toBeVisible()
   })
 })

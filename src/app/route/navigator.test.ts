@@ -444,6 +444,31 @@ describe('a page whose code is on its way', () => {
     expect(names()).toEqual([...pages, 'failure-alert'])
   })
 
+  it('the system back while a page is on its way leaves the page underneath and opens nothing when the code comes; the opener hears undefined', async () => {
+    void Nav.toNamed('/set')
+    await settle()
+    const { code } = held()
+    const result = Nav.toNamed('/about')
+    Nav.systemBack()
+    code.resolve({ default: Plain })
+    await expect(result).resolves.toBeUndefined()
+    expect(names()).toEqual(['/main', '/set'])
+    Nav.systemBack()
+    expect(names()).toEqual(['/main'])
+  })
+
+  it('a dialog opened while a page is on its way closes first with the system back; the next back drops the page', async () => {
+    const { code } = held()
+    void Nav.toNamed('/about')
+    Nav.openOverlay(Dialog, {}, { label: 'failure-alert' })
+    Nav.systemBack()
+    expect(names()).toEqual(['/main'])
+    Nav.systemBack()
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual(['/main'])
+  })
+
   it('a page replaced once the new code is in: gone by then, nothing replaces it', async () => {
     void Nav.toNamed('/set')
     await settle()

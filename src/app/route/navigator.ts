@@ -27,6 +27,12 @@ class Navigator {
   private defs = new Map<string, RouteDef>()
 
   /**
+   * Pages asked for and still on their way, newest last: the system back drops the newest, as it
+   * would close that page had its code been there. `since` is the first key after the asking.
+   */
+  private onTheirWay: { dropped: boolean; since: number }[] = []
+
+  /**
    * Code loaded on use (a page, a dialog's part): given what it is, its load and the step it serves,
    * the code once it is in; null when it did not load or when the step was dropped because the same
    * one is still on its way. Start-up installs the app's one rule for it (the overlay when it takes
@@ -72,7 +78,7 @@ class Navigator {
    * page underneath stays until then; an opening whose code did not load, or that was dropped
    * while the same page was on its way, opens nothing and resolves undefined.
    */
-  private whenLoaded(name: string, open: (component: Component) => Promise<unknown>): Promise<unknown> {
+  private whenLoaded(name: string, open: (component: Component) => Promise<unknown>, droppedByBack = false): Promise<unknown> {
     const def = this.defs.get(name)
     if (!def) {
       console.error(`unknown route ${name}`)
@@ -82,9 +88,21 @@ class Navigator {
     if (component) return open(component)
     const loading = this.loadOnUse(`${name}页面`, () => this.loadDef(def), { tap: this, on: name })
     if (!loading) return Promise.resolve(undefined)
+    const way = { dropped: false, since: this.nextKey }
+    if (droppedByBack) this.onTheirWay.push(way)
+    const arrived = () => {
+      const at = this.onTheirWay.indexOf(way)
+      if (at >= 0) this.onTheirWay.splice(at, 1)
+    }
     return loading.then(
-      (loaded) => (loaded ? open(loaded) : undefined),
-      (e: unknown) => console.error(`page ${name} did not load: ${String(e)}`),
+      (loaded) => {
+        arrived()
+        return loaded && !way.dropped ? open(loaded) : undefined
+      },
+      (e: unknown) => {
+        arrived()
+        console.error(`page ${name} did not load: ${String(e)}`)
+      },
     )
   }
 
@@ -172,7 +190,7 @@ class Navigator {
       this.stack.splice(at, 0, made.entry)
       this.notify((o) => o.didPush?.(made.entry, previous))
       return made.result
-    })
+    }, true)
   }
 
   /** Replaces the current page (and whatever is open over it). */
@@ -273,13 +291,21 @@ class Navigator {
   }
 
   /**
-   * The Android back key and the browser's back. A must-answer dialog stays; otherwise the top
+   * The Android back key and the browser's back. A page asked for and still on its way is not
+   * opened (what the back would have closed), unless a dialog opened since is on top. A must-answer dialog stays; otherwise the top
    * overlay closes. With a page on top, that page is asked first (the root page too) and, when
    * it does not handle the back, it is popped, or at the root `onBackAtRoot` runs.
    */
   systemBack(): void {
     const top = this.stack[this.stack.length - 1]
     if (!top) return
+    // a page on its way would be on top, below only what opened after it was asked for
+    const coming = this.onTheirWay[this.onTheirWay.length - 1]
+    if (coming && !(top.kind === 'overlay' && top.key >= coming.since)) {
+      coming.dropped = true
+      this.onTheirWay.pop()
+      return
+    }
     if (top.kind === 'overlay') {
       if (top.dismissible) this.removeEntry(top, undefined)
       return
