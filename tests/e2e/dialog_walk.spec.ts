@@ -27,8 +27,10 @@ const LANGUAGES: { l: Lang; language: string; timerTab: string }[] = [
 async function offerNoFirmwareOnTheHome(page: Page): Promise<void> {
   await page.route((url) => url.pathname === '/api/appdevice/getOtas', async (route) => {
     const response = await route.fetch().catch(() => null)
-    if (!response) return
-    const json: unknown = JSON.parse(await response.text(), (key, value: unknown) => (key === 'popupFlg' ? '0' : value))
+    // the page closed meanwhile
+    const text = response ? await response.text().catch(() => null) : null
+    if (!response || text === null) return
+    const json: unknown = JSON.parse(text, (key, value: unknown) => (key === 'popupFlg' ? '0' : value))
     return route.fulfill({ response, json }).catch(() => undefined)
   })
 }

@@ -575,6 +575,7 @@ export const PLACES: Place[] = [
   simpleTimer('/match_control'),
   screenOff('/xkq_control'),
   screenOff('/xf_xkq_control'),
+  { ...screenOff('/box_control'), wheels: { zh: ['息屏时间'], en: ['Screen-off Time'] } },
   // ---- adding a device ----
   {
     place: 'new controller settings: the indicator level opens its wheel',
