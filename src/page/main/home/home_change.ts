@@ -3,12 +3,12 @@
  * fix, the nearest home, offered when it lies more than 200 m from the current one). The first-run
  * question and the location dialog belong here too; the picker by hand is home_picker.ts.
  */
-import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
-import { loadedOrNull } from '@/tool/load_on_use'
+import { stepAfterLoad } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { checkPermissionOnUse } from '@/tool/permission_on_use'
@@ -139,10 +139,7 @@ export class HomeSwitch {
   async showLocationDialog(): Promise<void> {
     const s = S.of()
     await DialogAlertUtil.showTwoBtnAlert(
-      (close) => {
-        close(true)
-        void loadedOrNull('设置页', () => import('@/platform/permissions')).then((m) => m?.PermissionPlatform.service.openSettings('app'))
-      },
+      (close) => void this.openLocationSettings(close),
       {
         child: dialogLines(
           { image: 'home-location.png' },
@@ -157,6 +154,17 @@ export class HomeSwitch {
         rightText: s.OPEN_LOCATION,
       },
     )
+  }
+
+  /**
+   * The location question's "开启定位": the settings' code first, so code that cannot load leaves
+   * the question open with the network toast, and a second tap meanwhile opens nothing more.
+   */
+  private async openLocationSettings(close: DialogClose): Promise<void> {
+    const settings = await stepAfterLoad('设置页', () => import('@/platform/permissions'), { tap: 'location_settings' })
+    if (!settings) return
+    close(true)
+    void settings.PermissionPlatform.service.openSettings('app')
   }
 
   dealChangeHome(): void {
