@@ -31,11 +31,11 @@ afterEach(() => vi.restoreAllMocks())
 describe('service evaluation', () => {
   it.each<[string, string[]]>([
     ['en_US', [
-      'A.Traffic link', 'B.Normalization of charge', 'C.Service timeliness', 'D.Attitude of service personnel', 'E.Service skills',
-      'F.Service cycle', 'G.Standardized service', 'H.Normalization of service',
+      'A.Traffic link', 'B.F. Normalization of charge', 'C.B. Service timeliness', 'D.C. Attitude of service personnel', 'E.D. Service skills',
+      'F.E. Service cycle', 'G.G. Standardized service', 'H.F. Normalization of service',
     ]],
     ['zh_CN', ['A.话务环节', 'B.收费规范性', 'C.服务及时性', 'D.服务人员态度', 'E.服务技能', 'F.服务周期', 'G.企业政策达成度', 'H.服务规范性']],
-  ])('titles the aspects in %s by their own letter only', async (code, titles) => {
+  ])('titles the aspects in %s by their letter, a full stop and the text as it stands', async (code, titles) => {
     await LanguageTool.changeLanguageWithLanguageStr(code)
     expect(open().state.evaluateList.map((a) => a.title)).toEqual(titles)
   })

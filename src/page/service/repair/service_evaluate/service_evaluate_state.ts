@@ -8,16 +8,13 @@ export interface EvaluateAspectItem {
 }
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']
-/** the lettering some texts carry of their own ("F. Normalization of charge") */
-const OWN_LETTER = /^[A-Z]\.\s*/
-
-/** the eight aspects, each titled by its letter and its text without a letter of its own */
+/** the eight aspects, each titled by its letter and its text as it stands (the English texts keep letters of their own) */
 function aspects(): EvaluateAspectItem[] {
   const s = S.of()
   const texts = [
     s.TRAFFIC_LINK, s.CHARGE_STANDARD, s.SERVE_TIMELY, s.SERVE_ATTITUDE, s.SERVE_SKILL, s.SERVE_CYCLE, s.POLICY_DEGREE, s.SERVE_STANDARD,
   ]
-  return texts.map((text, id) => ({ id, title: `${LETTERS[id] ?? ''}.${text.replace(OWN_LETTER, '')}`, isSelect: false }))
+  return texts.map((text, id) => ({ id, title: `${LETTERS[id] ?? ''}.${text}`, isSelect: false }))
 }
 
 export class ServiceEvaluateState {
