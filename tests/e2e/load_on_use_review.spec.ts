@@ -76,24 +76,41 @@ test.describe('a page whose code takes long', () => {
   })
 })
 
-test.describe('the system back while a page is on its way', () => {
+const LEAVINGS = [
+  {
+    how: 'the system back, under the loading overlay',
+    after: 600,
+    leave: (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.systemBack()),
+    pages: ['/main', '/set'],
+  },
+  {
+    how: 'the back arrow of the page it was asked from, before the overlay',
+    after: 100,
+    leave: (page: Page) => routeView(page, '/set').getByTestId('backButton').click(),
+    pages: ['/main'],
+  },
+]
+
+test.describe('leaving while a page is on its way', () => {
   signInEachTest(SIGNED_IN_AT)
 
-  test('leaves the user on the page they asked from, and the page does not open when its code comes', async ({ page }) => {
-    await toMyTab(page)
-    await myTab(page).getByTestId('my-set').click()
-    await expect.poll(() => topRoute(page)).toBe('/set')
-    const chunk = chunkControl(page, { chunk: 'account_safe_view' })
-    chunk.hold()
-    await chunk.install()
-    await routeView(page, '/set').getByText('账号与安全', { exact: true }).click()
-    await page.clock.runFor(600)
-    await expect(page.getByTestId('easy-loading')).toBeVisible()
-    await page.evaluate(() => window.__lumoraTest!.nav.systemBack())
-    chunk.release()
-    await expect(page.getByTestId('easy-loading')).toHaveCount(0)
-    await page.clock.runFor(1000)
-    expect(await pageNames(page)).toEqual(['/main', '/set'])
-    await expect(routeView(page, '/set').getByText('账号与安全', { exact: true })).toBeVisible()
-  })
+  for (const { how, after, leave, pages } of LEAVINGS) {
+    test(`${how}: the user is where the leaving took them, and the page does not open when its code comes`, async ({ page }) => {
+      await toMyTab(page)
+      await myTab(page).getByTestId('my-set').click()
+      await expect.poll(() => topRoute(page)).toBe('/set')
+      const chunk = chunkControl(page, { chunk: 'account_safe_view' })
+      chunk.hold()
+      await chunk.install()
+      await routeView(page, '/set').getByText('账号与安全', { exact: true }).click()
+      await page.clock.runFor(after)
+      await leave(page)
+      // the overlay goes the moment the code is in, with the opening decided
+      await page.clock.runFor(600)
+      await expect(page.getByTestId('easy-loading')).toBeVisible()
+      chunk.release()
+      await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+      expect(await pageNames(page)).toEqual(pages)
+    })
+  }
 })

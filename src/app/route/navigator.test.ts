@@ -457,6 +457,22 @@ describe('a page whose code is on its way', () => {
     expect(names()).toEqual(['/main'])
   })
 
+  it.each([
+    { closing: 'closed by its own back arrow', close: (asker: StackEntry) => void Nav.closePage(asker), pages: ['/main'] },
+    { closing: 'gone with the whole history (a logout)', close: () => void Nav.offAllNamed('/main'), pages: ['/main'] },
+  ])('a page on its way whose asking page was $closing does not open when its code comes', async ({ close, pages }) => {
+    void Nav.toNamed('/set')
+    await settle()
+    const asker = Nav.pages[Nav.pages.length - 1]!
+    const { code } = held()
+    const result = Nav.toNamed('/about')
+    close(asker)
+    await settle()
+    code.resolve({ default: Plain })
+    await expect(result).resolves.toBeUndefined()
+    expect(names()).toEqual(pages)
+  })
+
   it('a dialog opened while a page is on its way closes first with the system back; the next back drops the page', async () => {
     const { code } = held()
     void Nav.toNamed('/about')

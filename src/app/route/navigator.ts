@@ -182,7 +182,10 @@ class Navigator {
 
   private push(name: string, args: unknown): Promise<unknown> {
     const since = this.nextKey
+    const askedFrom = this.topPage
     return this.whenLoaded(name, (component) => {
+      // the page it was asked from closed meanwhile (its back arrow, a logout): it would have closed over it
+      if (askedFrom && !this.stack.includes(askedFrom)) return Promise.resolve(undefined)
       const made = this.makePage(name, args, component)
       const previous = this.topPage
       let at = this.stack.length
