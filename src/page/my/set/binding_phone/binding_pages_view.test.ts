@@ -62,8 +62,10 @@ const tapIn = async (page: Element, id: string) => {
 const CODE_REQUEST = ['/api/appuser/updateTelByCode/getVerifyCode', { userId: 29 }]
 
 describe('"/binding_phone": the bound number and the two ways to change it', () => {
-  it('shows the number masked in its middle', async () => {
+  it('under the title "注册手机号", shows the number masked in its middle', async () => {
     const page = await open('/binding_phone', 'binding-current-tel')
+    expect(page.querySelector('.lm-title-app-bar__title')?.textContent).toBe('注册手机号')
+    expect(page.querySelector('.lm-binding-phone__row')?.textContent).toBe('当前绑定手机号138****0001')
     expect(page.querySelector('[data-testid="binding-current-tel"]')?.textContent).toBe('138****0001')
   })
 
