@@ -20,6 +20,14 @@ const card: RouteArgument = { card: true }
 
 export const ROUTE_ARGUMENTS: Record<string, RouteArgument> = {
   '/set_execute_time': value('09:00-21:00'),
+  // a new summer linkage, as the scene tab's menu of linkage kinds opens it
+  '/smart_scene': value({
+    sceneNum: 0,
+    sceneDataMap: {
+      sceneId: '0', sceneName: '', homeId: 0, type: '2', boxCode: null, boxCodes: null, actionAttr: null, actionAttrs: '0000', actionValueFrom: 26.0,
+      actionValueTo: 23.0, actionFlg: null, effectFrom: 32400, effectTo: 75600, openFlg: '0', ctrlJsonArray: [], iuList: [], xkqList: [],
+    },
+  }),
   '/about': value({ from: 'test' }),
   '/family_detail': value(HOME),
   '/room_manager': value(HOME),
