@@ -4,6 +4,7 @@ import { expect, topRoute } from './fixtures'
 import { openWithArgument } from './route_walk_support'
 import { routeView } from './route_support'
 import { deliverPush } from './push_deliver'
+import { setUnitStatus } from './control_support'
 import { avatarPng } from '../../sim/data/avatar_png'
 
 /** the walk's two languages: the account's Chinese, and English as the user switches to it */
@@ -87,6 +88,16 @@ async function preset(page: Page, name: string, route: string): Promise<void> {
 const TEMP_WHEEL = { zh: ['目标温度设置'], en: ['Target Temperature Settings'] }
 const TIME_WHEELS = { zh: ['小时', '分钟'], en: ['Hour', 'min'] }
 
+/** the walk's own home is current again, after a control page of another home made that one current */
+async function backInTheFirstHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.__lumoraTest!.loadHomeDevices(301))
+}
+
+/** what the simulated server answers about scenes that stand against one another */
+async function simScenes(page: Page, tables: { conflicts?: object; mutexScenes?: object }): Promise<void> {
+  expect((await page.request.post('/__sim/scenes/tables', { data: tables })).ok()).toBe(true)
+}
+
 /** a row of the open menu or sheet, by its text */
 const inOverlay = (page: Page, text: string) => page.locator('.lumora-overlay').last().getByText(text, { exact: true }).first()
 
@@ -104,6 +115,29 @@ export const PLACES: Place[] = [
   {
     place: 'home tab: the health badge opens its menu',
     open: (page) => home(page).getByTestId('home-health-badge').click(),
+  },
+  {
+    place: 'home tab: a unit\'s fault line explains the fault',
+    open: async (page) => {
+      await setUnitStatus(page, 'F0A103010001', '30101', { iu35Alarm: '03', iu34Status01: 3, iu28Onoff: 1 })
+      await backInTheFirstHome(page)
+      // the home's next poll brings the fault
+      const line = home(page).getByTestId('home-device-card').filter({ has: page.locator('[data-kind="alarm"]') }).first().getByTestId('home-card-line')
+      await expect(line).toBeVisible({ timeout: 10_000 })
+      await line.click()
+      await setUnitStatus(page, 'F0A103010001', '30101', { iu35Alarm: '00' })
+    },
+    dialog: { zh: '故障代码03', en: 'Fault code 03' },
+  },
+  {
+    place: 'fresh-air unit: its filter line opens the filter status',
+    open: async (page) => {
+      await setUnitStatus(page, 'F0A103030003', '30307', { filter_cleaning_tips: '1', fapm25_filter_replace: 1 })
+      await control(page, '/zhp_xf_control')
+      await routeView(page, '/zhp_xf_control').getByTestId('filter-bad').click()
+      await setUnitStatus(page, 'F0A103030003', '30307', { filter_cleaning_tips: '0', fapm25_filter_replace: 0 })
+    },
+    dialog: { zh: '滤网状态', en: 'Filter Status' },
   },
   // ---- the scene tab ----
   {
@@ -133,6 +167,27 @@ export const PLACES: Place[] = [
       await tab(page, 'tab-scene')
       await tapButton(page, '/main', tr(l, '执行 回家模式', 'Execute 回家模式'))
     },
+  },
+  {
+    place: 'scene tab: switching a linkage scene on that others stand against asks first',
+    open: async (page) => {
+      // the server answers the switch with the scenes it would switch off
+      await simScenes(page, { conflicts: { 5004: [{ sceneId: 5003, sceneName: '夏季联动' }] } })
+      await backInTheFirstHome(page)
+      await tab(page, 'tab-scene')
+      await home(page).locator('[data-route-tab="scene"]').getByRole('switch', { name: '空气净化', exact: true }).click()
+    },
+    dialog: { zh: '将关闭夏季联动，继续打开此场景?', en: '{夏季联动} must be switch off in order to switch on this scene. Continue?' },
+  },
+  {
+    place: 'scene tab: running AI heating while a scene excludes it asks first',
+    open: async (page, l) => {
+      await simScenes(page, { mutexScenes: { 5006: [{ sceneId: 5001, sceneName: '回家模式' }] } })
+      await backInTheFirstHome(page)
+      await tab(page, 'tab-scene')
+      await tapButton(page, '/main', tr(l, '执行 AI速热', 'Execute AI速热'))
+    },
+    dialog: { zh: '存在互斥场景，确认是否执行新场景？', en: 'Is there a mutually exclusive scenario, confirm whether to execute the new scenario?' },
   },
   {
     place: 'scene tab: the batch delete asks first',
