@@ -8,7 +8,7 @@ import { ControlApi } from '@/request/module/control_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
-import { okModel } from '@kit/models'
+import { codeModel, okModel } from '@kit/models'
 import { settle } from '@kit/settle'
 import BoxInfoDetailPage from './box_info_detail_view.vue'
 
@@ -80,6 +80,15 @@ describe('"/box_info_detail": one index of a device', () => {
     if (chart?.tagName.toLowerCase() === 'date-line-chart-stub') expect([chart.getAttribute('min'), chart.getAttribute('max'), chart.getAttribute('yname')]).toEqual([...RANGES[key]!, want.current.replace(/^[\d.]+/, '')])
     expect(page.querySelector('[data-testid="pointer-scale"]')).not.toBeNull()
     expect([...page.querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual(['Day', 'Month'])
+  })
+
+  it.each([
+    ['no figures for today', okModel({})],
+    ['a refused answer', codeModel('500')],
+  ])('with %s, today\'s highest and average read 0', async (_case, given) => {
+    vi.mocked(ControlApi.getAverAndTopNumHttp).mockResolvedValue(given)
+    const page = await draw('pm')
+    expect([text(page, '[data-testid="highest"]'), text(page, '[data-testid="average"]')]).toEqual(['Highest Today:0μg/m³', 'Average Today:0μg/m³'])
   })
 
   it('the formaldehyde note comes with its picture and text', async () => {
