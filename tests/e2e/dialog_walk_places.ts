@@ -200,6 +200,16 @@ export const PLACES: Place[] = [
   },
   // ---- the timer tab ----
   {
+    place: 'timer tab: "+" in a home with a hot-water unit opens the menu of timer kinds',
+    open: async (page, l) => {
+      // the office holds a hot-water unit
+      await page.evaluate(() => window.__lumoraTest!.loadHomeDevices(303))
+      await tab(page, 'tab-timer')
+      await tapButton(page, '/main', tr(l, '添加定时', 'Add timer'))
+      await backInTheFirstHome(page)
+    },
+  },
+  {
     place: 'timer tab: the batch delete asks first',
     open: async (page) => {
       await tab(page, 'tab-timer')
