@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
-import { HomeListShown } from '@/app/config/events'
+import { ChangeHomeNotication, HomeListShown, HomeUpdate } from '@/app/config/events'
 import { startHooks } from '@/app/config/start_hooks'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -76,6 +76,23 @@ async function loaded(): Promise<HomeLogic> {
   await settle()
   return logic
 }
+
+describe('the app-wide events', () => {
+  it.each([
+    ['a refresh of the home', () => new HomeUpdate()],
+    ['a change of home', () => new ChangeHomeNotication()],
+  ])('%s asks for the home list once', async (_case, event) => {
+    const logic = await loaded()
+    logic.onInit()
+    const list = vi.mocked(FamilyService.getFamilyList)
+    list.mockClear()
+    eventBus.fire(event())
+    await settle()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(list).toHaveBeenCalledTimes(1)
+    logic._close()
+  })
+})
 
 describe('the device poll', () => {
   it('the 45th tick refreshes the online states once, then the count starts again', async () => {
