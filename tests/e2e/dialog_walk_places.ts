@@ -316,6 +316,20 @@ export const PLACES: Place[] = [
     },
   },
   {
+    place: 'password change: the change done asks to sign in again',
+    open: async (page, l) => {
+      await at(page, '/change_password')
+      const view = routeView(page, '/change_password')
+      // the server takes the change; the walk signs in no more, so the new password stays unused
+      await view.getByRole('textbox', { name: tr(l, '原密码', 'Original password'), exact: true }).fill('Lumora@2024')
+      for (const field of [tr(l, '新密码', 'New password'), tr(l, '验证', 'Validate')]) {
+        await view.getByRole('textbox', { name: field, exact: true }).fill('Lumora@2025')
+      }
+      await tapButton(page, '/change_password', tr(l, '确认修改', 'Confirm to change'))
+    },
+    dialog: { zh: '修改成功，请重新登录。', en: 'Changed successfully, please login again.' },
+  },
+  {
     place: 'cancelling the account: the request asks first',
     open: async (page, l) => {
       await at(page, '/check_identity')
