@@ -11,6 +11,9 @@ import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { bindRun } from '@/service/bind/bind_run_state'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { PermissionTool } from '@/tool/permission_tool'
+import { deferred } from '@kit/deferred'
+import { pictureName } from '../../page_view_test_kit'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
 
@@ -49,6 +52,27 @@ async function hear(remoteId: string, name: string, mac = 'A4C138B28C4E'): Promi
 
 const heading = () => host.find('[data-testid="bluetooth-heading"]')
 const routes = () => Nav.pages.map((p) => p.name)
+
+describe('the scan indicator', () => {
+  const look = () => {
+    const line = host.find('[data-testid="add-device-scanning"]')
+    return [line.text(), (line.element as HTMLElement).style.visibility, pictureName(host.find('[data-testid="add-device-scan"]').element)]
+  }
+
+  it('shows no scan while Bluetooth is still being asked for, and the scan once it is granted', async () => {
+    const asked = deferred<boolean>()
+    vi.mocked(PermissionTool.checkPermission).mockReturnValue(asked.promise)
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/add_device')
+    await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true), { timeout: 10_000 })
+    await settle()
+    expect(look()).toEqual(['Scanning for nearby Bluetooth devices', 'hidden', 'bind_bluetooth_stop.png'])
+    asked.resolve(true)
+    await vi.waitFor(() => expect(central.scan).not.toBeNull(), { timeout: 5_000 })
+    await settle()
+    expect(look()).toEqual(['Scanning for nearby Bluetooth devices', 'visible', 'bind_bluetooth_scan.gif'])
+  })
+})
 
 describe('the found-device dialog', () => {
   it('opens at the first device and counts two after the second; Rescan empties it until a device is found again', async () => {
