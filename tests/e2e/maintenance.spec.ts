@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectFieldTexts, refuseNextCss } from './css_refusal'
 import { test, expect, topRoute } from './fixtures'
+import { overlayFindings, overlayNameFindings } from './accessibility_check'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, typeInto } from './login_support'
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
@@ -87,6 +88,10 @@ test('a standard maintenance is reserved, listed under its tab and cancelled onl
   const online = detail.getByTestId('detail-online-cancel')
   await online.click()
   await expect(page.getByTestId('kit-dialog')).toHaveCount(1)
+  // the question is named by its text, and the dialog walk's checks find nothing in it
+  await expect(page.getByRole('dialog', { name: '确认退订？', exact: true })).toBeVisible()
+  expect(await overlayFindings(page)).toEqual([])
+  expect(await overlayNameFindings(page)).toEqual({ unnamed: [], shared: [] })
   await page.getByTestId('kit-dialog').getByTestId('double-button-right').click()
   await expect(page.getByTestId('kit-dialog')).toHaveCount(0)
   await expect(online).toHaveCount(0)
