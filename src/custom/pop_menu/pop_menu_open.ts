@@ -35,5 +35,6 @@ export function openPopupMenu<T>(anchorEl: HTMLElement, options: PopupMenuOption
     padding: options.padding,
     lineIndent: options.lineIndent,
     onItemSelected: options.onItemSelected,
+    itemDisabled: options.itemDisabled,
   }, { label: 'popupMenu' })
 }

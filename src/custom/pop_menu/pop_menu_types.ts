@@ -33,4 +33,6 @@ export interface PopupMenuLayerProps<T> {
   padding?: KitInsets | null
   lineIndent?: number | null
   onItemSelected?: ItemSelected<T> | null
+  /** a row that does nothing now (drawn grey by its builder): announced as unavailable */
+  itemDisabled?: ((item: T, index: number) => boolean) | null
 }

@@ -138,14 +138,16 @@ describe('"/room_manager": every room with its devices, then those in no room', 
 
   it.each([
     // the unassigned devices, the room's, and the colour of each row
-    ['unassigned shown devices and devices in the room', [unit('c', undefined)], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E']],
-    ['only a whole-house sensing device unassigned', [unit('c', undefined, { deviceType: T.FULL_HOUSE_FEELING })], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E']],
-    ['only a hidden pair member unassigned, the room without cards', [unit('h', undefined, { isZnpp: true, matchIuId: 9, showDueZnpp: false })], [], ['#333333', '#999999', '#999999', '#FF574E']],
-  ])('the room menu with %s', async (_case, unassigned, inRoom, colours) => {
+    // and which rows a screen reader hears as unavailable (the grey ones, which do nothing)
+    ['unassigned shown devices and devices in the room', [unit('c', undefined)], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E'], [null, null, null, null]],
+    ['only a whole-house sensing device unassigned', [unit('c', undefined, { deviceType: T.FULL_HOUSE_FEELING })], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E'], [null, null, null, null]],
+    ['only a hidden pair member unassigned, the room without cards', [unit('h', undefined, { isZnpp: true, matchIuId: 9, showDueZnpp: false })], [], ['#333333', '#999999', '#999999', '#FF574E'], [null, 'true', 'true', null]],
+  ])('the room menu with %s', async (_case, unassigned, inRoom, colours, unavailable) => {
     await draw([...inRoom, ...unassigned])
     const rows = await openMenu(0)
     expect(rows.map((r) => [r.textContent?.trim(), (r.querySelector('[style*="color"]') as HTMLElement | null)?.style.color.toUpperCase()]))
       .toEqual([['Rename', colours[0]], ['Add Device', colours[1]], ['Remove Device', colours[2]], ['Delete Room', colours[3]]])
+    expect(rows.map((r) => r.getAttribute('aria-disabled'))).toEqual(unavailable)
   })
 
   it('"Rename" opens the rename dialog for its room; "Add Device" opens the list of the room\'s devices and those in no room', async () => {
