@@ -113,6 +113,16 @@ describe('the device area', () => {
     expect(singles.map((c) => [within(c, 'singleName'), within(c, 'cardActions')])).toEqual([[['Wall unit'], ['Modify routerUnbind']]])
   })
 
+  it('each card\'s actions are buttons named by the action and the card\'s device, so two cards\' actions never share a name', async () => {
+    await draw(home, units())
+    const buttons = [...document.querySelectorAll('[data-testid="cardActions"] [role="button"]')]
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      '解除匹配 Hall u-VOK', 'Modify router Hall u-VOK', 'Search again Hall u-VOK', 'Unbind Hall u-VOK',
+      'intelligent matching NB 4G', 'Search again NB 4G', 'Unbind NB 4G',
+      'Modify router Wall unit', 'Unbind Wall unit',
+    ])
+  })
+
   it('a member who is not the administrator sees the actions; unbind says "Administrators only"', async () => {
     await draw({ ...home, adminId: 20009 }, units())
     const unbind = vi.spyOn(FamilyApi, 'unBind')
