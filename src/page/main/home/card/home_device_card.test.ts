@@ -114,7 +114,9 @@ describe('the home device card', () => {
     expect([vi.mocked(shownFault.given.showDialog).mock.calls.length, vi.mocked(shownFault.given.tap).mock.calls.length]).toEqual([1, 0])
     const covered = card({ isAlarm: true, alarmCode: '03', isIuOnline: false })
     await covered.w.find('[data-testid="home-card-line"]').trigger('click')
-    expect([vi.mocked(covered.given.showDialog).mock.calls.length, vi.mocked(covered.given.tap).mock.calls.length]).toEqual([0, 1])
+    expect([vi.mocked(covered.given.showDialog).mock.calls.length, vi.mocked(covered.given.tap).mock.calls.length]).toEqual([0, 1])    // only the line that explains itself is a button, named by its text and its card
+    const role = (w: ReturnType<typeof mount>) => { const l = w.find('[data-testid="home-card-line"]'); return [l.attributes('role'), l.attributes('aria-label')] }
+    expect([role(shownFault.w), role(covered.w)]).toEqual([['button', 'FAULT  03 客厅'], [undefined, undefined]])
   })
 
   /** the card's picture as the user gets it: file, size, whether it casts its shadow, and the match mark */
