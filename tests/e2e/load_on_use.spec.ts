@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, applyCancellationElsewhere, confirmStopCancellation, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+import { MAIN, applyCancellationElsewhere, startEachTest, confirmStopCancellation, signInByPassword, simRequests, startAtLogin } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { grant, scanFromHomeTab } from './scan_support'
 import { invitationPicture } from './invitation_picture'
@@ -342,14 +342,7 @@ async function startWithoutLoginDialogs(page: Page): Promise<RegExp> {
 }
 
 test.describe('the sign-in\'s own code not arriving', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetSim(page)
-    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
-    await startAtLogin(page)
-  })
-  test.afterEach(async ({ page }) => {
-    await expectNoViolations(page)
-  })
+  startEachTest(SIGNED_IN_AT, startAtLogin)
 
   /** the page as the phone shows it after the app went to the background and came back */
   async function backToForeground(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test'
 import { test, expect, expectConsoleError, openApp, topRoute } from './fixtures'
-import { MAIN, applyCancellationElsewhere, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
+import { MAIN, applyCancellationElsewhere, startEachTest, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { openRoute, routeView } from './route_support'
 import { scanFromHomeTab } from './scan_support'
 import { CLOCK_IN_SANDBOXED_FRAME, DEMO_REFUSES_BOX_COUNT, REQUEST_TIMED_OUT } from './expected_errors'
@@ -195,14 +195,7 @@ const CHECKS: Check[] = [
 ]
 
 test.describe('a sign-in check whose answer\'s request code does not arrive', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetSim(page)
-    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
-    await startAtLogin(page)
-  })
-  test.afterEach(async ({ page }) => {
-    await expectNoViolations(page)
-  })
+  startEachTest(SIGNED_IN_AT, startAtLogin)
 
   for (const check of CHECKS) {
     test(`${check.name}: not asked while the profile requests' code is refused; asked at the next foreground once it comes, once, and the answer sent once`, async ({ page, consoleErrors: _consoleErrors }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectConsoleError } from './fixtures'
-import { expectNoViolations, resetSim, signInEachTest, simRequests, toast } from './login_support'
+import { signInEachTest, startEachTest, simRequests, toast } from './login_support'
 
 /*
  * Code that the signed-in start leaves out loads with its first use. Offline at that moment, its
@@ -93,15 +93,7 @@ function startOf(row: Row): void {
     signInEachTest(SIGNED_IN_AT)
     return
   }
-  const start = row.start
-  test.beforeEach(async ({ page }) => {
-    await resetSim(page)
-    await page.clock.install({ time: new Date(SIGNED_IN_AT) })
-    await start(page)
-  })
-  test.afterEach(async ({ page }) => {
-    await expectNoViolations(page)
-  })
+  startEachTest(SIGNED_IN_AT, row.start)
 }
 
 /** each row refused, then held and tapped twice, then let through: one of it */

@@ -63,19 +63,26 @@ export async function signInByPassword(page: Page, phone: string, password: stri
 }
 
 /**
- * Before each test of the file: a fresh simulator, the page's clock at `time`, and the main
- * account signed in (then `afterSignIn`); after each, no serious axe finding.
+ * Before each test of the file (or describe block): a fresh simulator, the page's clock at `time`
+ * (else now), then `start`; after each, no serious axe finding.
  */
-export function signInEachTest(time: string, afterSignIn?: (page: Page) => Promise<void>): void {
+export function startEachTest(time: string | undefined, start: (page: Page) => Promise<void>): void {
   test.beforeEach(async ({ page }) => {
     await resetSim(page)
-    await page.clock.install({ time: new Date(time) })
-    await startAtLogin(page)
-    await signInByPassword(page, MAIN.phone, MAIN.password)
-    await afterSignIn?.(page)
+    await page.clock.install(time === undefined ? {} : { time: new Date(time) })
+    await start(page)
   })
   test.afterEach(async ({ page }) => {
     await expectNoViolations(page)
+  })
+}
+
+/** `startEachTest` with the main account signed in (then `afterSignIn`) */
+export function signInEachTest(time?: string, afterSignIn?: (page: Page) => Promise<void>): void {
+  startEachTest(time, async (page) => {
+    await startAtLogin(page)
+    await signInByPassword(page, MAIN.phone, MAIN.password)
+    await afterSignIn?.(page)
   })
 }
 

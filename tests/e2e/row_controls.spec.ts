@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
+import { signInEachTest } from './login_support'
 
 async function open(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => void window.__lumoraTest!.openRoute(n), name)
   await expect.poll(() => topRoute(page)).toBe(name)
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSim(page)
-  await page.clock.install()
-  await startAtLogin(page)
-  await signInByPassword(page, MAIN.phone, MAIN.password)
-})
-
-test.afterEach(async ({ page }) => {
-  await expectNoViolations(page)
-})
+signInEachTest()
 
 /**
  * The rows of the settings pages that open something are listed by a screen reader as buttons,
