@@ -79,9 +79,12 @@ test.describe('a page closes itself by identity', () => {
       // the dialog stays open while the request runs
       await expect(page.getByTestId('alert-content')).toBeVisible()
 
-      for (let i = 0; i < backs; i++) await page.goBack()
+      // each press taken before the next: a second press on the browser's history before the app has
+      // set its entry up again would leave the document, not the page
+      await page.goBack()
       await expect.poll(() => page.evaluate(() => window.__harness!.nav.isDialogOpen())).toBe(false)
-      expect(await pageCount(page)).toBe(backs === 1 ? 3 : 2)
+      if (backs === 2) await page.goBack()
+      await expect.poll(() => pageCount(page)).toBe(backs === 1 ? 3 : 2)
 
       await page.clock.runFor(2000)
       await expect.poll(() => pageCount(page)).toBe(2)
