@@ -7,6 +7,9 @@ export default {
   // the unit tests of the folder scripts/mutate.mjs names judge the mutants
   vitest: { configFile: 'vitest.mutate.config.ts', related: false },
   checkers: ['typescript'],
+  plugins: ['@stryker-mutator/*', './scripts/stryker/vue_macro_ignorer.mjs'],
+  // a .vue file's compiler macros stay as written, so the component still compiles
+  ignorers: ['vue-macros'],
   tsconfigFile: 'tsconfig.stryker.json',
   // only the files the mutant touches are type-checked, not the whole project for each mutant
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },

@@ -1,16 +1,19 @@
-// `npm run mutate -- <folder or file>…`: runs Stryker (stryker.config.mjs) on the code of the
-// folders and files given: their .ts files, tests and test kits left out. A .vue file is not
-// mutated: Stryker also changes the arguments of its compiler macros (defineOptions, defineModel),
-// after which the component no longer compiles and every test that draws it drops out. The
-// tests that judge the mutants are the unit tests of the area the code lies in (src/page/<area>,
-// else src/<folder>): Vitest's own search for related tests does not follow a page's .vue
-// imports. Tests run in the app's time zone.
+// `npm run mutate -- <folder or file>… [--force]`: runs Stryker (stryker.config.mjs) on the code
+// of the folders and files given: their .ts files and the scripts of their .vue files (the
+// compiler macros left alone by scripts/stryker/vue_macro_ignorer.mjs; templates and styles are
+// for view and browser tests), tests and test kits left out. The tests that judge the mutants are
+// the unit tests of the area the code lies in (src/page/<area>, else src/<folder>): Vitest's own
+// search for related tests does not follow a page's .vue imports. Tests run in the app's time zone.
+// Each set of targets keeps its results in its own file under reports/mutation-incremental/, so a
+// second run only tries the mutants whose code or tests changed; --force runs them all again.
 import { spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 
-const targets = process.argv.slice(2)
+const args = process.argv.slice(2)
+const force = args.includes('--force')
+const targets = args.filter((a) => a !== '--force')
 if (targets.length === 0) {
-  console.error('usage: npm run mutate -- <folder or file>… (e.g. src/page/login/login)')
+  console.error('usage: npm run mutate -- <folder or file>… [--force] (e.g. src/page/login/login)')
   process.exit(2)
 }
 const globs = []
@@ -20,11 +23,7 @@ for (const target of targets) {
     console.error(`no such file or folder: ${path}`)
     process.exit(2)
   }
-  if (path.endsWith('.vue')) {
-    console.error(`${path}: .vue files are not mutated (their Logic and State files are)`)
-    process.exit(2)
-  }
-  globs.push(statSync(path).isDirectory() ? `${path}/**/*.ts` : path)
+  globs.push(...(statSync(path).isDirectory() ? [`${path}/**/*.ts`, `${path}/**/*.vue`] : [path]))
 }
 globs.push('!**/*.test.ts', '!**/*_test_kit.ts')
 
@@ -42,9 +41,17 @@ function common(a, b) {
   return x.slice(0, i).join('/') || '.'
 }
 const testDir = targets.map((t) => areaOf(t.replace(/\/+$/, ''))).reduce(common)
-console.log(`mutating ${targets.join(', ')}; judged by the unit tests under ${testDir}`)
+const slug = targets
+  .map((t) => t.replace(/\/+$/, ''))
+  .sort()
+  .join('+')
+  .replace(/[^A-Za-z0-9_.+-]+/g, '_')
+const incrementalFile = `reports/mutation-incremental/${slug}.json`
+console.log(`mutating ${targets.join(', ')}; judged by the unit tests under ${testDir}; results kept in ${incrementalFile}`)
 
-const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', '--mutate', globs.join(',')], {
+const strykerArgs = ['stryker', 'run', 'stryker.config.mjs', '--mutate', globs.join(','), '--incremental', '--incrementalFile', incrementalFile]
+if (force) strykerArgs.push('--force')
+const run = spawnSync('npx', strykerArgs, {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'Asia/Shanghai', MUTATE_TEST_DIR: testDir },
 })
