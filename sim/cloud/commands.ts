@@ -10,6 +10,7 @@
 import {
   FILTER_RESETS, FLAG_GROUPS, REGISTER_CONTROLLER_KEYS, REGISTER_UNIT_IGNORED, REGISTER_UNIT_KEYS,
 } from './command_keys'
+import { newUnitStatus } from './bound_units'
 import { asList, asText, isObject, type Json, type JsonObject } from './json'
 import type { SimState } from './state'
 
@@ -99,7 +100,8 @@ export function applyIuOuCtrl(state: SimState, homeId: number, body: JsonObject)
       }
       let status = statuses.find((s) => s.iuId === unit.iuId)
       if (!status) {
-        status = { iuId: unit.iuId ?? null }
+        // a unit that has not reported yet starts from what a new unit of its kind reports
+        status = newUnitStatus(String(gateway.type), String(unit.iuId)) ?? { iuId: unit.iuId ?? null }
         statuses.push(status)
       }
       if (filterReset) applyFilterReset(status, ctrl)

@@ -9,6 +9,7 @@ import {
 } from './bind_records'
 import { forBindingDevice } from './bind_device_access'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
+import { serveSavedUnits } from './bound_units'
 import { cellularSearchedUnits, isCellularKind } from './cellular_units'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
@@ -175,6 +176,7 @@ export const bindRoutes: SimRoute[] = [
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       entry.updateTime = ctx.clock.now()
+      serveSavedUnits(ctx.state, entry)
       return ok(ctx)
     }),
   },
@@ -191,6 +193,7 @@ export const bindRoutes: SimRoute[] = [
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       putEntry(homeList(home, 'deviceList'), 'uvokCode', code, entry)
+      serveSavedUnits(ctx.state, entry)
       ctx.state.online[code] = true
       return ok(ctx, { updateTime: now })
     }),
