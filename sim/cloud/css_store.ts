@@ -16,6 +16,8 @@ export interface CssAnswerRule {
   code?: string
   flag?: string
   message?: string
+  /** the service's inner record answered as it stands, in place of flag and message */
+  record?: JsonObject
   times?: number
 }
 

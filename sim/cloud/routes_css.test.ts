@@ -195,6 +195,14 @@ describe('after-sales control for tests', () => {
     const s = sig('ab12')
     expect((await entrance('74', { str_val: 'ab12', time: s, sign: s })).css).toMatchObject({ flag: '0', message: '暂无区域', data: null })
   })
+
+  it('answers once with the inner record the test set, as it stands', async () => {
+    const record = { flag: true, message: '服务异常', status: '500' }
+    await call(sim.cloud.url, 'POST', '/__sim/css/answers', { body: { cssId: '74', record, times: 1 } })
+    const s = sig('ab12')
+    expect((await entrance('74', { str_val: 'ab12', time: s, sign: s })).css).toEqual(record)
+    expect((await entrance('74', { str_val: 'ab12', time: s, sign: s })).css.flag).toBe('1')
+  })
 })
 
 describe('community and air-box report', () => {

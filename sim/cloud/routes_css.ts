@@ -141,6 +141,7 @@ function testAnswer(ctx: RouteCtx, cssId: string, body: JsonObject): Answer | un
   const rule = ctx.state.css.takeRule(cssId, text(body, 'serviceType'))
   if (!rule) return undefined
   if (rule.code !== undefined && rule.code !== '200') return fail(ctx, rule.code, 'serverError')
+  if (rule.record) return ok(ctx, cloneJson(rule.record))
   return css(ctx, rule.flag ?? REFUSED, null, rule.message ?? '')
 }
 

@@ -21,6 +21,7 @@ function ruleOf(body: JsonObject): CssAnswerRule | undefined {
   if (flag !== undefined) rule.flag = flag
   if (message !== undefined) rule.message = message
   if (times !== undefined) rule.times = times
+  if (isObject(body.record)) rule.record = body.record
   return rule
 }
 
@@ -68,7 +69,7 @@ export const cssControlRoutes: SimRoute[] = [
     },
   },
   {
-    // body: a `CssAnswerRule` ({"cssId", "serviceType"?, "code"?, "flag"?, "message"?, "times"?})
+    // body: a `CssAnswerRule` ({"cssId", "serviceType"?, "code"?, "flag"?, "message"?, "record"?, "times"?})
     method: 'POST', path: '/__sim/css/answers', auth: false,
     handle(ctx) {
       const rule = ruleOf(bodyObject(ctx))

@@ -11,6 +11,16 @@ export async function refuseNextCss(page: Page, cssId: string, call: string, rea
   expect(rule.ok()).toBe(true)
 }
 
+/**
+ * The next call of function `cssId` is answered code "200" with `record` as the service's inner
+ * record, exactly as given; the app logs the refusal of `call` as `why` with the record's message.
+ */
+export async function answerNextCss(page: Page, cssId: string, call: string, record: Record<string, unknown>, why: string): Promise<void> {
+  expectConsoleError(page, `${call}: 售后服务拒绝 (${why}) ${String(record.message ?? '')}`)
+  const rule = await page.request.post('/__sim/css/answers', { data: { cssId, record, times: 1 } })
+  expect(rule.ok()).toBe(true)
+}
+
 /** each field of the form, by its test id, holds the text given */
 export async function expectFieldTexts(form: Locator, texts: Record<string, string>): Promise<void> {
   for (const [id, text] of Object.entries(texts)) {

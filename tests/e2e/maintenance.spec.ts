@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expectFieldTexts, refuseNextCss } from './css_refusal'
+import { answerNextCss, expectFieldTexts, refuseNextCss } from './css_refusal'
 import { test, expect, topRoute } from './fixtures'
 import { overlayFindings, overlayNameFindings } from './accessibility_check'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, typeInto } from './login_support'
@@ -99,6 +99,29 @@ test('a standard maintenance is reserved, listed under its tab and cancelled onl
   const [filed] = await sentBodies(page, '67')
   expect(filed).toBeDefined()
   expect((await sentBodies(page, '70')).map((b) => b.phones)).toEqual([MAIN.phone])
+})
+
+test('a cancellation the service refuses inside its answer shows the reason, and the order stays open', async ({ page, consoleErrors: _consoleErrors }) => {
+  const order = {
+    wb_status_code: '0', wb_id: 'WB20240701009', wb_status_name: '待受理', telephone: MAIN.phone, customer_name: '张三',
+    visit_status_code: '0', order_id: 'OD20240701009', address: '香港中路18号',
+  }
+  const added = await page.request.post('/__sim/css/orders', { data: { kind: 'maintenance', owner: 20001, serviceType: '2', records: [order] } })
+  expect(added.ok()).toBe(true)
+  await open(page, '/maintenance_order_detail', { order, tab: 0 })
+  const detail = route(page, '/maintenance_order_detail')
+  await expect(detail.getByTestId('detail-online-cancel')).toBeVisible()
+  await answerNextCss(page, '70', 'unsubscribeOrder', { flag: '2', data: null, message: '该订单已派工，无法退订', status: '200' }, 'flag 2')
+  await detail.getByTestId('detail-online-cancel').click()
+  await page.getByTestId('kit-dialog').getByTestId('double-button-right').click()
+  await expect(page.getByTestId('easy-loading')).toHaveText('该订单已派工，无法退订')
+  expect((await sentBodies(page, '70')).map((b) => b.wb_id)).toEqual(['WB20240701009'])
+  await page.clock.runFor(3000)
+  await expect(page.getByText('处理成功！')).toHaveCount(0)
+  expect(await topRoute(page)).toBe('/maintenance_order_detail')
+  await expect(detail.getByTestId('detail-online-cancel')).toBeVisible()
+  const kept = await page.request.get('/__sim/css/orders/WB20240701009')
+  expect(((await kept.json()) as { data: { record: { wb_status_code: string } } }).data.record.wb_status_code).toBe('0')
 })
 
 test('a reservation the service refuses keeps the form as typed and shows the service\'s reason', async ({ page, consoleErrors: _consoleErrors }) => {

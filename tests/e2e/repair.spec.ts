@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expectFieldTexts, refuseNextCss } from './css_refusal'
+import { answerNextCss, expectFieldTexts, refuseNextCss } from './css_refusal'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 import { turnWheelTo } from './wheel_support'
@@ -103,7 +103,8 @@ test('a repair request the service refuses keeps the form as typed and shows the
   })
 })
 
-test('a visit is moved to the pair the field shows, and a finished order is rated', async ({ page, consoleErrors: _consoleErrors }) => {
+/** on the list, opens the move of the visit of OD20240610001 and picks 13 June, morning */
+async function pickNewVisit(page: Page): Promise<void> {
   await open(page, '/repair_order_list')
   const list = route(page, '/repair_order_list')
   const serving = list.getByTestId('repair-card').filter({ hasText: 'OD20240610001' }).first()
@@ -118,14 +119,12 @@ test('a visit is moved to the pair the field shows, and a finished order is rate
   await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
   await confirmSheet(page)
   await expect(field).toHaveValue('2024-06-13上午8:00～12:00')
-  await reschedule.getByTestId('reschedule-submit').getByRole('button').click()
-  await expect(toast(page)).toContainText('修改成功。')
-  await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
-  expect(await cssBodies(page, '66')).toEqual([expect.objectContaining({
-    order_id: 'OD20240610001', repair_date: '2024-06-13', repair_time_interval: '上午8:00～12:00', province_id: null,
-  })])
+}
 
-  await list.getByTestId('repair-card').filter({ hasText: 'OD20240501002' }).first().click()
+/** from the list, opens the rating of OD20240501002: aspects A and H, 7 points, `comment` */
+async function fillRating(page: Page, comment = ''): Promise<void> {
+  await open(page, '/repair_order_list')
+  await route(page, '/repair_order_list').getByTestId('repair-card').filter({ hasText: 'OD20240501002' }).first().click()
   await expect.poll(() => topRoute(page)).toBe('/repair_order_detail')
   const detail = route(page, '/repair_order_detail')
   await expect(detail.getByTestId('repair-detail-title')).toHaveText('待评价')
@@ -141,11 +140,72 @@ test('a visit is moved to the pair the field shows, and a finished order is rate
   if (!box) throw new Error('no slider')
   await slider.click({ position: { x: box.width * 0.7, y: box.height / 2 } })
   await expect(rating.getByTestId('score-digits')).toHaveText('7')
-  await rating.getByTestId('evaluate-submit').getByRole('button').click()
+  if (comment !== '') await rating.getByTestId('evaluate-content').locator('textarea').fill(comment)
+}
+
+test('a visit is moved to the pair the field shows, and a finished order is rated', async ({ page, consoleErrors: _consoleErrors }) => {
+  await pickNewVisit(page)
+  await route(page, '/repair_reschedule').getByTestId('reschedule-submit').getByRole('button').click()
+  await expect(toast(page)).toContainText('修改成功。')
+  await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
+  expect(await cssBodies(page, '66')).toEqual([expect.objectContaining({
+    order_id: 'OD20240610001', repair_date: '2024-06-13', repair_time_interval: '上午8:00～12:00', province_id: null,
+  })])
+
+  await fillRating(page)
+  await route(page, '/service_evaluate').getByTestId('evaluate-submit').getByRole('button').click()
   await expect(toast(page)).toContainText('评价提交成功')
   await expect.poll(() => topRoute(page)).toBe('/repair_order_detail')
   expect(await cssBodies(page, '65')).toEqual([expect.objectContaining({ wb_id: 'WB20240501002', mark: 7, content_id: '[1, 8]' })])
 })
+
+// answers whose envelope says "200" while the service's own record says failure
+const REFUSED_INSIDE = [
+  {
+    what: 'a move of the visit refused by a flag that is no flag', cssId: '66', call: 'rescheduleSubmit', why: 'flag true',
+    record: { flag: true, message: '改约失败，请联系客服' }, shown: '改约失败，请联系客服', at: '/repair_reschedule', submit: 'reschedule-submit',
+    fill: (page: Page) => pickNewVisit(page),
+    async kept(page: Page) {
+      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+    },
+  },
+  {
+    what: 'a move of the visit refused by a flag that is an object', cssId: '66', call: 'rescheduleSubmit', why: 'flag {"code":"1"}',
+    record: { flag: { code: '1' }, message: '改约失败' }, shown: '改约失败', at: '/repair_reschedule', submit: 'reschedule-submit',
+    fill: (page: Page) => pickNewVisit(page),
+    async kept(page: Page) {
+      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+    },
+  },
+  {
+    what: 'a rating refused by the status "500" without a flag', cssId: '65', call: 'evaluateSubmit', why: 'status 500',
+    // the rating page shows its own failure text in place of the service's
+    record: { data: null, message: '服务异常', status: '500' }, shown: '评价提交失败', at: '/service_evaluate', submit: 'evaluate-submit',
+    fill: (page: Page) => fillRating(page, '师傅很准时'),
+    async kept(page: Page) {
+      const rating = route(page, '/service_evaluate')
+      await expect(rating.getByTestId('score-digits')).toHaveText('7')
+      await expect(rating.getByTestId('evaluate-content').locator('textarea')).toHaveValue('师傅很准时')
+      const aspects = rating.getByTestId('evaluate-aspect').getByRole('switch')
+      await expect(aspects.nth(0)).toHaveAttribute('aria-checked', 'true')
+      await expect(aspects.nth(7)).toHaveAttribute('aria-checked', 'true')
+      await expect(aspects.nth(1)).toHaveAttribute('aria-checked', 'false')
+    },
+  },
+]
+
+for (const c of REFUSED_INSIDE) {
+  test(`${c.what} is told as a failure and keeps the page as filled`, async ({ page, consoleErrors: _consoleErrors }) => {
+    await answerNextCss(page, c.cssId, c.call, c.record, c.why)
+    await c.fill(page)
+    await route(page, c.at).getByTestId(c.submit).getByRole('button').click()
+    await expect(toast(page)).toHaveText(c.shown)
+    expect(await cssBodies(page, c.cssId)).toHaveLength(1)
+    await page.clock.runFor(3000)
+    expect(await topRoute(page)).toBe(c.at)
+    await c.kept(page)
+  })
+}
 
 test('the list badges a tab of 120 orders "99+" and lists a rated order under All only', async ({ page, consoleErrors: _consoleErrors }) => {
   const records = Array.from({ length: 120 }, (_v, i) => ({ wb_id: `WBX${i}`, wb_status_code: '0', customer_name: '批量' }))

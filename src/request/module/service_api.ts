@@ -234,9 +234,9 @@ export class ServiceApi {
     return BaseApi.postData(entrance('69'), fromJson, { body, key: 'data', returnBaseModel: true })
   }
 
-  /** 70: cancels an order */
+  /** 70: cancels an order; a refusal inside the answer shows its reason */
   static unsubscribeOrder(wbId: unknown): Promise<boolean> {
-    return BaseApi.postBool(entrance('70'), signed({ phones: storedPhone() ?? '', wb_id: wbId }))
+    return cssSubmitted('unsubscribeOrder', entrance('70'), signed({ phones: storedPhone() ?? '', wb_id: wbId }))
   }
 
   /** 73: a repair order (an `OnlineRepairModel`) */
