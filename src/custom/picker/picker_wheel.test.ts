@@ -16,9 +16,11 @@ describe('picker starts', () => {
     expect(clampDate(new Date(2010, 5, 1), null, null)).toEqual(new Date(2010, 5, 1))
   })
 
-  it('a birthday ranges over the same day 100 years back up to now, and wheels round-trip local days', () => {
+  it('a birthday ranges from midnight of the same day 100 years back up to now, and wheels round-trip local days', () => {
     const now = new Date(2025, 1, 28, 15, 30)
-    expect(birthdayRange(now)).toEqual({ min: new Date(1925, 1, 28, 15, 30), max: now })
+    expect(birthdayRange(now)).toEqual({ min: new Date(1925, 1, 28, 0, 0, 0, 0), max: now })
+    // the earliest day's own midnight, as the date wheel gives it, is still inside the range
+    expect(clampDate(wheelToDate(['1925', '02', '28']), birthdayRange(now).min, now)).toEqual(new Date(1925, 1, 28))
     expect(dateToWheel(new Date(1990, 4, 7))).toEqual(['1990', '05', '07'])
     expect(wheelToDate(['1990', '05', '07'])).toEqual(new Date(1990, 4, 7))
   })

@@ -29,10 +29,10 @@ export function clampDate(start: Date, min: Date | null | undefined, max: Date |
   return d
 }
 
-/** a birthday lies between the same day 100 years ago and now */
+/** a birthday lies between the start of the same day 100 years ago and now */
 export function birthdayRange(now: Date): { min: Date; max: Date } {
-  const min = new Date(now)
-  min.setFullYear(now.getFullYear() - YEARS_BACK)
+  const min = new Date(2000, 0, 1)
+  min.setFullYear(now.getFullYear() - YEARS_BACK, now.getMonth(), now.getDate())
   return { min, max: now }
 }
 
