@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto'
 import type { JsonObject } from './json'
 
 /** the app's default of its after-sales salt setting (`Settings.cssSalt`, VITE_CSS_SALT) */
-export const DEFAULT_CSS_SALT = 'lumora-dev-css-salt'
+export const DEFAULT_CSS_SALT = 'lumora-dev-css-salt:shared-with-after-sales-v1'
 
 /** a key that signs as "null" whatever the body holds (the request models' own "sign" and "time") */
 const AS_NULL = Symbol('as null')

@@ -4,7 +4,7 @@ import { useSignedInCloud } from '@kit/signed_in_cloud'
 import { MAIN_ACCOUNT, MAIN_HOME_IDS, SECOND_ACCOUNT } from '../data/sim_seed'
 import { call, signIn } from './test_client'
 
-const SALT = 'lumora-dev-css-salt'
+const SALT = 'lumora-dev-css-salt:shared-with-after-sales-v1'
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
 const sig = (valueText: string) => md5(valueText + md5(SALT)).slice(0, 24)
 

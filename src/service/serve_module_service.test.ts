@@ -24,6 +24,13 @@ const evaluation = () =>
   new ServiceEvaluate({ wbId: 'W1', wbType: '1', mark: 5, content: 'Good', linkId: '', contentId: '[1, 3]' })
 
 describe('request signature', () => {
+  it('signs with a default salt of 46 printable ASCII characters that the after-sales server shares', () => {
+    expect(Settings.cssSalt).toMatch(/^[\x20-\x7e]{46}$/)
+    // worked out by hand from the shared default, apart from the app's code
+    expect(ServeModuleService.getSign({})).toBe('50fa87c1b0fcd61ef822ddd3')
+    expect(ServeModuleService.getSign(evaluation())).toBe('8769febc76f52df775bcd9c5')
+  })
+
   it('signs a rating over "W115Good[1, 3]nullnull" while its "sign" and "time" are unset', () => {
     expect(ServeModuleService.getSign(evaluation())).toBe(vector('W115Good[1, 3]nullnull'))
   })

@@ -27,7 +27,7 @@ export const LOCAL_MAP_API_PATH = '/map_api'
 export const Settings = {
   appId: 'com.vantirokorvane.uvok2',
   apiKey: text(env.VITE_API_KEY, 'lumora-dev-api-key'),
-  cssSalt: text(env.VITE_CSS_SALT, 'lumora-dev-css-salt'),
+  cssSalt: text(env.VITE_CSS_SALT, 'lumora-dev-css-salt:shared-with-after-sales-v1'),
   appKeyTest: text(env.VITE_APP_KEY_TEST, '000000000000000000000000'),
   appKeyPro: text(env.VITE_APP_KEY_PRO, '000000000000000000000001'),
   baseUrlPro: baseUrl(env.VITE_BASE_URL_PRO),
