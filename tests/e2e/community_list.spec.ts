@@ -28,10 +28,16 @@ test('the news list pages on from the last row until an empty page, dates in UTC
   await expect(list.getByTestId('ovj-first-time')).toHaveText('2024-06-10 00:00:00')
   await expect(list.getByTestId('ovj-first-hits')).toHaveText('点击量: 300')
 
-  // scrolled to the end each time, until the footer says there is no more
+  // the first page does not fill the screen, and still nothing more comes by itself
+  await page.clock.runFor(3_000)
+  await expect(list.getByTestId('find-item-title')).toHaveCount(4)
+  expect(await cursors(page, 'article')).toEqual(['0'])
+
+  // a pull-up (the wheel over the list) each time, until the footer says there is no more
   const body = list.locator('.lm-ovj-tab__body')
+  await body.hover()
   await expect.poll(async () => {
-    await body.evaluate((el) => { el.scrollTop = el.scrollHeight })
+    await page.mouse.wheel(0, 400)
     return list.getByText('已经到底了').isVisible()
   }).toBe(true)
   await expect(list.getByTestId('find-item-title')).toHaveCount(11)

@@ -57,16 +57,65 @@ function pullDown(): void {
   pull.vm.$emit('refresh')
 }
 
+/** the user's pull-up at the end of the list, in each of its forms */
+const pullUps: [string, (list: Element) => void][] = [
+  ['a wheel turn downwards', (list) => list.dispatchEvent(new WheelEvent('wheel', { deltaY: 40, bubbles: true }))],
+  ['a drag upwards', (list) => {
+    const at = (y: number) => ({ touches: [{ clientY: y }] as unknown as TouchList, bubbles: true })
+    list.dispatchEvent(new TouchEvent('touchstart', at(400)))
+    list.dispatchEvent(new TouchEvent('touchmove', at(300)))
+  }],
+  ['a scroll of the page body', () => document.querySelector('.lm-ovj-tab__body')!.dispatchEvent(new Event('scroll'))],
+]
+const footerList = () => document.querySelector('.lm-refresh-footer')!
+
 describe('the community list\'s footer', () => {
-  it('a refresh started while more is loading: once both are answered, the footer loads on from the new last row until "已经到底了"', async () => {
+  it('a first page that does not fill the screen asks for no more by itself', async () => {
     await answer(0, [article(1, 5000), article(2, 4000), article(3, 3000)])
-    // the end of the list is in view: more is asked for at once
+    expect(rows()).toEqual(['文章2', '文章3'])
+    await settle()
+    expect(cursors()).toEqual(['0'])
+    expect(footer()).toBe('')
+    // a wheel turn upwards or a drag downwards is no pull-up
+    footerList().dispatchEvent(new WheelEvent('wheel', { deltaY: -40, bubbles: true }))
+    const at = (y: number) => ({ touches: [{ clientY: y }] as unknown as TouchList, bubbles: true })
+    footerList().dispatchEvent(new TouchEvent('touchstart', at(300)))
+    footerList().dispatchEvent(new TouchEvent('touchmove', at(400)))
+    await settle()
+    expect(cursors()).toEqual(['0'])
+  })
+
+  it.each(pullUps)('%s loads the next page from the last row, once per pull-up', async (_name, pull) => {
+    await answer(0, [article(1, 5000), article(2, 4000), article(3, 3000)])
+    pull(footerList())
+    await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000']))
+    expect(footer()).toBe('努力加载中...')
+    await answer(1, [article(4, 2000)])
+    expect(rows()).toEqual(['文章2', '文章3', '文章4'])
+    // the page came in and still does not fill the screen: nothing more until the next pull-up
+    await settle()
+    expect(cursors()).toEqual(['0', '3000'])
+    pull(footerList())
+    await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000', '2000']))
+    await answer(2, [])
+    await vi.waitFor(() => expect(footer()).toBe('已经到底了'))
+    pull(footerList())
+    await settle()
+    expect(cursors()).toEqual(['0', '3000', '2000'])
+  })
+
+  it('a refresh started while more is loading: once both are answered, a pull-up loads on from the new last row until "已经到底了"', async () => {
+    await answer(0, [article(1, 5000), article(2, 4000), article(3, 3000)])
+    pullUps[0]![1](footerList())
     await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000']))
     expect(footer()).toBe('努力加载中...')
     pullDown()
     await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000', '0']))
     await answer(1, [article(4, 2000)])
     await answer(2, [article(5, 6000), article(6, 5500)])
+    await settle()
+    expect(cursors()).toEqual(['0', '3000', '0'])
+    pullUps[0]![1](footerList())
     await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000', '0', '5500']))
     await answer(3, [])
     await vi.waitFor(() => expect(footer()).toBe('已经到底了'))
