@@ -128,9 +128,44 @@ describe('"/online_repair": the repair request form', () => {
     expect(phone.inputMode).toBe('numeric')
   })
 
-  it('the Name field drops emoji as they are typed', async () => {
-    await typeInto(input('repair-name'), '李😀雷')
-    expect(input('repair-name').value).toBe('李雷')
+  it.each([
+    ['repair-name', '李😀雷', '李雷'],
+    ['repair-address', '青岛😀路1号', '青岛路1号'],
+    ['repair-model', 'KF😀35', 'KF35'],
+    ['repair-make-no', 'M35😀A1', 'M35A1'],
+    // the fault description takes what is typed; its check comes with "确认报修"
+    ['repair-fault', '不制冷😀漏水', '不制冷😀漏水'],
+  ])('the field %s, typed "%s", shows "%s"', async (id, typed, shownText) => {
+    await typeInto(input(id), typed)
+    expect(input(id).value).toBe(shownText)
+  })
+
+  it('"确认报修" with an emoji in the fault description shows "不支持输入特殊符号" and sends nothing', async () => {
+    vi.spyOn(AddressPicker, 'showAddressPicker').mockImplementation((_nodes, _at, onConfirm) => {
+      onConfirm([0, 0, 0])
+      return shown
+    })
+    vi.spyOn(DayPicker, 'showBirthdaySheet').mockImplementation((onConfirm) => {
+      onConfirm(new Date('2023-05-01T00:00:00+08:00'))
+      return shown
+    })
+    vi.spyOn(MultiDataPicker, 'showMutiDataPicker').mockImplementation((_columns, _at, onConfirm) => {
+      onConfirm([0, 0])
+      return shown
+    })
+    await typeInto(input('repair-name'), '李雷')
+    tapField('repair-region')
+    await typeInto(input('repair-address'), '香港中路1号')
+    tapField('repair-buy-date')
+    await typeInto(input('repair-fault'), '不制冷😀漏水')
+    tapField('repair-serve-date')
+    await settle()
+    const submit = field('repair-submit').querySelector('[role="button"], button') as HTMLElement
+    submit.click()
+    await settle()
+    expect(errors).toEqual(['不支持输入特殊符号'])
+    expect(input('repair-fault').value).toBe('不制冷😀漏水')
+    expect(posts).toEqual([])
   })
 
   it('the scan button beside M/N is the scan picture, and what the scan reads fills the field', async () => {
