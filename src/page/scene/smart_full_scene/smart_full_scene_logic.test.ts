@@ -57,8 +57,9 @@ describe('the comfort editor', () => {
   })
 
   it.each([
-    ['30 is raised to 35', 30, 35, -1],
-    ['70 stays 70', 70, 70, -1],
+    ['30 is raised to 35 at the first row', 30, 35, 0],
+    ['65 is lowered to 60 at the last row', 65, 60, 25],
+    ['70 is lowered to 60 at the last row', 70, 60, 25],
     ['none reads 35', undefined, 35, 0],
     ['48 stays 48', 48, 48, 13],
   ])('a stored humidity of %s', async (_name, humi, shown, index) => {
@@ -69,7 +70,7 @@ describe('the comfort editor', () => {
     expect([logic.state.humi, logic.state.humiIndex]).toEqual([shown, index])
   })
 
-  it('saves a stored 70 % as 70 when the user picks nothing, and the sheet is titled "Humidity setting"', async () => {
+  it('saves a stored 70 % as 60 when the user picks nothing, and the sheet is titled "Humidity setting"', async () => {
     const sheet = vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((_body, onConfirm) => {
       onConfirm(() => undefined)
       return Object.assign(Promise.resolve(undefined), { close: () => undefined }) as never
@@ -82,7 +83,7 @@ describe('the comfort editor', () => {
     logic.showHumiDialog()
     await logic.saveScene()
     expect(sheet.mock.calls[0]?.[2]).toBe('Humidity setting')
-    expect((sent()[0]?.iuListKt[0] as { ctrlJson: Record<string, unknown> }).ctrlJson.humi).toBe(70)
+    expect((sent()[0]?.iuListKt[0] as { ctrlJson: Record<string, unknown> }).ctrlJson.humi).toBe(60)
   })
 
   it.each([
@@ -98,11 +99,22 @@ describe('the comfort editor', () => {
     expect(logic.state.haveZhp).toBe(offered)
   })
 
-  it('offers no wired controller as an air conditioner', async () => {
-    atHome(301, [unit('a'), unit('k', { deviceType: T.RN2, xkqCode: 'K1', iuId: undefined })])
-    vi.mocked(SceneApi.getRecommendSceneDevice).mockResolvedValue(answer({ deviceListRe: [{ iuList: [{ iuId: 'a', ctrlJson: {} }] }], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }] }))
+  it('counts a wired controller that is not fresh air among the air conditioners, offered and stored, but sends only the units', async () => {
+    atHome(301, [unit('a'), unit('k', { deviceType: T.RN2, xkqCode: 'K1', iuId: undefined }), freshAir('x')])
+    vi.mocked(SceneApi.getRecommendSceneDevice).mockResolvedValue(answer({ deviceListRe: [{ iuList: [{ iuId: 'a', ctrlJson: {} }, { iuId: 'x', ctrlJson: {} }] }], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }] }))
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({
+      updateTime: 60, syncFlg: '0', iuList: [{ iuId: 'a', ctrlJson: { onoff: 1, mode: 8, humi: 40 } }, { iuId: 'x', ctrlJson: { onoff: 1, mode: 0 } }],
+      xkqList: [{ xkqCode: 'K1', ctrlJson: { onoff: 1, mode: 8 } }],
+    }))
     const logic = open(3)
     await settle()
-    expect(logic.state.canAddDeviceList.map((d) => d.aId)).toEqual(['a'])
+    const aIds = (list: { aId?: string | null }[]) => list.map((d) => d.aId)
+    expect([aIds(logic.state.canAddDeviceList), aIds(logic.state.canAddXfDeviceList)]).toEqual([['a', 'k'], ['x']])
+    expect([aIds(logic.state.deviceList), aIds(logic.state.xfDeviceList)]).toEqual([['a', 'k'], ['x']])
+    expect(logic.state.canAddDeviceList.map((d) => d.isSelect)).toEqual([true, true])
+    await logic.saveScene()
+    const body = sent()[0]
+    expect([(body?.iuListKt as { iuId?: string }[]).map((e) => e.iuId), body?.xkqListXf]).toEqual([['a'], []])
+    expect(JSON.stringify(body)).not.toContain('K1')
   })
 })

@@ -15,16 +15,15 @@ import { SCENE_DEVICE_MAX, replacedByAId } from '@/service/scene/scene_editor_de
 import { entryList } from '@/service/scene/scene_entry'
 import { Log } from '@/tool/log/log'
 import { PresetEditorLogic, twoListSlots, type PresetDeviceSlot, type PresetSave } from '../widget/preset_editor_logic'
-import { PERCENT, rowOfValue } from '../widget/preset_wheel'
+import { PERCENT, clampIntoWheel, rowOfValue } from '../widget/preset_wheel'
 import { HUMIDITY_LOW, SmartFullSceneState, humidityTexts } from './smart_full_scene_state'
 
 /** smart screens below this protocol version take the synchronised comfort scene */
 const SYNC_MAX_PROTOCOL = 20
 
 const isFreshAir = (d: DeviceInfoModel) => d.deviceClassification === IuControlEnum.HEAT
-const isController = (d: DeviceInfoModel) => d.deviceType?.xkqTypeEnum !== undefined
-/** the body has no key for a wired controller among the air conditioners, so none is offered there */
-const isAirConditioner = (d: DeviceInfoModel) => !isFreshAir(d) && !isController(d)
+/** every other unit, wired controllers included; the save sends only their gateway units' entries */
+const isAirConditioner = (d: DeviceInfoModel) => !isFreshAir(d)
 
 /**
  * The whole-house comfort editor. It keeps its one record at scene 0: opened without an id it
@@ -74,16 +73,13 @@ export class SmartFullSceneLogic extends PresetEditorLogic<SmartFullSceneState> 
     return deviceList.every(old) && xfDeviceList.every(old)
   }
 
-  /**
-   * The first air conditioner's humidity and its wheel row (−1 when the wheel lacks it). Only a
-   * value below the wheel is raised; one above it stays as stored until the user picks another.
-   */
+  /** the first air conditioner's humidity, moved into the wheel's range, and its wheel row */
   getSetData(): void {
     const st = this.state
     const stored = st.deviceList[0]?.humi
-    const humi = stored !== undefined ? Math.trunc(stored) : HUMIDITY_LOW
+    const humi = clampIntoWheel(st.humiList, stored !== undefined ? Math.trunc(stored) : HUMIDITY_LOW, PERCENT)
+    st.humi = humi
     st.humiIndex = rowOfValue(st.humiList, humi, PERCENT)
-    st.humi = Math.max(humi, HUMIDITY_LOW)
   }
 
   initDefaultData(): void {
