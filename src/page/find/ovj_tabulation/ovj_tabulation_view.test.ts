@@ -57,13 +57,14 @@ function pullDown(): void {
   pull.vm.$emit('refresh')
 }
 
+/** a touch at the height `y` */
+const touchAt = (y: number): TouchEventInit => ({ touches: [{ clientY: y } as Touch], bubbles: true })
 /** the user's pull-up at the end of the list, in each of its forms */
 const pullUps: [string, (list: Element) => void][] = [
   ['a wheel turn downwards', (list) => list.dispatchEvent(new WheelEvent('wheel', { deltaY: 40, bubbles: true }))],
   ['a drag upwards', (list) => {
-    const at = (y: number) => ({ touches: [{ clientY: y }] as unknown as TouchList, bubbles: true })
-    list.dispatchEvent(new TouchEvent('touchstart', at(400)))
-    list.dispatchEvent(new TouchEvent('touchmove', at(300)))
+    list.dispatchEvent(new TouchEvent('touchstart', touchAt(400)))
+    list.dispatchEvent(new TouchEvent('touchmove', touchAt(300)))
   }],
   ['a scroll of the page body', () => document.querySelector('.lm-ovj-tab__body')!.dispatchEvent(new Event('scroll'))],
 ]
@@ -78,9 +79,8 @@ describe('the community list\'s footer', () => {
     expect(footer()).toBe('')
     // a wheel turn upwards or a drag downwards is no pull-up
     footerList().dispatchEvent(new WheelEvent('wheel', { deltaY: -40, bubbles: true }))
-    const at = (y: number) => ({ touches: [{ clientY: y }] as unknown as TouchList, bubbles: true })
-    footerList().dispatchEvent(new TouchEvent('touchstart', at(300)))
-    footerList().dispatchEvent(new TouchEvent('touchmove', at(400)))
+    footerList().dispatchEvent(new TouchEvent('touchstart', touchAt(300)))
+    footerList().dispatchEvent(new TouchEvent('touchmove', touchAt(400)))
     await settle()
     expect(cursors()).toEqual(['0'])
   })
