@@ -26,17 +26,35 @@ export class CssStore {
   maintenance: CssMaintenanceOrder[] = []
   private rules: CssAnswerRule[] = []
   private counter = 0
+  /** whether the seed's orders are dated from the simulator's clock yet */
+  private dated = false
 
   constructor(readonly salt: string) {
     this.reset()
   }
 
   reset(): void {
-    const seed = cloneJson(cssOrderSeed() as unknown as Json) as unknown as ReturnType<typeof cssOrderSeed>
-    this.repair = seed.repair
-    this.maintenance = seed.maintenance
+    this.seed(Date.now())
+    this.dated = false
     this.rules = []
     this.counter = 0
+  }
+
+  /**
+   * Called with the simulator's clock before every after-sales request: the first one after a
+   * reset dates the seed's orders from it (a test sets the clock after resetting), so an open
+   * order's visit is ahead and a finished one's is past whatever day the clock shows.
+   */
+  open(now: number): this {
+    if (!this.dated) this.seed(now)
+    this.dated = true
+    return this
+  }
+
+  private seed(now: number): void {
+    const seed = cloneJson(cssOrderSeed(now) as unknown as Json) as unknown as ReturnType<typeof cssOrderSeed>
+    this.repair = seed.repair
+    this.maintenance = seed.maintenance
   }
 
   /** a new order number, "WB" and the date of the simulator's clock with a running number */

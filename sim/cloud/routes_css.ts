@@ -152,6 +152,7 @@ export const cssRoutes: SimRoute[] = [
       const account = ctx.state.accounts.get(ctx.userId)
       if (!account) return notYourUser(ctx)
       const caller: Caller = { userId: account.userId, phone: account.phoneNo }
+      ctx.state.css.open(ctx.clock.now())
       const cssId = ctx.params.cssId ?? ''
       // the feedback goes unsigned, as a list
       if (cssId === FEEDBACK) return testAnswer(ctx, cssId, {}) ?? css(ctx, SUCCESS, null, '提交成功')

@@ -30,7 +30,8 @@ export const cssControlRoutes: SimRoute[] = [
     method: 'GET', path: '/__sim/css/orders/:wbId', auth: false,
     handle(ctx) {
       const wbId = ctx.params.wbId ?? ''
-      const order = [...ctx.state.css.repair, ...ctx.state.css.maintenance].find((o) => o.record.wb_id === wbId)
+      const css = ctx.state.css.open(ctx.clock.now())
+      const order = [...css.repair, ...css.maintenance].find((o) => o.record.wb_id === wbId)
       return order ? ok(ctx, JSON.parse(JSON.stringify(order))) : fail(ctx, '404', 'noSuchItem')
     },
   },
@@ -38,7 +39,7 @@ export const cssControlRoutes: SimRoute[] = [
     // body: {"wb_status_code"?: text, "eval_status_code"?: integer}
     method: 'POST', path: '/__sim/css/orders/:wbId', auth: false,
     handle(ctx) {
-      const record = ctx.state.css.recordOf(ctx.params.wbId ?? '')
+      const record = ctx.state.css.open(ctx.clock.now()).recordOf(ctx.params.wbId ?? '')
       if (!record) return fail(ctx, '404', 'noSuchItem')
       const body = bodyObject(ctx)
       const code = asText(body.wb_status_code)
@@ -56,7 +57,7 @@ export const cssControlRoutes: SimRoute[] = [
       const owner = asInt(body.owner)
       const records = Array.isArray(body.records) ? body.records.filter(isObject) : []
       if (owner === undefined || records.length === 0) return fail(ctx, '400', 'badRequest')
-      const store = ctx.state.css
+      const store = ctx.state.css.open(ctx.clock.now())
       if (body.kind === 'repair') {
         for (const record of records) store.repair.push({ owner, record, region: { province_id: '', city_id: '', region_id: '' } })
       } else if (body.kind === 'maintenance') {

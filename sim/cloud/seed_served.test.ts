@@ -3,6 +3,7 @@
  * through its own routes, on 30 December 2026 in China. Names, the fields the pages read, dates,
  * figures that two pages show alike, and the after-sales texts must tell one story.
  */
+import { createHash } from 'node:crypto'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { contract } from '../contract/contract'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
@@ -18,6 +19,12 @@ const DECEMBER_1 = Date.parse('2026-12-01T00:00:00+08:00')
 const DECEMBER_31 = Date.parse('2026-12-31T00:00:00+08:00')
 const JANUARY_1 = Date.parse('2026-01-01T00:00:00+08:00')
 const JANUARY_31 = Date.parse('2026-01-31T00:00:00+08:00')
+
+/** the after-sales server's signature with the simulator's default salt: MD5 of the values and MD5(salt), 24 digits */
+const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
+const cssSign = (values: string) => md5(values + md5('lumora-dev-css-salt')).slice(0, 24)
+/** the repair list's finished states and the open ones the order pages group apart */
+const FINISHED = new Set(['7', '8', '18'])
 
 /** what the air-box page reads of the box's status: its report time, the six readings and its settings */
 const BOX_PAGE_FIELDS = ['boxCode', 'statusTime', 'temp', 'humi', 'pm25', 'co2', 'voc', 'ch2o', 'screenBright', 'screenTime', 'quietHours', 'remindFlg']
@@ -185,6 +192,32 @@ describe('the seed as served', () => {
     }
     expect(pairs.filter(([, chip, chart]) => chip !== chart)).toEqual([])
     expect(pairs.some(([, chip]) => chip !== '0 0.0')).toBe(true)
+  })
+
+  it('dates the after-sales orders from the simulator\'s clock: open visits ahead, past ones finished and one to rate', async () => {
+    const orders = async (now: number) => {
+      await call(cloud.url, 'POST', '/__sim/reset')
+      await call(cloud.url, 'POST', '/__sim/clock', { body: { set: now, freeze: true } })
+      const token = (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+      const phone = MAIN_ACCOUNT.phoneNo
+      const body = { phoneNumber: phone, brand_id: 'ZWAPP', sign: cssSign(`${phone}ZWAPP`), time: cssSign(`${phone}ZWAPP`), origin_flag: '12' }
+      const answer = await call(cloud.url, 'POST', '/api/appuser/css/63/entrance', { token, body })
+      return (answer.json?.data as { data: JsonObject[] }).data
+    }
+    // the first day and a day long after it: the orders move with the clock
+    for (const now of [NOW, Date.parse('2028-05-20T09:00:00+08:00')]) {
+      const list = await orders(now)
+      const faults: string[] = []
+      for (const t of timesIn(list)) if (t.at > now && !t.path.endsWith('.repair_date')) faults.push(`${t.path} after the clock`)
+      for (const order of list) {
+        const visit = timesIn({ repair_date: order.repair_date })[0]?.at ?? 0
+        const open = !FINISHED.has(String(order.wb_status_code))
+        if (open && visit < now - 24 * 3600_000) faults.push(`${String(order.wb_id)}: open with its visit on ${String(order.repair_date)}`)
+        if (!open && visit > now) faults.push(`${String(order.wb_id)}: finished before its visit on ${String(order.repair_date)}`)
+      }
+      expect(faults, new Date(now).toISOString()).toEqual([])
+      expect(list.map((o) => [o.wb_status_name, o.eval_status_code])).toEqual([['服务中', 0], ['已完成', 0]])
+    }
   })
 
   it('prices each maintenance kind in red paragraphs, in both languages, and no stock document', async () => {

@@ -46,17 +46,28 @@ export interface CssMaintenanceOrder {
   record: JsonObject
 }
 
-export function cssOrderSeed(): { repair: CssRepairOrder[]; maintenance: CssMaintenanceOrder[] } {
+const DAY_MS = 24 * 3600_000
+/** China's day of `ms` ("yyyy-MM-dd"), as the after-sales server writes its dates */
+function chinaDate(ms: number): string {
+  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 10)
+}
+
+/**
+ * The orders as they stand at `now`: the repair in service was filed two days ago and its visit
+ * is the day after tomorrow; the finished one was visited two weeks ago and waits for its rating.
+ */
+export function cssOrderSeed(now: number): { repair: CssRepairOrder[]; maintenance: CssMaintenanceOrder[] } {
   const owner = MAIN_ACCOUNT.userId
   const phone = MAIN_ACCOUNT.phoneNo
   const region = { province_id: '37', city_id: '3702', region_id: '370202' }
+  const day = (offset: number) => chinaDate(now + offset * DAY_MS)
   const repair = (wbId: string, code: string, fields: JsonObject): CssRepairOrder => ({
     owner,
     region,
     record: {
       wb_status_code: code, address: '山东省青岛市市南区香港中路18号', wb_status_name: CSS_STATUS_NAMES[code] ?? '', telephone: phone,
-      visit_status_code: '1', repair_time_interval: '全天', repair_date: '2024-06-12 00:00:00', wb_id: wbId,
-      buy_date: '2023-05-01 00:00:00', fault_desc: '客厅空调不制冷', created_date: '2024-06-10 10:20:00', customer_name: '林伟',
+      visit_status_code: '1', repair_time_interval: '全天', repair_date: `${day(2)} 00:00:00`, wb_id: wbId,
+      buy_date: `${day(-600)} 00:00:00`, fault_desc: '客厅空调不制热', created_date: `${day(-2)} 10:20:00`, customer_name: '林伟',
       eval_status_code: 0, order_id: `OD${wbId.slice(2)}`,
       prod_model_name: 'KFR-35GW/BP', prod_serial_no: 'M35A2406100018', ...fields,
     },
@@ -64,7 +75,9 @@ export function cssOrderSeed(): { repair: CssRepairOrder[]; maintenance: CssMain
   return {
     repair: [
       repair('WB20240610001', '3', {}),
-      repair('WB20240501002', '7', { fault_desc: '主卧空调有异响', created_date: '2024-05-01 09:00:00', repair_date: '2024-05-03 00:00:00' }),
+      repair('WB20240501002', '7', {
+        fault_desc: '主卧空调有异响', created_date: `${day(-16)} 09:00:00`, repair_date: `${day(-14)} 00:00:00`,
+      }),
     ],
     maintenance: [{
       owner,

@@ -4,7 +4,7 @@ import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast, typeInto } from './login_support'
 import { turnWheelTo } from './wheel_support'
 
-/** 1 March 2024, 10:00 in Shanghai: the first visit offered is 3 March */
+/** 1 March 2024, 10:00 in Shanghai on both clocks: the first visit offered is 3 March, the seeded order's visit too */
 const OPENING = new Date('2024-03-01T10:00:00+08:00')
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
@@ -29,6 +29,7 @@ async function confirmSheet(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
+  expect((await page.request.post('/__sim/clock', { data: { freeze: true, set: OPENING.getTime() } })).ok()).toBe(true)
   await page.clock.install({ time: OPENING })
   await startAtLogin(page)
   await signInByPassword(page, MAIN.phone, MAIN.password)
@@ -108,17 +109,17 @@ async function pickNewVisit(page: Page): Promise<void> {
   await open(page, '/repair_order_list')
   const list = route(page, '/repair_order_list')
   const serving = list.getByTestId('repair-card').filter({ hasText: 'OD20240610001' }).first()
-  await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-06-12 全天')
+  await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-03-03 全天')
   await serving.getByTestId('repair-card-reschedule').click()
   await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
   const reschedule = route(page, '/repair_reschedule')
   const field = reschedule.getByTestId('reschedule-serve-date').locator('input')
-  await expect(field).toHaveValue('2024-06-12全天')
+  await expect(field).toHaveValue('2024-03-03全天')
   await reschedule.getByTestId('reschedule-serve-date').click()
-  await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+  await turnWheelTo(page, 'multi-data-picker', '2024-03-05')
   await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
   await confirmSheet(page)
-  await expect(field).toHaveValue('2024-06-13上午8:00～12:00')
+  await expect(field).toHaveValue('2024-03-05上午8:00～12:00')
 }
 
 /** from the list, opens the rating of OD20240501002: aspects A and H, 7 points, `comment` */
@@ -149,7 +150,7 @@ test('a visit is moved to the pair the field shows, and a finished order is rate
   await expect(toast(page)).toContainText('修改成功。')
   await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
   expect(await cssBodies(page, '66')).toEqual([expect.objectContaining({
-    order_id: 'OD20240610001', repair_date: '2024-06-13', repair_time_interval: '上午8:00～12:00', province_id: null,
+    order_id: 'OD20240610001', repair_date: '2024-03-05', repair_time_interval: '上午8:00～12:00', province_id: null,
   })])
 
   await fillRating(page)
@@ -166,7 +167,7 @@ const REFUSED_INSIDE = [
     record: { flag: true, message: '改约失败，请联系客服' }, shown: '改约失败，请联系客服', at: '/repair_reschedule', submit: 'reschedule-submit',
     fill: (page: Page) => pickNewVisit(page),
     async kept(page: Page) {
-      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-03-05上午8:00～12:00')
     },
   },
   {
@@ -174,7 +175,7 @@ const REFUSED_INSIDE = [
     record: { flag: { code: '1' }, message: '改约失败' }, shown: '改约失败', at: '/repair_reschedule', submit: 'reschedule-submit',
     fill: (page: Page) => pickNewVisit(page),
     async kept(page: Page) {
-      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+      await expect(route(page, '/repair_reschedule').getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-03-05上午8:00～12:00')
     },
   },
   {

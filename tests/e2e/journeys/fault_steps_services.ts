@@ -7,7 +7,7 @@ import { expect, topRoute } from '../fixtures'
 import { toast } from '../login_support'
 import { routeView } from '../route_support'
 import type { FaultStep } from './fault_matrix'
-import { OTHER_ACCOUNT, answeredBodies, myTab, openMyTab, signInLoadEnded, simJson, tapUnlessSignedOut } from './fault_step_support'
+import { OTHER_ACCOUNT, answeredBodies, holdSimClock, myTab, openMyTab, signInLoadEnded, simJson, tapUnlessSignedOut } from './fault_step_support'
 import { REPAIR_START, UVOK_301 } from './journey_steps'
 import { turnWheelTo } from '../wheel_support'
 
@@ -34,30 +34,32 @@ export const rescheduleVisit: FaultStep = {
   foreign: OTHER_ACCOUNT,
   clockAt: new Date(REPAIR_START),
   async reach(page) {
+    // the seeded order's visit is two days after the simulator's day
+    await holdSimClock(page)
     await openOrderList(page)
     const serving = orderCard(page, 'OD20240610001')
-    await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-06-12 全天')
+    await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-03-03 全天')
     await serving.getByTestId('repair-card-reschedule').click()
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
     await reschedulePage(page).getByTestId('reschedule-serve-date').click()
-    await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+    await turnWheelTo(page, 'multi-data-picker', '2024-03-05')
     await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
     await confirmSheet(page)
-    await expect(serveDate(page)).toHaveValue('2024-06-13上午8:00～12:00')
+    await expect(serveDate(page)).toHaveValue('2024-03-05上午8:00～12:00')
   },
   async act(page) {
     await tapUnlessSignedOut(page, reschedulePage(page).getByTestId('reschedule-submit').getByRole('button'))
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
-    await expect(serveDate(page)).toHaveValue('2024-06-13上午8:00～12:00')
+    await expect(serveDate(page)).toHaveValue('2024-03-05上午8:00～12:00')
     expect(await answeredBodies(page, 'POST', '/api/appuser/css/66/entrance')).toEqual([])
   },
   async done(page) {
     await expect(toast(page)).toContainText('修改成功。')
     await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
     const moved = await answeredBodies(page, 'POST', '/api/appuser/css/66/entrance')
-    expect(moved.map((b) => [b.order_id, b.repair_date, b.repair_time_interval])).toEqual([['OD20240610001', '2024-06-13', '上午8:00～12:00']])
+    expect(moved.map((b) => [b.order_id, b.repair_date, b.repair_time_interval])).toEqual([['OD20240610001', '2024-03-05', '上午8:00～12:00']])
   },
 }
 

@@ -602,19 +602,19 @@ export const rescheduleVisit: JourneyStep = {
     const { page } = j
     const list = routeTop(page, '/repair_order_list')
     const serving = list.getByTestId('repair-card').filter({ hasText: 'OD20240610001' }).first()
-    await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-06-12 全天')
+    await expect(serving.getByTestId('repair-card-visit')).toContainText('2024-03-03 全天')
     await serving.getByTestId('repair-card-reschedule').click()
     await expect.poll(() => topRoute(page)).toBe('/repair_reschedule')
     const reschedule = routeTop(page, '/repair_reschedule')
     await reschedule.getByTestId('reschedule-serve-date').click()
-    await turnWheelTo(page, 'multi-data-picker', '2024-06-13')
+    await turnWheelTo(page, 'multi-data-picker', '2024-03-05')
     await turnWheelTo(page, 'multi-data-picker', '上午8:00～12:00')
     await confirmSheet(page)
-    await expect(reschedule.getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-06-13上午8:00～12:00')
+    await expect(reschedule.getByTestId('reschedule-serve-date').locator('input')).toHaveValue('2024-03-05上午8:00～12:00')
     await reschedule.getByTestId('reschedule-submit').getByRole('button').click()
     await expect(page.getByTestId('easy-loading')).toContainText('修改成功。')
     await expect.poll(() => topRoute(page)).toBe('/repair_order_list')
-    expect(await cssBodies(j, '66')).toEqual([expect.objectContaining({ order_id: 'OD20240610001', repair_date: '2024-06-13', repair_time_interval: '上午8:00～12:00' })])
+    expect(await cssBodies(j, '66')).toEqual([expect.objectContaining({ order_id: 'OD20240610001', repair_date: '2024-03-05', repair_time_interval: '上午8:00～12:00' })])
   },
 }
 
