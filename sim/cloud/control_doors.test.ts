@@ -45,9 +45,11 @@ describe('the request record', () => {
 
   it('keeps no WeChat authorisation code of a sign-in, and every other "code" as sent', async () => {
     await call(cloud.url, 'POST', '/weixinLogin', { body: { code: 'wx:wx-openid-main', jgRegId: 'sim-reg-id', version: 0 } })
+    await call(cloud.url, 'POST', '/weixinLogin/', { rawBody: { text: '{"code":"wx:wx-openid-main",', contentType: 'application/json' } })
     await call(cloud.url, 'POST', '/api/appuser/eventTracking', { token: 'not-a-token', body: { code: 'E104', page: 'bind' } })
     expect((await recorded()).list.map((r) => [r.path, r.bodyText])).toEqual([
       ['/weixinLogin', '{"code":"***","jgRegId":"sim-reg-id","version":0}'],
+      ['/weixinLogin/', '{"code":"***",'],
       ['/api/appuser/eventTracking', '{"code":"E104","page":"bind"}'],
     ])
   })
@@ -64,8 +66,21 @@ describe('the request record', () => {
     ['inside a form value that carries JSON', { text: `homeId=302&data=${encodeURIComponent('{"verifyCode":"654321","n":1}')}`, contentType: 'application/x-www-form-urlencoded' },
       'homeId=302&data=%7B%22verifyCode%22%3A%22***%22%2C%22n%22%3A1%7D'],
     ['none sent: an empty code stays empty', json({ phoneNo: '', verifyCode: '', type: 0 }), '{"phoneNo":"","verifyCode":"","type":0}'],
-    ['none at all: the text as sent', { text: '{ "tokenList" : [ {"token2": 1} ], "deviceCode": "F0A1" }', contentType: 'application/json' },
-      '{ "tokenList" : [ {"token2": 1} ], "deviceCode": "F0A1" }'],
+    ['none at all: the text as sent', { text: '{ "tokenList" : [ {"tokenType": 1} ], "deviceCode": "F0A1" }', contentType: 'application/json' },
+      '{ "tokenList" : [ {"tokenType": 1} ], "deviceCode": "F0A1" }'],
+    ['in a JSON text cut short after a number', { text: '{"phoneNo":"1","verifyCode":21777,', contentType: 'application/json' },
+      '{"phoneNo":"1","verifyCode":***,'],
+    ['under an escaped name in a JSON text cut short', { text: '{"pass\\u0077ord":"Lumora@2024","n":1', contentType: 'application/json' },
+      '{"pass\\u0077ord":"***","n":1'],
+    ['under an escaped name in a JSON body', { text: '{"pass\\u0077ord":"Lumora@2024","n":1}', contentType: 'application/json' },
+      '{"password":"***","n":1}'],
+    ['in single quotes', { text: "{'phoneNo':'1','password':'Lumora@2024','smsCode':654321}", contentType: 'application/json' },
+      "{'phoneNo':'1','password':'***','smsCode':***}"],
+    ['in a plain text body', { text: 'phoneNo=1&password=Lumora@2024&pwd2=Lumora@2024', contentType: 'text/plain' },
+      'phoneNo=1&password=***&pwd2=***'],
+    ['under a numbered name and an SMS code', json({ pwd2: 'Lumora@2024', smsCode: '654321', n: 1 }), '{"pwd2":"***","smsCode":"***","n":1}'],
+    ['inside an escaped JSON text of a body cut short', { text: '{"data":"{\\"verifyCode\\":\\"654321\\"}","n":', contentType: 'application/json' },
+      '{"data":"{\\"verifyCode\\":\\"***\\"}","n":'],
   ])('masks secrets %s', async (_case, rawBody, kept) => {
     await call(cloud.url, 'POST', '/api/appuser/anything?refreshToken=r1&homeId=302', { token: 'not-a-token', rawBody })
     expect((await recorded()).list).toEqual([expect.objectContaining({ query: [['refreshToken', '***'], ['homeId', '302']], bodyText: kept })])

@@ -39,6 +39,13 @@ describe('another account\'s devices', () => {
     ['a unit by its id alone', { iuList: [THEIR_UNIT_ELSEWHERE] }],
     ['an air box', { boxList: [THEIR_BOX] }],
     ['a controller', { xkqList: [THEIR_CONTROLLER] }],
+    ['a unit id with a blank before it', { iuList: [{ ...THEIR_UNIT_ELSEWHERE, iuId: ' 30101' }] }],
+    ['a unit id as a number', { iuList: [{ ...THEIR_UNIT_ELSEWHERE, iuId: 30101 }] }],
+    ['a gateway code with blanks and in lower case', { iuList: [{ ...OWN_UNIT, uvokCode: ' f0a103010001 ', iuId: '99902' }] }],
+    ['a gateway code as a one-element list', { iuList: [{ ...OWN_UNIT, uvokCode: [THEIR_UNIT.uvokCode], iuId: '99902' }] }],
+    ['a unit id as a one-element list', { iuList: [{ ...THEIR_UNIT_ELSEWHERE, iuId: ['30101'] }] }],
+    ['an air box code as a one-element list', { boxList: [{ boxCode: [THEIR_BOX.boxCode] }] }],
+    ['a controller code as an object', { xkqList: [{ ...THEIR_CONTROLLER, xkqCode: { code: THEIR_CONTROLLER.xkqCode } }] }],
   ])('are refused in a room, new, renamed or saved with the others, and stored nowhere: %s', async (_case, lists) => {
     const before = stored()
     const answers = [
@@ -123,6 +130,15 @@ describe('another account\'s devices', () => {
     ]
     expect(answers.map(refusal)).toEqual([REFUSED, REFUSED, REFUSED])
     expect(sim.cloud.state.commands).toEqual([])
+  })
+
+  it.each([
+    ['a unit entry', [{ stateCode: '1002', iuList: [THEIR_UNIT] }]],
+    ['a unit entry by an id with a blank', { stateCode: '1002', iuId: ' 30101' }],
+    ['a module entry', [{ stateCode: '1002' }, { stateCode: '1003', uvokCode: THEIR_UNIT.uvokCode }]],
+  ])('are refused in the binding event log, which stores none of the body: %s', async (_case, body) => {
+    expect(refusal(await send('POST', '/api/appuser/eventTracking', body))).toEqual(REFUSED)
+    expect((await call(sim.cloud.url, 'GET', '/__sim/bind/events')).json?.data).toEqual([])
   })
 
   it('leave the account\'s own devices and new ones free to be stored', async () => {

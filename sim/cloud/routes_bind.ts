@@ -8,6 +8,7 @@ import {
   savedControllerStatus, savedModuleEntry, searchedUnits,
 } from './bind_records'
 import { forBindingDevice } from './bind_device_access'
+import { ownDevicesOnly } from './device_claims'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
 import { serveSavedUnits } from './bound_units'
 import { cellularSearchedUnits, isCellularKind } from './cellular_units'
@@ -217,9 +218,12 @@ export const bindRoutes: SimRoute[] = [
   {
     method: 'POST', path: '/api/appuser/eventTracking',
     handle(ctx) {
-      const records = Array.isArray(ctx.body) ? ctx.body : [ctx.body]
-      ctx.state.bind.events.push(...records.filter(isObject))
-      return ok(ctx)
+      const records = (Array.isArray(ctx.body) ? ctx.body : [ctx.body]).filter(isObject)
+      // an event names the device being bound: another account's device is not the asker's to log
+      return ownDevicesOnly(ctx, records, () => {
+        ctx.state.bind.events.push(...records)
+        return ok(ctx)
+      })
     },
   },
 ]

@@ -2,13 +2,16 @@
  * What the request record keeps of a request's secrets: passwords, tokens and verification codes
  * are replaced by a mark wherever they sit in a body or query, also inside a JSON text that a
  * value carries (a form sends its objects so), so the record and the test route that lists it
- * show nobody a credential. An empty value stays empty (it shows that none was sent).
+ * show nobody a credential. An empty value stays empty (it shows that none was sent). Whatever
+ * the body's kind, a last pass over the recorded text masks the value after every secret's name
+ * in any quoting ("…", '…', \"…\", none) and after ":" or "=", so a body that is not the app's
+ * own JSON (broken, single-quoted, plain text) keeps none either.
  */
 
 export const MASK = '***'
 
-/** a key that names a secret: "password", "oldPwd", "refreshToken", "identityToken", "verifyCode", "authorizationCode"… */
-const SECRET_KEY = /(?:password|passwd|pwd|token|secret|verifycode|authorizationcode)$/i
+/** a key that names a secret: "password", "oldPwd", "pwd2", "refreshToken", "verifyCode", "smsCode", "authorizationCode"… */
+const SECRET_KEY = /(?:password|passwd|pwd|token|secret|verifycode|smscode|authorizationcode)\d*$/i
 
 /** a member with a text value in a JSON text that does not parse: its key and the head up to the value */
 const TEXT_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g
@@ -21,8 +24,54 @@ export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key)
 /** which keys of a request's body and query hold a secret */
 export type SecretKeys = (key: string) => boolean
 
+/** the path as the cloud routes it: percent escapes read, no trailing slash, any case */
+function routedPath(path: string): string {
+  let decoded = path
+  try {
+    decoded = decodeURIComponent(path)
+  } catch {
+    // a broken escape: the path as it came
+  }
+  return decoded.replace(/\/+$/, '').toLowerCase()
+}
+
+const CODE_IS_SECRET = new Set([...CODE_IS_SECRET_PATHS].map(routedPath))
+
 export const secretKeysOf = (path: string): SecretKeys =>
-  CODE_IS_SECRET_PATHS.has(path) ? (key) => key === 'code' || isSecretKey(key) : isSecretKey
+  CODE_IS_SECRET.has(routedPath(path)) ? (key) => key.toLowerCase() === 'code' || isSecretKey(key) : isSecretKey
+
+/** a name as it may stand, quoted any way or bare, with the separator after it */
+const NAME_THEN_SEPARATOR = /(?<![\w$\\])\\*["']?((?:[\w$-]|\\u[0-9a-fA-F]{4})+)\\*["']?\s*[:=]\s*/g
+
+/** the value at a place: quoted (to the same closing quote, or to the end of a text cut short) or bare up to a delimiter */
+const VALUE_HERE = /"(?:[^"\\]|\\.)*(?:"|$)|(\\+)"(?:(?!\1")[\s\S])*(?:\1"|$)|'(?:[^'\\]|\\.)*(?:'|$)|(\\+)'(?:(?!\2')[\s\S])*(?:\2'|$)|[^\s,;&}\])"'\\]*/y
+
+/** a name with its JSON escapes read ("pass\u0077ord" is "password") */
+const nameOf = (raw: string): string => raw.replace(/\\u([0-9a-fA-F]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+
+/** the mark in the quotes the value opened with; an empty value stays as it is */
+function masked(value: string): string {
+  const open = /^\\*["']?/.exec(value)?.[0] ?? ''
+  if (value === open || value === open + open) return value
+  return open === '' ? MASK : `${open}${MASK}${open}`
+}
+
+/** the value after every secret's name in the text masked, whatever the text is */
+export function maskByName(text: string, secret: SecretKeys = isSecretKey): string {
+  let out = ''
+  let from = 0
+  NAME_THEN_SEPARATOR.lastIndex = 0
+  for (let m = NAME_THEN_SEPARATOR.exec(text); m !== null; m = NAME_THEN_SEPARATOR.exec(text)) {
+    if (!secret(nameOf(m[1]!))) continue
+    VALUE_HERE.lastIndex = NAME_THEN_SEPARATOR.lastIndex
+    const value = VALUE_HERE.exec(text)?.[0] ?? ''
+    if (value === '') continue
+    out += text.slice(from, NAME_THEN_SEPARATOR.lastIndex) + masked(value)
+    from = NAME_THEN_SEPARATOR.lastIndex + value.length
+    NAME_THEN_SEPARATOR.lastIndex = from
+  }
+  return from === 0 ? text : out + text.slice(from)
+}
 
 function maskValue(secret: SecretKeys, key: string, value: unknown): unknown {
   if (secret(key)) return value === '' || value === null || value === undefined ? value : MASK
@@ -57,14 +106,17 @@ function maskJsonText(secret: SecretKeys, text: string): string {
 const maskInnerJson = (secret: SecretKeys, text: string): string => (/^\s*[[{]/.test(text) ? maskJsonText(secret, text) : text)
 
 export function maskPairs(pairs: ReadonlyArray<readonly [string, string]>, secret: SecretKeys = isSecretKey): Array<[string, string]> {
-  return pairs.map(([k, v]): [string, string] => [k, secret(k) && v !== '' ? MASK : maskInnerJson(secret, v)])
+  return pairs.map(([k, v]): [string, string] => [k, secret(k) && v !== '' ? MASK : maskByName(maskInnerJson(secret, v), secret)])
+}
+
+function maskForm(text: string, secret: SecretKeys): string {
+  const pairs = [...new URLSearchParams(text)]
+  const kept = maskPairs(pairs, secret)
+  return kept.some(([, v], i) => v !== pairs[i]![1]) ? new URLSearchParams(kept).toString() : text
 }
 
 /** the body text as the record keeps it: unchanged when it carries no secret, else with each secret masked */
 export function maskBodyText(kind: 'json' | 'form' | 'other', text: string, secret: SecretKeys = isSecretKey): string {
-  if (kind === 'json') return maskJsonText(secret, text)
-  if (kind !== 'form') return maskMembers(secret, text)
-  const pairs = [...new URLSearchParams(text)]
-  const masked = maskPairs(pairs, secret)
-  return masked.some(([, v], i) => v !== pairs[i]![1]) ? new URLSearchParams(masked).toString() : text
+  const structured = kind === 'json' ? maskJsonText(secret, text) : kind === 'form' ? maskForm(text, secret) : maskMembers(secret, text)
+  return maskByName(structured, secret)
 }
