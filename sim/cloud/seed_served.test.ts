@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { contract } from '../contract/contract'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
 import type { JsonObject } from './json'
+import { DEFAULT_CSS_SALT } from './css_sign'
 import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
 
@@ -22,7 +23,7 @@ const JANUARY_31 = Date.parse('2026-01-31T00:00:00+08:00')
 
 /** the after-sales server's signature with the simulator's default salt: MD5 of the values and MD5(salt), 24 digits */
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
-const cssSign = (values: string) => md5(values + md5('lumora-dev-css-salt')).slice(0, 24)
+const cssSign = (values: string) => md5(values + md5(DEFAULT_CSS_SALT)).slice(0, 24)
 /** the repair list's finished states and the open ones the order pages group apart */
 const FINISHED = new Set(['7', '8', '18'])
 
@@ -202,6 +203,7 @@ describe('the seed as served', () => {
       const phone = MAIN_ACCOUNT.phoneNo
       const body = { phoneNumber: phone, brand_id: 'ZWAPP', sign: cssSign(`${phone}ZWAPP`), time: cssSign(`${phone}ZWAPP`), origin_flag: '12' }
       const answer = await call(cloud.url, 'POST', '/api/appuser/css/63/entrance', { token, body })
+      expect(answer.json?.code, JSON.stringify(answer.json)).toBe('200')
       return (answer.json?.data as { data: JsonObject[] }).data
     }
     // the first day and a day long after it: the orders move with the clock
