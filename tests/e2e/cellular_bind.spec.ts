@@ -2,6 +2,7 @@ import { test, expectConsoleError, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, typeInto } from './login_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 import { stepClocksUntil } from './bind_support'
+import { nameFoundUnits, openCodeEntryInto } from './cellular_support'
 import { openRoute } from './route_support'
 
 const CODE = '867530901234567'
@@ -21,12 +22,7 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
     const home = await call(servers.simUrl, 'GET', '/api/apphome/homes/301', { token })
     return (home.json?.data as { homeDetail: { deviceList: { uvokCode: string; type: string }[] } }).homeDetail
   }
-  // a binding into the current home
-  await page.evaluate((record) => {
-    window.__lumoraTest!.setCurrentHome(record)
-    window.__lumoraTest!.bind.run.bindHomeId = 301
-  }, await homeDetail())
-  await openRoute(page, '/bind_device_code')
+  await openCodeEntryInto(page, servers.simUrl, 301)
 
   // the field takes letters and digits only, nineteen at most
   await typeInto(page, 'device-code', '12345-67890ABCDEFGHIJK')
@@ -43,12 +39,7 @@ test('a typed 15-digit code binds its NB gateway, searches its units through the
   // the list replaced the search page, which sits on the binding page
   expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).slice(-2))).toEqual(['/bind_nb', '/add_aircdt_list'])
 
-  await page.getByTestId('found-next').click()
-  await expect.poll(() => topRoute(page)).toBe('/add_aircdt')
-  const fields = page.getByTestId('name-card-field').locator('input')
-  await fields.nth(0).fill('客厅')
-  await fields.nth(1).fill('主卧')
-  await page.getByTestId('name-confirm').click()
+  await nameFoundUnits(page, ['客厅', '主卧'])
   await expect.poll(async () => {
     const gateway = (await homeDetail()).deviceList.find((d) => d.uvokCode === CODE) as { iuList?: { iuName: string }[] } | undefined
     return gateway?.iuList?.map((u) => u.iuName)

@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, resetSim, signInByPassword, startAtLogin, toast } from './login_support'
 import { qrPng } from './qr_fixtures'
-import { grant, scanFromHomeTab } from './scan_support'
+import { pickFromAlbum, scanFromHomeTab } from './scan_support'
 import { invitationPicture } from './invitation_picture'
 import { SECOND } from './journeys/journey_steps'
-
-/** "相册" in the scan page's bar, then the picture as the gallery's choice */
-async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
-  await grant(page, 'photos')
-  const chooser = page.waitForEvent('filechooser')
-  await page.locator('[data-route="/scan"]').getByText('相册', { exact: true }).click()
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture })
-}
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)

@@ -11,3 +11,11 @@ export async function scanFromHomeTab(page: Page): Promise<void> {
   await page.locator('[data-route="/main"]').getByTestId('popup-menu-anchor').filter({ has: page.locator('img[src*="icon_add_circle"]') }).first().click()
   await page.getByTestId('popup-menu-row').filter({ hasText: '扫一扫' }).click()
 }
+
+/** "相册" in the scan page's bar, then the picture as the gallery's choice */
+export async function pickFromAlbum(page: Page, picture: Buffer): Promise<void> {
+  await grant(page, 'photos')
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('[data-route="/scan"]').getByText('相册', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture })
+}

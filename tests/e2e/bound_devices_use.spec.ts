@@ -1,0 +1,110 @@
+/**
+ * A device added the way the README tells a new user, then used at once: its card shows its state,
+ * a tap opens its page, a command goes out (the simulator records it) and the card follows.
+ */
+import type { Page } from '@playwright/test'
+import { test, expect, topRoute } from './fixtures'
+import { expectNoViolations, typeInto } from './login_support'
+import { stepClocksUntil } from './bind_support'
+import { signedInOnHeldClocks } from './bind_start'
+import { nameFoundUnits, openCodeEntryInto } from './cellular_support'
+import { qrPng } from './qr_fixtures'
+import { pickFromAlbum, scanFromHomeTab } from './scan_support'
+import { call } from '../../sim/cloud/test_client'
+
+interface SimCommand { path: string; ctrlType: string | null; changed: string[]; body: { ctrlList?: { uvokCode: string; iuCtrlInfo: { ctrlJson: Record<string, unknown> }[] }[] } }
+const commands = async (simUrl: string) => (await call(simUrl, 'GET', '/__sim/commands')).json?.data as SimCommand[]
+const homeTab = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
+const card = (page: Page, name: string) =>
+  homeTab(page).getByTestId('home-device-card').filter({ has: page.getByTestId('home-card-name').getByText(name, { exact: true }) })
+
+/** a home with a match group offers matching the new device next: not now */
+async function skipMatching(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe('/match')
+  await page.getByText('暂不进行', { exact: true }).click()
+}
+
+/** the unit a journey adds, and what its card and its power command show */
+interface NewUnit {
+  name: string
+  uvokCode: string
+  /** the card's line while the new unit is off */
+  line: string
+  /** the power switch's command for the unit */
+  powerOn: Record<string, unknown>
+}
+
+/**
+ * The new unit's card on the home tab shows it off with its mode and set point, a tap opens its
+ * page, the power switch goes out as one command to the gateway, and back home the card shows it on.
+ */
+async function switchNewUnitOn(page: Page, simUrl: string, unit: NewUnit): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await page.clock.runFor(2000)
+  const newCard = card(page, unit.name)
+  await expect(newCard.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
+  await expect(newCard.getByTestId('home-card-line')).toHaveText(unit.line)
+  await newCard.click()
+  await expect.poll(() => topRoute(page)).toBe('/iu_control')
+  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect(screen.getByTestId('controlName')).toHaveText(unit.name)
+  const before = (await commands(simUrl)).length
+  const power = screen.getByTestId('onOff').getByTestId('on-off-control')
+  await expect(power).toHaveAttribute('aria-checked', 'false')
+  await power.click()
+  await page.clock.runFor(1600)
+  await expect.poll(async () => (await commands(simUrl)).length).toBe(before + 1)
+  const sent = (await commands(simUrl)).at(-1)!
+  expect(sent.path).toBe('/api/appcontrol/cmds/multiIuOuCtrl')
+  expect(sent.body.ctrlList?.map((c) => [c.uvokCode, c.iuCtrlInfo.map((i) => i.ctrlJson)])).toEqual([[unit.uvokCode, [unit.powerOn]]])
+  expect(sent.changed).toHaveLength(1)
+  await screen.getByTestId('backButton').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+  await page.clock.runFor(4000)
+  await expect(card(page, unit.name).getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
+}
+
+const advanceSim = (simUrl: string) => (ms: number) => call(simUrl, 'POST', '/__sim/clock', { body: { advance: ms } })
+
+interface Row {
+  row: string
+  /** from the signed-in home tab to the found units' list */
+  add(page: Page, simUrl: string): Promise<void>
+  unit: NewUnit
+}
+
+const ROWS: Row[] = [
+  {
+    row: 'cellular code: the NB gateway typed in',
+    async add(page, simUrl) {
+      await openCodeEntryInto(page, simUrl, 301)
+      await typeInto(page, 'device-code', '868120300012345')
+      await page.getByTestId('device-code-confirm').click()
+      await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
+    },
+    unit: { name: '阳台空调', uvokCode: '868120300012345', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+  },
+  {
+    row: 'scanning a code: the Cat.1 gateway\'s QR code from the album',
+    async add(page, simUrl) {
+      await scanFromHomeTab(page)
+      await expect.poll(() => topRoute(page)).toBe('/scan')
+      await pickFromAlbum(page, await qrPng('8986012300001234567'))
+      await expect.poll(() => topRoute(page)).toBe('/bind_nb')
+      await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
+    },
+    unit: { name: '衣帽间空调', uvokCode: '8986012300001234567', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
+  },
+]
+
+for (const { row, add, unit } of ROWS) {
+  test(`${row}: its unit searched and named, then opened and switched on`, async ({ page, servers, consoleErrors }) => {
+    await signedInOnHeldClocks(page, servers.simUrl)
+    await add(page, servers.simUrl)
+    await nameFoundUnits(page, [unit.name])
+    await skipMatching(page)
+    await switchNewUnitOn(page, servers.simUrl, unit)
+    await expectNoViolations(page)
+    expect(consoleErrors).toEqual([])
+  })
+}
