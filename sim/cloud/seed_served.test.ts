@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { contract } from '../contract/contract'
 import { MAIN_ACCOUNT, SECOND_ACCOUNT } from '../data/sim_seed'
-import type { JsonObject } from './json'
+import { asList, type JsonObject } from './json'
 import { DEFAULT_CSS_SALT } from './css_sign'
 import { startCloud, type RunningCloud } from './server'
 import { call, signIn } from './test_client'
@@ -193,6 +193,47 @@ describe('the seed as served', () => {
     }
     expect(pairs.filter(([, chip, chart]) => chip !== chart)).toEqual([])
     expect(pairs.some(([, chip]) => chip !== '0 0.0')).toBe(true)
+  })
+
+  it('counts a gateway\'s carbon reduction from the day it joined the home', async () => {
+    const main = MAIN_ACCOUNT.userId
+    const send = (method: string, path: string, body?: unknown) => data<JsonObject>(main, method, path, body)
+    const chart = async (type: string, beginTime: number, endTime: number) =>
+      data<{ uvokCode: string; systemNos: { reduceTotalMonth: number; reduceTotalYear: number; reduceEmission: Record<string, number> }[] }[]>(
+        main, 'POST', '/api/apphome/homes/301/statistic/energy', { homeId: 301, type, beginTime, endTime })
+    const figures = async () => {
+      const home = (await data<{ homeDetail: Home }>(main, 'GET', '/api/apphome/homes/301')).homeDetail
+      const year = (await chart('2', JANUARY_1, DECEMBER_31)).flatMap((g) => g.systemNos).reduce((sum, s) => sum + s.reduceTotalYear, 0)
+      return [Math.trunc(home.carbonIndex), year.toFixed(1)]
+    }
+    const before = await figures()
+    // an NB gateway, bound and searched as the app does it
+    const code = '868120300012345'
+    await call(cloud.url, 'POST', '/__sim/bind/devices', { body: { code, kind: 'NB', units: 2 } })
+    const bound = await send('POST', '/api/appcontrol/cmds/multiBindCtrl', { homeId: 301, ctrlType: 'HA100', uvokCode: code, deviceType: '3' })
+    const record = await send('GET', `/api/appdevice/homes/301/equips/${code}/times/${String(bound.bindTime)}`)
+    await send('POST', '/api/appdevice/homes/301/equips', {
+      uvokCode: code, version: record.version, versionModbus: record.versionModbus, versionModbusProtocol: record.versionModbusProtocol,
+      versionMcu: record.versionMcu, versionMcuUp: record.versionMcuUp, type: record.type, macImei: null,
+    })
+    const search = await send('POST', '/api/appcontrol/cmds/multiSearchCtrl', {
+      homeId: 301, ctrlType: 'HA200', uvokCode: code, cleanFlg: '1', regionCode: null, positionLng: null, positionLat: null,
+      position1: null, position2: null, positionCity: null, deviceType: String(bound.deviceType),
+    })
+    const found = await send('GET', `/api/appdevice/homes/301/equips/${code}/searchIus/${String(search.searchTime)}`)
+    expect(asList(found.ouList).length).toBeGreaterThan(0)
+    await send('PUT', `/api/appdevice/homes/301/equips/${code}/ius`, { iuList: found.iuList, ouList: found.ouList })
+    expect((await chart('1', DECEMBER_1, DECEMBER_31)).map((g) => g.uvokCode)).toContain(code)
+    // bound today: this month's chip and the year's chart are what they were
+    expect(await figures()).toEqual(before)
+    // a day on, its figures are those of the one day it has been in the home
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { advance: 24 * 3600_000 } })
+    tokens.set(main, (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token)
+    const added = (await chart('1', DECEMBER_1, DECEMBER_31)).find((g) => g.uvokCode === code)?.systemNos ?? []
+    expect(added.flatMap((s) => Object.keys(s.reduceEmission)).every((day) => day === '30')).toBe(true)
+    expect(added.every((s) => s.reduceTotalYear === s.reduceTotalMonth)).toBe(true)
+    const byMonth = (await chart('2', JANUARY_1, DECEMBER_31)).find((g) => g.uvokCode === code)?.systemNos ?? []
+    expect(byMonth.flatMap((s) => Object.keys(s.reduceEmission)).every((m) => m === '12')).toBe(true)
   })
 
   it('dates the after-sales orders from the simulator\'s clock: open visits ahead, past ones finished and one to rate', async () => {

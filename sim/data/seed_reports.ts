@@ -95,12 +95,21 @@ function chinaDay(ms: number): ChinaDay {
 
 const daysIn = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).getUTCDate()
 
-/** the month's reported days before `upTo`: a day is reported once it is over (a later month reports nothing) */
-function monthDays(code: string, systemNo: string, y: number, m: number, upTo: ChinaDay): Map<number, number> {
+const dayNumber = (t: ChinaDay) => (t.y * 12 + t.m) * 32 + t.d
+
+/** the span a system reports on: from the day its gateway joined the home up to (not including) today */
+interface Reported {
+  from: ChinaDay
+  upTo: ChinaDay
+}
+
+/** the month's reported days: a day is reported once it is over and when the gateway was in the home by then */
+function monthDays(code: string, systemNo: string, y: number, m: number, { from, upTo }: Reported): Map<number, number> {
   const out = new Map<number, number>()
   if (y > upTo.y || (y === upTo.y && m > upTo.m)) return out
   const last = y === upTo.y && m === upTo.m ? upTo.d - 1 : daysIn(y, m)
   for (let d = 1; d <= last; d++) {
+    if (dayNumber({ y, m, d }) < dayNumber(from)) continue
     const v = dayReduction(code, systemNo, y, m, d)
     if (v !== null) out.set(d, v)
   }
@@ -109,22 +118,23 @@ function monthDays(code: string, systemNo: string, y: number, m: number, upTo: C
 
 const sum = (values: Iterable<number>) => round2([...values].reduce((a, b) => a + b, 0))
 
-function systemEntry(code: string, systemNo: string, type: string, begin: ChinaDay, today: ChinaDay): JsonObject {
+function systemEntry(code: string, systemNo: string, type: string, begin: ChinaDay, span: Reported): JsonObject {
+  const today = span.upTo
   const reduceEmission: JsonObject = {}
   if (type === '2') {
     for (let m = 1; m <= 12; m++) {
-      const days = monthDays(code, systemNo, begin.y, m, today)
+      const days = monthDays(code, systemNo, begin.y, m, span)
       if (days.size > 0) reduceEmission[String(m)] = sum(days.values())
     }
   } else {
-    for (const [d, v] of monthDays(code, systemNo, begin.y, begin.m, today)) reduceEmission[String(d)] = v
+    for (const [d, v] of monthDays(code, systemNo, begin.y, begin.m, span)) reduceEmission[String(d)] = v
   }
   let year = 0
-  for (let m = 1; m <= today.m; m++) year += sum(monthDays(code, systemNo, today.y, m, today).values())
+  for (let m = 1; m <= today.m; m++) year += sum(monthDays(code, systemNo, today.y, m, span).values())
   return {
     systemNo,
     reduceTotalYear: round2(year),
-    reduceTotalMonth: sum(monthDays(code, systemNo, today.y, today.m, today).values()),
+    reduceTotalMonth: sum(monthDays(code, systemNo, today.y, today.m, span).values()),
     reduceEmission,
   }
 }
@@ -140,7 +150,11 @@ export function servedHome(home: JsonObject, now: number): JsonObject {
   return { ...home, carbonIndex: monthCarbon(home, now) }
 }
 
-/** Per gateway with outdoor units, per system: the period's reduction ("type" "1" by day, "2" by month). */
+/**
+ * Per gateway with outdoor units, per system: the period's reduction ("type" "1" by day, "2" by
+ * month), counted from the day the gateway joined the home (its "createTime"), so a gateway bound
+ * today adds nothing until its first day is over.
+ */
 export function energyStatistics(home: JsonObject, type: string, beginTime: number, now: number): Json[] {
   const begin = chinaDay(beginTime)
   const today = chinaDay(now)
@@ -149,7 +163,11 @@ export function energyStatistics(home: JsonObject, type: string, beginTime: numb
     if (units.length === 0) return []
     const code = String(gateway.uvokCode)
     const systems = [...new Set(units.map((u) => String(u.systemNo)))]
-    return [{ uvokCode: code, systemNos: systems.map((s) => systemEntry(code, s, type, begin, today)) }]
+    // a record dated after the clock (a clock set back before the seed's dates) has been there all along
+    const created = typeof gateway.createTime === 'number' && gateway.createTime <= now ? gateway.createTime : undefined
+    const joined = created === undefined ? { y: 0, m: 1, d: 1 } : chinaDay(created)
+    const span: Reported = { from: joined, upTo: today }
+    return [{ uvokCode: code, systemNos: systems.map((s) => systemEntry(code, s, type, begin, span)) }]
   })
 }
 
