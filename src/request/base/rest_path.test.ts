@@ -8,6 +8,27 @@ describe('fillPath', () => {
     expect(fillPath('/policies/:type/:updateTime', { type: '5', updateTime: '0' })).toBe('/policies/5/0')
   })
 
+  it('sends a code from outside as one segment of the path, never as a step up or a stay', () => {
+    const template = '/api/appdevice/types/:type/xkqTypes/:xkqType/xkqs/:xkqCode/isInUsed'
+    for (const [xkqCode, expected] of [
+      ['..', null],
+      ['.', null],
+      ['%2e%2e', '/api/appdevice/types/0/xkqTypes/0/xkqs/%252e%252e/isInUsed'],
+      ['../../x', '/api/appdevice/types/0/xkqTypes/0/xkqs/..%2F..%2Fx/isInUsed'],
+      ['...', '/api/appdevice/types/0/xkqTypes/0/xkqs/.../isInUsed'],
+      ['.A1', '/api/appdevice/types/0/xkqTypes/0/xkqs/.A1/isInUsed'],
+    ] as const) {
+      const path = fillPath(template, { type: '0', xkqType: '0', xkqCode })
+      if (expected === null) expect(String(path), xkqCode).toBe(`${template}: :xkqCode is a dot segment`)
+      else {
+        expect(path, xkqCode).toBe(expected)
+        // what fetch would ask for: the same path, nothing climbed
+        expect(new URL(path as string, 'http://cloud.test').pathname, xkqCode).toBe(expected)
+      }
+    }
+    expect(fillPath('/a/:xkqType/b', { xkqType: '..' })).toBeInstanceOf(PathError)
+  })
+
   it('checks integer ids', () => {
     expect(fillPath('/h/:homeId', { homeId: 12 })).toBe('/h/12')
     expect(fillPath('/h/:homeId', { homeId: '-1' })).toBe('/h/-1')

@@ -1,7 +1,8 @@
 /**
  * Filling a REST path template. Every ":name" segment is replaced by its value, URI-encoded;
  * the placeholders that carry ids must be decimal integers, and none may be empty except a kind
- * code. A bad value gives a `PathError` instead of a path, and `BaseApi` turns it into a failed
+ * code. A value of "." or ".." is refused: encoded or not, a URL reads it as a step in the path
+ * ("%2E%2E" climbs as ".." does), so a code from a device or a scan could send the request elsewhere. A bad value gives a `PathError` instead of a path, and `BaseApi` turns it into a failed
  * result without sending anything.
  */
 
@@ -72,6 +73,7 @@ export function fillPath(
     if (value === '' && !KIND_PARAM_NAMES.has(name)) return new PathError(template, `:${name} is empty`)
     if (typeof value === 'number' && !Number.isFinite(value)) return new PathError(template, `:${name} is not a number`)
     if (INT_PARAM_NAMES.has(name) && !isIntValue(value)) return new PathError(template, `:${name} is not an integer`)
+    if (value === '.' || value === '..') return new PathError(template, `:${name} is a dot segment`)
     out.push(encodeURIComponent(String(value)))
   }
   return out.join('/')
