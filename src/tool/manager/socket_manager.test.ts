@@ -184,6 +184,44 @@ describe('zero config', () => {
   })
 
   it.each([
+    ['a step up', '..'],
+    ['a stay', '.'],
+    ['a path', '02A4C138/../../users'],
+    ['44,000 characters', 'A'.repeat(44_000)],
+    ['33 characters', 'A'.repeat(33)],
+    ['a blank', '02A4C1389D42 B7E1'],
+    ['none', ''],
+  ])('a WifiId that is no device code (%s) fails the binding and is handed to no one', async (_case, wifiId) => {
+    bindKind = { name: 'ZL', typeValue: '4' }
+    gatewayIp = '10.10.4.1'
+    const plan = controller('ZL').controller
+    const planned = plan.wifiId
+    plan.wifiId = wifiId
+    const infos: CmdDeviceInfo[] = []
+    let fails = 0
+    try {
+      new SocketManager().sendZeroConfigCmd((i) => infos.push(i), () => fails++)
+      await until(() => fails > 0, 'the failure')
+      expect(infos).toEqual([])
+      expect(fails).toBe(1)
+    } finally {
+      plan.wifiId = planned
+    }
+  })
+
+  it('takes a code of 32 letters and digits', async () => {
+    const plan = controller('ZL').controller
+    const planned = plan.wifiId
+    plan.wifiId = '07a4c1389d42b7e102a4c1389d42b7e1'
+    try {
+      const info = await zeroConfig({ name: 'ZL', typeValue: '4' }, '10.10.4.1')
+      expect(info.deviceCode).toBe('07A4C1389D42B7E102A4C1389D42B7E1')
+    } finally {
+      plan.wifiId = planned
+    }
+  })
+
+  it.each([
     [1_700_000_000_000, '"Ticket":1700000000.0'],
     [1_700_000_000_250, '"Ticket":1700000000.25'],
   ])('sends the router with "Ticket" as a JSON number with a fraction (%s ms)', async (now, ticket) => {

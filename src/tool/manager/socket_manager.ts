@@ -5,6 +5,7 @@ import { isStandardBase64 } from '@/platform/base64'
 import { withTimeout, type TcpSocket, type TcpSubscription } from '@/platform/device_socket'
 import { deviceSockets } from '@/platform/device_sockets'
 import { AESUtils } from '@/tool/extension/aes_utils'
+import { isDeviceCode } from '@/tool/extension/device_code'
 import { base64ToBytes, bytesToHex } from '@/tool/extension/hex_codec'
 import { Log } from '@/tool/log/log'
 import { BurstLog } from './socket/burst_log'
@@ -358,6 +359,12 @@ export class SocketManager {
 
   private getReceiveCmd(model: CmdDeviceModel): void {
     const wifiId = model.DevInfo?.WifiId ?? ''
+    if (!isDeviceCode(wifiId)) {
+      // the code names the device in every request that follows: one that cannot be a code fails the binding
+      Log.error(`零配回复的设备码无效 (${wifiId.length} 字符)`)
+      this.onFail?.()
+      return
+    }
     const kind = deviceLinkHooks.bindKind()
     const info =
       kind.name === 'RN2' && wifiId.length === 16 && wifiId.startsWith('0114')

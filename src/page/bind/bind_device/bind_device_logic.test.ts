@@ -237,12 +237,26 @@ describe('the start of a GXA run', () => {
     expect(run.state.timeOutSeconds).toBe(360)
   })
 
-  it('NFC binding without the tag\'s code fails the run', async () => {
+  it.each([
+    ['without the tag\'s code', ''],
+    ['with a code that climbs a path', '..'],
+    ['with a code that is a path', 'E004/../../x'],
+    ['with a code of 44,000 characters', 'E'.repeat(44_000)],
+  ])('NFC binding %s fails the run and asks the cloud nothing', async (_case, deviceCode) => {
     bindRun.isGxaNfcBind = true
     const cloud = stubControllerCloud(GXA_CODE)
-    startRun(K.GXA, { code: '' }, { deviceCode: '' })
+    startRun(K.GXA, { code: '' }, { deviceCode })
     await vi.advanceTimersByTimeAsync(2000)
-    expect([cloud.xkqIsInUsed.mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+    expect([cloud.xkqIsInUsed.mock.calls.length, routes(), bindRun.bindXkqCode]).toEqual([0, ['/main', '/bind_fail'], ''])
+  })
+
+  it('a connected Bluetooth device whose code is no code fails the run and asks the cloud nothing', async () => {
+    BluetoothManager.instance.connectedModel = { codeHead: '01..', codeTail: '/../../users' } as never
+    const cloud = stubControllerCloud(GXA_CODE)
+    startRun(K.GXA)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([cloud.xkqIsInUsed.mock.calls.length, routes(), bindRun.bindXkqCode]).toEqual([0, ['/main', '/bind_fail'], ''])
+    BluetoothManager.instance.connectedModel = null
   })
 
   it('mock binding with NFC also set checks the mock code', () => {

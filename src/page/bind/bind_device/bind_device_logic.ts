@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
 // the run's device link and cloud steps read the run through these
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
+import { isDeviceCode } from '@/tool/extension/device_code'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
@@ -138,7 +139,14 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
       this.bindFailed()
       return
     }
-    bindRun.bindXkqCode = `${model.codeHead}${model.codeTail.toLowerCase()}`
+    const code = `${model.codeHead}${model.codeTail.toLowerCase()}`
+    if (!isDeviceCode(code)) {
+      // the code names the device in the cloud's requests: one that cannot be a code fails the run
+      Log.info(`蓝牙设备码无效 (${code.length} 字符)`)
+      this.bindFailed()
+      return
+    }
+    bindRun.bindXkqCode = code
     runLocalPhase('sendConfigWiFi', this)
   }
 
@@ -150,7 +158,7 @@ export class BindDeviceLogic extends Logic<ArgsOf<'/bind_device'>> implements Bi
       Log.info(`mock绑定GXA：${bindRun.bindXkqCode}`)
       void this.checkXkqIsUsed()
     } else if (bindRun.isGxaNfcBind) {
-      if (deviceCode === null || deviceCode === '') {
+      if (deviceCode === null || !isDeviceCode(deviceCode)) {
         // the tag's code is the only way to name the device
         Log.info('NFC配网缺少设备码')
         this.bindFailed()

@@ -3,6 +3,7 @@
  * as read (no trimming, no case folding); lengths count UTF-16 code units.
  */
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { isDeviceCode } from '@/tool/extension/device_code'
 
 const JOIN_PATH = '/api/apphome/homes/join'
 /** a join link begins with the REST host's first label, which is this long */
@@ -54,8 +55,9 @@ export function getUrlPara(text: string, key: string): string {
 
 /** The kind whose printed code this is, by length and beginning; null for any other text. */
 export function deviceKindOfCode(text: string): DeviceTypeEnum | null {
-  if (text.length === NB_CODE_LENGTH) return DeviceTypeEnum.NB
-  if (text.length === CAT1_CODE_LENGTH) return DeviceTypeEnum.CAT1
+  // a cellular code goes into the cloud's requests as it stands: letters and digits only
+  if (text.length === NB_CODE_LENGTH) return isDeviceCode(text) ? DeviceTypeEnum.NB : null
+  if (text.length === CAT1_CODE_LENGTH) return isDeviceCode(text) ? DeviceTypeEnum.CAT1 : null
   if (text.length !== SCREEN_CODE_LENGTH) return null
   return SCREEN_CODE_KINDS.find(([prefix]) => text.startsWith(prefix))?.[1] ?? null
 }

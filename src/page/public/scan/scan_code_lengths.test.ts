@@ -15,6 +15,9 @@ describe('the kind a printed code names, by its length and its start', () => {
     ['31 starting "03"', code('03', 31), null],
     ['33 starting "08"', code('08', 33), null],
     ['16 characters', code('86', 16), null],
+    ['15 characters that climb a path', '../../123456789', null],
+    ['19 characters with a slash', '8986/../../12345678', null],
+    ['15 characters with a blank', '86753090123456 ', null],
   ])('%s', (_case, text, kind) => {
     expect(deviceKindOfCode(text)).toBe(kind)
   })

@@ -92,7 +92,9 @@ async function outcome(mode: ScanTypeEnum | undefined, text: string, camera = fa
 describe('a code read in the home tab mode', () => {
   it.each([
     ['15 digits', '867530901234567', { bind: 'NB', resumed: false }],
-    ['15 characters of any kind', 'ab-?x 7530/1234', { bind: 'NB', resumed: false }],
+    ['15 letters and digits', 'ab7x07530a1234Z', { bind: 'NB', resumed: false }],
+    ['15 characters that are no code', 'ab-?x 7530/1234', { toast: 'Invalid QR code', resumed: true }],
+    ['15 characters that climb a path', '../../123456789', { toast: 'Invalid QR code', resumed: true }],
     ['19 characters', '8986112233445566778', { bind: 'CAT1', resumed: false }],
     ['32 beginning "03"', repeat('03', 32), { bind: 'SMART_SCREEN', resumed: false }],
     ['32 beginning "07"', repeat('07', 32), { bind: 'ZLA', resumed: false }],

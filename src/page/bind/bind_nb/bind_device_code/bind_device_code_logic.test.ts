@@ -51,7 +51,7 @@ describe('typing a cellular gateway code', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
-  it.each(['', '12345678901234', '1234567890123456', '12345678901234567', '123456789012345678'])(
+  it.each(['', '12345678901234', '1234567890123456', '12345678901234567', '123456789012345678', '../../123456789', '8986/../../12345678', '86753090123456.'])(
     'a code of %j is refused with "Wrong card No." and nothing opens',
     async (code) => {
       const logic = started(new BindDeviceCodeLogic(), undefined)
