@@ -121,6 +121,92 @@ describe('a flood of unreadable lines', () => {
     expect([dropped[0], dropped.at(-1)]).toEqual([expect.stringContaining('(CmdTypeEnum.WIFI): no cipher text'), expect.stringContaining(total)])
   })
 
+  it('one read of 4 MiB is handled over many tasks, with the same replies and log lines as in small reads', async () => {
+    const list = (ssid: string, end: number) =>
+      AESUtils.encrypt(JSON.stringify({ Hcmd: 15, RSP: 0, ENDFLAG: end, WiFiArr: [{ SSID: ssid, BSSID: 'a456023c1001', RSSI: '-40' }] }))
+    // the first router list lies across the first 64 KiB, the second ends the 4 MiB read
+    const head = 'x\n'.repeat(32_700)
+    const first = list('Lumora-Home', 1)
+    const last = list('CMCC-7F21', 0)
+    const tail = 'x\n'.repeat((4 * 1024 * 1024 - head.length - first.length - last.length) / 2)
+    const whole = head + first + tail + last
+    expect(whole.length).toBe(4 * 1024 * 1024)
+
+    async function deliver(reads: readonly string[]) {
+      let handlers: TcpHandlers | null = null
+      setDeviceSockets({
+        connectTcp: async () => ({
+          listen: (h) => ((handlers = h), { cancel: () => undefined }),
+          write: async () => undefined,
+          end: () => undefined,
+          destroy: () => undefined,
+        }),
+        bindUdp: () => Promise.reject(new Error('not here')),
+      })
+      const lists: string[][] = []
+      let ends = 0
+      await new SocketManager().tcpToXkqGetWifiInfos((l) => lists.push(l.map((w) => w.ssid)), () => ends++, () => undefined)
+      logged.length = 0
+      for (const r of reads) handlers!.data(Uint8Array.from(r, (c) => c.charCodeAt(0)))
+      handlers!.end()
+      return { lists, ends: () => ends }
+    }
+
+    vi.useFakeTimers()
+    const big = await deliver([whole])
+    // the first task took only a slice: the dropped lines' count up to 10,000, and not yet the whole first list
+    expect([big.lists, big.ends()]).toEqual([[], 0])
+    expect(droppedLines()).toEqual([
+      expect.stringContaining('(CmdTypeEnum.WIFI): no cipher text'),
+      ...['10', '100', '1000', '10000'].map((n) => expect.stringContaining(`已丢弃 ${n} 条`)),
+    ])
+    let tasks = 0
+    while (vi.getTimerCount() > 0) {
+      vi.advanceTimersToNextTimer()
+      tasks++
+    }
+    expect(tasks).toBeGreaterThanOrEqual(63)
+    const bigLog = droppedLines()
+    expect([big.lists, big.ends()]).toEqual([[['Lumora-Home'], ['Lumora-Home', 'CMCC-7F21']], 1])
+
+    vi.useRealTimers()
+    const small = await deliver(inReads(whole))
+    expect([small.lists, small.ends()]).toEqual([big.lists, 1])
+    expect(bigLog).toEqual(droppedLines())
+    // a good reply ends a run of dropped lines: one run before the first list, one after it
+    const dropped = (n: number) => `已丢弃 ${n} 条`
+    expect(bigLog.map((l) => l.replace(/^.*\): /, ''))).toEqual([
+      'no cipher text', ...[10, 100, 1000, 10_000, 32_700].map(dropped),
+      'no cipher text', ...[10, 100, 1000, 10_000, 100_000, 1_000_000, tail.length / 2].map(dropped),
+    ])
+  })
+
+  it('what is left of a large read when the next command connects goes to no one', async () => {
+    const sockets: TcpHandlers[] = []
+    setDeviceSockets({
+      connectTcp: async () => ({
+        listen: (h) => (sockets.push(h), { cancel: () => undefined }),
+        write: async () => undefined,
+        end: () => undefined,
+        destroy: () => undefined,
+      }),
+      bindUdp: () => Promise.reject(new Error('not here')),
+    })
+    // a frame the next command would take for its own reply
+    const late = '\r\nHS{ "Hcmd": 5, "ExtData": "MgMCAQU=" }0123456789abcdef\r\n'
+    vi.useFakeTimers()
+    const s = new SocketManager()
+    const lists: string[][] = []
+    await s.tcpToXkqGetWifiInfos((l) => lists.push(l.map((w) => w.ssid)), () => undefined, () => undefined)
+    sockets[0]!.data(Uint8Array.from('x\n'.repeat(100_000) + late, (c) => c.charCodeAt(0)))
+    const replies: CmdDeviceModel[] = []
+    s.read4992((m) => replies.push(m))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sockets).toHaveLength(2)
+    await vi.runAllTimersAsync()
+    expect([lists, replies]).toEqual([[], []])
+  })
+
   it('logs a read the transport could not decode and reads the reply after it', async () => {
     setDeviceSockets({
       connectTcp: async () => {

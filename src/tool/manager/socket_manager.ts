@@ -15,6 +15,7 @@ import { deviceLinkHooks } from './socket/device_link_hooks'
 import { compactJson, JsonNumberText, parseFrameObject, type FrameMap } from './socket/frame_json'
 import { getCmd, iuRecordRegister } from './socket/modbus_request'
 import { MAX_REPLY_CHARS, ReplyLines } from './socket/reply_lines'
+import { SlicedReads } from './socket/sliced_reads'
 import { hsFrameText, modbusRequestBytes, wifiConfigFrame } from './socket/uvok_frame'
 
 type ModelCallback = (model: CmdDeviceModel) => void
@@ -85,6 +86,8 @@ export class SocketManager {
   socketIpPort = ''
   /** the unreadable replies of the current connection, logged as one run */
   private unreadable: BurstLog | null = null
+  /** the reads of the current connection still to be handled */
+  private reads: SlicedReads | null = null
 
   // ---- sending ----
 
@@ -138,6 +141,7 @@ export class SocketManager {
     )
     this.socket = socket
     this.subscription?.cancel()
+    this.reads?.stop()
     this.unreadable?.end()
     const mode = this.cmdType.toString()
     // the decrypted text may carry the router list or the device's identity: only why it was dropped is logged
@@ -157,23 +161,29 @@ export class SocketManager {
       Log.error(`设备未回复即断开 ${this.socketIpPort}`)
       this.onFail?.()
     }
+    // a large read is handled over several tasks; what the transport says after it waits its turn
+    const reads = new SlicedReads((bytes) => this.onReceived(bytes, lines, unreadable))
+    this.reads = reads
     this.subscription = socket.listen({
       data: (bytes) => {
         answered = true
-        this.onReceived(bytes, lines, unreadable)
+        this.close()
+        reads.push(bytes)
       },
-      unreadable: (what) => unreadable.add(() => what),
-      error: (e) => {
-        unreadable.end()
-        Log.error(`socket错误: ${errorText(e)}`)
-        lostUnanswered()
-      },
-      end: () => {
-        for (const reply of lines.flush()) this.handleReply(reply, unreadable)
-        unreadable.end()
-        Log.info('socket结束')
-        lostUnanswered()
-      },
+      unreadable: (what) => reads.after(() => unreadable.add(() => what)),
+      error: (e) =>
+        reads.after(() => {
+          unreadable.end()
+          Log.error(`socket错误: ${errorText(e)}`)
+          lostUnanswered()
+        }),
+      end: () =>
+        reads.after(() => {
+          for (const reply of lines.flush()) this.handleReply(reply, unreadable)
+          unreadable.end()
+          Log.info('socket结束')
+          lostUnanswered()
+        }),
     })
   }
 
@@ -300,7 +310,6 @@ export class SocketManager {
   // ---- receiving ----
 
   private onReceived(bytes: Uint8Array, lines: ReplyLines, unreadable: BurstLog): void {
-    this.close()
     const lineEnd = this.cmdType === CmdTypeEnum.TCP_INTERNET ? '\r\n' : '\n'
     for (const reply of lines.push(bytes, lineEnd)) this.handleReply(reply, unreadable)
   }
