@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topRoute } from './fixtures'
-import { MAIN, signInByPassword, typeInto } from './login_support'
+import { MAIN, signInByPassword } from './login_support'
+import { HOME_PASSWORD, addDeviceInto, chooseKind, chooseRouter, tickAndNext, uvokOnItsHotspotToRouter } from './bind_pages_support'
 import { call, signIn } from '../../sim/cloud/test_client'
-
-const HOME_PASSWORD = 'lumora-home-2024'
 
 type HomeRecord = { deviceList: { type: string }[] } & Record<string, unknown>
 
@@ -31,30 +30,7 @@ async function toAddDeviceIn(page: Page, simUrl: string, homeId: number, edit: (
   await signedIn(page)
   const { token } = await signIn(simUrl, MAIN.phone, MAIN.password)
   const home = (await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: HomeRecord }
-  await page.evaluate((record) => {
-    window.__lumoraTest!.setCurrentHome(record)
-    void window.__lumoraTest!.addDevice()
-  }, edit(home.homeDetail))
-  await expect.poll(() => topRoute(page)).toBe('/add_device')
-}
-
-/** a group card, then a kind of its list */
-async function chooseKind(page: Page, group: number, kind: string): Promise<void> {
-  await page.getByTestId('device-group').nth(group).click()
-  await expect.poll(() => topRoute(page)).toBe('/add_device_list')
-  await page.locator(`[data-testid="device-kind"][data-kind="${kind}"]`).click()
-}
-
-async function tickAndNext(page: Page): Promise<void> {
-  const index = Number(await page.getByTestId('guide-track').getAttribute('data-page'))
-  await page.getByTestId('guide-page').nth(index).getByTestId('guide-tick').click()
-  await page.getByTestId('guide-next').click()
-}
-
-async function chooseRouter(page: Page, ssid: string, password: string): Promise<void> {
-  await page.getByTestId('wifi-row').filter({ hasText: ssid }).click()
-  await expect(page.getByTestId('wifi-ssid').locator('input')).toHaveValue(ssid)
-  await typeInto(page, 'wifi-password', password)
+  await addDeviceInto(page, edit(home.homeDetail))
 }
 
 test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch start the cloud phase with the tag\'s code', async ({ page, consoleErrors }) => {
@@ -99,18 +75,7 @@ test('GXA over NFC: choice page, guide, router, the NFC hint and a tag touch sta
 test('u-VOK: guide on the gateway\'s hotspot, then the home router from the phone\'s scan, then the binding run starts', async ({ page, servers, consoleErrors }) => {
   // a home may hold one gateway: this one as it was before its gateway was bound
   await toAddDeviceIn(page, servers.simUrl, 302, (home) => ({ ...home, deviceList: home.deviceList.filter((d) => d.type !== '1') }))
-  await chooseKind(page, 1, 'UVOK')
-  await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
-  await expect(page.getByTestId('guide-page')).toHaveCount(3)
-  await tickAndNext(page)
-  await tickAndNext(page)
-  await page.evaluate(() => window.__lumoraTest!.phone.join('u-VOK-7E21', null))
-  await tickAndNext(page)
-  await expect.poll(() => topRoute(page)).toBe('/wifi_set')
-
-  await expect(page.getByTestId('wifi-row').filter({ hasText: 'Lumora-Home' })).toHaveCount(1)
-  await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
-  await page.getByTestId('wifi-next').click()
+  await uvokOnItsHotspotToRouter(page)
   await expect.poll(() => topRoute(page)).toBe('/bind_device')
   expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name).includes('/wifi_set'))).toBe(false)
   expect(consoleErrors).toEqual([])

@@ -4,13 +4,14 @@
  */
 import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { expectNoViolations, typeInto } from './login_support'
+import { MAIN, expectNoViolations, typeInto } from './login_support'
 import { stepClocksUntil } from './bind_support'
 import { signedInOnHeldClocks } from './bind_start'
 import { nameFoundUnits, openCodeEntryInto } from './cellular_support'
 import { qrPng } from './qr_fixtures'
 import { pickFromAlbum, scanFromHomeTab } from './scan_support'
-import { call } from '../../sim/cloud/test_client'
+import { call, signIn } from '../../sim/cloud/test_client'
+import { addDeviceInto, uvokOnItsHotspotToRouter } from './bind_pages_support'
 
 interface SimCommand { path: string; ctrlType: string | null; changed: string[]; body: { ctrlList?: { uvokCode: string; iuCtrlInfo: { ctrlJson: Record<string, unknown> }[] }[] } }
 const commands = async (simUrl: string) => (await call(simUrl, 'GET', '/__sim/commands')).json?.data as SimCommand[]
@@ -71,6 +72,19 @@ interface Row {
   /** from the signed-in home tab to the found units' list */
   add(page: Page, simUrl: string): Promise<void>
   unit: NewUnit
+  /** the home has a match group, so matching the new unit is offered next */
+  matching: boolean
+}
+
+/** a new home of the signed-in account ("家庭管理" → "新建家庭" makes it so), its record as the home answer gives it */
+async function newHome(simUrl: string, homeName: string): Promise<object> {
+  const { token } = await signIn(simUrl, MAIN.phone, MAIN.password)
+  const made = await call(simUrl, 'POST', '/api/apphome/homes', {
+    token,
+    body: { regionCode: '370202', positionLat: 36.07, positionLng: 120.38, position1: '山东省青岛市', position2: '市南区', altitude: 0, homeName, userCreateTime: 0, userPhoneNo: MAIN.phone },
+  })
+  const homeId = (made.json?.data as { homeId: number }).homeId
+  return ((await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: object }).homeDetail
 }
 
 const ROWS: Row[] = [
@@ -83,6 +97,7 @@ const ROWS: Row[] = [
       await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
     },
     unit: { name: '阳台空调', uvokCode: '868120300012345', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    matching: true,
   },
   {
     row: 'scanning a code: the Cat.1 gateway\'s QR code from the album',
@@ -94,15 +109,31 @@ const ROWS: Row[] = [
       await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
     },
     unit: { name: '衣帽间空调', uvokCode: '8986012300001234567', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
+    matching: true,
+  },
+  {
+    row: 'hotspot: a u-VOK into a new home',
+    async add(page, simUrl) {
+      // no Bluetooth device in range, so the add-device page offers none
+      await page.evaluate(() => window.__lumoraTest!.ble.central.setInRange([]))
+      await addDeviceInto(page, await newHome(simUrl, '新家'))
+      await uvokOnItsHotspotToRouter(page)
+      await expect.poll(() => topRoute(page)).toBe('/bind_device')
+      await stepClocksUntil(page, advanceSim(simUrl), '/bind_set_hasiu', 120)
+      await page.getByText('快速搜索', { exact: true }).click()
+      await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 120)
+    },
+    unit: { name: '阳光房空调', uvokCode: '3CA5510B7E21', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    matching: false,
   },
 ]
 
-for (const { row, add, unit } of ROWS) {
+for (const { row, add, unit, matching } of ROWS) {
   test(`${row}: its unit searched and named, then opened and switched on`, async ({ page, servers, consoleErrors }) => {
     await signedInOnHeldClocks(page, servers.simUrl)
     await add(page, servers.simUrl)
     await nameFoundUnits(page, [unit.name])
-    await skipMatching(page)
+    if (matching) await skipMatching(page)
     await switchNewUnitOn(page, servers.simUrl, unit)
     await expectNoViolations(page)
     expect(consoleErrors).toEqual([])
