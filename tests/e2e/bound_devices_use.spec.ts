@@ -6,14 +6,18 @@ import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, typeInto } from './login_support'
 import { stepClocksUntil } from './bind_support'
-import { signedInOnHeldClocks } from './bind_start'
+import { BIND_START, signedInOnHeldClocks } from './bind_start'
 import { nameFoundUnits, openCodeEntryInto } from './cellular_support'
 import { qrPng } from './qr_fixtures'
 import { pickFromAlbum, scanFromHomeTab } from './scan_support'
 import { call, signIn } from '../../sim/cloud/test_client'
-import { addDeviceInto, uvokOnItsHotspotToRouter } from './bind_pages_support'
+import { addDeviceInto, gxaByNfcToBinding, signedInWithNfc, uvokOnItsHotspotToRouter } from './bind_pages_support'
 
-interface SimCommand { path: string; ctrlType: string | null; changed: string[]; body: { ctrlList?: { uvokCode: string; iuCtrlInfo: { ctrlJson: Record<string, unknown> }[] }[] } }
+interface SimCommand {
+  path: string
+  changed: string[]
+  body: { ctrlList?: { uvokCode: string; iuCtrlInfo: { ctrlJson: Record<string, unknown> }[] }[]; xkqCtrlList?: { xkqCode: string; ctrlJson: Record<string, unknown> }[] }
+}
 const commands = async (simUrl: string) => (await call(simUrl, 'GET', '/__sim/commands')).json?.data as SimCommand[]
 const homeTab = (page: Page) => page.getByTestId('main-tab-0').getByTestId('home-tab-page').first()
 const card = (page: Page, name: string) =>
@@ -25,10 +29,12 @@ async function skipMatching(page: Page): Promise<void> {
   await page.getByText('暂不进行', { exact: true }).click()
 }
 
-/** the unit a journey adds, and what its card and its power command show */
+/** the unit or controller a journey adds, and what its card, its page and its power command show */
 interface NewUnit {
   name: string
-  uvokCode: string
+  /** its gateway's code, or the controller's own */
+  code: string
+  page: '/iu_control' | '/xkq_control'
   /** the card's line while the new unit is off */
   line: string
   /** the power switch's command for the unit */
@@ -46,8 +52,8 @@ async function switchNewUnitOn(page: Page, simUrl: string, unit: NewUnit): Promi
   await expect(newCard.getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
   await expect(newCard.getByTestId('home-card-line')).toHaveText(unit.line)
   await newCard.click()
-  await expect.poll(() => topRoute(page)).toBe('/iu_control')
-  const screen = page.locator('[data-route="/iu_control"]').last()
+  await expect.poll(() => topRoute(page)).toBe(unit.page)
+  const screen = page.locator(`[data-route="${unit.page}"]`).last()
   await expect(screen.getByTestId('controlName')).toHaveText(unit.name)
   const before = (await commands(simUrl)).length
   const power = screen.getByTestId('onOff').getByTestId('on-off-control')
@@ -57,7 +63,11 @@ async function switchNewUnitOn(page: Page, simUrl: string, unit: NewUnit): Promi
   await expect.poll(async () => (await commands(simUrl)).length).toBe(before + 1)
   const sent = (await commands(simUrl)).at(-1)!
   expect(sent.path).toBe('/api/appcontrol/cmds/multiIuOuCtrl')
-  expect(sent.body.ctrlList?.map((c) => [c.uvokCode, c.iuCtrlInfo.map((i) => i.ctrlJson)])).toEqual([[unit.uvokCode, [unit.powerOn]]])
+  const named = [
+    ...(sent.body.ctrlList ?? []).map((c) => [c.uvokCode, c.iuCtrlInfo.map((i) => i.ctrlJson)]),
+    ...(sent.body.xkqCtrlList ?? []).map((c) => [c.xkqCode, [c.ctrlJson]]),
+  ]
+  expect(named).toEqual([[unit.code, [unit.powerOn]]])
   expect(sent.changed).toHaveLength(1)
   await screen.getByTestId('backButton').click()
   await expect.poll(() => topRoute(page)).toBe('/main')
@@ -69,11 +79,18 @@ const advanceSim = (simUrl: string) => (ms: number) => call(simUrl, 'POST', '/__
 
 interface Row {
   row: string
-  /** from the signed-in home tab to the found units' list */
-  add(page: Page, simUrl: string): Promise<void>
+  /** signed in on held clocks (the simulator's and the page's) */
+  start?(page: Page, simUrl: string): Promise<void>
+  /** from the signed-in home tab until the device is saved under `name` */
+  add(page: Page, simUrl: string, name: string): Promise<void>
   unit: NewUnit
   /** the home has a match group, so matching the new unit is offered next */
   matching: boolean
+}
+
+async function homeRecord(simUrl: string, homeId: number): Promise<object> {
+  const { token } = await signIn(simUrl, MAIN.phone, MAIN.password)
+  return ((await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: object }).homeDetail
 }
 
 /** a new home of the signed-in account ("家庭管理" → "新建家庭" makes it so), its record as the home answer gives it */
@@ -83,37 +100,38 @@ async function newHome(simUrl: string, homeName: string): Promise<object> {
     token,
     body: { regionCode: '370202', positionLat: 36.07, positionLng: 120.38, position1: '山东省青岛市', position2: '市南区', altitude: 0, homeName, userCreateTime: 0, userPhoneNo: MAIN.phone },
   })
-  const homeId = (made.json?.data as { homeId: number }).homeId
-  return ((await call(simUrl, 'GET', `/api/apphome/homes/${homeId}`, { token })).json?.data as { homeDetail: object }).homeDetail
+  return homeRecord(simUrl, (made.json?.data as { homeId: number }).homeId)
 }
 
 const ROWS: Row[] = [
   {
     row: 'cellular code: the NB gateway typed in',
-    async add(page, simUrl) {
+    async add(page, simUrl, name) {
       await openCodeEntryInto(page, simUrl, 301)
       await typeInto(page, 'device-code', '868120300012345')
       await page.getByTestId('device-code-confirm').click()
       await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
+      await nameFoundUnits(page, [name])
     },
-    unit: { name: '阳台空调', uvokCode: '868120300012345', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    unit: { name: '阳台空调', code: '868120300012345', page: '/iu_control', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
     matching: true,
   },
   {
     row: 'scanning a code: the Cat.1 gateway\'s QR code from the album',
-    async add(page, simUrl) {
+    async add(page, simUrl, name) {
       await scanFromHomeTab(page)
       await expect.poll(() => topRoute(page)).toBe('/scan')
       await pickFromAlbum(page, await qrPng('8986012300001234567'))
       await expect.poll(() => topRoute(page)).toBe('/bind_nb')
       await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 60)
+      await nameFoundUnits(page, [name])
     },
-    unit: { name: '衣帽间空调', uvokCode: '8986012300001234567', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
+    unit: { name: '衣帽间空调', code: '8986012300001234567', page: '/iu_control', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
     matching: true,
   },
   {
     row: 'hotspot: a u-VOK into a new home',
-    async add(page, simUrl) {
+    async add(page, simUrl, name) {
       // no Bluetooth device in range, so the add-device page offers none
       await page.evaluate(() => window.__lumoraTest!.ble.central.setInRange([]))
       await addDeviceInto(page, await newHome(simUrl, '新家'))
@@ -122,17 +140,34 @@ const ROWS: Row[] = [
       await stepClocksUntil(page, advanceSim(simUrl), '/bind_set_hasiu', 120)
       await page.getByText('快速搜索', { exact: true }).click()
       await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 120)
+      await nameFoundUnits(page, [name])
     },
-    unit: { name: '阳光房空调', uvokCode: '3CA5510B7E21', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    unit: { name: '阳光房空调', code: '3CA5510B7E21', page: '/iu_control', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
     matching: false,
+  },
+  {
+    row: 'NFC: the GXA controller given the router through its tag',
+    async start(page, simUrl) {
+      await call(simUrl, 'POST', '/__sim/clock', { body: { freeze: true, set: BIND_START } })
+      await signedInWithNfc(page)
+    },
+    async add(page, simUrl, name) {
+      await addDeviceInto(page, await homeRecord(simUrl, 301))
+      await gxaByNfcToBinding(page, advanceSim(simUrl))
+      await stepClocksUntil(page, advanceSim(simUrl), '/bind_set', 60)
+      await page.getByTestId('bind-set-name').locator('input').fill(name)
+      await page.getByTestId('bind-set-done').click()
+    },
+    unit: { name: '书房GXA', code: 'A4C138B28C4E', page: '/xkq_control', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
+    matching: true,
   },
 ]
 
-for (const { row, add, unit, matching } of ROWS) {
-  test(`${row}: its unit searched and named, then opened and switched on`, async ({ page, servers, consoleErrors }) => {
-    await signedInOnHeldClocks(page, servers.simUrl)
-    await add(page, servers.simUrl)
-    await nameFoundUnits(page, [unit.name])
+for (const { row, start = signedInOnHeldClocks, add, unit, matching } of ROWS) {
+  test(`${row}: named, then opened and switched on`, async ({ page, servers, consoleErrors }) => {
+    test.slow()
+    await start(page, servers.simUrl)
+    await add(page, servers.simUrl, unit.name)
     if (matching) await skipMatching(page)
     await switchNewUnitOn(page, servers.simUrl, unit)
     await expectNoViolations(page)
