@@ -126,6 +126,18 @@ describe('starting', () => {
     expect(query).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['opened while the indoor units install', 2_000, OtaStatusEnum.OTAING, false],
+    ['after a confirmed start', 10_000, OtaStatusEnum.TOOTA, true],
+  ])('%s, a question goes out every %i ms while none is answered', async (_name, period, iu, start) => {
+    dialog.mockResolvedValue(true)
+    await open(deviceRow(iu, OtaStatusEnum.NOOTA), [indoor()])
+    if (start) await logic.otaCtrl('2')
+    expect(query).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(3 * period)
+    expect(query).toHaveBeenCalledTimes(4)
+  })
+
   it('declining changes nothing', async () => {
     await open(deviceRow(OtaStatusEnum.TOOTA, OtaStatusEnum.NOOTA), [indoor()])
     await logic.otaCtrl('2')

@@ -21,7 +21,7 @@ function unitsOf(row: JsonMap, key: string): OtaRow[] {
 export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
   // enumeration members are raw, so the proxy keeps their type
   readonly state = reactive(new IuOuOtaDetailState()) as IuOuOtaDetailState
-  private readonly progress = new OtaPoll((fn, ms) => this.setTimeout(fn, ms), (current) => this.getOtaProgress(current))
+  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), (current) => this.getOtaProgress(current))
 
   override onReady(): void {
     this.initPage()

@@ -1,14 +1,16 @@
 /**
- * The firmware pages' progress poll. One question is out at a time: the next is asked a period
- * after the previous answer. An empty answer ends the poll, and so does a failed question: the
- * page keeps what it shows then, since a failure says nothing about the upgrades.
+ * The firmware pages' progress poll. The timer asks every period whether or not the previous
+ * question was answered, so answers may overlap; each is applied as it arrives, unless the answer
+ * to a later question came first (then it is older news and is dropped), or the poll was stopped
+ * or started again since it was asked. An empty answer ends the poll, and so does a failed one:
+ * the page keeps what it shows then, since a failure says nothing about the upgrades.
  */
 import type { StillCurrent } from '@/app/latest'
 
 export type PollOutcome = 'reported' | 'empty' | 'failed'
 
-/** the page's timer (the `Logic` base owns it and clears it on close) */
-export type SetTimer = (fn: () => void, ms: number) => () => void
+/** the page's repeating timer (the `Logic` base owns it and clears it on close) */
+export type SetRepeat = (fn: () => void, ms: number) => () => void
 
 /** the poll while a loaded package is found running */
 export const RUNNING_POLL_MS = 2_000
@@ -16,56 +18,55 @@ export const RUNNING_POLL_MS = 2_000
 export const STARTED_POLL_MS = 10_000
 
 export class OtaPoll {
-  private generation = 0
+  /** one per start and stop: the answers of an earlier run are dropped */
+  private run = 0
+  /** the questions asked in this run, numbered from 1 */
+  private asked = 0
+  /** the newest question whose answer was applied */
+  private applied = 0
   private cancelTimer: (() => void) | null = null
-  private inFlight = false
-  private askAgain = false
-  private period = 0
 
+  /**
+   * @param ask one question; it calls `current` just before it writes its answer, and writes
+   *   nothing when that says false
+   */
   constructor(
-    private readonly setTimer: SetTimer,
+    private readonly setRepeat: SetRepeat,
     private readonly ask: (current: StillCurrent) => Promise<PollOutcome>,
   ) {}
 
-  /** Asks now (or as soon as the question on its way is answered), then every `periodMs`. */
+  /** Asks now, then every `periodMs`. */
   start(periodMs: number): void {
     this.stop()
-    this.period = periodMs
-    if (this.inFlight) this.askAgain = true
-    else void this.run()
+    this.cancelTimer = this.setRepeat(() => void this.tick(), periodMs)
+    void this.tick()
   }
 
   stop(): void {
-    this.generation++
-    this.askAgain = false
+    this.run++
+    this.asked = 0
+    this.applied = 0
     this.cancelTimer?.()
     this.cancelTimer = null
   }
 
-  private async run(): Promise<void> {
-    const mine = this.generation
-    const current = () => mine === this.generation
-    this.inFlight = true
+  private async tick(): Promise<void> {
+    const run = this.run
+    const question = ++this.asked
+    let written = false
+    // asked at the moment of writing, so that of two answers in one turn the older stays out
+    const current = (): boolean => {
+      if (run !== this.run || question < this.applied) return false
+      this.applied = question
+      written = true
+      return true
+    }
     let outcome: PollOutcome = 'failed'
     try {
       outcome = await this.ask(current)
-    } finally {
-      this.inFlight = false
-      if (this.askAgain) {
-        this.askAgain = false
-        void this.run()
-      } else if (current()) this.next(outcome)
+    } catch {
+      outcome = 'failed'
     }
-  }
-
-  private next(outcome: PollOutcome): void {
-    if (outcome !== 'reported') {
-      this.stop()
-      return
-    }
-    this.cancelTimer = this.setTimer(() => {
-      this.cancelTimer = null
-      void this.run()
-    }, this.period)
+    if (written && run === this.run && outcome !== 'reported') this.stop()
   }
 }

@@ -151,19 +151,43 @@ describe('the progress poll', () => {
     expect(query).toHaveBeenCalledTimes(1)
   })
 
-  it('one question is out at a time, and a record asked for again after a tab change is named once', async () => {
+  it('asks every 2 s whether or not the previous question was answered, and shows the answers as they arrive', async () => {
     records = [gateway({ otaFlg: '1' })]
-    let answer!: (v: DeviceOtaShowDetail[]) => void
-    query.mockImplementation(() => new Promise((r) => (answer = r)))
+    const answers: ((v: DeviceOtaShowDetail[] | null) => void)[] = []
+    query.mockImplementation(() => new Promise((r) => answers.push(r)))
+    const shown = () => stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)
     await open()
-    await vi.advanceTimersByTimeAsync(10_000)
-    expect(query).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(6_000)
+    expect(query).toHaveBeenCalledTimes(4)
+    answers[0]!([reportOf(records[0]!, '10')])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown()).toBe('Updating10%')
+    answers[2]!([reportOf(records[0]!, '30')])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown()).toBe('Updating30%')
+    // the answer to an earlier question, come after a later one, is older news
+    answers[1]!([reportOf(records[0]!, '20')])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown()).toBe('Updating30%')
+    answers[3]!([reportOf(records[0]!, '40')])
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect([shown(), query.mock.calls.length]).toEqual(['Updating40%', 5])
+  })
+
+  it('a tab change asks again at once, naming a record once, and drops the answers asked before it', async () => {
+    records = [gateway({ otaFlg: '1' })]
+    const answers: ((v: DeviceOtaShowDetail[] | null) => void)[] = []
+    query.mockImplementation(() => new Promise((r) => answers.push(r)))
+    await open()
     logic.changeHome(1)
     logic.changeHome(0)
-    answer([reportOf(records[0]!, '5')])
+    expect(query).toHaveBeenCalledTimes(3)
+    expect((query.mock.calls[2]![0] as unknown[]).length).toBe(1)
+    answers[0]!([])
     await vi.advanceTimersByTimeAsync(0)
-    expect(query).toHaveBeenCalledTimes(2)
-    expect((query.mock.calls[1]![0] as unknown[]).length).toBe(1)
+    expect(stateOf(row('GW-0001'), 'mcuOtaStatus')).toBe('OTAING')
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(query).toHaveBeenCalledTimes(4)
   })
 
   it('opening the unit page stops the poll and hands over the unit packages of that device', async () => {

@@ -25,7 +25,7 @@ function rowsOf(home: JsonMap, key: string): OtaRow[] {
 
 export class VersionInformationLogic extends Logic {
   readonly state = reactive(new VersionInformationState())
-  private readonly progress = new OtaPoll((fn, ms) => this.setTimeout(fn, ms), (current) => this.getOtaProgress(current))
+  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), (current) => this.getOtaProgress(current))
 
   override onReady(): void {
     void this.initPage()
