@@ -142,6 +142,18 @@ test.describe('a home\'s address on the map', () => {
     await page.getByTestId('double-button-right').click()
     await expect(page.getByTestId('street-field')).toHaveCount(0)
     await expect(row(page, 'address-street')).toContainText('海滨路1号(东)')
+    // digits and brackets stand in the order typed, at the row's right end
+    for (const typed of ['1808(东)', '12(B)']) {
+      await row(page, 'address-street').click()
+      await field.fill(typed)
+      await page.getByTestId('double-button-right').click()
+      await expect(page.getByTestId('street-field')).toHaveCount(0)
+      const shown = row(page, 'address-street').getByText(typed, { exact: true })
+      const lefts = await glyphLefts(shown)
+      expect(lefts.every((x, k) => k === 0 || x > lefts[k - 1]!), `"${typed}" in the order typed`).toBe(true)
+      const box = (await row(page, 'address-street').locator('.lm-row-text').boundingBox())!
+      expect(lefts[0]!, `"${typed}" at the right end`).toBeGreaterThan(box.x + box.width / 2)
+    }
     // a street too long for its row keeps its start in view; its end gives way to the ellipsis
     await row(page, 'address-street').click()
     await field.fill(LONG_STREET)

@@ -32,8 +32,9 @@ test.describe('a row text', () => {
       { text: STREET, isLtr: false, width: 200 },
       { text: STREET, isLtr: true, width: 200 },
       { text: '1Month、2Month、3Month、4Month、5Month、6Month、7Month、8Month、9Month、10Month、11Month、12Month', isLtr: false, width: 200 },
+      { text: '1808(东)海滨路12(B)科技园南区创业大厦东座十八层(3)室尾', isLtr: false, width: 200 },
     ])
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       const { left, right, lefts, overflow } = await layoutOf(rows.nth(i))
       expect(overflow, `row ${i}`).toBe('ellipsis')
       // the first character at the box's left edge, inside it; the last one past the right edge, cut
@@ -57,5 +58,23 @@ test.describe('a row text', () => {
     const { left, right, lefts } = await layoutOf(rows.nth(2))
     expect(lefts.every((x, k) => k === 0 || x > lefts[k - 1]!)).toBe(true)
     expect(lefts[0]!).toBeGreaterThan((left + right) / 2)
+  })
+
+  test('short, a right-to-left row text keeps every mix of Chinese, Latin, digits and brackets in its own order, at the right end', async ({ page }) => {
+    const texts = ['1808(东)', '12(B)', '(东)1808', '(B)12', 'A栋12(B)-3', '东区(3)号', 'Room 5(东)', '3号楼[2]单元', '12-3', 'B2(东)12']
+    const rows = await showRows(page, texts.map((text) => ({ text, isLtr: false, width: 200 })))
+    for (let i = 0; i < texts.length; i++) {
+      const row = rows.nth(i)
+      await expect(row.locator('.lm-row-text')).toHaveText(texts[i]!)
+      const { left, right, lefts } = await layoutOf(row)
+      expect(lefts.every((x, k) => k === 0 || x > lefts[k - 1]!), `"${texts[i]}" drawn in the order written`).toBe(true)
+      expect(lefts[0]!, `"${texts[i]}" at the right end`).toBeGreaterThan((left + right) / 2)
+      const end = await row.locator('.lm-row-text').evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return range.getBoundingClientRect().right
+      })
+      expect(right - end, `"${texts[i]}" ends at the right edge`).toBeLessThan(1)
+    }
   })
 })
