@@ -23,7 +23,7 @@ const ARROW = '[icon_arrow_group3_n.png]'
 const PANEL = [
   'Single energy storage series (low voltage)', ARROW, 'Status', 'Online',
   'Spontaneous self-use mode', ARROW,
-  'Score:', '100%', '[ty_wenhao.png]', ':Net Output', '0.00', 'kWh',
+  'Score:', '100%', '[ty_wenhao.png]', ':', 'Net Output', '0.00', 'kWh',
   'Photovoltaic (PV)', '[ty_gf.png]', 'Power Grid', '[ty_dw.png]', '[ty_yd.png]', 'Electricity Usage', '[ty_dc.png]', 'Battery',
   '0.7kW', '0.1kW', '0.6kW', '[ty_nbq.png]', 'Inverter',
   '[ty_sy.png]', 'Revenue', ARROW, 'Feed-in Tariff (FIT) Revenue', '0 ¥', 'Daily Revenue', '22.4 ¥', 'Cumulative Revenue', '3761.6 ¥',
