@@ -61,7 +61,7 @@ export class OtaPoll {
       written = true
       return true
     }
-    let outcome: PollOutcome = 'failed'
+    let outcome: PollOutcome
     try {
       outcome = await this.ask(current)
     } catch {
