@@ -4,6 +4,7 @@
  * and the air box's monthly report of a home.
  */
 import { cleanReport } from '../data/clean_report'
+import { homeAir } from '../data/seed_reports'
 import { asInt, cloneJson, type JsonObject } from './json'
 import { fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 
@@ -66,7 +67,8 @@ export const communityRoutes: SimRoute[] = [
       const m = /^(\d{4})(\d{1,2})$/.exec(ctx.params.month ?? '')
       const month = Number(m?.[2] ?? 0)
       if (!m || month < 1 || month > 12) return fail(ctx, '400', 'badRequest')
-      return ok(ctx, { cleanDetail: cleanReport(homeId, Number(m[1]), month, ctx.clock.now()) })
+      const air = homeAir(ctx.state.homes.get(homeId), ctx.state.status.boxes)
+      return ok(ctx, { cleanDetail: cleanReport(homeId, Number(m[1]), month, ctx.clock.now(), air) })
     },
   },
 ]

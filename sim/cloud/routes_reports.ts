@@ -1,5 +1,5 @@
 /** The report pages' cloud: the months with an air-box report, the tips of an index, the carbon statistic. */
-import { cleanMonths, cleanTips, energyStatistics } from '../data/seed_reports'
+import { cleanMonths, cleanTips, energyStatistics, homeAir } from '../data/seed_reports'
 import { asInt } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type RouteCtx, type SimRoute } from './route_kit'
 
@@ -13,7 +13,7 @@ export const reportRoutes: SimRoute[] = [
     method: 'GET', path: '/api/apphome/homes/:homeId/cleanList',
     handle(ctx) {
       const home = homeOf(ctx)
-      return home ? ok(ctx, { cleanList: cleanMonths(home, ctx.clock.now()) }) : notYourHome(ctx)
+      return home ? ok(ctx, { cleanList: cleanMonths(home, ctx.clock.now(), homeAir(home, ctx.state.status.boxes)) }) : notYourHome(ctx)
     },
   },
   {

@@ -195,6 +195,44 @@ describe('the seed as served', () => {
     expect(pairs.some(([, chip]) => chip !== '0 0.0')).toBe(true)
   })
 
+  it('works each air report\'s index out of its own series, around what the home\'s box reads', async () => {
+    type Detail = Record<string, { dayList: { day: string; value: string }[]; avgValue: string } | undefined> & { valuesIndex: { day: string; value: string }[] }
+    const faults: string[] = []
+    const boxIndexes: number[] = []
+    for (const { userId, home } of await homes()) {
+      if (home.boxList.length === 0) continue
+      const status = await data<{ boxStatusList: JsonObject[] }>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+      const box = status.boxStatusList[0] ?? {}
+      boxIndexes.push(Number(box.cleanIndex))
+      const months = (await data<{ cleanList: JsonObject[] }>(userId, 'GET', `/api/apphome/homes/${home.homeId}/cleanList`)).cleanList
+      for (const month of ['202612', ...months.slice(0, 6).map((r) => String(r.yearMonth))]) {
+        const path = `/api/apphome/homes/${home.homeId}/month/${month.slice(0, 4)}${Number(month.slice(4))}/clean`
+        const d = (await data<{ cleanDetail: Detail }>(userId, 'GET', path)).cleanDetail
+        const value = (key: string, i: number) => Number(d[key]?.dayList[i]?.value)
+        const days = d.valuesIndex.flatMap((p, i) => p.value === 'NULL' ? [] : [{
+          day: p.day, index: Number(p.value), air: ['valuesPm25', 'valuesCo2', 'valuesCh2o', 'valuesVoc'].map((k) => value(k, i)),
+        }])
+        // a day whose air is no better in any pollutant and worse in one never scores higher
+        for (const a of days) {
+          for (const b of days) {
+            const worse = a.air.every((v, k) => v >= (b.air[k] ?? 0)) && a.air.some((v, k) => v > (b.air[k] ?? 0))
+            if (worse && a.index > b.index) faults.push(`${home.homeName} ${a.day} scores ${a.index} over ${b.day}'s ${b.index}`)
+          }
+        }
+        if (month === '202612') {
+          // this month's air is the air the box reads: its averages stay within half and double of the readings
+          for (const [key, reading] of [['valuesPm25', box.pm25], ['valuesCo2', box.co2]] as const) {
+            const avg = Number(d[key]?.avgValue)
+            if (!(avg >= Number(reading) / 2 && avg <= Number(reading) * 2)) faults.push(`${home.homeName} ${key} averages ${avg} while the box reads ${String(reading)}`)
+          }
+        }
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([])
+    // the boxes read differently, and so score differently
+    expect(new Set(boxIndexes).size).toBe(boxIndexes.length)
+  })
+
   it('counts a gateway\'s carbon reduction from the day it joined the home', async () => {
     const main = MAIN_ACCOUNT.userId
     const send = (method: string, path: string, body?: unknown) => data<JsonObject>(main, method, path, body)

@@ -1,9 +1,11 @@
 /**
- * A home's monthly air-box report as the cloud answers it: a daily cleanliness index and daily
- * PM2.5, carbon dioxide, formaldehyde and VOC values, made up but the same for the same home
- * and month. Every number is sent as text; on the days the box was offline a series has "NULL".
+ * A home's monthly air-box report as the cloud answers it: daily PM2.5, carbon dioxide,
+ * formaldehyde and VOC values around what the home's box reads now, and each day's cleanliness
+ * index worked out from that day's values; made up but the same for the same home and month.
+ * Every number is sent as text; on the days the box was offline a series has "NULL".
  */
 import type { JsonObject } from '../cloud/json'
+import { airIndex, type AirReadings } from './air_index'
 
 /** a small deterministic sequence in [0, 1) */
 function sequence(seed: number): () => number {
@@ -48,29 +50,39 @@ function daysOver(year: number, month: number, now: number): number {
 }
 
 /** The month's report as it stands at `now`: the days that are over; a month not begun has no series. */
-export function cleanReport(homeId: number, year: number, month: number, now: number): JsonObject {
+export function cleanReport(homeId: number, year: number, month: number, now: number, air: AirReadings): JsonObject {
   const next = sequence(homeId * 1000 + year * 13 + month)
   const count = new Date(Date.UTC(year, month, 0)).getUTCDate()
   // every day of the month is drawn, so a day's figures stay the same as the month goes on
   const all = Array.from({ length: count }, (_, i) => `${two(month)}-${two(i + 1)}`)
-  const draw = (low: number, high: number) => all.map(() => low + next() * (high - low))
   const whole = (n: number) => String(Math.round(n))
   const fixed2 = (n: number) => n.toFixed(2)
-  const index = draw(62, 98).map(Math.round)
+  // a day's air is the box's air, better or worse that day (windows, cooking, guests), each pollutant a little apart
+  const days: AirReadings[] = all.map(() => {
+    const day = 0.6 + next() * 0.9
+    const own = () => day * (0.85 + next() * 0.3)
+    return {
+      pm25: Math.round(air.pm25 * own()),
+      co2: Math.round(400 + (air.co2 - 400) * own()),
+      ch2o: Math.round(air.ch2o * own() * 100) / 100,
+      voc: Math.round(air.voc * own() * 100) / 100,
+    }
+  })
+  const index = days.map(airIndex)
   const ranking = `${60 + Math.round(next() * 38)}%`
-  const series = { pm25: draw(5, 120).map(Math.round), co2: draw(420, 1600).map(Math.round), ch2o: draw(0.01, 0.12), voc: draw(0.05, 0.6) }
+  const series = { pm25: days.map((d) => d.pm25), co2: days.map((d) => d.co2), ch2o: days.map((d) => d.ch2o), voc: days.map((d) => d.voc) }
   const tips = '本月空气质量良好，注意定时开窗通风。'
-  const days = all.slice(0, daysOver(year, month, now))
-  const reported = index.slice(0, days.length).filter((_, i) => !offline(i))
+  const over = all.slice(0, daysOver(year, month, now))
+  const reported = index.slice(0, over.length).filter((_, i) => !offline(i))
   if (reported.length === 0) return { ranking, valuesIndex: [], tips }
   return {
     cleanIndex: whole(reported.reduce((a, b) => a + b, 0) / reported.length),
     ranking,
-    valuesIndex: days.map((day, i) => ({ day, value: offline(i) ? NO_VALUE : String(index[i] ?? 0) })),
-    valuesPm25: detail(days, { values: series.pm25, text: whole }),
-    valuesCo2: detail(days, { values: series.co2, text: whole }),
-    valuesCh2o: detail(days, { values: series.ch2o, text: fixed2 }),
-    valuesVoc: detail(days, { values: series.voc, text: fixed2 }),
+    valuesIndex: over.map((day, i) => ({ day, value: offline(i) ? NO_VALUE : String(index[i] ?? 0) })),
+    valuesPm25: detail(over, { values: series.pm25, text: whole }),
+    valuesCo2: detail(over, { values: series.co2, text: whole }),
+    valuesCh2o: detail(over, { values: series.ch2o, text: fixed2 }),
+    valuesVoc: detail(over, { values: series.voc, text: fixed2 }),
     tips,
   }
 }

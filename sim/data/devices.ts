@@ -5,6 +5,7 @@
  * compared with a fresh run.
  */
 import type { Json, JsonObject } from '../cloud/json'
+import { FRESH_AIR, airIndex, boxReadings } from './air_index'
 import {
   CABINET_UNIT_CAPABILITIES, CAT1_UNIT_CAPABILITIES, NAMED_CONTROLLER_CAPABILITIES, NF01_CAPABILITIES, REGISTER_UNIT_CAPABILITIES,
   RN2_CAPABILITIES, SMART_SCREEN_UNIT_CAPABILITIES, WALL_UNIT_CAPABILITIES, ZL1_CAPABILITIES, cabinetOrWallUnitStatus,
@@ -425,16 +426,14 @@ function boxEntry(plan: HomePlan, b: BoxPlan): JsonObject {
 }
 
 function boxStatus(plan: HomePlan, b: BoxPlan): JsonObject {
+  const readings = { pm25: b.pm25, co2: b.co2, ch2o: 0.03, voc: 0 }
   return {
     boxCode: boxCode(plan),
     temp: b.temp,
     humi: b.humi,
-    pm25: b.pm25,
-    co2: b.co2,
-    // the box reports TVOC as a level, 0 good to 3 poor
-    voc: 0,
-    ch2o: 0.03,
-    cleanIndex: 92,
+    ...readings,
+    // the box reports TVOC as a level, 0 good to 3 poor; its index is worked out from what it reads
+    cleanIndex: airIndex(boxReadings(readings, FRESH_AIR)),
     remindFlg: '1',
     quietHours: '0',
     // brightness step 0..2 (middle) and screen-off code 0..2 (30 s)
@@ -500,7 +499,7 @@ export function buildHome(plan: HomePlan): BuiltHome {
     extraInfo4: null,
     extraInfo5: null,
     extraInfo2: null,
-    cleanIndex: '92',
+    cleanIndex: plan.box ? String(boxStatus(plan, plan.box).cleanIndex) : null,
     extraInfo3: null,
     positionTime: SEED_TIME,
     regionCode: plan.regionCode,

@@ -4,6 +4,7 @@
  * outdoor-unit systems. Figures are made up but the same for the same unit and day.
  */
 import { asList, isObject, type Json, type JsonObject } from '../cloud/json'
+import { FRESH_AIR, boxReadings, type AirReadings } from './air_index'
 import { cleanReport } from './clean_report'
 import type { BuiltHome } from './devices'
 
@@ -32,8 +33,14 @@ export function addSmartScreenOutdoorUnits(home: BuiltHome): BuiltHome {
   return home
 }
 
+/** what the home's (first) air box reads now, the air its reports are made around */
+export function homeAir(home: JsonObject | undefined, boxes: Readonly<Record<string, JsonObject>>): AirReadings {
+  const first = asList(home?.boxList).find(isObject)
+  return boxReadings(first ? boxes[String(first.boxCode)] : undefined, FRESH_AIR)
+}
+
 /** the month rows of a home with an air box, newest first, each out by `now`; none without a box */
-export function cleanMonths(home: JsonObject, now: number): JsonObject[] {
+export function cleanMonths(home: JsonObject, now: number, air: AirReadings): JsonObject[] {
   if (asList(home.boxList).length === 0) return []
   const homeId = Number(home.homeId)
   const out = chinaDay(now - REPORT_HOUR_MS)
@@ -46,7 +53,7 @@ export function cleanMonths(home: JsonObject, now: number): JsonObject[] {
     const next = n + 1
     rows.push({
       yearMonth: `${y}${two(m)}`,
-      cleanIndex: Number(cleanReport(homeId, y, m, now).cleanIndex),
+      cleanIndex: Number(cleanReport(homeId, y, m, now, air).cleanIndex),
       createTimeStr: `${Math.floor(next / 12)}-${two((next % 12) + 1)}-01 08:00:00`,
     })
   }

@@ -65,7 +65,7 @@ describe('the seeded devices', () => {
         "AIR_BOX 客厅空气盒子": {
           "airQualityChangeRemind": true,
           "alarmCode": "0",
-          "cleanIndex": 92,
+          "cleanIndex": 89,
           "deviceClassification": "COMMON_IU",
           "extraFuncs": [],
           "filterArr": [],

@@ -45,7 +45,7 @@ test.describe('pages draw their secondary texts in the designed colours', () => 
     await page.getByTestId('home-air-chip').click()
     await expect.poll(() => topRoute(page)).toBe('/air_box_report')
     const report = page.locator('[data-route="/air_box_report"]').last()
-    await expect(report.getByTestId('air-report-index')).toHaveText('92')
+    await expect(report.getByTestId('air-report-index')).toHaveText('89')
     expect([
       await colour(report.getByTestId('air-report-index')),
       await colour(report.getByTestId('air-report-tips')),

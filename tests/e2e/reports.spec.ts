@@ -42,7 +42,7 @@ test('the home tab\'s report: folded charts open on a scroll, all five drawn; th
   const report = topReport(page)
   await expect(report.getByTestId('air-report-month')).toHaveText('2024年6月清洁指数报告')
   await expect(report.getByTestId('air-report-home')).toHaveText('林家')
-  await expect(report.getByTestId('air-report-index')).toHaveText('92')
+  await expect(report.getByTestId('air-report-index')).toHaveText('89')
   await expect(report.getByTestId('air-report-tips')).toHaveText('室内空气质量优秀，请继续保持。')
   // folded: the index chart only, and the slide hint
   await expect(report.getByTestId('air-report-slide-hint')).toBeVisible()
@@ -64,7 +64,7 @@ test('the home tab\'s report: folded charts open on a scroll, all five drawn; th
   await expect(report.getByTestId('air-report-other-months')).toHaveText('查看其他月份的报告。>')
   // asked together, so they may arrive in any order
   const asked = (await simRequests(page)).map((r) => r.path).filter((p) => p.includes('/clean')).sort()
-  expect(asked).toEqual(['/api/apphome/homes/301/cleanIndex/92/tips', '/api/apphome/homes/301/cleanList', '/api/apphome/homes/301/month/20246/clean'])
+  expect(asked).toEqual(['/api/apphome/homes/301/cleanIndex/89/tips', '/api/apphome/homes/301/cleanList', '/api/apphome/homes/301/month/20246/clean'])
 
   await report.getByTestId('air-report-other-months').click()
   await expect.poll(() => topRoute(page)).toBe('/air_box_report_list')
@@ -99,7 +99,7 @@ test('the month list scrolls to its oldest month, and March 2024 opens without t
   await expect.poll(() => topRoute(page)).toBe('/air_box_report')
   const report = topReport(page)
   await expect(report.getByTestId('air-report-month')).toHaveText('2024年3月清洁指数报告')
-  await expect(report.getByTestId('air-report-index')).toHaveText('81')
+  await expect(report.getByTestId('air-report-index')).toHaveText('88')
   await expect(report.getByTestId('air-report-slide-hint')).toBeVisible()
   await scrollTo(report.getByTestId('air-report-scroll'), 30)
   await expect(report.getByTestId('report-chart')).toHaveCount(5)
