@@ -11,13 +11,13 @@ afterEach(() => {
 })
 
 /** two rows in a list that scrolls, and an unrelated box that scrolls too */
-function list() {
+function list(enabled = true) {
   // the hidden button has a width to slide in
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 60, height: 40 } as DOMRect)
   const Caller = defineComponent(() => () =>
     h('div', [
       h('div', { 'data-testid': 'list' }, [0, 1].map((i) =>
-        h(SlideDelete, { enabled: true, onDelete: () => undefined }, () => h('p', `row ${i}`)))),
+        h(SlideDelete, { enabled, onDelete: () => undefined }, () => h('p', `row ${i}`)))),
       h('div', { 'data-testid': 'other' }, 'other'),
     ]))
   const w = mount(Caller, { attachTo: document.body })
@@ -46,6 +46,32 @@ describe('SlideDelete', () => {
     target.dispatchEvent(new Event('scroll'))
     await w.vm.$nextTick()
     expect(shift(w, 1)).toBe(after)
+  })
+})
+
+/** a finger drawn from the row's end edge towards its start, as a user swipes */
+async function swipe(w: VueWrapper, i: number): Promise<void> {
+  const row = w.findAll('[data-testid="slide-delete"]')[i]!.element
+  const touch = (type: string, x: number) => {
+    const e = new Event(type, { bubbles: true, cancelable: true })
+    Object.defineProperty(e, 'touches', { value: [{ clientX: x, clientY: 20 }] })
+    row.dispatchEvent(e)
+  }
+  touch('touchstart', 300)
+  for (const x of [280, 240, 200]) touch('touchmove', x)
+  touch('touchend', 200)
+  await w.vm.$nextTick()
+}
+
+describe('SlideDelete swiped by hand', () => {
+  it.each([
+    ['in edit mode the delete button slides in', true, 'translate3d(-60px, 0, 0)'],
+    ['outside edit mode the row stays put', false, 'translate3d(0px, 0, 0)'],
+  ])('%s', async (_case, enabled, after) => {
+    const w = list(enabled)
+    await swipe(w, 0)
+    expect(shift(w, 0)).toBe(after)
+    expect(shift(w, 1)).toBe('translate3d(0px, 0, 0)')
   })
 })
 
