@@ -112,6 +112,13 @@ describe('what the login page offers when it opens', () => {
     expect(document.querySelector('[data-testid="login-remember"]')?.getAttribute('aria-checked')).toBe('true')
   })
 
+  it('the SMS tab offers "获取验证码", not "重新发送", before any code was asked for', async () => {
+    await host.draw(LoginPage, '/login')
+    await settle()
+    expect(document.querySelector('[data-testid="code-button"]')?.textContent?.trim()).toBe('获取验证码')
+    expect(shown('code-count')).toBe(false)
+  })
+
   it('nothing remembered: empty fields, "记住密码" not ticked', async () => {
     await host.draw(LoginPage, '/login')
     await tap('tab-password')
