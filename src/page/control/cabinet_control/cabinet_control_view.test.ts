@@ -14,14 +14,15 @@ import CabinetControlPage from './cabinet_control_view.vue'
 
 useControlPageHooks()
 
-async function draw(fields: DeviceInfoInit): Promise<void> {
-  await openUnitPage(CabinetControlLogic, {
+async function draw(fields: DeviceInfoInit): Promise<{ toasts: string[] }> {
+  const rig = await openUnitPage(CabinetControlLogic, {
     deviceType: T.CABINET_PANEL, isOn: true, mode: M.COLD_AB, temp: 24, tempColdRange: [16, 30], modeArray: [M.COLD_AB, M.HOT],
     windArray: [W.LOW, W.HIGH], xfWindArr: [W.LOW, W.HIGH], windDirectionBlow: D.GJ_NONE_WIND_BLOW,
     windDirectionBlowArr: [D.LEFT_GUARD_STRAIGHT_BLOW_AB, D.RIGHT_GUARD_STRAIGHT_BLOW_AB], gjWindDirectionArr: [D.UP_DOWN_AB, D.LEFT_RIGHT_AB],
     extraFuncArray: [], constant: {}, onoffEnable: true, modeEnable: true, tempEnable: true, windEnable: true, ...fields,
   })
   await drawControlPage(CabinetControlPage, '/cabinet_control', { deviceCode: 'GW1', iuId: '1' })
+  return rig
 }
 
 const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length
@@ -42,6 +43,14 @@ describe('the cabinet page\'s panel', () => {
     const wrappers = [...document.querySelectorAll<HTMLElement>('[data-identifier]')].filter((e) => e.querySelector('[role="switch"]'))
     expect(wrappers.map((e) => [e.dataset.identifier, e.getAttribute('aria-label'), e.querySelector('[role="switch"]')!.getAttribute('aria-label')]))
       .toEqual([['新风', null, '新风'], ['空调', null, '空调']])
+  })
+
+  it('with the fresh air off, a tap on its locked fan speed says "新风关闭时无法调节"', async () => {
+    const { toasts } = await draw({ isGuijiXf: true, xfIsOn: false })
+    const fan = document.querySelector<HTMLElement>('[data-testid="xfWind"] [data-testid="wind-control"]')!
+    fan.click()
+    await settle()
+    expect(toasts).toEqual(['新风关闭时无法调节'])
   })
 
   it('the direction tab: both blow sides and only the left/right swing; a tap on the dimmed blow row does nothing', async () => {
