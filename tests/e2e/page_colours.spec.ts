@@ -90,3 +90,26 @@ test.describe('pages draw their secondary texts in the designed colours', () => 
     expect(await colour(account.getByText('未绑定', { exact: true }))).toBe('rgb(229, 229, 229)')
   })
 })
+
+test.describe('pages draw their headings and titles as designed', () => {
+  const weight = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontWeight)
+
+  test('the air report\'s app bar has no title, only its back button', async ({ page, consoleErrors: _consoleErrors }) => {
+    await page.getByTestId('home-air-chip').click()
+    await expect.poll(() => topRoute(page)).toBe('/air_box_report')
+    const report = page.locator('[data-route="/air_box_report"]').last()
+    await expect(report.getByTestId('air-report-index')).toHaveText('92')
+    await expect(report.locator('.lm-title-app-bar__title')).toHaveText('')
+    await expect(report.getByTestId('backButton')).toBeVisible()
+  })
+
+  test('the failed cancellation page: its headings bold, its notes of normal weight', async ({ page, consoleErrors: _consoleErrors }) => {
+    const failed = await open(page, '/remove_account_faild')
+    expect([
+      await weight(failed.getByText('错误', { exact: true })),
+      await weight(failed.getByText('1、当前账号存在风险，无法注销。', { exact: true })),
+      await weight(failed.getByText('2、存在未完成的服务订单', { exact: true })),
+      await weight(failed.getByText('账号注销失败，原因如下：', { exact: true })),
+    ]).toEqual(['700', '700', '700', '400'])
+  })
+})

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { RouteTransition } from '@/app/route/route_transition'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { RuleAlert } from '@/custom/dialog/rule_alert'
@@ -21,6 +22,7 @@ export const harnessComponents: Record<string, Component> = { TitleAppBar, BackP
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
+  RouteTransition,
   DialogAlertUtil,
   DialogSheetUtil,
   RuleAlert,
