@@ -139,11 +139,26 @@ test.describe('registration and reset', () => {
     await typeInto(page, 'check-code', code)
     await page.getByTestId('check-next').click()
     await expect.poll(() => topRoute(page)).toBe('/reset_password')
+    // each refusal is the page's own: nothing reaches the server
+    for (const [pwd, again, says] of [
+      ['', '', '请输入新密码'],
+      ['Fresh#2', 'Fresh#2', '密码至少8位'],
+      ['fresh2025', 'fresh2025', '请输入包含大写字母、小写字母、数字、特殊符号中至少三种的密码'],
+      [NEW_PASSWORD, 'Fresh#2026', '两次输入密码不一致'],
+    ]) {
+      await typeInto(page, 'reset-pwd', pwd!)
+      await typeInto(page, 'reset-again', again!)
+      await page.getByTestId('reset-confirm').click()
+      await expect(toast(page)).toHaveText(says!)
+    }
+    expect((await simRequests(page)).filter((r) => r.path === '/resetPwd')).toEqual([])
+    expect(await topRoute(page)).toBe('/reset_password')
     await typeInto(page, 'reset-pwd', NEW_PASSWORD)
     await typeInto(page, 'reset-again', NEW_PASSWORD)
     await page.getByTestId('reset-confirm').click()
     await expect.poll(() => topRoute(page)).toBe('/login')
     expect(await page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))).toEqual(['/login'])
+    expect((await simRequests(page)).filter((r) => r.path === '/resetPwd').map((r) => r.code)).toEqual(['200'])
 
     await signInByPassword(page, MAIN.phone, NEW_PASSWORD)
     expect(consoleErrors).toEqual([])
