@@ -19,7 +19,11 @@ beforeEach(() => {
 })
 
 describe('display width', () => {
-  it.each([['abc', 3], ['五个汉字呀', 10], ['六个汉字呀呀', 12], ['', 0], ['😀', 2]])('%j is %i', (text, width) => {
+  it.each([
+    ['abc', 3], ['五个汉字呀', 10], ['六个汉字呀呀', 12], ['', 0], ['😀', 2],
+    // the ideograph range's two ends count 2, the code units just outside it 1
+    ['一', 2], ['龥', 2], ['\u4dff', 1], ['\u9fa6', 1],
+  ])('%j is %i', (text, width) => {
     expect(MainService.estimateVisualLength(text)).toBe(width)
   })
 })
