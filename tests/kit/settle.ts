@@ -22,3 +22,12 @@ export function nextTurn(): Promise<void> {
 export async function settleClock(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
 }
+
+/**
+ * Waits for the dynamic imports under way and what they started: code loaded on use takes
+ * seconds to arrive on a busy machine, so a test awaits it rather than polling for a while.
+ */
+export async function importsSettled(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await settle()
+}

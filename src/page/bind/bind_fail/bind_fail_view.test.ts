@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
@@ -35,9 +35,10 @@ async function failedRun(kind: K, below: RouteName[] = []): Promise<void> {
   void Nav.offAllNamed('/main')
   for (const name of below) void Nav.toNamed(name)
   void Nav.toNamed('/bind_fail')
-  // the page is its own chunk: on a busy machine its first import can take longer than a second
-  await vi.waitFor(() => expect(host.find('.lm-bind-fail').exists()).toBe(true), { timeout: 10_000 })
+  // the page is its own chunk: its import is awaited, not timed, as a busy machine takes its time over it
+  await import('./bind_fail_view.vue')
   await settle()
+  expect(host.find('.lm-bind-fail').exists()).toBe(true)
 }
 
 const routes = () => Nav.pages.map((p) => p.name)

@@ -17,7 +17,7 @@ import { blankRoutes, dialogs, type ShownDialog } from '@/page/family/family_pag
 import { NewRoomManager } from '@/page/family/new_room_alert/new_room_manager'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { codeModel } from '@kit/models'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 import { RoomManagerLogic } from './room_manager_logic'
 import RoomManagerPage from './room_manager_view.vue'
 
@@ -87,7 +87,8 @@ const longPress = async (card: Element | undefined) => {
 
 async function openMenu(roomIndex: number): Promise<HTMLElement[]> {
   all('[data-testid="room-block"] [data-testid="popup-menu-anchor"]', page())[roomIndex]?.click()
-  await vi.waitFor(() => expect(document.querySelector('[data-testid="popup-menu-row"]')).not.toBeNull())
+  await importsSettled()
+  expect(document.querySelector('[data-testid="popup-menu-row"]')).not.toBeNull()
   return all('[data-testid="popup-menu-row"]')
 }
 
@@ -205,7 +206,8 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     Nav.register([{ name: '/room_manager', page: () => import('./room_manager_view.vue') }])
     void Nav.offAllNamed('/main')
     void Nav.toNamed('/room_manager', HOME)
-    await vi.waitFor(() => expect(document.querySelector('[data-route="/room_manager"] [data-testid="room-block"]')).not.toBeNull(), { timeout: 10_000 })
+    await importsSettled()
+    expect(document.querySelector('[data-route="/room_manager"] [data-testid="room-block"]')).not.toBeNull()
     const logic = Logics.find(RoomManagerLogic)!
     logic.removeDevice(0, logic.state.roomList[0]!.deviceList[0] as DeviceInfoModel)
     Nav.systemBack()

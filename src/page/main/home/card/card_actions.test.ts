@@ -6,9 +6,11 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { ControlOrderService } from '@/service/control_order_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
+import { cardTapCode, quickSwitchCode } from '../home_tab_code'
 import { cardActionsOf } from './card_actions'
 import { unit } from './card_test_kit'
 import { okModel } from '@kit/models'
+import { settle } from '@kit/settle'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 
@@ -20,6 +22,12 @@ beforeEach(() => {
 })
 
 type Actions = ReturnType<typeof cardActionsOf>
+
+/** the taps' code has arrived (a busy machine takes its time over the first import) and what it started has run */
+async function codeLoaded(): Promise<void> {
+  await Promise.all([cardTapCode(), quickSwitchCode()])
+  await settle()
+}
 
 describe('a card\'s taps, whose code loads with the first of them', () => {
   it.each<[string, (actions: Actions) => void, () => unknown[], unknown[]]>([
@@ -44,7 +52,8 @@ describe('a card\'s taps, whose code loads with the first of them', () => {
   ])('%s', async (_case, act, done, expected) => {
     const logic = new HomeLogic()
     act(cardActionsOf(logic))
-    await vi.waitFor(() => expect(done()).toEqual(expected))
+    await codeLoaded()
+    expect(done()).toEqual(expected)
     logic._close()
   })
 })
@@ -59,8 +68,7 @@ describe('taps made while their code loads', () => {
     actions.onOff(study, false)
     actions.onOff(hall, false)
     const sent = () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => [c[0].aId, c[1]])
-    await vi.waitFor(() => expect(sent()).toHaveLength(2))
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await codeLoaded()
     expect(sent()).toEqual([['301-1', { isOn: false }], ['301-2', { isOn: true }]])
     logic._close()
   })

@@ -16,7 +16,7 @@ import { PermissionTool } from '@/tool/permission_tool'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { MockService } from '@/service/mock_service'
 import { pictureName } from '@/page/page_view_test_kit'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 import { startCloseAll } from '../close_all/close_all_run'
 import { HomeLogic } from '../home_logic'
 import type { HomeState } from '../home_state'
@@ -98,12 +98,14 @@ describe('the home tab\'s name row', () => {
     const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
     await draw()
     tapButton('home-exit-try')
-    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1))
+    await importsSettled()
+    expect(ask).toHaveBeenCalledTimes(1)
     expect(ask.mock.calls[0]?.[1]).toEqual({ content: '是否退出试用？', leftText: '取消', rightText: '确定' })
     expect(quit).not.toHaveBeenCalled()
     const closed: unknown[] = []
     ask.mock.calls[0]?.[0]?.((result) => void closed.push(result))
-    await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1))
+    await importsSettled()
+    expect(quit).toHaveBeenCalledTimes(1)
     expect(closed).toEqual([true])
     expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toContain('点击退出试用')
   })
@@ -115,7 +117,8 @@ describe('the "+" menu', () => {
   async function openMenu(): Promise<void> {
     await draw()
     byId('popup-menu-anchor')!.click()
-    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    await importsSettled()
+    expect(rows().length).toBeGreaterThan(0)
   }
 
   const tapRow = async (title: string) => {
@@ -138,7 +141,8 @@ describe('the "+" menu', () => {
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await openMenu()
     await tapRow('扫一扫')
-    await vi.waitFor(() => expect(opened).toHaveBeenCalled())
+    await importsSettled()
+    expect(opened).toHaveBeenCalled()
     expect(camera.mock.calls.map((c) => c[0])).toEqual(['camera'])
     expect(opened.mock.calls).toEqual([['/scan', ScanTypeEnum.HOME]])
     expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toContain('点击扫一扫')
@@ -160,10 +164,12 @@ describe('the "+" menu', () => {
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await openMenu()
     await tapRow('添加设备')
-    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1))
+    await importsSettled()
+    expect(add).toHaveBeenCalledTimes(1)
     expect(add.mock.calls[0]?.[0]).toBe(HOME)
     byId('popup-menu-anchor')!.click()
-    await vi.waitFor(() => expect(rows().length).toBe(3))
+    await importsSettled()
+    expect(rows().length).toBe(3)
     await tapRow('NFC便捷控制')
     expect(opened.mock.calls).toEqual([['/nfc_control']])
   })
@@ -225,7 +231,8 @@ describe('the weather, update and banner rows', () => {
     expect(text('home-update-time')).toBe('更新于：2026-12-30 10:20')
     expect(text('home-close-all')).toBe('一键关机')
     tapButton('home-close-all')
-    await vi.waitFor(() => expect(startCloseAll).toHaveBeenCalledWith(logic))
+    await importsSettled()
+    expect(startCloseAll).toHaveBeenCalledWith(logic)
     expect(buzz).toHaveBeenCalledTimes(1)
   })
 
