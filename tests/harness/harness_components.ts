@@ -3,11 +3,14 @@ import { RouteTransition } from '@/app/route/route_transition'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { RuleAlert } from '@/custom/dialog/rule_alert'
+import { sanitizePolicyHtml } from '@/custom/dialog/rule_alert_page'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DataPicker } from '@/custom/picker/data_picker'
 import { DayPicker } from '@/custom/picker/day_picker'
 import { AddressPicker, MultiDataPicker } from '@/custom/picker/list_pickers'
 import { h } from 'vue'
+import { sanitizePriceHtml } from '@/page/service/maintenance/maintenance_application_info/price_html'
+import { simulatedHost } from '@/platform/native_host'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
 import BackProbe from './BackProbe.vue'
 import DeviceKitProbe from './DeviceKitProbe.vue'
@@ -31,6 +34,10 @@ const kitModules = {
   DayPicker,
   MultiDataPicker,
   AddressPicker,
+  sanitizePolicyHtml,
+  sanitizePriceHtml,
+  /** the addresses handed to the phone's browser */
+  openedUrls: () => [...simulatedHost().record.openedUrls],
   /** a text element for sheets and dialogs opened from a scenario */
   text: (t: string) => () => h('p', { 'data-testid': 'harness-text', style: { padding: '20px', margin: 0 } }, t),
 }
