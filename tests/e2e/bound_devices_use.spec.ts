@@ -3,7 +3,9 @@
  * a tap opens its page, a command goes out (the simulator records it) and the card follows.
  */
 import type { Page } from '@playwright/test'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, expectConsoleError, topRoute } from './fixtures'
+import type { ExpectedError } from './console_watch'
+import { REQUEST_TIMED_OUT } from './expected_errors'
 import { MAIN, expectNoViolations, typeInto } from './login_support'
 import { stepClocksUntil } from './bind_support'
 import { BIND_START, signedInOnHeldClocks } from './bind_start'
@@ -11,7 +13,7 @@ import { nameFoundUnits, openCodeEntryInto } from './cellular_support'
 import { qrPng } from './qr_fixtures'
 import { pickFromAlbum, scanFromHomeTab } from './scan_support'
 import { call, signIn } from '../../sim/cloud/test_client'
-import { addDeviceInto, gxaByNfcToBinding, signedInWithNfc, uvokOnItsHotspotToRouter } from './bind_pages_support'
+import { HOME_PASSWORD, addDeviceInto, chooseKind, chooseRouter, tickAndNext, gxaByNfcToBinding, signedInWithNfc, uvokOnItsHotspotToRouter } from './bind_pages_support'
 
 interface SimCommand {
   path: string
@@ -84,6 +86,8 @@ interface Row {
   /** from the signed-in home tab until the device is saved under `name` */
   add(page: Page, simUrl: string, name: string): Promise<void>
   unit: NewUnit
+  /** console errors the row's own steps bring */
+  expectedErrors?: ExpectedError[]
   /** the home has a match group, so matching the new unit is offered next */
   matching: boolean
 }
@@ -161,11 +165,37 @@ const ROWS: Row[] = [
     unit: { name: '书房GXA', code: 'A4C138B28C4E', page: '/xkq_control', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
     matching: true,
   },
+  {
+    row: 'zero-config: an RN2 on its hotspot',
+    async add(page, simUrl, name) {
+      await page.evaluate(() => window.__lumoraTest!.ble.central.setInRange([]))
+      await addDeviceInto(page, await homeRecord(simUrl, 301))
+      await chooseKind(page, 2, 'RN2')
+      await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
+      await tickAndNext(page)
+      // the app asks for the controller's hotspot first, the phone joins it, and "下一步" again
+      await page.locator('.lumora-overlay').getByText('确定', { exact: true }).click()
+      expect(await page.evaluate(() => window.__lumoraTest!.phone.join('RN2-31A0', null))).toBe(true)
+      await page.getByTestId('guide-next').click()
+      await expect.poll(() => topRoute(page)).toBe('/wifi_set')
+      await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
+      await page.getByTestId('wifi-next').click()
+      await expect.poll(() => topRoute(page)).toBe('/bind_device')
+      await stepClocksUntil(page, advanceSim(simUrl), '/bind_set', 90)
+      await page.getByTestId('bind-set-name').locator('input').fill(name)
+      await page.getByTestId('bind-set-done').click()
+    },
+    // on the controller's hotspot the home's status polls find no cloud and time out
+    expectedErrors: [REQUEST_TIMED_OUT],
+    unit: { name: '书房RN2', code: 'A4C1389C31A0', page: '/xkq_control', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    matching: true,
+  },
 ]
 
-for (const { row, start = signedInOnHeldClocks, add, unit, matching } of ROWS) {
+for (const { row, start = signedInOnHeldClocks, add, unit, matching, expectedErrors = [] } of ROWS) {
   test(`${row}: named, then opened and switched on`, async ({ page, servers, consoleErrors }) => {
     test.slow()
+    for (const error of expectedErrors) expectConsoleError(page, error)
     await start(page, servers.simUrl)
     await add(page, servers.simUrl, unit.name)
     if (matching) await skipMatching(page)
