@@ -58,3 +58,53 @@ test('a hot-water timer offers only the 4E water modules with hot-water mode', a
   await expect.poll(() => topRoute(page)).toBe('/add_scene_device')
   await expect(routeView(page, '/add_scene_device').getByTestId('device-card-name')).toHaveText(['热水机'])
 })
+
+test('a water module\'s readings keep their table after the smart-screen water module was opened', async ({ page }) => {
+  await toOffice(page)
+  await page.getByTestId('home-device-card').filter({ hasText: '前台水模块' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('/zhp_water_control')
+  await expect(routeView(page, '/zhp_water_control').getByTestId('water-readings')).toBeVisible()
+  await routeView(page, '/zhp_water_control').getByTestId('backButton').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+
+  await page.getByTestId('home-device-card').filter({ hasText: '热水机' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('/water_control')
+  const table = routeView(page, '/water_control').getByTestId('water-readings')
+  await expect(table).toBeVisible()
+  const layout = await table.evaluate((el) => {
+    const box = (e: Element) => e.getBoundingClientRect()
+    const lines = (e: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(e)
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+    }
+    const [values, , labels] = [...el.querySelectorAll('tr')].map((tr) => [...tr.querySelectorAll('td')])
+    return {
+      // of the panel's width inside its padding
+      share: box(el).width / (() => {
+        const parent = el.parentElement!
+        const style = getComputedStyle(parent)
+        return parent.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+      })(),
+      values: values!.map((td) => td.textContent?.trim()),
+      labels: labels!.map((td) => td.textContent?.trim()),
+      labelLines: labels!.map(lines),
+      valuesAbove: values!.every((td, i) => box(td).bottom <= box(labels![i]!).top),
+      centred: values!.map((td, i) => {
+        const range = document.createRange()
+        range.selectNodeContents(td)
+        const v = range.getBoundingClientRect()
+        range.selectNodeContents(labels![i]!)
+        const l = range.getBoundingClientRect()
+        return Math.abs(v.left + v.width / 2 - (l.left + l.width / 2)) < 1
+      }),
+    }
+  })
+  expect(layout.labels).toEqual(['出水温度', '进水温度', '水泵状态', '除霜状态'])
+  expect(layout.values).toHaveLength(4)
+  // across the panel, each label on one line under its value
+  expect(layout.share).toBeGreaterThan(0.95)
+  expect(layout.labelLines).toEqual([1, 1, 1, 1])
+  expect(layout.valuesAbove).toBe(true)
+  expect(layout.centred).toEqual([true, true, true, true])
+})
