@@ -6,9 +6,11 @@
  * line by line is a fault, not noise, and fails.
  */
 import type { Browser } from '@playwright/test'
-import type { BadLinesResult } from './bad_lines_page'
+import type { BadLinesResult, OneReadResult } from './bad_lines_page'
 
 const LINES = 200_000
+/** a peer may hand over this much in one read */
+const ONE_READ_BYTES = 4 * 1024 * 1024
 const BUDGET_MS = 200
 /** one entry for the first dropped line, one at each tenfold count and the total: far fewer than this */
 const MAX_ENTRIES = 20
@@ -44,6 +46,11 @@ export async function badLinesBench(browser: Browser, url: string): Promise<void
       console.error(`the bad-line burst wrote ${entries} log entries: a burst must be logged as one run`)
       process.exitCode = 1
     }
+    const one: OneReadResult = await page.evaluate((n) => window.runOneRead(n), ONE_READ_BYTES)
+    console.log(
+      `one read of ${(one.bytes / 1024 / 1024).toFixed(0)} MiB of lines "x" on a gateway's link: longest task ${one.longestTaskMs.toFixed(0)} ms (budget ${BUDGET_MS} ms), ${one.tasks} tasks of 50 ms or more`,
+    )
+    if (one.longestTaskMs > BUDGET_MS) console.log(`one read of ${one.bytes} bytes held the page for ${one.longestTaskMs.toFixed(0)} ms, over its budget of ${BUDGET_MS} ms`)
   } finally {
     await page.close()
   }
