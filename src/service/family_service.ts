@@ -18,7 +18,7 @@ import { loadFailed } from '@/request/base/load_failure'
 import type { JoinMap } from '@/request/module/family_api'
 import { HomeListApi } from '@/request/module/home_list_api'
 import { formatNumber, jsonNumberKind } from '@/tool/extension/number_format'
-import { keptLoad, loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
+import { keptLoad, leftSinceNow, loadedOrNull, onceWhileLoading } from '@/tool/load_on_use'
 import { Log } from '@/tool/log/log'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import type { AddressPickerState } from './address_manager'
@@ -151,10 +151,15 @@ export class FamilyService {
     else onCancel()
   }
 
-  /** the changes' code; null when it did not load, which ends as a request that could not be sent */
+  /**
+   * the changes' code; null when it did not load, which ends as a request that could not be sent,
+   * and when it came after the user left the page or tab where they asked for the change
+   */
   private static async loadedChanges(): Promise<FamilyChanges | null> {
+    const left = leftSinceNow()
     try {
-      return await FamilyService.changes()
+      const changes = await FamilyService.changes()
+      return left() ? null : changes
     } catch (e) {
       loadFailed('FamilyChanges', e)
       return null

@@ -5,7 +5,7 @@
 import { h, watch } from 'vue'
 import { registerReset } from '@/app/config/reset_registry'
 import { Nav } from '@/app/route/navigator'
-import { dialogKitForTap } from '@/custom/dialog/base/dialog_on_use'
+import { dialogKitForAnswer } from '@/custom/dialog/base/dialog_on_use'
 import { S } from '@/generated/l10n'
 import type { VersionUpgrade } from '@/model/version_upgrade'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
@@ -51,7 +51,7 @@ async function showUpgradeDialog(upgrade: VersionUpgrade): Promise<void> {
       lines.map((line) => h('span', { style: { fontWeight: 'bold', fontSize: '14px', overflowWrap: 'anywhere' } }, line)),
     )
   // the dialog kit loads with the one answer that asks for it: a start shows no dialog
-  const dialogs = await dialogKitForTap()
+  const dialogs = await dialogKitForAnswer()
   if (!dialogs) {
     // not shown (the network toast): the next answer that asks for it tries again
     upgradeShown = false

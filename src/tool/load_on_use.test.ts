@@ -1,4 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { deferred } from '@kit/deferred'
+import { settle } from '@kit/settle'
+import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { keptLoad, stepAfterLoad } from './load_on_use'
 
@@ -42,5 +46,58 @@ describe('a step whose code takes long', () => {
     arrive('module')
     await expect(step).resolves.toBe('module')
     expect(EasyLoading.view.content).toBeNull()
+  })
+})
+
+describe('a step whose code comes after the user left where they took it', () => {
+  const Shell = defineComponent({ setup: () => () => h('div', 'shell') })
+  const Other = defineComponent({ setup: () => () => h('div', 'other') })
+  const shell = () => Nav.pages[0]!
+  const MY_TAB = 4
+
+  beforeEach(async () => {
+    Nav.registerLoaded([{ name: '/main', component: Shell }, { name: '/set', component: Other }, { name: '/about', component: Other }])
+    void Nav.offAllNamed('/main')
+    Nav.showPart(shell(), MY_TAB)
+    await settle()
+  })
+  afterEach(() => {
+    Nav.reset()
+    vi.restoreAllMocks()
+  })
+
+  it.each([
+    { leaving: 'another tab', reach: () => undefined, leave: () => Nav.showPart(shell(), 0), back: () => Nav.showPart(shell(), MY_TAB) },
+    { leaving: 'another page opened over it', reach: () => undefined, leave: () => void Nav.toNamed('/set'), back: () => Nav.back() },
+    { leaving: 'the back', reach: () => void Nav.toNamed('/about'), leave: () => Nav.systemBack(), back: () => void Nav.toNamed('/about') },
+  ])('left by $leaving: the step is dropped without a toast, and the next step there runs', async ({ reach, leave, back }) => {
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
+    reach()
+    const code = deferred<string>()
+    const step = stepAfterLoad('菜单', () => code.promise, { tap: 'menu' })
+    leave()
+    code.resolve('module')
+    await expect(step).resolves.toBeNull()
+    expect(toast).not.toHaveBeenCalled()
+
+    back()
+    await expect(stepAfterLoad('菜单', () => code.promise, { tap: 'menu' })).resolves.toBe('module')
+  })
+
+  it('a dialog opened over the page meanwhile is not leaving it', async () => {
+    const code = deferred<string>()
+    const step = stepAfterLoad('输入框', () => code.promise)
+    Nav.openOverlay(Other, {}, { label: 'failure-alert' })
+    code.resolve('field')
+    await expect(step).resolves.toBe('field')
+  })
+
+  it('a step the app takes wherever the user is goes on after they left', async () => {
+    void Nav.toNamed('/about')
+    const code = deferred<string>()
+    const step = stepAfterLoad('页面', () => code.promise, { anywhere: true })
+    Nav.systemBack()
+    code.resolve('page')
+    await expect(step).resolves.toBe('page')
   })
 })

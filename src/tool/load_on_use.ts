@@ -1,3 +1,4 @@
+import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { Log } from './log/log'
@@ -37,6 +38,18 @@ export function logLoadFailure(what: string, error: unknown): void {
   Log.error(`${what}加载失败: ${error instanceof Error ? error.message : String(error)}`)
 }
 
+/**
+ * Where the user takes a step whose code loads on use: the page shown and its tab, taken now. The
+ * answer tells, once the code is in, whether they have left it since (a back, another page,
+ * another tab; a dialog opened over it does not count). A step whose code came after the user
+ * left is dropped: nothing opens, nothing is sent, and the next step there runs as usual. Each
+ * load of a step is checked so, so a step made of several loads is checked after each one.
+ */
+export function leftSinceNow(): () => boolean {
+  const taken = Nav.place()
+  return () => !Nav.isShown(taken)
+}
+
 /** the taps on their way: by the tap's name, what each was made on */
 const tapsUnderWay = new Map<unknown, Set<unknown>>()
 
@@ -73,6 +86,8 @@ export const LOADING_OVERLAY_AFTER_MS = 500
 export interface StepOf {
   tap?: unknown
   on?: unknown
+  /** a step the app takes wherever the user is (a page replacing itself, a cleared history): it is not dropped when they leave */
+  anywhere?: boolean
 }
 
 /**
@@ -80,13 +95,15 @@ export interface StepOf {
  * the step shows before it counts as done, a dialog's parts too) runs unless the same step is
  * still on its way, when the step is dropped (null). The loading overlay shows when the code takes
  * long. Code that cannot load leaves the user where they were: the failure logged, the network
- * toast, and the promise answers null; the next step tries again.
+ * toast, and the promise answers null; the next step tries again. Code that comes after the user
+ * left where they took the step answers null too, without a toast (`leftSinceNow`).
  */
-export function stepAfterLoad<M>(what: string, load: () => Promise<M>, { tap = what, on = null }: StepOf = {}): Promise<M | null> | null {
-  return onceWhileLoading(tap, () => underOverlayIfLong(what, load), on)
+export function stepAfterLoad<M>(what: string, load: () => Promise<M>, { tap = what, on = null, anywhere = false }: StepOf = {}): Promise<M | null> | null {
+  return onceWhileLoading(tap, () => underOverlayIfLong(what, load, anywhere), on)
 }
 
-async function underOverlayIfLong<M>(what: string, load: () => Promise<M>): Promise<M | null> {
+async function underOverlayIfLong<M>(what: string, load: () => Promise<M>, anywhere: boolean): Promise<M | null> {
+  const left = anywhere ? () => false : leftSinceNow()
   let overlay = false
   const timer = setTimeout(() => {
     overlay = true
@@ -96,7 +113,7 @@ async function underOverlayIfLong<M>(what: string, load: () => Promise<M>): Prom
     const loaded = await load()
     clearTimeout(timer)
     if (overlay) dropSpinner()
-    return loaded
+    return left() ? null : loaded
   } catch (e) {
     clearTimeout(timer)
     showLoadFailure(what, e)

@@ -3,15 +3,20 @@
  * for, since no start asks for one. A tool that did not load answers as a refused permission
  * (logged), so the caller goes on as it does after a refusal.
  */
-import { loadedOrNull, showLoadFailure } from './load_on_use'
+import { leftSinceNow, loadedOrNull, showLoadFailure } from './load_on_use'
 import type { PermissionTool } from './permission_tool'
 
 const permissionTool = () => loadedOrNull('权限工具', () => import('./permission_tool'))
 
-/** the tool for the user's own step: one that cannot load ends the step with the network toast */
+/**
+ * the tool for the user's own step: one that cannot load ends the step with the network toast; one
+ * that comes after the user left the page or tab of the step ends it as refused, asking nothing
+ */
 async function permissionToolForStep(): Promise<typeof import('./permission_tool') | null> {
+  const left = leftSinceNow()
   try {
-    return await import('./permission_tool')
+    const tool = await import('./permission_tool')
+    return left() ? null : tool
   } catch (e) {
     showLoadFailure('权限工具', e)
     return null

@@ -473,6 +473,26 @@ describe('a page whose code is on its way', () => {
     expect(names()).toEqual(pages)
   })
 
+  it.each([
+    { leaving: 'another tab of the shell shown', leave: () => Nav.showPart(entryOf('/main'), 0), pages: ['/main'] },
+    { leaving: 'another page opened over the shell', leave: () => void Nav.toNamed('/set'), pages: ['/main', '/set'] },
+  ])('a page asked for on a tab of the shell does not open once the user left by $leaving; asked for again there, it opens', async ({ leave, pages }) => {
+    Nav.showPart(entryOf('/main'), 4)
+    const { code } = held()
+    const result = Nav.toNamed('/about')
+    leave()
+    await settle()
+    code.resolve({ default: Plain })
+    await expect(result).resolves.toBeUndefined()
+    expect(names()).toEqual(pages)
+
+    Nav.until((name) => name === '/main')
+    Nav.showPart(entryOf('/main'), 4)
+    void Nav.toNamed('/about')
+    await settle()
+    expect(names()).toEqual(['/main', '/about'])
+  })
+
   it('a dialog opened while a page is on its way closes first with the system back; the next back drops the page', async () => {
     const { code } = held()
     void Nav.toNamed('/about')

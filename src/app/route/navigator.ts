@@ -6,6 +6,12 @@ import type { OverlayHandle, OverlayOptions, RouteDef, RouteObserver, StackEntry
 /** a page's own answer to the system back: true when it handled it */
 export type BackHandler = () => boolean
 
+/** where the user is: the page on top and the part of it shown (the shell's tab) */
+export interface Place {
+  readonly page: StackEntry | undefined
+  readonly part: unknown
+}
+
 /**
  * The app's stack navigator: one stack holds pages and the overlays (dialogs, sheets, pop-ups)
  * opened over them. Covered pages stay mounted, as on a phone, so they keep their state.
@@ -25,6 +31,8 @@ class Navigator {
   onBackAtRoot: () => void = () => undefined
 
   private defs = new Map<string, RouteDef>()
+  /** the part each page shows, for a page made of parts (the shell's tabs) */
+  private partsShown = new WeakMap<StackEntry, unknown>()
 
   /**
    * Pages asked for and still on their way, newest last: the system back drops the newest, as it
@@ -38,7 +46,7 @@ class Navigator {
    * one is still on its way. Start-up installs the app's one rule for it (the overlay when it takes
    * long, the logged failure and the toast); until then the load runs as it is.
    */
-  loadOnUse: <T>(what: string, load: () => Promise<T>, step: { tap: unknown; on?: unknown }) => Promise<T | null> | null = (_what, load) => load()
+  loadOnUse: <T>(what: string, load: () => Promise<T>, step: { tap: unknown; on?: unknown; anywhere?: boolean }) => Promise<T | null> | null = (_what, load) => load()
 
   register(defs: readonly RouteDef[]): void {
     for (const def of defs) {
@@ -78,7 +86,7 @@ class Navigator {
    * page underneath stays until then; an opening whose code did not load, or that was dropped
    * while the same page was on its way, opens nothing and resolves undefined.
    */
-  private whenLoaded(name: string, open: (component: Component) => Promise<unknown>, droppedByBack = false): Promise<unknown> {
+  private whenLoaded(name: string, open: (component: Component) => Promise<unknown>, asked = false): Promise<unknown> {
     const def = this.defs.get(name)
     if (!def) {
       console.error(`unknown route ${name}`)
@@ -86,10 +94,11 @@ class Navigator {
     }
     const component = this.routes.get(name)
     if (component) return open(component)
-    const loading = this.loadOnUse(`${name}页面`, () => this.loadDef(def), { tap: this, on: name })
+    // a page the user asked for opens only where they asked; a replacement or a cleared history opens wherever they are
+    const loading = this.loadOnUse(`${name}页面`, () => this.loadDef(def), { tap: this, on: name, anywhere: !asked })
     if (!loading) return Promise.resolve(undefined)
     const way = { dropped: false, since: this.nextKey }
-    if (droppedByBack) this.onTheirWay.push(way)
+    if (asked) this.onTheirWay.push(way)
     const arrived = () => {
       const at = this.onTheirWay.indexOf(way)
       if (at >= 0) this.onTheirWay.splice(at, 1)
@@ -133,6 +142,29 @@ class Navigator {
 
   get currentArgs(): unknown {
     return this.topPage?.args
+  }
+
+  /** A page made of parts says which one it shows; a step taken on one part opens nothing over another. */
+  showPart(entry: StackEntry, part: unknown): void {
+    this.partsShown.set(entry, part)
+  }
+
+  /** where the user is now */
+  place(): Place {
+    const page = this.topPage
+    return { page, part: page ? this.partsShown.get(page) : undefined }
+  }
+
+  /**
+   * The user is still where `place` was taken: the same page on top (dialogs opened over it do not
+   * count as leaving) showing the same part. A back, a page opened over it, a tab changed or a
+   * cleared history each count as leaving. A place taken before any page showed (the start) is
+   * never left.
+   */
+  isShown(place: Place): boolean {
+    if (!place.page) return true
+    const now = this.place()
+    return now.page === place.page && now.part === place.part
   }
 
   isDialogOpen(): boolean {
@@ -182,10 +214,10 @@ class Navigator {
 
   private push(name: string, args: unknown): Promise<unknown> {
     const since = this.nextKey
-    const askedFrom = this.topPage
+    const askedFrom = this.place()
     return this.whenLoaded(name, (component) => {
-      // the page it was asked from closed meanwhile (its back arrow, a logout): it would have closed over it
-      if (askedFrom && !this.stack.includes(askedFrom)) return Promise.resolve(undefined)
+      // the user left where they asked for it meanwhile (a back, another page, another tab, a logout)
+      if (!this.isShown(askedFrom)) return Promise.resolve(undefined)
       const made = this.makePage(name, args, component)
       const previous = this.topPage
       let at = this.stack.length
