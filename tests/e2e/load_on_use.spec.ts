@@ -9,7 +9,7 @@ import { deviceCard, homeTab, openPage, setUnitStatus } from './control_support'
 import { FRESH_1D_303, SCREEN_303 } from './control_devices'
 import { CLOCK_IN_SANDBOXED_FRAME } from './expected_errors'
 import { tapHaveATry } from './demo_mode'
-import { type Row, SIGNED_IN_AT, chunkOf, loadOnUseRows, oneDialog, pageNames, pagesAre } from './load_on_use_table'
+import { BY_BACK, BY_TAB, type Row, SIGNED_IN_AT, byPage, chunkOf, loadOnUseRows, oneDialog, pageNames, pagesAre } from './load_on_use_table'
 
 /* The places of the shell, its tabs and the home pages whose code loads on use; and the sign-in's own code. */
 
@@ -150,6 +150,7 @@ const ROWS: Row[] = [
     logged: '/about页面加载失败',
     reach: toMyTab,
     tap: (page) => myTab(page).getByTestId('my-about').click(),
+    leavings: [BY_TAB, byPage('/set')],
     shown: pagesAre(['/main', '/about']),
   },
   {
@@ -158,6 +159,7 @@ const ROWS: Row[] = [
     logged: '/set页面加载失败',
     reach: toMyTab,
     tap: (page) => myTab(page).getByTestId('my-set').click(),
+    leavings: [BY_TAB, byPage('/about')],
     shown: pagesAre(['/main', '/set']),
   },
   {
@@ -165,6 +167,7 @@ const ROWS: Row[] = [
     chunk: 'card_tap',
     logged: 'card_tap加载失败',
     tap: (page) => page.locator('[data-route="/main"]').getByTestId('home-device-card').first().click(),
+    leavings: [BY_TAB, byPage('/about')],
     shown: async (page) => {
       await expect.poll(async () => (await pageNames(page)).length).toBe(2)
       expect((await pageNames(page))[0]).toBe('/main')
@@ -175,6 +178,7 @@ const ROWS: Row[] = [
     chunk: 'home_picker',
     logged: 'home_picker加载失败',
     tap: (page) => page.getByTestId('home-name').click(),
+    leavings: [BY_TAB, byPage('/about')],
     shown: async (page) => {
       await expect(page.getByText('家庭管理')).toHaveCount(1)
       await expect(page.getByText('家庭管理')).toBeVisible()
@@ -185,6 +189,7 @@ const ROWS: Row[] = [
     chunk: 'home_add_menu',
     logged: '菜单加载失败',
     tap: (page) => addAnchor(page).click(),
+    leavings: [BY_TAB, byPage('/about')],
     shown: async (page) => {
       await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(1)
       await expect(page.getByTestId('popup-menu-row')).toHaveText(['添加设备', '扫一扫'])
@@ -196,6 +201,7 @@ const ROWS: Row[] = [
     logged: 'ScanTypeEnum加载失败',
     afterSignIn: true,
     tap: scanFromHomeTab,
+    leavings: [BY_TAB],
     shown: pagesAre(['/main', '/scan']),
   },
   {
@@ -212,6 +218,7 @@ const ROWS: Row[] = [
     logged: 'close_all_run加载失败',
     tap: (page) => page.locator('[data-route="/main"]').getByText('一键关机', { exact: true }).click(),
     wouldSend: (r) => r.path === '/api/appcontrol/cmds/multiBatchCtrl',
+    leavings: [BY_TAB],
     shown: async (page) => {
       await expect.poll(async () => (await simRequests(page)).filter((r) => r.path === '/api/appcontrol/cmds/multiBatchCtrl').length).toBe(1)
     },
@@ -223,6 +230,7 @@ const ROWS: Row[] = [
     afterSignIn: true,
     reach: enterTryOut,
     tap: tapExitTry,
+    leavings: [BY_TAB],
     shown: oneDialog('是否退出试用？'),
   },
   {
@@ -232,6 +240,7 @@ const ROWS: Row[] = [
     reach: openManager,
     tap: tapNewHome,
     wouldSend: (r) => r.method === 'POST' && r.path === '/api/apphome/homes',
+    leavings: [byPage('/about'), BY_BACK],
     shown: oneDialog('请输入家庭名称'),
   },
   {
@@ -240,6 +249,7 @@ const ROWS: Row[] = [
     logged: '输入框加载失败',
     reach: openManager,
     tap: tapNewHome,
+    leavings: [byPage('/about'), BY_BACK],
     shown: oneDialog('请输入家庭名称'),
   },
   {
@@ -248,6 +258,7 @@ const ROWS: Row[] = [
     logged: '输入框加载失败',
     reach: toUserInfo,
     tap: (page) => routeView(page, '/user_info').getByTestId('user-nick').click(),
+    leavings: [BY_BACK],
     shown: oneDialog('修改名称'),
   },
   {
@@ -257,6 +268,7 @@ const ROWS: Row[] = [
     reach: toHomeDetail,
     tap: (page) => serviceSwitch(page).click(),
     wouldSend: (r) => r.path.endsWith('/activeServiceFlg'),
+    leavings: [BY_BACK],
     shown: oneDialog('主动售后'),
   },
   {
@@ -274,6 +286,7 @@ const ROWS: Row[] = [
     logged: 'quick_switch加载失败',
     tap: (page) => livingRoomSwitch(page).click(),
     wouldSend: (r) => r.path === CONTROL_PATH,
+    leavings: [BY_TAB],
     shown: async (page) => {
       await oneCommandTo(CONTROL_PATH)(page)
       await expect(livingRoomSwitch(page)).toHaveAttribute('aria-checked', 'false')

@@ -39,6 +39,66 @@ export interface Row {
   wouldSend?(r: SimRequest): boolean
   /** what the tap opens once its code is in: one of it */
   shown(page: Page): Promise<void>
+  /** the ways of leaving where the tap was made while its code is held: nothing of it opens there */
+  leavings?: Leaving[]
+}
+
+/** How the user leaves the place of a tap: what leaving does, answered by the way back there. */
+export interface Leaving {
+  how: string
+  leave(page: Page, row: Row): Promise<() => Promise<void>>
+}
+
+/** the shell's tab chosen in its bar; null while the shell is not built under the pages */
+const selectedTab = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="main-bar"] [role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null)
+
+async function toTab(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click()
+  await expect(page.getByTestId(testId)).toHaveAttribute('aria-selected', 'true')
+}
+
+/** the shell's other tab: the home tab, or from the home tab the my tab */
+export const BY_TAB: Leaving = {
+  how: 'another tab',
+  leave: async (page) => {
+    const tapped = (await selectedTab(page)) ?? 'tab-home'
+    await toTab(page, tapped === 'tab-home' ? 'tab-my' : 'tab-home')
+    return () => toTab(page, tapped)
+  },
+}
+
+/** another page opened over it */
+export const byPage = (route: string): Leaving => ({
+  how: `another page (${route})`,
+  leave: async (page) => {
+    const before = await pageNames(page)
+    await page.evaluate((name) => void window.__lumoraTest!.openRoute(name), route)
+    await expect.poll(() => pageNames(page)).toEqual([...before, route])
+    return async () => {
+      await page.evaluate(() => window.__lumoraTest!.nav.systemBack())
+      await expect.poll(() => pageNames(page)).toEqual(before)
+    }
+  },
+})
+
+/** the system back: the page of the tap closes, or a page on its way is dropped */
+export const BY_BACK: Leaving = {
+  how: 'the system back',
+  leave: async (page, row) => {
+    const before = await pageNames(page)
+    await page.evaluate(() => window.__lumoraTest!.nav.systemBack())
+    const after = await pageNames(page)
+    return async () => {
+      if (after.length < before.length) {
+        // the way there starts from the shell
+        await page.evaluate(() => window.__lumoraTest!.nav.until((name) => name === '/main'))
+        await expect(page.locator('.lumora-page')).toHaveCount(1)
+        await row.reach?.(page)
+      }
+      await expect.poll(() => pageNames(page)).toEqual(before)
+    }
+  },
 }
 
 export const pageNames = (page: Page) => page.evaluate(() => window.__lumoraTest!.nav.pages.map((p) => p.name))
@@ -133,6 +193,38 @@ export function loadOnUseRows(rows: Row[]): void {
         await page.clock.runFor(1000)
         await row.shown(page)
       })
+
+      for (const leaving of row.leavings ?? []) {
+        test(`held, then left by ${leaving.how}: once it comes nothing opens and nothing is sent; the next tap there opens it`, async ({ page }) => {
+          await row.reach?.(page)
+          chunk.hold()
+          if (row.afterSignIn) await chunk.install()
+          // the leaving comes before the loading overlay would take taps; a slow machine may show it sooner
+          await letTapsThroughOverlay(page)
+          const asked = page.waitForRequest(chunkOf(row.chunk))
+          await row.tap(page)
+          await asked
+          const comeBack = await leaving.leave(page, row)
+          const pages = await pageNames(page)
+          const tab = await selectedTab(page)
+          const dialogs = await page.getByRole('dialog').count()
+
+          const arrived = page.waitForResponse(chunkOf(row.chunk))
+          chunk.release()
+          await arrived
+          await page.clock.runFor(1000)
+          expect(await pageNames(page)).toEqual(pages)
+          expect(await selectedTab(page)).toBe(tab)
+          await expect(page.getByRole('dialog')).toHaveCount(dialogs)
+          await expect(page.locator('[data-route="popupMenu"]')).toHaveCount(0)
+          await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+          expect((await simRequests(page)).filter((r) => row.wouldSend?.(r) ?? false)).toEqual([])
+
+          await comeBack()
+          await row.tap(page)
+          await row.shown(page)
+        })
+      }
     })
   }
 }
