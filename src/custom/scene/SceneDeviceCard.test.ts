@@ -30,6 +30,8 @@ describe('SceneDeviceCard', () => {
     expect(byTestId(w, 'scene-device-name').text()).toBe('Study')
     expect(byTestId(w, 'scene-device-settings').findAll('span').map((s) => s.text())).toEqual(['Cool', '26℃'])
     expect(byTestId(w, 'scene-device-arrow').exists()).toBe(true)
+    // the light card shadow 0x14002745, blur 10 and spread 2
+    expect((byTestId(w, 'scene-device-card').element as HTMLElement).style.boxShadow).toBe('0 0 10px 2px rgba(0, 39, 69, 0.078)')
     await byTestId(w, 'scene-device-card').trigger('click')
     expect(onTap).toHaveBeenCalledOnce()
   })
