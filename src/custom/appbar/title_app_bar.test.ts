@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import { mountNavigator } from '../component_test_kit'
@@ -28,6 +28,39 @@ describe('TitleAppBar back arrow', () => {
     await arrow.trigger('click')
     expect(await opened).toBeUndefined()
     expect(Nav.stack.map((e) => e.name)).toEqual(['/main', '/set'])
+    host.unmount()
+  })
+
+  it('runs the page\'s own back action instead when it has one, and the page stays', async () => {
+    const own = vi.fn()
+    const Guarded = defineComponent({ setup: () => () => h(TitleAppBar, { title: '房间管理', onBackTap: own }) })
+    Nav.register([
+      { name: '/main', page: async () => ({ default: Plain }) },
+      { name: '/room_manager', page: async () => ({ default: Guarded }) },
+    ])
+    const host = mountNavigator()
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/room_manager', 301)
+    await settle()
+    await host.find('[data-testid="backButton"]').trigger('click')
+    await settle()
+    expect(own).toHaveBeenCalledOnce()
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/main', '/room_manager'])
+    host.unmount()
+  })
+
+  it('on a full-screen overlay closes that overlay, not the page under it', async () => {
+    Nav.register([{ name: '/main', page: async () => ({ default: Plain }) }])
+    const host = mountNavigator()
+    void Nav.offAllNamed('/main')
+    await settle()
+    const shown = Nav.openOverlay(Titled, {}, { label: 'agreement' })
+    await settle()
+    await host.find('[data-testid="backButton"]').trigger('click')
+    await settle()
+    expect(await shown.result).toBeUndefined()
+    expect(host.find('[data-testid="backButton"]').exists()).toBe(false)
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/main'])
     host.unmount()
   })
 })
