@@ -1,0 +1,23 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import MyText from './MyText.vue'
+
+const looks = (props: Record<string, unknown>) => {
+  const s = (mount(MyText, { props: { data: '客厅空调', ...props } }).element as HTMLElement).style
+  return { color: s.color, fontSize: s.fontSize, fontWeight: s.fontWeight, lineHeight: s.lineHeight, whiteSpace: s.whiteSpace, overflow: s.overflow, textOverflow: s.textOverflow }
+}
+const FREE = { overflow: '', textOverflow: '', whiteSpace: 'pre-wrap' }
+
+describe('MyText', () => {
+  // design units at 37.5 to the rem
+  it.each([
+    ['only its text: #333333 at 14, weight 400, no line limit and no ellipsis', {}, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', ...FREE }],
+    ['bold, 12, in grey, lines 1.5 high', { isBold: true, fontSize: 12, color: '#999999', height: 1.5 }, { color: '#999999', fontSize: '0.32rem', fontWeight: '700', lineHeight: '1.5', ...FREE }],
+    ['one line at most: the overflow ends in an ellipsis', { maxLinesR: 1 }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
+    ['one line cut off: the given mode wins', { maxLinesR: 1, overflowsR: 'clip' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }],
+    ['a mode without a limit: one line', { overflowsR: 'ellipsis' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
+  ])('%s', (_case, props, expected) => {
+    expect(looks(props)).toEqual(expected)
+  })
+})
