@@ -46,7 +46,7 @@ export class Data {
 
 export class CssAddressModel extends CssEnvelope<Data> {
   static fromJson(json: unknown): CssAddressModel {
-    return CssEnvelope.readInto(new CssAddressModel(), json, Data.fromJson)
+    return CssEnvelope.readInto(new CssAddressModel(), json, Data.fromJson, ['province_id', 'city_id', 'region_id'])
   }
 }
 

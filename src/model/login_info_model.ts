@@ -1,5 +1,6 @@
 /** The answer of every sign-in request. */
-import { asMap, asListOf, optList, optMap, optString, type JsonMap } from './json_read'
+import { asMap, optList, optMap, optString, type JsonMap } from './json_read'
+import { readEachMap } from './list_read'
 import { orNull } from './model_fields'
 import { FamilyInfoModel } from './family_detail/family_info_model'
 import { PoliciesModel } from './my/policies_model'
@@ -32,7 +33,7 @@ export class LoginInfoModel {
     m.user = user == null ? null : UserInfoModel.fromJson(user)
     for (const key of UNKEPT_TEXTS) optString(map, key)
     const homes = optList(map, 'homeList')
-    m.homeList = homes == null ? null : asListOf(homes, (e, w) => FamilyInfoModel.fromJson(asMap(e, w)), 'homeList')
+    m.homeList = homes == null ? null : readEachMap(homes, FamilyInfoModel.fromJson, 'homeList')
     optString(map, 'activeServiceTip')
     optString(map, 'policyFlg')
     m.policy7Flg = orNull(optString(map, 'policy7Flg'))

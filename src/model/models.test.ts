@@ -22,16 +22,12 @@ describe('strict reading', () => {
     ['login answer: ctrlTimeOut as number', () => LoginInfoModel.fromJson({ user, ctrlTimeOut: 30 })],
     ['login answer: user with a bad key', () => LoginInfoModel.fromJson({ user: { ...user, createTime: '0' } })],
     ['login answer: policy version as text', () => LoginInfoModel.fromJson({ user, policy7: { version: '2' } })],
-    ['login answer: a home without id', () => LoginInfoModel.fromJson({ user, homeList: [{ homeName: 'x' }] })],
     ['login answer not an object', () => LoginInfoModel.fromJson([])],
     ['home without homeId', () => FamilyInfoModel.fromJson({ homeName: 'x' })],
     ['home: positionLat as text', () => FamilyInfoModel.fromJson({ ...home, positionLat: '36.1' })],
     ['home: adminId as real', () => FamilyInfoModel.fromJson({ ...home, adminId: 1.5 })],
     ['home: freezeFlg as number', () => FamilyInfoModel.fromJson({ ...home, freezeFlg: 1 })],
     ['home: deviceList as object', () => FamilyInfoModel.fromJson({ ...home, deviceList: {} })],
-    ['home: a device record that is a text', () => FamilyInfoModel.fromJson({ ...home, boxList: ['b1'] })],
-    ['home: a room without groupId', () => FamilyInfoModel.fromJson({ ...home, groupList: [{ homeId: 3 }] })],
-    ['home: a member with userId as text', () => FamilyInfoModel.fromJson({ ...home, userList: [{ userId: '1' }] })],
     ['room: groupName as number', () => RoomModel.fromJson({ homeId: 1, groupId: 2, groupName: 5 })],
     ['policy: content as number', () => PoliciesModel.fromJson({ content: 1 })],
     ['upgrade: updateTime as text', () => VersionUpgrade.fromJson({ updateTime: '1700000000000' })],
@@ -47,6 +43,15 @@ describe('strict reading', () => {
       coldCtrl: { months: [6, 7], ctrlJson: { temp: 26, wind: 2 } },
       floorHeatCtrl: { months: [], ctrlJson: { temp: 22, wind: null } },
     })
+  })
+
+  it.each<[string, () => unknown[] | null]>([
+    ['login answer: a home without id', () => LoginInfoModel.fromJson({ user, homeList: [{ homeName: 'x' }] }).homeList],
+    ['home: a device record that is a text', () => FamilyInfoModel.fromJson({ ...home, boxList: ['b1'] }).boxList],
+    ['home: a room without groupId', () => FamilyInfoModel.fromJson({ ...home, groupList: [{ homeId: 3 }] }).groupList],
+    ['home: a member with userId as text', () => FamilyInfoModel.fromJson({ ...home, userList: [{ userId: '1' }] }).userList],
+  ])('%s leaves that record out of its list', (_name, read) => {
+    expect(read()).toEqual([])
   })
 
   it('keeps a sign-in answer without "homeList" apart from an empty one', () => {

@@ -12,7 +12,8 @@ import type { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { RoomDevice, RoomModel } from '@/model/family_detail/room_model'
-import { asListOf, asMap, isMap, type JsonMap } from '@/model/json_read'
+import { asList, asMap, isMap, type JsonMap } from '@/model/json_read'
+import { readEachMap } from '@/model/list_read'
 import type { UserInfoModel } from '@/model/my/user_info_model'
 import { loadFailed } from '@/request/base/load_failure'
 import type { JoinMap } from '@/request/module/family_api'
@@ -53,7 +54,7 @@ export class FamilyService {
     let autoSwitch: string | null
     try {
       const data = asMap(m.data, 'data')
-      homes = data.homeList == null ? [] : asListOf(data.homeList, (e, w) => FamilyInfoModel.fromJson(asMap(e, w)), 'homeList')
+      homes = data.homeList == null ? [] : readEachMap(asList(data.homeList, 'homeList'), FamilyInfoModel.fromJson, 'homeList')
       const flag = data.autoSwitchHomeFlg
       if (flag !== undefined && flag !== null && typeof flag !== 'string') throw new TypeError('autoSwitchHomeFlg is not a text')
       autoSwitch = flag ?? null

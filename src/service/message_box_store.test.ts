@@ -5,6 +5,7 @@ import { JsonReadError } from '@/model/json_read'
 import { MessageListModel } from '@/model/my/message_list_model'
 import { MsgNoticeModel } from '@/model/my/msg_notice_model'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { MessageBoxStore } from './message_box_store'
 
 const A = '13800000001'
@@ -101,6 +102,19 @@ describe('reading, marking and emptying', () => {
     MessageBoxStore.markRead([])
     expect(LocalCacheTool.instance.getString('userMsgList')).toBe('[]')
     expect(MessageBoxStore.messagesOf()).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['an entry that is a list', [{ phone: B, messageList: [] }]],
+    ['an entry whose phone is a number', { phone: 13800000002, messageList: [] }],
+    ['null for an entry', null],
+  ])('keeps the number\'s messages when another entry in the box is unreadable: %s', (_name, bad) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const mine = { phone: A, messageList: [notice('1000').toJson(), { ...notice('2000').toJson(), msg: { zh: 'x' } }] }
+    LocalCacheTool.instance.setString('userMsgList', JSON.stringify([bad, mine]))
+    expect(dates(A)).toEqual(['1000', '2000'])
+    expect(MessageBoxStore.messagesOf(A).map((n) => n.msg)).toEqual(['消息1000', null])
+    expect(Log.error).toHaveBeenCalled()
   })
 
   it('shows an unreadable box as empty and starts it again with the next message', () => {

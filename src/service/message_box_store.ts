@@ -5,7 +5,8 @@
  * overwritten by the page's older copy.
  */
 import { S } from '@/generated/l10n'
-import { asListOf } from '@/model/json_read'
+import { asList } from '@/model/json_read'
+import { readEach } from '@/model/list_read'
 import { MessageListModel } from '@/model/my/message_list_model'
 import type { MsgNoticeModel } from '@/model/my/msg_notice_model'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
@@ -22,7 +23,7 @@ function read(): MessageListModel[] {
   const text = LocalCacheTool.instance.getString(KEY)
   if (text === null) return []
   try {
-    return asListOf(JSON.parse(text) as unknown, MessageListModel.fromJson, KEY)
+    return readEach(asList(JSON.parse(text) as unknown, KEY), MessageListModel.fromJson, KEY, ['phone'])
   } catch (e) {
     // an unreadable box shows as empty; the next stored message starts it again
     Log.error(`消息列表读取失败: ${e instanceof Error ? e.message : String(e)}`)

@@ -1,6 +1,7 @@
 /** One home ("family") with its address, figures, preset-scene flags, rooms, members and raw device lists. */
 import { markRaw } from 'vue'
-import { asListOf, asMap, optInt, optList, optNum, optString, reqInt, type JsonMap } from '../json_read'
+import { optInt, optList, optNum, optString, reqInt, type JsonMap } from '../json_read'
+import { readEachMap } from '../list_read'
 import { anyValue, orNull } from '../model_fields'
 import { UserInfoModel } from '../my/user_info_model'
 import { RoomModel } from './room_model'
@@ -40,7 +41,7 @@ function readScalar(map: JsonMap, key: string, kind: Kind): unknown {
 /** A raw list whose entries stay JSON maps; absent or null reads as an empty list. */
 function rawRecords(map: JsonMap, key: string): JsonMap[] {
   const list = optList(map, key)
-  return markRaw(list == null ? [] : asListOf(list, asMap, key))
+  return markRaw(list == null ? [] : readEachMap(list, (m) => m, key))
 }
 
 export class FamilyInfoModel {
@@ -117,10 +118,10 @@ export class FamilyInfoModel {
     const fields = m as unknown as Record<string, unknown>
     for (const [key, kind] of SCALARS) fields[key] = readScalar(map, key, kind)
     const groups = optList(map, 'groupList')
-    m.groupList = groups == null ? null : asListOf(groups, (e, w) => RoomModel.fromJson(asMap(e, w)), 'groupList')
+    m.groupList = groups == null ? null : readEachMap(groups, RoomModel.fromJson, 'groupList')
     m.intelligentMatchInfo = rawRecords(map, 'intelligentMatchInfo')
     const users = optList(map, 'userList')
-    m.userList = users == null ? null : asListOf(users, (e, w) => UserInfoModel.fromJson(asMap(e, w)), 'userList')
+    m.userList = users == null ? null : readEachMap(users, UserInfoModel.fromJson, 'userList')
     m.deviceList = rawRecords(map, 'deviceList')
     m.boxList = rawRecords(map, 'boxList')
     m.xkqList = rawRecords(map, 'xkqList')

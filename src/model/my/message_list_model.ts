@@ -1,5 +1,6 @@
 /** The messages of one login phone number, newest first. */
-import { asListOf, asMap, optList, optString, type JsonMap } from '../json_read'
+import { asMap, optList, optString, type JsonMap } from '../json_read'
+import { readEach } from '../list_read'
 import { orNull } from '../model_fields'
 import { MsgNoticeModel } from './msg_notice_model'
 
@@ -14,7 +15,7 @@ export class MessageListModel {
     const m = new MessageListModel()
     m.phone = orNull(optString(map, 'phone'))
     const list = optList(map, 'messageList')
-    m.messageList = list == null ? null : asListOf(list, MsgNoticeModel.fromJson, 'messageList')
+    m.messageList = list == null ? null : readEach(list, MsgNoticeModel.fromJson, 'messageList')
     return m
   }
 

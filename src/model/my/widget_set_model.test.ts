@@ -16,14 +16,22 @@ describe('WidgetSetModel.fromJson', () => {
   it.each<[string, JsonMap]>([
     ['"sceneList" as object', { sceneList: {} }],
     ['"qgSceneList" as text', { qgSceneList: '[]' }],
-    ['a scene that is a number', { sceneList: [5] }],
-    ['a sensing scene that is null', { qgSceneList: [null] }],
-    ['a scene with "sceneId" as text', { sceneList: [{ sceneId: '5' }] }],
-    ['a sensing scene with "sceneType" as number', { qgSceneList: [{ uvokCode: 'GW7', sceneType: 1 }] }],
     ['"boxCode" as number', { boxCode: 1 }],
     ['"boxName" as bool', { boxName: true }],
   ])('%s fails the read', (_name, map) => {
     expect(() => WidgetSetModel.fromJson({ ...answer, ...map })).toThrow(JsonReadError)
+  })
+
+  it.each<[string, JsonMap, unknown]>([
+    ['a scene that is a number', { sceneList: [5] }, { sceneList: [] }],
+    ['a sensing scene that is null', { qgSceneList: [null] }, { qgSceneList: [] }],
+    ['a scene with "sceneId" as text', { sceneList: [{ sceneId: '5' }] }, { sceneList: [] }],
+    ['a sensing scene with "sceneType" as number', { qgSceneList: [{ uvokCode: 'GW7', sceneType: 1 }] },
+      { qgSceneList: [{ sceneId: null, sceneName: null, uvokCode: 'GW7' }] }],
+  ])('%s costs that scene or its field, not the settings', (_name, map, lists) => {
+    const m = WidgetSetModel.fromJson({ ...answer, ...map })
+    expect(m.boxCode).toBe('B01')
+    expect(m.toJson()).toMatchObject(lists as JsonMap)
   })
 
   it('gives no scene lists and an empty box code for {"boxCode": ""}', () => {

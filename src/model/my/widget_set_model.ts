@@ -1,12 +1,16 @@
 /** A home's home-screen widget settings as the cloud returns them. */
-import { asListOf, asMap, optList, optString, type JsonMap } from '../json_read'
+import { optList, optString, type JsonMap } from '../json_read'
+import { readEachMap } from '../list_read'
 import { orNull } from '../model_fields'
 import { SceneModel } from '../scene/scene_model'
+
+/** the keys a chosen scene is known by (a sensing scene by its gateway) */
+const SCENE_IDS = ['sceneId', 'uvokCode']
 
 /** null when the key is absent or null, kept apart from an empty list */
 function sceneList(map: JsonMap, key: string): SceneModel[] | null {
   const list = optList(map, key)
-  return list == null ? null : asListOf(list, (e, w) => SceneModel.fromJson(asMap(e, w)), key)
+  return list == null ? null : readEachMap(list, SceneModel.fromJson, key, SCENE_IDS)
 }
 
 export class WidgetSetModel {

@@ -27,6 +27,16 @@ describe('reading the upgrade policy', () => {
     expect(OtaProgress.fromJson({ 'statusProgress ': '1' }).statusProgress).toBeNull()
   })
 
+  it.each<[string, () => unknown, unknown]>([
+    ['a unit that is a text is left out', () => OtaList.fromJson({ ouIuList: ['30101', { ouIuId: '30102' }] }).ouIuList?.map((u) => u.ouIuId), ['30102']],
+    ['a package with a text "confirmTime" loses that time',
+      () => DeviceOta.fromJson({ otaList: [{ otaId: 21, confirmTime: '1' }] }).otaList?.map((p) => [p.otaId, p.confirmTime]), [[21, null]]],
+    ['a progress unit with a number id is left out',
+      () => OtaProgress.fromJson({ ouIuList: [{ ouIuId: 30101 }, { ouIuId: '30102' }] }).ouIuList?.map((u) => u.ouIuId), ['30102']],
+  ])('%s, and the rest of its list stays', (_name, read, shown) => {
+    expect(read()).toEqual(shown)
+  })
+
   it('keeps an empty "otaList" apart from a missing one', () => {
     expect(DeviceOta.fromJson({ otaList: [] }).otaList).toEqual([])
     expect(DeviceOta.fromJson({}).otaList).toBeNull()
@@ -37,11 +47,8 @@ describe('reading the upgrade policy', () => {
     ['a text "otaId"', () => OtaList.fromJson({ otaId: '21' })],
     ['a number "otaFlg"', () => DeviceOta.fromJson({ otaFlg: 1 })],
     ['a number "statusProgress "', () => DeviceOta.fromJson({ 'statusProgress ': 0 })],
-    ['a unit that is a text', () => OtaList.fromJson({ ouIuList: ['30101'] })],
-    ['a package with a text "confirmTime"', () => DeviceOta.fromJson({ otaList: [{ confirmTime: '1' }] })],
     ['a home whose "xkqList" is an object', () => OtaInfoModel.fromJson({ homeId: 3, xkqList: {} })],
     ['a text "progress"', () => OtaProgress.fromJson({ progress: '35' })],
-    ['a progress unit with a number id', () => OtaProgress.fromJson({ ouIuList: [{ ouIuId: 30101 }] })],
   ])('%s fails the read', (_name, read) => {
     expect(read).toThrow(JsonReadError)
   })

@@ -6,16 +6,23 @@
  * when it holds a list (it then becomes a new list, each element read in order) and written only
  * when the list exists; scalar keys are always written, null included, in the order below.
  */
-import { asListOf, asMap, optInt, optList, optString, type JsonMap } from '../json_read'
+import { optInt, optList, optString, type JsonMap } from '../json_read'
+import { readEachMap } from '../list_read'
 import { orNull } from '../model_fields'
 
 /** The key of a policy entry's upgrade state: it ends in one blank, read and written so. */
 export const STATUS_PROGRESS_KEY = 'statusProgress '
 
+/** the keys an offer's records are known by: one unreadable costs the record, any other key only itself */
+const DEVICE_IDS = ['deviceCode', 'xkqCode']
+const PACKAGE_IDS = ['otaId']
+const UNIT_IDS = ['ouIuId']
+const PROGRESS_IDS = ['uvokCode', 'xkqCode', 'otaId']
+
 /** null when the key is absent or null, kept apart from an empty list */
-function modelList<T>(map: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
+function modelList<T>(map: JsonMap, key: string, read: (map: JsonMap) => T, needs: readonly string[]): T[] | null {
   const list = optList(map, key)
-  return list == null ? null : asListOf(list, (e, where) => read(asMap(e, where)), key)
+  return list == null ? null : readEachMap(list, read, key, needs)
 }
 
 /** The upgrade policy of one home: one element of "homeList". */
@@ -29,8 +36,8 @@ export class OtaInfoModel {
   static fromJson(map: JsonMap): OtaInfoModel {
     const m = new OtaInfoModel()
     m.homeId = orNull(optInt(map, 'homeId'))
-    m.xkqList = modelList(map, 'xkqList', DeviceOta.fromJson)
-    m.deviceList = modelList(map, 'deviceList', DeviceOta.fromJson)
+    m.xkqList = modelList(map, 'xkqList', DeviceOta.fromJson, DEVICE_IDS)
+    m.deviceList = modelList(map, 'deviceList', DeviceOta.fromJson, DEVICE_IDS)
     return m
   }
 
@@ -66,7 +73,7 @@ export class DeviceOta {
     m.otaFlg = orNull(optString(map, 'otaFlg'))
     m.statusProgress = orNull(optString(map, STATUS_PROGRESS_KEY))
     m.autoOta = orNull(optString(map, 'autoOta'))
-    m.otaList = modelList(map, 'otaList', OtaList.fromJson)
+    m.otaList = modelList(map, 'otaList', OtaList.fromJson, PACKAGE_IDS)
     return m
   }
 
@@ -114,7 +121,7 @@ export class OtaList {
     m.confirmTime = orNull(optInt(map, 'confirmTime'))
     m.romVersionD = orNull(optString(map, 'romVersionD'))
     m.otaType = orNull(optString(map, 'otaType'))
-    m.ouIuList = modelList(map, 'ouIuList', OuIuList.fromJson)
+    m.ouIuList = modelList(map, 'ouIuList', OuIuList.fromJson, UNIT_IDS)
     return m
   }
 
@@ -227,8 +234,8 @@ export class OtaProgressModel {
 
   static fromJson(map: JsonMap): OtaProgressModel {
     const m = new OtaProgressModel()
-    m.xkqList = modelList(map, 'xkqList', OtaProgress.fromJson)
-    m.deviceList = modelList(map, 'deviceList', OtaProgress.fromJson)
+    m.xkqList = modelList(map, 'xkqList', OtaProgress.fromJson, PROGRESS_IDS)
+    m.deviceList = modelList(map, 'deviceList', OtaProgress.fromJson, PROGRESS_IDS)
     return m
   }
 
@@ -261,7 +268,7 @@ export class OtaProgress {
     m.statusProgress = orNull(optString(map, 'statusProgress'))
     m.otaId = orNull(optInt(map, 'otaId'))
     m.otaType = orNull(optString(map, 'otaType'))
-    m.ouIuList = modelList(map, 'ouIuList', (unit) => new ProgressOuIuList(orNull(optString(unit, 'ouIuId'))))
+    m.ouIuList = modelList(map, 'ouIuList', (unit) => new ProgressOuIuList(orNull(optString(unit, 'ouIuId'))), UNIT_IDS)
     return m
   }
 

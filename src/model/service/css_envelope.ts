@@ -3,7 +3,8 @@
  * envelope's "data": "flag" ("1" success, "0" success without records), the records under "data",
  * the server's "message" and a "status" nobody reads.
  */
-import { asListOf, asMap, optList, optString, type JsonMap } from '../json_read'
+import { asMap, optList, optString, type JsonMap } from '../json_read'
+import { readEachMap } from '../list_read'
 import { orNull } from '../model_fields'
 
 export abstract class CssEnvelope<T extends { toJson(): JsonMap }> {
@@ -14,12 +15,13 @@ export abstract class CssEnvelope<T extends { toJson(): JsonMap }> {
   status: string | null = null
 
   protected static readInto<T extends { toJson(): JsonMap }, E extends CssEnvelope<T>>(
-    m: E, json: unknown, readRecord: (map: JsonMap) => T,
+    m: E, json: unknown, readRecord: (map: JsonMap) => T, needs: readonly string[] = [],
   ): E {
     const map = asMap(json, 'data')
     m.flag = orNull(optString(map, 'flag'))
     const list = optList(map, 'data')
-    m.data = list == null ? null : asListOf(list, (e, w) => readRecord(asMap(e, w)), 'data')
+    // one unreadable record costs that record (or its bad field), never the list
+    m.data = list == null ? null : readEachMap(list, readRecord, 'data', needs)
     m.message = orNull(optString(map, 'message'))
     m.status = orNull(optString(map, 'status'))
     return m

@@ -4,6 +4,6 @@ import { MaintenanceOrderDetail } from './maintenance_order_detail'
 
 export class MaintenanceOrderList extends CssEnvelope<MaintenanceOrderDetail> {
   static fromJson(json: unknown): MaintenanceOrderList {
-    return CssEnvelope.readInto(new MaintenanceOrderList(), json, MaintenanceOrderDetail.fromJson)
+    return CssEnvelope.readInto(new MaintenanceOrderList(), json, MaintenanceOrderDetail.fromJson, ['wb_id'])
   }
 }

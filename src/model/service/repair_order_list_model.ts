@@ -4,6 +4,6 @@ import { RepairOrderDetailModel } from './repair_order_detail_model'
 
 export class RepairOrderListModel extends CssEnvelope<RepairOrderDetailModel> {
   static fromJson(json: unknown): RepairOrderListModel {
-    return CssEnvelope.readInto(new RepairOrderListModel(), json, RepairOrderDetailModel.fromJson)
+    return CssEnvelope.readInto(new RepairOrderListModel(), json, RepairOrderDetailModel.fromJson, ['wb_id'])
   }
 }

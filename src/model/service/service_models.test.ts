@@ -26,12 +26,19 @@ describe('after-sales answers', () => {
   })
 
   it.each<[string, JsonMap]>([
-    ['"eval_status_code" as text', { flag: '1', data: [{ ...order, eval_status_code: '1' }] }],
-    ['"wb_id" as number', { flag: '1', data: [{ ...order, wb_id: 1 }] }],
     ['"flag" as number', { flag: 1, data: [] }],
     ['"data" as object', { flag: '1', data: order }],
   ])('%s fails the whole answer', (_name, envelope) => {
     expect(() => RepairOrderListModel.fromJson(envelope)).toThrow(JsonReadError)
+  })
+
+  it.each<[string, JsonMap, string[]]>([
+    ['"eval_status_code" as text costs that field', { ...order, eval_status_code: '1' }, ['WB1', 'WB1']],
+    ['"wb_id" as number costs that order', { ...order, wb_id: 1 }, ['WB1']],
+  ])('one listed order with %s, not the list', (_name, bad, ids) => {
+    const list = RepairOrderListModel.fromJson({ flag: '1', data: [order, bad] }).data ?? []
+    expect(list.map((o) => o.wbId)).toEqual(ids)
+    expect(list[1]?.evalStatusCode ?? null).toBeNull()
   })
 
   it('writes a repair order back under its keys in reading order, absent ones as null', () => {

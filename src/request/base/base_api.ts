@@ -6,6 +6,7 @@
  */
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { isMap, type JsonMap } from '@/model/json_read'
+import { readEach } from '@/model/list_read'
 import { Log } from '@/tool/log/log'
 import { BaseModel, NETWORK_ERROR_TYPE, failedModel, type ContentType } from './network_model'
 import { networkDelete, networkGet, networkPost, networkPut, type DeleteOptions, type QueryParams } from './network_tool'
@@ -71,16 +72,9 @@ function member(data: unknown, key: string): unknown {
   return isMap(data) ? data[key] : undefined
 }
 
-function decodeList<T>(m: BaseModel, what: string, decoder: Decoder<T>, value: unknown, showError: boolean): T[] {
-  if (!Array.isArray(value)) return []
-  const list: T[] = []
-  try {
-    for (const element of value) list.push(decoder(element))
-  } catch (error) {
-    decodeFailed(m, what, error, showError)
-    return []
-  }
-  return list
+/** the list's records that read; one that does not costs itself (or its bad field), logged, never the list */
+function decodeList<T>(what: string, decoder: Decoder<T>, value: unknown): T[] {
+  return Array.isArray(value) ? readEach(value, (element) => decoder(element), what) : []
 }
 
 export class BaseApi {
@@ -166,7 +160,7 @@ export class BaseApi {
   ): Promise<BaseModel<T[]> | T[]> {
     const m = path instanceof PathError ? refuse('get', path, showError) : await networkGet(path, { params, showError })
     let list: T[] = []
-    if (m.success) list = decodeList(m, path.toString(), decoder, member(m.data, listKey), showError)
+    if (m.success) list = decodeList(path.toString(), decoder, member(m.data, listKey))
     if (getBaseModel) {
       m.data = list
       return m as BaseModel<T[]>
@@ -178,7 +172,7 @@ export class BaseApi {
   static async postList<T>(body: unknown, decoder: Decoder<T>): Promise<BaseModel<T[]>> {
     const m = await networkPost(OTA_PATH, { body, isLog: true })
     let list: T[] = []
-    if (m.success) list = decodeList(m, OTA_PATH, decoder, member(m.data, 'homeList'), true)
+    if (m.success) list = decodeList(OTA_PATH, decoder, member(m.data, 'homeList'))
     m.data = list
     return m as BaseModel<T[]>
   }

@@ -47,8 +47,8 @@ describe('the raw answers at run time', () => {
     },
   )
 
-  it('drops a list of which one element is not an object', async () => {
-    server.responder = () => okEnvelope({ groupList: [{ groupId: 1 }, 'room'] })
-    expect(await FamilyApi.getRoomList(12)).toEqual([])
+  it('leaves out of a list the one element that is not an object', async () => {
+    server.responder = () => okEnvelope({ groupList: [{ groupId: 1 }, 'room', { groupId: 2 }] })
+    expect(await FamilyApi.getRoomList(12)).toEqual([{ groupId: 1 }, { groupId: 2 }])
   })
 })
