@@ -36,7 +36,7 @@ interface NewUnit {
   name: string
   /** its gateway's code, or the controller's own */
   code: string
-  page: '/iu_control' | '/xkq_control'
+  page: '/iu_control' | '/xkq_control' | '/zhp_iu_control'
   /** the card's line while the new unit is off */
   line: string
   /** the power switch's command for the unit */
@@ -168,6 +168,7 @@ const ROWS: Row[] = [
   {
     row: 'zero-config: an RN2 on its hotspot',
     async add(page, simUrl, name) {
+      // no Bluetooth device in range, so the add-device page offers none
       await page.evaluate(() => window.__lumoraTest!.ble.central.setInRange([]))
       await addDeviceInto(page, await homeRecord(simUrl, 301))
       await chooseKind(page, 2, 'RN2')
@@ -188,6 +189,31 @@ const ROWS: Row[] = [
     // on the controller's hotspot the home's status polls find no cloud and time out
     expectedErrors: [REQUEST_TIMED_OUT],
     unit: { name: '书房RN2', code: 'A4C1389C31A0', page: '/xkq_control', line: '制冷 26°C 自动', powerOn: { onoff: 1 } },
+    matching: true,
+  },
+  {
+    row: 'Bluetooth: the smart screen from the add-device page\'s scan',
+    async add(page, simUrl, name) {
+      await addDeviceInto(page, await homeRecord(simUrl, 301))
+      await page.clock.runFor(3000)
+      await page.getByTestId('bluetooth-entry').filter({ hasText: '智慧集控屏-3A90' }).getByText('添加', { exact: true }).click()
+      await expect.poll(async () => {
+        await page.clock.runFor(500)
+        return topRoute(page)
+      }).toBe('/wifi_set')
+      // the screen lists the routers it sees, a page at a time, until its last page
+      await expect.poll(async () => {
+        await page.clock.runFor(500)
+        return page.getByTestId('wifi-row').allInnerTexts()
+      }).toEqual(['Lumora-Home', 'CMCC-7F21'])
+      await page.clock.runFor(2000)
+      await chooseRouter(page, 'Lumora-Home', HOME_PASSWORD)
+      await page.getByTestId('wifi-next').click()
+      await expect.poll(() => topRoute(page)).toBe('/bind_device')
+      await stepClocksUntil(page, advanceSim(simUrl), '/add_aircdt_list', 90)
+      await nameFoundUnits(page, [name])
+    },
+    unit: { name: '书房集控屏空调', code: '0106903a1700c3a9', page: '/zhp_iu_control', line: '制冷 26°C 自动', powerOn: { if_run: '1' } },
     matching: true,
   },
 ]
