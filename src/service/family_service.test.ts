@@ -11,6 +11,7 @@ import { NETWORK_ERROR_TYPE, type BaseModel } from '@/request/base/network_model
 import { FamilyApi } from '@/request/module/family_api'
 import { HomeListApi } from '@/request/module/home_list_api'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { PermissionTool } from '@/tool/permission_tool'
 import { FamilyService } from './family_service'
 import { MyInfoService } from './my_info_service'
@@ -33,12 +34,22 @@ describe('home list', () => {
 
   it.each([
     ['a failed request', failedModel(NETWORK_ERROR_TYPE.serverError)],
-    ['a home that does not read', okModel({ homeList: [{ homeId: 1 }, { homeId: '2' }] })],
+    ['a home list that is no list', okModel({ homeList: { homeId: 2 } })],
   ])('changes nothing after %s', async (_c, answer) => {
     MyInfoService.homeList.value = homes(1)
     vi.spyOn(HomeListApi, 'getHomeList').mockResolvedValue(answer)
     await FamilyService.getFamilyList()
     expect(MyInfoService.homeList.value.map((h) => h.homeId)).toEqual([1])
+  })
+
+  it('keeps the homes that read when one does not: a bad name costs the name, a bad id the home', async () => {
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    MyInfoService.homeList.value = homes(1)
+    const homeList = [{ homeId: 301, homeName: '林家' }, { homeId: '302', homeName: '老家' }, { homeId: 303, homeName: { zh: '新家' } }, [{ homeId: 304 }]]
+    vi.spyOn(HomeListApi, 'getHomeList').mockResolvedValue(okModel({ homeList }))
+    await FamilyService.getFamilyList()
+    expect(MyInfoService.homeList.value.map((h) => [h.homeId, h.homeName])).toEqual([[301, '林家'], [303, null]])
+    expect(Log.error).toHaveBeenCalled()
   })
 
   it('drops an answer that arrives after a logout', async () => {
