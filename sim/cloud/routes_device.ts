@@ -3,11 +3,11 @@
  * and the command batch: a command is stored and changes the unit's
  * stored status, so the next status answer shows it.
  */
-import { shanghaiTimeText } from './clock'
 import { applyBoxControl, applyIuOuCtrl, applyMultiDeviceControl, type CommandResult } from './commands'
 import { asList, asText, isObject, type Json, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { followMatchLinks } from './routes_bind_set'
+import { weatherAnswer } from './weather'
 
 const REGISTER_GATEWAYS = ['1', '3', '5', '7']
 /** an air box reports its readings once a minute */
@@ -72,19 +72,6 @@ function onlineAnswer(ctx: RouteCtx, codes: string[], key: string): Answer {
   return ok(ctx, list)
 }
 
-/** a stable made-up observation per region code */
-function weather(regionCode: string, now: number): JsonObject {
-  let h = 0
-  for (const ch of regionCode) h = (h * 31 + ch.charCodeAt(0)) >>> 0
-  const hourStart = Math.floor(now / 3600_000) * 3600_000
-  const createTimeStr = shanghaiTimeText(hourStart)
-  return {
-    cid: regionCode,
-    l: { cid: regionCode, cityCode: regionCode, createTimeStr, l1: String(18 + (h % 12)), l2: String(40 + (h % 45)) },
-    p: { cid: regionCode, cityCode: regionCode, createTimeStr, p1: String(10 + (h % 60)) },
-  }
-}
-
 function command(
   ctx: RouteCtx,
   apply: (state: RouteCtx['state'], homeId: number, body: JsonObject) => CommandResult,
@@ -132,7 +119,7 @@ export const deviceRoutes: SimRoute[] = [
     handle(ctx) {
       const fromPath = ctx.params.regionCode ?? ''
       const code = ctx.query.regionCode ?? (fromPath.startsWith(':') ? '' : fromPath)
-      return ok(ctx, weather(code === '' ? '370202' : code, ctx.clock.now()))
+      return ok(ctx, weatherAnswer(code === '' ? '370202' : code, ctx.clock.now()))
     },
   },
   { method: 'POST', path: '/api/appcontrol/cmds/multiIuOuCtrl', handle: (ctx) => command(ctx, applyIuOuCtrl) },

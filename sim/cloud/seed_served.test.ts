@@ -195,6 +195,41 @@ describe('the seed as served', () => {
     expect(pairs.some(([, chip]) => chip !== '0 0.0')).toBe(true)
   })
 
+  it('reports the outdoor air of the date and the place, alike from the weather and from every device of a home', async () => {
+    const weatherOf = async (userId: number, home: Home) =>
+      Number((await data<{ l: { l1: string } }>(userId, 'GET', `/api/appweather/weather/:regionCode?regionCode=${home.regionCode}`)).l.l1)
+    const faults: string[] = []
+    for (const { userId, home } of await homes()) {
+      // Qingdao at the end of December
+      const outside = await weatherOf(userId, home)
+      if (outside < -12 || outside > 10) faults.push(`${home.homeName}: the weather says ${outside} °C`)
+      const status = await data<Record<string, unknown>>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+      const readings = new Map<string, number>()
+      const collect = (value: unknown, path: string): void => {
+        if (Array.isArray(value)) value.forEach((v, i) => collect(v, `${path}[${i}]`))
+        else if (value !== null && typeof value === 'object') {
+          for (const [key, v] of Object.entries(value)) {
+            if (['xkq69OutdoorTemp', 'xkqQr74OutdoorTemp', 'outdoor_temperature', 'ou_temp'].includes(key)) readings.set(`${path}.${key}`, Number(v))
+            else collect(v, `${path}.${key}`)
+          }
+        }
+      }
+      collect(status, '')
+      const temps = new Set(readings.values())
+      if (temps.size > 1) faults.push(`${home.homeName}: its devices read ${[...temps].join(', ')} °C outdoors`)
+      for (const t of temps) if (Math.abs(t - outside) > 8) faults.push(`${home.homeName}: a device reads ${t} °C outdoors, the weather ${outside} °C`)
+    }
+    // the weather follows the clock: mid-July in Qingdao is warm
+    await call(cloud.url, 'POST', '/__sim/clock', { body: { set: Date.parse('2026-07-15T14:00:00+08:00'), freeze: true } })
+    tokens.set(MAIN_ACCOUNT.userId, (await signIn(cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token)
+    const july = (await homes()).filter((h) => h.userId === MAIN_ACCOUNT.userId)
+    for (const { userId, home } of july) {
+      const outside = await weatherOf(userId, home)
+      if (outside < 18 || outside > 36) faults.push(`${home.homeName}: the weather says ${outside} °C on 15 July`)
+    }
+    expect(faults).toEqual([])
+  })
+
   it('works each air report\'s index out of its own series, around what the home\'s box reads', async () => {
     type Detail = Record<string, { dayList: { day: string; value: string }[]; avgValue: string } | undefined> & { valuesIndex: { day: string; value: string }[] }
     const faults: string[] = []

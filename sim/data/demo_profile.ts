@@ -5,6 +5,7 @@
  * answer reads it.
  */
 import { field, itemAt, type Json, type JsonObject } from '../cloud/json'
+import { weatherAnswer } from '../cloud/weather'
 import {
   SEED_TIME, avatarDataUrl, boxCode, buildHome, controllerCode, fullStatusAnswer, gatewayCode, userRecord,
   type BuiltHome, type HomePlan, type UserPlan,
@@ -177,14 +178,6 @@ function timerRecord(home: BuiltHome, plan: HomePlan): JsonObject {
   }
 }
 
-function weatherRecord(regionCode: string, createTimeStr: string): JsonObject {
-  return {
-    cid: regionCode,
-    l: { cid: regionCode, cityCode: regionCode, createTimeStr, l1: '26', l2: '63' },
-    p: { cid: regionCode, cityCode: regionCode, createTimeStr, p1: '28' },
-  }
-}
-
 /** every demo answer file by name, in a fixed order */
 export function buildDemoFiles(): Record<string, JsonObject> {
   const plans = demoPlans()
@@ -260,7 +253,8 @@ export function buildDemoFiles(): Record<string, JsonObject> {
       reduceEmission: { 1: 0.6, 2: 0.8, 3: 0.7, 4: 1.1, 5: 0.9, 6: 1.2, 7: 0.5 },
     }],
   }])
-  files['weather.json'] = envelope(weatherRecord('370212', '2024-06-10 08:00:00'))
+  // the observation of the morning the demo's devices read their outdoor air
+  files['weather.json'] = envelope(weatherAnswer('370212', SEED_TIME))
   return files
 }
 

@@ -5,6 +5,7 @@
  * compared with a fresh run.
  */
 import type { Json, JsonObject } from '../cloud/json'
+import { outdoorAir, type OutdoorAir } from '../cloud/weather'
 import { FRESH_AIR, airIndex, boxReadings } from './air_index'
 import {
   CABINET_UNIT_CAPABILITIES, CAT1_UNIT_CAPABILITIES, NAMED_CONTROLLER_CAPABILITIES, NF01_CAPABILITIES, REGISTER_UNIT_CAPABILITIES,
@@ -165,6 +166,8 @@ export interface HomePlan {
   match?: MatchPlan
   /** outdoor units of the u-VOK's refrigerant system (default one: "00") */
   outdoorUnits?: number
+  /** the time whose outdoor air the home's devices read (default: the seed's creation time) */
+  outdoorAt?: number
   /** home flags that enable preset scenes ("recommendSceneFlg" defaults to "1", the others to "0") */
   sceneFlags?: Partial<Record<'recommendSceneFlg' | 'kszrFlg' | 'scenePFlg', string>>
 }
@@ -560,11 +563,32 @@ export function buildHome(plan: HomePlan): BuiltHome {
     boxes: plan.box ? { [boxCode(plan)]: boxStatus(plan, plan.box) } : {},
     sensing: Object.fromEntries(gateways.filter((gw) => gw.wholeHouse).map((gw) => [gw.uvokCode, wholeHouseStatus(gw.uvokCode, true)])),
   }
+  const outdoors = outdoorAir(plan.regionCode, plan.outdoorAt ?? SEED_TIME)
+  for (const r of [...Object.values(status.gatewayUnits).flat(), ...Object.values(status.controllers)]) withOutdoorReadings(r, outdoors)
   const online: Record<string, boolean> = {}
   for (const gw of gateways) online[gw.uvokCode] = true
   plan.controllers.forEach((_, i) => { online[controllerCode(plan, i)] = true })
   if (plan.box) online[boxCode(plan)] = true
   return { record, status, online }
+}
+
+/** each device family's outdoor keys: temperature, humidity and PM2.5 (a fresh-air unit's PM2.5 as two bytes) */
+const OUTDOOR_KEYS: ReadonlyArray<[string, string, string]> = [
+  ['xkq69OutdoorTemp', 'xkq69OutdoorHumi', 'xkq71OutdoorPm25'],
+  ['xkqQr74OutdoorTemp', 'xkqQr74OutdoorHumi', 'xkqQr76OutdoorPm25'],
+  ['outdoor_temperature', 'outdoor_humidity', 'outdoor_pm25'],
+  ['ou_temp', 'ou_wet', 'ou_pm25_low'],
+]
+
+/** every outdoor reading a record carries is the home's one outdoor air */
+function withOutdoorReadings(record: JsonObject, air: OutdoorAir): void {
+  for (const [temp, humi, pm25] of OUTDOOR_KEYS) {
+    if (!(temp in record)) continue
+    record[temp] = air.temp
+    record[humi] = air.humi
+    record[pm25] = air.pm25
+    if (pm25 === 'ou_pm25_low') record.ou_pm25_high = 0
+  }
 }
 
 function asPhone(user: JsonObject | undefined): string | null {

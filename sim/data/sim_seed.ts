@@ -64,7 +64,11 @@ const secondUser: UserPlan = {
   createTime: SEED_TIME,
 }
 
+/** the simulator's homes are seeded for the last day of 2026: their devices read that morning's outdoor air */
+const SEASON_AT = Date.parse('2026-12-31T08:00:00+08:00')
+
 const qingdao = {
+  outdoorAt: SEASON_AT,
   regionCode: '370202',
   position1: '山东省 青岛市 市南区',
   positionCity: '青岛市',

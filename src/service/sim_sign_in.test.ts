@@ -150,15 +150,15 @@ describe('the seeded homes\' devices', () => {
         expect(cards.filter((r) => r.isZnpp).map((r) => [r.deviceType?.memberName, r.znppName])).toEqual([['NB', '次卧NB空调']])
       }
       if (home.homeId === 303) {
-        // the smart-screen control pages' units: kind of unit, smart mode, FB firmware and the outdoor reading
+        // the smart-screen control pages' units: kind of unit, smart mode, FB firmware and the outdoor reading of a Qingdao winter morning
         const screens = list.filter((r) => r.deviceType?.memberName === 'SMART_SCREEN')
         expect(screens.map((r) => [r.iuType, r.deviceClassification?.memberName, r.smartMode?.memberName, r.versionMcuUp, r.outdoorTemp]))
           .toEqual([
             ['0A', 'COMMON_IU', undefined, 'V1.0.3', undefined],
             ['0A', 'COMMON_IU', 'SMART_FIT', 'V1.0.3', undefined],
             ['1E', 'WATER', undefined, 'V1.0.3', undefined],
-            ['1D', 'HEAT', undefined, 'V1.0.3', 31],
-            ['6D', 'HEAT', undefined, 'V1.0.3', 31],
+            ['1D', 'HEAT', undefined, 'V1.0.3', 0],
+            ['6D', 'HEAT', undefined, 'V1.0.3', 0],
             ['0A', 'COMMON_IU', undefined, 'H-0117-V2.3', undefined],
             // the smart screen of the home's matched group
             ['0A', 'COMMON_IU', undefined, 'V1.0.3', undefined],
