@@ -2,6 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import MyText from './MyText.vue'
+import RowText from './RowText.vue'
 
 const looks = (props: Record<string, unknown>) => {
   const s = (mount(MyText, { props: { data: '客厅空调', ...props } }).element as HTMLElement).style
@@ -19,5 +20,19 @@ describe('MyText', () => {
     ['a mode without a limit: one line', { overflowsR: 'ellipsis' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
   ])('%s', (_case, props, expected) => {
     expect(looks(props)).toEqual(expected)
+  })
+})
+
+describe('RowText', () => {
+  const rowLooks = (props: Record<string, unknown>) => {
+    const s = (mount(RowText, { props: { text: '净输出：', ...props } }).element as HTMLElement).style
+    return [s.color, s.fontSize, s.textAlign, s.whiteSpace, s.textOverflow]
+  }
+  it.each([
+    ['no line limit given: #333333 at 14 on one line ending in an ellipsis', {}, ['#333333', '0.37333rem', 'left', 'nowrap', 'ellipsis']],
+    ['a limit of 0: wraps freely, no ellipsis', { maxLines: 0 }, ['#333333', '0.37333rem', 'left', 'pre-wrap', '']],
+    ['right to left, 12 in grey: aligned to the right', { isLtr: false, fontSize: 12, color: '#999999' }, ['#999999', '0.32rem', 'right', 'nowrap', 'ellipsis']],
+  ])('%s', (_case, props, expected) => {
+    expect(rowLooks(props)).toEqual(expected)
   })
 })
