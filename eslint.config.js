@@ -4,6 +4,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import vueA11y from 'eslint-plugin-vuejs-accessibility'
 
 export default defineConfig(
   { ignores: ['dist/**', 'dist-*/**', '.vite/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**'] },
@@ -48,6 +49,34 @@ export default defineConfig(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Whatever acts on a tap is a control a screen reader finds and a keyboard works: a role, a focus
+    // stop, Enter and Space (the kit's pressKey), and a name. Vant's own components are controls
+    // already; these rules look at plain elements only. An exception says why where it stands.
+    files: ['src/**/*.vue'],
+    plugins: { 'vuejs-accessibility': vueA11y },
+    rules: {
+      'vuejs-accessibility/no-static-element-interactions': 'error',
+      'vuejs-accessibility/click-events-have-key-events': 'error',
+      'vuejs-accessibility/interactive-supports-focus': 'error',
+      'vuejs-accessibility/role-has-required-aria-props': 'error',
+      'vuejs-accessibility/aria-role': 'error',
+      'vuejs-accessibility/aria-props': 'error',
+      'vuejs-accessibility/alt-text': 'error',
+      'vuejs-accessibility/anchor-has-content': 'error',
+      'vuejs-accessibility/heading-has-content': 'error',
+      'vuejs-accessibility/iframe-has-title': 'error',
+      'vuejs-accessibility/form-control-has-label': 'error',
+      // a field inside its label is named by it; an id is not needed as well
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
+  },
+  {
+    // The centred dialog's mask only closes its dialog, as the system back does; the dialog's own
+    // buttons are the controls (the navigator's files carry no lint exceptions of their own).
+    files: ['src/app/route/CenterDialog.vue'],
+    rules: { 'vuejs-accessibility/no-static-element-interactions': 'off', 'vuejs-accessibility/click-events-have-key-events': 'off' },
   },
   {
     // dayjs follows the app's language only through its own module

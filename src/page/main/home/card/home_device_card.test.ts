@@ -65,6 +65,23 @@ describe('the home device card', () => {
     expect(given.tap).toHaveBeenCalledTimes(1)
   })
 
+  it.each<[string, DeviceInfoInit, string]>([
+    ['a named unit', { name: '客厅' }, '客厅'],
+    ['a nameless unit', { name: undefined }, 'Unnamed device'],
+  ])('%s: the card opens from a button named by its unit, beside its switch, by a tap or Enter', async (_case, init, name) => {
+    vi.spyOn(switchFeedback, 'vibrate').mockImplementation(() => undefined)
+    vi.spyOn(switchFeedback, 'reloadHomeWidget').mockImplementation(() => undefined)
+    const { w, given } = card(init)
+    const open = w.find('[data-testid="home-card-name"]')
+    expect([open.attributes('role'), open.attributes('tabindex'), open.attributes('aria-label')]).toEqual(['button', '0', name])
+    expect(open.find('[role="switch"]').exists()).toBe(false)
+    await open.trigger('keydown', { key: 'Enter' })
+    expect(given.tap).toHaveBeenCalledTimes(1)
+    // Enter on the switch switches, and opens nothing
+    await w.find('[data-testid="home-card-switch"]').trigger('keydown', { key: 'Enter' })
+    expect([vi.mocked(given.onOff).mock.calls.length, vi.mocked(given.tap).mock.calls.length]).toEqual([1, 1])
+  })
+
   it('a matched unit\'s switch is named by the name its card shows', () => {
     const { w } = card({ isZnpp: true, name: '次卧线控器', znppName: '次卧空调' })
     expect(w.find('[data-testid="home-card-name"]').text()).toBe('次卧空调')
