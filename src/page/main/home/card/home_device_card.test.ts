@@ -177,6 +177,10 @@ describe('the home device card', () => {
     ['a named unit', { name: '客厅', hasSimpleTimer: true }, ['客厅', '客厅', '客厅 Timer', '客厅']],
     ['a nameless unit', { name: undefined, hasSimpleTimer: true }, ['Unnamed device', 'onoff', 'Unnamed device Timer', 'timer']],
     ['a unit with an empty name', { name: '', hasSimpleTimer: true }, ['Unnamed device', 'onoff', 'Unnamed device Timer', 'timer']],
+    ['a matched unit: named by its matched name, its identifiers by its own', { isZnpp: true, name: '次卧线控器', znppName: '次卧空调', hasSimpleTimer: true },
+      ['次卧空调', '次卧线控器', '次卧空调 Timer', '次卧线控器']],
+    ['a matched unit without a name of its own', { isZnpp: true, name: undefined, znppName: '次卧空调', hasSimpleTimer: true },
+      ['次卧空调', 'onoff', '次卧空调 Timer', 'timer']],
   ])('%s: its switch and timer badge are named in the user\'s language, their fixed identifiers kept apart', (_case, init, expected) => {
     const { w } = card(init)
     const sw = w.find('[data-testid="home-card-switch"]')
