@@ -576,6 +576,8 @@ export interface TextKeys {
   readonly FIND: string
   readonly FIND_DEVICE_TIMEOUT: string
   readonly FIND_MORE: string
+  readonly FIND_MORE_ARTICLES: string
+  readonly FIND_MORE_COURSES: string
   readonly FINE: string
   readonly FINISH: string
   readonly FINISHED: string

@@ -94,3 +94,39 @@ test(`in ${language}, every route: no serious axe finding, every control named, 
 })
 }
 }
+
+/** the main page's tabs, each a screen of its own that the route walk, seeing only the first, never met */
+const MAIN_TABS = ['tab-home', 'tab-scene', 'tab-find', 'tab-timer', 'tab-my']
+
+for (const language of LANGUAGES) {
+test(`in ${language}, every tab of the main page: no serious axe finding, every control named, no two controls named alike`, async ({ page }) => {
+  test.setTimeout(120_000)
+  expectConsoleError(page, ...ROUTE_WALK_ERRORS)
+  await page.clock.install({ time: new Date('2026-07-15T10:00:00+08:00') })
+  await renameInAnswers(page, { 书房空调: '' })
+  await openApp(page)
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/login')
+  await signInForTheWalk(page)
+  await page.evaluate((l) => window.__lumoraTest!.language(l), language)
+  await expect(page.getByTestId('tab-timer')).toContainText(language === 'English' ? 'Timer' : '定时')
+  const findings: Finding[] = []
+  const unnamed: Record<string, string[]> = {}
+  const shared: Record<string, string[]> = {}
+  for (const [i, tab] of MAIN_TABS.entries()) {
+    await page.getByTestId(tab).click()
+    await expect(page.getByTestId(`main-tab-${i}`)).toBeVisible()
+    // the tab's first answers and its pictures settle
+    await page.clock.runFor(1500)
+    await transitionsDone(page)
+    findings.push(...(await seriousFindings(page, '/main')).map((f) => known({ ...f, route: tab })).filter((f) => f !== null))
+    const names = await unnamedTappables(page, '/main')
+    const controls = await controlNameFindings(page, '/main')
+    if (names.length + controls.unnamed.length > 0) unnamed[tab] = [...names, ...controls.unnamed]
+    if (controls.shared.length > 0) shared[tab] = controls.shared
+  }
+  expect(findings).toEqual([])
+  expect(unnamed).toEqual({})
+  expect(shared).toEqual({})
+})
+}

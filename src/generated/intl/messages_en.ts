@@ -468,6 +468,8 @@ function _notInlinedMessages(): MessageMap {
     FIND: "Discovery",
     FIND_DEVICE_TIMEOUT: "Device search timeout. Please try again later",
     FIND_MORE: "More",
+    FIND_MORE_ARTICLES: "More articles",
+    FIND_MORE_COURSES: "More courses",
     FINE: "Medium",
     FINISH: "Done",
     FINISHED: "Done",

@@ -467,6 +467,8 @@ function _notInlinedMessages(): MessageMap {
     FIND: "发现",
     FIND_DEVICE_TIMEOUT: "搜索设备超时，请稍后重试",
     FIND_MORE: "更多",
+    FIND_MORE_ARTICLES: "更多文章",
+    FIND_MORE_COURSES: "更多课程",
     FINE: "良",
     FINISH: "完成",
     FINISHED: "已完成",
