@@ -73,6 +73,17 @@ describe('"/scene_control_set_view": what one device of a scene is to do', () =>
   })
 
   it.each([
+    ['a named unit', entry(), 'Study', 'Study'],
+    ['a matched unit: by the group\'s name', entry({ isZnpp: true, znppName: 'Hall', matchIuId: 7 }), 'Hall', 'Hall'],
+    ['a nameless unit', entry({ name: undefined }), '', 'Unnamed device'],
+    ['a matched unit whose group has no name', entry({ isZnpp: true, znppName: '', matchIuId: 7 }), '', 'Unnamed device'],
+  ])('%s: the card shows its name and the power switch is named by it', async (_case, record, shown, label) => {
+    MyInfoService.deviceModelList = [record]
+    await draw(record)
+    expect([text($('scene-set-name')), $('scene-set-switch')?.getAttribute('aria-label')]).toEqual([shown, label])
+  })
+
+  it.each([
     ['allows half degrees', true, 24.5, '24.5°C'],
     ['does not allow half degrees', false, 25, '25°C'],
   ])('a unit that %s: one press of "＋" on 24', async (_case, allowTempHalf, temp, shown) => {
