@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import type { StillCurrent } from '@/app/latest'
 import type { ArgsOf } from '@/app/route/route_map'
 import { isMap, type JsonMap } from '@/model/json_read'
 import { MyInfoService } from '@/service/my_info_service'
@@ -21,7 +20,7 @@ function unitsOf(row: JsonMap, key: string): OtaRow[] {
 export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
   // enumeration members are raw, so the proxy keeps their type
   readonly state = reactive(new IuOuOtaDetailState()) as IuOuOtaDetailState
-  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), (current) => this.getOtaProgress(current))
+  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), () => this.getOtaProgress())
 
   override onReady(): void {
     this.initPage()
@@ -53,7 +52,7 @@ export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
     }
   }
 
-  private async getOtaProgress(current: StillCurrent): Promise<PollOutcome> {
+  private async getOtaProgress(): Promise<PollOutcome> {
     const s = this.state
     let reported
     try {
@@ -62,7 +61,7 @@ export class IuOuOtaDetailLogic extends Logic<ArgsOf<'/iu_ou_ota_detail'>> {
       Log.error(`ota升级进度查询失败: ${e instanceof Error ? e.message : String(e)}`)
       reported = null
     }
-    if (!current() || this.closed || reported === null) return 'failed'
+    if (this.closed || reported === null) return 'failed'
     if (reported.length === 0) {
       endUnits(s.iuList, INDOOR_PACKAGE)
       endUnits(s.ouList, OUTDOOR_PACKAGE)

@@ -165,16 +165,16 @@ describe('the progress poll', () => {
     answers[2]!([reportOf(records[0]!, '30')])
     await vi.advanceTimersByTimeAsync(0)
     expect(shown()).toBe('Updating30%')
-    // the answer to an earlier question, come after a later one, is older news
+    // answers are shown in the order they arrive, an earlier question's answer too
     answers[1]!([reportOf(records[0]!, '20')])
     await vi.advanceTimersByTimeAsync(0)
-    expect(shown()).toBe('Updating30%')
+    expect(shown()).toBe('Updating20%')
     answers[3]!([reportOf(records[0]!, '40')])
     await vi.advanceTimersByTimeAsync(2_000)
     expect([shown(), query.mock.calls.length]).toEqual(['Updating40%', 5])
   })
 
-  it('a tab change asks again at once, naming a record once, and drops the answers asked before it', async () => {
+  it('a tab change asks again at once, naming a record once; an answer asked before it is still shown when it arrives', async () => {
     records = [gateway({ otaFlg: '1' })]
     const answers: ((v: DeviceOtaShowDetail[] | null) => void)[] = []
     query.mockImplementation(() => new Promise((r) => answers.push(r)))
@@ -183,9 +183,9 @@ describe('the progress poll', () => {
     logic.changeHome(0)
     expect(query).toHaveBeenCalledTimes(3)
     expect((query.mock.calls[2]![0] as unknown[]).length).toBe(1)
-    answers[0]!([])
+    answers[0]!([reportOf(records[0]!, '15')])
     await vi.advanceTimersByTimeAsync(0)
-    expect(stateOf(row('GW-0001'), 'mcuOtaStatus')).toBe('OTAING')
+    expect(stateLabel(row('GW-0001').mcuOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, true)).toBe('Updating15%')
     await vi.advanceTimersByTimeAsync(2_000)
     expect(query).toHaveBeenCalledTimes(4)
   })

@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { Logic } from '@/app/logic'
-import type { StillCurrent } from '@/app/latest'
 import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { S } from '@/generated/l10n'
@@ -25,7 +24,7 @@ function rowsOf(home: JsonMap, key: string): OtaRow[] {
 
 export class VersionInformationLogic extends Logic {
   readonly state = reactive(new VersionInformationState())
-  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), (current) => this.getOtaProgress(current))
+  private readonly progress = new OtaPoll((fn, ms) => this.setInterval(fn, ms), () => this.getOtaProgress())
 
   override onReady(): void {
     void this.initPage()
@@ -86,7 +85,7 @@ export class VersionInformationLogic extends Logic {
     this.progress.start(RUNNING_POLL_MS)
   }
 
-  private async getOtaProgress(current: StillCurrent): Promise<PollOutcome> {
+  private async getOtaProgress(): Promise<PollOutcome> {
     const s = this.state
     let reported
     try {
@@ -95,7 +94,7 @@ export class VersionInformationLogic extends Logic {
       Log.error(`ota升级进度查询失败: ${e instanceof Error ? e.message : String(e)}`)
       reported = null
     }
-    if (!current() || this.closed) return 'failed'
+    if (this.closed) return 'failed'
     if (reported === null) return 'failed'
     if (reported.length === 0) {
       clearStates(s.deviceList, s.xkqList)
