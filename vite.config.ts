@@ -14,6 +14,7 @@ import { startupTexts } from './scripts/build/startup_texts.ts'
 import { FRESH_FIRST_PAGE, FRESH_PAGE_CHUNK, SHELL_CHUNK, SIGNED_IN_CHUNK, signedInChunk } from './scripts/build/signed_in_chunk.ts'
 import { startCompileHints } from './scripts/build/start_compile_hints.ts'
 import { pageSocketProxy } from './scripts/build/page_socket_proxy.ts'
+import { importAgainPlugin } from './scripts/build/import_again_plugin.ts'
 
 const simPort = Number(process.env.SIM_PORT ?? 8790)
 
@@ -40,7 +41,7 @@ const isFirstPageChunk = (file: string) => FIRST_PAGE_CHUNKS.some((name) => base
 
 export default defineConfig(({ mode }) => ({
   // unit tests read the whole Chinese table at once; builds ship its start-up part first
-  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), startCompileHints(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false })],
+  plugins: [startupTexts(STARTUP_TEXT_KEYS, { whole: Boolean(process.env.VITEST) }), startCompileHints(), vue(), Components({ resolvers: [vantDirectResolver()], dts: false }), importAgainPlugin(fileURLToPath(new URL('./src/app/route/import_again.ts', import.meta.url)))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,5 @@
 import { test, expect, expectConsoleError, openTextProbe } from './fixtures'
+import { chunkOf } from './load_on_use_table'
 
 /* English texts come with their own chunk, loaded with the first switch to English. */
 
@@ -6,7 +7,7 @@ test('a switch to English whose texts did not arrive loads them again on the nex
   await openTextProbe(page)
   expectConsoleError(page, 'net::ERR_INTERNET_DISCONNECTED')
   let refuse = true
-  await page.route(/\/assets\/messages_en-[^/]*\.js$/, (r) => (refuse ? r.abort('internetdisconnected') : r.continue()))
+  await page.route(chunkOf('messages_en'), (r) => (refuse ? r.abort('internetdisconnected') : r.continue()))
   const switchToEnglish = () => page.evaluate(async () => {
     const tool = window.__harness!.modules.LanguageTool as { changeLanguageWithName(name: string): Promise<void> }
     return tool.changeLanguageWithName('English').then(() => 'switched', () => 'not loaded')

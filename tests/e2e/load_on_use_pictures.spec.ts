@@ -3,6 +3,7 @@ import { test, expect, expectConsoleError, topRoute } from './fixtures'
 import { signInEachTest, toast } from './login_support'
 import { routeView } from './route_support'
 import { avatarPng } from '../../sim/data/avatar_png'
+import { chunkOf, NETWORK_TOAST } from './load_on_use_table'
 
 /*
  * More places whose code loads with a tap: the avatar's picture picker and its cropper, the
@@ -10,9 +11,6 @@ import { avatarPng } from '../../sim/data/avatar_png'
  * next tap, once the code comes, opens one of it.
  */
 
-const NETWORK_TOAST = '与服务器通信异常，请检查您的网络并重试'
-
-const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
 
 async function toAvatar(page: Page): Promise<void> {
   await page.getByTestId('tab-my').click()

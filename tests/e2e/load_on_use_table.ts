@@ -115,7 +115,7 @@ export const oneDialog = (text: string) => async (page: Page) => {
 }
 
 /** the chunk of `module` */
-export const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js$`)
+export const chunkOf = (module: string) => new RegExp(`/assets/${module}-[^/]*\\.js(?:\\?[^/]*)?$`)
 
 /** taps reach the page under the loading overlay, as a quick second tap does before it shows */
 const letTapsThroughOverlay = (page: Page) => page.addStyleTag({ content: '[data-testid="easy-loading"] { pointer-events: none !important; }' })

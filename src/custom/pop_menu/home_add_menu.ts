@@ -3,7 +3,10 @@ import { processValues } from '@/app/config/process_values'
 import { S } from '@/generated/l10n'
 import { Log } from '@/tool/log/log'
 import { iconTitleRow } from './pop_row'
-import { openPopupMenu } from './pop_menu_open'
+// the menu's opener comes as its own load beside this one: imported here, it would be a chunk of
+// its own under a second one that re-exports it, and a browser that remembers a failed fetch
+// would never fetch it again for the room menus
+import type * as PopMenuOpen from './pop_menu_open'
 
 export interface HomeAddActions {
   onAddDevice?: (() => void) | null
@@ -28,8 +31,8 @@ function addRows(actions: HomeAddActions): AddRow[] {
   return rows
 }
 
-export function openHomeAddMenu(anchorEl: HTMLElement, actions: HomeAddActions): void {
-  openPopupMenu<AddRow>(anchorEl, {
+export function openHomeAddMenu(menus: typeof PopMenuOpen, anchorEl: HTMLElement, actions: HomeAddActions): void {
+  menus.openPopupMenu<AddRow>(anchorEl, {
     showLine: true,
     items: addRows(actions),
     itemBuilder: (row) => iconTitleRow(row.title, row.icon),

@@ -19,6 +19,7 @@ const TAP_CODE: readonly (() => Promise<unknown>)[] = [
   closeAllCode,
   () => import('./home_picker'),
   () => import('@/custom/pop_menu/home_add_menu'),
+  () => import('@/custom/pop_menu/pop_menu_open'),
   () => import('@/tool/permission_tool'),
 ]
 
