@@ -15,7 +15,7 @@ export function importAgainPlugin(helper: string): Plugin {
     apply: 'build',
     enforce: 'post',
     transform(code, id) {
-      const file = id.split('?')[0]
+      const file = id.split('?')[0] ?? id
       if (file === helper || !file.includes('/src/') || file.includes('/node_modules/')) return null
       const imports = [...code.matchAll(DYNAMIC_IMPORT)]
       if (imports.length === 0) return null

@@ -24,7 +24,8 @@ const isLanguageSave = (r: { method: string; path: string }) => r.method === 'PU
 const ROWS: Row[] = [
   {
     name: '"故障查询" on the my tab (the page and its lists)',
-    chunk: 'fault_lists',
+    // a connection dropped at the tap refuses the page's code, and so its lists, which come with it
+    chunk: '(?:fault_query_view|fault_lists)',
     logged: '/fault_query页面加载失败',
     reach: toMyTab,
     tap: (page) => myTab(page).getByTestId('my-fault').click(),

@@ -29,7 +29,7 @@ describe('a chunk the browser could not fetch is asked for again', () => {
 
   it('an address asked again that fails too is asked again under a new one the next time', async () => {
     const importAgain = await freshImportAgain()
-    const fresh = vi.fn((address: string) => Promise.reject(unfetched(address)))
+    const fresh = vi.fn((address: string): Promise<unknown> => Promise.reject(unfetched(address)))
     const remembered = () => Promise.reject(unfetched(CHUNK))
     await expect(importAgain(remembered, fresh)).rejects.toThrow()
     await expect(importAgain(remembered, fresh)).rejects.toThrow(`${CHUNK}?again=1`)

@@ -20,7 +20,7 @@ let asked = 0
 export function unfetchedAddress(error: unknown): string | null {
   if (!(error instanceof Error)) return null
   const match = UNFETCHED_IMPORT.exec(error.message)
-  if (!match) return null
+  if (!match?.[1]) return null
   const origin = globalThis.location?.origin
   try {
     const address = new URL(match[1])
