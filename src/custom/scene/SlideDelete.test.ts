@@ -65,8 +65,8 @@ async function swipe(w: VueWrapper, i: number): Promise<void> {
 
 describe('SlideDelete swiped by hand', () => {
   it.each([
-    ['in edit mode the delete button slides in', true, 'translate3d(-60px, 0, 0)'],
-    ['outside edit mode the row stays put', false, 'translate3d(0px, 0, 0)'],
+    ['enabled (a scene or timer list outside edit mode): the delete button slides in', true, 'translate3d(-60px, 0, 0)'],
+    ['not enabled (the list in edit mode): the row stays put', false, 'translate3d(0px, 0, 0)'],
   ])('%s', async (_case, enabled, after) => {
     const w = list(enabled)
     await swipe(w, 0)

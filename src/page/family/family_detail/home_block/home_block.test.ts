@@ -6,7 +6,7 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 import { answer, blankRoutes, dialogs, homeRecord, stackOf, toasts, topPage, type ShownDialog } from '../../family_page_test_kit'
 import { FamilyDetailLogic } from '../family_detail_logic'
 import { inviteMember, openAddress, openMembers } from './home_block_taps'
@@ -78,6 +78,7 @@ describe('renaming the home', () => {
     editHomeName(logic)
     shown[0]!.confirm('新家')
     expect(shown[0]!.open).toBe(false)
+    await importsSettled()
     await vi.waitFor(() => expect(said).toEqual(['Success']))
     expect(sent).toHaveBeenCalledWith('301', '新家', 1000)
     expect(logic.state.homeName).toBe('新家')
@@ -161,6 +162,7 @@ describe('the anti-freezing reminder', () => {
     const sent = vi.spyOn(FamilyApi, 'changeFamilyFreezing').mockResolvedValue(true)
     toSettingFreezing(logic, true)
     expect(shown).toEqual([])
+    await importsSettled()
     await vi.waitFor(() => expect(said).toEqual(['Success!']))
     expect(sent).toHaveBeenCalledWith(301, true)
     expect(logic.state.isFreezing).toBe(true)
@@ -193,6 +195,7 @@ describe('the active after-sales service', () => {
     const sent = vi.spyOn(FamilyApi, 'activeServiceFlg').mockResolvedValue(answer('200', 'Success'))
     void toSettingAfterSales(logic)
     // the dialog kit loads with the first dialog
+    await importsSettled()
     await vi.waitFor(() => expect(shown[0]?.title).toBe('Active Service'))
     shown[0]!.cancel()
     expect(sent).not.toHaveBeenCalled()
@@ -200,8 +203,10 @@ describe('the active after-sales service', () => {
     // the closed dialog's answer reaches the switch before the next tap can
     await settle()
     void toSettingAfterSales(logic)
+    await importsSettled()
     await vi.waitFor(() => expect(shown[1]).toBeDefined())
     shown[1]!.confirm()
+    await importsSettled()
     await vi.waitFor(() => expect(logic.state.isActiveService).toBe(true))
     expect(sent).toHaveBeenCalledWith('301', '2')
     expect(shown[1]!.open).toBe(false)
@@ -212,6 +217,7 @@ describe('the active after-sales service', () => {
     const logic = page()
     void toSettingAfterSales(logic)
     void toSettingAfterSales(logic)
+    await importsSettled()
     await vi.waitFor(() => expect(shown[0]?.title).toBe('Active Service'))
     await settle()
     expect(shown).toHaveLength(1)
@@ -261,6 +267,7 @@ describe('leaving the home', () => {
     outFamily(logic)
     expect(shown[0]!.content).toBe('Confirm exit Home?')
     shown[0]!.confirm()
+    await importsSettled()
     await vi.waitFor(() => expect(sent).toHaveBeenCalledWith('301', ME))
     await new Promise((r) => setTimeout(r, 0))
     off()
