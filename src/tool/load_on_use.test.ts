@@ -84,6 +84,59 @@ describe('a step whose code comes after the user left where they took it', () =>
     await expect(stepAfterLoad('菜单', () => code.promise, { tap: 'menu' })).resolves.toBe('module')
   })
 
+  describe('its loading overlay', () => {
+    beforeEach(() => {
+      vi.useFakeTimers()
+      EasyLoading.resetForTest()
+      EasyLoading.attachRoot()
+    })
+    afterEach(() => {
+      EasyLoading.resetForTest()
+      vi.useRealTimers()
+    })
+
+    it.each([
+      { leaving: 'another tab', reach: () => undefined, leave: () => Nav.showPart(shell(), 0) },
+      { leaving: 'another page opened over it', reach: () => undefined, leave: () => void Nav.toNamed('/set') },
+      { leaving: 'the back', reach: () => void Nav.toNamed('/about'), leave: () => Nav.systemBack() },
+    ])('left by $leaving before it showed: it never shows over where the user went', async ({ reach, leave }) => {
+      reach()
+      await vi.advanceTimersByTimeAsync(0)
+      const code = deferred<string>()
+      const step = stepAfterLoad('菜单', () => code.promise, { tap: 'menu' })
+      await vi.advanceTimersByTimeAsync(100)
+      leave()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(EasyLoading.view.content).toBeNull()
+      code.resolve('module')
+      await expect(step).resolves.toBeNull()
+    })
+
+    it('left by the back while it shows: it goes at once', async () => {
+      void Nav.toNamed('/about')
+      await vi.advanceTimersByTimeAsync(0)
+      const code = deferred<string>()
+      const step = stepAfterLoad('菜单', () => code.promise, { tap: 'menu' })
+      await vi.advanceTimersByTimeAsync(600)
+      expect(EasyLoading.view.content?.child).toBe('spinner')
+      Nav.systemBack()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(EasyLoading.view.content).toBeNull()
+      code.resolve('module')
+      await expect(step).resolves.toBeNull()
+    })
+
+    it('a dialog opened over the page meanwhile leaves it showing', async () => {
+      const code = deferred<string>()
+      void stepAfterLoad('输入框', () => code.promise)
+      await vi.advanceTimersByTimeAsync(100)
+      Nav.openOverlay(Other, {}, { label: 'failure-alert' })
+      await vi.advanceTimersByTimeAsync(500)
+      expect(EasyLoading.view.content?.child).toBe('spinner')
+      code.resolve('field')
+    })
+  })
+
   it('a dialog opened over the page meanwhile is not leaving it', async () => {
     const code = deferred<string>()
     const step = stepAfterLoad('输入框', () => code.promise)

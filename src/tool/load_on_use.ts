@@ -105,17 +105,28 @@ export function stepAfterLoad<M>(what: string, load: () => Promise<M>, { tap = w
 async function underOverlayIfLong<M>(what: string, load: () => Promise<M>, anywhere: boolean): Promise<M | null> {
   const left = anywhere ? () => false : leftSinceNow()
   let overlay = false
+  let unwatch: () => void = () => undefined
   const timer = setTimeout(() => {
+    // the spinner waits for something that opens only where the user was: not over where they went
+    if (left()) return
     overlay = true
     void EasyLoading.show()
+    unwatch = Nav.watchPlace(() => {
+      if (!left()) return
+      unwatch()
+      overlay = false
+      dropSpinner()
+    })
   }, LOADING_OVERLAY_AFTER_MS)
   try {
     const loaded = await load()
     clearTimeout(timer)
+    unwatch()
     if (overlay) dropSpinner()
     return left() ? null : loaded
   } catch (e) {
     clearTimeout(timer)
+    unwatch()
     showLoadFailure(what, e)
     return null
   }

@@ -415,6 +415,27 @@ describe('a page whose code is on its way', () => {
     }
   })
 
+  it('a page dropped by the back while its loading overlay shows takes the overlay with it', async () => {
+    vi.useFakeTimers()
+    EasyLoading.resetForTest()
+    EasyLoading.attachRoot()
+    try {
+      const { code } = held()
+      const result = Nav.toNamed('/about')
+      await vi.advanceTimersByTimeAsync(600)
+      expect(EasyLoading.view.content?.child).toBe('spinner')
+      Nav.systemBack()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(EasyLoading.view.content).toBeNull()
+      code.resolve({ default: Plain })
+      await expect(result).resolves.toBeUndefined()
+      expect(names()).toEqual(['/main'])
+    } finally {
+      EasyLoading.resetForTest()
+      vi.useRealTimers()
+    }
+  })
+
   it('code that cannot load leaves the user where they were, with the network toast and the failure logged; the next opening tries again', async () => {
     const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
     const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)

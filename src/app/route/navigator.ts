@@ -10,6 +10,8 @@ export type BackHandler = () => boolean
 export interface Place {
   readonly page: StackEntry | undefined
   readonly part: unknown
+  /** how many pages on their way the system back had dropped by then */
+  readonly drops: number
 }
 
 /**
@@ -33,6 +35,8 @@ class Navigator {
   private defs = new Map<string, RouteDef>()
   /** the part each page shows, for a page made of parts (the shell's tabs) */
   private partsShown = new WeakMap<StackEntry, unknown>()
+  private drops = 0
+  private placeWatchers = new Set<() => void>()
 
   /**
    * Pages asked for and still on their way, newest last: the system back drops the newest, as it
@@ -147,24 +151,36 @@ class Navigator {
   /** A page made of parts says which one it shows; a step taken on one part opens nothing over another. */
   showPart(entry: StackEntry, part: unknown): void {
     this.partsShown.set(entry, part)
+    this.placeMoved()
   }
 
   /** where the user is now */
   place(): Place {
     const page = this.topPage
-    return { page, part: page ? this.partsShown.get(page) : undefined }
+    return { page, part: page ? this.partsShown.get(page) : undefined, drops: this.drops }
+  }
+
+  /** `fn` runs whenever the user may have moved (a page opened or closed, a part shown, a page on its way dropped) until the answer is called */
+  watchPlace(fn: () => void): () => void {
+    const watcher = () => fn()
+    this.placeWatchers.add(watcher)
+    return () => void this.placeWatchers.delete(watcher)
+  }
+
+  private placeMoved(): void {
+    for (const watcher of [...this.placeWatchers]) watcher()
   }
 
   /**
    * The user is still where `place` was taken: the same page on top (dialogs opened over it do not
-   * count as leaving) showing the same part. A back, a page opened over it, a tab changed or a
-   * cleared history each count as leaving. A place taken before any page showed (the start) is
+   * count as leaving) showing the same part. A back (one that drops a page on its way too), a page
+   * opened over it, a tab changed or a cleared history each count as leaving. A place taken before any page showed (the start) is
    * never left.
    */
   isShown(place: Place): boolean {
     if (!place.page) return true
     const now = this.place()
-    return now.page === place.page && now.part === place.part
+    return now.page === place.page && now.part === place.part && now.drops === place.drops
   }
 
   isDialogOpen(): boolean {
@@ -182,6 +198,7 @@ class Navigator {
 
   private notify(fn: (o: RouteObserver) => void): void {
     for (const o of [...this.observers]) fn(o)
+    this.placeMoved()
   }
 
   private removeEntry(entry: StackEntry, result: unknown): void {
@@ -339,6 +356,8 @@ class Navigator {
     if (coming && !(top.kind === 'overlay' && top.key >= coming.since)) {
       coming.dropped = true
       this.onTheirWay.pop()
+      this.drops++
+      this.placeMoved()
       return
     }
     if (top.kind === 'overlay') {
