@@ -205,13 +205,18 @@ export function loadOnUseRows(rows: Row[]): void {
           await row.tap(page)
           await asked
           const comeBack = await leaving.leave(page, row)
+          // no spinner waits over where the user went for what opens only where they were
+          await page.clock.runFor(1000)
+          await expect(page.getByTestId('easy-loading')).toHaveCount(0)
           const pages = await pageNames(page)
           const tab = await selectedTab(page)
           const dialogs = await page.getByRole('dialog').count()
 
           const arrived = page.waitForResponse(chunkOf(row.chunk))
           chunk.release()
-          await arrived
+          // the chunk's module, with what it imports in turn, is in once the page's own import of it answers
+          const chunkUrl = (await arrived).url()
+          await page.evaluate((url) => import(url).then(() => undefined), chunkUrl)
           await page.clock.runFor(1000)
           expect(await pageNames(page)).toEqual(pages)
           expect(await selectedTab(page)).toBe(tab)
