@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { signInEachTest, simRequests } from './login_support'
 import { routeView } from './route_support'
-import { type Row, SIGNED_IN_AT, chunkControl, loadOnUseRows, pageNames, pagesAre } from './load_on_use_table'
+import { type Row, SIGNED_IN_AT, chunkControl, chunkOf, loadOnUseRows, pageNames, pagesAre } from './load_on_use_table'
 
 /* More places whose code loads on use: a page's own lists, the chosen language's texts, a page that takes long and the back meanwhile. */
 
@@ -106,10 +106,13 @@ test.describe('leaving while a page is on its way', () => {
       await routeView(page, '/set').getByText('账号与安全', { exact: true }).click()
       await page.clock.runFor(after)
       await leave(page)
-      // the overlay goes the moment the code is in, with the opening decided
+      // where the leaving took the user, no overlay waits for the page they left
       await page.clock.runFor(600)
-      await expect(page.getByTestId('easy-loading')).toBeVisible()
+      await expect(page.getByTestId('easy-loading')).toHaveCount(0)
+      const arrived = page.waitForResponse(chunkOf('account_safe_view'))
       chunk.release()
+      await page.evaluate((url) => import(url).then(() => undefined), (await arrived).url())
+      await page.clock.runFor(600)
       await expect(page.getByTestId('easy-loading')).toHaveCount(0)
       expect(await pageNames(page)).toEqual(pages)
     })
