@@ -46,6 +46,7 @@ describe('the time texts of a card', () => {
     ['with a switch-off at 18:00', { timeRuleOn: '0 30 9 1,2,3,4,5', timeRuleOff: '0 0 18 1,2,3,4,5' }, ['Workday', '09:30', '18:00']],
     ['days taken from the switch-off rule', { timeRuleOn: '', timeRuleOff: '0 0 18 6,7' }, ['Every Sat.Sun', undefined, '18:00']],
     ['a rule of another shape', { timeRuleOn: '0 30' }, ['', undefined, undefined]],
+    ['a hot-water timer from 06:00 to 07:30 every day', { timerType: '3', timeRuleOn: '0 0 6 1,2,3,4,5,6,7', timeRuleOff: '0 30 7 1,2,3,4,5,6,7' }, ['Every day', '06:00', '07:30']],
   ])('%s', (_name, rules, want) => {
     const entry: JsonMap = { timerType: '2', ...rules }
     buildTimeTime(entry)
@@ -56,6 +57,15 @@ describe('the time texts of a card', () => {
     const entry: JsonMap = { timerType: '1', timeRule: '0 5 7 2' }
     buildTimeTime(entry)
     expect([entry.timingRunTime, entry.timingRunWeek]).toEqual(['07:05', 'Every Tue'])
+  })
+
+  it.each([
+    ['an on/off timer', { timerType: '2', timeRuleOn: '0 30' }],
+    ['an old timer', { timerType: '1', timeRule: '0 30' }],
+  ])('%s whose rule has another shape: no time, no days', (_name, fields) => {
+    const entry: JsonMap = { ...fields }
+    buildTimeTime(entry)
+    expect([entry.timingRunWeek, entry.timingRunTime, entry.weekCodeArray]).toEqual(['', undefined, []])
   })
 })
 
@@ -83,12 +93,44 @@ describe('the timer tab', () => {
     expect(logic.state.timerList[0]?.openFlg).toBe('1')
   })
 
+  it.each([
+    ['on, refused: back off', '0', true, codeModel('500', 'busy'), ['1', 99], '0', []],
+    ['off, accepted: stays off with the new stamp, the answer toasted', '1', false, okModel({ updateTime: 77 }, 'Done'), ['0', 99], '0', ['Done']],
+  ])('switched %s', async (_case, openFlg, value, answer, sent, after, toasts) => {
+    const logic = await loaded([timer(1, { openFlg, updateTime: 99 })])
+    const toasted = vi.mocked(EasyLoading.showToast)
+    toasted.mockClear()
+    const put = vi.spyOn(SceneApi, 'timerOpenClose').mockResolvedValue(answer)
+    await logic.handleSwitch(value, logic.state.timerList[0] as JsonMap)
+    expect(put.mock.calls).toEqual([[1, 1, ...sent]])
+    expect(logic.state.timerList[0]?.openFlg).toBe(after)
+    expect(toasted.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it('a timer with wired controllers only is switched like any other', async () => {
+    const logic = await loaded([timer(1, { iuList: [], xkqList: [{ xkqCode: 'x1' }] })])
+    const put = vi.spyOn(SceneApi, 'timerOpenClose').mockResolvedValue(okModel({ updateTime: 11 }, 'done'))
+    await logic.handleSwitch(false, logic.state.timerList[0] as JsonMap)
+    expect(put.mock.calls).toEqual([[1, 1, '0', 10]])
+  })
+
+  it('without a home asks nothing and lists nothing', async () => {
+    MyInfoService.currentHome = null
+    const asked = vi.spyOn(SceneApi, 'getTimerSceneList').mockResolvedValue(okModel({ timerList: [timer(1)] }, 'done'))
+    const logic = new TimerLogic()
+    await logic.init()
+    expect([asked.mock.calls.length, logic.state.timerList]).toEqual([0, []])
+  })
+
   it('sends nothing for a timer without devices and offers its editor', async () => {
     const logic = await loaded([timer(1, { iuList: [], xkqList: [] })])
     const put = vi.spyOn(SceneApi, 'timerOpenClose')
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await logic.handleSwitch(false, logic.state.timerList[0] as JsonMap)
     expect(put).not.toHaveBeenCalled()
+    expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]).toEqual({
+      content: 'There is no execution device added in the scene. Do you want to set it now?', leftText: 'Later', rightText: 'To set',
+    })
     expect(open.mock.calls[0]?.[1]).toMatchObject({ timerType: '2', timerId: 1 })
     expect(logic.state.timerList[0]?.openFlg).toBe('1')
   })
@@ -103,6 +145,23 @@ describe('the timer tab', () => {
     const del = vi.spyOn(SceneApi, 'sceneTimerBatchDelete').mockResolvedValue(codeModel('500', 'done'))
     logic.deleteSelectedScene()
     expect(del.mock.calls).toEqual([[1, []]])
+  })
+
+  it.each([
+    ['accepted: the list is asked again', okModel(null, 'Deleted'), 2],
+    ['refused: the list stays', codeModel('500', 'Busy'), 1],
+  ])('batch-deletes the selected timers with their stamps after "Confirm to delete?"; %s', async (_case, answer, asks) => {
+    const logic = await loaded([timer(1), timer(2), timer(3)])
+    const toasted = vi.mocked(EasyLoading.showToast)
+    toasted.mockClear()
+    logic.handleSingleDelBtn(logic.state.timerList[1] as JsonMap)
+    logic.handleSingleDelBtn(logic.state.timerList[2] as JsonMap)
+    const del = vi.spyOn(SceneApi, 'sceneTimerBatchDelete').mockResolvedValue(answer)
+    logic.deleteSelectedScene()
+    await vi.waitFor(() => expect(toasted).toHaveBeenCalled())
+    expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]).toEqual({ content: 'Confirm to delete?' })
+    expect(del.mock.calls).toEqual([[1, [{ timerId: 2, updateTime: 20 }, { timerId: 3, updateTime: 30 }]]])
+    expect([vi.mocked(SceneApi.getTimerSceneList).mock.calls.length, toasted.mock.calls.map((c) => c[0])]).toEqual([asks, [answer.message]])
   })
 
   it('names a new on/off timer after the on/off timers there are', async () => {

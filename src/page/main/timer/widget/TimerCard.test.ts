@@ -31,3 +31,16 @@ describe('a tap on a timer card', () => {
     expect([onOpen.mock.calls.length, onSwitch.mock.calls]).toEqual([0, [[true]]])
   })
 })
+
+describe('when a timer card says it runs', () => {
+  it.each([
+    ['an old timer: its one time', { timerType: '1', timingRunTime: '07:05', timingRunOnTime: '09:00' }, 'Every day07:05'],
+    ['an on/off timer: on and off', { timerType: '2', timingRunOnTime: '09:00', timingRunOffTime: '18:00', timingRunTime: '07:05' }, 'Every day09:00-18:00'],
+    ['a hot-water timer: on and off', { timerType: '3', timingRunOnTime: '06:00', timingRunOffTime: '07:30' }, 'Every day06:00-07:30'],
+    ['a name and times that are no text: nothing', { timerType: '1', timerName: 5, timingRunTime: 705 }, 'Every day'],
+  ])('%s', (_case, fields, when) => {
+    const w = mount(TimerCard, { props: { entry: { ...entry(), ...fields }, isEdit: false, onOpen: vi.fn(), onSwitch: vi.fn() } })
+    expect(w.get('[data-testid="timer-when"]').text().replace(/\s+/g, '')).toBe(when.replace(/\s+/g, ''))
+    expect(w.get('.lm-timer-card__title').text().replace(/\s+/g, '')).toBe(('timerName' in fields ? '' : 'Morning') + when.replace(/\s+/g, ''))
+  })
+})
