@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'
 import { LoginApi } from '@/request/module/login_api'
 import { LoginService } from '@/service/login_service'
+import { codeModel } from '@kit/models'
 import { CreateAccountLogic } from './create_account_logic'
 
 const GOOD = 'Abcdef12'
@@ -71,6 +72,14 @@ describe('create account', () => {
     expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().CREATE_ACCOUNT_SECESS)
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/login')
     expect(wx).not.toHaveBeenCalled()
+  })
+
+  it('a refused account returns to the login page without "Succeeded" (the client toasted the refusal)', async () => {
+    const logic = open()
+    vi.spyOn(LoginApi, 'smsCreateAccount').mockResolvedValue(codeModel('500', '验证码已过期'))
+    Object.assign(logic.state, { name: '张三', pwd: GOOD, againPwd: GOOD })
+    await logic.creatAccount()
+    expect([vi.mocked(EasyLoading.showToast).mock.calls, vi.mocked(Nav.offAllNamed).mock.calls]).toEqual([[], [['/login']]])
   })
 
   it('on the WeChat path signs in with the WeChat code as the code and the open id as the open id', async () => {

@@ -43,3 +43,14 @@ describe('the create-account button and the keyboard', () => {
     expect(form().style.height).toBe(formHeight)
   })
 })
+
+describe('the create-account form as it opens', () => {
+  const input = (id: string) => host.get(`[data-testid="${id}"] input`).element as HTMLInputElement
+  const choice = (id: string) => host.get(`[data-testid="${id}"] img`).attributes('src')?.split('/').pop()
+
+  it('an empty name, the masked number as nickname, both passwords empty and hidden, "Male" chosen', () => {
+    expect([input('create-name').value, input('create-nick').value, input('create-pwd').value, input('create-again').value]).toEqual(['', '138****0009', '', ''])
+    expect([input('create-pwd').type, input('create-again').type]).toEqual(['password', 'password'])
+    expect([choice('create-male'), choice('create-female')]).toEqual(['icon_select2_h.png', 'icon_select2_n.png'])
+  })
+})
