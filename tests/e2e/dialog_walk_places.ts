@@ -45,6 +45,16 @@ async function tab(page: Page, id: 'tab-home' | 'tab-scene' | 'tab-timer' | 'tab
   await expect(page.locator(`[data-route-tab="${id.slice(4)}"]`)).toBeVisible()
 }
 
+/**
+ * The tab, once the list it loads on entering is in: a load ends edit mode and replaces the rows,
+ * so on a busy machine a selection made before it would be lost.
+ */
+async function tabListed(page: Page, id: 'tab-scene' | 'tab-timer', list: RegExp): Promise<void> {
+  const listed = page.waitForResponse((r) => list.test(new URL(r.url()).pathname))
+  await tab(page, id)
+  await listed
+}
+
 /** a unit's control page, opened with the unit of the first seeded home whose card opens it */
 async function control(page: Page, route: string): Promise<void> {
   expect(await openWithArgument(page, route, { card: true })).toBe(true)
@@ -192,7 +202,7 @@ export const PLACES: Place[] = [
   {
     place: 'scene tab: the batch delete asks first',
     open: async (page) => {
-      await tab(page, 'tab-scene')
+      await tabListed(page, 'tab-scene', /\/api\/apphome\/homes\/\d+\/scenes$/)
       await home(page).getByTestId('scene-edit').click()
       await home(page).getByTestId('scene-select-all').click()
       await home(page).locator('[data-route-tab="scene"]').getByTestId('edit-delete').click()
@@ -212,7 +222,7 @@ export const PLACES: Place[] = [
   {
     place: 'timer tab: the batch delete asks first',
     open: async (page) => {
-      await tab(page, 'tab-timer')
+      await tabListed(page, 'tab-timer', /\/api\/apptimer\/homes\/\d+\/timers$/)
       await home(page).getByTestId('timer-edit').click()
       await home(page).getByTestId('timer-select-all').click()
       await home(page).locator('[data-route-tab="timer"]').getByTestId('edit-delete').click()
