@@ -68,6 +68,9 @@ test('an RN2 found in use: the event log goes up at once, each step with its own
     run.bindHomeId = 301
     await service.bindDevice(kinds.RN2)
   })
+  // the run's page is opened from the welcome page, as the user's next step would: a page asked
+  // for before the welcome page is shown would be dropped once it is
+  await expect.poll(() => topRoute(page)).toBe('/bind_welcome')
   await startBindRun(page, { kind: 'RN2', password: 'lumora-home-2024', hotspot: { ssid: 'RN2-31A0', bssid: 'a4:c1:38:9c:31:a0' } })
   await expect(status(page)).toHaveText(/25%$/)
   await page.clock.runFor(25_000)
