@@ -38,4 +38,15 @@ describe('the repair order list', () => {
       'DT：2024-06-12 全天', 'DT：待定 全天', 'DT：24-06-12 全天', 'DT：2024-06-14 全天',
     ])
   })
+
+  it('names the reschedule button of each order by its order, so two orders in service are told apart', async () => {
+    vi.spyOn(ServiceApi, 'getRepairOrderList').mockResolvedValue(okModel(RepairOrderListModel.fromJson({
+      flag: '1', data: [order('WB1', '2024-06-12'), order('WB2', '2024-06-14')],
+    })) as never)
+    void Nav.toNamed('/repair_order_list')
+    await vi.waitFor(() => expect(host.findAll('[data-testid="repair-card-reschedule"]')).toHaveLength(2), { timeout: 10_000 })
+    const buttons = host.findAll('[data-testid="repair-card-reschedule"]')
+    expect(buttons.map((b) => b.text())).toEqual(['改约', '改约'])
+    expect(buttons.map((b) => b.attributes('aria-label'))).toEqual(['改约 OD-WB1', '改约 OD-WB2'])
+  })
 })
