@@ -40,6 +40,20 @@ describe('LineTabbar', () => {
     expect(pages()).toEqual(['A', 'B', 'C'])
   })
 
+  it('lets the keyboard reach every title, not only the selected one, and Enter selects it', async () => {
+    const onTapTab = vi.fn()
+    const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 0, onTapTab }, attachTo: document.body })
+    await settle()
+    const tabs = () => w.findAll('[role="tab"]')
+    expect(tabs().map((t) => (t.element as HTMLElement).tabIndex)).toEqual([0, 0, 0])
+    ;(tabs()[2]!.element as HTMLElement).focus()
+    await tabs()[2]!.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(tabs().map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(onTapTab).toHaveBeenCalledWith(2)
+    w.unmount()
+  })
+
   it('opens on its index without reporting; a tapped tab is reported once', async () => {
     const onTapTab = vi.fn()
     const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C'), index: 2, onTapTab } })
