@@ -73,12 +73,6 @@ export default defineConfig(
     },
   },
   {
-    // The centred dialog's mask only closes its dialog, as the system back does; the dialog's own
-    // buttons are the controls (the navigator's files carry no lint exceptions of their own).
-    files: ['src/app/route/CenterDialog.vue'],
-    rules: { 'vuejs-accessibility/no-static-element-interactions': 'off', 'vuejs-accessibility/click-events-have-key-events': 'off' },
-  },
-  {
     // dayjs follows the app's language only through its own module
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/tool/extension/day.ts'],
