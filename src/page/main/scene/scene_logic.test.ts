@@ -153,6 +153,13 @@ describe('runs, switches and sensing scenes', () => {
     expect(run.mock.calls[1]?.[1]).toMatchObject({ homeId: null, sceneId: null, iuList: null, xkqList: null })
   })
 
+  it('a switch keeps the recommended and the linkage scenes listed', async () => {
+    const logic = await loaded(lists({ recommendSceneList: [{ type: '6', sceneName: 'Leave home' }], smartSceneList: [linkage(2)] }))
+    vi.spyOn(SceneService, 'run').mockImplementation(() => undefined)
+    logic.handleSwitch(logic.state.recommendSceneList[0] as JsonMap)
+    expect([logic.state.recommendSceneList.map((e) => e.sceneName), logic.state.smartSceneList.map((e) => e.sceneId)]).toEqual([['Leave home'], [2]])
+  })
+
   it('a sensing sync flips only its entry and gives the gateway\'s other entries the new stamp', async () => {
     const qg = [
       { uvokCode: 'G1', sceneType: '1', syncFlg: '0', qgUpdateTime: 5 },
