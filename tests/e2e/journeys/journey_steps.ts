@@ -373,7 +373,10 @@ export const openMyTab: JourneyStep = {
 
 export const logoutFromProfile: JourneyStep = {
   name: 'log out from the profile',
-  async run({ page }) {
+  async run(j) {
+    const { page } = j
+    // the home's first status, asked with the sign-in, is answered before the tokens are revoked
+    await expect.poll(async () => ((await j.sim.get('/__sim/requests')).json?.data as { path: string }[]).some((r) => r.path === '/api/appstatus/homes/301/status')).toBe(true)
     await page.getByTestId('my-tab').getByTestId('my-user').click()
     await expect.poll(() => topRoute(page)).toBe('/user_info')
     await routeTop(page, '/user_info').getByTestId('user-logout').click()
