@@ -56,6 +56,8 @@ describe('the home block', () => {
     await draw({ members: 12 })
     expect(byTestId('home-member').map((e) => e.textContent?.trim())).toEqual(Array.from({ length: 12 }, (_, i) => `m${i}`))
     expect(byTestId('home-members-more')[0]?.textContent?.trim()).toBe('More')
+    // what it opens, for a screen reader: the visible "More" alone does not say
+    expect(byTestId('home-members-more')[0]?.getAttribute('aria-label')).toBe('More Member List')
     expect(byTestId('home-invite')[0]?.textContent?.trim()).toBe('Invite a member')
     expect(byTestId('home-name-row')[0]?.textContent).toContain('home301')
     expect(byTestId('home-address')[0]?.textContent).toBe('山东省 青岛市 市南区香港中路18号')
