@@ -35,6 +35,30 @@ describe('CodeTextFiled', () => {
     expect(onCompleted).toHaveBeenCalledOnce()
   })
 
+  it('a sixth digit typed again within 300 ms reports only the last code', async () => {
+    vi.useFakeTimers()
+    const onCompleted = vi.fn()
+    wrapper = mount(CodeTextFiled, { attachTo: document.body, props: { onCompleted } })
+    const input = wrapper.find('input').element as HTMLInputElement
+    await typeInto(input, '123456')
+    vi.advanceTimersByTime(100)
+    input.value = '12345'
+    input.dispatchEvent(new InputEvent('input', { inputType: 'deleteContentBackward' }))
+    await typeInto(input, '7')
+    vi.advanceTimersByTime(1000)
+    expect(onCompleted.mock.calls).toEqual([['123457']])
+  })
+
+  it('a field left before the 300 ms are up reports nothing', async () => {
+    vi.useFakeTimers()
+    const onCompleted = vi.fn()
+    wrapper = mount(CodeTextFiled, { attachTo: document.body, props: { onCompleted } })
+    await typeInto(wrapper.find('input').element as HTMLInputElement, '123456')
+    wrapper.unmount()
+    vi.advanceTimersByTime(1000)
+    expect(onCompleted).not.toHaveBeenCalled()
+  })
+
   it('mirrors the digits into the boxes', async () => {
     wrapper = mount(CodeTextFiled, { attachTo: document.body })
     await typeInto(wrapper.find('input').element as HTMLInputElement, '908')

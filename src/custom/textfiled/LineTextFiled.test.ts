@@ -28,6 +28,40 @@ describe('LineTextFiled', () => {
     expect([input.selectionStart, input.selectionEnd]).toEqual([2, 2])
   })
 
+  it.each([
+    { props: { keyboardType: 'number' }, type: 'text', inputmode: 'numeric' },
+    { props: { keyboardType: 'phone' }, type: 'text', inputmode: 'tel' },
+    { props: { keyboardType: 'email' }, type: 'email', inputmode: undefined },
+    { props: { keyboardType: 'url' }, type: 'url', inputmode: undefined },
+    { props: {}, type: 'text', inputmode: undefined },
+    { props: { keyboardType: 'phone', isObscureText: true }, type: 'password', inputmode: 'tel' },
+  ])('keyboard $props: type $type, inputmode $inputmode', ({ props, type, inputmode }) => {
+    mountField(props)
+    const input = wrapper.find('input')
+    expect(input.attributes('type')).toBe(type)
+    expect(input.attributes('inputmode')).toBe(inputmode)
+  })
+
+  it('a paste over a selection of a full field is cut at the end, not refused', async () => {
+    const { input, model } = mountField({ onlyNum: true, maxLength: 11 })
+    await typeInto(input, '13800138000')
+    input.setSelectionRange(2, 5)
+    await typeInto(input, '9999')
+    expect(model.value).toBe('13999913800')
+  })
+
+  it('shows a text the page sets, and judges the next edit against it', async () => {
+    const { input, model } = mountField({ maxLength: 3 })
+    await typeInto(input, 'abc')
+    await wrapper.setProps({ modelValue: '北京' })
+    expect(input.value).toBe('北京')
+    await wrapper.setProps({ modelValue: '' })
+    expect(input.value).toBe('')
+    await typeInto(input, 'x')
+    expect(input.value).toBe('x')
+    expect(model.value).toBe('x')
+  })
+
   it('leaves a composition alone and filters once it ends', async () => {
     const { input, model, onChanged } = mountField({ maxLength: 2 })
     input.focus()
@@ -37,6 +71,11 @@ describe('LineTextFiled', () => {
     input.dispatchEvent(new InputEvent('input', { data: 'zhong', isComposing: true }))
     await settle()
     expect(input.value).toBe('zhong')
+    // some keyboards do not flag their input events while they compose
+    input.value = 'zhongg'
+    input.dispatchEvent(new InputEvent('input', { data: 'g' }))
+    await settle()
+    expect(input.value).toBe('zhongg')
     expect(onChanged).not.toHaveBeenCalled()
     input.value = '中\u2022'
     input.dispatchEvent(new CompositionEvent('compositionend', { data: '中\u2022' }))
@@ -44,6 +83,25 @@ describe('LineTextFiled', () => {
     expect(input.value).toBe('中')
     expect(model.value).toBe('中')
     expect(onChanged).toHaveBeenCalledWith('中')
+    // after the composition the filter is back
+    await typeInto(input, '\u{1F600}')
+    expect(input.value).toBe('中')
+  })
+
+  it('a composition that overfills the field is cut against the text before it began', async () => {
+    const { input, model } = mountField({ maxLength: 5 })
+    input.focus()
+    input.dispatchEvent(new CompositionEvent('compositionstart'))
+    for (const step of ['z', 'zh', 'zho', 'zhon', 'zhong']) {
+      input.dispatchEvent(new InputEvent('beforeinput', { data: step, isComposing: true }))
+      input.value = step
+      input.dispatchEvent(new InputEvent('input', { data: step, isComposing: true }))
+    }
+    input.value = '你好中国人民'
+    input.dispatchEvent(new CompositionEvent('compositionend', { data: '你好中国人民' }))
+    await settle()
+    expect(input.value).toBe('你好中国人')
+    expect(model.value).toBe('你好中国人')
   })
 
   it('a picker row calls onTap from the input area only, and does not focus', async () => {

@@ -6,6 +6,7 @@ import {
   editValue,
   lengthLimit,
   lineFieldChain,
+  numAndLetterOnly,
   passwordFilter,
   type EditValue,
 } from './input_filter'
@@ -38,8 +39,8 @@ describe('character filter', () => {
 })
 
 describe('password rule', () => {
-  const chain = lineFieldChain({ isPassWord: true })
-  const run = (before: string, after: string, caret = after.length) => applyFormatters(chain, ...typed(before, after, caret)).text
+  const run = (before: string, after: string, caret = after.length) =>
+    applyFormatters(lineFieldChain({ isPassWord: true }), ...typed(before, after, caret)).text
 
   it.each([
     { name: 'a trailing blank', before: 'abc', after: 'abc ', expected: 'abc' },
@@ -74,6 +75,25 @@ describe('length limit and digits', () => {
     expect(applyFormatters(chain, ...typed('13800138000', '138001380001')).text).toBe('13800138000')
   })
 
+  it('a full field still lets a character be deleted', () => {
+    const chain = lineFieldChain({ onlyNum: true, maxLength: 11 })
+    expect(applyFormatters(chain, editValue('13800138000', 11), editValue('1380013800', 10)).text).toBe('1380013800')
+  })
+
+  it('a paste over a selection of a full field is cut at the end, not refused', () => {
+    const old: EditValue = { text: '13800138000', selectionStart: 2, selectionEnd: 5 }
+    expect(lengthLimit(11)(old, editValue('1399990138000', 6)).text).toBe('13999901380')
+  })
+
+  it('a paste cut at the end leaves the caret after the pasted text', () => {
+    expect(lengthLimit(5)(editValue('abc', 1), editValue('aXYZbc', 4))).toEqual({ text: 'aXYZb', selectionStart: 4, selectionEnd: 4 })
+  })
+
+  it("the page's own formatters run before the field's", () => {
+    const upper = (_old: EditValue, value: EditValue) => ({ ...value, text: value.text.toUpperCase() })
+    expect(applyFormatters(lineFieldChain({ inputFormatters: [upper] }), ...typed('', 'ab')).text).toBe('AB')
+  })
+
   it('with maxLength and the password rule the smaller limit wins', () => {
     const chain = lineFieldChain({ isPassWord: true, maxLength: 8 })
     expect(applyFormatters(chain, ...typed('', 'abcdefghij')).text).toBe('abcdefgh')
@@ -81,11 +101,13 @@ describe('length limit and digits', () => {
 })
 
 describe('a paste is filtered first, then cut to the length', () => {
-  const phone = lineFieldChain({ onlyNum: true, maxLength: 11 })
-  const code = lineFieldChain({ onlyNum: true, maxLength: 6 })
-  const name = lineFieldChain({ maxLength: 4 })
-  const password = lineFieldChain({ isPassWord: true })
-  const box = borderFieldChain(6, true)
+  // the chains are made in each case, as a field makes its own when it is created
+  const phone = () => lineFieldChain({ onlyNum: true, maxLength: 11 })
+  const code = () => lineFieldChain({ onlyNum: true, maxLength: 6 })
+  const name = () => lineFieldChain({ maxLength: 4 })
+  const password = () => lineFieldChain({ isPassWord: true })
+  const box = () => borderFieldChain(6, true)
+  const plainBox = () => borderFieldChain(null, false)
   it.each([
     { name: 'a phone number with blanks', chain: phone, pasted: '138 0000 0001', expected: '13800000001' },
     { name: 'a phone number with hyphens and a country code', chain: phone, pasted: '+86-138-0000-0001', expected: '86138000000' },
@@ -94,11 +116,31 @@ describe('a paste is filtered first, then cut to the length', () => {
     { name: 'a free text with emoji', chain: name, pasted: '\u{1F600}\u{1F600}回家模式', expected: '回家模式' },
     { name: 'a password with emoji before the 16th character', chain: password, pasted: '\u{1F600}Abcdefgh12345678', expected: 'Abcdefgh12345678' },
     { name: 'a device code with hyphens', chain: box, pasted: 'AB-12-CD', expected: 'AB12CD' },
+    { name: 'a bordered field without the letters rule keeps hyphens', chain: plainBox, pasted: 'AB-12-CD', expected: 'AB-12-CD' },
   ])('$name', ({ chain, pasted, expected }) => {
-    expect(applyFormatters(chain, ...typed('', pasted)).text).toBe(expected)
+    expect(applyFormatters(chain(), ...typed('', pasted)).text).toBe(expected)
   })
 
   it('a password cut at 16 loses a run outside its set that the cut left at the end', () => {
-    expect(applyFormatters(password, ...typed('', 'Abcdefgh1234567 8')).text).toBe('Abcdefgh1234567')
+    expect(applyFormatters(password(), ...typed('', 'Abcdefgh1234567 8')).text).toBe('Abcdefgh1234567')
+  })
+})
+
+describe('letters and digits only', () => {
+  it.each([
+    { ch: '0', kept: true },
+    { ch: '9', kept: true },
+    { ch: 'A', kept: true },
+    { ch: 'Z', kept: true },
+    { ch: 'a', kept: true },
+    { ch: 'z', kept: true },
+    { ch: '/', kept: false },
+    { ch: ':', kept: false },
+    { ch: '@', kept: false },
+    { ch: '[', kept: false },
+    { ch: '`', kept: false },
+    { ch: '{', kept: false },
+  ])('$ch kept: $kept', ({ ch, kept }) => {
+    expect(numAndLetterOnly(...typed('', `x${ch}`)).text).toBe(kept ? `x${ch}` : 'x')
   })
 })
