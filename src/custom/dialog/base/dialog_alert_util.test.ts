@@ -113,3 +113,27 @@ describe('DialogAlertUtil.showInputAlert', () => {
     await expect(result).resolves.toBe(false)
   })
 })
+
+describe('what names an alert for a screen reader', () => {
+  it.each([
+    { name: 'the title', options: { title: '提示', content: '删除房间？' }, spoken: '提示' },
+    { name: 'the message when there is no title', options: { content: '删除房间？' }, spoken: '删除房间？' },
+    { name: 'the title when there is no message', options: { title: '提示' }, spoken: '提示' },
+  ])('$name', async ({ options, spoken }) => {
+    const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(null, options))
+    const dialog = overlays.host.find('[role="dialog"]')
+    const named = document.getElementById(dialog.attributes('aria-labelledby')!)
+    expect(named?.textContent).toBe(spoken)
+    await byTestId(overlays.host, 'double-button-left').trigger('click')
+    await result
+  })
+
+  it('a child alone names it by the whole of its box', async () => {
+    const { result } = await open(() => DialogAlertUtil.showOneBtnAlert({ child: () => h('p', '设备已离线') }))
+    const dialog = overlays.host.find('[role="dialog"]')
+    const named = document.getElementById(dialog.attributes('aria-labelledby')!)
+    expect(named?.textContent).toContain('设备已离线')
+    Nav.systemBack()
+    await result
+  })
+})
