@@ -71,6 +71,20 @@ describe('alert body', () => {
   })
 })
 
+describe('a button callback that closes the alert with no result', () => {
+  it.each([
+    { name: 'the one button', show: () => DialogAlertUtil.showOneBtnAlert({ content: 'x', onButtonTap: (close) => close() }), button: 'alert-button', expected: true },
+    { name: 'the right button', show: () => DialogAlertUtil.showTwoBtnAlert((close) => close(), { content: 'x' }), button: 'double-button-right', expected: true },
+    { name: 'the left button', show: () => DialogAlertUtil.showTwoBtnAlert(null, { content: 'x', onLeftTap: (close) => close() }), button: 'double-button-left', expected: false },
+    { name: 'the one button, closing with false', show: () => DialogAlertUtil.showOneBtnAlert({ content: 'x', onButtonTap: (close) => close(false) }), button: 'alert-button', expected: false },
+  ])('$name resolves $expected', async ({ show, button, expected }) => {
+    const { result } = await open(show)
+    await byTestId(overlays.host, button).trigger('click')
+    await expect(result).resolves.toBe(expected)
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
+})
+
 describe('DialogAlertUtil.showOneBtnAlert', () => {
   it('one that may not be closed survives the system back; its button still closes it', async () => {
     const { result } = await open(() => DialogAlertUtil.showOneBtnAlert({ content: '请升级', canPop: false }))
@@ -80,6 +94,13 @@ describe('DialogAlertUtil.showOneBtnAlert', () => {
     expect(byTestId(overlays.host, 'alert-content').text()).toBe('请升级')
     await byTestId(overlays.host, 'alert-button').trigger('click')
     await expect(result).resolves.toBe(true)
+  })
+
+  it('by default the system back closes it, unconfirmed', async () => {
+    const { result } = await open(() => DialogAlertUtil.showOneBtnAlert({ content: '请升级' }))
+    Nav.systemBack()
+    await expect(result).resolves.toBe(false)
+    expect(Nav.isDialogOpen()).toBe(false)
   })
 
   it('a tap on the mask does nothing', async () => {
