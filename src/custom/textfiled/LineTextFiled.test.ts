@@ -97,6 +97,8 @@ describe('LineTextFiled', () => {
       input.value = step
       input.dispatchEvent(new InputEvent('input', { data: step, isComposing: true }))
     }
+    // the committing edit, unflagged as some keyboards send it
+    input.dispatchEvent(new InputEvent('beforeinput', { data: '你好中国人民' }))
     input.value = '你好中国人民'
     input.dispatchEvent(new CompositionEvent('compositionend', { data: '你好中国人民' }))
     await settle()
