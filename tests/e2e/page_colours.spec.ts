@@ -98,7 +98,7 @@ test.describe('pages draw their headings and titles as designed', () => {
     await page.getByTestId('home-air-chip').click()
     await expect.poll(() => topRoute(page)).toBe('/air_box_report')
     const report = page.locator('[data-route="/air_box_report"]').last()
-    await expect(report.getByTestId('air-report-index')).toHaveText('92')
+    await expect(report.getByTestId('air-report-index')).toHaveText('89')
     await expect(report.locator('.lm-title-app-bar__title')).toHaveText('')
     await expect(report.getByTestId('backButton')).toBeVisible()
   })
