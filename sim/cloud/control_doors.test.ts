@@ -81,6 +81,9 @@ describe('the request record', () => {
     ['under a numbered name and an SMS code', json({ pwd2: 'Lumora@2024', smsCode: '654321', n: 1 }), '{"pwd2":"***","smsCode":"***","n":1}'],
     ['inside an escaped JSON text of a body cut short', { text: '{"data":"{\\"verifyCode\\":\\"654321\\"}","n":', contentType: 'application/json' },
       '{"data":"{\\"verifyCode\\":\\"***\\"}","n":'],
+    ['held in a list or an object of a JSON text cut short', { text: '{"password":["Lumora@2024"],"smsCode":{"v":"654321","w":[1]},"n":', contentType: 'application/json' },
+      '{"password":***,"smsCode":***,"n":'],
+    ['held in a list that the text cut short', { text: '{"n":1,"pwd2":[{"v":"Lumora@2024"', contentType: 'application/json' }, '{"n":1,"pwd2":***'],
   ])('masks secrets %s', async (_case, rawBody, kept) => {
     await call(cloud.url, 'POST', '/api/appuser/anything?refreshToken=r1&homeId=302', { token: 'not-a-token', rawBody })
     expect((await recorded()).list).toEqual([expect.objectContaining({ query: [['refreshToken', '***'], ['homeId', '302']], bodyText: kept })])

@@ -49,6 +49,22 @@ const VALUE_HERE = /"(?:[^"\\]|\\.)*(?:"|$)|(\\+)"(?:(?!\1")[\s\S])*(?:\1"|$)|'(
 /** a name with its JSON escapes read ("pass\u0077ord" is "password") */
 const nameOf = (raw: string): string => raw.replace(/\\u([0-9a-fA-F]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)))
 
+/** the end of a list or object opening at `at`, quoted texts skipped; the text's end when it is cut short */
+function groupEnd(text: string, at: number): number {
+  let depth = 0
+  let quote = ''
+  for (let i = at; i < text.length; i++) {
+    const c = text[i]!
+    if (quote !== '') {
+      if (c === '\\') i++
+      else if (c === quote) quote = ''
+    } else if (c === '"' || c === "'") quote = c
+    else if (c === '[' || c === '{') depth++
+    else if ((c === ']' || c === '}') && --depth === 0) return i + 1
+  }
+  return text.length
+}
+
 /** the mark in the quotes the value opened with; an empty value stays as it is */
 function masked(value: string): string {
   const open = /^\\*["']?/.exec(value)?.[0] ?? ''
@@ -63,10 +79,13 @@ export function maskByName(text: string, secret: SecretKeys = isSecretKey): stri
   NAME_THEN_SEPARATOR.lastIndex = 0
   for (let m = NAME_THEN_SEPARATOR.exec(text); m !== null; m = NAME_THEN_SEPARATOR.exec(text)) {
     if (!secret(nameOf(m[1]!))) continue
-    VALUE_HERE.lastIndex = NAME_THEN_SEPARATOR.lastIndex
-    const value = VALUE_HERE.exec(text)?.[0] ?? ''
+    const at = NAME_THEN_SEPARATOR.lastIndex
+    // a secret held in a list or an object (a text that did not parse) goes whole
+    const group = text[at] === '[' || text[at] === '{'
+    VALUE_HERE.lastIndex = at
+    const value = group ? text.slice(at, groupEnd(text, at)) : VALUE_HERE.exec(text)?.[0] ?? ''
     if (value === '') continue
-    out += text.slice(from, NAME_THEN_SEPARATOR.lastIndex) + masked(value)
+    out += text.slice(from, at) + (group ? MASK : masked(value))
     from = NAME_THEN_SEPARATOR.lastIndex + value.length
     NAME_THEN_SEPARATOR.lastIndex = from
   }
