@@ -1,19 +1,26 @@
-// `npm run mutate -- <folder or file>… [--force]`: runs Stryker (stryker.config.mjs) on the code
+// `npm run mutate -- <folder or file>… [--force] [--concurrency N]`: runs Stryker (stryker.config.mjs) on the code
 // of the folders and files given: their .ts files and the scripts of their .vue files (the
 // compiler macros left alone by scripts/stryker/vue_macro_ignorer.mjs; templates and styles are
 // for view and browser tests), tests and test kits left out. The tests that judge the mutants are
 // the unit tests of the area the code lies in (src/page/<area>, else src/<folder>): Vitest's own
 // search for related tests does not follow a page's .vue imports. Tests run in the app's time zone.
 // Each set of targets keeps its results in its own file under reports/mutation-incremental/, so a
-// second run only tries the mutants whose code or tests changed; --force runs them all again.
+// second run only tries the mutants whose code or tests changed; --force runs them all again;
+// --concurrency N runs N test processes (fewer when other work shares the machine).
 import { spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 
 const args = process.argv.slice(2)
 const force = args.includes('--force')
-const targets = args.filter((a) => a !== '--force')
+const concurrencyAt = args.indexOf('--concurrency')
+const concurrency = concurrencyAt >= 0 ? args[concurrencyAt + 1] : undefined
+if (concurrencyAt >= 0 && !/^[1-9][0-9]*$/.test(concurrency ?? '')) {
+  console.error('--concurrency takes a whole number of processes, e.g. --concurrency 2')
+  process.exit(2)
+}
+const targets = args.filter((a, i) => a !== '--force' && (concurrencyAt < 0 || (i !== concurrencyAt && i !== concurrencyAt + 1)))
 if (targets.length === 0) {
-  console.error('usage: npm run mutate -- <folder or file>… [--force] (e.g. src/page/login/login)')
+  console.error('usage: npm run mutate -- <folder or file>… [--force] [--concurrency N] (e.g. src/page/login/login)')
   process.exit(2)
 }
 const globs = []
@@ -51,6 +58,7 @@ console.log(`mutating ${targets.join(', ')}; judged by the unit tests under ${te
 
 const strykerArgs = ['stryker', 'run', 'stryker.config.mjs', '--mutate', globs.join(','), '--incremental', '--incrementalFile', incrementalFile]
 if (force) strykerArgs.push('--force')
+if (concurrency) strykerArgs.push('--concurrency', concurrency)
 const run = spawnSync('npx', strykerArgs, {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'Asia/Shanghai', MUTATE_TEST_DIR: testDir },
