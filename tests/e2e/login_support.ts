@@ -88,7 +88,7 @@ export function signInEachTest(time?: string, afterSignIn?: (page: Page) => Prom
 
 /**
  * The pending-cancellation dialog, as shown: "确定" stops the cancellation, and the simulator
- * receives exactly one stop with the empty body the Part gives.
+ * receives exactly one stop with the empty body the cloud expects.
  */
 export async function confirmStopCancellation(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog')
