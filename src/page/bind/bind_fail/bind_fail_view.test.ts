@@ -6,6 +6,8 @@ import { Nav } from '@/app/route/navigator'
 import type { RouteName } from '@/app/route/route_names'
 import { mountNavigator } from '@/custom/component_test_kit'
 import { settle } from '@kit/settle'
+import { eventBus } from '@/app/config/event_bus'
+import { TabIndexChangeNotication } from '@/app/config/events'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
@@ -65,19 +67,25 @@ describe('the failure page', () => {
   })
 
   interface Started { mock?: boolean; changeRouter?: boolean; backRoute?: string }
-  it.each<[string, Started, RouteName[], string[]]>([
-    ['a mock run', { mock: true }, ['/mock_bind'], ['/main', '/mock_bind']],
-    ['a change of router with its back route open', { changeRouter: true, backRoute: '/device_detail' }, ['/device_detail'], ['/main', '/device_detail']],
-    ['a change of router with an empty back route', { changeRouter: true, backRoute: '' }, ['/device_detail'], ['/main']],
-    ['a run from the add-device page', {}, ['/add_device'], ['/main', '/add_device']],
-    ['a run from the scan page', {}, [], ['/main']],
-  ])('"Rebind" after %s returns where it started', async (_case, run, below, after) => {
+  // the last column: the shell tabs asked for on the way out ([0] = the home tab)
+  it.each<[string, Started, RouteName[], string[], number[]]>([
+    ['a mock run', { mock: true }, ['/mock_bind'], ['/main', '/mock_bind'], []],
+    ['a change of router with its back route open', { changeRouter: true, backRoute: '/device_detail' }, ['/device_detail'], ['/main', '/device_detail'], []],
+    ['a change of router with an empty back route', { changeRouter: true, backRoute: '' }, ['/device_detail'], ['/main'], [0]],
+    ['a change of router whose back route has closed', { changeRouter: true, backRoute: '/device_detail' }, [], ['/main'], [0]],
+    ['a run from the add-device page', {}, ['/add_device'], ['/main', '/add_device'], []],
+    ['a run from the scan page', {}, [], ['/main'], [0]],
+  ])('"Rebind" after %s returns where it started', async (_case, run, below, after, tabs) => {
     bindRun.isMockBind = run.mock ?? false
     bindRun.isChangeRouter = run.changeRouter ?? false
     bindRun.backRoute = run.backRoute ?? ''
     await failedRun(K.GXA, below)
+    const asked: number[] = []
+    const off = eventBus.on(TabIndexChangeNotication, (e) => asked.push(e.index))
     await rebind()?.trigger('click')
+    off()
     expect(routes()).toEqual(after)
+    expect(asked).toEqual(tabs)
   })
 
   it('the system back takes the same way out', async () => {
