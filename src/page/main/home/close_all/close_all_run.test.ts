@@ -82,10 +82,19 @@ describe('close-all', () => {
     expect([polls(), shownTexts]).toEqual([3, ['loading Loading...', '一键关闭成功']])
   })
 
-  it('a home with only air boxes sends nothing', async () => {
-    await startCloseAll(homeWith(T.AIR_BOX, T.AIR_BOX))
-    expect(shownTexts).toEqual(['No A/C for this Home, Close All does not work'])
-    expect(HomeApi.closeAll).not.toHaveBeenCalled()
+  it.each([
+    ['only air boxes', [T.AIR_BOX, T.AIR_BOX], ['No A/C for this Home, Close All does not work'], 0],
+    ['an air box beside an A/C', [T.AIR_BOX, T.UVOK], ['loading Loading...'], 1],
+  ])('a home with %s: what it shows and how many batches go out', async (_case, kinds, shown, batches) => {
+    await startCloseAll(homeWith(...kinds))
+    expect([shownTexts, vi.mocked(HomeApi.closeAll).mock.calls.length]).toEqual([shown, batches])
+  })
+
+  it('an answer entry that is no record is left out of the token list, and the poll goes on', async () => {
+    vi.mocked(HomeApi.closeAll).mockResolvedValueOnce(answer('200', '控制成功', [null, tokens[0], 'x', tokens[1]]))
+    await startCloseAll(homeWith(T.UVOK))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vi.mocked(HomeApi.fetchControlResult).mock.calls).toEqual([[tokens]])
   })
 
   it('sends the devices that are online by the home\'s online list, under the current home', async () => {
