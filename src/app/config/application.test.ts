@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Application, watchKeyboardHeight } from './application'
+import { Application, keyboardInset, watchKeyboardHeight } from './application'
 
 const SCREEN_HEIGHT = 812
 
@@ -26,5 +26,19 @@ describe('Application.keyboardHeight', () => {
     stop()
     viewport.keyboard(300)
     expect(Application.keyboardHeight.value).toBe(0)
+  })
+})
+
+describe('the part of the page the keyboard covers', () => {
+  it.each([
+    // visual viewport height, its offset from the page's top → covered height
+    [812, 0, 0],
+    [521, 0, 291],
+    // the browser scrolled the shrunk viewport down the page to show the focused field
+    [521, 100, 191],
+    [521, 291, 0],
+  ])('a %d px viewport %d px down the page covers %d px', (height, offsetTop, covered) => {
+    const win = { innerHeight: SCREEN_HEIGHT, visualViewport: { height, offsetTop } as VisualViewport }
+    expect(keyboardInset(win)).toBe(covered)
   })
 })
