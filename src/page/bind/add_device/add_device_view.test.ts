@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { bindRun } from '@/service/bind/bind_run_state'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { PermissionTool } from '@/tool/permission_tool'
 import { deferred } from '@kit/deferred'
 import { pictureName } from '../../page_view_test_kit'
@@ -71,6 +72,102 @@ describe('the scan indicator', () => {
     await vi.waitFor(() => expect(central.scan).not.toBeNull(), { timeout: 5_000 })
     await settle()
     expect(look()).toEqual(['Scanning for nearby Bluetooth devices', 'visible', 'bind_bluetooth_scan.gif'])
+  })
+})
+
+describe('the scan\'s life', () => {
+  const scanning = () => {
+    const line = host.find('[data-testid="add-device-scanning"]').element as HTMLElement
+    return [line.style.visibility, pictureName(host.find('[data-testid="add-device-scan"]').element), central.scan !== null]
+  }
+  const starts = () => central.calls.filter((c) => c === 'startScan').length
+  const STOPPED = ['hidden', 'bind_bluetooth_stop.png', false]
+  const RUNNING = ['visible', 'bind_bluetooth_scan.gif', true]
+  const ui = BluetoothManager.ui
+  afterEach(() => {
+    BluetoothManager.ui = ui
+  })
+
+  it.each<[string, () => void]>([
+    ['the Bluetooth permission refused', () => vi.mocked(PermissionTool.checkPermission).mockResolvedValue(false)],
+    ['the adapter off and "Temporarily not opened"', () => {
+      central.adapter = 'off'
+      BluetoothManager.ui = { askSwitchOn: async () => false }
+    }],
+    ['the adapter off, "Go and Open", and the system switch left off', () => {
+      central.adapter = 'off'
+      central.turnOnAnswer = 'refused'
+      BluetoothManager.ui = { askSwitchOn: async () => true }
+    }],
+  ])('%s: no scan, the stopped image, and the button tries again', async (_case, refuse) => {
+    refuse()
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/add_device')
+    await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true), { timeout: 10_000 })
+    await settle()
+    expect(scanning()).toEqual(STOPPED)
+    expect(starts()).toBe(0)
+  })
+
+  it('the scan button stops a running scan and starts a new one', async () => {
+    await openAddDevice()
+    await settle()
+    expect(scanning()).toEqual(RUNNING)
+    await host.find('[data-testid="add-device-scan"]').trigger('click')
+    await settle()
+    expect(scanning()).toEqual(STOPPED)
+    await host.find('[data-testid="add-device-scan"]').trigger('click')
+    await vi.waitFor(() => expect(scanning()).toEqual(RUNNING))
+    expect(starts()).toBe(2)
+  })
+
+  it('a scan that cannot start shows the stopped image', async () => {
+    central.startScanFails = true
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/add_device')
+    await vi.waitFor(() => expect(starts()).toBe(1), { timeout: 10_000 })
+    await settle()
+    expect(scanning()).toEqual(STOPPED)
+  })
+
+  it('"Manual addition" closes the dialog and stops the scan', async () => {
+    await openAddDevice()
+    await hear('C4:01', 'KorvaneZLA-7C21')
+    await vi.waitFor(() => expect(heading().exists()).toBe(true))
+    await host.findAll('[role="button"]').find((b) => b.text() === 'Manual addition')!.trigger('click')
+    await settle()
+    expect(heading().exists()).toBe(false)
+    expect(scanning()).toEqual(STOPPED)
+  })
+
+  it('a failed connection shows its toast, stops the scan and stays on the page', async () => {
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    central.connectAnswer = 'error'
+    await openAddDevice()
+    await hear('C4:01', 'NG01-3A11')
+    await host.findAll('[data-testid="bluetooth-entry"] [role="button"]')[0]!.trigger('click')
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(' Connection failed, please ensure the device is online'))
+    await settle()
+    expect(scanning()).toEqual(STOPPED)
+    expect(routes()).toEqual(['/main', '/add_device'])
+  })
+
+  it('closing the page stops its scan, even one still waiting for the permission', async () => {
+    await openAddDevice()
+    Nav.back()
+    await settle()
+    expect(central.scan).toBeNull()
+
+    const asked = deferred<boolean>()
+    vi.mocked(PermissionTool.checkPermission).mockReturnValue(asked.promise)
+    void Nav.toNamed('/add_device')
+    await vi.waitFor(() => expect(host.find('.lm-add-device').exists()).toBe(true), { timeout: 10_000 })
+    Nav.back()
+    await settle()
+    asked.resolve(true)
+    await settle()
+    expect(starts()).toBe(1)
+    expect(central.scan).toBeNull()
   })
 })
 
