@@ -11,9 +11,9 @@ beforeAll(() => LanguageTool.changeLanguageWithName('English'))
 const FIVE = [ModeEnum.COLD, ModeEnum.HOT, ModeEnum.WIND, ModeEnum.WET, ModeEnum.AUTO]
 const SIX = [...FIVE, ModeEnum.HEATING]
 
-function mountModes(modeList: ModeEnum[], disabledList: ModeEnum[] = [], mode = ModeEnum.COLD) {
+function mountModes(modeList: ModeEnum[], disabledList: ModeEnum[] = [], mode = ModeEnum.COLD, leftRightPadding = 0) {
   const onTap = vi.fn()
-  const w = mount(ModeWidget<ModeEnum>, { props: { modeList, disabledList, mode, leftRightPadding: 0, onTap } })
+  const w = mount(ModeWidget<ModeEnum>, { props: { modeList, disabledList, mode, leftRightPadding, onTap } })
   return { w, onTap }
 }
 
@@ -67,6 +67,20 @@ describe('ModeWidget', () => {
     expect(bar()).toBe('translateX(25px)')
     await scrollTo(12)
     expect(bar()).toBe('translateX(10px)')
+  })
+
+  it('with side insets the bar moves over the line between them', async () => {
+    // the scene editor's 20 each side: a 300 wide row leaves a 260 line, the bar 5/6 of it
+    const { w } = mountModes(SIX, [], ModeEnum.COLD, 20)
+    const row = w.find('.lm-mode-widget__row').element as HTMLElement
+    Object.defineProperties(row, { clientWidth: { value: 300 }, scrollWidth: { value: 352 } })
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ paddingLeft: '20px', paddingRight: '20px' } as CSSStyleDeclaration)
+    row.scrollLeft = 26
+    await w.find('.lm-mode-widget__row').trigger('scroll')
+    // 52 of scrolling move the bar over the 260 − 216.67 left: half way is 21.67
+    const shift = (w.find('[data-testid="mode-indicator-bar"]').element as HTMLElement).style.transform.match(/^translateX\((.*)px\)$/)?.[1]
+    expect(Number(shift)).toBeCloseTo(21.667, 2)
+    vi.restoreAllMocks()
   })
 
   it('leaves every cell unselected for a mode not in its list', () => {

@@ -37,6 +37,13 @@ describe('RangeScore', () => {
     expect(shown(w)).toEqual(['10', 'Minute', 'Very satisfactory'])
   })
 
+  it('fills the track in #8298BB over the same blue at 10 %', () => {
+    const w = mount(RangeScore, { props: { value: 7, onChanged: vi.fn() } })
+    const track = w.find('.van-slider').element as HTMLElement
+    const bar = w.find('.van-slider__bar').element as HTMLElement
+    expect([bar.style.background, track.style.background]).toEqual(['#8298BB', 'rgba(130, 152, 187, 0.1)'])
+  })
+
   it('names its slider for a screen reader with the label it is given', () => {
     const w = mount(RangeScore, { props: { value: 7, onChanged: vi.fn(), label: 'Please rate the service' } })
     expect(w.find('[role="slider"]').attributes('aria-label')).toBe('Please rate the service')

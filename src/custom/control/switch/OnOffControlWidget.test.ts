@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import OnOffControlWidget from './OnOffControlWidget.vue'
 import { switchFeedback } from './switch_feedback'
 
@@ -40,6 +41,16 @@ describe('OnOffControlWidget', () => {
     expect(reloadHomeWidget).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(reloadHomeWidget).toHaveBeenCalledTimes(1)
+  })
+
+  it('the reload 5 s after a switch asks the phone to redraw its home-screen widget named "home"', async () => {
+    const reloadWidgets = vi.spyOn(BridgeAndroidIos, 'reloadWidgets').mockImplementation(() => undefined)
+    Object.assign(switchFeedback, { reloadHomeWidget: saved.reloadHomeWidget })
+    const { tap } = mountSwitch()
+    await tap()
+    vi.advanceTimersByTime(5000)
+    expect(reloadWidgets.mock.calls).toEqual([[{ widgetName: 'home' }]])
+    reloadWidgets.mockRestore()
   })
 
   it('takes one change from two taps 0.5 s apart, and a tap again after 1 s', async () => {

@@ -23,6 +23,7 @@ describe('TempHumiControlWidget', () => {
     { name: 'above max shows the raw number, slider at max, "－" gives max', value: 35, min: 16, max: 32, step: 1, text: '35°C', at: 32, divisions: 16, minus: 32, plus: null },
     { name: 'at min "－" is refused, "＋" steps up', value: 16, min: 16, max: 32, step: 1, text: '16°C', at: 16, divisions: 16, minus: null, plus: 17 },
     { name: 'half degrees: 26.5 "＋" gives 27', value: 26.5, min: 16, max: 32, step: 0.5, text: '26.5°C', at: 26.5, divisions: 32, minus: 26, plus: 27 },
+    { name: 'at max "＋" is refused, "－" steps down', value: 32, min: 16, max: 32, step: 1, text: '32°C', at: 32, divisions: 16, minus: 31, plus: null },
     { name: 'one step below max "＋" stops at max', value: 31.5, min: 16, max: 32, step: 1, text: '31.5°C', at: 31.5, divisions: 16, minus: 30.5, plus: 32 },
     { name: '30..65 step 2 gives 17 slider steps, the buttons still move by 2', value: 40, min: 30, max: 65, step: 2, text: '40°C', at: 40, divisions: 17, minus: 38, plus: 42 },
   ])('$name', async ({ value, min, max, step, text, at, divisions, minus, plus }) => {
@@ -43,15 +44,25 @@ describe('TempHumiControlWidget', () => {
     ['a whole-degree value prints whole', { value: 26, step: 1, type: 'temp' }, '26°C'],
     ['humidity prints with %', { value: 45, step: 1, type: 'humi' }, '45%'],
     ['another kind prints no unit', { value: 3, step: 1, type: 'other' }, '3'],
-  ])('%s', (_case, props, text) => {
+    // 30..65 in 17 slider steps: a slider value is a real between whole degrees
+    ['a slider value between whole steps prints as the real it is', { value: 30 + 35 / 17, step: 2, type: 'temp' }, '32.05882352941177°C'],
+  ])('%s, in #333333', (_case, props, text) => {
     const { w } = control({ min: 16, max: 32, ...props })
-    expect(w.find('[data-testid="temp-humi-value"]').text()).toBe(text)
+    const number = w.find('[data-testid="temp-humi-value"]')
+    expect([number.text(), ...number.findAll('.lm-my-text').map((t) => (t.element as HTMLElement).style.color)]).toEqual([text, '#333333', '#333333'])
   })
 
-  it('a refused press without a disabled-tap handler does nothing', async () => {
-    const { w, onChanged } = control({ value: 16, min: 16, max: 32, step: 1 })
-    await press(w, 'minus')
-    expect(onChanged).not.toHaveBeenCalled()
+  it('without a disabled-tap handler a refused press, and a tap on the slider of a disabled control, do nothing', async () => {
+    const errorHandler = vi.fn()
+    const atMin = control({ value: 16, min: 16, max: 32, step: 1 })
+    await press(atMin.w, 'minus')
+    const onChanged = vi.fn()
+    const disabled = mount(TempHumiControlWidget, {
+      props: { type: 'temp', enabled: false, value: 20, min: 16, max: 32, step: 1, onChanged },
+      global: { config: { errorHandler } },
+    })
+    await disabled.find('[data-testid="temp-humi-slider"]').trigger('pointerup')
+    expect([atMin.onChanged.mock.calls, onChanged.mock.calls, errorHandler.mock.calls]).toEqual([[], [], []])
   })
 
   it('disabled: no slider changes and no button values; every tap goes to the disabled-tap handler', async () => {
@@ -88,6 +99,7 @@ describe('TempHumiControlWidget names', () => {
     { languageCode: 'zh', type: 'humi', names: ['湿度', '调低湿度', '调高湿度'] },
     { languageCode: 'en', type: 'temp', names: ['Temperature', 'Lower temperature', 'Raise temperature'] },
     { languageCode: 'en', type: 'humi', names: ['Humidity', 'Lower humidity', 'Raise humidity'] },
+    { languageCode: 'zh', type: 'other', names: ['滑块', '调低', '调高'] },
   ])('in $languageCode the $type slider, "－" and "＋" say what they set', async ({ languageCode, type, names }) => {
     await S.load({ languageCode })
     const { w } = control({ value: 20, min: 16, max: 32, step: 1, type })

@@ -69,6 +69,17 @@ describe('SetTimerWidget action', () => {
     expect([look(e.w, 'timer-on'), look(e.w, 'timer-off')]).toEqual(['lm-theme-button--circleSolid', 'lm-theme-button--whiteSolid'])
   })
 
+  it('draws each action button 24 high with text 12 and inner margins 15 left and right, 5 above and below', () => {
+    const { w } = editor()
+    const looks = ['timer-on', 'timer-off'].map((id) => {
+      const surface = w.find(`[data-testid="${id}"] .lm-theme-button__surface`).element as HTMLElement
+      return [surface.style.height, surface.style.fontSize, surface.style.padding]
+    })
+    // design units at 37.5 to the rem
+    const look = ['0.64rem', '0.32rem', '0.13333rem 0.4rem']
+    expect(looks).toEqual([look, look])
+  })
+
   it('keeps "小时后" in Chinese in the English interface, beside the English button texts and the hour buttons\' names', () => {
     const { w } = editor()
     expect(w.find('.lm-set-timer__later').text()).toBe('小时后')

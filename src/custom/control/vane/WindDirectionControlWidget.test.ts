@@ -4,8 +4,9 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { WindDirectionEnum } from '@/enum/wind_direction_enum'
-import { vaneLayout } from '@/service/control_components/vane_layout'
+import { vaneLayout, type LouvreOffer } from '@/service/control_components/vane_layout'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
 import WindDirectionControlWidget from './WindDirectionControlWidget.vue'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
@@ -20,14 +21,16 @@ interface Setup {
   disabled?: boolean
   gearCount?: number
   gearIndex?: number
+  /** what the unit's writer can send; everything when absent */
+  offer?: LouvreOffer
 }
 
 /** the control with the page's layout, and a stand-in slider that shows its labels and reports a chosen position */
-function control({ board, isSingle = false, direction = D.UP_DOWN, disabled = false, gearCount = 5, gearIndex = 2 }: Setup) {
+function control({ board, isSingle = false, direction = D.UP_DOWN, disabled = false, gearCount = 5, gearIndex = 2, offer }: Setup) {
   const calls = { single: vi.fn(), direction: vi.fn(), gear: vi.fn(), disabled: vi.fn() }
   const w = mount(WindDirectionControlWidget, {
     props: {
-      layout: vaneLayout(board, isSingle, direction),
+      layout: vaneLayout(board, isSingle, direction, offer),
       disabled,
       onDisabledTap: calls.disabled,
       isSingle,
@@ -74,6 +77,11 @@ describe('WindDirectionControlWidget layout per louvre layout', () => {
     const { w } = control({ board: B.BOARD_2, isSingle: true, direction: D.UP_DOWN_2 })
     const picture = (key: string) => w.find(`[data-testid="vane-direction-${key}"] img`).attributes('src')?.replace(/^.*status\//, '')
     expect([picture('UP_DOWN_1'), picture('UP_DOWN_2')]).toEqual(['wind_upDown_n.png', 'wind_upDown_h.png'])
+    const caption = (key: string) => {
+      const text = w.find(`[data-testid="vane-direction-${key}"] span`).element as HTMLElement
+      return [text.textContent, text.style.color, text.style.fontWeight]
+    }
+    expect([caption('UP_DOWN_1'), caption('UP_DOWN_2')]).toEqual([['Swing1', '#666666', '400'], ['Swing2', '#547EBE', '700']])
     expect(w.find('.lm-wind-direction-control__half--active').text()).toBe('Individual control')
   })
 })
@@ -94,6 +102,7 @@ describe('WindDirectionControlWidget reports', () => {
   })
 
   it('gives the slider "Auto" and 1 … 7 at size 12, named as its tab, and reports a position with the passed index and direction', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     const { w, calls } = control({ board: B.BOARD_1, direction: D.LEFT_RIGHT, gearCount: 7, gearIndex: 3 })
     const slider = w.find('[data-testid="stub-slider"]')
     expect(w.findAll('.stub-label').map((l) => l.text())).toEqual(['Auto', '1', '2', '3', '4', '5', '6', '7'])
@@ -102,7 +111,23 @@ describe('WindDirectionControlWidget reports', () => {
     await labels.at(0)?.trigger('click')
     await labels.at(6)?.trigger('click')
     expect(calls.gear.mock.calls).toEqual([[3, 0, 'LEFT_RIGHT'], [3, 6, 'LEFT_RIGHT']])
+    expect(info.mock.calls).toEqual([['滑动index:0, 0'], ['滑动index:6, 6']])
     expect(calls.disabled).not.toHaveBeenCalled()
+    info.mockRestore()
+  })
+
+  it('a unit that takes only its first louvre: the selector and the other louvres greyed and inert, the slider only for the first', async () => {
+    const offer = { selector: false, directions: [D.UP_DOWN_1] }
+    const greyed = (el: { element: Element }) => el.element.closest('[data-testid="color-matrix-cell"]') !== null
+    const { w, calls } = control({ board: B.BOARD_4, isSingle: true, direction: D.UP_DOWN_1, offer })
+    const button = (key: string) => w.find(`[data-testid="vane-direction-${key}"]`)
+    expect([greyed(w.find('[data-testid="vane-selector"]')), ...['UP_DOWN_1', 'UP_DOWN_2', 'UP_DOWN_4'].map((k) => greyed(button(k)))]).toEqual([true, false, true, true])
+    expect(w.find('[data-testid="stub-slider"]').attributes('data-enabled')).toBe('true')
+    await w.find('[data-testid="vane-together"]').trigger('click')
+    await button('UP_DOWN_3').trigger('click')
+    expect([calls.single, calls.direction, calls.disabled].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
+    const second = control({ board: B.BOARD_4, isSingle: true, direction: D.UP_DOWN_2, offer })
+    expect(second.w.find('[data-testid="stub-slider"]').attributes('data-enabled')).toBe('false')
   })
 
   it('while disabled: greys every part, refuses the other half, other buttons and the slider area, and reports no choice', async () => {
