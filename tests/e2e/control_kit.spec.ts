@@ -45,4 +45,31 @@ test.describe('power switch and ten-tap strip in the browser', () => {
     await taps(1)
     await expect(page.getByTestId('n-tap-fired')).toHaveText('1')
   })
+
+  test('the kit lays out its controls as drawn: caption under the switch, four functions a row, the tabs sharing theirs', async ({ page }) => {
+    await openProbe(page)
+    // every box read at once, so a page transition still running moves them alike
+    const boxes = await page.getByTestId('control-kit-probe').evaluate((probe) => {
+      const rect = (el: Element | null | undefined) => el!.getBoundingClientRect().toJSON() as DOMRect
+      const all = (selector: string) => [...probe.querySelectorAll(selector)].map(rect)
+      return {
+        picture: rect(probe.querySelector('[data-testid="on-off-image"]')),
+        caption: rect(probe.querySelector('[data-testid="on-off-caption"]')),
+        cells: all('[data-testid="func-control-widget"] [data-testid="choice-cell"]'),
+        row: rect(probe.querySelector('[data-testid="segment-control-widget"]')),
+        tabs: [...probe.querySelectorAll('[data-testid="segment"]')].map((t) => rect(t.parentElement)),
+      }
+    })
+    const { picture, caption, cells, row, tabs } = boxes
+    // a gap of 5 under the picture, centred under it
+    expect([Math.round(caption.y - picture.y - picture.height), Math.abs(Math.round(caption.x + caption.width / 2 - picture.x - picture.width / 2))]).toEqual([5, 0])
+
+    const rows = cells.map((c) => Math.round(c.y))
+    expect(rows.slice(0, 4).every((y) => y === rows[0])).toBe(true)
+    expect(rows[4]).toBeGreaterThan(rows[0]!)
+    expect(Math.round(cells[4]!.x)).toBe(Math.round(cells[0]!.x))
+
+    expect(tabs.map((t) => Math.round(t.y))).toEqual([Math.round(row.y), Math.round(row.y), Math.round(row.y)])
+    expect(tabs.map((t) => Math.round(t.width))).toEqual(Array(3).fill(Math.round(row.width / 3)))
+  })
 })

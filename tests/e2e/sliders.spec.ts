@@ -29,6 +29,21 @@ test.describe('sliders in the browser', () => {
     expect(Math.abs(filled.width - box.width)).toBeLessThanOrEqual(1)
   })
 
+  test('the set temperature: the number at the left, "－" then "＋" 40 apart on its row, the slider 15 below', async ({ page }) => {
+    await openHarness(page)
+    await page.evaluate(() => window.__harness!.page('SliderProbe'))
+    // every box read at once, so a page transition still running moves them alike
+    const { value, minus, plus, slider } = await page.getByTestId('slider-probe').evaluate((probe) => {
+      const rect = (id: string) => probe.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON() as DOMRect
+      return { value: rect('temp-humi-value'), minus: rect('temp-humi-minus'), plus: rect('temp-humi-plus'), slider: rect('temp-humi-slider') }
+    })
+    const middle = (b: { y: number; height: number }) => Math.round(b.y + b.height / 2)
+    expect([middle(minus), middle(plus)]).toEqual([middle(value), middle(value)])
+    expect(value.x).toBeLessThan(minus.x)
+    expect(Math.round(plus.x - minus.x - minus.width)).toBe(40)
+    expect(Math.round(slider.y - Math.max(minus.y + minus.height, plus.y + plus.height, value.y + value.height))).toBe(15)
+  })
+
   test('the pointer of PM2.5 55 stands at 53 of 0..105, over the middle zone', async ({ page }) => {
     await openHarness(page)
     await page.evaluate(() => window.__harness!.page('SliderProbe'))
