@@ -4,6 +4,7 @@ import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { WindEnum } from '@/enum/wind_enum'
+import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { SceneApi } from '@/request/module/scene_api'
@@ -96,5 +97,24 @@ describe('the fresh-air editor\'s smart-screen option', () => {
     logic.addDeviceBack(units, IuControlEnum.COMMON_IU)
     logic.addDeviceBack(xf, IuControlEnum.HEAT)
     expect(logic.state.haveZhp).toBe(offered)
+  })
+})
+
+describe('the fresh-air editor\'s two add buttons', () => {
+  it.each([
+    ['the air conditioners\' opens the picker on them and fills their list', false, undefined, [['a'], []]],
+    ['the fresh-air units\' opens the picker on them, told so, and fills their list', true, IuControlEnum.HEAT, [[], ['x1']]],
+  ])('%s', async (_name, isXf, classification, lists) => {
+    atHome(301, [unit('a'), freshAir('x1')])
+    const asked: { deviceList: DeviceInfoModel[]; deviceClassification?: IuControlEnum }[] = []
+    vi.spyOn(Nav, 'toNamed').mockImplementation(((_route: string, args: (typeof asked)[number]) => {
+      asked.push(args)
+      return Promise.resolve({ selectedDeviceList: args.deviceList.map((d) => d.clone()), deviceClassification: args.deviceClassification })
+    }) as unknown as typeof Nav.toNamed)
+    const logic = open()
+    await settle()
+    await logic.addDevice(isXf)
+    expect([asked[0]?.deviceList.map((d) => d.aId), asked[0]?.deviceClassification]).toEqual([[isXf ? 'x1' : 'a'], classification])
+    expect([logic.state.deviceList.map((d) => d.aId), logic.state.xfDeviceList.map((d) => d.aId)]).toEqual(lists)
   })
 })

@@ -35,8 +35,12 @@ describe('opening a night-mute scene', () => {
     ['rules of 22:30 and 07:00 on weekdays', ['0 30 22 1,2,3,4,5', '0 0 7 1,2,3,4,5'], ['22:30', [22, 30], '07:00', [7, 0], [1, 2, 3, 4, 5]]],
     ['a single run', ['0 30 22 0', '0 00 07 0'], ['22:30', [22, 30], '07:00', [7, 0], []]],
     ['rules without four parts', ['0 30 22', '0 00 07 1 2'], ['21:00', [21, 0], '06:00', [6, 0], []]],
-  ])('%s', async (_name, rules, want) => {
-    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ ctrlJsonArray: rules.map((timeRule, i) => ({ timeRule, nightQuiet: i === 0 ? '1' : '0' })) }))
+    ['an hour of 24 and a minute of 60', ['0 30 24 1', '0 60 07 1'], ['21:00', [21, 0], '06:00', [6, 0], [1]]],
+    ['an hour and a minute of three digits', ['0 5 123 0', '0 100 07 0'], ['21:00', [21, 0], '06:00', [6, 0], []]],
+    ['weekdays that are not all numbers', ['0 30 22 1,x', '0 0 7 1,x'], ['22:30', [22, 30], '07:00', [7, 0], []]],
+    ['no gateway of the home left: its rules are not read', ['0 30 22 1,2', '0 0 7 1,2'], ['21:00', [21, 0], '06:00', [6, 0], []], { iuList: [] }],
+  ] as [string, string[], unknown[], Record<string, unknown>?][])('%s', async (_name, rules, want, extra = {}) => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ ctrlJsonArray: rules.map((timeRule, i) => ({ timeRule, nightQuiet: i === 0 ? '1' : '0' })), ...extra }))
     const logic = open(8)
     await settle()
     const st = logic.state
