@@ -230,6 +230,51 @@ describe('the seed as served', () => {
     expect(faults).toEqual([])
   })
 
+  it('runs the homes for winter: no unit cools below its room, floor heating heats, hot water reads sanely', async () => {
+    const faults: string[] = []
+    const num = (r: JsonObject, key: string) => (key in r ? Number(r[key]) : undefined)
+    for (const { userId, home } of await homes()) {
+      const names = new Map<string, { name: string; iuType?: string }>()
+      for (const g of home.deviceList) for (const u of g.iuList as { iuId: string; iuName: string; iuType?: string }[]) names.set(u.iuId, { name: u.iuName, iuType: u.iuType })
+      for (const c of home.xkqList) names.set(c.xkqCode, { name: c.xkqName })
+      const status = await data<Record<string, unknown>>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+      const records: JsonObject[] = []
+      const collect = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(collect)
+        else if (value !== null && typeof value === 'object') {
+          const r = value as JsonObject
+          if (typeof r.iuId === 'string' || typeof r.xkqCode === 'string') records.push(r)
+          Object.values(r).forEach(collect)
+        }
+      }
+      collect(status)
+      for (const r of records) {
+        const id = String(r.iuId ?? r.xkqCode)
+        const { name, iuType } = names.get(id) ?? { name: id }
+        // cooling by the register codes (units 1, the RN2 1) or the named flag
+        const cooling = r.iu29Mode === 1 || r.xkq21Mode === 1 || r.wire_controller_makecold === '1'
+        const setPoint = num(r, 'iu31Temp') ?? num(r, 'xkq19Temp') ?? num(r, 'set_temp') ?? num(r, 'set_temperature')
+        const room = num(r, 'iu39Ti') ?? num(r, 'xkq70IndoorTemp') ?? num(r, 'indoor_temperature') ?? num(r, 'tr')
+        if (cooling && setPoint !== undefined && room !== undefined && setPoint < room) {
+          faults.push(`${home.homeName} ${name} cools to ${setPoint} °C over a room of ${room} °C`)
+        }
+        // a floor-heating module heats: mode 4 at fan code 2
+        if ((iuType === '2C' || iuType === '2D') && !(r.iu29Mode === 4 && r.iu30Wind === 2)) {
+          faults.push(`${home.homeName} ${name} runs mode ${String(r.iu29Mode)} at fan ${String(r.iu30Wind)}`)
+        }
+        if (iuType === '4E') {
+          const facts = [r.set_temp, r.waterout_temp, r.ti, r.remote_temp_ctrl1, r.tr]
+          if (JSON.stringify(facts) !== JSON.stringify([50, 48, 41, '1', 20])) faults.push(`${home.homeName} ${name} reads ${JSON.stringify(facts)}`)
+        }
+        if (iuType === '1E') {
+          const facts = [r.set_temp, r.waterout_temp, r.waterin_temp, r.tr]
+          if (JSON.stringify(facts) !== JSON.stringify([45, 47, 40, 21])) faults.push(`${home.homeName} ${name} reads ${JSON.stringify(facts)}`)
+        }
+      }
+    }
+    expect(faults).toEqual([])
+  })
+
   it('works each air report\'s index out of its own series, around what the home\'s box reads', async () => {
     type Detail = Record<string, { dayList: { day: string; value: string }[]; avgValue: string } | undefined> & { valuesIndex: { day: string; value: string }[] }
     const faults: string[] = []

@@ -18,6 +18,6 @@ export function cabinetWithoutFreshAir(room: number, name: string): GatewayPlan 
   return {
     kind: 'CABINET_PANEL',
     name,
-    units: [{ name, room, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26, capabilities: { ...NO_FRESH_AIR } }],
+    units: [{ name, room, iuType: '0A', on: true, mode: 4, temp: 22, wind: 2, indoorTemp: 20, capabilities: { ...NO_FRESH_AIR } }],
   }
 }

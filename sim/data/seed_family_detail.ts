@@ -14,11 +14,11 @@ export function withStudyOfThreeUnits(plan: HomePlan): BuiltHome {
   const built = buildHome({
     ...plan,
     rooms: [...plan.rooms, STUDY],
-    units: [...plan.units, { name: '书房空调', room, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 27 }],
+    units: [...plan.units, { name: '书房空调', room, iuType: '0A', on: true, mode: 4, temp: 22, wind: 2, indoorTemp: 20 }],
     gateways: [
       ...(plan.gateways ?? []),
-      { kind: 'NB', name: OFFLINE_GATEWAYS[0] ?? '', units: [{ name: '书房风管机', room, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 27 }] },
-      { kind: 'SMART_SCREEN', name: OFFLINE_GATEWAYS[1] ?? '', units: [{ name: '书房智慧屏空调', room, iuType: '0A', on: false, mode: 1, temp: 24, wind: 1, indoorTemp: 27 }] },
+      { kind: 'NB', name: OFFLINE_GATEWAYS[0] ?? '', units: [{ name: '书房风管机', room, iuType: '0A', on: true, mode: 4, temp: 23, wind: 2, indoorTemp: 20 }] },
+      { kind: 'SMART_SCREEN', name: OFFLINE_GATEWAYS[1] ?? '', units: [{ name: '书房智慧屏空调', room, iuType: '0A', on: false, mode: 4, temp: 24, wind: 1, indoorTemp: 20 }] },
     ],
   })
   const gateways = Array.isArray(built.record.deviceList) ? built.record.deviceList.filter(isObject) : []

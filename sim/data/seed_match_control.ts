@@ -18,7 +18,7 @@ export function withNbShownUnit(gateway: GatewayPlan, room: number): GatewayPlan
     ...gateway,
     units: [
       ...gateway.units,
-      { name: NB_SHOWN_MATCH.name, room, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 27, matched: true, capabilities: { ...COLD_AND_HOT_ONLY } },
+      { name: NB_SHOWN_MATCH.name, room, iuType: '0A', on: true, mode: 4, temp: 22, wind: 2, indoorTemp: 20, matched: true, capabilities: { ...COLD_AND_HOT_ONLY } },
     ],
   }
 }

@@ -13,8 +13,13 @@ import { buildHome, type BuiltHome, type ControllerPlan, type GatewayPlan, type 
 
 /** the CAT1 water module's capabilities beyond a CAT1 unit's: hot water, no floor heating */
 const HOT_WATER_CAPABILITIES: JsonObject = { is_hot_water_avalable: '1', is_floor_heating_avalable: '0' }
-/** the CAT1 water module's readings: outlet 48 °C, inlet 41 °C, pump running, not defrosting */
-const HOT_WATER_STATUS: JsonObject = { waterout_temp: 48, ti: 41, water_pump_status: '1', defrost_with_water: '0' }
+/**
+ * the CAT1 water module's readings: hot water set to 50 °C ("set_temp"), outlet 48 °C, inlet 41 °C,
+ * pump running, not defrosting; its room temperature from the room sensor, as "ti" is the inlet
+ */
+const HOT_WATER_STATUS: JsonObject = {
+  set_temp: 50, waterout_temp: 48, ti: 41, remote_temp_ctrl1: '1', water_pump_status: '1', defrost_with_water: '0',
+}
 /** the floor-heating modules' registers: outlet 35 °C, inlet 30 °C, pump running */
 const FLOOR_WATER_STATUS: JsonObject = { iu38Two: 35, iu39Twi: 30, iu36Status2: 1 }
 
@@ -26,8 +31,19 @@ interface Addition {
   match?: MatchPlan
 }
 
-function additions(homeId: number, name: (zh: string) => string): Addition[] {
+/** the demo keeps its June day; the simulator's homes live on its winter one */
+export type Season = 'summer' | 'winter'
+
+/** how the added air conditioners and the second floor-heating module run in each season */
+const RUNS: Readonly<Record<Season, { air: { mode: number; temp: number; indoorTemp: number }; floor: { mode: number; temp: number; indoorTemp: number } }>> = {
+  summer: { air: { mode: 1, temp: 25, indoorTemp: 26 }, floor: { mode: 1, temp: 18, indoorTemp: 22 } },
+  winter: { air: { mode: 4, temp: 22, indoorTemp: 20 }, floor: { mode: 4, temp: 26, indoorTemp: 19 } },
+}
+
+function additions(homeId: number, name: (zh: string) => string, season: Season): Addition[] {
   const base = homeId * 100
+  const { air, floor } = RUNS[season]
+  const hall = season === 'summer' ? { mode: 1, temp: 24, indoorTemp: 27 } : air
   return [
     {
       standIn: homeId + 10,
@@ -35,12 +51,12 @@ function additions(homeId: number, name: (zh: string) => string): Addition[] {
         {
           kind: 'NB', name: name('地暖NB网关'), units: [
             { name: name('一楼地暖'), room: 0, iuType: '2C', on: true, mode: 4, temp: 28, wind: 2, indoorTemp: 20 },
-            { name: name('二楼地暖'), room: 0, iuType: '2D', on: false, mode: 1, temp: 18, wind: 2, indoorTemp: 22 },
+            { name: name('二楼地暖'), room: 0, iuType: '2D', on: false, ...floor, wind: 2 },
           ],
         },
         {
           kind: 'CAT1', name: name('热水CAT1网关'), units: [
-            { name: name('热水机'), room: 0, iuType: '4E', on: true, mode: 4, temp: 50, wind: 1, indoorTemp: 41 },
+            { name: name('热水机'), room: 0, iuType: '4E', on: true, mode: 4, temp: 50, wind: 1, indoorTemp: season === 'summer' ? 26 : 20 },
           ],
         },
       ],
@@ -48,15 +64,15 @@ function additions(homeId: number, name: (zh: string) => string): Addition[] {
     },
     {
       standIn: homeId + 20,
-      gateways: [{ kind: 'NB', name: name('会客NB网关'), units: [{ name: name('会客空调'), room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26, matched: true }] }],
-      controllers: [{ kind: 'ZL3', name: name('会客新风线控器'), room: 0, on: true, temp: 25, indoorTemp: 26, mode: 1, wind: 2, matched: true }],
+      gateways: [{ kind: 'NB', name: name('会客NB网关'), units: [{ name: name('会客空调'), room: 0, iuType: '0A', on: true, ...air, wind: 2, matched: true }] }],
+      controllers: [{ kind: 'ZL3', name: name('会客新风线控器'), room: 0, on: true, ...air, wind: 2, matched: true }],
       match: { matchIuId: base + 21, matchId: base + 2, name: name('会客空调') },
     },
     {
       standIn: homeId + 30,
       gateways: [
-        { kind: 'SMART_SCREEN', name: name('大厅智慧屏'), units: [{ name: name('大厅风管机'), room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 27, matched: true }] },
-        { kind: 'NB', name: name('大厅NB网关'), units: [{ name: name('大厅空调'), room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 27, matched: true }] },
+        { kind: 'SMART_SCREEN', name: name('大厅智慧屏'), units: [{ name: name('大厅风管机'), room: 0, iuType: '0A', on: true, ...hall, wind: 2, matched: true }] },
+        { kind: 'NB', name: name('大厅NB网关'), units: [{ name: name('大厅空调'), room: 0, iuType: '0A', on: true, ...hall, wind: 2, matched: true }] },
       ],
       controllers: [],
       match: { matchIuId: base + 31, matchId: base + 3, name: name('大厅空调') },
@@ -110,9 +126,11 @@ function addInto(home: BuiltHome, plan: HomePlan, add: Addition): void {
 
 /**
  * Lays the water modules and the two matched groups into `home` (built from `plan`); `name`
- * words the devices' names for the profile.
+ * words the devices' names for the profile; `season` picks how they run.
  */
-export function addWaterAndMatchDevices(home: BuiltHome, plan: HomePlan, name: (zh: string) => string = (zh) => zh): BuiltHome {
-  for (const add of additions(plan.homeId, name)) addInto(home, plan, add)
+export function addWaterAndMatchDevices(
+  home: BuiltHome, plan: HomePlan, name: (zh: string) => string = (zh) => zh, season: Season = 'summer',
+): BuiltHome {
+  for (const add of additions(plan.homeId, name, season)) addInto(home, plan, add)
   return home
 }

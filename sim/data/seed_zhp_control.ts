@@ -23,12 +23,13 @@ export function smartScreenControlGateways(room: number): GatewayPlan[] {
     {
       kind: 'SMART_SCREEN', name: '会议室智慧屏',
       units: [
-        { name: '会议室风管机', room, iuType: '0A', on: true, mode: 1, temp: 25, wind: 2, indoorTemp: 26 },
-        { name: '前台风管机', room, iuType: '0A', on: true, mode: 1, temp: 24, wind: 2, indoorTemp: 26, status: { morefit: 1 } },
+        { name: '会议室风管机', room, iuType: '0A', on: true, mode: 4, temp: 22, wind: 2, indoorTemp: 20 },
+        { name: '前台风管机', room, iuType: '0A', on: true, mode: 4, temp: 24, wind: 2, indoorTemp: 21, status: { morefit: 1 } },
         {
-          name: '前台水模块', room, iuType: '1E', on: true, mode: 4, temp: 45, wind: 0, indoorTemp: 26,
-          // offers hot water and floor heating, and runs hot water (35..75 °C)
-          capabilities: { ...WATER_MODES_OFFERED }, status: { is_hot_water_avalable: '1', is_floor_heating_avalable: '0' },
+          name: '前台水模块', room, iuType: '1E', on: true, mode: 4, temp: 45, wind: 0, indoorTemp: 21,
+          // offers hot water and floor heating, and runs hot water (35..75 °C): outlet 47 °C, inlet 40 °C
+          capabilities: { ...WATER_MODES_OFFERED },
+          status: { is_hot_water_avalable: '1', is_floor_heating_avalable: '0', waterout_temp: 47, waterin_temp: 40 },
         },
         { name: '会议室新风', room, iuType: '1D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
         { name: '前台新风', room, iuType: '6D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
@@ -36,7 +37,7 @@ export function smartScreenControlGateways(room: number): GatewayPlan[] {
     },
     {
       kind: 'SMART_SCREEN', name: '经理室智慧屏', versionMcuUp: FB_FIRMWARE,
-      units: [{ name: '经理室风管机', room, iuType: '0A', on: false, mode: 1, temp: 26, wind: 2, indoorTemp: 27 }],
+      units: [{ name: '经理室风管机', room, iuType: '0A', on: false, mode: 4, temp: 22, wind: 2, indoorTemp: 20 }],
     },
   ]
 }

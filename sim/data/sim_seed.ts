@@ -86,21 +86,21 @@ function plans(): HomePlan[] {
       rooms: [{ name: '客厅', type: '2' }, { name: '主卧', type: '3' }, { name: '书房', type: '1' }, { name: '次卧', type: '3' }],
       uvokName: '林家网关',
       units: [
-        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 3, indoorTemp: 28 },
-        { name: '主卧空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 25, wind: 2, indoorTemp: 27 },
+        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 4, temp: 22, wind: 3, indoorTemp: 20 },
+        { name: '主卧空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 23, wind: 2, indoorTemp: 19 },
         { name: '书房空调', room: 2, iuType: '0A', on: true, mode: 4, temp: 22, wind: 1, indoorTemp: 19 },
       ],
       gateways: [
-        { kind: 'NB', name: '次卧NB网关', units: [{ name: '次卧空调', room: 3, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 28, matched: true }] },
+        { kind: 'NB', name: '次卧NB网关', units: [{ name: '次卧空调', room: 3, iuType: '0A', on: true, mode: 4, temp: 22, wind: 2, indoorTemp: 20, matched: true }] },
         {
           kind: 'SMART_SCREEN', name: '客厅智慧屏', wholeHouse: true,
-          units: [{ name: '客厅风管机', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 0, indoorTemp: 28 }],
+          units: [{ name: '客厅风管机', room: 0, iuType: '0A', on: true, mode: 4, temp: 23, wind: 0, indoorTemp: 20 }],
         },
       ],
       controllers: [
-        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 26, indoorTemp: 27 },
-        { kind: 'ZLA', name: '主卧线控器', room: 1, on: false, temp: 24, indoorTemp: 26 },
-        { kind: 'GXA', name: '次卧线控器', room: 3, on: true, temp: 26, indoorTemp: 28, mode: 1, wind: 2, matched: true },
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 22, indoorTemp: 20, mode: 4 },
+        { kind: 'ZLA', name: '主卧线控器', room: 1, on: false, temp: 23, indoorTemp: 19 },
+        { kind: 'GXA', name: '次卧线控器', room: 3, on: true, temp: 22, indoorTemp: 20, mode: 4, wind: 2, matched: true },
       ],
       box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 26.4, humi: 52.6 },
       match: { matchIuId: 30101, matchId: 3011, name: '次卧空调' },
@@ -122,7 +122,7 @@ function plans(): HomePlan[] {
         withNbShownUnit(floorHeatingNbGateway(0, '客厅NB网关', '客厅地暖空调'), 1),
       ],
       controllers: [
-        { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21 },
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: false, temp: 24, indoorTemp: 21, mode: 4 },
         asNbShownGroupController({ kind: 'ZLA', name: '次卧线控器', room: 1, on: false, temp: 23, indoorTemp: 20 }),
       ],
       box: { name: '空气盒子', room: 0, pm25: 32, co2: 610, temp: 21.2, humi: 40.3 },
@@ -135,15 +135,15 @@ function plans(): HomePlan[] {
       rooms: [{ name: '会议室', type: '1' }],
       uvokName: '办公室网关',
       units: [
-        { name: '会议室空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 25, wind: 3, indoorTemp: 26 },
-        { name: '前台空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 26, wind: 2, indoorTemp: 26 },
+        { name: '会议室空调', room: 0, iuType: '0A', on: true, mode: 4, temp: 22, wind: 3, indoorTemp: 20 },
+        { name: '前台空调', room: 0, iuType: '0A', on: true, mode: 4, temp: 23, wind: 2, indoorTemp: 21 },
       ],
       gateways: [cabinetWithoutFreshAir(0, '会议室柜机'), ...smartScreenControlGateways(0)],
       controllers: [
-        { kind: 'RN2', name: '会议室线控器', room: 0, on: true, temp: 25, indoorTemp: 26 },
-        { kind: 'ZLA', name: '前台线控器', room: 0, on: true, temp: 26, indoorTemp: 26 },
-        { kind: 'ZL1', name: '会议室新风控制器', room: 0, on: true, temp: 0, indoorTemp: 26, wind: 3 },
-        { kind: 'NF01', name: '前台地暖面板', room: 0, on: false, temp: 40, indoorTemp: 26, mode: 4, wind: 0 },
+        { kind: 'RN2', name: '会议室线控器', room: 0, on: true, temp: 22, indoorTemp: 20, mode: 4 },
+        { kind: 'ZLA', name: '前台线控器', room: 0, on: true, temp: 23, indoorTemp: 21 },
+        { kind: 'ZL1', name: '会议室新风控制器', room: 0, on: true, temp: 0, indoorTemp: 20, wind: 3 },
+        { kind: 'NF01', name: '前台地暖面板', room: 0, on: false, temp: 40, indoorTemp: 21, mode: 4, wind: 0 },
       ],
       box: { name: '会议室空气盒子', room: 0, pm25: 9, co2: 820, temp: 25.8, humi: 47.1 },
     },
@@ -153,12 +153,12 @@ function plans(): HomePlan[] {
       rooms: [{ name: '客厅', type: '2' }, { name: '卧室', type: '3' }],
       uvokName: '陈家网关',
       units: [
-        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 1, temp: 24, wind: 3, indoorTemp: 27 },
-        { name: '卧室空调', room: 1, iuType: '0A', on: false, mode: 1, temp: 26, wind: 2, indoorTemp: 27 },
+        { name: '客厅空调', room: 0, iuType: '0A', on: true, mode: 4, temp: 24, wind: 3, indoorTemp: 21 },
+        { name: '卧室空调', room: 1, iuType: '0A', on: false, mode: 4, temp: 22, wind: 2, indoorTemp: 19 },
       ],
       controllers: [
-        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 24, indoorTemp: 27 },
-        { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 26, indoorTemp: 27 },
+        { kind: 'RN2', name: '客厅线控器', room: 0, on: true, temp: 24, indoorTemp: 21, mode: 4 },
+        { kind: 'ZLA', name: '卧室线控器', room: 1, on: false, temp: 22, indoorTemp: 19 },
       ],
     },
   ]
@@ -231,7 +231,7 @@ export function buildSimSeed(): SimSeed {
   const homes = plans().map((p) => {
     // the group's ZLA controller (the home's second) is offline
     if (p.homeId === 302) return withGroupControllerOffline(buildHome(p), p, 1)
-    if (p.homeId === 303) return addWaterAndMatchDevices(buildHome(p), p)
+    if (p.homeId === 303) return addWaterAndMatchDevices(buildHome(p), p, undefined, 'winter')
     return p.homeId === 401 ? withStudyOfThreeUnits(p) : buildHome(p)
   })
     .map(addSmartScreenOutdoorUnits)

@@ -147,6 +147,8 @@ describe('runs against the simulator', () => {
   })
 
   it('refuses leave home while a listed unit cools, but switches it off; night mute switches with every device offline', async () => {
+    // the winter seed heats everywhere: the living-room unit is switched to cooling first
+    await call(sim.cloud.url, 'POST', '/__sim/ius/F0A103010001/30101', { body: { status: { iu29Mode: 1 } } })
     const { lists } = await atHome(301)
     const leave = named(lists, '离家节能')
     await SceneService.switchRecommendScene(params(leave))
