@@ -27,15 +27,15 @@ function unitPage(title: string, homeId: number, route: string, name: string, ch
 }
 
 const PAGES: PageCase[] = [
-  unitPage('indoor unit', 301, '/iu_control', '客厅空调', tempUp, unitCommand(301, UVOK_301, LIVING_301, { temp: 26.5 })),
+  unitPage('indoor unit', 301, '/iu_control', '客厅空调', tempUp, unitCommand(301, UVOK_301, LIVING_301, { temp: 22.5 })),
   // the group's shown member is its GXA controller, which takes whole degrees
-  unitPage('matched unit', 301, '/match_control', '次卧空调', tempUp, controllerCommand(301, GXA_301, { set_temp: 27, set_temperature_add05: '0' })),
-  unitPage('smart-screen unit', 301, '/zhp_iu_control', '客厅风管机', tempUp, unitCommand(301, SCREEN_301, DUCT_301, { set_temp: 25, set_temperature_add05: '1' })),
+  unitPage('matched unit', 301, '/match_control', '次卧空调', tempUp, controllerCommand(301, GXA_301, { set_temp: 23, set_temperature_add05: '0' })),
+  unitPage('smart-screen unit', 301, '/zhp_iu_control', '客厅风管机', tempUp, unitCommand(301, SCREEN_301, DUCT_301, { set_temp: 23, set_temperature_add05: '1' })),
   unitPage('smart-screen water module', 303, '/zhp_water_control', '前台水模块', tempUp, unitCommand(303, SCREEN_303, WATER_303, { set_temp: 45, set_temperature_add05: '1' })),
   unitPage('smart-screen fresh air', 303, '/zhp_xf_control', '会议室新风', power, unitCommand(303, SCREEN_303, FRESH_1D_303, { if_run: '0' })),
   unitPage('cabinet unit', 302, '/cabinet_control', '客厅柜机', tempUp, unitCommand(302, CABINET_302, CABINET_UNIT_302, { set_temp: 25, set_temp_decimal: 0 })),
   unitPage('wall-mounted unit', 302, '/wall_control', '次卧挂机', power, unitCommand(302, WALL_302, WALL_UNIT_302, { if_run: '1' })),
-  unitPage('wired controller', 301, '/xkq_control', '客厅线控器', tempUp, controllerCommand(301, RN2_301, { temp: 27 })),
+  unitPage('wired controller', 301, '/xkq_control', '客厅线控器', tempUp, controllerCommand(301, RN2_301, { temp: 23 })),
   unitPage('water module', 303, '/water_control', '一楼地暖', power, unitCommand(303, FLOOR_NB_303, FLOOR_303, { onoff: 0 })),
   unitPage('fresh-air controller', 303, '/xf_xkq_control', '会议室新风控制器', power, controllerCommand(303, ZL1_303, { xkqQr22Onoff: 0 })),
   unitPage('floor-heating panel', 303, '/water_villa_control', '前台地暖面板', power, controllerCommand(303, NF01_303, { xkqQmb14Onoff: 1 })),
@@ -116,7 +116,8 @@ test.describe('the matched-unit page takes what it moves into range on opening a
     { title: 'a temperature above the range, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
       status: { set_temp: 33 }, shown: (s) => expect(s.getByTestId('temp-humi-value').first()).toHaveText('30°C') },
     { title: 'a louvre beyond the cooling gears, the GXA controller shown', opening: GXA_SHOWN, statusPath: `/__sim/xkqs/${GXA_301.xkqCode}`,
-      status: { position_of_air_deflector1: '0', section_of_air_deflector1: '5' },
+      // the seed heats in winter: the controller is put to cooling with the louvre
+      status: { wire_controller_makecold: '1', wire_controller_heating: '0', position_of_air_deflector1: '0', section_of_air_deflector1: '5' },
       shown: async (s) => {
         await s.getByText('风向', { exact: true }).click()
         await expect(s.getByTestId('vane-slider').getByRole('slider')).toHaveAttribute('aria-valuenow', '5')

@@ -44,20 +44,20 @@ test.describe('matched unit', () => {
   test('an NB group sends a mode and a function changed together in two: the mode at once, the functions 4 s later', async ({ page, consoleErrors }) => {
     const screen = await openNbShownGroup(page)
     const before = await commandCount(page)
-    await choice(screen.getByTestId('mode-widget'), '制热').click()
+    await choice(screen.getByTestId('mode-widget'), '制冷').click()
     await tab(screen, '附加功能').click()
     await choice(screen.getByTestId('func-control-widget'), '健康').click()
     // from here the page's time moves only as the scenario runs it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await page.clock.runFor(1400)
-    await expect.poll(async () => commandsSince(page, before)).toEqual([unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 4 })])
+    await expect.poll(async () => commandsSince(page, before)).toEqual([unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 1 })])
     // the mode's answer has come: the functions wait 4 s from it
     await expect(toast(page)).toContainText('控制成功。')
     await page.clock.runFor(3900)
     expect(await commandsSince(page, before)).toHaveLength(1)
     await page.clock.runFor(100)
     expect(await sentAfter(page, before, 2)).toEqual([
-      unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 4 }),
+      unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { mode: 1 }),
       unitCommand(302, NB_SHOWN_302, NB_SHOWN_UNIT_302, { afCtrl: '0000000000001000' }),
     ])
     expect(consoleErrors).toEqual([])
@@ -77,7 +77,7 @@ test.describe('matched unit', () => {
     await page.clock.runFor(1500)
     expect((await sentAfter(page, before, 2)).slice(1)).toEqual([unitCommand(303, HALL_SCREEN_303, HALL_DUCT_303, {
       // the screen's function keys: every function the group offers, off
-      set_temp: 24, set_temperature_add05: '1', energy_conservation: '0', silent: '0', is_sleep_available: '0', health: '0', self_clean: '0',
+      set_temp: 22, set_temperature_add05: '1', energy_conservation: '0', silent: '0', is_sleep_available: '0', health: '0', self_clean: '0',
     })])
     expect(consoleErrors).toEqual([])
   })
@@ -96,7 +96,7 @@ test('a smart screen\'s mode-type tabs send the smart mode and the regular mode 
 
   await screen.getByTestId('mode-type-normal').getByRole('button').click()
   await expect.poll(async () => (await commandsSince(page, before)).slice(1)).toEqual([unitCommand(301, SCREEN_301, DUCT_301, {
-    floor_heating_mode: '0', morecold: 0, morecool: 0, morefit: 0, morewarm: 0, moreheat: 0, wire_controller_makecold: '1',
+    floor_heating_mode: '0', morecold: 0, morecool: 0, morefit: 0, morewarm: 0, moreheat: 0, wire_controller_heating: '1',
   })])
   await page.clock.runFor(5000)
   expect(await commandsSince(page, before)).toHaveLength(2)
@@ -122,6 +122,9 @@ test.describe('cabinet unit', () => {
   })
 
   test('an anti-direct-blow side is sent when chosen, and both sides off when tapped again', async ({ page, consoleErrors }) => {
+    // the sides guard against cold air: the winter seed's heating unit is put to cooling first
+    await setUnitStatus(page, CABINET_303.uvokCode, CABINET_UNIT_303.iuId, { wire_controller_makecold: '1', wire_controller_heating: '0' })
+    await page.clock.runFor(2500)
     const screen = await openPage(page, opening)
     const before = await commandCount(page)
     await tab(screen, '风向').click()

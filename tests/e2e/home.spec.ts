@@ -35,7 +35,7 @@ test("after sign-in the home tab shows home 301 with its cards in their decoded 
   const names = await cards(page).getByTestId('home-card-name').allTextContents()
   expect(names).toEqual(expect.arrayContaining(['客厅空调', '主卧空调', '书房空调']))
   const card = (name: string) => cards(page).filter({ has: page.getByTestId('home-card-name').getByText(name, { exact: true }) }).first()
-  await expect(card('客厅空调').getByTestId('home-card-line')).toContainText('26')
+  await expect(card('客厅空调').getByTestId('home-card-line')).toContainText('22')
   await expect(card('客厅空调').getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'true')
   await expect(card('主卧空调').getByTestId('home-card-switch')).toHaveAttribute('aria-checked', 'false')
 })

@@ -28,13 +28,13 @@ async function cardTexts(page: Page): Promise<string[][]> {
 // home 301 of the seed: eight cards, of which the first screen shows four
 const ALL_CARDS = [
   ['客厅空气盒子', '26.4°C  52.6%'],
-  ['客厅空调', '制冷  26°C  低风'],
-  ['主卧空调', '制冷  25°C  中风'],
+  ['客厅空调', '制热  22°C  低风'],
+  ['主卧空调', '制热  23°C  中风'],
   ['书房空调', '制热  22°C  高风'],
-  ['客厅风管机', '制冷  25°C  自动'],
-  ['客厅线控器', '制冷  26°C  中风'],
-  ['主卧线控器', '制热  24°C  自动'],
-  ['次卧空调', '制冷  26°C  中风'],
+  ['客厅风管机', '制热  23°C  自动'],
+  ['客厅线控器', '制热  22°C  中风'],
+  ['主卧线控器', '制热  23°C  自动'],
+  ['次卧空调', '制热  22°C  中风'],
 ]
 
 test.beforeEach(async ({ page }) => {
@@ -111,7 +111,7 @@ test('another tab chosen at once shows its cards whole', async ({ page, consoleE
   await tab.click()
   await expect(tab).toHaveAttribute('aria-selected', 'true')
   await expect(shownTab(page).getByTestId('home-device-card')).toHaveCount(2)
-  expect(await cardTexts(page)).toEqual([['客厅线控器', '制冷  26°C  中风'], ['主卧线控器', '制热  24°C  自动']])
+  expect(await cardTexts(page)).toEqual([['客厅线控器', '制热  22°C  中风'], ['主卧线控器', '制热  23°C  自动']])
 })
 
 test('a card\'s device picture stands at the bottom centre of its 61.5 high box 36 below the card\'s top; a pair\'s match mark sits over its top-right corner', async ({ page, consoleErrors: _consoleErrors }) => {

@@ -13,7 +13,7 @@ interface SimUnit {
   status: Record<string, unknown> | null
 }
 
-// the seed's first home: its u-VOK gateway's first unit, the living-room unit, runs cooling at 26 ℃ and takes half degrees
+// the seed's first home: its u-VOK gateway's first unit, the living-room unit, runs heating at 22 ℃ and takes half degrees
 const UVOK_301 = 'F0A103010001'
 const LIVING_ROOM_UNIT = '30101'
 
@@ -53,10 +53,10 @@ test('power and two temperature taps on an indoor unit go out as one command, an
   await power.click()
   await expect(power).toHaveAttribute('aria-checked', 'false')
   const value = screen.getByTestId('temp-humi-value').first()
-  await expect(value).toHaveText('26°C')
+  await expect(value).toHaveText('22°C')
   await screen.getByTestId('temp-humi-plus').first().click()
   await screen.getByTestId('temp-humi-plus').first().click()
-  await expect(value).toHaveText('27°C')
+  await expect(value).toHaveText('23°C')
 
   await page.clock.runFor(1400)
   expect((await simCommands(page)).filter((c) => c.ctrlType === 'HA420')).toHaveLength(before)
@@ -66,11 +66,11 @@ test('power and two temperature taps on an indoor unit go out as one command, an
   const sent = (await simCommands(page)).filter((c) => c.ctrlType === 'HA420').at(-1)!
   const entry = sent.body.ctrlList?.[0]
   expect(entry?.uvokCode).toBe(UVOK_301)
-  expect(entry?.iuCtrlInfo[0]?.ctrlJson).toEqual({ temp: 27, onoff: 0 })
+  expect(entry?.iuCtrlInfo[0]?.ctrlJson).toEqual({ temp: 23, onoff: 0 })
 
   expect(entry?.iuCtrlInfo[0]?.iuNo).toBe('1')
   const status = (await simUnit(page, UVOK_301, LIVING_ROOM_UNIT)).status
-  expect(status).toMatchObject({ iu28Onoff: 0, iu31Temp: 27 })
+  expect(status).toMatchObject({ iu28Onoff: 0, iu31Temp: 23 })
   // one command only, also after the page's timers have had their time
   await page.clock.runFor(5000)
   expect((await simCommands(page)).filter((c) => c.ctrlType === 'HA420')).toHaveLength(before + 1)

@@ -73,10 +73,10 @@ test('the ZL1 air cards show the band of each reading', async ({ page, consoleEr
 })
 
 test('the NF01 page shows its set, room and water temperatures', async ({ page, consoleErrors: _e }) => {
-  // the seed's panel: set to 40 ℃, room 26 ℃, outlet water 42 ℃, inlet water 38 ℃, pump on, anti-freeze off
+  // the seed's panel: set to 40 ℃, room 21 ℃, outlet water 42 ℃, inlet water 38 ℃, pump on, anti-freeze off
   const screen = await openController(page, 303, '/water_villa_control', NF01_303)
   await expect(screen.getByTestId('temp-humi-value')).toHaveText('40°C')
-  await expect(screen.locator('.lm-base-info__status')).toContainText('室温:26℃')
+  await expect(screen.locator('.lm-base-info__status')).toContainText('室温:21℃')
   await expect(screen.getByTestId('waterTable').locator('.lm-water-table__value')).toHaveText(['42℃', '38℃', '开启', '关闭'])
 })
 

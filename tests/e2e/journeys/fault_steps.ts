@@ -110,7 +110,7 @@ export const switchHome: FaultStep = {
   },
 }
 
-// the seed's first home: its u-VOK gateway's first unit, the living-room unit, runs cooling at 26 ℃
+// the seed's first home: its u-VOK gateway's first unit, the living-room unit, runs heating at 22 ℃
 const UVOK_301 = 'F0A103010001'
 const LIVING_ROOM_UNIT = '30101'
 const unitPage = (page: Page) => routeView(page, '/iu_control')
@@ -134,7 +134,7 @@ export const controlUnit: FaultStep = {
     await cardNamed(page, '客厅空调').click()
     await expect.poll(() => topRoute(page)).toBe('/iu_control')
     await expect(power(page)).toHaveAttribute('aria-checked', 'true')
-    await expect(tempValue(page)).toHaveText('26°C')
+    await expect(tempValue(page)).toHaveText('22°C')
   },
   async act(page) {
     await unitPage(page).getByTestId('temp-humi-plus').first().click()
@@ -142,8 +142,8 @@ export const controlUnit: FaultStep = {
   },
   async kept(page) {
     // a failed send rolls nothing back on screen: the setting waits for the next change
-    await expect(tempValue(page)).toHaveText('26.5°C')
-    expect(await unitStatus(page)).toMatchObject({ iu31Temp: 26, iu28Onoff: 1 })
+    await expect(tempValue(page)).toHaveText('22.5°C')
+    expect(await unitStatus(page)).toMatchObject({ iu31Temp: 22, iu28Onoff: 1 })
   },
   async retry(page) {
     // the next change carries the failed setting with it
@@ -151,8 +151,8 @@ export const controlUnit: FaultStep = {
     await letControlSend(page)
   },
   async done(page) {
-    await expect.poll(async () => (await unitStatus(page)).iu31Temp).toBe(26.5)
-    await expect(tempValue(page)).toHaveText('26.5°C')
+    await expect.poll(async () => (await unitStatus(page)).iu31Temp).toBe(22.5)
+    await expect(tempValue(page)).toHaveText('22.5°C')
   },
 }
 
@@ -173,20 +173,20 @@ export const createScene: FaultStep = {
     const set = routeView(page, '/scene_control_set_view')
     await set.getByTestId('temp-humi-plus').first().click()
     await set.getByTestId('scene-set-confirm').click()
-    await expect(sceneEditor(page).getByTestId('scene-device-card')).toHaveText('客厅空调制冷26.5℃低风')
+    await expect(sceneEditor(page).getByTestId('scene-device-card')).toHaveText('客厅空调制热22.5℃低风')
   },
   async act(page) {
     await sceneEditor(page).getByTestId('scene-save').click()
   },
   async kept(page) {
     await expect.poll(() => topRoute(page)).toBe('/one_click_control_scene')
-    await expect(sceneEditor(page).getByTestId('scene-device-card')).toHaveText('客厅空调制冷26.5℃低风')
+    await expect(sceneEditor(page).getByTestId('scene-device-card')).toHaveText('客厅空调制热22.5℃低风')
   },
   async done(page) {
     await expect(toast(page)).toContainText('场景创建成功！')
     const stored = await simJson<{ scenes: { sceneName: string; iuList: { ctrlJson: unknown }[] }[] }>(page, '/__sim/scenes/stored/301')
     expect(stored.scenes.filter((s) => s.sceneName === '一键控制场景3').map((s) => s.iuList.map((iu) => iu.ctrlJson)))
-      .toEqual([[{ wind: 3, temp: 26.5, mode: 1, onoff: 1 }]])
+      .toEqual([[{ wind: 3, temp: 22.5, mode: 4, onoff: 1 }]])
   },
 }
 
