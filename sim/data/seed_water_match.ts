@@ -14,10 +14,12 @@ import { buildHome, type BuiltHome, type ControllerPlan, type GatewayPlan, type 
 /** the CAT1 water module's capabilities beyond a CAT1 unit's: hot water, no floor heating */
 const HOT_WATER_CAPABILITIES: JsonObject = { is_hot_water_avalable: '1', is_floor_heating_avalable: '0' }
 /**
- * the CAT1 water module's readings: hot water set to 50 °C ("set_temp"), outlet 48 °C, inlet 41 °C,
- * pump running, not defrosting; its room temperature from the room sensor, as "ti" is the inlet
+ * the CAT1 water module's readings: running hot water (its mode is the heating flag with hot water
+ * on) set to 50 °C ("set_temp"), outlet 48 °C, inlet 41 °C, pump running, not defrosting; its room
+ * temperature from the room sensor, as "ti" is the inlet
  */
 const HOT_WATER_STATUS: JsonObject = {
+  ...HOT_WATER_CAPABILITIES,
   set_temp: 50, waterout_temp: 48, ti: 41, remote_temp_ctrl1: '1', water_pump_status: '1', defrost_with_water: '0',
 }
 /** the floor-heating modules' registers: outlet 35 °C, inlet 30 °C, pump running */

@@ -108,3 +108,21 @@ test('a water module\'s readings keep their table after the smart-screen water m
   expect(layout.valuesAbove).toBe(true)
   expect(layout.centred).toEqual([true, true, true, true])
 })
+
+test('the office\'s hot water shows its set point, its room and its water as the units report them', async ({ page }) => {
+  await toOffice(page)
+  await page.getByTestId('home-device-card').filter({ hasText: '前台水模块' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('/zhp_water_control')
+  const screenWater = routeView(page, '/zhp_water_control')
+  await expect(screenWater.getByTestId('temp-humi-value').first()).toHaveText('45°C')
+  await expect(screenWater.getByTestId('water-readings').locator('.lm-water-readings__value')).toHaveText(['47℃', '40℃', '关闭'])
+  await screenWater.getByTestId('backButton').click()
+  await expect.poll(() => topRoute(page)).toBe('/main')
+
+  await page.getByTestId('home-device-card').filter({ hasText: '热水机' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('/water_control')
+  const hotWater = routeView(page, '/water_control')
+  await expect(hotWater.getByTestId('temp-humi-value').first()).toHaveText('50°C')
+  await expect(hotWater.locator('.lm-base-info__status')).toContainText('室温:20℃')
+  await expect(hotWater.getByTestId('water-readings').locator('.lm-water-control-table__value')).toHaveText(['48℃', '41℃', '开启', '关闭'])
+})
