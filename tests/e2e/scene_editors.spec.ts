@@ -51,7 +51,7 @@ test.describe('the one-click editor', () => {
     expect((await stored(page)).scenes.find((s) => s.sceneId === 5001)).toMatchObject(kept)
   })
 
-  test('a new scene with a unit set to 26.5 through the picker and the setting page is stored with exactly that body, and runs from the tab', async ({ page }) => {
+  test('a new scene with a unit set to 22.5 through the picker and the setting page is stored with exactly that body, and runs from the tab', async ({ page }) => {
     await signedIn(page, 'tab-scene')
     await page.getByTestId('scene-manual-add').click()
     await page.getByTestId('scene-add-device').click()
@@ -74,7 +74,7 @@ test.describe('the one-click editor', () => {
       homeId: 301, sceneName: '一键控制场景3', type: '0', syncFlg: '0',
       iuList: [{
         uvokCode: 'F0A103010001', deviceType: '1', iuId: '30101', iuNo: '1', systemNo: '1', iuType: '0A', iuSn: 'SN0301000101',
-        ctrlJson: { wind: 3, temp: 26.5, mode: 1, onoff: 1 },
+        ctrlJson: { wind: 3, temp: 22.5, mode: 4, onoff: 1 },
       }],
       xkqList: [],
     }

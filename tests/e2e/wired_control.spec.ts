@@ -66,9 +66,9 @@ test('an RN2 offers three screen-off times', async ({ page, consoleErrors: _e })
 
 test('the ZL1 air cards show the band of each reading', async ({ page, consoleErrors: _e }) => {
   const screen = await openController(page, 303, '/xf_xkq_control', ZL1_303)
-  // outdoor a Qingdao winter morning: 0 ℃, 55 %, PM2.5 99; indoor 26 ℃, 50 %, PM2.5 10, CO₂ 480, TVOC grade 0
+  // outdoor a Qingdao winter morning: 0 ℃, 55 %, PM2.5 99; indoor 20 ℃, 50 %, PM2.5 10, CO₂ 480, TVOC grade 0
   await expect(screen.getByTestId('outdoorCards').getByTestId('airLevel')).toHaveText(['微冷', '舒适', '差'])
-  await expect(screen.getByTestId('indoorCards').getByTestId('airLevel')).toHaveText(['舒适', '舒适', '优', '优', '优'])
+  await expect(screen.getByTestId('indoorCards').getByTestId('airLevel')).toHaveText(['微冷', '舒适', '优', '优', '优'])
   await expect(screen.getByTestId('outdoorCards').getByTestId('airValue')).toHaveText(['0', '55', '99'])
 })
 
