@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import type { RouteName } from '@/app/route/route_names'
 import { mountNavigator } from '@/custom/component_test_kit'
-import { settle } from '@kit/settle'
+import { importsSettled } from '@kit/settle'
 import { eventBus } from '@/app/config/event_bus'
 import { TabIndexChangeNotication } from '@/app/config/events'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
@@ -17,7 +17,10 @@ let host: VueWrapper
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
-})
+  // the page's first import compiles it and the kit it draws with, which takes more than a test's
+  // time on a busy machine: it is done once here, so the tests wait only for the navigator
+  await import('./bind_fail_view.vue')
+}, 120_000)
 beforeEach(() => {
   host = mountNavigator()
   const plain: RouteName[] = ['/main', '/add_device', '/mock_bind', '/device_detail']
@@ -37,9 +40,7 @@ async function failedRun(kind: K, below: RouteName[] = []): Promise<void> {
   void Nav.offAllNamed('/main')
   for (const name of below) void Nav.toNamed(name)
   void Nav.toNamed('/bind_fail')
-  // the page is its own chunk: its import is awaited, not timed, as a busy machine takes its time over it
-  await import('./bind_fail_view.vue')
-  await settle()
+  await importsSettled()
   expect(host.find('.lm-bind-fail').exists()).toBe(true)
 }
 
