@@ -9,7 +9,7 @@ test.describe('sliders in the browser', () => {
     await page.getByTestId('temp-humi-plus').click()
     await expect(value).toHaveText('27.0°C')
 
-    const track = page.getByTestId('no-thumb-slider')
+    const track = page.getByTestId('temp-humi-slider').getByTestId('no-thumb-slider')
     const box = (await track.boundingBox())!
     const y = box.y + box.height / 2
     await page.mouse.move(box.x + 1, y)
@@ -24,7 +24,7 @@ test.describe('sliders in the browser', () => {
     await expect(page.getByTestId('temp-humi-plus')).toHaveClass(/--disabled/)
 
     // the fill reaches the right end: the whole track drawn in the active colour
-    const fill = page.getByTestId('no-thumb-slider-fill')
+    const fill = page.getByTestId('temp-humi-slider').getByTestId('no-thumb-slider-fill')
     const filled = (await fill.boundingBox())!
     expect(Math.abs(filled.width - box.width)).toBeLessThanOrEqual(1)
   })
@@ -60,5 +60,20 @@ test.describe('sliders in the browser', () => {
     expect(pointer.y).toBeLessThan(bar.y)
     expect(pointer.bottom).toBeGreaterThan(bar.y)
     expect(pointer.bottom).toBeLessThan(bar.y + bar.height / 2)
+  })
+
+  test('a short scale: a track 30 high, its labels 13 under it from edge to edge, the middle one in the centre', async ({ page }) => {
+    await openHarness(page)
+    await page.evaluate(() => window.__harness!.page('SliderProbe'))
+    // every box read at once, so a page transition still running moves them alike
+    const { track, labels } = await page.getByTestId('text-slider-probe').evaluate((probe) => ({
+      track: probe.querySelector('[data-testid="no-thumb-slider"]')!.getBoundingClientRect().toJSON() as DOMRect,
+      labels: [...probe.querySelectorAll('[data-testid="text-slider-label"]')].map((l) => l.getBoundingClientRect().toJSON() as DOMRect),
+    }))
+    expect(Math.round(track.height)).toBe(30)
+    expect(labels.map((l) => Math.round(l.y - track.y - track.height))).toEqual([13, 13, 13])
+    const [first, middle, last] = labels
+    expect([Math.round(first!.x - track.x), Math.round(track.x + track.width - last!.x - last!.width)]).toEqual([0, 0])
+    expect(Math.abs(Math.round(middle!.x + middle!.width / 2 - track.x - track.width / 2))).toBe(0)
   })
 })

@@ -45,6 +45,25 @@ describe('NoThumbSlider', () => {
     expect(onChanged.mock.calls.map(([v]) => Number((v as number).toFixed(4)))).toEqual([32.0588, 65])
   })
 
+  it('a track away from the page\'s left edge is measured from its own start', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 100, width: 170, height: 30 } as DOMRect)
+    const onChanged = vi.fn()
+    const w = mount(NoThumbSlider, { props: { enabled: true, value: 0, min: 0, max: 4, divisions: 4, onChanged } })
+    // 85 into the track: the middle step
+    await drag(w, 185)
+    expect(onChanged.mock.calls).toEqual([[2]])
+  })
+
+  it('a pointer moving over it without a press, or after the release, changes nothing', async () => {
+    const onChanged = vi.fn()
+    const w = mount(NoThumbSlider, { props: { enabled: true, value: 0, min: 0, max: 4, divisions: 4, onChanged } })
+    const track = w.find('[data-testid="no-thumb-slider"]')
+    await track.trigger('pointermove', { clientX: 100, pointerId: 1 })
+    await drag(w, 45)
+    await track.trigger('pointermove', { clientX: 170, pointerId: 1 })
+    expect(onChanged.mock.calls).toEqual([[1]])
+  })
+
   it.each([
     ['disabled', false, vi.fn()],
     ['without a change callback', true, undefined],
@@ -64,6 +83,16 @@ describe('NoThumbSlider', () => {
     }
     expect(await fill(true)).toEqual(['#547EBE', 'M12 0.303 A15 15 0 0 0 12 29.697 Z'])
     expect(await fill(false)).toEqual(['#B7C8E2', 'M12 0.303 A15 15 0 0 0 12 29.697 Z'])
+  })
+
+  it('draws the whole track as a #F6F8FA pill, filled up to the value', async () => {
+    const w = mount(NoThumbSlider, { props: { enabled: true, value: 2, min: 0, max: 4, divisions: 4 } })
+    await nextTick()
+    const [track, fill] = w.findAll('path').map((p) => [p.attributes('fill'), p.attributes('d')])
+    expect([track, fill]).toEqual([
+      ['#F6F8FA', 'M15 0 H155 A15 15 0 0 1 155 30 H15 A15 15 0 0 1 15 0 Z'],
+      ['#547EBE', 'M15 0 H85 V30 H15 A15 15 0 0 1 15 0 Z'],
+    ])
   })
 })
 
