@@ -76,6 +76,19 @@ describe('scene device picker', () => {
     expect(greyed(logic)).toEqual(grey)
   })
 
+  const iu7 = (init: DeviceInfoInit = {}) => device('iu7', { isZnpp: true, showDueZnpp: true, matchIuId: 7, ...init })
+  const k1 = (iuList: unknown[]) => device('k1', { isZnpp: true, showDueZnpp: true, xkqCode: 'K1', matchIuId: 7, iuList })
+  it.each([
+    ['a controller listing two units, the ticked one second, is greyed', () => [iu7(), k1([{ matchIuId: 9 }, { matchIuId: 7 }])], 'iu7', ['k1']],
+    ['a record without a controller code that lists the unit is no controller', () => [iu7(), k1([{ matchIuId: 7 }]), device('iu12', { matchIuId: 12, iuList: [{ matchIuId: 7 }] })], 'iu7', ['k1']],
+    ['a plain device beside a controller whose entries name no unit greys nothing', () => [device('plain'), device('k5', { xkqCode: 'K5', iuList: [{ iuId: 3 }] })], 'plain', []],
+    ['the hidden member of a pair greys nothing', () => [iu7({ showDueZnpp: false }), k1([{ matchIuId: 7 }])], 'iu7', []],
+  ])('one-click scene: %s', (_, list, ticked, grey) => {
+    const { logic } = opened({ sceneType: SceneTypeEnum.SCENE_MANUAL, deviceList: list() })
+    logic.selectedDevice(byId(logic, ticked))
+    expect(greyed(logic)).toEqual(grey)
+  })
+
   it('ticking the controller of a pair greys the other unit behind it; a grey card ignores taps', () => {
     const list = [
       device('k2', { isZnpp: true, showDueZnpp: true, xkqCode: 'K2', matchIuId: 9 }),

@@ -113,4 +113,25 @@ describe('"/scene_control_set_view": what one device of a scene is to do', () =>
     const handed = closed.mock.calls[0]?.[1] as DeviceInfoModel
     expect([handed.aId, handed.mode, handed.isOn]).toEqual(['iu-1', M.HOT, false])
   })
+
+  const plus = (id: string) => $(id)?.querySelector('[data-testid="temp-humi-plus"]')
+  const humid = { mode: M.AUTO_WET, modeArray: [M.COLD, M.AUTO_WET], humi: 50 }
+  it.each([
+    ['an enabled temperature at its highest: "＋" says nothing', { temp: 32 }, [() => plus('scene-set-temp')], [], { temp: 32 }],
+    ['a fixed fan speed says so on a tap', { windEnable: false }, [() => $('scene-set-wind')], ['Fixed fan speed, not adjustable'], {}],
+    ['a free fan speed says nothing on a tap', {}, [() => $('scene-set-wind')], [], {}],
+    ['a fixed temperature fixes the humidity: "＋" says so', { ...humid, tempEnable: false }, [() => plus('scene-set-humi')], ['This air conditioner’s humidity is fixed and cannot be adjusted.'], { humi: 50 }],
+    ['a free humidity: "＋" takes 51', humid, [() => plus('scene-set-humi')], [], { humi: 51 }],
+    ['an off unit that may not be switched: on, then off is refused with the reason', { isOn: false, onoffEnable: false }, [() => $('scene-set-switch'), () => $('scene-set-switch')], ['This function is not available in this state.'], { isOn: true }],
+    ['an off unit that may be switched: on, then off', { isOn: false, onoffEnable: true }, [() => $('scene-set-switch'), () => $('scene-set-switch')], [], { isOn: false }],
+    ['an on unit without the switch flag: off', { isOn: true, onoffEnable: undefined }, [() => $('scene-set-switch')], [], { isOn: false }],
+  ] as [string, DeviceInfoInit, (() => Element | null | undefined)[], string[], Partial<Record<'temp' | 'humi' | 'isOn', unknown>>][])('%s', async (_case, init, taps, shownToasts, handed) => {
+    const closed = vi.spyOn(Nav, 'closePage').mockReturnValue(true)
+    await draw(entry(init))
+    for (const target of taps) await tap(target())
+    expect(toasts).toEqual(shownToasts)
+    await tap($('scene-set-confirm')?.querySelector('[role="button"]'))
+    const record = closed.mock.calls[0]?.[1] as DeviceInfoModel
+    expect(Object.fromEntries(Object.keys(handed).map((k) => [k, record[k as keyof typeof handed]]))).toEqual(handed)
+  })
 })
