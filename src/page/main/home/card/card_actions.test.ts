@@ -44,6 +44,12 @@ describe('a card\'s taps, whose code loads with the first of them', () => {
       [{ isOn: false }],
     ],
     [
+      'the fresh-air switch sends the other fresh-air state',
+      (a) => a.onOff(unit({ deviceType: T.CABINET_PANEL, isGuijiXf: true, xfIsOn: false }), true),
+      () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => c[1]),
+      [{ xfIsOn: true }],
+    ],
+    [
       'a fault line explains the fault',
       (a) => a.showDialog(unit({ isAlarm: true, alarmCode: '03' })),
       () => vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls.map(() => 'alert'),
@@ -59,17 +65,23 @@ describe('a card\'s taps, whose code loads with the first of them', () => {
 })
 
 describe('taps made while their code loads', () => {
-  it('two cards\' switches each send once; the same switch tapped again sends nothing more', async () => {
+  const hall = () => unit({ aId: '301-1', iuId: '301-1', isOn: true, deviceType: T.RN2, xkqCode: 'XK01', isAlarm: true, alarmCode: '03' })
+  const study = () => unit({ aId: '301-2', iuId: '301-2', isOn: false, deviceType: T.RN2, xkqCode: 'XK02', isAlarm: true, alarmCode: '05' })
+  it.each<[string, (actions: Actions, record: ReturnType<typeof unit>) => void, () => unknown, unknown]>([
+    ['switches', (a, r) => a.onOff(r, false), () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => [c[0].aId, c[1]]),
+      [['301-1', { isOn: false }], ['301-2', { isOn: true }]]],
+    ['cards', (a, r) => a.tap(r), () => vi.mocked(Nav.toNamed).mock.calls,
+      [['/xkq_control', { deviceCode: 'XK01', iuId: '301-1' }], ['/xkq_control', { deviceCode: 'XK02', iuId: '301-2' }]]],
+    ['fault lines', (a, r) => a.showDialog(r), () => vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls.length, 2],
+  ])('two cards\' %s each act once; the same one tapped again does nothing more', async (_case, act, done, expected) => {
     const logic = new HomeLogic()
     const actions = cardActionsOf(logic)
-    const hall = unit({ aId: '301-1', iuId: '301-1', isOn: true })
-    const study = unit({ aId: '301-2', iuId: '301-2', isOn: false })
-    actions.onOff(hall, false)
-    actions.onOff(study, false)
-    actions.onOff(hall, false)
-    const sent = () => vi.mocked(ControlOrderService.singleControl).mock.calls.map((c) => [c[0].aId, c[1]])
+    const [a, b] = [hall(), study()]
+    act(actions, a)
+    act(actions, b)
+    act(actions, a)
     await codeLoaded()
-    expect(sent()).toEqual([['301-1', { isOn: false }], ['301-2', { isOn: true }]])
+    expect(done()).toEqual(expected)
     logic._close()
   })
 })

@@ -31,24 +31,30 @@ function card(init: DeviceInfoInit, given = actions()) {
 }
 
 const has = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`).exists()
-const line = (w: ReturnType<typeof mount>) => {
+/** the line as read: kind, text, colour and weight */
+const lineLook = (w: ReturnType<typeof mount>) => {
   const l = w.find('[data-testid="home-card-line"]')
-  return l.exists() ? [l.attributes('data-kind'), l.text()] : null
+  if (!l.exists()) return null
+  const style = (l.element as HTMLElement).style
+  return [l.attributes('data-kind'), l.text(), style.color.toUpperCase(), style.fontWeight]
 }
 
 describe('the home device card', () => {
-  it.each<[string, DeviceInfoInit, [string, string] | null]>([
-    ['a unit with nothing decoded shows its status', {}, ['status', '--']],
-    ['a smart screen\'s smart mode', { deviceType: T.SMART_SCREEN, smartMode: ModeEnum.COLD }, ['smartMode', 'Cool']],
-    ['an upgrade with its progress', { isOta: true, otaProgress: '35' }, ['ota', 'Updating  35%']],
-    ['an upgrade covered by a special state', { isOta: true, specialStatus: SS.MODE_CONFLICT }, ['specialStatus', 'Pattern Conflict']],
-    ['a fault covers the special state', { specialStatus: SS.WAIJIYURE, isAlarm: true, alarmCode: '03' }, ['alarm', 'FAULT  03']],
-    ['an outdoor fault of a cabinet unit', { deviceType: T.CABINET_PANEL, isAlarm: true, alarmCode: '11', ouAlarmCode: 'E4' }, ['alarm', 'Outdoor unit  E4']],
-    ['no fault line on a panel that is off', { deviceType: T.NF01, isOn: false, isAlarm: true, alarmCode: '03' }, ['status', '--']],
-    ['offline covers everything', { isIuOnline: false, isAlarm: true, alarmCode: '03', isOta: true }, ['offline', 'Offline']],
+  it.each<[string, DeviceInfoInit, [string, string, string, string] | null]>([
+    ['a unit with nothing decoded shows its status', {}, ['status', '--', '#000000', '400']],
+    ['a smart screen\'s smart mode', { deviceType: T.SMART_SCREEN, smartMode: ModeEnum.COLD }, ['smartMode', 'Cool', '#547EBE', '400']],
+    ['an upgrade with its progress', { isOta: true, otaProgress: '35' }, ['ota', 'Updating  35%', '#547EBE', '400']],
+    ['an upgrade covered by a special state', { isOta: true, specialStatus: SS.MODE_CONFLICT }, ['specialStatus', 'Pattern Conflict', '#FF574E', '400']],
+    ['a fault covers the special state', { specialStatus: SS.WAIJIYURE, isAlarm: true, alarmCode: '03' }, ['alarm', 'FAULT  03', '#FF574E', '700']],
+    ['an outdoor fault of a cabinet unit', { deviceType: T.CABINET_PANEL, isAlarm: true, alarmCode: '11', ouAlarmCode: 'E4' },
+      ['alarm', 'Outdoor unit  E4', '#FF574E', '700']],
+    ['no fault line on a panel that is off', { deviceType: T.NF01, isOn: false, isAlarm: true, alarmCode: '03' }, ['status', '--', '#000000', '400']],
+    ['the fault line on a panel that is on', { deviceType: T.NG01, isOn: true, isAlarm: true, alarmCode: '05' }, ['alarm', 'FAULT  05', '#FF574E', '700']],
+    ['the fault line on an off unit that is no panel', { isOn: false, isAlarm: true, alarmCode: '33' }, ['alarm', 'FAULT  33', '#FF574E', '700']],
+    ['offline covers everything', { isIuOnline: false, isAlarm: true, alarmCode: '03', isOta: true }, ['offline', 'Offline', '#999999', '400']],
     ['no line for TY', { deviceType: T.TY }, null],
   ])('%s', (_case, init, expected) => {
-    expect(line(card(init).w)).toEqual(expected)
+    expect(lineLook(card(init).w)).toEqual(expected)
   })
 
   it('an online unit: its switch shows on and reports the tap; a tap elsewhere opens it', async () => {
@@ -125,10 +131,13 @@ describe('the home device card', () => {
     expect(has(card({ specialStatus: SS.MODE_CONFLICT }).w, 'home-card-state')).toBe(false)
   })
 
-  it('a shown fault line explains itself; a covered one opens the card', async () => {
+  it('a shown fault or special-state line explains itself; a covered one opens the card', async () => {
+    for (const init of [{ isAlarm: true, alarmCode: '03' }, { specialStatus: SS.MODE_CONFLICT }, { specialStatus: SS.WAIJIYURE }]) {
+      const shown = card(init)
+      await shown.w.find('[data-testid="home-card-line"]').trigger('click')
+      expect([vi.mocked(shown.given.showDialog).mock.calls.length, vi.mocked(shown.given.tap).mock.calls.length]).toEqual([1, 0])
+    }
     const shownFault = card({ isAlarm: true, alarmCode: '03' })
-    await shownFault.w.find('[data-testid="home-card-line"]').trigger('click')
-    expect([vi.mocked(shownFault.given.showDialog).mock.calls.length, vi.mocked(shownFault.given.tap).mock.calls.length]).toEqual([1, 0])
     const covered = card({ isAlarm: true, alarmCode: '03', isIuOnline: false })
     await covered.w.find('[data-testid="home-card-line"]').trigger('click')
     expect([vi.mocked(covered.given.showDialog).mock.calls.length, vi.mocked(covered.given.tap).mock.calls.length]).toEqual([0, 1])    // only the line that explains itself is a button, named by its text and its card

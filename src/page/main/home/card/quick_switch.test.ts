@@ -119,10 +119,29 @@ describe('the 10 s hold against the poll', () => {
     expect([logic.state.onOffList.length, logic.state.xfOnOffList.length, cabinet.onOffTimer]).toEqual([0, 0, undefined])
   })
 
+  it('two units switched one after the other are each held and released on their own', async () => {
+    const logic = new HomeLogic()
+    const a = unit({ aId: 'a', isOn: true })
+    const b = unit({ aId: 'b', deviceType: T.CABINET_PANEL, isGuijiXf: true, xfIsOn: false })
+    const c = unit({ aId: 'c', isOn: false })
+    await deviceOnOff(logic, a)
+    await vi.advanceTimersByTimeAsync(3000)
+    await deviceOnOff(logic, b, { isXf: true })
+    await deviceOnOff(logic, c)
+    const held = () => [logic.state.onOffList.map((e) => [e.aId, e.isOn]), logic.state.xfOnOffList.map((e) => [e.aId, e.xfIsOn])]
+    expect(held()).toEqual([[['a', false], ['c', true]], [['b', true]]])
+    // a's hold ends; b's fresh air and c's power are still held
+    await vi.advanceTimersByTimeAsync(7000)
+    expect(held()).toEqual([[['c', true]], [['b', true]]])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(held()).toEqual([[], []])
+  })
+
   it('closing the home tab ends the holds', async () => {
     const logic = new HomeLogic()
     await deviceOnOff(logic, unit())
     logic._close()
+    expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(10_000)
     await settle()
     expect(vi.getTimerCount()).toBe(0)

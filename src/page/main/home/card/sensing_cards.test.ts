@@ -11,6 +11,10 @@ import { ControlOrderService } from '@/service/control_order_service'
 import { deviceTabs } from '@/service/home_device_tabs'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { pictureName } from '@/page/page_view_test_kit'
+import { importsSettled } from '@kit/settle'
 import { HomeLogic } from '../home_logic'
 import SensingCard from './sensing_card.vue'
 import SensingCardList from './sensing_card_list.vue'
@@ -31,7 +35,12 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (text) => void toasts.push(text))
   send = vi.spyOn(ControlOrderService, 'qwqgControl').mockResolvedValue(okModel(null, '控制成功'))
   MyInfoService.currentHomeId = 301
+  MyInfoService.currentHome = HOME
+  vi.spyOn(Log, 'info').mockImplementation(() => undefined)
 })
+
+const HOME = new FamilyInfoModel(301)
+const logged = () => vi.mocked(Log.info).mock.calls.map((c) => String(c[0]))
 
 function sensing(init: DeviceInfoInit = {}): DeviceInfoModel {
   return new DeviceInfoModel({
@@ -47,6 +56,8 @@ describe('air-quality level colours', () => {
     ['pm25', 35, true, '#41994F'], ['pm25', 36, true, '#FFB725'], ['pm25', 75, true, '#FFB725'], ['pm25', 76, true, '#FF574E'],
     ['co2', 800, true, '#41994F'], ['co2', 801, true, '#FFB725'], ['co2', 1200, true, '#FFB725'], ['co2', 1201, true, '#FF574E'],
     ['pm25', undefined, true, '#547EBE'], ['co2', 2000, false, '#547EBE'],
+    // below 0 is neutral for TVOC alone
+    ['pm25', -1, true, '#41994F'], ['co2', -1, true, '#41994F'],
   ])('%s %s (active %s) is %s', (reading, value, active, color) => {
     expect(levelColor(reading, value, active)).toBe(color)
   })
@@ -64,13 +75,39 @@ describe('switching sensing devices', () => {
     expect([device.isOn, toasts]).toEqual([false, ['控制成功']])
   })
 
-  it('a refused command flips the card back; an offline one sends nothing', async () => {
+  it('one card that is off goes on, under the current home', async () => {
+    const device = sensing({ isOn: false })
+    await handleQgOnOff(device)
+    expect(send.mock.calls).toEqual([[
+      [{ deviceType: '6', uvokCode: 'GW301', importConfig: { ff_state_switch: '1', ff_state_auto_switch: '1' } }],
+      { homeId: 301, homeInfo: HOME },
+    ]])
+    expect([device.isOn, toasts]).toEqual([true, ['控制成功']])
+  })
+
+  it('a refused command flips the card back and is logged; an offline one sends nothing', async () => {
     send.mockResolvedValueOnce(codeModel('500', '设备离线'))
     const device = sensing({ isOn: false })
     await handleQgOnOff(device)
     expect(device.isOn).toBe(false)
+    expect(logged()).toEqual(['HomeLogic=>handleQgOnOff()设定失败：设备离线'])
     await handleQgOnOff(sensing({ online: false }))
     expect([send.mock.calls.length, toasts]).toEqual([1, ['A/C Off-line']])
+  })
+
+  it.each([
+    ['on', 1, '1', okModel(null, '控制成功'), ['控制成功'], []],
+    ['off, refused', 0, '0', codeModel('500', '设备离线'), [], ['HomeLogic=>handleQgAllOnOff()设定失败：设备离线']],
+  ])('all %s: one command under the current home, its toast or its log', async (_case, onOff, sent, answer, shown, log) => {
+    send.mockResolvedValueOnce(answer)
+    const logic = new HomeLogic()
+    logic.state.deviceModelList = [sensing({ isOn: onOff === 0 })]
+    await handleQgAllOnOff(logic, onOff)
+    expect(send.mock.calls).toEqual([[
+      [{ deviceType: '6', uvokCode: 'GW301', importConfig: { ff_state_switch: sent, ff_state_auto_switch: '1' } }],
+      { homeId: 301, homeInfo: HOME },
+    ]])
+    expect([toasts, logged()]).toEqual([shown, log])
   })
 
   it('all off names every sensing device of the home, the offline one too, and nothing else', async () => {
@@ -92,8 +129,34 @@ describe('the sensing card', () => {
   const colours = (w: ReturnType<typeof mount>) =>
     ['tvoc', 'pm25', 'co2'].map((k) => (w.find(`[data-testid="sensing-${k}"]`).element as HTMLElement).style.color)
 
-  it('an active device shows its readings', () => {
-    expect(texts(mount(SensingCard, { props: { device: live(sensing()) } }))).toEqual(['26.5℃', '52%', '0', '12', '620'])
+  const labels = (w: ReturnType<typeof mount>) => w.findAll('.lm-sensing-card__label').map((l) => l.text())
+  const readingsOpacity = (w: ReturnType<typeof mount>) => (w.find('.lm-sensing-card__readings').element as HTMLElement).style.opacity
+
+  it('an active device shows its readings under their labels, at full opacity, with the "on" pictures', () => {
+    const w = mount(SensingCard, { props: { device: live(sensing()) } })
+    expect(texts(w)).toEqual(['26.5℃', '52%', '0', '12', '620'])
+    expect(labels(w)).toEqual(['IndoorTVOC', 'IndoorPM2.5', 'IndoorCO₂'])
+    expect([readingsOpacity(w), pictureName(w.find('.lm-sensing-card__top').element), pictureName(w.find('[data-testid="sensing-card-switch"]').element)])
+      .toEqual(['1', 'quanwuquangan_on.png', 'state_onoff_on.png'])
+  })
+
+  it('switched off but online: the readings row at half opacity, every reading "--", neutral, the "off" pictures', () => {
+    const w = mount(SensingCard, { props: { device: live(sensing({ isOn: false })) } })
+    expect([(w.element as HTMLElement).style.opacity, readingsOpacity(w)]).toEqual(['1', '0.5'])
+    expect(texts(w)).toEqual(['--', '--', '--', '--', '--'])
+    expect(colours(w)).toEqual(['#547EBE', '#547EBE', '#547EBE'])
+    expect([pictureName(w.find('.lm-sensing-card__top').element), pictureName(w.find('[data-testid="sensing-card-switch"]').element)])
+      .toEqual(['quanwuquangan_off.png', 'state_onoff_off.png'])
+  })
+
+  it('its switch logs the tap and sends the opposite of what it shows', async () => {
+    const device = live(sensing({ isOn: true }))
+    await mount(SensingCard, { props: { device } }).find('[data-testid="sensing-card-switch"]').trigger('click')
+    await importsSettled()
+    expect(send.mock.calls.map((c) => c[0])).toEqual([
+      [{ deviceType: '6', uvokCode: 'GW301', importConfig: { ff_state_switch: '0', ff_state_auto_switch: '1' } }],
+    ])
+    expect(logged()).toEqual(['首页全屋全感卡片点击开关机'])
   })
 
   it('offline: half opacity, "Offline" under the name, every reading "--", the quality values neutral', () => {
@@ -118,6 +181,8 @@ describe('the sensing card', () => {
     await mount(SensingCard, { props: { device: live(sensing({ online: false })) } }).trigger('click')
     expect(open.mock.calls).toEqual([['/qg_control', { qgDevice: device }]])
     expect(toasts).toEqual(['A/C Off-line'])
+    // each tap logged with the record it was made on
+    expect(logged().map((l) => [l.slice(0, 11), l.includes('"uvokCode":"GW301"')])).toEqual([['点击进入全屋全感控制页', true], ['点击进入全屋全感控制页', true]])
   })
 })
 
@@ -136,10 +201,29 @@ describe('the sensing card list', () => {
       .toEqual([false, false, true, 1])
   })
 
-  it('two devices: the header counts them by state, one dot each', () => {
+  it('the header counts on and online apart from the rest, one dot each', () => {
+    const w = list([
+      sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302' }), sensing({ aId: 'GW303', uvokCode: 'GW303', online: false }),
+      sensing({ aId: 'GW304', uvokCode: 'GW304', isOn: false }),
+    ], [0, 9], 0)
+    expect([w.find('[data-testid="sensing-on-count"]').text(), w.find('[data-testid="sensing-off-count"]').text()]).toEqual(['Turn on2', 'Close2'])
+    expect(w.findAll('[data-testid="sensing-dots"] span').length).toBe(4)
+  })
+
+  it.each([
+    ['"Fully open"', 'sensing-all-on', '1', '首页点击全屋全感全开按钮点击'],
+    ['"Completely closed"', 'sensing-all-off', '0', '首页点击全屋全感全关按钮点击'],
+  ])('%s logs the tap and switches every sensing device of the home in one command', async (_case, id, sent, log) => {
     const w = list([sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302', online: false })], [0, 9], 0)
-    expect([w.find('[data-testid="sensing-on-count"]').text(), w.find('[data-testid="sensing-off-count"]').text()]).toEqual(['Turn on1', 'Close1'])
-    expect(w.findAll('[data-testid="sensing-dots"] span').length).toBe(2)
+    const logic = (w.props('logic') as HomeLogic)
+    logic.state.deviceModelList = [sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302', online: false, status: {} })]
+    await w.find(`[data-testid="${id}"]`).trigger('click')
+    await importsSettled()
+    expect(send.mock.calls.map((c) => c[0])).toEqual([[
+      { deviceType: '6', uvokCode: 'GW301', importConfig: { ff_state_switch: sent, ff_state_auto_switch: '1' } },
+      { deviceType: '6', uvokCode: 'GW302', importConfig: { ff_state_switch: sent, ff_state_auto_switch: '0' } },
+    ]])
+    expect(logged()).toEqual([log])
   })
 
   it('the sensing tab stacks the cards without pager or dots; a selection past the last tab keeps the pager', () => {
@@ -153,9 +237,19 @@ describe('the sensing card list', () => {
     const w = list([sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302' })], [0, 9], 0)
     const pager = w.find('[data-testid="sensing-pager"]').element
     const filled = () => w.findAll('[data-testid="sensing-dots"] span').map((d) => d.classes().some((c) => c.endsWith('--filled')))
+    expect(filled()).toEqual([true, false])
     await dragAcross(pager, [[300, 50], [280, 52], [60, 55]])
     expect(filled()).toEqual([false, true])
     await dragAcross(pager, [[300, 50], [280, 52], [60, 55]])
     expect(filled()).toEqual([false, true])
+  })
+
+  it('a page index past a shorter list marks its last card', () => {
+    const logic = new HomeLogic()
+    logic.state.deviceTabList = deviceTabs().filter((t) => [0, 9].includes(t.id))
+    logic.state.qgPageIndex = 4
+    const records = [sensing(), sensing({ aId: 'GW302', uvokCode: 'GW302' })].map((r) => live(r))
+    const w = mount(SensingCardList, { props: { qwqgList: records, logic } })
+    expect(w.findAll('[data-testid="sensing-dots"] span').map((d) => d.classes().some((c) => c.endsWith('--filled')))).toEqual([false, true])
   })
 })
