@@ -11,6 +11,7 @@ import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { codeModel, okModel } from '@kit/models'
 import { settle } from '@kit/settle'
 import { homeRecord } from './family_page_test_kit'
+import { Log } from '@/tool/log/log'
 import FamilyManagerPage from './family_manager/family_manager_view.vue'
 import MemberInvitePage from './member_invite/member_invite_view.vue'
 import MemberListPage from './member_list/member_list_view.vue'
@@ -53,7 +54,8 @@ describe('"/family_manager": one card per home and the New Family button', () =>
     expect(cards[0]?.textContent).not.toMatch(/\+|4/)
   })
 
-  it('a card opens the detail of its home; New Family asks for the new home\'s name', async () => {
+  it('a card opens the detail of its home; New Family asks for the new home\'s name and logs the tap', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     const showNew = vi.spyOn(FamilyService, 'showNew').mockResolvedValue(undefined as never)
     await host.draw(FamilyManagerPage, '/family_manager', undefined, NO_AVATAR)
@@ -65,6 +67,7 @@ describe('"/family_manager": one card per home and the New Family button', () =>
     await settle()
     expect(open.mock.calls).toEqual([['/family_detail', 302]])
     expect(showNew).toHaveBeenCalledTimes(1)
+    expect(info.mock.calls.map((c) => c[0])).toContain('新建家庭')
   })
 
   it('a name changed in the shared list shows on its card; no homes leaves only the button', async () => {

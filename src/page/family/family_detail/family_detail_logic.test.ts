@@ -20,6 +20,8 @@ import type { DeviceGroup, GatewayEntry, SingleEntry } from './device_groups'
 import { FamilyDetailLogic } from './family_detail_logic'
 import { codeModel, okModel } from '@kit/models'
 import { deferred } from '@kit/deferred'
+import { settle } from '@kit/settle'
+import type { BaseModel } from '@/request/base/network_model'
 
 const ADMIN = 20001
 const MEMBER = 20002
@@ -128,6 +130,15 @@ describe('loading the home and grouping its devices', () => {
     ])
   })
 
+  it('a controller listed first with several units gives one card, its matched unit', async () => {
+    stubLoad(homeJson(), [
+      dev({ deviceType: T.RN2, xkqCode: 'X1', name: 'Panel unit 1' }),
+      dev({ deviceType: T.RN2, xkqCode: 'X1', name: 'Panel unit 2 (matched)', isZnpp: true }),
+      dev({ deviceType: T.RN2, xkqCode: 'X1', name: 'Panel unit 3' }),
+    ])
+    expect(groupsOf((await loaded()).state.deviceDicts)[3]).toEqual(['XKQ list', ['Panel unit 2 (matched)']])
+  })
+
   it('a gateway without units is looked up as NB; every other entry by its own kind, one after the other', async () => {
     stubLoad()
     await loaded()
@@ -140,6 +151,32 @@ describe('loading the home and grouping its devices', () => {
     expect([entry.deviceType, entry.otaFlg, entry.updateTime, entry.uvokVersion, entry.modBusVersion, entry.modBusRomVersion]).toEqual([
       T.UVOK, '1', 11, 'V1.2', 3, '4992',
     ])
+  })
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['both address parts, the service on', {}, 'Shandong Qingdao Road 18', true],
+    ['no first address part, the service off', { position1: undefined, activeServiceFlg: '1' }, 'Road 18', false],
+    ['no second address part, no service flag', { position2: undefined, activeServiceFlg: undefined }, 'Shandong Qingdao ', false],
+  ])('a home record with %s', async (_what, extra, address, service) => {
+    stubLoad(homeJson(extra))
+    const s = (await loaded()).state
+    expect([s.address, s.isActiveService]).toEqual([address, service])
+  })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a gateway and a box', { deviceList: [{ type: '1', uvokCode: 'UV1' }], boxList: [{ boxCode: 'BOX1' }], xkqList: [] }],
+    ['a box and a controller', { deviceList: [], boxList: [{ boxCode: 'BOX1' }], xkqList: [{ xkqCode: 'X1' }] }],
+  ])('a home record listing %s has devices', async (_what, lists) => {
+    stubLoad(homeJson(lists), [])
+    expect((await loaded()).state.hasDevice).toBe(true)
+  })
+
+  it('a page opened without a home id asks nothing', async () => {
+    stubLoad()
+    const logic = new FamilyDetailLogic()
+    logic.onInit()
+    await logic.getFamilyData()
+    expect(FamilyApi.getHomeInfo).not.toHaveBeenCalled()
   })
 
   it('home id 0 asks nothing; a home record that does not come empties the name and keeps the rest', async () => {
@@ -189,6 +226,32 @@ describe('loading the home and grouping its devices', () => {
     expect([logic.state.homeName, logic.state.hasDevice]).toEqual(['Newer', true])
     expect(HomeDeviceService.getFamilyDevieList).toHaveBeenCalledTimes(1)
   })
+
+  it.each(['the device list', 'the match candidates'])('a load overtaken while %s is on its way leaves the newer rooms and cards', async (stage) => {
+    const olderHome = homeJson({ groupList: [{ homeId: 301, groupId: 1, groupName: 'Old room' }], deviceList: [{ type: '1', uvokCode: 'UV1', uvokName: 'Old u-VOK' }] })
+    stubLoad(homeJson({ groupList: [{ homeId: 301, groupId: 1, groupName: 'New room' }] }))
+    vi.mocked(FamilyApi.getHomeInfo).mockImplementationOnce(async (_id, read) => read?.(olderHome) as never)
+    const late = deferred<void>()
+    if (stage === 'the device list') {
+      vi.mocked(HomeDeviceService.getFamilyDevieList).mockImplementationOnce(async () => {
+        await late.promise
+        return { allDevices: devices(), onlineList: [] }
+      })
+    } else {
+      vi.mocked(MatchService.getPreMatchList).mockImplementationOnce(async () => {
+        await late.promise
+        return []
+      })
+    }
+    const logic = open()
+    const first = logic.getFamilyData()
+    await vi.waitFor(() => expect(stage === 'the device list' ? HomeDeviceService.getFamilyDevieList : MatchService.getPreMatchList).toHaveBeenCalled())
+    await logic.getFamilyData()
+    late.resolve()
+    await first
+    expect(logic.state.roomList.map((r) => r.groupName)).toEqual(['New room'])
+    expect(groupsOf(logic.state.deviceDicts)[0]).toEqual(['u-VOK A/C List', ['Hall u-VOK [Hall AC]']])
+  })
 })
 
 describe('the anti-freezing and health-protection rows', () => {
@@ -196,6 +259,7 @@ describe('the anti-freezing and health-protection rows', () => {
     ['an NB record\'s outdoor unit "07"', true, { deviceList: [{ type: '3', uvokCode: 'N', ouList: [{ ou23Type: '07' }] }] }, []],
     ['a smart screen record\'s outdoor unit "07"', false, { deviceList: [{ type: '6', uvokCode: 'Z', ouList: [{ ou23Type: '07' }] }] }, []],
     ['an outdoor unit of another kind', false, { deviceList: [{ type: '1', uvokCode: 'U', ouList: [{ ou23Type: '05' }] }] }, []],
+    ['one of a u-VOK record\'s two outdoor units "07"', true, { deviceList: [{ type: '1', uvokCode: 'U', ouList: [{ ou23Type: '05' }, { ou23Type: '07' }] }] }, []],
     ['a CAT1 unit of type "1E"', true, {}, [{ deviceType: T.CAT1, uvokCode: 'C', iuType: '1E' }]],
     ['a u-VOK unit of type "2F"', true, {}, [{ deviceType: T.UVOK, uvokCode: 'U', iuType: '2F' }]],
     ['a surface unit of type "1E"', false, {}, [{ deviceType: T.LIGHT_MACHINE, uvokCode: 'L', iuType: '1E' }]],
@@ -224,6 +288,12 @@ describe('the anti-freezing and health-protection rows', () => {
     MyInfoService.healthProtectInfos.value[0]!.healthFlag = false
     await logic.getFamilyData()
     expect(logic.state.isHealthProtect).toBe(false)
+  })
+
+  it.each([[1, true], [0, false]])('a diagnosis of this home with hasUvok %s: row shown %s', async (hasUvok, shown) => {
+    stubLoad()
+    MyInfoService.uvokHasList.value = [{ homeId: 301, homeName: 'Lin', hasUvok }]
+    expect((await loaded()).state.showHealthProtect).toBe(shown)
   })
 
   it('another home\'s entries get this home\'s appended; no diagnosis of this home keeps the row as it is', async () => {
@@ -333,18 +403,30 @@ describe('unbinding', () => {
     expect(groupsOf(logic.state.deviceDicts)[0]).toEqual(['u-VOK A/C List', ['Hall u-VOK [Hall AC]']])
   })
 
-  it('a refresh overtaken by a full load is dropped', async () => {
+  it.each(['the device list', 'the match candidates'])('a refresh overtaken by a full load while %s is on its way is dropped', async (stage) => {
     stubLoad()
     const logic = await loaded()
-    const late = deferred<DeviceInfoModel[] | null>()
-    vi.spyOn(DeviceService, 'getDeviceModelList').mockReturnValue(late.promise)
+    const late = deferred<void>()
+    vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(async () => {
+      if (stage === 'the device list') await late.promise
+      return []
+    })
+    if (stage === 'the match candidates') {
+      vi.mocked(MatchService.getPreMatchList).mockClear()
+      vi.mocked(FamilyApi.getHomeInfo).mockImplementationOnce(async (_id, read) => read?.(homeJson({ deviceList: [{ type: '1', uvokCode: 'UV9', uvokName: 'Gone' }] })) as never)
+      vi.mocked(MatchService.getPreMatchList).mockImplementationOnce(async () => {
+        await late.promise
+        return []
+      })
+    }
     const refresh = logic.refreshDevices()
-    await vi.waitFor(() => expect(DeviceService.getDeviceModelList).toHaveBeenCalled())
+    await vi.waitFor(() => expect(stage === 'the device list' ? DeviceService.getDeviceModelList : MatchService.getPreMatchList).toHaveBeenCalled())
     await logic.getFamilyData()
     const full = logic.state.deviceDicts
-    late.resolve([])
+    late.resolve()
     await refresh
     expect(logic.state.deviceDicts).toBe(full)
+    expect(groupsOf(logic.state.deviceDicts)[0]).toEqual(['u-VOK A/C List', ['Hall u-VOK [Hall AC]']])
   })
 })
 
@@ -358,6 +440,18 @@ describe('unmatching', () => {
     logic.relieveZnpp()
     await vi.waitFor(() => expect(FamilyApi.getHomeInfo).toHaveBeenCalledTimes(2))
     expect([dialog.mock.calls.length, sent.mock.calls, toasts]).toEqual([0, [[301]], ['Match not removed']])
+  })
+
+  it('an answer that comes after the page closed shows nothing and loads nothing', async () => {
+    stubLoad()
+    const logic = await loaded()
+    const late = deferred<BaseModel>()
+    vi.spyOn(FamilyApi, 'unBindZnpp').mockReturnValue(late.promise)
+    logic.relieveZnpp()
+    logic._close()
+    late.resolve(codeModel('200', 'Match removed'))
+    await settle()
+    expect([toasts, vi.mocked(FamilyApi.getHomeInfo).mock.calls.length]).toEqual([[], 1])
   })
 })
 
@@ -441,5 +535,50 @@ describe('what the cards open', () => {
     expect([bindRun.typeEnum, bindRun.isChangeRouter, bindRun.bindTitle, bindRun.deviceTypeValue, bindRun.bindXkqCode]).toEqual([
       T.LIGHT_MACHINE, false, 'BindInternet of Things surface mounted machine', '5', 'LM1',
     ])
+  })
+
+  const bare = (deviceType: DeviceTypeEnum, extra: Partial<GatewayEntry> = {}): GatewayEntry => ({
+    uvokCode: undefined, deviceType, uvokName: undefined, iuList: [], matchList: [], otaFlg: undefined, updateTime: undefined,
+    uvokVersion: undefined, modBusVersion: undefined, modBusRomVersion: undefined, ...extra,
+  })
+
+  it.each<[DeviceTypeEnum, unknown, string, unknown]>([
+    [T.NB, 12, '3', 12],
+    [T.NB_4G, '12', '7', '12'],
+    [T.CAT1, undefined, 'E', null],
+    [T.SMART_SCREEN, 12, '6', 12],
+  ])('search again on a %s gateway updated at %s opens the cloud search with its type code', async (kind, updateTime, code, sentTime) => {
+    stubLoad()
+    const logic = await loaded()
+    const opened = spyNav()
+    logic.reSearch(bare(kind, { uvokCode: 'G1', updateTime }))
+    expect(opened).toEqual([['/bind_search_iu', { homeId: 301, uvokCode: 'G1', deviceType: code, updateIuTime: sentTime, fromPage: 'family', searchMode: '1' }]])
+  })
+
+  it('a u-VOK record without name, code or versions opens its search page with empty texts; a router change without code sends an empty code', async () => {
+    stubLoad()
+    const logic = await loaded()
+    const opened = spyNav()
+    const bind = vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue()
+    logic.reSearch(bare(T.UVOK))
+    logic.changeRouter(T.RN2, undefined)
+    expect(opened).toEqual([['/bind_set_hasiu', {
+      homeId: 301, homeDetail: logic.state.homeDetail, updateTime: undefined, deviceType: T.UVOK, uvokCode: '', uvokName: '',
+      configAirConditioner: 0, otaFlg: '', uvokVersion: '', modBusVersion: 0, modBusRomVersion: '', reSearchFlag: 1,
+    }]])
+    expect(bind.mock.calls).toEqual([[T.RN2, { changeRouter: true, changeRouterCode: '', backRoute: '/family_detail' }]])
+  })
+
+  it('the room manager tap, the unbind tap and the page\'s close leave their line in the log', async () => {
+    stubLoad()
+    const logic = await loaded()
+    spyNav()
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(false)
+    const info = vi.mocked(Log.info)
+    info.mockClear()
+    logic.openRoomManager()
+    logic.unbind(gateway(logic, 'UV1'))
+    logic._close()
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击房间管理', '点击解绑', '家庭详情释放掉了'])
   })
 })

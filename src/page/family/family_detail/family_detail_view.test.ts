@@ -15,6 +15,9 @@ import { HomeDeviceService } from '@/service/home_device_service'
 import { MatchService } from '@/service/match_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { FamilyDetailLogic } from './family_detail_logic'
 import FamilyDetailPage from './family_detail_view.vue'
 
@@ -42,19 +45,35 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-async function draw(home: Record<string, unknown>, all: DeviceInfoModel[]): Promise<FamilyDetailLogic> {
-  vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation(async (_id, read) => read?.({ homeId: 301, homeName: 'Lin', adminId: 20001, ...home }) as never)
-  vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: all, onlineList: [] })
-  const entry = { key: 1, kind: 'overlay', name: '/family_detail', args: 301, props: {}, dismissible: true, settle: () => undefined }
+function mountPage(homeId: number, stubs: Record<string, boolean> = { HomeBlock: true }): FamilyDetailLogic {
+  const entry = { key: 1, kind: 'overlay', name: '/family_detail', args: homeId, props: {}, dismissible: true, settle: () => undefined }
   host = mount(FamilyDetailPage, {
     attachTo: document.body,
-    global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry }, stubs: { HomeBlock: true } },
+    global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry }, stubs },
   })
   const logic = Logics.find(FamilyDetailLogic)
   if (!logic) throw new Error('page not registered')
+  return logic
+}
+
+async function draw(home: Record<string, unknown>, all: DeviceInfoModel[]): Promise<FamilyDetailLogic> {
+  vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation(async (_id, read) => read?.({ homeId: 301, homeName: 'Lin', adminId: 20001, ...home }) as never)
+  vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: all, onlineList: [] })
+  const logic = mountPage(301)
   await logic.getFamilyData()
   await settle()
   return logic
+}
+
+function spyNav(): [string, unknown][] {
+  const opened: [string, unknown][] = []
+  const record = (name: string, args: unknown) => {
+    opened.push([name, args])
+    return Promise.resolve(undefined)
+  }
+  vi.spyOn(Nav, 'toNamed').mockImplementation(record as never)
+  vi.spyOn(Nav, 'toNamedUnchecked').mockImplementation(record as never)
+  return opened
 }
 
 const texts = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.trim() ?? '')
@@ -78,6 +97,14 @@ describe('the room area', () => {
     const cards = document.querySelectorAll('[data-testid="familyRoomCard"]')
     expect([...cards].map((c) => c.querySelectorAll('.lm-device-image-cell').length)).toEqual([2, 0])
     expect(texts('noRoom')).toEqual([])
+  })
+
+  it('tapping a room card opens that room', async () => {
+    const logic = await draw({ groupList: [{ homeId: 301, groupId: 1, groupName: 'Hall' }], deviceList: [] }, [])
+    const opened = spyNav()
+    ;(document.querySelector('[data-testid="familyRoomCard"]')!.parentElement as HTMLElement).click()
+    expect(opened).toEqual([['/room_detail', logic.state.roomList[0]]])
+    expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toContain('点击了房间')
   })
 
   it('a home without rooms shows the no-room card; without devices the no-device block', async () => {
@@ -123,6 +150,19 @@ describe('the device area', () => {
     ])
   })
 
+  it('a card whose device has no name names its actions by the action alone', async () => {
+    await draw({ boxList: [{ boxCode: 'B1' }] }, [dev({ deviceType: T.WALL_MOUNTED, uvokCode: 'W1', iuId: '4' })])
+    const buttons = [...document.querySelectorAll('[data-testid="cardActions"] [role="button"]')]
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Modify router', 'Unbind'])
+  })
+
+  it('tapping a unit tile opens that unit\'s detail page', async () => {
+    const logic = await draw(home, units())
+    const opened = spyNav()
+    ;(document.querySelectorAll('[data-testid="unitTile"]')[1] as HTMLElement).click()
+    expect(opened).toEqual([['/device_detail', { deviceInfoModel: logic.state.allDevices[1], homeId: 301 }]])
+  })
+
   it('a member who is not the administrator sees the actions; unbind says "Administrators only"', async () => {
     await draw({ ...home, adminId: 20009 }, units())
     const unbind = vi.spyOn(FamilyApi, 'unBind')
@@ -131,5 +171,30 @@ describe('the device area', () => {
     await settle()
     expect(toasts).toEqual(['Administrators only'])
     expect(unbind).not.toHaveBeenCalled()
+  })
+})
+
+describe('the page around the areas', () => {
+  it('before any home is loaded: no name, no address, the service switch off and the no-device block', async () => {
+    vi.spyOn(FamilyApi, 'getAvatar').mockResolvedValue({ success: false } as never)
+    mountPage(0, {})
+    await settle()
+    expect(document.querySelector('[data-testid="home-name-row"]')?.textContent).toBe('Family Name')
+    expect(document.querySelector('[data-testid="home-address"]')?.textContent).toBe('')
+    expect(document.querySelector('[data-testid="home-service-row"] [role="switch"]')?.getAttribute('aria-checked')).toBe('false')
+    expect(texts('noDevice')).toEqual(['Device List No device'])
+  })
+
+  it('the app bar\'s exit asks first; "Add Device" starts adding to this home', async () => {
+    const logic = await draw({}, [])
+    const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(false)
+    const add = vi.spyOn(BindDeviceService, 'addDevice').mockResolvedValue()
+    const exit = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent?.trim() === 'Exit the family')
+    exit!.click()
+    const addButton = [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => b.textContent?.trim() === 'Add Device')
+    addButton!.click()
+    expect(ask.mock.calls.map((c) => c[1]?.content)).toEqual(['Confirm exit Home?'])
+    expect(add.mock.calls).toEqual([[logic.state.homeDetail]])
+    expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['点击退出家庭', '添加设备']))
   })
 })

@@ -6,6 +6,7 @@ import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
 import { importsSettled, settle } from '@kit/settle'
 import { answer, blankRoutes, dialogs, homeRecord, stackOf, toasts, topPage, type ShownDialog } from '../../family_page_test_kit'
 import { FamilyDetailLogic } from '../family_detail_logic'
@@ -128,6 +129,15 @@ describe('who may do what', () => {
     expect(topPage()?.name).toBe('/family_detail')
   })
 
+  it('the administrator is refused the address and "More" once a reload brought no home record', () => {
+    const logic = page()
+    logic.state.homeDetail = null
+    openAddress(logic)
+    openMembers(logic)
+    expect(said).toEqual(['Administrators only', 'Administrators only'])
+    expect(topPage()?.name).toBe('/family_detail')
+  })
+
   it('a member who is not the administrator still renames the home and is asked before leaving', () => {
     const logic = page(homeRecord(301, OTHER, [[ME, '林伟'], [OTHER, '林父']]))
     editHomeName(logic)
@@ -136,12 +146,15 @@ describe('who may do what', () => {
   })
 
   it.each([
-    ['the address', openAddress, '/family_address', { homeId: 301 }],
-    ['the member list', openMembers, '/member_list', 301],
-  ] as const)('the administrator opens %s with the home id', (_case, tap, route, args) => {
+    ['the address', openAddress, '/family_address', { homeId: 301 }, '点击家庭地址'],
+    ['the member list', openMembers, '/member_list', 301, '点击更多'],
+    ['the invitation', inviteMember, '/member_invite', [301, 'home301'], '点击邀请成员'],
+  ] as const)('the administrator opens %s with the home id, and the tap is logged', (_case, tap, route, args, line) => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     tap(page())
     expect(topPage()?.name).toBe(route)
     expect(topPage()?.args).toEqual(args)
+    expect(info.mock.calls[0]?.[0]).toBe(line)
   })
 
   it.each([

@@ -9,6 +9,8 @@ import { LanguageTool } from '@/tool/language_tool'
 import { Log } from '@/tool/log/log'
 import { answer, homeRecord, toasts } from '../../family_page_test_kit'
 import { FamilyDetailLogic } from '../family_detail_logic'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
+import { FamilyService } from '@/service/family_service'
 import HomeBlockView from './home_block_view.vue'
 
 const ME = 20001
@@ -75,5 +77,18 @@ describe('the home block', () => {
     expect(logic.state.isHealthProtect).toBe(true)
     expect(info.mock.calls.map((c) => c[0])).toEqual(['点击防冻结提醒开关:true', '点击空调健康保护开关:true'])
     await vi.waitFor(() => expect(byTestId('home-freeze-row')[0]!.querySelector('[role="switch"]')?.getAttribute('aria-checked')).toBe('true'))
+  })
+
+  it('tapping the name opens the rename dialog with the current name; the service switch asks the service to turn it on', async () => {
+    await draw()
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const rename = vi.spyOn(DialogAlertUtil, 'showInputAlert').mockResolvedValue(undefined as never)
+    const service = vi.spyOn(FamilyService, 'activeServiceFlg').mockResolvedValue(undefined as never)
+    byTestId('home-name-row')[0]!.querySelector<HTMLElement>('[role="button"]')!.click()
+    byTestId('home-service-row')[0]!.querySelector<HTMLElement>('[role="switch"]')!.click()
+    await settle()
+    expect(rename.mock.calls.map((c) => [c[2], c[3]?.contentText])).toEqual([['Edit Home Name', 'home301']])
+    expect(service.mock.calls.map((c) => [c[0], c[1]])).toEqual([['301', '2']])
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击家庭名称', '点击主动售后开关:true'])
   })
 })
