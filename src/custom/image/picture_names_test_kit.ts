@@ -61,7 +61,9 @@ function isNamePiece(literal: ts.Node): boolean {
     const parent = node.parent
     if (ts.isTemplateSpan(parent)) return true
     if (ts.isBinaryExpression(parent) && parent.operatorToken.kind === ts.SyntaxKind.PlusToken) return true
-    if (!ts.isConditionalExpression(parent) && !ts.isParenthesizedExpression(parent)) return false
+    // the value of a comma sequence, as the mutation tool wraps each literal with its coverage counter
+    const sequenceValue = ts.isBinaryExpression(parent) && parent.operatorToken.kind === ts.SyntaxKind.CommaToken && parent.right === node
+    if (!sequenceValue && !ts.isConditionalExpression(parent) && !ts.isParenthesizedExpression(parent)) return false
   }
   return false
 }
