@@ -75,8 +75,11 @@ describe('scene device setting page: opening', () => {
     ['a unit in FLOOR', { mode: M.FLOOR, modeArray: [M.FLOOR, M.HOT] }, []],
     ['a unit without fan speeds', { windArray: [] }, []],
     ['a cooling unit', {}, [SegmentTypeEnum.WIND]],
-  ])('%s shows the tabs %j', (_, init: DeviceInfoInit, tabs) => {
-    const { logic } = opened(entry(init))
+    ['a fresh-air unit with extra functions in a one-click scene', { extraFuncArray: [FuncEnum.HUMI], deviceClassification: IuControlEnum.HEAT }, [SegmentTypeEnum.WIND]],
+    ['an air conditioner with extra functions in a comfort scene', { extraFuncArray: [FuncEnum.HUMI], deviceClassification: IuControlEnum.COMMON_IU }, [SegmentTypeEnum.WIND], SceneTypeEnum.WISDOM_FEELING],
+    ['a fresh-air unit without extra functions in a comfort scene', { deviceClassification: IuControlEnum.HEAT }, [SegmentTypeEnum.WIND], SceneTypeEnum.WISDOM_FEELING],
+  ] as [string, DeviceInfoInit, SegmentTypeEnum[], SceneTypeEnum?][])('%s shows the tabs %j', (_, init, tabs, sceneType) => {
+    const { logic } = opened(entry(init), sceneType)
     expect(logic.state.segmentList).toEqual(tabs)
   })
 

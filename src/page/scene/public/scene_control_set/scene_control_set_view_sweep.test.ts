@@ -3,6 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { switchFeedback } from '@/custom/control/switch/switch_feedback'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { FuncEnum } from '@/enum/func_enum'
+import { IuControlEnum } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
@@ -133,5 +135,14 @@ describe('"/scene_control_set_view": what one device of a scene is to do', () =>
     await tap($('scene-set-confirm')?.querySelector('[role="button"]'))
     const record = closed.mock.calls[0]?.[1] as DeviceInfoModel
     expect(Object.fromEntries(Object.keys(handed).map((k) => [k, record[k as keyof typeof handed]]))).toEqual(handed)
+  })
+
+  it('a fresh-air unit of a comfort scene: the "Additional Feature" tab shows Humidify ticked in place of the speeds', async () => {
+    await draw(entry({ mode: M.AUTO_WET, modeArray: [M.AUTO_WET], deviceClassification: IuControlEnum.HEAT, extraFuncArray: [FuncEnum.HUMI] }), SceneTypeEnum.WISDOM_FEELING)
+    const panel = () => [$('scene-set-wind') !== null, [...document.querySelectorAll('[data-testid="func-control-widget"] [data-testid="choice-cell"]')].map((c) => [text(c), c.getAttribute('data-selected')])]
+    expect(card().tabs).toEqual(['Speed', 'AdditionalFeature'])
+    expect(panel()).toEqual([true, []])
+    await tap(document.querySelectorAll('[data-testid="segment"]')[1])
+    expect(panel()).toEqual([false, [['Humidify', 'true']]])
   })
 })
