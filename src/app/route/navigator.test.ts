@@ -186,6 +186,37 @@ describe('stack navigator', () => {
     off()
   })
 
+  it('pop until a page that is not open, from the only page under a dialog, closes the dialog and stays', async () => {
+    void Nav.offAllNamed('/login')
+    const dialog = Nav.openOverlay(Dialog, {}, { label: 'alert' })
+    Nav.until((name) => name === '/main')
+    expect(names()).toEqual(['/login'])
+    expect(await dialog.result).toBeUndefined()
+  })
+
+  it('an observer taken off hears no more pages; the others still do', () => {
+    const seen: string[] = []
+    const offFirst = Nav.addObserver({ didPush: (r) => seen.push(`first ${r.name}`) })
+    const offSecond = Nav.addObserver({ didPush: (r) => seen.push(`second ${r.name}`) })
+    void Nav.offAllNamed('/main')
+    offFirst()
+    void Nav.toNamed('/set')
+    offSecond()
+    void Nav.toNamed('/member_invite', [7, '家'])
+    expect(seen).toEqual(['first /main', 'second /main', 'second /set'])
+  })
+
+  it('a watcher of where the user is, once stopped, hears no more moves', () => {
+    void Nav.offAllNamed('/main')
+    let moves = 0
+    const stop = Nav.watchPlace(() => moves++)
+    void Nav.toNamed('/set')
+    stop()
+    Nav.back()
+    Nav.showPart(entryOf('/main'), 2)
+    expect(moves).toBe(1)
+  })
+
   it('an unknown route opens nothing', async () => {
     void Nav.offAllNamed('/main')
     expect(await Nav.toNamedUnchecked('/nowhere')).toBeUndefined()
@@ -233,6 +264,11 @@ describe('closing and replacing a page by identity', () => {
       return gone
     }],
     ['is the only page', () => entryOf('/main')],
+    ['is a dialog over the page', () => {
+      void Nav.toNamed('/set')
+      Nav.openOverlay(Dialog, {}, { label: 'alert' })
+      return Nav.stack[Nav.stack.length - 1]!
+    }],
   ])('closing a page that %s changes nothing', (_case, pick) => {
     void Nav.offAllNamed('/main')
     const entry = pick()
@@ -253,6 +289,9 @@ describe('closing and replacing a page by identity', () => {
     expect(await replaced).toBe('left')
     void Nav.replacePage(page, '/login')
     expect(names()).toEqual(['/main', '/change_password'])
+    Nav.openOverlay(Dialog, {}, { label: 'alert' })
+    void Nav.replacePage(Nav.stack[Nav.stack.length - 1]!, '/login')
+    expect(names()).toEqual(['/main', '/change_password', 'alert'])
   })
 })
 
@@ -279,6 +318,28 @@ describe('the system back and the page on top', () => {
     Nav.systemBack()
     expect(names()).toEqual(['/main'])
     expect(root.backAsked).toBe(0)
+    wrapper.unmount()
+  })
+
+  it('the newest claim on the back is asked first; a released claim is asked no more', async () => {
+    const { wrapper } = await openTwo()
+    const asked: string[] = []
+    // a page without a Logic, so these are its only claims
+    void Nav.toNamed('/account_safe', { wsgwAuthFlg: '1' })
+    const claim = (name: string) => Nav.claimBack(entryOf('/account_safe'), () => (asked.push(name), true))
+    const releaseOlder = claim('older')
+    const releaseNewer = claim('newer')
+    Nav.systemBack()
+    Nav.systemBack()
+    expect(asked).toEqual(['newer', 'newer'])
+    releaseOlder()
+    releaseOlder()
+    Nav.systemBack()
+    expect(asked).toEqual(['newer', 'newer', 'newer'])
+    releaseNewer()
+    Nav.systemBack()
+    expect(names()).toEqual(['/main', '/set'])
+    expect(asked).toHaveLength(3)
     wrapper.unmount()
   })
 
@@ -340,6 +401,17 @@ describe('the navigator host', () => {
     expect([zOf(at('/main')), zOf(at('/set')), zOf(wrapper.find('.lumora-overlay').element), zOf(at('/account_safe'))]).toEqual([1, 2, 3, 4])
     expect(at('/main').classList.contains('lumora-page--hidden')).toBe(true)
     expect(at('/set').classList.contains('lumora-page--hidden')).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('draws the page that replaced another where it stood', async () => {
+    const wrapper = mount(NavigatorHost)
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/set')
+    await settle()
+    void Nav.replacePage(entryOf('/set'), '/member_invite', [7, '家'])
+    await settle()
+    expect(wrapper.findAll('.lumora-page').map((w) => w.text())).toEqual(['A', 'B'])
     wrapper.unmount()
   })
 
@@ -524,6 +596,49 @@ describe('a page whose code is on its way', () => {
     code.resolve({ default: Plain })
     await settle()
     expect(names()).toEqual(['/main'])
+  })
+
+  it('a cleared history on its way is no page the user asked for: the system back does not drop it', async () => {
+    let atRoot = 0
+    Nav.onBackAtRoot = () => atRoot++
+    const { code } = held()
+    void Nav.offAllNamed('/about')
+    Nav.systemBack()
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual(['/about'])
+    expect(atRoot).toBe(1)
+  })
+
+  it('each system back drops one page on its way, the newest first, before any page closes', async () => {
+    void Nav.toNamed('/set')
+    await settle()
+    const { code } = held()
+    const second = deferred<{ default: Component }>()
+    Nav.register([{ name: '/login', page: () => second.promise }])
+    void Nav.toNamed('/about')
+    void Nav.toNamed('/login')
+    Nav.systemBack()
+    second.resolve({ default: Plain })
+    await settle()
+    Nav.systemBack()
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual(['/main', '/set'])
+    Nav.systemBack()
+    expect(names()).toEqual(['/main'])
+  })
+
+  it('a page asked for from a dialog is dropped by the system back; the dialog stays', async () => {
+    const dialog = Nav.openOverlay(Dialog, {}, { label: 'sheet' })
+    const { code } = held()
+    const result = Nav.toNamed('/about')
+    Nav.systemBack()
+    code.resolve({ default: Plain })
+    await settle()
+    expect(names()).toEqual(['/main', 'sheet'])
+    await expect(result).resolves.toBeUndefined()
+    Nav.closeOverlay(dialog.id)
   })
 
   it('a page replaced once the new code is in: gone by then, nothing replaces it', async () => {
