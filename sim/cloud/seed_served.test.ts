@@ -275,6 +275,78 @@ describe('the seed as served', () => {
     expect(faults).toEqual([])
   })
 
+  it('reads each room\'s air alike from every device in it: units, controllers, the air box and the smart screen\'s sensing', async () => {
+    const ROOM_TEMP_KEYS = ['iu39Ti', 'tr', 'indoor_temperature', 'xkq70IndoorTemp', 'xkqQr75IndoorTemp', 'xkqQmb61Tr']
+    interface Room { groupName: string; iuList: { iuId: string; uvokCode: string }[]; boxList: { boxCode: string }[]; xkqList: { xkqCode: string }[] }
+    const faults: string[] = []
+    for (const { userId, home } of await homes()) {
+      const rooms = (home as unknown as { groupList: Room[] }).groupList
+      const roomOf = new Map<string, string>()
+      for (const r of rooms) {
+        for (const u of r.iuList) roomOf.set(u.iuId, r.groupName)
+        for (const b of r.boxList) roomOf.set(b.boxCode, r.groupName)
+        for (const c of r.xkqList) roomOf.set(c.xkqCode, r.groupName)
+      }
+      const status = await data<Record<string, unknown>>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+      const temps = new Map<string, string[]>()
+      const add = (room: string | undefined, what: string, value: unknown) => {
+        if (room === undefined || typeof value !== 'number') return
+        temps.set(room, [...(temps.get(room) ?? []), `${what} ${value}`])
+      }
+      const collect = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(collect)
+        else if (value !== null && typeof value === 'object') {
+          const r = value as JsonObject
+          const id = String(r.iuId ?? r.xkqCode ?? r.boxCode ?? '')
+          if (typeof r.boxCode === 'string') add(roomOf.get(id), id, r.temp)
+          else if (id !== '') {
+            const key = ROOM_TEMP_KEYS.find((k) => typeof r[k] === 'number')
+            if (key) add(roomOf.get(id), id, r[key])
+          }
+          Object.values(r).forEach(collect)
+        }
+      }
+      collect(status)
+      const boxIn = (room: string | undefined) => {
+        const boxCode = rooms.find((r) => r.groupName === room)?.boxList[0]?.boxCode
+        return ((status.boxStatusList ?? []) as JsonObject[]).find((b) => b.boxCode === boxCode)
+      }
+      /** what another device reads of the room's air beside the room's box: CO₂, PM2.5, humidity */
+      const besideBox = (what: string, room: string | undefined, air: Record<'co2' | 'pm25' | 'humi', number>) => {
+        const box = boxIn(room)
+        if (!box) return
+        for (const key of ['co2', 'pm25', 'humi'] as const) {
+          const [a, b] = [air[key], Number(box[key])]
+          if (Math.abs(a - b) > Math.max(2, b * 0.1)) faults.push(`${home.homeName} ${String(room)}: ${what} reads ${key} ${a}, the box ${b}`)
+        }
+      }
+      // a smart screen's whole-house sensing stands in the room of its units
+      for (const sensing of (status.deviceStatusListGjy ?? []) as JsonObject[]) {
+        const gateway = home.deviceList.find((g) => g.uvokCode === sensing.uvokCode)
+        const room = roomOf.get(gateway?.iuList[0]?.iuId ?? '')
+        add(room, `sensing ${String(sensing.uvokCode)}`, sensing.fhst_data_iutemp)
+        besideBox(`the sensing of ${String(sensing.uvokCode)}`, room, {
+          co2: Number(sensing.fhst_data_co2), pm25: Number(sensing.fhst_data_pm25), humi: Number(sensing.fhst_data_iuwet),
+        })
+      }
+      // a fresh-air unit's indoor card: its return air's temperature, humidity, CO₂ and PM2.5 (high and low bytes)
+      for (const gateway of (status.iuStatusListGjy ?? []) as { values: JsonObject[] }[]) {
+        for (const unit of gateway.values.filter((v) => typeof v.iu_temp === 'number')) {
+          const room = roomOf.get(String(unit.iuId))
+          add(room, `${String(unit.iuId)} indoor card`, unit.iu_temp)
+          const word = (key: string) => Number(unit[`${key}_high`]) * 256 + Number(unit[`${key}_low`])
+          besideBox(`fresh-air unit ${String(unit.iuId)}`, room, { co2: word('iu_co2'), pm25: word('iu_pm25'), humi: Number(unit.iu_wet) })
+        }
+      }
+      for (const [room, readings] of temps) {
+        const values = readings.map((r) => Number(r.split(' ').at(-1)))
+        // a sensor by the floor and one by the ceiling differ a little, never by a season
+        if (Math.max(...values) - Math.min(...values) > 3) faults.push(`${home.homeName} ${room}: ${readings.join(', ')} °C`)
+      }
+    }
+    expect(faults).toEqual([])
+  })
+
   it('works each air report\'s index out of its own series, around what the home\'s box reads', async () => {
     type Detail = Record<string, { dayList: { day: string; value: string }[]; avgValue: string } | undefined> & { valuesIndex: { day: string; value: string }[] }
     const faults: string[] = []
