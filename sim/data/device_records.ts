@@ -157,8 +157,17 @@ export function smartScreenUnitStatus(iuId: string, run: RunPlan): JsonObject {
   }
 }
 
+/** the room air the screen's sensors read: what the home's air box beside it reads */
+export interface SensedAir {
+  temp: number
+  humi: number
+  co2: number
+  pm25: number
+}
+const SENSED_WITHOUT_BOX: SensedAir = { temp: 26, humi: 52, co2: 620, pm25: 18 }
+
 /** the whole-house sensing state of a smart-screen gateway ("deviceStatusListGjy" entry) */
-export function wholeHouseStatus(uvokCode: string, on: boolean): JsonObject {
+export function wholeHouseStatus(uvokCode: string, on: boolean, air: SensedAir = SENSED_WITHOUT_BOX): JsonObject {
   return {
     uvokCode,
     devceType: '6',
@@ -168,10 +177,10 @@ export function wholeHouseStatus(uvokCode: string, on: boolean): JsonObject {
     // the targets the sensing page reads and sets
     fhst_temp: 24,
     fhst_wet: 50,
-    fhst_data_iutemp: 26,
-    fhst_data_iuwet: 52,
-    fhst_data_co2: 620,
-    fhst_data_pm25: 18,
+    fhst_data_iutemp: Math.round(air.temp),
+    fhst_data_iuwet: Math.round(air.humi),
+    fhst_data_co2: air.co2,
+    fhst_data_pm25: air.pm25,
     fhst_data_tvoc: 90,
   }
 }

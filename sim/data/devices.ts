@@ -561,7 +561,7 @@ export function buildHome(plan: HomePlan): BuiltHome {
     ])),
     controllers: Object.fromEntries(plan.controllers.map((c, i) => [controllerCode(plan, i), controllerStatus(plan, c, i)])),
     boxes: plan.box ? { [boxCode(plan)]: boxStatus(plan, plan.box) } : {},
-    sensing: Object.fromEntries(gateways.filter((gw) => gw.wholeHouse).map((gw) => [gw.uvokCode, wholeHouseStatus(gw.uvokCode, true)])),
+    sensing: Object.fromEntries(gateways.filter((gw) => gw.wholeHouse).map((gw) => [gw.uvokCode, wholeHouseStatus(gw.uvokCode, true, plan.box)])),
   }
   const outdoors = outdoorAir(plan.regionCode, plan.outdoorAt ?? SEED_TIME)
   for (const r of [...Object.values(status.gatewayUnits).flat(), ...Object.values(status.controllers)]) withOutdoorReadings(r, outdoors)

@@ -9,9 +9,10 @@ const FB_FIRMWARE = 'H-0117-V2.3'
 
 /** readings of a fresh-air unit: temperatures and humidity whole, PM2.5 and CO2 as high and low bytes */
 const FRESH_AIR_READINGS = {
-  iu_temp: 24, iu_wet: 48, ou_temp: 31, ou_wet: 66,
-  iu_pm25_high: 0, iu_pm25_low: 18, ou_pm25_high: 0, ou_pm25_low: 42,
-  iu_co2_high: 2, iu_co2_low: 88, iu_tvoc_high: 0, iu_tvoc_low: 60,
+  iu_temp: 21, iu_wet: 48, ou_temp: 31, ou_wet: 66,
+  iu_pm25_high: 0, iu_pm25_low: 9, ou_pm25_high: 0, ou_pm25_low: 42,
+  // 3 × 256 + 52 = 820 ppm
+  iu_co2_high: 3, iu_co2_low: 52, iu_tvoc_high: 0, iu_tvoc_low: 60,
 }
 
 /** the water modes a smart screen's water module offers, by its capability flags */
@@ -31,8 +32,8 @@ export function smartScreenControlGateways(room: number): GatewayPlan[] {
           capabilities: { ...WATER_MODES_OFFERED },
           status: { is_hot_water_avalable: '1', is_floor_heating_avalable: '0', waterout_temp: 47, waterin_temp: 40 },
         },
-        { name: '会议室新风', room, iuType: '1D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
-        { name: '前台新风', room, iuType: '6D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 24, status: { ...FRESH_AIR_READINGS } },
+        { name: '会议室新风', room, iuType: '1D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 21, status: { ...FRESH_AIR_READINGS } },
+        { name: '前台新风', room, iuType: '6D', on: true, mode: 2, temp: 0, wind: 2, indoorTemp: 21, status: { ...FRESH_AIR_READINGS } },
       ],
     },
     {

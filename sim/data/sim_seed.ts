@@ -102,7 +102,7 @@ function plans(): HomePlan[] {
         { kind: 'ZLA', name: '主卧线控器', room: 1, on: false, temp: 23, indoorTemp: 19 },
         { kind: 'GXA', name: '次卧线控器', room: 3, on: true, temp: 22, indoorTemp: 20, mode: 4, wind: 2, matched: true },
       ],
-      box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 26.4, humi: 52.6 },
+      box: { name: '客厅空气盒子', room: 0, pm25: 18, co2: 560, temp: 20.4, humi: 52.6 },
       match: { matchIuId: 30101, matchId: 3011, name: '次卧空调' },
       sceneFlags: { kszrFlg: '1', scenePFlg: '1' },
     },
@@ -145,7 +145,7 @@ function plans(): HomePlan[] {
         { kind: 'ZL1', name: '会议室新风控制器', room: 0, on: true, temp: 0, indoorTemp: 20, wind: 3 },
         { kind: 'NF01', name: '前台地暖面板', room: 0, on: false, temp: 40, indoorTemp: 21, mode: 4, wind: 0 },
       ],
-      box: { name: '会议室空气盒子', room: 0, pm25: 9, co2: 820, temp: 25.8, humi: 47.1 },
+      box: { name: '会议室空气盒子', room: 0, pm25: 9, co2: 820, temp: 20.6, humi: 47.1 },
     },
     {
       homeId: 401, homeName: '陈家', adminId: secondUser.userId, members: [second], codeTag: SIM_CODE_TAG,

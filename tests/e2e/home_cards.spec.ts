@@ -27,7 +27,7 @@ async function cardTexts(page: Page): Promise<string[][]> {
 
 // home 301 of the seed: eight cards, of which the first screen shows four
 const ALL_CARDS = [
-  ['客厅空气盒子', '26.4°C  52.6%'],
+  ['客厅空气盒子', '20.4°C  52.6%'],
   ['客厅空调', '制热  22°C  低风'],
   ['主卧空调', '制热  23°C  中风'],
   ['书房空调', '制热  22°C  高风'],
