@@ -93,6 +93,17 @@ describe('moves and the change test', () => {
   })
 })
 
+describe('adding devices to a room', () => {
+  it('the devices picked from no room move in; one the room held already stays and takes nothing else along', async () => {
+    const logic = await open(() => [unit('a', LIVING), unit('c', undefined), unit('d', undefined)])
+    const [a] = logic.state.roomList[0]!.deviceList as DeviceInfoModel[]
+    const c = logic.state.noGroupDeviceList.find((d) => d.aId === 'c')
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue([a, c] as never)
+    await logic.addDevice(0)
+    expect(names(logic)).toEqual([['客厅', ['a', 'c']], ['主卧', []], ['none', ['d']]])
+  })
+})
+
 describe('saving the moves', () => {
   it('lists every room with its devices, the room\'s name on each and the hidden pair member too', async () => {
     const put = vi.spyOn(FamilyApi, 'putRoomDeviceMove').mockResolvedValue(okModel(null, 'Room saved'))
@@ -213,6 +224,22 @@ describe('reloads keep the moves made on the page', () => {
     await logic.getFamilyDetail()
     expect(names(logic)).toEqual([['客厅', ['a']], ['主卧', []], ['none', []]])
     expect(logic.checkIfEdit()).toBe(false)
+  })
+
+  it('a load overtaken while its device list is on its way is dropped', async () => {
+    const logic = await open(() => [unit('a', LIVING)])
+    let release: () => void = () => {}
+    vi.mocked(HomeDeviceService.getFamilyDevieList).mockImplementationOnce(() => new Promise((r) => {
+      release = () => r({ allDevices: [unit('a', BED)], onlineList: [] })
+    }))
+    serverRooms = () => home([[LIVING, '旧客厅'], [BED, '旧主卧']])
+    const slow = logic.getFamilyDetail()
+    await vi.waitFor(() => expect(HomeDeviceService.getFamilyDevieList).toHaveBeenCalledTimes(2))
+    serverRooms = () => home([[LIVING, '新客厅']])
+    await logic.refreshFamilyDetail()
+    release()
+    await slow
+    expect(names(logic)).toEqual([['新客厅', ['a']], ['none', []]])
   })
 
   it('a load overtaken by a newer one is dropped', async () => {

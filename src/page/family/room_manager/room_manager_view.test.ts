@@ -143,6 +143,7 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     ['unassigned shown devices and devices in the room', [unit('c', undefined)], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E'], [null, null, null, null]],
     ['only a whole-house sensing device unassigned', [unit('c', undefined, { deviceType: T.FULL_HOUSE_FEELING })], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E'], [null, null, null, null]],
     ['only a hidden pair member unassigned, the room without cards', [unit('h', undefined, { isZnpp: true, matchIuId: 9, showDueZnpp: false })], [], ['#333333', '#999999', '#999999', '#FF574E'], [null, 'true', 'true', null]],
+    ['a hidden pair member and a shown device unassigned', [unit('h', undefined, { isZnpp: true, matchIuId: 9, showDueZnpp: false }), unit('c', undefined)], [unit('a', LIVING)], ['#333333', '#333333', '#333333', '#FF574E'], [null, null, null, null]],
   ])('the room menu with %s', async (_case, unassigned, inRoom, colours, unavailable) => {
     await draw([...inRoom, ...unassigned])
     const rows = await openMenu(0)
@@ -163,6 +164,33 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     expect(open.mock.calls.map(([name, args]) => [name, (args as DeviceInfoModel[][]).map((l) => l.map((d) => d.aId))])).toEqual([
       ['/room_add_device_list', [['a'], ['c']]],
     ])
+  })
+
+  it('each room\'s menu is named by its room; a room without a name by "More" alone', async () => {
+    await draw([], [[LIVING, '客厅'], [BED, null]])
+    expect(all('[data-testid="room-block"] [data-testid="popup-menu-anchor"]', page()).map((a) => a.getAttribute('aria-label'))).toEqual(['More 客厅', 'More'])
+  })
+
+  it('a long press, the delete mark, "Done" and "New Room" each leave their line in the log', async () => {
+    vi.spyOn(NewRoomManager, 'showNew').mockImplementation(() => undefined)
+    await draw([unit('a', LIVING)])
+    await longPress(all('[data-testid="room-device"]')[0])
+    all('[data-testid="room-device-remove"]')[0]?.click()
+    ;(page().querySelector('.lm-title-app-bar__right') as HTMLElement).click()
+    ;(page().querySelector('[data-testid="room-add"] [role="button"], [data-testid="room-add"] button') as HTMLElement).click()
+    await settle()
+    expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toEqual(['长按设备', '移除设备', '点击完成', '新建房间'])
+  })
+
+  it('a rename saved in its dialog shows the new name at once', async () => {
+    const rename = vi.spyOn(NewRoomManager, 'showEdit').mockImplementation(() => undefined)
+    await draw([unit('a', BED)])
+    ;(await openMenu(1))[0]?.click()
+    await settle()
+    serve([unit('a', BED)], [[LIVING, '客厅'], [BED, '次卧']])
+    rename.mock.calls[0]?.[3]()
+    await settle()
+    expect(blocks().map((b) => b[0])).toEqual(['客厅', '次卧', 'Unassigned room equipment'])
   })
 
   it('"Remove Device" in the menu puts the room cards under the delete mark', async () => {
@@ -262,6 +290,22 @@ describe('"/room_manager": every room with its devices, then those in no room', 
     await settle()
     expect(blocks()).toEqual([
       ['客厅', ['No device']], ['主卧', ['unit b']], ['书房', ['No device']], ['Unassigned room equipment', ['unit a']],
+    ])
+  })
+
+  it('back from the new room\'s page shows what that page saved, the moves made before kept', async () => {
+    const newRoom = vi.spyOn(NewRoomManager, 'showNew').mockImplementation(() => undefined)
+    await draw([unit('a', LIVING), unit('b', BED), unit('c', undefined)])
+    await longPress(all('[data-testid="room-device"]')[0])
+    all('[data-testid="room-device-remove"]')[0]?.click()
+    shownDialogs[0]?.confirm()
+    await settle()
+    ;(page().querySelector('[data-testid="room-add"] [role="button"], [data-testid="room-add"] button') as HTMLElement).click()
+    serve([unit('a', LIVING), unit('b', BED), unit('c', 3013)], [[LIVING, '客厅'], [BED, '主卧'], [3013, '书房']])
+    newRoom.mock.calls[0]?.[3]?.()
+    await settle()
+    expect(blocks()).toEqual([
+      ['客厅', ['No device']], ['主卧', ['unit b']], ['书房', ['unit c']], ['Unassigned room equipment', ['unit a']],
     ])
   })
 })
