@@ -1,4 +1,8 @@
+// @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, type VNodeChild } from 'vue'
+import { provideDialogName } from '@/custom/dialog/base/dialog_name'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -10,8 +14,10 @@ import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info
 import { ControlOrderService } from '@/service/control_order_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { LanguageTool } from '@/tool/language_tool'
+import { ServiceSettings } from '@/service/public/service_settings'
+import { pictureName } from '@/page/page_view_test_kit'
 import { unit } from './card_test_kit'
-import { explanationOf, showConfirmDialog, stopControlMap, toControl } from './card_tap'
+import { explanationOf, showConfirmDialog, showDialog, stopControlMap, toControl } from './card_tap'
 import { okModel } from '@kit/models'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
@@ -40,6 +46,8 @@ describe('a tap on a card', () => {
     ['a controller upgrading gets the indoor-unit text', { deviceType: T.RN2, isOta: true, status: '' },
       ['The air conditioner is being upgraded and the function is temporarily unavailable.'], 'none'],
     ['no status yet', { status: '', specialStatus: SS.CLEAN }, ['Insufficient A/C information, control page is not accessible. Please try again later.'], 'none'],
+    ['no status record', { status: undefined }, ['Insufficient A/C information, control page is not accessible. Please try again later.'], 'none'],
+    ['a null status record', { status: null }, ['Insufficient A/C information, control page is not accessible. Please try again later.'], 'none'],
     ['self-cleaning', { specialStatus: SS.CLEAN }, [], 'two'],
     ['sterilising', { specialStatus: SS.HIGH_TEMP }, [], 'two'],
     ['system cooling', { specialStatus: SS.COOLING }, [], 'one'],
@@ -64,6 +72,63 @@ describe('a tap on a card', () => {
     toControl(iuUnit({ specialStatus: SS.COOLING }))
     expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]?.rightText).toBe('Terminated')
     expect(vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls[0]?.[0]?.buttonText).toBe('Confirm')
+  })
+})
+
+/** a dialog frame that names itself as the app's dialogs do */
+const Frame = defineComponent({
+  props: { child: { type: Function, required: true } },
+  setup(props) {
+    const nameId = provideDialogName()
+    return () => h('div', { role: 'dialog', 'aria-labelledby': nameId.value ?? undefined }, [(props.child as () => VNodeChild)()])
+  },
+})
+
+/** a dialog's content as the user reads it: what names it for a screen reader, its picture, then each text part */
+async function body(child: (() => VNodeChild) | null | undefined): Promise<string[]> {
+  const w = mount(Frame, { props: { child: child ?? (() => null) }, attachTo: document.body })
+  // the body offers its name once it is mounted
+  await nextTick()
+  const nameId = w.attributes('aria-labelledby')
+  const parts = [nameId ? document.getElementById(nameId)?.textContent ?? '' : '(unnamed)', pictureName(w.element as Element),
+    ...w.findAll('[data-testid^="card-notice-"]').map((e) => e.text())]
+  w.unmount()
+  return parts
+}
+
+describe('the special-state dialogs', () => {
+  it('self-cleaning: its picture, text and time; "Terminated" asks over it with the cancel question, and Confirm stops it', async () => {
+    const send = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(okModel())
+    toControl(iuUnit({ specialStatus: SS.CLEAN }))
+    const [terminate, first] = vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0] ?? []
+    expect(await body(first?.child)).toEqual(['Self-cleaning', 'ziqingjieing.gif', 'Self-cleaning', 'It takes about 30 Min.'])
+    const closeFirst = vi.fn()
+    terminate?.(closeFirst)
+    const [confirm, second] = vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[1] ?? []
+    expect(await body(second?.child)).toEqual(['Are you sure to cancel self-cleaning?', 'icon_error_2.png', 'Are you sure to cancel self-cleaning?'])
+    confirm?.(vi.fn())
+    expect([send.mock.calls.map((c) => c[1]), closeFirst.mock.calls]).toEqual([[{ extraFuncs: [], isOn: false }], [[true]]])
+  })
+
+  it('system cooling: its picture, text and tip, with only "Confirm"', async () => {
+    toControl(iuUnit({ specialStatus: SS.COOLING }))
+    expect(await body(vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls[0]?.[0]?.child)).toEqual([
+      'System cooling...', 'colding.gif', 'System cooling...',
+      'The air conditioner is in the cooling process of the system (it will take about a few minutes) and is temporarily out of control. Please wait',
+    ])
+  })
+
+  it.each<[string, DeviceInfoInit, string[] | null]>([
+    ['a fault: named by its title; the picture, title, explanation and the hotline', { isAlarm: true, alarmCode: '03' }, ['Fault code 03', 'icon_error_2.png', 'Fault code 03',
+      'We suggest that you check whether the outdoor unit power supply is powered on. If the device still cannot operate normally, please contact customer service.',
+      ServiceSettings.serviceHotline]],
+    ['a mode conflict: no hotline', { specialStatus: SS.MODE_CONFLICT }, ['Pattern Conflict', 'icon_error_2.png', 'Pattern Conflict',
+      'We suggest that you set all air conditioners to cold (dehumidy) or heat (underfloor heating).']],
+    ['a fault without an explanation: nothing', { isAlarm: true, alarmCode: '17' }, null],
+  ])('the line\'s explanation, %s', async (_case, init, expected) => {
+    showDialog(unit(init))
+    const call = vi.mocked(DialogAlertUtil.showOneBtnAlert).mock.calls[0]
+    expect(call ? await body(call[0]?.child) : null).toEqual(expected)
   })
 })
 
@@ -94,6 +159,13 @@ describe('stopping a special state', () => {
     onConfirm?.(closeSecond)
     expect(send.mock.calls.map((c) => [c[1], c[2]])).toEqual([[{ extraFuncs: [], isOn: false }, { openedWith: [FuncEnum.HEALTH] }]])
     expect([closeFirst.mock.calls.length, closeSecond.mock.calls.length, answered]).toEqual([1, 1, false])
+  })
+
+  it('a unit that is no cabinet or wall unit hands no functions on', () => {
+    const send = vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(okModel())
+    void showConfirmDialog(rowOf(SS.CLEAN), unit({ extraFuncs: [FuncEnum.HEALTH] }), vi.fn())
+    vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[0]?.(vi.fn())
+    expect(send.mock.calls.map((c) => c[2])).toEqual([{ openedWith: [] }])
   })
 })
 

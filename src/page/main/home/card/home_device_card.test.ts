@@ -155,7 +155,9 @@ describe('the home device card', () => {
       file: img.exists() ? img.attributes('src')?.replace(/^.*assets\/images\//, '') : null,
       size: img.exists() ? [style(img).style.width, style(img).style.height] : null,
       shadow: img.exists() ? style(img).style.boxShadow : null,
-      mark: mark.exists() ? [mark.attributes('src')?.replace(/^.*assets\/images\//, ''), mark.attributes('alt')] : null,
+      // the mark, 26 × 26 at the card's 0.7, with the picture inset 10 × 0.7 from the top and right under it
+      mark: mark.exists() ? [mark.attributes('src')?.replace(/^.*assets\/images\//, ''), mark.attributes('alt'), style(mark).style.width, style(mark).style.height,
+        (w.find('.lm-home-device-card__picture-content').element as HTMLElement).style.padding] : null,
     }
   }
 
@@ -170,7 +172,7 @@ describe('the home device card', () => {
     ['a fresh-air unit, without shadow', { deviceType: T.CAT1, deviceClassification: IuControlEnum.HEAT },
       { file: 'device/device_iu_xinfeng.png', size: ['1.12rem', '1.12rem'], shadow: '', mark: null }],
     ['a smart-match pair: the matched unit and its mark', { deviceType: T.GXA, isZnpp: true, znppName: '次卧空调' },
-      { file: 'device/device_iu.png', size: ['1.96rem', '0.55067rem'], shadow: SHADOW, mark: ['device/icon_match.png', ''] }],
+      { file: 'device/device_iu.png', size: ['1.96rem', '0.55067rem'], shadow: SHADOW, mark: ['device/icon_match.png', '', '0.48533rem', '0.48533rem', '0.18667rem 0.18667rem 0px 0px'] }],
     ['a controller\'s own picture', { deviceType: T.RN2, aId: 'x1', xkqCode: 'X1', uvokCode: undefined },
       { file: 'device/device_xkq_RN2.png', size: ['1.176rem', '1.176rem'], shadow: '', mark: null }],
     ['an air box that is off', { deviceType: T.AIR_BOX, isOn: false },
@@ -197,6 +199,26 @@ describe('the home device card', () => {
     expect([sw.attributes('aria-label'), sw.attributes('data-identifier'), timer.attributes('aria-label'), timer.attributes('data-identifier')]).toEqual(expected)
   })
 
+  it('the fresh-air switch of a cabinet unit reports a fresh-air tap, its power switch a power tap', async () => {
+    vi.spyOn(switchFeedback, 'vibrate').mockImplementation(() => undefined)
+    vi.spyOn(switchFeedback, 'reloadHomeWidget').mockImplementation(() => undefined)
+    const { w, given } = card({ deviceType: T.CABINET_PANEL, isGuijiXf: true, isOn: true, xfIsOn: false })
+    const [power, freshAir] = w.findAll('[data-testid="home-card-two-switches"] [role="switch"]')
+    await freshAir!.trigger('click')
+    await power!.trigger('click')
+    expect(vi.mocked(given.onOff).mock.calls.map((c) => c[1])).toEqual([true, false])
+    expect(given.tap).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a living room', '2', 'room_devicebg_keting.png'],
+    ['a bedroom', '3', 'room_devicebg_woshi.png'],
+    ['no room kind', undefined, 'room_devicebg_none.png'],
+  ])('the card of %s is drawn on its room\'s picture', (_case, groupType, picture) => {
+    const bg = (card({ groupType }).w.find('.lm-home-device-card__bg').element as HTMLElement).style.backgroundImage
+    expect(bg.replace(/^url\("?(.*?)"?\)$/, '$1').split('/').pop()).toBe(picture)
+  })
+
   it('a nameless cabinet unit\'s two switches are named apart', () => {
     const { w } = card({ deviceType: T.CABINET_PANEL, isGuijiXf: true, name: undefined })
     const both = w.findAll('[data-testid="home-card-two-switches"] [role="switch"]')
@@ -219,6 +241,20 @@ describe('a tab page', () => {
     const sensing = unit({ aId: 'q', isQg: true, deviceType: T.FULL_HOUSE_FEELING, isShow: false })
     const w = page(tab([unit({ isShow: false })], [sensing]))
     expect(w.find('[data-testid="home-add-device"]').text()).toBe('Add Device')
+  })
+
+  it.each<[string, boolean[], boolean]>([
+    ['one sensing record shown among hidden ones', [false, true], true],
+    ['every sensing record hidden', [false, false], false],
+  ])('%s: the sensing cards above the grid or none', (_case, shownSensing, listed) => {
+    const sensing = shownSensing.map((isShow, i) => unit({ aId: `q${i}`, isQg: true, deviceType: T.FULL_HOUSE_FEELING, isShow }))
+    const w = page(tab([unit({ aId: 'a' })], sensing))
+    expect([w.find('[data-testid="sensing-card-list"]').exists(), w.findAll('[data-testid="home-device-card"]').length]).toEqual([listed, 1])
+  })
+
+  it('a tab with only a shown sensing record shows its card, not "Add Device"', () => {
+    const w = page(tab([], [unit({ aId: 'q', isQg: true, deviceType: T.FULL_HOUSE_FEELING, isShow: true })]))
+    expect([w.find('[data-testid="sensing-card-list"]').exists(), w.find('[data-testid="home-add-device"]').exists()]).toEqual([true, false])
   })
 
   it('a new list that keeps a record\'s object does not draw its card again', async () => {
