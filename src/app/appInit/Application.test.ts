@@ -35,4 +35,21 @@ describe('the app\'s root', () => {
     expect(resumed).toHaveLength(1)
     off()
   })
+
+  it.each([
+    ['the page around the field', '.plain', false],
+    ['a button', 'button', true],
+    ['a label', 'label', true],
+    ['another field', '.other', true],
+  ])('a tap on %s with a field focused: the field keeps its focus: %s', async (_case, where, stays) => {
+    const app = mount(Application, { attachTo: document.body })
+    const spot = app.find('.lumora-app')
+    spot.element.insertAdjacentHTML('beforeend', '<div class="plain">text</div><input class="field"><input class="other"><button>ok</button><label>name</label>')
+    const field = spot.find('.field').element as HTMLInputElement
+    field.focus()
+    expect(document.activeElement).toBe(field)
+    await spot.find(where).trigger('pointerdown')
+    expect(document.activeElement === field).toBe(stays)
+    app.unmount()
+  })
 })

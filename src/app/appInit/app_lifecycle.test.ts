@@ -31,4 +31,15 @@ describe('app lifecycle', () => {
     expect(resumed).toHaveLength(1)
     off()
   })
+
+  it('an app started in the background fires OnResumed when it is first shown', async () => {
+    setVisibility('hidden')
+    stop = watchLifecycle()
+    const resumed: OnResumed[] = []
+    const off = eventBus.on(OnResumed, (e) => resumed.push(e))
+    setVisibility('visible')
+    await Promise.resolve()
+    expect(resumed).toHaveLength(1)
+    off()
+  })
 })

@@ -8,6 +8,9 @@ import { simulatedHost } from '@/platform/native_host'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { processValues } from '@/app/config/process_values'
 import { MyInfoService } from '@/service/my_info_service'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
+import { JPushManager } from '@/tool/manager/jpush_manager'
+import { Log } from '@/tool/log/log'
 // the start loads the services on demand; compiled here, before any case's time limit runs
 import '@/service/service_wiring'
 
@@ -129,5 +132,28 @@ describe('start-up sequence', () => {
     expect(MyInfoService.userId).toBe(userId)
     expect(simulatedHost().readStore('TOKEN')).toBe(token)
     expect(simulatedHost().readStore('refreshToken')).toBe(refreshToken)
+  })
+
+  it.each([
+    ['without a refresh token asks nothing', null, 'reg-1', 0],
+    ['without a push registration id asks nothing', 'rt-1', '', 0],
+    ['with both signs in', 'rt-1', 'reg-1', 1],
+  ])('the automatic sign-in %s', async (_case, refreshToken, registrationId, asked) => {
+    LocalCacheTool.instance.setInt('loginTimeStamp', NOW)
+    if (refreshToken !== null) await simulatedHost().invokeMethod({ method: 'widgetsShareStringSave', arguments: { key: 'refreshToken', value: refreshToken } })
+    vi.spyOn(JPushManager.instance, 'getRegistrationID').mockResolvedValue(registrationId)
+    const rtLogin = vi.spyOn(LoginApi, 'rtLogin').mockResolvedValue({ success: false, data: null } as never)
+    await ApplicationInit.instance.initAutoLogin()
+    expect(rtLogin).toHaveBeenCalledTimes(asked)
+  })
+
+  it('an automatic sign-in that fails on the way is logged, and the first page still appears', async () => {
+    LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+    vi.spyOn(BridgeAndroidIos, 'widgetsShareStringGet').mockRejectedValue(new Error('shared store gone'))
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    networkState.force(true)
+    await ApplicationInit.instance.initSync()
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([expect.stringContaining('shared store gone')])
+    expect(ApplicationInit.initialRoute()).toBe('/jVerify')
   })
 })
