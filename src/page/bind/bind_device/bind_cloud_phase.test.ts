@@ -131,11 +131,15 @@ describe('the path of each kind', () => {
     expect(routes()).toEqual(['/main'])
   })
 
-  it.each([
-    ['null when the home has no position', null,
-      { regionCode: null, positionLng: null, positionLat: null, position1: null, position2: null, positionCity: null }],
-    ['the home\'s own', { regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06 },
-      { regionCode: '370202', positionLng: 120.38, positionLat: 36.06, position1: '山东 青岛', position2: '香港中路', positionCity: '青岛' }],
+  const WHOLE = { regionCode: '370202', position1: '山东 青岛', position2: '香港中路', positionCity: '青岛', positionLng: 120.38, positionLat: 36.06 }
+  const NONE = { regionCode: null, positionLng: null, positionLat: null, position1: null, position2: null, positionCity: null }
+  it.each<[string, object | null, object]>([
+    ['null when the home has no position', null, NONE],
+    ['the home\'s own', WHOLE, WHOLE],
+    ['null when one text of it is empty', { ...WHOLE, position2: '' }, NONE],
+    ['null when one text of it is missing', { ...WHOLE, position1: undefined }, NONE],
+    ['null when its longitude is missing', { ...WHOLE, positionLng: undefined }, NONE],
+    ['null when its latitude is missing', { ...WHOLE, positionLat: undefined }, NONE],
   ])('the search command carries the six position keys, %s', async (_case, home, position) => {
     const cloud = stubControllerCloud(CODE)
     bindRun.bindHome = home as never
@@ -156,9 +160,10 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
   }
 
   it('takes its settings from the status answer: digits as text, brightness as integers', async () => {
-    stubControllerCloud(CODE, { deviceStatus: async () => okModel(status) })
+    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => okModel(status) })
     const run = cloudRun(K.ZLA)
     await vi.advanceTimersByTimeAsync(2100)
+    expect(cloud.deviceStatus.mock.calls[0]?.[0]).toMatchObject({ homeId: 301, xkqListGjy: [{ xkqCode: CODE, timestamp: 0 }] })
     const m = bindRun.xkqControlDataModel
     expect([m.xkqKeyLock.value, m.xkqKeyTone.value, m.xkqScreenBright.value, m.xkqScreenTime.value, m.xkqLedAutoOnoff.value,
       m.xkqRunLedZLOnoff.value, m.xkqRunLedBright.value]).toEqual([1, 0, 3, 2, 0, 0, 2])
@@ -198,4 +203,84 @@ it('the bind command carries the receiving home of the run, whose position it se
   bindRun.bindHome = home as never
   await vi.advanceTimersByTimeAsync(2100)
   expect(cloud.xkqBindCtrl.mock.calls[0]?.at(-1)).toEqual(home)
+})
+
+describe('what each kind asks the cloud and is told when it keeps silent', () => {
+  it.each([
+    // kind, online call and its arguments, full-status call and its arguments (none: skipped)
+    [K.ZLA, ['deviceOnlineFlg', [CODE]], ['allStatusFlg', [CODE, 'C', '7']]],
+    [K.ZL1, ['deviceOnlineFlg', [CODE]], ['allStatusFlg', [CODE, '4', '2']]],
+    [K.LIGHT_MACHINE, ['deviceOnlineFlg3', [CODE]], ['allStatusFlg2', [CODE]]],
+    [K.CABINET_PANEL, ['deviceOnlineFlg2', [CODE, 'A']], null],
+  ] as const)('%s asks whether it is online, then for its full status', async (kind, online, allStatus) => {
+    const cloud = stubControllerCloud(CODE)
+    cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(50)
+    const asked = (['deviceOnlineFlg', 'deviceOnlineFlg2', 'deviceOnlineFlg3', 'allStatusFlg', 'allStatusFlg2'] as const)
+      .filter((call) => cloud[call].mock.calls.length > 0)
+      .map((call) => [call, cloud[call].mock.calls[0]])
+    expect(asked).toEqual(allStatus ? [online, allStatus] : [online])
+  })
+
+  it.each([
+    [K.RN2, 'Network access of the device timed out'],
+    [K.LIGHT_MACHINE, 'Exposed type A/C full status report timeout'],
+  ] as const)('%s without its full status for 30 s: "%s" and the failure page', async (kind, text) => {
+    stubControllerCloud(CODE, { allStatusFlg: async () => okModel({ allStatusFlg: '0' }), allStatusFlg2: async () => okModel({ controllableFlg: '0' }) })
+    cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(30_100)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/bind_fail'])
+  })
+
+  it.each([
+    [K.RN2, 'Check wired remote control device timeout'],
+    [K.SMART_SCREEN, 'Module information on smart centralized control screen query timed out.'],
+    [K.CABINET_PANEL, 'Timed out querying module information of the cabinet'],
+    [K.WALL_MOUNTED, 'Timed out querying module information for wall mounted machine'],
+    [K.LIGHT_MACHINE, 'Check module information on exposed type A/C timeout'],
+  ] as const)('%s without its bind record for 120 s: "%s" and the failure page', async (kind, text) => {
+    const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel({}), getBindDeviceInfo2: async () => okModel({}) })
+    cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(119_000)
+    expect(toast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/bind_fail'])
+    // nothing is saved for a device without its record
+    expect([cloud.addXkq, cloud.bindDeviceCodeRequest, cloud.searchIu].map((c) => c.mock.calls.length)).toEqual([0, 0, 0])
+  })
+
+  it.each([
+    [K.CABINET_PANEL, 'Timed out querying module information of the cabinet'],
+    [K.WALL_MOUNTED, 'Timed out querying module information for wall mounted machine'],
+    [K.LIGHT_MACHINE, 'Check module information on exposed type A/C timeout'],
+  ] as const)('%s without its units for 300 s: "%s" and the failure page', async (kind, text) => {
+    const cloud = stubControllerCloud(CODE, { searchIu: async () => okModel({}) })
+    cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(298_000)
+    expect(toast).not.toHaveBeenCalled()
+    // only the surface-mounted unit saves its module and sends the search command; the cabinet units poll at once
+    const light = kind === K.LIGHT_MACHINE ? 1 : 0
+    expect([cloud.bindDeviceCodeRequest.mock.calls.length, cloud.airSearchRequest.mock.calls.length]).toEqual([light, light])
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/bind_fail'])
+  })
+})
+
+it.each([
+  ['without MCU versions: both sent empty', {}, { versionMcu: '', versionMcuUp: '' }],
+  ['with its MCU versions', { versionMcu: 'M1.2', versionMcuUp: 'U0.9' }, { versionMcu: 'M1.2', versionMcuUp: 'U0.9' }],
+])('a smart screen\'s module is saved with the versions of its record, %s', async (_case, mcu, sent) => {
+  const record = { uvokCode: CODE, version: 'G2.1.0', versionModbus: 'B1.0', versionModbusProtocol: 3, ...mcu }
+  const cloud = stubControllerCloud(CODE, { getBindDeviceInfo2: async () => okModel(record) })
+  cloudRun(K.SMART_SCREEN)
+  await vi.advanceTimersByTimeAsync(100)
+  expect(cloud.bindDeviceCodeRequest.mock.calls[0]).toEqual([301, {
+    uvokCode: CODE, version: 'G2.1.0', versionModbus: 'B1.0', versionModbusProtocol: 3, ...sent, type: '6', macImei: null,
+  }])
 })
