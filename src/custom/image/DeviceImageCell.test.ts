@@ -47,14 +47,44 @@ describe('DeviceImageCell', () => {
   })
 
   it.each([
-    [{ isMatch: true }, 'device/icon_match.png'],
-    [{ isMatch: true, iconType: 1 }, 'match_success.png'],
-    [{ iconType: 2 }, 'icon_error_2.png'],
-    [{ iconType: -1 }, 'icon_error_2.png'],
-    [{ isError: true, iconType: 1 }, 'icon_error_2.png'],
-    [{}, null],
-  ])('badge of %o: %s', (flags, badge) => {
-    expect(draw({ device: T.RN2, ...flags }).badge).toBe(badge)
+    // flags → badge, its size, the corner it sits over, the sides the picture stands in from
+    [{ isMatch: true }, 'device/icon_match.png', 26, 'top right', 'top right'],
+    [{ isMatch: true, iconType: 1 }, 'match_success.png', 28, 'right bottom', 'right bottom left'],
+    [{ iconType: 2 }, 'icon_error_2.png', 28, 'right bottom', 'right bottom left'],
+    [{ iconType: -1 }, 'icon_error_2.png', 28, 'right bottom', 'right bottom left'],
+    [{ isError: true, iconType: 1 }, 'icon_error_2.png', 20, 'right bottom', 'right bottom'],
+  ])('badge of %o: %s, %d wide over the corner at its %s', (flags, badge, size, corner, insets) => {
+    const w = mount(DeviceImageCell, { props: { device: T.RN2, ...flags } })
+    const mark = w.find('[data-testid="device-badge"]').element as HTMLImageElement
+    const content = (w.find('.lm-device-image-cell__content').element as HTMLElement).style
+    const SIDES = [['top', 'paddingTop'], ['right', 'paddingRight'], ['bottom', 'paddingBottom'], ['left', 'paddingLeft']] as const
+    const placed = SIDES.filter(([side]) => mark.style[side] === '0px' || mark.style[side] === '0').map(([side]) => side).join(' ')
+    const insetFrom = SIDES.filter(([, padding]) => !['', '0rem'].includes(content[padding])).map(([side]) => side).join(' ')
+    expect([mark.getAttribute('src')?.replace(/^.*assets\/images\//, ''), mark.style.width, placed, insetFrom]).toEqual([badge, rem(size), corner, insets])
+  })
+
+  it('without a flag the picture stands alone', () => {
+    expect(draw({ device: T.RN2 }).badge).toBe(null)
+  })
+
+  it('scales the insets of the bottom badges too', () => {
+    const content = (flags: object) => (mount(DeviceImageCell, { props: { device: T.RN2, scale: 0.7, ...flags } }).find('.lm-device-image-cell__content').element as HTMLElement).style
+    const error = content({ isError: true })
+    const icon = content({ iconType: 2 })
+    expect([error.paddingRight, error.paddingBottom, icon.paddingLeft, icon.paddingBottom]).toEqual([rem(2.8), rem(2.8), rem(7), rem(7)])
+  })
+
+  it.each([
+    // width, height, alignment → box width, height, placement along the row and across it
+    [null, null, undefined, '', '', 'center', 'center'],
+    [Number.POSITIVE_INFINITY, 63, 'bottomLeft', '100%', rem(63), 'flex-start', 'flex-end'],
+    [50, null, 'centerLeft', rem(50), '', 'flex-start', 'center'],
+    [120, 80, 'topRight', rem(120), rem(80), 'flex-end', 'flex-start'],
+    [120, 80, 'bottomCenter', rem(120), rem(80), 'center', 'flex-end'],
+  ] as const)('a box of %s × %s places the picture at %s', (width, height, alignment, boxWidth, boxHeight, justify, align) => {
+    const w = mount(DeviceImageCell, { props: { device: T.RN2, width, height, ...(alignment ? { alignment } : {}) } })
+    const box = (w.element as HTMLElement).style
+    expect([box.width, box.height, box.justifyContent, box.alignItems]).toEqual([boxWidth, boxHeight, justify, align])
   })
 
   it('scales the picture, its insets, the badge and the shadow alike', () => {
