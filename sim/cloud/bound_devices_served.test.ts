@@ -5,7 +5,8 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { useSignedInCloud } from '@kit/signed_in_cloud'
-import { call } from './test_client'
+import { MAIN_ACCOUNT } from '../data/sim_seed'
+import { call, signIn } from './test_client'
 
 const START = 1_800_000_000_000
 const HOME = 301
@@ -52,11 +53,11 @@ async function bindGateway(code: string, kind: string, type: string, searchedOnB
   return iuList
 }
 
-async function bindController(code: string, kind: string, type: string, xkqType: string): Promise<void> {
+async function bindController(code: string, kind: string, type: string, xkqType: string, homeId = HOME): Promise<void> {
   online(code, kind, type)
-  const bound = await data<{ bindTime: number }>('POST', '/api/appcontrol/cmds/xkqBindCtrl', { homeId: HOME, ctrlType: 'HA101', xkqCode: code, xkqType, deviceType: type })
-  const record = await data('GET', `/api/appdevice/homes/${HOME}/xkqs/${code}/times/${bound.bindTime}`)
-  await data('POST', `/api/appdevice/homes/${HOME}/xkqTypes/${xkqType}/xkqs`, { ...record, xkqName: `${kind}-新` })
+  const bound = await data<{ bindTime: number }>('POST', '/api/appcontrol/cmds/xkqBindCtrl', { homeId, ctrlType: 'HA101', xkqCode: code, xkqType, deviceType: type })
+  const record = await data('GET', `/api/appdevice/homes/${homeId}/xkqs/${code}/times/${bound.bindTime}`)
+  await data('POST', `/api/appdevice/homes/${homeId}/xkqTypes/${xkqType}/xkqs`, { ...record, xkqName: `${kind}-新` })
 }
 
 async function status(body: Record<string, unknown>): Promise<Record<string, Array<Record<string, unknown>>>> {
@@ -75,22 +76,23 @@ const positions = { regionCode: '370202', positionLng: 120.38, positionLat: 36.0
 
 describe('a gateway the user bound serves its units as a seeded one of its kind', () => {
   // the register units take "onoff" and "temp", which they report as "iu28Onoff" and "iu31Temp";
-  // the named-field units take and report their own keys
-  const REGISTER_ON = { ctrl: { onoff: 1, temp: 27 }, seen: { iu28Onoff: 1, iu31Temp: 27 }, fresh: { iu28Onoff: 0, iu29Mode: 1, iu31Temp: 26, iu39Ti: 25 } }
+  // the named-field units take and report their own keys; a new unit reads the heated room's 20 °C
+  // of the home's box on the January clock
+  const REGISTER_ON = { ctrl: { onoff: 1, temp: 27 }, seen: { iu28Onoff: 1, iu31Temp: 27 }, fresh: { iu28Onoff: 0, iu29Mode: 1, iu31Temp: 26, iu39Ti: 20 } }
   it.each([
     { row: 'NB code', code: '868120300012345', kind: 'NB', type: '3', register: true, searchedOnBind: false, ...REGISTER_ON },
     { row: 'NB code of an NB-4G gateway', code: '868120300067890', kind: 'NB_4G', type: '7', register: true, searchedOnBind: false, ...REGISTER_ON },
     {
       row: 'Cat.1 code', code: '8986012300001234567', kind: 'CAT1', type: 'E', register: false, searchedOnBind: true,
       ctrl: { if_run: '1', set_temperature: 27 }, seen: { if_run: '1', set_temperature: 27 },
-      fresh: { if_run: '0', wire_controller_makecold: '1', set_temperature: 26, tr: 25 },
+      fresh: { if_run: '0', wire_controller_makecold: '1', set_temperature: 26, tr: 20 },
     },
     { row: 'u-VOK hotspot', code: '3CA5510B7E21', kind: 'UVOK', type: '1', register: true, searchedOnBind: false, ...REGISTER_ON },
-    { row: 'BMT zero-config', code: '0BA4C138A07F2A56', kind: 'LIGHT_MACHINE', type: '5', register: true, searchedOnBind: false, ...REGISTER_ON },
+    { row: 'BMT hotspot', code: '0BA4C138A07F2A56', kind: 'LIGHT_MACHINE', type: '5', register: true, searchedOnBind: false, ...REGISTER_ON },
     {
       row: 'smart screen by Bluetooth', code: '0106903A1700C3A9', kind: 'SMART_SCREEN', type: '6', register: false, searchedOnBind: true,
       ctrl: { if_run: '1', set_temp: 27 }, seen: { if_run: '1', set_temp: 27 },
-      fresh: { if_run: '0', wire_controller_makecold: '1', set_temp: 26, tr: 25 },
+      fresh: { if_run: '0', wire_controller_makecold: '1', set_temp: 26, tr: 20 },
     },
   ])('$row: status of every unit, a command shown, a timer and a scene taken', async ({ code, kind, type, register, searchedOnBind, ctrl, seen, fresh }) => {
     const units = await bindGateway(code, kind, type, searchedOnBind)
@@ -146,7 +148,11 @@ describe('a controller or air box the user bound serves its status and takes com
       const answer = await status(named ? { xkqListGjy: [{ xkqCode: code, timestamp: 0 }] } : { xkqList: [{ xkqCode: code, timestamp: 0 }] })
       return (named ? answer.xkqStatusListGjy : answer.xkqStatusList)?.find((s) => s.xkqCode === code)
     }
-    expect(await read()).toBeDefined()
+    const fresh = await read()
+    expect(fresh).toBeDefined()
+    // the room it was put in reads the home's heated 20 °C
+    const room = ['xkq70IndoorTemp', 'xkqQr75IndoorTemp', 'xkqQmb61Tr', 'indoor_temperature'].map((k) => fresh?.[k]).find((v) => v !== undefined)
+    expect(room).toBe(20)
     await data('POST', '/api/appcontrol/cmds/multiIuOuCtrl', { homeId: HOME, ctrlType: 'HA420', ctrlList: [], xkqCtrlList: [{ xkqCode: code, ctrlJson: ctrl }], ...positions })
     expect(await read()).toMatchObject(seen)
     const timer = await data<{ timerId: number }>('POST', `/api/apptimer/homes/${HOME}/timers`, {
@@ -166,8 +172,29 @@ describe('a controller or air box the user bound serves its status and takes com
       position2: null, positionLng: null, positionLat: null, positionTime: null, runLedBright: '1',
     })
     const read = async () => (await status({ boxList: [{ boxCode: code }] })).boxStatusList?.find((b) => b.boxCode === code)
-    expect(await read()).toMatchObject({ screenBright: '1', screenTime: '2', pm25: expect.any(Number), co2: expect.any(Number) })
+    // a second box in the home reads its heated rooms as its first box does
+    expect(await read()).toMatchObject({ screenBright: '1', screenTime: '2', temp: 20.4, humi: 52.6, pm25: expect.any(Number), co2: expect.any(Number) })
     await data('POST', '/api/appcontrol/cmdsBox/boxControl', { homeId: HOME, ...positions, boxCode: code, screenBright: '2' })
     expect(await read()).toMatchObject({ screenBright: '2' })
+  })
+})
+
+describe('a device bound into a new home without an air box', () => {
+  it.each([
+    { season: 'January: a heated room', at: START, room: 20 },
+    { season: 'July: a warm room', at: Date.parse('2027-07-15T14:00:00+08:00'), room: 26 },
+  ])('$season', async ({ at, room }) => {
+    await call(sim.cloud.url, 'POST', '/__sim/clock', { body: { set: at, freeze: true } })
+    sim.token = (await signIn(sim.cloud.url, MAIN_ACCOUNT.phoneNo, MAIN_ACCOUNT.password)).token
+    const { homeId } = await data<{ homeId: number }>('POST', '/api/apphome/homes', {
+      regionCode: '370202', positionLat: 36.07, positionLng: 120.38, position1: '山东省青岛市', position2: '市南区', altitude: 0,
+      homeName: '新家', userCreateTime: 0, userPhoneNo: MAIN_ACCOUNT.phoneNo,
+    })
+    const code = 'A4C1389C31A0'
+    await bindController(code, 'RN2', '4', '0', homeId)
+    const answer = await data<{ xkqStatusList: Array<Record<string, unknown>> }>('POST', `/api/appstatus/homes/${homeId}/status`, {
+      homeId, noNetTip: null, xkqList: [{ xkqCode: code, timestamp: 0 }],
+    })
+    expect(answer.xkqStatusList.find((c) => c.xkqCode === code)?.xkq70IndoorTemp).toBe(room)
   })
 })
