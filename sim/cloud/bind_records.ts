@@ -8,10 +8,11 @@ import {
   rn2Status, zl1Status, type RunPlan,
 } from '../data/device_records'
 import { BIND_KINDS } from './bind_store'
+import type { RoomAir } from './home_air'
 import { asInt, asText, isObject, type Json, type JsonObject } from './json'
 
-/** a newly bound controller: off, 26 °C set, 25 °C in the room */
-const NEW_RUN: RunPlan = { on: false, mode: 1, temp: 26, wind: 0, indoorTemp: 25 }
+/** a newly bound controller: off, 26 °C set; its room reads what the home's rooms read */
+const NEW_RUN: Omit<RunPlan, 'indoorTemp'> = { on: false, mode: 1, temp: 26, wind: 0 }
 
 type ControllerFamily = 'wifiColor' | 'dc' | 'temp'
 
@@ -105,12 +106,13 @@ export function savedControllerEntry(kind: string, homeId: number, record: JsonO
   }
 }
 
-/** The status a newly saved controller reports. */
-export function savedControllerStatus(kind: string, code: string): JsonObject {
-  if (kind === 'RN2' || kind === 'ZL') return rn2Status(code, NEW_RUN)
-  if (kind === 'ZL1' || kind === 'ZL2') return zl1Status(code, NEW_RUN)
-  if (kind === 'NF01' || kind === 'NG01') return nf01Status(code, NEW_RUN)
-  return namedControllerStatus(code, NEW_RUN)
+/** The status a newly saved controller reports, in a room of `room`. */
+export function savedControllerStatus(kind: string, code: string, room: RoomAir): JsonObject {
+  const run: RunPlan = { ...NEW_RUN, indoorTemp: Math.round(room.temp) }
+  if (kind === 'RN2' || kind === 'ZL') return rn2Status(code, run)
+  if (kind === 'ZL1' || kind === 'ZL2') return zl1Status(code, run)
+  if (kind === 'NF01' || kind === 'NG01') return nf01Status(code, run)
+  return namedControllerStatus(code, run)
 }
 
 /** The entry a saved module gets in its home's "deviceList". */
@@ -147,12 +149,12 @@ export function savedBoxEntry(homeId: number, body: JsonObject, now: number): Js
   }
 }
 
-/** The status a newly saved air box reports: the settings it was saved with, fresh indoor air. */
-export function savedBoxStatus(body: JsonObject): JsonObject {
+/** The status a newly saved air box reports: the settings it was saved with, fresh indoor air in a room of `room`. */
+export function savedBoxStatus(body: JsonObject, room: RoomAir): JsonObject {
   return {
     boxCode: asText(body.boxCode) ?? '',
-    temp: 25,
-    humi: 50,
+    temp: room.temp,
+    humi: room.humi,
     pm25: 12,
     co2: 450,
     voc: 0,

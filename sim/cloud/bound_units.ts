@@ -8,9 +8,10 @@ import {
   WALL_UNIT_CAPABILITIES, cabinetOrWallUnitStatus, cat1UnitStatus, registerUnitStatus, smartScreenUnitStatus, type RunPlan,
 } from '../data/device_records'
 import { asList, isObject, type Json, type JsonObject } from './json'
+import type { RoomAir } from './home_air'
 import type { SimState } from './state'
 
-/** a unit just found: off, set to cool at 26 °C, 25 °C in its room */
+/** a unit just found: off, set to cool at 26 °C, 25 °C in its room (unless the room is known) */
 export const NEW_RUN: RunPlan = { on: false, mode: 1, temp: 26, wind: 0, indoorTemp: 25 }
 
 interface UnitKind {
@@ -70,9 +71,10 @@ export function newUnitStatus(type: string, iuId: string): JsonObject | undefine
 
 /**
  * Keeps a saved gateway's units as the cloud serves them: the entries completed with their kind's
- * capabilities, a status per unit (a unit that already reported keeps its own), none for units gone.
+ * capabilities, a status per unit (a unit that already reported keeps its own, a new one reads the
+ * home's `room`), none for units gone.
  */
-export function serveSavedUnits(state: SimState, gateway: JsonObject): void {
+export function serveSavedUnits(state: SimState, gateway: JsonObject, room: RoomAir): void {
   const code = typeof gateway.uvokCode === 'string' ? gateway.uvokCode : ''
   const kind = UNIT_KINDS[String(gateway.type)]
   if (code === '' || !kind) return
@@ -82,6 +84,6 @@ export function serveSavedUnits(state: SimState, gateway: JsonObject): void {
   state.status.gatewayUnits[code] = units.flatMap((u) => {
     if (missing(u.iuId)) return []
     const iuId = String(u.iuId)
-    return [before.find((s) => String(s.iuId) === iuId) ?? kind.status(iuId, NEW_RUN)]
+    return [before.find((s) => String(s.iuId) === iuId) ?? kind.status(iuId, { ...NEW_RUN, indoorTemp: Math.round(room.temp) })]
   })
 }

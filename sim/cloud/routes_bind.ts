@@ -11,6 +11,7 @@ import { forBindingDevice } from './bind_device_access'
 import { ownDevicesOnly } from './device_claims'
 import { BIND_KINDS, type BindPlanSpec } from './bind_store'
 import { serveSavedUnits } from './bound_units'
+import { roomAirOf } from './home_air'
 import { cellularSearchedUnits, isCellularKind } from './cellular_units'
 import { asInt, asList, asText, isObject, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
@@ -76,8 +77,9 @@ function saveController(ctx: RouteCtx, homeId: number, home: JsonObject, record:
   const kind = kindOf(ctx, code, asText(record.type), asText(record.xkqType) ?? null)
   if (!kind || !isControllerKind(kind)) return fail(ctx, '400', 'badRequest')
   const now = ctx.clock.now()
+  const room = roomAirOf(ctx.state, home, now)
   putEntry(homeList(home, 'xkqList'), 'xkqCode', code, savedControllerEntry(kind, homeId, record, now))
-  ctx.state.status.controllers[code] = savedControllerStatus(kind, code)
+  ctx.state.status.controllers[code] = savedControllerStatus(kind, code, room)
   ctx.state.online[code] = true
   return ok(ctx, { updateTime: now })
 }
@@ -177,7 +179,7 @@ export const bindRoutes: SimRoute[] = [
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       entry.updateTime = ctx.clock.now()
-      serveSavedUnits(ctx.state, entry)
+      serveSavedUnits(ctx.state, entry, roomAirOf(ctx.state, home, ctx.clock.now()))
       return ok(ctx)
     }),
   },
@@ -194,7 +196,7 @@ export const bindRoutes: SimRoute[] = [
       entry.iuList = asList(body.iuList)
       entry.ouList = asList(body.ouList)
       putEntry(homeList(home, 'deviceList'), 'uvokCode', code, entry)
-      serveSavedUnits(ctx.state, entry)
+      serveSavedUnits(ctx.state, entry, roomAirOf(ctx.state, home, now))
       ctx.state.online[code] = true
       return ok(ctx, { updateTime: now })
     }),
@@ -208,8 +210,10 @@ export const bindRoutes: SimRoute[] = [
       const elsewhere = ctx.state.homeOfDevice(code)
       if (code === '' || (elsewhere !== undefined && elsewhere !== homeId)) return fail(ctx, '500', 'deviceInUse')
       const now = ctx.clock.now()
+      // the home's air as it stood before this box joined it
+      const room = roomAirOf(ctx.state, { ...home, boxList: asList(home.boxList).filter((b) => !isObject(b) || b.boxCode !== code) }, now)
       putEntry(homeList(home, 'boxList'), 'boxCode', code, savedBoxEntry(homeId, body, now))
-      ctx.state.status.boxes[code] = savedBoxStatus(body)
+      ctx.state.status.boxes[code] = savedBoxStatus(body, room)
       ctx.state.online[code] = true
       return ok(ctx, { updateTime: now })
     }),
