@@ -55,16 +55,17 @@ describe('the unit frame and rows shared by the control pages', () => {
     expect([count('vane-slider'), count('swingRow')]).toEqual([sliders, swingRows])
   })
 
-  it.each<[string, () => Promise<void>, string, string]>([
-    ['an indoor unit opens the device detail', drawIu, '客厅空调', '/device_detail'],
-    ['a matched fresh-air controller shows the match name and opens the match detail', drawMatchedFreshAir, '全屋新风', '/match_detail'],
-  ])('%s', async (_name, draw, name, route) => {
+  it.each<[string, () => Promise<void>, string, string, string]>([
+    ['an indoor unit opens the device detail', drawIu, '客厅空调', '/device_detail', 'GW1'],
+    ['a matched fresh-air controller shows the match name and opens the match detail', drawMatchedFreshAir, '全屋新风', '/match_detail', 'XKQ1'],
+  ])('%s, on its record', async (_name, draw, name, route, code) => {
     const open = vi.spyOn(Nav, 'toNamedUnchecked').mockResolvedValue(undefined)
     await draw()
     expect(document.querySelector('[data-testid="controlName"]')?.textContent).toBe(name)
     const detail = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((e) => e.textContent?.trim() === '详情')
     detail!.click()
-    expect(open.mock.calls.map((c) => c[0])).toEqual([route])
+    const opened = (c: unknown[]) => (c[1] as { deviceInfoModel?: { uvokCode?: string; xkqCode?: string } }).deviceInfoModel
+    expect(open.mock.calls.map((c) => [c[0], opened(c)?.uvokCode ?? opened(c)?.xkqCode])).toEqual([[route, code]])
   })
 
   it.each([
