@@ -6,6 +6,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
+import { SegmentTypeEnum as Seg } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
@@ -141,12 +142,25 @@ describe('the indoor-unit page\'s load clamps', () => {
     if (count > 0) expect(commands[0]).toMatchObject({ adCtrl1: '5' })
   })
 
-  it('the humidity is bounded but neither clamped nor sent', async () => {
+  it('the humidity is bounded but neither clamped nor sent, on load or after a mode change', async () => {
     const { logic, commands } = await open({ humi: 95 })
     expect([logic.state.humiMin, logic.state.humiMax]).toEqual([35, 90])
     expect(logic.record.humi).toBe(95)
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([])
+    logic.changeMode(M.HOT)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(logic.record.humi).toBe(95)
+    expect(commands).toEqual([{ mode: 4 }])
+  })
+
+  it('a mode change keeps the louvre tab and the tab the user is on', async () => {
+    const { logic } = await open({ boardType: BoardTypeEnum.BOARD_ONLY1, board1LevelIndex: 1, extraFuncArray: [F.SLEEP] })
+    expect(logic.state.segmentList).toEqual([Seg.WIND, Seg.WIND_DIRECT, Seg.EXTRA_FUNC])
+    logic.changeSegmentValue(Seg.EXTRA_FUNC, true)
+    logic.changeMode(M.HOT)
+    expect(logic.state.segmentList).toEqual([Seg.WIND, Seg.WIND_DIRECT, Seg.EXTRA_FUNC])
+    expect(logic.state.segmentValue).toBe(Seg.EXTRA_FUNC)
   })
 })
 
@@ -231,10 +245,10 @@ describe('the indoor-unit page\'s simple timer', () => {
 
 describe('the indoor-unit page\'s record', () => {
   it('edits a draft: the home list\'s record keeps its values, the answer names the draft', async () => {
-    const { logic, stored } = await open({ name: '旧名' }, { iuName: '主卧空调' })
+    const { logic, stored } = await open({ name: '旧名', updateTime: 5 }, { iuName: '主卧空调', updateTime: 1_700_000_100_000 })
     logic.changeTemp(27)
     expect(stored.temp).toBe(24)
-    expect(logic.record.name).toBe('主卧空调')
+    expect([logic.record.name, logic.record.updateTime]).toEqual(['主卧空调', 1_700_000_100_000])
   })
 
   it('the home list\'s record carries the values once the device took them, not after a refusal', async () => {

@@ -68,6 +68,13 @@ describe('the water module page', () => {
   ])('$unit', async ({ fields, tabs }) => {
     const { logic } = await open({ mode: M.FLOOR, modeArray: [M.COLD, M.FLOOR], ...fields })
     expect(logic.state.segmentList).toEqual(tabs)
+    if (tabs[0] !== undefined) expect(logic.state.segmentValue).toBe(tabs[0])
+    // a mode change keeps the tabs and the one the user is on
+    const last = tabs.at(-1)
+    if (last !== undefined) logic.changeSegmentValue(last, true)
+    logic.changeMode(M.COLD)
+    expect(logic.state.segmentList).toEqual(tabs)
+    if (last !== undefined) expect(logic.state.segmentValue).toBe(last)
   })
 
   it('a unit in WATER_HOT_WATER set to 30 shows 35 and sends it 1.5 s after the load', async () => {

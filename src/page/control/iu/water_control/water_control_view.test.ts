@@ -4,6 +4,7 @@ import { Logics } from '@/app/logic'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
+import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { WaterControlLogic } from './water_control_logic'
@@ -28,6 +29,11 @@ describe('the water module page\'s panel', () => {
     expect([logic.state.showTempFlag, logic.state.showHumiFlag]).toEqual([false, true])
     expect(document.querySelectorAll('[data-testid="temp-humi-value"]')).toHaveLength(1)
     expect(texts('water-readings')).toEqual(['48℃', '41℃', '开启', '关闭', '出水温度', '进水温度', '水泵状态', '除霜状态'])
+  })
+
+  it('a module with a fan of its own shows its speeds on the fan tab', async () => {
+    await draw({ iuType: '2D', mode: M.FLOOR, modeArray: [M.COLD, M.FLOOR], windArray: [W.LOW, W.HIGH], wind: W.HIGH })
+    expect(document.querySelectorAll('[data-testid="wind-control"]')).toHaveLength(1)
   })
 
   it('a unit of a matched pair shows the pair\'s name', async () => {
