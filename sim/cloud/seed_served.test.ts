@@ -230,7 +230,7 @@ describe('the seed as served', () => {
     expect(faults).toEqual([])
   })
 
-  it('runs the homes for winter: no unit cools below its room, floor heating heats, hot water reads sanely', async () => {
+  it('runs the homes for winter: no unit cools, heating is set above the room, floor heating heats, hot water reads sanely', async () => {
     const faults: string[] = []
     const num = (r: JsonObject, key: string) => (key in r ? Number(r[key]) : undefined)
     for (const { userId, home } of await homes()) {
@@ -255,8 +255,11 @@ describe('the seed as served', () => {
         const cooling = r.iu29Mode === 1 || r.xkq21Mode === 1 || r.wire_controller_makecold === '1'
         const setPoint = num(r, 'iu31Temp') ?? num(r, 'xkq19Temp') ?? num(r, 'set_temp') ?? num(r, 'set_temperature')
         const room = num(r, 'iu39Ti') ?? num(r, 'xkq70IndoorTemp') ?? num(r, 'indoor_temperature') ?? num(r, 'tr')
-        if (cooling && setPoint !== undefined && room !== undefined && setPoint < room) {
-          faults.push(`${home.homeName} ${name} cools to ${setPoint} °C over a room of ${room} °C`)
+        // a winter day in Qingdao: nothing cools, whatever its set point; what heats is set above its room
+        if (cooling) faults.push(`${home.homeName} ${name} cools at ${String(setPoint)} °C in a room of ${String(room)} °C`)
+        const heating = r.iu29Mode === 4 || r.xkq21Mode === 4 || r.wire_controller_heating === '1'
+        if (heating && setPoint !== undefined && setPoint > 0 && room !== undefined && setPoint < room) {
+          faults.push(`${home.homeName} ${name} heats to ${setPoint} °C over a room of ${room} °C`)
         }
         // a floor-heating module heats: mode 4 at fan code 2
         if ((iuType === '2C' || iuType === '2D') && !(r.iu29Mode === 4 && r.iu30Wind === 2)) {
