@@ -259,6 +259,16 @@ describe('the start of a GXA run', () => {
     BluetoothManager.instance.connectedModel = null
   })
 
+  it('NFC binding in change-router mode ends the router change after 30 s, asking the cloud nothing', async () => {
+    bindRun.isGxaNfcBind = true
+    const cloud = stubControllerCloud(GXA_CODE)
+    startRun(K.GXA, { code: '', changeRouter: true, backRoute: '/device_detail', below: ['/device_detail'] }, { deviceCode: GXA_CODE })
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect([cloud.xkqIsInUsed.mock.calls.length, toasts()]).toEqual([0, ['Successfully changed the Router']])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(routes()).toEqual(['/main', '/device_detail'])
+  })
+
   it('mock binding with NFC also set checks the mock code', () => {
     bindRun.isGxaNfcBind = true
     const cloud = stubControllerCloud(GXA_CODE)

@@ -109,17 +109,20 @@ describe('the settings read from the box and its save', () => {
     expect(Nav.pages.at(-1)?.name).toBe('/bind_set')
   })
 
+  // the last column: the screen time the settings page then offers (it was 5 before the run)
   it.each([
-    ['4107 low byte 0x05', { read4107ForFaultAlarm: '32 03 02 00 05 00 00' }, { almCode: '00000101', almFlg: '1' }, 0, 1],
-    ['4120 low byte 0x02', { read4120ForScreenBright: '32 03 02 00 02 00 00' }, { screenBright: '2' }, 0, 2],
-    ['4120 low byte 0x0a', { read4120ForScreenBright: '32 03 02 00 0a 00 00' }, { screenBright: 'a' }, 2, 2],
-    ['4122 low byte 0x0b', { read4122ForScreenTime: '32 03 02 00 0b 00 00' }, { screenTime: 'b' }, 0, 1],
-  ])('%s is saved as %j; the screen brightness choice goes from %i to %i', async (_case, registers, saved, before, after) => {
+    ['4107 low byte 0x05', { read4107ForFaultAlarm: '32 03 02 00 05 00 00' }, { almCode: '00000101', almFlg: '1' }, 0, 1, 3],
+    ['4120 low byte 0x02', { read4120ForScreenBright: '32 03 02 00 02 00 00' }, { screenBright: '2' }, 0, 2, 3],
+    ['4120 low byte 0x0a', { read4120ForScreenBright: '32 03 02 00 0a 00 00' }, { screenBright: 'a' }, 2, 2, 3],
+    ['4122 low byte 0x0b', { read4122ForScreenTime: '32 03 02 00 0b 00 00' }, { screenTime: 'b' }, 0, 1, 5],
+  ])('%s is saved as %j; the screen brightness choice goes from %i to %i', async (_case, registers, saved, before, after, screenTime) => {
     BindDeviceService.screenLightBrightness.value = before
+    bindRun.xkqControlDataModel.xkqScreenTime.value = 5
     const { save } = await announcedBox({ ...BOX, ...registers })
     await vi.advanceTimersByTimeAsync(2000)
     expect(save.mock.calls[0]?.[1]).toMatchObject(saved)
     expect(BindDeviceService.screenLightBrightness.value).toBe(after)
+    expect(bindRun.xkqControlDataModel.xkqScreenTime.value).toBe(screenTime)
   })
 
   it('a home with its whole position gives the box its location', async () => {

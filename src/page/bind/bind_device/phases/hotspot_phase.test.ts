@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { eventBus } from '@/app/config/event_bus'
 import { WifiChange } from '@/app/config/events'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
@@ -63,6 +64,7 @@ describe('back to the router', () => {
     expect(link.frame).toHaveBeenCalledTimes(1)
     expect([run.state.progress, run.state.stepIndex]).toEqual([50, 2])
     expect(BridgeAndroidIos.connectWifi).toHaveBeenCalledWith('Lumora-Home', 'lumora-home-2024')
+    expect(EasyLoading.show).toHaveBeenCalledWith({ status: 'Start checking Wi-Fi configuration...' })
   })
 
   it.each([
@@ -124,18 +126,25 @@ describe('back to the router', () => {
     expect([routes(), kit.alerts(), toasts()]).toEqual([['/main', '/bind_fail'], [], [TIMEOUT]])
   })
 
-  it('a router change from the hotspot of another gateway sends nothing and fails 2 s later', async () => {
+  it.each([
+    [K.UVOK, 'The u-VOK II device you selected is not the one to re-bind to Router'],
+    [K.AIR_BOX, 'The Korvane Ny-Cove Box device you selected is not the one to re-bind to Router'],
+  ])('a router change of %s from the hotspot of another device sends nothing and fails 2 s later', async (kind, text) => {
     const link = stubGatewayLink({})
     bindRun.changeRouterDeviceCode = '3CA5510B9999'
-    bindRun.isChangeRouter = true
-    startRun(K.UVOK, { changeRouter: true })
-    bindRun.changeRouterDeviceCode = '3CA5510B9999'
+    startRun(kind, { changeRouter: true })
     await vi.advanceTimersByTimeAsync(1999)
-    expect([link.frame.mock.calls.length, toasts(), bindRun.isBinding]).toEqual([
-      0, ['The u-VOK II device you selected is not the one to re-bind to Router'], true,
-    ])
+    expect([link.frame.mock.calls.length, toasts(), bindRun.isBinding]).toEqual([0, [text], true])
     await vi.advanceTimersByTimeAsync(1)
     expect(bindRun.isBinding).toBe(false)
+  })
+
+  it('a router change from the hotspot of the device being moved sends it the frame', async () => {
+    const link = stubGatewayLink({})
+    bindRun.changeRouterDeviceCode = '3CA5510B7E21'
+    startRun(K.UVOK, { changeRouter: true })
+    await vi.advanceTimersByTimeAsync(0)
+    expect([link.frame.mock.calls.length, toasts(), bindRun.isBinding]).toEqual([1, [], true])
   })
 })
 
