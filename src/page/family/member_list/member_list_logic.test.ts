@@ -3,6 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
 import { answer, blankRoutes, dialogs, homeRecord, routeNames, stackOf, topPage, toasts } from '../family_page_test_kit'
 import { MemberListLogic } from './member_list_logic'
 
@@ -56,6 +57,17 @@ describe('loading the members', () => {
 })
 
 describe('removing a member and handing over the role', () => {
+  it('the delete icon, "Set as administrator" and the invitation each leave their line in the log', async () => {
+    dialogs()
+    toasts()
+    const logic = await open()
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    logic.deleteUser(20101)
+    logic.setAdmin(20101)
+    logic.invite()
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击删除', '点击设置为管理员', '邀请成员'])
+  })
+
   it('removing asks first, sends the home id as text and the member\'s id, then returns to the detail page', async () => {
     const shown = dialogs()
     const said = toasts()

@@ -36,17 +36,21 @@ function card(f: DeviceInfoInit, online: boolean) {
 
 describe('the room card', () => {
   it.each([
-    { case: 'offline', f: {}, online: false, status: 'Offline', bold: false },
-    { case: 'online', f: {}, online: true, status: 'Cool 26°C', bold: false },
-    { case: 'online with a fault', f: { isAlarm: true }, online: true, status: 'Fault E1', bold: true },
-    { case: 'a fault while offline', f: { isAlarm: true }, online: false, status: 'Offline', bold: false },
-    { case: 'a floor-heating panel that is off', f: { isAlarm: true, deviceType: T.NF01, isOn: false }, online: true, status: 'Cool 26°C', bold: false },
-    { case: 'a floor-heating panel that is on', f: { isAlarm: true, deviceType: T.NG01 }, online: true, status: 'Fault E1', bold: true },
-  ])('$case: "$status"', ({ f, online, status, bold }) => {
+    // red and bold for a fault, dark grey online, light grey offline
+    { case: 'offline', f: {}, online: false, status: 'Offline', bold: false, color: '#BBBBBB' },
+    { case: 'online', f: {}, online: true, status: 'Cool 26°C', bold: false, color: '#666666' },
+    { case: 'online with a fault', f: { isAlarm: true }, online: true, status: 'Fault E1', bold: true, color: '#FF574E' },
+    { case: 'a unit that is off, with a fault', f: { isAlarm: true, isOn: false }, online: true, status: 'Fault E1', bold: true, color: '#FF574E' },
+    { case: 'a fault while offline', f: { isAlarm: true }, online: false, status: 'Offline', bold: false, color: '#BBBBBB' },
+    { case: 'a floor-heating panel that is off', f: { isAlarm: true, deviceType: T.NF01, isOn: false }, online: true, status: 'Cool 26°C', bold: false, color: '#666666' },
+    { case: 'the other floor-heating panel, off', f: { isAlarm: true, deviceType: T.NG01, isOn: false }, online: true, status: 'Cool 26°C', bold: false, color: '#666666' },
+    { case: 'a floor-heating panel that is on', f: { isAlarm: true, deviceType: T.NG01 }, online: true, status: 'Fault E1', bold: true, color: '#FF574E' },
+  ])('$case: "$status"', ({ f, online, status, bold, color }) => {
     const { w } = card(f, online)
     const line = w.find('[data-testid="room-detail-status"]')
     expect(line.text()).toBe(status)
     expect((line.element as HTMLElement).style.fontWeight).toBe(bold ? '700' : '400')
+    expect((line.element as HTMLElement).style.color.toUpperCase()).toBe(color)
   })
 
   it('shows the pair name of a matched unit', () => {

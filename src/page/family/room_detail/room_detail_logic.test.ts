@@ -12,6 +12,8 @@ import { FamilyApi } from '@/request/module/family_api'
 import { ControlOrderService } from '@/service/control_order_service'
 import { HomeDeviceService } from '@/service/home_device_service'
 import { RoomDetailLogic } from './room_detail_logic'
+import { Log } from '@/tool/log/log'
+import { deferred } from '@kit/deferred'
 import { codeModel, okModel } from '@kit/models'
 
 /** an answer with the code a case names */
@@ -89,6 +91,13 @@ describe('the room-wide switch', () => {
     expect(toasts).toEqual(['Control succeeded'])
   })
 
+  it('a refused room-wide command leaves the cards as they were and shows nothing of its own', async () => {
+    vi.spyOn(FamilyApi, 'roomOpenAllDevice').mockResolvedValue(codeModel('500', 'Refused'))
+    const logic = await open(() => [unit(1), unit(2)])
+    await logic.oneCloseDevice(false)
+    expect([logic.state.deviceList.map((d) => d.isOn), toasts]).toEqual([[true, true], []])
+  })
+
   it.each([
     { case: 'only air boxes, Start All', devices: () => [new DeviceInfoModel({ aId: 'B1', boxCode: 'B1', deviceType: T.AIR_BOX, groupId: ROOM, isIuOnline: true })], on: true, toast: 'No A/C in the room, Start All is not available' },
     { case: 'no device online, Close All', devices: () => [unit(1, { isIuOnline: false }), unit(2, { isIuOnline: false })], on: false, toast: 'No A/C on-line in this room, Close All does not work' },
@@ -102,7 +111,68 @@ describe('the room-wide switch', () => {
   })
 })
 
+describe('the room it is opened with', () => {
+  it.each<[string, unknown, number]>([
+    ['a map with the home and room ids loads that room', { homeId: 401, groupId: ROOM, groupName: '影音室' }, 1],
+    ['a map without a whole room id asks nothing', { homeId: 401, groupId: '40511' }, 0],
+    ['a map without a whole home id asks nothing', { homeId: 4.5, groupId: ROOM }, 0],
+    ['no room asks nothing', undefined, 0],
+  ])('%s', async (_case, args, asked) => {
+    serverDevices = () => [unit(1)]
+    const logic = new RoomDetailLogic()
+    logic.args = args as never
+    logic.onInit()
+    logic.onReady()
+    await vi.waitFor(() => expect(vi.mocked(FamilyApi.getHomeInfo).mock.calls.length).toBe(asked))
+    await vi.waitFor(() => expect(logic.state.deviceList.map((d) => d.aId)).toEqual(asked ? ['405101'] : []))
+  })
+
+  it('a load overtaken while its device list is on its way is dropped', async () => {
+    const logic = await open(() => [unit(1)])
+    const late = deferred<void>()
+    vi.mocked(HomeDeviceService.getFamilyDevieList).mockImplementationOnce(async () => {
+      await late.promise
+      return { allDevices: [unit(7)], onlineList: [] }
+    })
+    const slow = logic.getFamilyDetail()
+    await vi.waitFor(() => expect(HomeDeviceService.getFamilyDevieList).toHaveBeenCalledTimes(2))
+    serverDevices = () => [unit(2)]
+    await logic.getFamilyDetail()
+    late.resolve()
+    await slow
+    expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['405102'])
+  })
+})
+
 describe('the card switches', () => {
+  it('the fresh-air switch sends only the fresh-air state; a failure that comes after a newer tap keeps the newer position', async () => {
+    const first = deferred<BaseModel>()
+    const control = vi.spyOn(ControlOrderService, 'singleControl').mockReturnValueOnce(first.promise).mockResolvedValueOnce(okModel())
+    const logic = await open(() => [unit(1, { deviceType: T.CABINET_PANEL, isGuijiXf: true, xfIsOn: false })])
+    const card = logic.state.deviceList[0] as DeviceInfoModel
+    const on = logic.deviceXfOnOff(card, true)
+    await logic.deviceXfOnOff(card, false)
+    first.resolve(codeModel('500'))
+    await on
+    expect(card.xfIsOn).toBe(false)
+    expect(control.mock.calls.map((c) => c.slice(1))).toEqual([[{ xfIsOn: true }], [{ xfIsOn: false }]])
+  })
+
+  it('every switch and the room-wide halves leave their line in the log', async () => {
+    vi.spyOn(ControlOrderService, 'singleControl').mockResolvedValue(okModel())
+    vi.spyOn(FamilyApi, 'roomOpenAllDevice').mockResolvedValue(okModel(null, ''))
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const logic = await open(() => [unit(1, { deviceType: T.CABINET_PANEL, isGuijiXf: true })])
+    const card = logic.state.deviceList[0] as DeviceInfoModel
+    await logic.deviceOnOff(card, true)
+    await logic.deviceOnOff(card, false)
+    await logic.deviceXfOnOff(card, true)
+    await logic.deviceXfOnOff(card, false)
+    await logic.oneCloseDevice(true)
+    await logic.oneCloseDevice(false)
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击空调开机', '点击空调关机', '点击新风开机', '点击新风关机', '点击一键开机', '点击一键关机'])
+  })
+
   it.each([
     { result: '200', shown: false },
     { result: '500', shown: true },
@@ -148,6 +218,47 @@ describe('membership edits and the room update', () => {
       { deviceType: '6', uvokCode: 'F0B240510009', iuId: '405109', iuNo: undefined, iuSn: undefined, iuType: undefined, systemNo: undefined },
       { deviceType: '3', uvokCode: 'F0B240510002', iuId: '405102', iuNo: '1', iuSn: 'SN2', iuType: '0A', systemNo: '1' },
     ], [], [])
+  })
+
+  it('a box is saved by its box code and a wired controller by its kind, code and type', async () => {
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
+    const logic = await open(() => [
+      new DeviceInfoModel({ aId: 'B1', boxCode: 'B1', uvokCode: 'U9', deviceType: T.AIR_BOX, groupId: ROOM }),
+      new DeviceInfoModel({ aId: 'X2', xkqCode: 'X2', xkqType: '13', iuId: '9', deviceType: T.GXA, groupId: ROOM }),
+      unit(2),
+    ])
+    logic.state.isEdit = true
+    logic.removeDeviceAt(2)
+    logic.onFinishEditClick()
+    await vi.waitFor(() => expect(up).toHaveBeenCalledTimes(1))
+    expect(up.mock.calls[0]?.slice(5)).toEqual([[], [{ boxCode: 'B1' }], [{ deviceType: T.GXA.typeValue, xkqCode: 'X2', xkqType: '13' }]])
+  })
+
+  it('"Editing done" after a failed save that swapped one device for another saves again', async () => {
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
+    const logic = await open(() => [unit(1), unit(2), unit(4, { groupId: undefined })])
+    logic.state.isEdit = true
+    logic.removeDeviceAt(1)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue([logic.state.noGroupDeviceList[0]] as never)
+    await logic.addDevice()
+    logic.onFinishEditClick()
+    await vi.waitFor(() => expect(up).toHaveBeenCalledTimes(2))
+    expect(logic.state.isEdit).toBe(true)
+  })
+
+  it('the picked devices leave no room; a matched group\'s hidden member is saved without a card, and a device the room held is not taken twice', async () => {
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
+    const logic = await open(() => [
+      unit(1), unit(4, { groupId: undefined }),
+      unit(5, { groupId: undefined, isZnpp: true, matchIuId: 9 }),
+      unit(6, { groupId: undefined, isZnpp: true, matchIuId: 9, showDueZnpp: false }),
+    ])
+    const [, shown, hidden] = logic.state.noGroupDeviceList
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue([logic.state.deviceList[0], shown, hidden] as never)
+    await logic.addDevice()
+    expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['405101', '405105'])
+    expect(logic.state.noGroupDeviceList.map((d) => d.aId)).toEqual(['405104'])
+    expect((up.mock.calls[0]?.[5] as { iuId: string }[]).map((e) => e.iuId)).toEqual(['405101', '405105', '405106'])
   })
 
   it('"Editing done" without a change only leaves the edit mode', async () => {
@@ -204,6 +315,32 @@ describe('leaving', () => {
     expect(close.mock.calls.length).toBe(closed ? 1 : 0)
     expect(logic.state.isEdit).toBe(!closed)
     expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['405102'])
+  })
+
+  it('back after a removal asks "Your room information has been changed, save or not?"; Cancel leaves without saving', async () => {
+    const up = vi.spyOn(FamilyApi, 'upRoom')
+    const asked: string[] = []
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((_onRight, options) => {
+      asked.push(options?.content ?? '')
+      options?.onLeftTap?.(() => {})
+      return Promise.resolve(false)
+    })
+    const logic = await open(() => [unit(1), unit(2)])
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    logic.state.isEdit = true
+    logic.removeDeviceAt(0)
+    logic.onBackClick()
+    expect([asked, close.mock.calls.length, up.mock.calls.length]).toEqual([['Your room information has been changed, save or not?'], 1, 0])
+  })
+
+  it('"Add Device" and the delete mark leave their line in the log', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(false)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const logic = await open(() => [unit(1)])
+    await logic.addDevice()
+    logic.confirmRemove(0)
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击添加设备', '移除设备'])
   })
 
   it('back in edit mode without a change leaves at once', async () => {
