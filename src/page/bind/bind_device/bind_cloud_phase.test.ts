@@ -284,3 +284,17 @@ it.each([
     uvokCode: CODE, version: 'G2.1.0', versionModbus: 'B1.0', versionModbusProtocol: 3, ...sent, type: '6', macImei: null,
   }])
 })
+
+it.each([
+  [K.RN2, 'addXkq', 'saveXkq'],
+  [K.SMART_SCREEN, 'bindDeviceCodeRequest', 'searchIu'],
+  [K.LIGHT_MACHINE, 'bindDeviceCodeRequest', 'airSearchRequest'],
+  [K.LIGHT_MACHINE, 'airSearchRequest', 'searchIu'],
+  [K.LIGHT_MACHINE, 'addIuInfo', 'addXkq'],
+] as const)('%s: a refused %s opens the failure page and goes no further', async (kind, refused, next) => {
+  const cloud = stubControllerCloud(CODE, { [refused]: async () => codeModel('500') })
+  cloudRun(kind)
+  await vi.advanceTimersByTimeAsync(5000)
+  expect(cloud[refused]).toHaveBeenCalledTimes(1)
+  expect([cloud[next].mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+})
