@@ -61,8 +61,71 @@ describe('LineTabbar', () => {
     expect(onTapTab).not.toHaveBeenCalled()
     await w.findAll('[role="tab"]')[1]?.trigger('click')
     await settle()
-    expect(onTapTab).toHaveBeenCalledOnce()
-    expect(onTapTab).toHaveBeenCalledWith(1)
+    await w.findAll('[role="tab"]')[1]?.trigger('click')
+    await settle()
+    expect(onTapTab.mock.calls).toEqual([[1]])
+  })
+
+  it('draws the selected title bold at 16 in #333333, the others at 14 in #999999', async () => {
+    const w = mount(LineTabbar, { props: { items: items('A', 'B'), index: 1 } })
+    await settle()
+    const looks = w.findAll('.lm-line-tabbar__title').map((t) => {
+      const style = (t.element as HTMLElement).style
+      return [style.fontSize, style.color, style.fontWeight]
+    })
+    expect(looks).toEqual([['0.37333rem', '#999999', '400'], ['0.42667rem', '#333333', '700']])
+  })
+
+  it('sets the titles 32 apart inside the bar\'s 20 of side inset', () => {
+    const style = (mount(LineTabbar, { props: { items: items('A', 'B') } }).element as HTMLElement).style
+    // each title carries half the spacing on either side, so the row keeps 20 − 16 of its own
+    expect(['--lm-tab-half-spacing', '--lm-tab-row-left', '--lm-tab-row-right'].map((v) => style.getPropertyValue(v))).toEqual(['0.42667rem', '0.10667rem', '0.10667rem'])
+  })
+
+  describe('a bar wider than the screen', () => {
+    /** a 300 wide bar of 600: each title 80 wide, the n-th at 100 n */
+    function overflowing(w: ReturnType<typeof mount>, scrollWidth = 600) {
+      const bar = w.find('[role="tablist"]').element as HTMLElement
+      Object.defineProperties(bar, { clientWidth: { value: 300 }, scrollWidth: { value: scrollWidth } })
+      w.findAll('[role="tab"]').forEach((t, i) => Object.defineProperties(t.element, { offsetLeft: { value: 100 * i }, offsetWidth: { value: 80 } }))
+      const scrollTo = vi.fn()
+      bar.scrollTo = scrollTo as typeof bar.scrollTo
+      return scrollTo
+    }
+
+    it('scrolls a tapped title to its middle, smoothly', async () => {
+      const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C', 'D', 'E', 'F') } })
+      await settle()
+      const scrollTo = overflowing(w)
+      await w.findAll('[role="tab"]')[4]?.trigger('click')
+      await settle()
+      expect(scrollTo.mock.calls).toEqual([[{ left: 290, behavior: 'smooth' }]])
+    })
+
+    it('brings a first selection other than the first title into view at once', async () => {
+      const frames: FrameRequestCallback[] = []
+      const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f))
+      const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C', 'D', 'E', 'F'), index: 3 } })
+      const scrollTo = overflowing(w)
+      frames.forEach((f) => f(0))
+      expect(scrollTo.mock.calls).toEqual([[{ left: 190, behavior: 'auto' }]])
+      raf.mockRestore()
+    })
+
+    it.each([
+      ['the first title', 0, 600],
+      ['a bar that fits', 3, 300],
+    ])('leaves %s where it stands', async (_case, index, scrollWidth) => {
+      const frames: FrameRequestCallback[] = []
+      const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f))
+      const w = mount(LineTabbar, { props: { items: items('A', 'B', 'C', 'D', 'E', 'F'), index } })
+      const scrollTo = overflowing(w, scrollWidth)
+      frames.forEach((f) => f(0))
+      await w.findAll('[role="tab"]')[5]?.trigger('click')
+      await settle()
+      expect(scrollTo.mock.calls.length).toBe(scrollWidth > 300 ? 1 : 0)
+      raf.mockRestore()
+    })
   })
 
   describe('a drag across the pages', () => {
