@@ -33,7 +33,7 @@ describe('the actuator picker', () => {
     const logic = opened('2', [], 'Bedroom')
     expect(ids(logic.state.recommendDeviceList)).toEqual(['a', 'c'])
     logic.updateSelectedDeviceNum(logic.state.recommendDeviceList[1]!)
-    expect([ids(logic.state.deviceList), logic.state.selectedDeviceNum]).toEqual([['a', 'b', 'c*', 'd'], 1])
+    expect([ids(logic.state.deviceList), ids(logic.state.recommendDeviceList), logic.state.selectedDeviceNum]).toEqual([['a', 'b', 'c*', 'd'], ['a', 'c*'], 1])
     expect(ids(opened('2', []).state.recommendDeviceList)).toEqual(['d'])
   })
 

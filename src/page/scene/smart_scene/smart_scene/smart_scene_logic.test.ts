@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { DataPicker } from '@/custom/picker/data_picker'
+import { ToggleButtonsPicker } from '@/custom/picker/list_pickers'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { ModeEnum } from '@/enum/mode_enum'
 import { SmartSceneStepTypeEnum } from '@/enum/smart_scene_step_type_enum'
@@ -95,6 +97,49 @@ describe('opening the linkage editor', () => {
   })
 })
 
+describe('opening a stored linkage scene: its actuators and set temperature', () => {
+  it('takes the home\'s shown unit of each stored unit entry and the shown controller of each controller entry', () => {
+    const [shown, hidden] = matchedPair(7)
+    const k1 = new DeviceInfoModel({ aId: 'k1', name: 'k1', xkqCode: 'K1' })
+    const k2 = new DeviceInfoModel({ aId: 'k2', name: 'k2', xkqCode: 'K2' })
+    const k3 = new DeviceInfoModel({ aId: 'k3', name: 'k3', xkqCode: 'K3', showDueZnpp: false })
+    atHome(301, [box('B1'), unit('u1'), unit('u2'), shown, hidden, k1, k2, k3, new DeviceInfoModel({ aId: 'nameless' })])
+    const st = opened({ ...createNewSmartSenceData('2'), sceneId: 5003, boxCode: 'B1', iuList: [{ iuId: 'u1' }, { iuId: 'p7' }], xkqList: [{ xkqCode: 'K1' }, { xkqCode: 'K3' }] }).state
+    expect(st.selectDeviceList.map((d) => d.aId)).toEqual(['u1', 'k1'])
+  })
+
+  it.each([
+    ['set at a temperature ("4"): the first command\'s 25℃', '4', '25℃'],
+    ['set otherwise: 23℃', '1', '23℃'],
+  ])('a stored summer scene %s', (_name, actionAttr, set) => {
+    atHome(301, [box('B1'), unit('u1', { tempColdRange: [16, 30] })])
+    const st = opened({
+      ...createNewSmartSenceData('2'), sceneId: 5003, boxCode: 'B1', actionAttr, actionValueFrom: 28, actionValueTo: 24,
+      iuList: [{ iuId: 'u1', deviceType: '1', ctrlJson: { onoff: 1, mode: 1, temp: 25, wind: 3 } }],
+    }).state
+    expect(st.setTemperature).toBe(set)
+  })
+})
+
+describe('the condition rows\' wheels', () => {
+  it.each([
+    ['the start condition', SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION, 'temp. greater than', '26℃', 0, ['23℃', '23℃', '23℃']],
+    ['the set temperature', SmartSceneStepTypeEnum.LINK_BEGIN_SET, 'Cooling temp.', '23℃', 1, ['26℃', '25℃', '23℃']],
+    ['the end condition', SmartSceneStepTypeEnum.LINK_END_CONDITION, 'temp. less than', '23℃', 4, ['26℃', '23℃', '22℃']],
+  ])('%s opens on its own title and value; a picked row becomes the value', (_name, step, title, current, row, want) => {
+    let opened_: [string, readonly string[], string] | null = null
+    vi.spyOn(DataPicker, 'showTemperatureHumidity').mockImplementation(((t: string, items: readonly string[], c: string, onPick: (i: number, close: () => void) => void) => {
+      opened_ = [t, items, c]
+      onPick(row, () => undefined)
+      return Promise.resolve()
+    }) as never)
+    const logic = chosen('2', [cold('a', [16, 32]), cold('b', [18, 30])])
+    logic.openValuePicker(step)
+    expect([opened_?.[0], opened_?.[2]]).toEqual([title, current])
+    expect(values(logic)).toEqual(want)
+  })
+})
+
 describe('value lists', () => {
   it.each([
     ['summer, ranges 16–32 and 18–30', '2', [cold('a', [16, 32]), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
@@ -103,6 +148,7 @@ describe('value lists', () => {
     ['summer with a range ending at 22: defaults replace, nothing is clamped', '2', [cold('a', [16, 22])], [[], [], texts(16, 22)], ['26℃', '23℃', '23℃']],
     ['a new summer scene with a range of 16–24 keeps 26℃', '2', [cold('a', [16, 24])], [texts(23, 24), texts(24, 24), texts(16, 22)], ['26℃', '23℃', '23℃']],
     ['summer, one unit without a cooling range', '2', [cold('a', undefined), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
+    ['summer, one unit with an empty cooling range', '2', [cold('a', []), cold('b', [18, 30])], [texts(23, 30), texts(24, 26), texts(18, 22)], ['26℃', '23℃', '23℃']],
     ['summer without actuators', '2', [], [[], [], []], ['26℃', '23℃', '23℃']],
   ])('%s', (_name, type, devices, wantLists, wantValues) => {
     const logic = chosen(type, devices)
@@ -127,13 +173,16 @@ describe('value lists', () => {
     expect(values(logic)).toEqual(['26℃', '23℃', '18℃'])
   })
 
-  it('without a box or an actuator the condition rows refuse with their toasts', () => {
+  it('without a box or an actuator the condition rows refuse with their toasts and open nothing', () => {
+    const wheel = vi.spyOn(DataPicker, 'showTemperatureHumidity')
+    const sheet = vi.spyOn(ToggleButtonsPicker, 'showToggleButtonsSheet')
     const logic = opened(createNewSmartSenceData('2'))
     logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
     logic.state.selectedAirBoxList = [box('B1')]
     logic.openValuePicker(SmartSceneStepTypeEnum.LINK_BEGIN_CONDITION)
     logic.openPurifySheet(true)
     expect(toasts).toEqual(['Please add a trigger device', 'Please add a linkage device', 'Please add a linkage device'])
+    expect([wheel.mock.calls.length, sheet.mock.calls.length]).toEqual([0, 0])
   })
 })
 
@@ -195,6 +244,25 @@ describe('saving', () => {
     expect(body).toMatchObject({ homeId: 301, flag: '0', updateTime: 1717977605004, sceneId: 5004, type: '3', hcScenes: null })
     expect(controlMaps()).toEqual([{ isOn: true, mode: ModeEnum.HOT, temp: 23, wind: null, humi: null }])
     expect(close).toHaveBeenCalledWith()
+    expect(toasts).toEqual(['done'])
+  })
+
+  it('a smart-screen actuator\'s stored command keeps its smart modes as they are: no "more…" key is written', async () => {
+    vi.mocked(ControlOrderService.handleCtrlJson).mockRestore()
+    const logic = chosen('2', [cold('s1', [16, 30], { deviceType: DeviceTypeEnum.SMART_SCREEN })])
+    await logic.save()
+    const ctrl = (createBodies()[0] as unknown as { iuList: { ctrlJson: JsonMap }[] }).iuList[0]!.ctrlJson
+    expect(Object.keys(ctrl).filter((k) => k.startsWith('more'))).toEqual([])
+    expect(ctrl).toMatchObject({ floor_heating_mode: '0' })
+  })
+
+  it('a refused update leaves the stored scene\'s editor open and shows no message of its own', async () => {
+    vi.mocked(SceneApi.updateSmartSence).mockResolvedValue(answer(null, false))
+    atHome(301, [box('B1'), cold('u1', [16, 30])])
+    const logic = opened({ ...createNewSmartSenceData('3'), sceneId: 5004, boxCode: 'B1', iuList: [{ iuId: 'u1' }] })
+    const close = vi.spyOn(logic, 'close')
+    await logic.save()
+    expect([close.mock.calls.length, toasts]).toEqual([0, []])
   })
 
   it('a failed request leaves the editor open', async () => {
@@ -234,12 +302,15 @@ describe('saving', () => {
     expect(controlMaps()).toHaveLength(2)
   })
 
-  it('a device with a gateway and a controller code goes into both lists', async () => {
-    const logic = chosen('2', [cold('u1', [16, 30], { xkqCode: 'X1', xkqType: '0' })])
+  it.each([
+    ['a device with a gateway and a controller code goes into both lists', { xkqCode: 'X1', xkqType: '0' }, [{ uvokCode: 'G1', iuId: 'u1' }]],
+    ['a controller without a gateway code goes into the controller list only', { uvokCode: undefined, xkqCode: 'X1', xkqType: '0' }, []],
+  ])('%s', async (_name, init, iuList) => {
+    const logic = chosen('2', [cold('u1', [16, 30], init)])
     await logic.save()
-    expect(createBodies()[0]).toMatchObject({
-      iuList: [{ uvokCode: 'G1', iuId: 'u1' }], xkqList: [{ xkqCode: 'X1', deviceType: '1', xkqType: '0', ctrlJson: { onoff: 1 } }],
-    })
+    const body = createBodies()[0] as unknown as { iuList: unknown[]; xkqList: unknown[] }
+    expect(body.iuList).toHaveLength(iuList.length)
+    expect(body).toMatchObject({ iuList, xkqList: [{ xkqCode: 'X1', deviceType: '1', xkqType: '0', ctrlJson: { onoff: 1 } }] })
   })
 
   it('16 chosen devices save although their partners double the list; 17 are refused', async () => {
@@ -297,10 +368,11 @@ describe('the pickers\' answers', () => {
     const purify = opened(createNewSmartSenceData('5'))
     purify.handleSelectedAirBoxList([marked('A1', true), marked('B2', false), marked('C3', true)])
     const summer = opened(createNewSmartSenceData('2'))
+    const before = summer.canAddBox
     summer.handleSelectedAirBoxList(box('B1'))
-    expect([purify.state.selectedAirBoxList.map((b) => b.boxCode), summer.state.selectedAirBoxList.map((b) => b.boxCode), summer.canAddBox]).toEqual([
-      ['A1', 'C3'], ['B1'], false,
-    ])
+    expect([purify.state.selectedAirBoxList.map((b) => b.boxCode), summer.state.selectedAirBoxList.map((b) => b.boxCode)]).toEqual([['A1', 'C3'], ['B1']])
+    // a threshold scene's one box cannot be exchanged; a purify scene takes more
+    expect([before, summer.canAddBox, purify.canAddBox]).toEqual([true, false, true])
   })
 
   it('the actuator picker confirmed with nothing marked leaves the editor without devices', async () => {
@@ -309,8 +381,10 @@ describe('the pickers\' answers', () => {
       args.selectDeviceList.splice(0)
       return Promise.resolve(args.selectDeviceList)
     }) as never)
+    const listsBefore = lists(logic)
     await logic.addActuator()
     expect(logic.state.selectDeviceList).toEqual([])
+    expect(lists(logic)).toEqual(listsBefore)
     await logic.save()
     expect(toasts).toEqual(['Please add a linkage device'])
   })
