@@ -5,12 +5,14 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { SegmentTypeEnum as G } from '@/enum/segment_type_enum'
 import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
-import type { DeviceInfoInit } from '@/model/device/device_info_model'
+import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { ControlApi } from '@/request/module/control_api'
 import { ControlService } from '@/service/control_service'
 import { cabWallTimerRequests } from '../shared/cab_wall_logic'
-import { failedAnswer, okModel, openUnitPage, useControlLogicHooks } from '../shared/control_page_test_kit'
+import { MyInfoService } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
+import { failedAnswer, okModel, openUnitPage, UNIT_INFO_TIME, useControlLogicHooks } from '../shared/control_page_test_kit'
 import { CabinetControlLogic } from './cabinet_control_logic'
 
 const SUCCESS = '控制成功。'
@@ -163,10 +165,34 @@ describe('the cabinet page\'s rows and tabs', () => {
     ['every row offered', {}, [G.WIND, G.WIND_DIRECT, G.EXTRA_FUNC]],
     ['speeds only for the fresh-air side', { isGuijiXf: true, windArray: [] }, [G.WIND_DIRECT, G.EXTRA_FUNC]],
     ['no blow side and no swing', { windDirectionBlowArr: undefined, gjWindDirectionArr: [] }, [G.WIND, G.EXTRA_FUNC]],
+    ['blow sides and no swing', { gjWindDirectionArr: [] }, [G.WIND, G.WIND_DIRECT, G.EXTRA_FUNC]],
+    ['no functions', { extraFuncArray: [] }, [G.WIND, G.WIND_DIRECT]],
   ])('tabs with %s', async (_name, fields, tabs) => {
     const { logic } = await open(fields)
     expect(logic.state.segmentList).toEqual(tabs)
     expect(logic.state.segmentValue).toBe(tabs[0])
+  })
+
+  it.each<[string, boolean]>([
+    ['out of demo mode', false],
+    ['in demo mode as well', true],
+  ])('the unit information names the unit and gives its times %s; a timer counts from the server\'s time', async (_name, demo) => {
+    isTryMockFlag.value = demo
+    try {
+      const timer = { hasSimpleTimer: true, timerSimpleTime: UNIT_INFO_TIME + 3_600_000, simpleTimerIsOn: false }
+      const { logic } = await openUnitPage(CabinetControlLogic, cabinet({ name: '旧名', ...timer }), { iuName: '主卧空调' })
+      expect([logic.record.name, logic.record.updateTime, logic.record.systemTime]).toEqual(['主卧空调', 1, UNIT_INFO_TIME])
+      expect(Object.values(logic.state.leftTime).join(':')).toBe('01:00:00')
+    } finally {
+      isTryMockFlag.value = false
+    }
+  })
+
+  it('the unit is the one of its gateway', async () => {
+    const { logic, stored } = await open({ temp: 24 })
+    MyInfoService.deviceModelList = [new DeviceInfoModel({ ...cabinet(), uvokCode: 'GW2', iuId: '1', temp: 20 }), stored]
+    await logic.initData()
+    expect(logic.record.temp).toBe(24)
   })
 
   it('the simple timer is set on the "if_run" key', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
 import { eventBus } from '@/app/config/event_bus'
 import { UpdateControlPageEvent } from '@/app/config/events'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { BoardTypeEnum as B } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
@@ -10,6 +12,7 @@ import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlApi } from '@/request/module/control_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { isTryMockFlag } from '@/service/public/demo_flag'
 import { IuControlLogic } from '../iu/iu_control/iu_control_logic'
 import { XkqControlLogic } from '../xkq/xkq_control/xkq_control_logic'
 import { okModel, openControlPage, openUnitPage, useControlLogicHooks } from './control_page_test_kit'
@@ -133,6 +136,16 @@ describe('the record a control page edits', () => {
     logic.onClose()
   })
 
+  it('in demo mode the indoor-unit page keeps the home list\'s name', async () => {
+    isTryMockFlag.value = true
+    try {
+      const { logic } = await openUnitPage(IuControlLogic, unit({ name: '客厅空调' }), { iuName: '主卧空调' })
+      expect(logic.record.name).toBe('客厅空调')
+    } finally {
+      isTryMockFlag.value = false
+    }
+  })
+
   it('a unit is the one of its gateway and its id', async () => {
     const { logic, stored } = await open({ temp: 24 })
     const same = (fields: DeviceInfoInit) => new DeviceInfoModel({ ...unit(), extraFuncs: [], ...fields })
@@ -146,5 +159,44 @@ describe('the record a control page edits', () => {
     MyInfoService.deviceModelList = [new DeviceInfoModel({ xkqCode: 'XKQ2', deviceType: T.ZL, temp: 20 }), stored]
     await logic.initData()
     expect(logic.record.temp).toBe(24)
+  })
+})
+
+describe('the screen-off picker of a wired controller', () => {
+  interface Wheel { data: string[]; selectedIndex: number; wheelName: string; onChanged: (i: number) => void }
+  /** opens the picker; `turn` is the wheel's index the user turns to, then confirms (none: cancels) */
+  async function pick(screenCloseDuration: number | undefined, turn?: number) {
+    const rig = await openControlPage(XkqControlLogic, { deviceType: T.ZL, isOn: true, mode: M.COLD, temp: 24, screenCloseDuration })
+    let wheel!: Wheel
+    vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((child, onRightTap, title) => {
+      wheel = (((child as () => VNode)()).props ?? {}) as Wheel
+      expect(title).toBe('息屏时间设置')
+      if (turn !== undefined) {
+        wheel.onChanged(turn)
+        onRightTap(() => undefined)
+      }
+      return Promise.resolve(undefined) as never
+    })
+    await rig.logic.showXkqScreenCloseDialog()
+    await vi.advanceTimersByTimeAsync(1500)
+    return { ...rig, wheel }
+  }
+
+  it.each<[string, number | undefined, number]>([
+    ['a controller at 1 min opens the wheel on 1 min', 1, 2],
+    ['a code of no choice opens it on the first', 9, 0],
+  ])('%s', async (_name, code, at) => {
+    const { wheel } = await pick(code)
+    expect(wheel.data).toEqual(['15秒', '30秒', '1分钟', '3分钟', '10分钟'])
+    expect(wheel.selectedIndex).toBe(at)
+  })
+
+  it('turning to 10 min and confirming sends its code; cancelling sends nothing', async () => {
+    const confirmed = await pick(1, 4)
+    expect(confirmed.logic.state.screenCloseValue).toBe(6)
+    expect(confirmed.commands).toEqual([{ xkq49ScreenTime: 6 }])
+    const cancelled = await pick(1)
+    expect(cancelled.logic.state.screenCloseValue).toBe(1)
+    expect(cancelled.commands).toEqual([])
   })
 })
