@@ -28,10 +28,12 @@ describe('the room card', () => {
     new DeviceInfoModel({ iuId: 'IU1', showDueZnpp: true }),
     new DeviceInfoModel({ iuId: 'IU2', showDueZnpp: false }),
     new DeviceInfoModel({ iuId: 'IU3', showDueZnpp: true }),
+    new DeviceInfoModel({ xkqCode: 'X1', showDueZnpp: true }),
   ]
 
   it.each<[string, FamilyInfoModel | null, number | undefined, string, number]>([
     ['two units, one the hidden member of a pair, and a box: 2', homeWith(room(7, 'Living', { iuList: [{ iuId: 'IU1' }, { iuId: 'IU2' }], boxList: [{ boxCode: 'B1' }] })), 7, 'Living', 2],
+    ['a unit, a controller and a box: 3', homeWith(room(7, 'Living', { iuList: [{ iuId: 'IU1' }], xkqList: [{ xkqCode: 'X1' }], boxList: [{ boxCode: 'B1' }] })), 7, 'Living', 3],
     ['an entry without a record adds nothing', homeWith(room(7, 'Living', { iuList: [{ iuId: 'GONE' }, { iuId: 'IU3' }] })), 7, 'Living', 1],
     ['an empty room: its name, count 0', homeWith(room(7, 'Study')), 7, 'Study', 0],
     ['a device without a room', homeWith(room(7, 'Study')), undefined, 'No room available', 0],
@@ -51,6 +53,21 @@ describe('the room refresh', () => {
     expect(spy.mock.calls[0]?.[0]).toBe(302)
     expect([record.groupId, record.groupName, record.groupType]).toEqual([2, 'B', '2'])
     expect(home.groupList?.map((r) => r.groupId)).toEqual([1, 2])
+  })
+
+  it.each<[string, ConstructorParameters<typeof DeviceInfoModel>[0]]>([
+    ['a unit listed after another', { iuId: 'IU1' }],
+    ['a controller', { xkqCode: 'X1' }],
+    ['an air box', { boxCode: 'B1' }],
+  ])('%s moved into a room takes that room', async (_name, fields) => {
+    const rooms = [
+      room(2, 'B', { iuList: [{ iuId: 'IU9' }, { iuId: 'IU1' }], xkqList: [{ xkqCode: 'X9' }, { xkqCode: 'X1' }], boxList: [{ boxCode: 'B9' }, { boxCode: 'B1' }] }),
+      room(1, 'A', { iuList: [{ iuId: 'IU5' }], xkqList: [{ xkqCode: 'X5' }], boxList: [{ boxCode: 'B5' }] }),
+    ]
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue(rooms as never)
+    const record = new DeviceInfoModel({ ...fields, groupId: 9, groupName: 'Old', groupType: '3' })
+    await refreshRoom(record, 301, null)
+    expect([record.groupId, record.groupName]).toEqual([2, 'B'])
   })
 
   it('a failed room list keeps the record\'s room and the home\'s rooms', async () => {
