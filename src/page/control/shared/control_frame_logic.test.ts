@@ -15,7 +15,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { isTryMockFlag } from '@/service/public/demo_flag'
 import { IuControlLogic } from '../iu/iu_control/iu_control_logic'
 import { XkqControlLogic } from '../xkq/xkq_control/xkq_control_logic'
-import { okModel, openControlPage, openUnitPage, useControlLogicHooks } from './control_page_test_kit'
+import { failedAnswer, okModel, openControlPage, openUnitPage, useControlLogicHooks } from './control_page_test_kit'
 
 useControlLogicHooks()
 
@@ -144,6 +144,18 @@ describe('the record a control page edits', () => {
     } finally {
       isTryMockFlag.value = false
     }
+  })
+
+  it('a reload after a refused command shows what the unit reports and sends nothing', async () => {
+    const { logic, commands, answers } = await open({ temp: 24 })
+    answers.push(failedAnswer())
+    logic.changeTemp(27)
+    await vi.advanceTimersByTimeAsync(1500)
+    await logic.settled()
+    await logic.initData()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(logic.record.temp).toBe(24)
+    expect(commands).toEqual([{ set_temperature: 27, set_temperature_add05: '0' }])
   })
 
   it('a unit is the one of its gateway and its id', async () => {
