@@ -12,6 +12,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { freshAddressManager } from '../address_test_kit'
 import { FamilyAddressEditLogic } from '../family_address_edit/family_address_edit_logic'
 import { FamilyAddressLogic } from './family_address_logic'
+import { Log } from '@/tool/log/log'
 
 const HOME = { homeId: 301, position1: '山东省 青岛市 市南区', position2: '香港中路18号', positionLat: 36.06678, positionLng: 120.38264 }
 
@@ -63,6 +64,12 @@ describe('loading a home', () => {
       line: '所在地区', detail: '', regionCode: '110102', lat: '36.06678', lng: '120.38264',
     }],
     ['a home stored without a point starts at the default point', { positionLat: null, positionLng: null }, {
+      line: '山东省 青岛市 市南区', detail: '香港中路18号', regionCode: '370202', lat: '36.010955', lng: '120.165464',
+    }],
+    ['a home stored with a latitude only starts at the default point', { positionLng: null }, {
+      line: '山东省 青岛市 市南区', detail: '香港中路18号', regionCode: '370202', lat: '36.010955', lng: '120.165464',
+    }],
+    ['a home stored with a longitude only starts at the default point', { positionLat: null }, {
       line: '山东省 青岛市 市南区', detail: '香港中路18号', regionCode: '370202', lat: '36.010955', lng: '120.165464',
     }],
   ])('%s', (_name, change, expected) => {
@@ -137,6 +144,15 @@ describe('saving an existing home', () => {
     logic.toAddressEdit()
     expect(toNamed.mock.calls).toEqual([['/family_address_edit', '山东省 青岛市 市南区']])
     expect(manager.detailAddress.value).toBe('香港中路20号')
+  })
+
+  it('the region line\'s tap and "Save" leave their line in the log', async () => {
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const logic = page({ homeId: 301 })
+    logic.toAddressEdit()
+    await logic.saveAddress()
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击修改家庭地址', '点击保存家庭地址'])
   })
 })
 
