@@ -150,6 +150,10 @@ describe('a controller or air box the user bound serves its status and takes com
     }
     const fresh = await read()
     expect(fresh).toBeDefined()
+    // outdoors it reads the home's weather, as the seeded devices of the home do
+    const weather = await data<{ l: { l1: string } }>('GET', '/api/appweather/weather/:regionCode?regionCode=370202')
+    const outdoor = ['xkq69OutdoorTemp', 'xkqQr74OutdoorTemp', 'outdoor_temperature'].filter((k) => fresh?.[k] !== undefined)
+    for (const k of outdoor) expect(fresh?.[k], k).toBe(Number(weather.l.l1))
     // the room it was put in reads the home's heated 20 °C
     const room = ['xkq70IndoorTemp', 'xkqQr75IndoorTemp', 'xkqQmb61Tr', 'indoor_temperature'].map((k) => fresh?.[k]).find((v) => v !== undefined)
     expect(room).toBe(20)

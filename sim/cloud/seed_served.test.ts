@@ -226,6 +226,10 @@ describe('the seed as served', () => {
     for (const { userId, home } of july) {
       const outside = await weatherOf(userId, home)
       if (outside < 18 || outside > 36) faults.push(`${home.homeName}: the weather says ${outside} °C on 15 July`)
+      // and the devices read that July air too, not the day the homes were seeded for
+      const status = await data<Record<string, unknown>>(userId, 'POST', `/api/appstatus/homes/${home.homeId}/status`, statusBody(home))
+      const read = JSON.stringify(status).match(/"(xkq69OutdoorTemp|xkqQr74OutdoorTemp|outdoor_temperature|ou_temp)":-?\d+/g) ?? []
+      for (const r of new Set(read)) if (Number(r.split(':')[1]) !== outside) faults.push(`${home.homeName} on 15 July: ${r}, the weather ${outside} °C`)
     }
     expect(faults).toEqual([])
   })
