@@ -7,7 +7,8 @@ import { applyBoxControl, applyIuOuCtrl, applyMultiDeviceControl, type CommandRe
 import { asList, asText, isObject, type Json, type JsonObject } from './json'
 import { bodyObject, fail, notYourHome, ok, ownHome, type Answer, type RouteCtx, type SimRoute } from './route_kit'
 import { followMatchLinks } from './routes_bind_set'
-import { weatherAnswer } from './weather'
+import { withOutdoorReadings } from '../data/devices'
+import { observedAir, weatherAnswer } from './weather'
 
 const REGISTER_GATEWAYS = ['1', '3', '5', '7']
 /** an air box reports its readings once a minute */
@@ -29,13 +30,20 @@ function statusAnswer(ctx: RouteCtx, home: JsonObject, body: JsonObject): JsonOb
   const gateways = asList(home.deviceList).filter(isObject)
   const controllers = asList(home.xkqList).filter(isObject)
   const boxes = new Set(codesOf(home.boxList, 'boxCode'))
+  // outdoors every device of the home reads the place's air of this hour, as the weather does
+  const outdoors = observedAir(typeof home.regionCode === 'string' ? home.regionCode : '', ctx.clock.now())
+  const outside = (record: JsonObject): JsonObject => {
+    const copy = { ...record }
+    withOutdoorReadings(copy, outdoors)
+    return copy
+  }
 
   const unitLists = (asked: unknown, register: boolean): Json[] =>
     asList(asked).filter(isObject).flatMap((entry) => {
       const gw = gateways.find((g) => g.uvokCode === entry.uvokCode)
       if (!gw || REGISTER_GATEWAYS.includes(String(gw.type)) !== register) return []
       const wanted = new Set(codesOf(entry.iuIds, 'iuId'))
-      const values = (status.gatewayUnits[gw.uvokCode as string] ?? []).filter((s) => wanted.has(String(s.iuId)))
+      const values = (status.gatewayUnits[gw.uvokCode as string] ?? []).filter((s) => wanted.has(String(s.iuId))).map(outside)
       return [{ uvokCode: gw.uvokCode ?? null, values }]
     })
   const controllerList = (asked: unknown, register: boolean): Json[] =>
@@ -43,7 +51,7 @@ function statusAnswer(ctx: RouteCtx, home: JsonObject, body: JsonObject): JsonOb
       const c = controllers.find((x) => x.xkqCode === code)
       const s = status.controllers[code]
       if (!c || !s || REGISTER_CONTROLLERS.includes(String(c.type)) !== register) return []
-      return [s]
+      return [outside(s)]
     })
 
   return {

@@ -69,10 +69,15 @@ export function outdoorAir(regionCode: string, ms: number): OutdoorAir {
   }
 }
 
+/** the observation of the hour `now` falls in: what the weather and the devices outdoors read then */
+export function observedAir(regionCode: string, now: number): OutdoorAir {
+  return outdoorAir(regionCode, Math.floor(now / 3600_000) * 3600_000)
+}
+
 /** the weather answer of a region: the observation of the hour `now` falls in */
 export function weatherAnswer(regionCode: string, now: number): JsonObject {
   const hourStart = Math.floor(now / 3600_000) * 3600_000
-  const air = outdoorAir(regionCode, hourStart)
+  const air = observedAir(regionCode, now)
   const createTimeStr = shanghaiTimeText(hourStart)
   return {
     cid: regionCode,

@@ -581,7 +581,7 @@ const OUTDOOR_KEYS: ReadonlyArray<[string, string, string]> = [
 ]
 
 /** every outdoor reading a record carries is the home's one outdoor air */
-function withOutdoorReadings(record: JsonObject, air: OutdoorAir): void {
+export function withOutdoorReadings(record: JsonObject, air: OutdoorAir): void {
   for (const [temp, humi, pm25] of OUTDOOR_KEYS) {
     if (!(temp in record)) continue
     record[temp] = air.temp

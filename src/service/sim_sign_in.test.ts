@@ -27,6 +27,9 @@ const authHeaders: string[] = []
 beforeAll(async () => {
   // the contract is imported with the file, so starting the server compiles nothing
   cloud = await startCloud({ port: 0, log: false, contract })
+  // the outdoor readings follow the simulator's clock: the morning the homes are seeded for
+  cloud.clock.set(Date.parse('2026-12-31T08:00:00+08:00'))
+  cloud.clock.freeze()
   Config.baseUrl = cloud.url
   DioShareInstance.forgetForTest()
 })

@@ -65,6 +65,8 @@ test('an RN2 offers three screen-off times', async ({ page, consoleErrors: _e })
 })
 
 test('the ZL1 air cards show the band of each reading', async ({ page, consoleErrors: _e }) => {
+  // the devices read the outdoor air of the simulator's hour: the morning the homes are seeded for
+  expect((await page.request.post('/__sim/clock', { data: { set: Date.parse('2026-12-31T08:00:00+08:00'), freeze: true } })).ok()).toBe(true)
   const screen = await openController(page, 303, '/xf_xkq_control', ZL1_303)
   // outdoor a Qingdao winter morning: 0 ℃, 55 %, PM2.5 99; indoor 20 ℃, 50 %, PM2.5 10, CO₂ 480, TVOC grade 0
   await expect(screen.getByTestId('outdoorCards').getByTestId('airLevel')).toHaveText(['微冷', '舒适', '差'])
