@@ -11,7 +11,12 @@ import { LanguageTool } from '@/tool/language_tool'
 
 let host: VueWrapper
 
-beforeAll(() => LanguageTool.changeLanguageWithLanguageStr('en_US'))
+beforeAll(async () => {
+  LanguageTool.changeLanguageWithLanguageStr('en_US')
+  // the page's first import compiles it and its kit, which can outlast a test on a busy machine and
+  // then draw into the next test's navigator: it is done once here
+  await import('./repair_order_list_view.vue')
+}, 120_000)
 beforeEach(() => {
   MyInfoService.userId = 20001
   host = mountNavigator()
