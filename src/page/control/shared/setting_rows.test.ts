@@ -35,6 +35,17 @@ describe('a ZL controller\'s settings rows', () => {
     row.onToggle(false)
     expect(vi.mocked(Log.info).mock.calls.map((c) => c[0])).toContain(line)
     expect(logic.record[field]).toBe(false)
+    const off = await zl({ [field]: false })
+    expect(rowTitled(xkqSettingRows(off.logic), kind, title).value).toBe(false)
+  })
+
+  it('the screen-off row shows the chosen time and opens the picker', async () => {
+    const { logic } = await zl({ screenCloseDuration: 1 })
+    const open = vi.spyOn(logic, 'showXkqScreenCloseDialog').mockResolvedValue(undefined)
+    const row = rowTitled(xkqSettingRows(logic), 'choice', '息屏时间')
+    expect(row.content).toBe('1分钟')
+    row.onTap()
+    expect(open).toHaveBeenCalledTimes(1)
   })
 
   it.each<[string, DeviceInfoInit, boolean, string[]]>([

@@ -105,6 +105,8 @@ describe('the louvre control of a unit whose command takes each louvre', () => {
     logic.changeSegmentValue(G.WIND_DIRECT, true)
     await settle()
     expect([aria('vane-single'), aria('vane-together')]).toEqual(['false', 'false'])
+    // unified: no louvre to choose until "单独控制" is tapped
+    expect(count('vane-direction-UP_DOWN_1')).toBe(0)
     document.querySelector<HTMLElement>('[data-testid="vane-single"]')!.click()
     await settle()
     const louvres = ['UP_DOWN_1', 'UP_DOWN_2', 'UP_DOWN_3', 'UP_DOWN_4'].map((k) => aria(`vane-direction-${k}`))
