@@ -23,6 +23,11 @@ describe('NormalStep', () => {
     expect(steps(current)).toEqual({ dots, labels })
   })
 
+  it('joins the dots with a line between each two, none after the last', () => {
+    const w = mount(NormalStep, { props: { stepCount: 4, currentStep: 2, labels: ['Submit', 'Accept', 'Visit', 'Done'] } })
+    expect(w.findAll('.lm-normal-step__share').map((share) => share.find('.lm-normal-step__line').exists())).toEqual([true, true, true, false])
+  })
+
   it('a repeated label takes the colour of its first place', () => {
     expect(steps(1, ['Wait', 'Go', 'Wait', 'End']).labels).toEqual(['#8298BB', '#999999', '#8298BB', '#999999'])
   })
