@@ -209,6 +209,25 @@ describe('finding the gateway by its location', () => {
     expect(bodies('locationCheck')[0]).toMatchObject({ latitude: lat, longitude: lng })
   })
 
+  it.each([
+    ['refused: the server\'s message', () => answer(null, '500', 'Gateway offline'), [['Gateway offline']]],
+    ['"202": nothing', () => answer(null, '202', 'not yet'), []],
+  ])('a location command %s, and no location check', async (_case, reply, toasts) => {
+    answers.multiLocationCtrl = reply
+    await matched(NB_CODE)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([toast.mock.calls, bodies('locationCheck').length]).toEqual([toasts, 0])
+  })
+
+  it('a refused location check shows the server\'s message and ends the checks without binding', async () => {
+    await matched(NB_CODE)
+    answers.locationCheck = () => answer(null, '500', 'Location does not match')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(toast.mock.calls).toEqual([['Location does not match']])
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect([bodies('locationCheck').length, bind.mock.calls.length, toast.mock.calls.length]).toEqual([1, 0, 1])
+  })
+
   it('leaving the page during the checks stops them', async () => {
     const logic = await matched(NB_CODE)
     await vi.advanceTimersByTimeAsync(2000)

@@ -151,4 +151,28 @@ describe('binding a cellular gateway by its code', () => {
     await vi.advanceTimersByTimeAsync(900_000)
     expect([record.mock.calls.length, logic.state.isFailed]).toEqual([2, false])
   })
+
+  it('a bind answer that comes after the page closed starts nothing', async () => {
+    let reply!: (m: BaseModel) => void
+    multiBind.mockImplementation(() => new Promise<BaseModel>((resolve) => (reply = resolve)))
+    const logic = page()
+    logic._close()
+    reply(answer({ uvokCode: CODE, deviceType: '3', bindTime: BIND_TIME }))
+    recordAnswer = async () => answer(RECORD)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([record.mock.calls.length, save.mock.calls.length, open.mock.calls.length]).toEqual([0, 0, 0])
+  })
+
+  it('after Rebind, the answer of the bind before it starts nothing', async () => {
+    const replies: ((m: BaseModel) => void)[] = []
+    multiBind.mockImplementation(() => new Promise<BaseModel>((resolve) => replies.push(resolve)))
+    const logic = page()
+    logic.resetBind()
+    replies[0]!(answer({ uvokCode: CODE, deviceType: '3', bindTime: 1 }))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(record).not.toHaveBeenCalled()
+    replies[1]!(answer({ uvokCode: CODE, deviceType: '3', bindTime: BIND_TIME }))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(record.mock.calls.map((c: unknown[]) => c[2])).toEqual([BIND_TIME])
+  })
 })

@@ -175,6 +175,41 @@ describe('polling for the result', () => {
     expect([command.mock.calls.length, poll.mock.calls.length]).toEqual([0, 0])
   })
 
+  it('answers that come after the page closed hand nothing over: neither the command\'s nor a poll\'s', async () => {
+    let reply!: (m: BaseModel) => void
+    command.mockImplementation(() => new Promise<BaseModel>((resolve) => (reply = resolve)))
+    const first = page()
+    first.logic._close()
+    reply(answer({ searchTime: SEARCH_TIME, uvokCode: NB_CODE }))
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(poll).not.toHaveBeenCalled()
+
+    command.mockResolvedValue(answer({ searchTime: SEARCH_TIME, uvokCode: NB_CODE }))
+    poll.mockImplementation(() => new Promise<BaseModel>((resolve) => (reply = resolve)))
+    const second = page()
+    await vi.advanceTimersByTimeAsync(2000)
+    second.logic._close()
+    reply(answer(FOUND))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(second.replace).not.toHaveBeenCalled()
+  })
+
+  it('after Search again, a poll of the search before it hands nothing over', async () => {
+    const held: ((m: BaseModel) => void)[] = []
+    poll.mockImplementation(() => new Promise<BaseModel>((resolve) => held.push(resolve)))
+    const { logic, replace } = page()
+    await vi.advanceTimersByTimeAsync(2000)
+    logic.resetSearch()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(held).toHaveLength(2)
+    held[0]!(answer(FOUND))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(replace).not.toHaveBeenCalled()
+    held[1]!(answer(FOUND))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(replace).toHaveBeenCalledTimes(1)
+  })
+
   it('closing the page stops polling', async () => {
     const { logic } = page()
     await vi.advanceTimersByTimeAsync(4000)

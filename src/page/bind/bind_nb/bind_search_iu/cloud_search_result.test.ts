@@ -37,8 +37,9 @@ describe('what a cloud search hands to the found-unit list', () => {
     expect(names(d, type, '1122334455')).toEqual(expected)
   })
 
-  it('a "4E" unit at another number, or no outdoor unit, is kept', () => {
+  it('a "4E" unit at another number, another unit at "63" beside a "4E" one, or no outdoor unit, is kept', () => {
     expect(names(data([unit('05', { iuType: '4E' })]), '3')).toEqual(['室内机05'])
+    expect(names(data([unit('05', { iuType: '4E' }), unit('63')]), '3')).toEqual(['室内机05', '室内机63'])
     expect(names(data([remote()], []), '3')).toEqual(['室内机63'])
   })
 
