@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import type { VNode } from 'vue'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { typeInto } from '@/custom/component_test_kit'
@@ -18,6 +20,7 @@ import AddressSelectPage from './address_select/address_select_view.vue'
 import { FamilyAddressLogic } from './family_address/family_address_logic'
 import FamilyAddressPage from './family_address/family_address_view.vue'
 import FamilyAddressEditPage from './family_address_edit/family_address_edit_view.vue'
+import { FamilyAddressEditLogic } from './family_address_edit/family_address_edit_logic'
 
 const host = usePageHost()
 let manager: AddressManager
@@ -133,6 +136,22 @@ describe('"/family_address_edit": the map, the region rows, the street and Done'
     ])
     tapRow('address-street')
     expect(ask.mock.calls.map((c) => c[1]?.title)).toEqual(['Add'])
+  })
+
+  it('the street dialog\'s field shows the held detail under "Please input detailed address"; what is typed is what it checks', async () => {
+    let child: (() => VNode) | undefined
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((_onRight, options) => {
+      child = options?.child as (() => VNode) | undefined
+      return Promise.resolve(false)
+    })
+    await host.draw(FamilyAddressEditPage, '/family_address_edit', '山东省 青岛市 市南区')
+    tapRow('address-street')
+    const field = mount({ render: () => child?.() })
+    const input = field.find('input')
+    expect([(input.element as HTMLInputElement).value, input.attributes('placeholder')]).toEqual(['香港中路18号', 'Please input detailed address'])
+    await input.setValue('海尔路1号')
+    expect(Logics.find(FamilyAddressEditLogic)?.state.detailController).toBe('海尔路1号')
+    field.unmount()
   })
 
   it('Done copies the manager\'s region and detail onto the page below', async () => {

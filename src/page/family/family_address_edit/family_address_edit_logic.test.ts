@@ -114,6 +114,22 @@ describe('moving the point', () => {
   })
 })
 
+describe('locating the phone', () => {
+  it('puts the marker at the position and centres the map there', async () => {
+    const map = scriptedMap()
+    const logic = editPage('山东省 青岛市 市南区')
+    logic.onBMFMapCreated(map.controller)
+    vi.spyOn(MapWebApi, 'reverseGeocoding').mockResolvedValue(reverseAnswer('山东省', '青岛市', '崂山区', '370212', '海尔路'))
+    vi.spyOn(BaiduMapManager.instance, 'toLocation').mockImplementation(async (callback) => {
+      callback({ positionLat: 36.1075, positionLng: 120.469, regionCode: '370212', position1: '', position2: '', altitude: 0 })
+      return true
+    })
+    logic.location()
+    await vi.waitFor(() => expect(map.marker()).toEqual([36.1075, 120.469]))
+    expect(map.controller.setCenter.mock.calls.at(-1)?.slice(0, 2)).toEqual([36.1075, 120.469])
+  })
+})
+
 describe('the region rows', () => {
   it.each<[RegionLevel]>([['2'], ['3']])('level %s before a province is known shows FIRST_CHOOSE_PROVINCE and opens nothing', (level) => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
