@@ -6,8 +6,8 @@ import { DeviceInfoModel, FilterArr, type DeviceInfoInit } from '@/model/device/
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { LanguageTool } from '@/tool/language_tool'
 import {
-  applyPending, bannerText, dealAlarm, dealClean, dealRoomHide, getCarbonNum, getCleanIndexAver, getDeviceClassTabList,
-  getHealthProtectFlag,
+  applyPending, bannerText, dealAlarm, dealClean, dealRoomHide, gatewayCodes, getAirCleanNum, getCarbonNum, getCleanIndexAver,
+  getDeviceClassTabList, getHealthProtectFlag,
 } from './home_derive'
 
 function rec(init: DeviceInfoInit): DeviceInfoModel {
@@ -64,6 +64,11 @@ describe('device-class tabs and the room filter', () => {
     expect(titles).toEqual(['All', 'u-VOK A/C', 'Ny-Cove Box', 'Wire controller', '全屋全感', 'intelligent matching'])
   })
 
+  it('a gateway without units adds the tab of its kind, also a tab of several kinds; one with units adds none by itself', () => {
+    const home = homeWithGateways({ uvokCode: 'F0B1', type: T.NB.typeValue, iuList: [] }, { uvokCode: 'F0B2', type: T.LIGHT_MACHINE.typeValue, iuList: [{ iuId: 'u1' }] })
+    expect(layout(getDeviceClassTabList([], home))).toEqual(['3:|'])
+  })
+
   it('a home with no records and no gateways has no tab', () => {
     expect(getDeviceClassTabList([], homeWithGateways())).toEqual([])
   })
@@ -80,6 +85,10 @@ describe('banners', () => {
       rec({ name: 'A', isAlarm: true }), rec({ name: 'B', isAlarm: true, isOn: false }),
       rec({ name: 'C', znppName: 'Cz', isZnpp: true, isAlarm: true }),
     ], expected: { showAlarm: true, alarmText: 'A、Cz故障，请及时处理' } },
+    { name: 'units not in alarm, or hidden by the match, are not named; a nameless one is named empty', list: [
+      rec({ name: 'A', isAlarm: true }), rec({ name: 'N', isAlarm: false }), rec({ name: 'H', isAlarm: true, showDueZnpp: false }),
+      rec({ name: undefined, isAlarm: true }),
+    ], expected: { showAlarm: true, alarmText: 'A、故障，请及时处理' } },
     { name: 'both offline or off: no alarm banner', list: [
       rec({ name: 'A', isAlarm: true, isOn: false }), rec({ name: 'B', isAlarm: true, isIuOnline: false }),
     ], expected: { showAlarm: false, alarmText: '' } },
@@ -95,6 +104,14 @@ describe('banners', () => {
       rec({ name: 'A', filterArr: filters(FilterStatusEnum.NEED_CLEAN) }),
       rec({ name: undefined, xkqCode: 'X9', filterArr: filters(FilterStatusEnum.NEED_CLEAN) }),
     ], showAlarm: false, expected: 'Device [A] [X9] Filter needs cleaning.' },
+    { name: 'one filter of several needs cleaning; a matched unit by its match name; hidden and nameless units', list: [
+      rec({ name: 'A', isZnpp: true, znppName: 'Az', filterArr: [...filters(FilterStatusEnum.NORMAL), ...filters(FilterStatusEnum.NEED_CLEAN)] }),
+      rec({ name: 'H', showDueZnpp: false, filterArr: filters(FilterStatusEnum.NEED_CHANGE) }),
+      rec({ name: undefined, filterArr: filters(FilterStatusEnum.NEED_CLEAN) }),
+    ], showAlarm: false, expected: 'Device [Az] [] Filter needs cleaning.' },
+    { name: 'one filter of several needs a change', list: [
+      rec({ name: 'B', filterArr: [...filters(FilterStatusEnum.NEED_CHANGE), ...filters(FilterStatusEnum.NORMAL)] }),
+    ], showAlarm: false, expected: 'Device [B] Please change filter.' },
     { name: 'the alarm banner wins', list: [rec({ name: 'A', filterArr: filters(FilterStatusEnum.NEED_CLEAN) })], showAlarm: true, expected: null },
     { name: 'filters all fine', list: [rec({ name: 'A', filterArr: filters(FilterStatusEnum.NORMAL) })], showAlarm: false, expected: null },
   ])('filter: $name', ({ list, showAlarm, expected }) => {
@@ -121,6 +138,7 @@ describe('header figures', () => {
       rec({ deviceType: T.AIR_BOX, bId: 'a' }), rec({ deviceType: T.AIR_BOX, bId: 'b', cleanIndex: 80 }),
     ], expected: 40 },
     { name: 'every box offline', list: [rec({ deviceType: T.AIR_BOX, bId: 'off', cleanIndex: 80 })], expected: 0 },
+    { name: 'an online box of 80 beside an online unit', list: [rec({ deviceType: T.AIR_BOX, bId: 'a', cleanIndex: 80 }), rec({ deviceType: T.UVOK, bId: 'u' })], expected: 80 },
   ])('clean index: $name', ({ list, expected }) => {
     expect(getCleanIndexAver(list, online)).toBe(expected)
   })
@@ -137,8 +155,24 @@ describe('header figures', () => {
     { name: 'a smart screen', list: [rec({ deviceType: T.SMART_SCREEN, versionMcuUp: 'H-0200' })], expected: true },
     { name: 'a screen on the older firmware', list: [rec({ deviceType: T.SMART_SCREEN }), rec({ deviceType: T.ZLA, versionMcuUp: 'H-0117A' })], expected: false },
     { name: 'no smart screen', list: [rec({ deviceType: T.ZLA })], expected: false },
+    { name: 'a smart screen beside other devices', list: [rec({ deviceType: T.ZLA, versionMcuUp: 'H-0200' }), rec({ deviceType: T.SMART_SCREEN, versionMcuUp: 'H-0200' })], expected: true },
   ])('carbon entry: $name', ({ list, expected }) => {
     expect(getCarbonNum(list)).toBe(expected)
+  })
+
+  it.each([
+    { name: 'an air box among units', list: [rec({ deviceType: T.UVOK }), rec({ deviceType: T.AIR_BOX, isIuOnline: false })], expected: true },
+    { name: 'units only', list: [rec({ deviceType: T.UVOK }), rec({ deviceType: T.ZLA })], expected: false },
+    { name: 'nothing', list: [], expected: false },
+  ])('indoor-air chip: $name', ({ list, expected }) => {
+    expect(getAirCleanNum(list)).toBe(expected)
+  })
+
+  it('the gateways asked for their online state: each gateway code once, in order, and no other kind\'s', () => {
+    expect(gatewayCodes([
+      rec({ deviceType: T.UVOK, uvokCode: 'GW1' }), rec({ deviceType: T.ZLA, uvokCode: 'XK1' }), rec({ deviceType: T.UVOK, uvokCode: 'GW1' }),
+      rec({ deviceType: T.UVOK, uvokCode: 'GW2' }),
+    ])).toEqual(['GW1', 'GW2'])
   })
 })
 
@@ -152,6 +186,16 @@ describe('pending quick switches', () => {
     const fresh = rec({ aId: 'iu1', isOn: server })
     applyPending([fresh], [rec({ aId: 'iu1', isOn: pending.isOn, onOffTimer: timer })], [])
     expect(fresh.isOn).toBe(expected)
+  })
+
+  it('each unit takes its own pending entry; an ended fresh-air hold shows the server', () => {
+    const timer = 7 as unknown as ReturnType<typeof setTimeout>
+    const [a, b] = [rec({ aId: 'a', isOn: false, xfIsOn: false }), rec({ aId: 'b', isOn: false, xfIsOn: false })]
+    applyPending([a, b], [rec({ aId: 'b', isOn: true, onOffTimer: timer })], [rec({ aId: 'b', xfIsOn: true, onOffTimer: undefined })])
+    expect([a.isOn, b.isOn, a.xfIsOn, b.xfIsOn]).toEqual([false, true, false, false])
+    const c = rec({ aId: 'c', xfIsOn: false })
+    applyPending([a, c], [], [rec({ aId: 'c', xfIsOn: true, onOffTimer: timer })])
+    expect([a.xfIsOn, c.xfIsOn]).toEqual([false, true])
   })
 
   it('fresh-air power holds through its own list', () => {
