@@ -60,8 +60,13 @@ describe('opening the one-click editor', () => {
     vi.spyOn(SceneApi, 'getSceneDetail').mockImplementation(() => new Promise((r) => (release = r)))
     const logic = opened({ sceneId: 5, sceneType: '0' })
     expect([logic.state.title, logic.state.load, logic.editable]).toEqual(['Fast Control details', 'loading', false])
+    const toNamed = vi.spyOn(Nav, 'toNamed')
+    const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert')
     await logic.handleSave()
-    expect(SceneApi.editManuScene).not.toHaveBeenCalled()
+    await logic.addDevice()
+    await logic.openDevice(unit('u1'))
+    logic.handleDelete()
+    expect([vi.mocked(SceneApi.editManuScene).mock.calls.length, toNamed.mock.calls.length, ask.mock.calls.length]).toEqual([0, 0, 0])
 
     release(answer({ sceneName: '回家', syncFlg: '1', type: '0', updateTime: 99, iuList: [{ iuId: 'u1', ctrlJson: { onoff: 1 } }, { iuId: 'm7' }, { iuId: 'p7' }] }))
     await vi.waitFor(() => expect(logic.state.load).toBe('ready'))
@@ -125,6 +130,31 @@ describe('saving a one-click scene', () => {
     expect([logic.state.canSync, logic.state.isSync, bodies().map((b) => b.syncFlg)]).toEqual([false, true, ['1', '0']])
   })
 
+  it.each([
+    ['stored "1": "1"', '1', '1'],
+    ['stored "0": "0"', '0', '0'],
+  ])('a stored scene offering the hand-over, %s is sent back', async (_name, syncFlg, sentFlg) => {
+    const screen = (aId: string) => unit(aId, { deviceType: T.SMART_SCREEN, versionModbusProtocol: 20, uvokCode: 'Z1' })
+    atHome(301, [screen('a'), screen('b')])
+    vi.spyOn(SceneApi, 'getSceneDetail').mockResolvedValue(answer({ sceneName: 'a', syncFlg, type: '0', updateTime: 9, iuList: [{ iuId: 'a', ctrlJson: { onoff: 1 } }, { iuId: 'b', ctrlJson: { onoff: 1 } }] }))
+    const logic = opened({ sceneId: 5 })
+    await vi.waitFor(() => expect(logic.editable).toBe(true))
+    await logic.handleSave()
+    expect(vi.mocked(SceneApi.editManuScene).mock.calls[0]?.[0].syncFlg).toBe(sentFlg)
+  })
+
+  it.each([
+    ['a new scene created', true, ['Scene created successfully!'], 1],
+    ['a refused save', false, [], 0],
+  ])('%s: its message and the editor closed, or neither', async (_name, ok, shown, closes) => {
+    vi.mocked(SceneApi.createManuScene).mockResolvedValue(answer(null, ok))
+    const logic = opened({ sceneCount: 0 })
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    logic.addDeviceBack([unit('u1')])
+    await logic.handleSave()
+    expect([toasts, close.mock.calls.length]).toEqual([shown, closes])
+  })
+
   it('sends the body of a new scene', async () => {
     atHome(301, [unit('u1')])
     const logic = opened({ sceneCount: 2 })
@@ -151,6 +181,13 @@ describe('choosing and setting devices', () => {
     expect([args.sceneType, args.deviceList.map((d) => [d.aId, d.isSelect])]).toEqual([SceneTypeEnum.SCENE_MANUAL, [['u1', false], ['u2', true]]])
     expect(MyInfoService.deviceModelList.map((d) => d.isSelect)).toEqual([false, false])
     expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['u1'])
+  })
+
+  it('a deleted device leaves the list; the other stays', () => {
+    const logic = opened({ sceneCount: 0 })
+    logic.addDeviceBack([unit('u1'), unit('u2')])
+    logic.deleteDevice(logic.state.deviceList[0] as DeviceInfoModel)
+    expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['u2'])
   })
 
   it('takes the setting page\'s copy on Confirm and keeps the card when it hands nothing back', async () => {
