@@ -44,17 +44,24 @@ describe('the GXA choice page', () => {
   it("NFC on: the run starts over NFC with the run's router-change values and back route", async () => {
     vi.spyOn(BridgeAndroidIos, 'nfcOpen').mockResolvedValue(true)
     await new BindGxaLogic().onNfcTap()
-    expect(events.map((e) => e[0])).toEqual(['1', '100'])
+    expect(events).toEqual([['1', 'BindGxaPage', '开始nfc配网'], ['100', 'BindGxaPage', '满足nfc配网条件开始配网']])
     expect(bind).toHaveBeenCalledWith(K.GXA, { isGxaNfc: true, changeRouter: true, changeRouterCode: '01AB0c1d2e3f4a5b', backRoute: '/family_detail' })
   })
 
+  const BLE = ['2', 'BindGxaPage', '开始蓝牙配网']
   it.each([
-    [true, ['2'], [[K.GXA, { isGxaNfc: false, changeRouter: true, changeRouterCode: '01AB0c1d2e3f4a5b' }]]],
-    [false, ['2', '201'], []],
-  ])('Bluetooth usable %s: events %j', async (isUsable, codes, runs) => {
+    [true, [BLE], [[K.GXA, { isGxaNfc: false, changeRouter: true, changeRouterCode: '01AB0c1d2e3f4a5b' }]]],
+    [false, [BLE, ['201', 'BindGxaPage', '不满足蓝牙配网条件无定位权限或未打开蓝牙']], []],
+  ])('Bluetooth usable %s: events %j', async (isUsable, records, runs) => {
     usable = isUsable
     new BindGxaLogic().onBleTap()
-    await vi.waitFor(() => expect(events.map((e) => e[0])).toEqual(codes))
+    await vi.waitFor(() => expect(events).toEqual(records))
     expect(bind.mock.calls).toEqual(runs)
+  })
+
+  it('opening the page starts the binding record of the GXA', () => {
+    const init = vi.spyOn(BreakPointManager, 'initBreakPointModel').mockResolvedValue()
+    new BindGxaLogic().onReady()
+    expect(init).toHaveBeenCalledWith(K.GXA)
   })
 })
