@@ -33,6 +33,9 @@ describe('the nearest home', () => {
     { name: 'the nearest is the current home', homes: [A, C201], fix: { positionLat: 36.06679, positionLng: 120.38264 }, nearest: 1, offer: false },
     { name: 'one home only', homes: [A], fix: { positionLat: 37, positionLng: 121 }, nearest: 1, offer: false },
     { name: 'a home without a position is skipped', homes: [unplaced, A, C201], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
+    // the phone stands where the missing coordinate would be read as 0
+    { name: 'a home without a longitude is skipped', homes: [A, placed(6, 36.06859, null)], fix: { positionLat: 36.06859, positionLng: 0 }, nearest: 1, offer: false },
+    { name: 'a home without a latitude is skipped', homes: [A, placed(7, null, 120.38264)], fix: { positionLat: 0, positionLng: 120.38264 }, nearest: 1, offer: false },
     { name: 'equal distances: the earlier home in the list', homes: [C201, placed(5, 36.06859, 120.38264), A], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
   ])('$name', ({ homes, fix, nearest, offer }) => {
     const found = nearestHomeOf(homes, 1, fix, calc)
@@ -90,14 +93,34 @@ describe('the automatic switch', () => {
     expect(h.calls).toEqual([])
   })
 
-  it('a fix at the far home offers it, naming it', async () => {
+  it.each([
+    { name: 'a fix at the far home offers it, naming it', fix: { positionLat: 36.06859, positionLng: 120.38264 }, calls: ['showChangeHomeDialog 3'] },
+    { name: 'a fix at the current home offers nothing', fix: { positionLat: 36.06678, positionLng: 120.38264 }, calls: [] },
+  ])('$name', ({ fix, calls }) => {
     MyInfoService.currentHomeId = 1
     const before = homeLocation.locator
-    homeLocation.locator = { toLocation: (cb: (fix: LocationFix) => void) => cb({ positionLat: 36.06859, positionLng: 120.38264 }) }
+    homeLocation.locator = { toLocation: (cb: (fix: LocationFix) => void) => cb(fix) }
     const h = switchFor('dealChangeHome')
     h.sw.dealChangeHome()
     homeLocation.locator = before
-    expect(h.calls).toEqual(['showChangeHomeDialog 3'])
+    expect(h.calls).toEqual(calls)
+  })
+
+  it.each([
+    { name: 'the switch question, confirmed: the flag "1" is written, then the location permission asked', step: 'showSetAutoSwitchDialog' as const, tap: 'right',
+      calls: ['autoSwitchRequest 1', 'checkLocationPermission'] },
+    { name: 'the switch question, declined: the flag "0" is written', step: 'showSetAutoSwitchDialog' as const, tap: 'left', calls: ['autoSwitchRequest 0'] },
+    { name: 'the location question, declined: the flag "0" is written', step: 'showLocationDialog' as const, tap: 'left', calls: ['autoSwitchRequest 0'] },
+  ])('$name', async ({ step, tap, calls }) => {
+    const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
+    const h = switchFor(step)
+    await h.sw[step]()
+    const [onRight, options] = ask.mock.calls[0] ?? []
+    const closed: unknown[] = []
+    if (tap === 'right') onRight?.((r) => void closed.push(r))
+    else options?.onLeftTap?.((r) => void closed.push(r))
+    await vi.waitFor(() => expect(h.calls).toEqual(calls))
+    expect(closed).toEqual([tap === 'right'])
   })
 
   it('the written flag is taken only when the service accepts it', async () => {

@@ -8,6 +8,7 @@ import type { KitChild } from '@/custom/kit_child'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { FamilyService } from '@/service/family_service'
 import { LanguageTool } from '@/tool/language_tool'
 import { PermissionTool } from '@/tool/permission_tool'
 import { HomeLogic } from './home_logic'
@@ -56,6 +57,19 @@ describe('the home picker', () => {
     expect(titles).toEqual(['切换家庭'])
     expect(shown.text()).toContain('林家')
     expect(shown.text()).toContain('父母家')
+    logic._close()
+  })
+
+  it('"邀请" on a home invites to that home, with its administrator, member count and name', async () => {
+    MyInfoService.homeList.value = [
+      FamilyInfoModel.fromJson({ homeId: 301, homeName: '林家', adminId: 7 }),
+      FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家', adminId: 8, userList: [{ userId: 8 }, { userId: 9 }] }),
+    ]
+    const invite = vi.spyOn(FamilyService, 'inviteUer').mockImplementation(() => undefined)
+    const { logic, shown } = await openPicker('0')
+    const buttons = shown.findAll('[data-testid="home-invite"]')
+    await (buttons[1]!.find('[role="button"]').exists() ? buttons[1]!.find('[role="button"]') : buttons[1]!).trigger('click')
+    expect(invite.mock.calls).toEqual([[8, 2, 302, '父母家']])
     logic._close()
   })
 
