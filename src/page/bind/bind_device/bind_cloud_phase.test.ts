@@ -4,6 +4,7 @@ import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { bindRun } from '@/service/bind/bind_run_state'
+import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
 import type { BindDeviceLogic } from './bind_device_logic'
 import { codeModel, okModel } from '@kit/models'
@@ -297,4 +298,13 @@ it.each([
   await vi.advanceTimersByTimeAsync(5000)
   expect(cloud[refused]).toHaveBeenCalledTimes(1)
   expect([cloud[next].mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+})
+
+it('a refused bind-record answer is asked for again without "1400"; the answer that brings the record records it once', async () => {
+  let calls = 0
+  stubControllerCloud(CODE, { appDevice: async () => (++calls < 3 ? codeModel('500') : okModel({ xkqCode: CODE })) })
+  cloudRun(K.RN2)
+  await vi.advanceTimersByTimeAsync(4100)
+  const codes = vi.mocked(BreakPointManager.addHistoryModel).mock.calls.map((c) => c[0])
+  expect([codes.filter((c) => c === '14').length, codes.filter((c) => c === '1400').length]).toEqual([3, 1])
 })
