@@ -73,6 +73,7 @@ describe('floor-heating switches', () => {
     logic.updateHumiDNSwitch(true)
     expect([logic.state.heatFlg, logic.state.heatMode, logic.state.humiMode]).toEqual(['1', '0', '1'])
     logic.updateHeatDNSwitch(true)
+    expect([logic.state.heatFlg, logic.state.heatMode, logic.state.humiMode]).toEqual(['1', '1', '1'])
     logic.updateDNSwitch(false)
     expect([logic.state.heatFlg, logic.state.heatMode, logic.state.humiMode]).toEqual(['0', '0', '0'])
   })
@@ -99,12 +100,16 @@ describe('floor-heating switches', () => {
 
 describe('saving an indoor unit', () => {
   it('the name goes with the newest stamp of the floor answers; the record takes the name answer\'s stamp', async () => {
-    vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel({ updateTime: 200 }))
-    vi.spyOn(DeviceInfoApi, 'upIuHeatDNOnOff').mockResolvedValue(okModel({ updateTime: 260 }))
+    const dn = vi.spyOn(DeviceInfoApi, 'upIuDNOnOff').mockResolvedValue(okModel({ updateTime: 200 }))
+    const heat = vi.spyOn(DeviceInfoApi, 'upIuHeatDNOnOff').mockResolvedValue(okModel({ updateTime: 260 }))
+    // an answer without a stamp leaves the others to choose from
+    const humi = vi.spyOn(DeviceInfoApi, 'upIuHumiDNOnOff').mockResolvedValue(okModel(null))
     const name = vi.spyOn(DeviceInfoApi, 'upIuName').mockResolvedValue(okModel({ updateTime: 300 }))
-    const { logic, record, close } = open({ deviceType: T.NB, hasDnSwitch: true, hasHeatDnSwitch: true })
+    const { logic, record, close } = open({ deviceType: T.NB, hasDnSwitch: true, hasHeatDnSwitch: true, hasHumiDnSwitch: true })
     logic.state.name = 'Living(2)'
     await logic.save()
+    // switches the unit never reported go out as off
+    for (const request of [dn, heat, humi]) expect(request).toHaveBeenCalledWith('0', 'UV01', 'IU1', '301')
     expect(name).toHaveBeenCalledWith('Living(2)', 'UV01', 'IU1', '301', 260)
     expect([record.name, record.updateTime]).toEqual(['Living(2)', 300])
     expect(toasts).toEqual(['Saved'])
@@ -224,6 +229,35 @@ describe('unbinding and the router', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['unbound XKQ1']))
     expect(pop).toHaveBeenCalledTimes(success ? 1 : 0)
     expect(fired.some((e) => e instanceof HomeUpdate)).toBe(success)
+  })
+})
+
+describe('unbinding each kind', () => {
+  it.each<[string, DeviceInfoInit, string, 'unBindBox' | 'unBind' | 'unBindXkq', string]>([
+    ['an air box asks about the box and unbinds it by its code', { deviceType: T.AIR_BOX, boxCode: 'B1' }, 'Unbind Ny-Cove Box?', 'unBindBox', 'B1'],
+    ['a light machine asks about the device and unbinds its gateway', { deviceType: T.LIGHT_MACHINE, uvokCode: 'GW7' }, 'Unbind the device?', 'unBind', 'GW7'],
+    ['a controller asks about the device and unbinds it by its code', { deviceType: T.ZL, xkqCode: 'XKQ1' }, 'Unbind the device?', 'unBindXkq', 'XKQ1'],
+  ])('%s', async (_name, fields, question, request, code) => {
+    MyInfoService.currentHome!.adminId = 8
+    const contents: unknown[] = []
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight, options) => {
+      contents.push(options?.content)
+      onRight?.(() => undefined)
+      return Promise.resolve(true)
+    })
+    const calls: unknown[][] = []
+    for (const name of ['unBindBox', 'unBind', 'unBindXkq'] as const) {
+      vi.spyOn(FamilyApi, name).mockImplementation((...a: unknown[]) => {
+        calls.push([name, ...a])
+        return Promise.resolve(answer('200', null, 'unbound'))
+      })
+    }
+    vi.spyOn(RouteTransition, 'popToHome').mockImplementation(() => undefined)
+    const { logic } = open(fields)
+    logic.unBind()
+    await vi.waitFor(() => expect(toasts).toEqual(['unbound']))
+    expect(contents).toEqual([question])
+    expect(calls).toEqual([[request, code, 301]])
   })
 })
 

@@ -59,8 +59,10 @@ describe('labels and series', () => {
 
 describe('stepping through dates', () => {
   it('month view opens on this month with forward disabled; five steps back disable back; one forward enables it', () => {
+    const curve = vi.spyOn(ControlApi, 'getIuTempChart').mockResolvedValue(okModel([]))
     const logic = open()
     expect([logic.state.timeType, logic.state.isMaxTime, logic.state.isMinTime]).toEqual(['1', true, false])
+    expect(curve.mock.calls.at(-1)).toEqual([301, 'UV01', 'IU1', '202405', '1'])
     for (let i = 0; i < 5; i++) logic.changeTime(stepChartTime('month', logic.state.selectTime, -1))
     expect(logic.state.selectTime.getMonth()).toBe(11)
     expect([logic.state.isMinTime, logic.state.isMaxTime]).toEqual([true, false])
@@ -75,6 +77,8 @@ describe('stepping through dates', () => {
     logic.chooseTimeType(0)
     expect([logic.state.isMinTime, logic.state.isMaxTime]).toEqual([false, true])
     expect(curve.mock.calls.at(-1)).toEqual([301, 'UV01', 'IU1', '20240520', '0'])
+    logic.chooseTimeType(1)
+    expect(curve.mock.calls.at(-1)).toEqual([301, 'UV01', 'IU1', '202405', '1'])
   })
 
   it('day view: 30 days back is the limit', () => {
