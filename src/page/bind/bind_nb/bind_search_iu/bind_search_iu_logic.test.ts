@@ -172,7 +172,15 @@ describe('polling for the result', () => {
     const logic = started(new BindSearchIuLogic(), { probe: '/bind_search_iu' })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(logic.state.isFailed).toBe(true)
+    expect(toast.mock.calls).toEqual([['Failed to search air conditioner']])
     expect([command.mock.calls.length, poll.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it('a search command answered without its search time: the failure view with the search failure text, and no poll', async () => {
+    command.mockResolvedValue(answer({ uvokCode: NB_CODE }))
+    const { logic } = page()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([logic.state.isFailed, toast.mock.calls, poll.mock.calls.length]).toEqual([true, [['Failed to search air conditioner']], 0])
   })
 
   it('answers that come after the page closed hand nothing over: neither the command\'s nor a poll\'s', async () => {
