@@ -96,6 +96,14 @@ describe('NTapRecognizer', () => {
     expect(far.log.slice(-2)).toEqual(['cancel 6', 'cancel 6'])
   })
 
+  it('starts over at a press of another button within the series', () => {
+    const { log, taps, tap } = setUp()
+    taps(5)
+    tap({ buttons: 2 })
+    taps(4)
+    expect(log.filter((l) => l === 'fire')).toEqual([])
+  })
+
   it('starts no series with a secondary-button press or with a callback missing', () => {
     const { recognizer, log } = setUp()
     expect(recognizer.addPointer({ pointer: 1, position: SPOT, buttons: 2 })).toBe(false)
