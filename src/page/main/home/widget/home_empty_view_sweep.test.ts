@@ -9,6 +9,7 @@ import { FamilyService } from '@/service/family_service'
 import { MainService } from '@/service/main_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { pictureName } from '@/page/page_view_test_kit'
+import { Log } from '@/tool/log/log'
 import { settle } from '@kit/settle'
 import HomeEmpty from './home_empty.vue'
 
@@ -23,6 +24,7 @@ describe('the home tab\'s two empty states', () => {
   it('without homes: the picture, New Family and Scan code to join Home, each starting its own step', async () => {
     const showNew = vi.spyOn(FamilyService, 'showNew').mockResolvedValue(undefined as never)
     const scan = vi.spyOn(MainService, 'scan').mockResolvedValue(undefined as never)
+    const log = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
     const w = mount(HomeEmpty, { props: { kind: 'noHome' } })
     expect(pictureName(w.element.querySelector(':scope > img, :scope > * > img'))).toBe('home_no_home.png')
     expect(buttons(w.element)).toEqual([['icon_add_white.png', 'New Family'], ['icon_add_blue.png', 'Scan code to join Home']])
@@ -32,6 +34,7 @@ describe('the home tab\'s two empty states', () => {
     await vi.waitFor(() => expect(scan).toHaveBeenCalledTimes(1))
     expect(showNew).toHaveBeenCalledTimes(1)
     expect(scan.mock.calls[0]?.[0]).toBe(ScanTypeEnum.FAMILY)
+    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['新建家庭', '扫码加入家庭']))
     w.unmount()
   })
 

@@ -215,6 +215,16 @@ describe('the chips', () => {
 })
 
 describe('the weather, update and banner rows', () => {
+  it('before the home\'s first answer: no name yet, "更新于：" alone, no "一键关机" and no banner', async () => {
+    MyInfoService.homeList.value = [HOME]
+    MyInfoService.currentHome = HOME
+    logic = new HomeLogic()
+    navigator = mountNavigator()
+    header = mount(HomeHeader, { props: { logic }, attachTo: document.body })
+    await settle()
+    expect([text('home-name'), text('home-update-time'), byId('home-close-all'), byId('home-banner')]).toEqual(['', '更新于：', null, null])
+  })
+
   it.each<[string, Partial<HomeState>, string[]]>([
     ['a weather answer', { temperature: '26', humidity: '48', pm: '优' }, ['26°C', '48%', '优']],
     ['before the first answer: the units alone', {}, ['°C', '%', '']],
