@@ -22,6 +22,17 @@ describe('WeekPicker', () => {
     expect(onChanged.mock.calls.every(([list]) => list === days)).toBe(true)
   })
 
+  it('lights the days of a list the page passes later, as when a timer\'s days arrive', async () => {
+    const w = mount(WeekPicker, { props: { selectedDays: [] } })
+    await w.setProps({ selectedDays: [2, 6] })
+    expect(selected(w)).toEqual(['二', '六'])
+  })
+
+  it('gives each chip its blue shadow 0x1A82C8FF of blur 5', () => {
+    const w = mount(WeekPicker, { props: { selectedDays: [] } })
+    expect(w.findAll('button').map((b) => (b.element as HTMLElement).style.boxShadow)).toEqual(Array(7).fill('0 0 5px rgba(130, 200, 255, 0.102)'))
+  })
+
   it('texts "1".."7" instead of numbers select no chip', () => {
     const w = mount(WeekPicker, { props: { selectedDays: ['1', '2', '3', '4', '5', '6', '7'] as unknown as number[] } })
     expect(selected(w)).toEqual([])
