@@ -232,6 +232,14 @@ describe('unbinding and the router', () => {
   })
 })
 
+describe('a controller\'s units', () => {
+  it('a ZL controller lists the units of its entry in the home', () => {
+    MyInfoService.currentHome!.xkqList = [{ xkqCode: 'XKQ1', iuList: [{ systemNo: '01', iuNo: '02' }] }]
+    const { logic } = open({ deviceType: T.ZL, xkqCode: 'XKQ1' })
+    expect(logic.state.xkqIuList).toEqual([{ systemNo: '01', iuNo: '02' }])
+  })
+})
+
 describe('unbinding each kind', () => {
   it.each<[string, DeviceInfoInit, string, 'unBindBox' | 'unBind' | 'unBindXkq', string]>([
     ['an air box asks about the box and unbinds it by its code', { deviceType: T.AIR_BOX, boxCode: 'B1' }, 'Unbind Ny-Cove Box?', 'unBindBox', 'B1'],

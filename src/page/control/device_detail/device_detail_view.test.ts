@@ -9,7 +9,10 @@ import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomModel } from '@/model/family_detail/room_model'
+import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
+import RouteChangeListen from '@/tool/RouteChangeListen.vue'
+import { RouteChangeType } from '@/tool/route_change_listen'
 import DeviceDetailPage from './device_detail_view.vue'
 
 let host: VueWrapper | null = null
@@ -65,5 +68,18 @@ describe('the device detail page', () => {
     await draw({ deviceType: T.NB, iuType: '4D', uvokCode: 'abcda1b2efghijkl', hasDnSwitch: true, hasHeatDnSwitch: true, hasHumiDnSwitch: true })
     const named = ['floorDn', 'floorHeat', 'floorHumi'].map((id) => document.querySelector(`[data-testid="${id}"] [role="switch"]`)?.getAttribute('aria-label'))
     expect(named).toEqual(names)
+  })
+
+  it('coming back from the room manager reads the rooms again and shows the new room; opening does not', async () => {
+    const rooms = vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([Object.assign(new RoomModel(8, 'Study', '1', 301), { boxList: [{ boxCode: 'B2' }] })] as never)
+    await draw({ deviceType: T.AIR_BOX, boxCode: 'B2', groupId: 7, groupName: 'Living' })
+    const enter = host!.findComponent(RouteChangeListen).props('onPageEnter') as (type: RouteChangeType) => void
+    enter(RouteChangeType.push)
+    await settle()
+    expect(rooms).not.toHaveBeenCalled()
+    enter(RouteChangeType.pop)
+    await settle()
+    expect(rooms).toHaveBeenCalledTimes(1)
+    expect(document.body.textContent).toContain('Study')
   })
 })
