@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EasyLoading } from './easy_loading'
 import { applyAppToastStyle } from './app_toast_style'
+import { Log } from '@/tool/log/log'
 
 describe('loading overlay and toasts', () => {
   beforeEach(() => {
@@ -128,11 +129,24 @@ describe('loading overlay and toasts', () => {
     expect(EasyLoading.view.content?.status).toBe('保存中')
   })
 
-  it('showDuringRequest turns a thrown action into null and removes the spinner', async () => {
+  it('a toast that replaces another keeps its own time', async () => {
+    void EasyLoading.showToast('abc')
+    await vi.advanceTimersByTimeAsync(700)
+    void EasyLoading.showToast('abcdefghijk')
+    await vi.advanceTimersByTimeAsync(2900)
+    expect(EasyLoading.view.content?.status).toBe('abcdefghijk')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(EasyLoading.view.content).toBeNull()
+  })
+
+  it('showDuringRequest turns a thrown action into null, logs it and removes the spinner', async () => {
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     const result = await EasyLoading.showDuringRequest(async () => {
       throw new Error('boom')
     })
     expect(result).toBeNull()
+    expect(errors.mock.calls).toEqual([['showDuringRequest:Error: boom']])
+    errors.mockRestore()
     await vi.advanceTimersByTimeAsync(300)
     expect(EasyLoading.view.content).toBeNull()
   })
