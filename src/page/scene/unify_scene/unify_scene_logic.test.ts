@@ -81,6 +81,33 @@ describe('saving a unified scene', () => {
     expect([sent(), toasts]).toEqual([[], ['Select up to 8 outdoor units']])
   })
 
+  it('saves eight ticked outdoor units', async () => {
+    const logic = open(12)
+    await settle()
+    tick(logic, ['1-00', '1-01', '1-02', '2-00', '2-01', '2-02', '2-03', '2-04'])
+    await logic.save()
+    expect([sent().length, toasts]).toEqual([1, ['done']])
+  })
+
+  it('a refused save shows no message of its own and keeps the editor open', async () => {
+    vi.mocked(SceneApi.editZhpScene).mockResolvedValue(answer(null, false))
+    const logic = open(12)
+    await settle()
+    const close = vi.spyOn(logic, 'close')
+    tick(logic, ['1-00'])
+    await logic.save()
+    expect([sent().length, toasts, close.mock.calls.length]).toEqual([1, [], 0])
+  })
+
+  it('a heating scene is titled "Unified heat" and sent as type "A"', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: 'A', updateTime: 41, syncFlg: '0', iuList: [] }))
+    const logic = openEditor(() => new UnifySceneLogic(), { sceneId: 12, sceneType: 'A' })
+    await settle()
+    tick(logic, ['1-00'])
+    await logic.save()
+    expect([logic.frameTitle, sent()[0]?.type, sent()[0]?.iuList.length]).toEqual(['Unified heat', 'A', 2])
+  })
+
   it('saves to the record created meanwhile', async () => {
     const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)
@@ -114,6 +141,17 @@ describe('opening a stored unified scene', () => {
     tick(logic, ['1-00'])
     seen.push([st.haveZhp, st.syncZhp])
     expect(seen).toEqual([[true, true], [false, true], [true, true]])
+  })
+
+  it('a stored "0" on smart screens is sent back as "0", and as "1" once the box is ticked', async () => {
+    twoSystems(T.SMART_SCREEN)
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: '9', updateTime: 41, syncFlg: '0', iuList: [{ iuId: 'u3', systemNo: '2', uvokCode: 'G1' }] }))
+    const logic = open(12)
+    await settle()
+    await logic.save()
+    logic.toggleSync()
+    await logic.save()
+    expect(sent().map((b) => b.syncFlg)).toEqual(['0', '1'])
   })
 
   it.each([
