@@ -10,6 +10,7 @@ import { loadLocaleName } from '@/generated/intl/messages_all'
 import { RoomModel } from '@/model/family_detail/room_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { NewRoomManager } from './new_room_manager'
+import { Log } from '@/tool/log/log'
 import { codeModel, okModel } from '@kit/models'
 
 beforeAll(() => loadLocaleName('en_US'))
@@ -109,6 +110,40 @@ describe('creating and renaming', () => {
     confirm(() => {})
     await Promise.resolve()
     expect(add).toHaveBeenCalledWith(301, '4', 'Kitchen')
+  })
+})
+
+describe('the confirm buttons', () => {
+  it('creating and renaming each leave their line in the log; a rename sends the room\'s id, name and type and empty lists it was loaded without', () => {
+    vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(codeModel('500'))
+    const up = vi.spyOn(FamilyApi, 'upRoom').mockResolvedValue(codeModel('500'))
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
+      onRight?.(() => {})
+      return Promise.resolve(true)
+    })
+    NewRoomManager.showNew(301, rooms(1), () => {}, null)
+    const list = rooms(2)
+    NewRoomManager.showEdit(301, list, list[1]!, () => {})
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击新建房间确认', '点击编辑房间确认'])
+    expect(up.mock.calls).toEqual([[301, 101, '2', 'R1', 0, [], [], []]])
+  })
+
+  it('the New Room dialog closes once the room is created, and runs roomBack when the room\'s page is closed', async () => {
+    vi.spyOn(FamilyApi, 'addRoom').mockResolvedValue(okModel({ groupId: 3015 }, 'Room added'))
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const close = vi.fn()
+    const roomBack = vi.fn()
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight, options) => {
+      const w = mount({ render: () => (options?.child as () => never)() })
+      void w.find('input').setValue('Study')
+      onRight?.(close)
+      w.unmount()
+      return Promise.resolve(true)
+    })
+    NewRoomManager.showNew(301, rooms(1), () => {}, roomBack)
+    await vi.waitFor(() => expect(roomBack).toHaveBeenCalledTimes(1))
+    expect(close).toHaveBeenCalledTimes(1)
   })
 })
 
