@@ -114,6 +114,19 @@ describe('the cabinet page refuses some fan speeds', () => {
     expect(commands).toEqual([{ silent: '0' }])
   })
 
+  it.each<[string, DeviceInfoInit, W]>([
+    ['Breeze in cooling', { mode: M.COLD_AB }, W.LIGHT],
+    ['Auto in cooling', { mode: M.COLD_AB }, W.AUTO],
+    ['another speed in Auto', { mode: M.AUTO }, W.LOW],
+    ['another speed in fan mode', { mode: M.WIND_AB }, W.LOW],
+    ['Middle with a side guarded', { windDirectionBlow: D.LEFT_GUARD_STRAIGHT_BLOW_AB }, W.MIDDLE],
+  ])('%s is taken without a word', async (_name, fields, picked) => {
+    const { logic, toasts } = await open({ ...fields, wind: W.HIGH })
+    logic.changeWind(picked, W.HIGH)
+    expect(toasts).toEqual([])
+    expect(logic.record.wind).toBe(picked)
+  })
+
   it('a unit whose status names no blow side refuses High and Super-High and locks Boost until a mode change clears the side', async () => {
     const { logic, toasts, commands } = await open({ windDirectionBlow: undefined })
     expect(logic.state.disabledFuncArr).toContain(F.STRONG_AB)
