@@ -68,4 +68,14 @@ describe('the cabinet page\'s panel', () => {
     expect(logic.record.gjWindDirectionLR).toBe(D.LEFT_RIGHT_AB)
     expect(cells('swingRow')[0]!.dataset.selected).toBe('true')
   })
+
+  it.each<[string, D, string[]]>([
+    ['the guarded right side shows selected, the left not', D.RIGHT_GUARD_STRAIGHT_BLOW_AB, ['false', 'true']],
+    ['no guarded side shows none selected', D.GJ_NONE_WIND_BLOW, ['false', 'false']],
+  ])('the blow row: %s', async (_name, windDirectionBlow, selected) => {
+    await draw({ windDirectionBlow })
+    Logics.find(CabinetControlLogic)!.changeSegmentValue(G.WIND_DIRECT, true)
+    await settle()
+    expect(cells('blowRow').map((c) => c.dataset.selected)).toEqual(selected)
+  })
 })
