@@ -186,3 +186,16 @@ describe('a list with one unreadable record among good ones', () => {
     expect(Log.error).not.toHaveBeenCalled()
   })
 })
+
+describe('a list of thousands of unreadable records', () => {
+  it.each(CASES)('$list: keeps the good ones and logs ten losses, then one line for the rest', ({ read, good, shown, hostile }) => {
+    // an element that is no record is one loss each
+    const bad = hostile.find(([, record, shownAs]) => shownAs === GONE && typeof record !== 'object')
+    if (bad === undefined) return
+    const got = read([good[0], ...Array.from({ length: 5000 }, () => bad[1]), good[1]])
+    expect(got).toEqual([shown[0], shown[1]])
+    const lines = vi.mocked(Log.error).mock.calls.map(([line]) => String(line))
+    expect(lines).toHaveLength(11)
+    expect(lines[10]).toMatch(/另有 4990 处无法读取，未逐条记录$/)
+  })
+})

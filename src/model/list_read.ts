@@ -28,7 +28,9 @@ function fieldOf(error: unknown, record: JsonMap, needs: readonly string[]): str
  * keys the record is known by (its id, sent back by later requests): one of them unreadable costs
  * the record, as its reader's required keys do.
  */
-export function readListed<T>(element: unknown, read: ListedReader<T>, where: string, needs: readonly string[] = []): T | undefined {
+export function readListed<T>(
+  element: unknown, read: ListedReader<T>, where: string, needs: readonly string[] = [], log: (line: string) => void = (line) => Log.error(line),
+): T | undefined {
   let record = element
   for (;;) {
     try {
@@ -36,23 +38,31 @@ export function readListed<T>(element: unknown, read: ListedReader<T>, where: st
     } catch (error) {
       const field = isMap(record) ? fieldOf(error, record, needs) : null
       if (field === null || !isMap(record)) {
-        Log.error(`${where}: 记录无法读取，已略过 ${reason(error)}`)
+        log(`${where}: 记录无法读取，已略过 ${reason(error)}`)
         return undefined
       }
-      Log.error(`${where}.${field}: 字段无法读取，已略过 ${reason(error)}`)
+      log(`${where}.${field}: 字段无法读取，已略过 ${reason(error)}`)
       const { [field]: _left, ...rest } = record
       record = rest
     }
   }
 }
 
+/** how many losses of one list are logged one by one: a hostile answer of thousands of bad records must not flood the log */
+const LOGGED_LOSSES = 10
+
 /** Every record of the list that can be read, in order (see the file's note). */
 export function readEach<T>(list: readonly unknown[], read: ListedReader<T>, where: string, needs: readonly string[] = []): T[] {
   const out: T[] = []
+  let losses = 0
+  const log = (line: string) => {
+    if (++losses <= LOGGED_LOSSES) Log.error(line)
+  }
   list.forEach((element, i) => {
-    const value = readListed(element, read, `${where}[${i}]`, needs)
+    const value = readListed(element, read, `${where}[${i}]`, needs, log)
     if (value !== undefined) out.push(value)
   })
+  if (losses > LOGGED_LOSSES) Log.error(`${where}: 另有 ${losses - LOGGED_LOSSES} 处无法读取，未逐条记录`)
   return out
 }
 
