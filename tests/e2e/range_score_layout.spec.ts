@@ -19,8 +19,9 @@ async function openRating(page: Page): Promise<Locator> {
   await expect.poll(() => topRoute(page)).toBe('/service_evaluate')
   const rating = page.locator('[data-route="/service_evaluate"]').last()
   await expect(rating.locator('.lm-range-score__thumb')).toBeVisible()
-  // the page slides in: measure it where it stays
+  // the page slides in: measure it where it stays, once its entering transition has ended
   await page.clock.runFor(1000)
+  await expect(rating).not.toHaveClass(/lumora-route-enter/)
   return rating
 }
 
