@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { S } from '@/generated/l10n'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { settle } from '@kit/settle'
@@ -10,6 +11,7 @@ const host = usePageHost()
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
 })
+afterEach(() => vi.restoreAllMocks())
 
 /** the texts and pictures of a part of the screen, in reading order; a picture as [name] */
 function leaves(root: Element | null): string[] {
@@ -61,5 +63,13 @@ describe('"/ty_main": the energy dashboard', () => {
     $('[data-testid="ty-tab-0"]')!.click()
     await settle()
     expect(leaves($('header') ?? $('[data-testid="ty-main"]'))[0]).toBe('Grid-connected Inverter for Photovoltaic and Energy Storage Use')
+  })
+
+  it.each(['ty-share', 'ty-close'])('a tap on %s closes the page', async (icon) => {
+    const closed = vi.spyOn(Nav, 'closePage').mockReturnValue(true)
+    await host.draw(TyMainPage, '/ty_main')
+    $(`[data-testid="${icon}"]`)!.click()
+    await settle()
+    expect(closed).toHaveBeenCalledTimes(1)
   })
 })

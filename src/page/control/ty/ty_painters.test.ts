@@ -36,16 +36,13 @@ describe('dashed separators', () => {
     expect(dashes.at(-1)).toEqual(last)
   })
 
-  it('dashes 8 long with gaps of 4, in a light grey hairline', () => {
+  it.each([
+    ['horizontal', new DashedLinePainter(), 30, 1, [['moveTo', 0, 0.5], ['lineTo', 8, 0.5], ['moveTo', 12, 0.5], ['lineTo', 20, 0.5], ['moveTo', 24, 0.5], ['lineTo', 32, 0.5]]],
+    ['vertical', new VerticalDashedLinePainter(), 1, 30, [['moveTo', 0.5, 0], ['lineTo', 0.5, 8], ['moveTo', 0.5, 12], ['lineTo', 0.5, 20], ['moveTo', 0.5, 24], ['lineTo', 0.5, 32]]],
+  ])('%s: dashes 8 long with gaps of 4, in a light grey hairline', (_name, painter, w, h, dashes) => {
     const { ctx, calls, state } = recordingContext()
-    new DashedLinePainter().paint(ctx, 30, 1)
-    expect(calls).toEqual([
-      ['beginPath'],
-      ['moveTo', 0, 0.5], ['lineTo', 8, 0.5],
-      ['moveTo', 12, 0.5], ['lineTo', 20, 0.5],
-      ['moveTo', 24, 0.5], ['lineTo', 32, 0.5],
-      ['stroke'],
-    ])
+    painter.paint(ctx, w, h)
+    expect(calls).toEqual([['beginPath'], ...dashes, ['stroke']])
     expect([state.strokeStyle, state.lineWidth]).toEqual(['#F2F2F2', 1])
   })
 })
@@ -84,10 +81,13 @@ describe('the U of the power-flow diagram', () => {
 })
 
 describe('the flow markers', () => {
-  it('fill a triangle pointing down, its base along the top edge', () => {
+  it.each([
+    ['375-wide screen', 1, 20],
+    ['450-wide screen', 1.2, 24],
+  ])('fill a triangle pointing down, its base along the top edge, 20 units on a %s', (_name, unit, s) => {
     const { ctx, calls, state } = recordingContext()
-    new TrianglePainter('#FEA553', 20).paint(ctx, 20, 20, 1)
-    expect(calls).toEqual([['beginPath'], ['moveTo', 0, 0], ['lineTo', 20, 0], ['lineTo', 10, 20], ['closePath'], ['fill']])
+    new TrianglePainter('#FEA553', 20).paint(ctx, s, s, unit)
+    expect(calls).toEqual([['beginPath'], ['moveTo', 0, 0], ['lineTo', s, 0], ['lineTo', s / 2, s], ['closePath'], ['fill']])
     expect(state.fillStyle).toBe('#FEA553')
   })
 })
