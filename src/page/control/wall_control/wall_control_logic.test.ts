@@ -92,11 +92,28 @@ describe('the wall page\'s speeds follow the mode', () => {
     expect(commands).toEqual([{ set_temp: 26, set_temp_decimal: 0, wire_controller_wind_auto: '1' }])
   })
 
-  it('Auto picked in fan mode: the toast, and the speed shown before stays', async () => {
-    const { logic, toasts } = await open({ mode: M.WIND_AB, wind: W.LOW })
-    logic.changeWind(W.AUTO)
-    expect(toasts).toEqual(['该模式不支持切换为自动风'])
-    expect(logic.record.wind).toBe(W.LOW)
+  it.each<[string, M, W, string[], W, JsonMap[]]>([
+    ['Auto in fan mode: the toast, and the speed shown before stays', M.WIND_AB, W.AUTO, ['该模式不支持切换为自动风'], W.LOW, []],
+    ['Medium in fan mode is taken without a word', M.WIND_AB, W.MIDDLE, [], W.MIDDLE, [{ wire_controller_wind_mid: '1' }]],
+    ['Auto in cooling is taken without a word', M.COLD_AB, W.AUTO, [], W.AUTO, [{ wire_controller_wind_auto: '1' }]],
+  ])('%s', async (_name, mode, picked, shown, after, expected) => {
+    const { logic, toasts, commands } = await open({ mode, wind: W.LOW })
+    logic.changeWind(picked)
+    expect(toasts).toEqual(shown)
+    expect(logic.record.wind).toBe(after)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual(expected)
+  })
+
+  it('drying on a unit offering only speeds drying does without: no speed offered, and back in cooling the speed is the one before', async () => {
+    const { logic, commands } = await open({ windArray: [W.MIDDLE, W.HIGH], wind: W.HIGH })
+    logic.changeMode(M.WET_AB)
+    expect(logic.state.modeWindList).toEqual([])
+    await vi.advanceTimersByTimeAsync(1500)
+    logic.changeMode(M.COLD_AB)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(logic.record.wind).toBe(W.HIGH)
+    expect(commands).toEqual([{ wire_controller_rmwet: '1' }, { wire_controller_makecold: '1' }])
   })
 
   it('a mode change keeps the range the page opened with, and sends only the mode', async () => {

@@ -36,6 +36,17 @@ describe('the wall page\'s panel', () => {
     expect(logic.state.modeWindList).toEqual([W.AUTO, W.LOW])
   })
 
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['up/down on alone', { gjWindDirectionUD: D.UP_DOWN_AB }, ['true', 'false']],
+    ['left/right on alone', { gjWindDirectionLR: D.LEFT_RIGHT_AB }, ['false', 'true']],
+    ['both off', {}, ['false', 'false']],
+  ])('%s: the swing row shows selected the swings that are on', async (_name, fields, selected) => {
+    const logic = await draw(fields)
+    logic.changeSegmentValue(G.WIND_DIRECT, true)
+    await settle()
+    expect(swingCells().map((c) => c.dataset.selected)).toEqual(selected)
+  })
+
   it('both swings switch on one after the other and both show selected; off, the row ignores taps', async () => {
     const logic = await draw({})
     logic.changeSegmentValue(G.WIND_DIRECT, true)
