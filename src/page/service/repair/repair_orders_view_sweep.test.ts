@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { Nav } from '@/app/route/navigator'
 import type { KitOverlayPromise } from '@/custom/dialog/base/open_overlay'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
@@ -10,10 +11,12 @@ import { BaseApi } from '@/request/base/base_api'
 import { ServiceApi } from '@/request/module/service_api'
 import type { RepairOrderEntry } from '@/service/after_sales/repair_order_entries'
 import { MyInfoService } from '@/service/my_info_service'
+import { ServeModuleService } from '@/service/serve_module_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { codeModel, okModel } from '@kit/models'
 import { settle } from '@kit/settle'
+import OnlineRepairPage from './online_repair/online_repair_view.vue'
 import RepairOrderDetailPage from './repair_order_detail/repair_order_detail_view.vue'
 import RepairOrderListPage from './repair_order_list/repair_order_list_view.vue'
 import RepairReschedulePage from './repair_reschedule/repair_reschedule_view.vue'
@@ -48,6 +51,24 @@ const tap = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   await settle()
 }
+
+describe('opened while nobody is signed in', () => {
+  it.each<[string, Component, string, unknown]>([
+    ['the repair form', OnlineRepairPage, '/online_repair', undefined],
+    ['the order list', RepairOrderListPage, '/repair_order_list', undefined],
+    ['the order detail', RepairOrderDetailPage, '/repair_order_detail', { wb_id: 'WB1', wb_status_code: '7', order_id: 'OD1' }],
+  ])('%s asks the service for nothing and shows no error', async (_page, page, route, args) => {
+    MyInfoService.userId = 0
+    const asked = [
+      vi.spyOn(ServeModuleService, 'getAddressList').mockResolvedValue([]),
+      vi.spyOn(ServiceApi, 'getRepairOrderList').mockResolvedValue(codeModel('401', '请登录') as never),
+      vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(codeModel('401', '请登录') as never),
+    ]
+    await host.draw(page, route, args)
+    await settle()
+    expect([asked.map((a) => a.mock.calls.length), errors]).toEqual([[0, 0, 0], []])
+  })
+})
 
 const record = (wbId: string, code: string, fields: Record<string, unknown> = {}) => ({
   wb_id: wbId, order_id: `OD-${wbId}`, wb_status_code: code, customer_name: `客户${wbId}`, telephone: '13800000001',

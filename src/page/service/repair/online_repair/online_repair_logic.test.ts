@@ -101,6 +101,13 @@ describe('repair form choices and request', () => {
     expect([logic.state.phone, dates.length, dates[0], dates[362]]).toEqual(['13800000001', 363, '2024-03-03', '2025-02-28'])
   })
 
+  it('leaves the phone empty when no mobile number is kept for the account', () => {
+    LocalCacheTool.instance.remove('loginTel')
+    const fresh = new OnlineRepairLogic()
+    fresh.onReady()
+    expect(fresh.state.phone).toBe('')
+  })
+
   it('sends the first date at 00:00:00 and the first slot when the visit sheet is confirmed untouched', async () => {
     await filledForm()
     expect(logic.state.serveDate).toBe('2024-03-03上午8:00～12:00')

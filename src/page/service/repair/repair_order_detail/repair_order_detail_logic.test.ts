@@ -60,10 +60,14 @@ describe('repair order detail', () => {
     expect([logic.state.orderDetail.title, vi.mocked(EasyLoading.showError).mock.calls]).toEqual(['Service', []])
   })
 
-  it('toasts the answer\'s message and stays empty when the order is not found', async () => {
-    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({ flag: '2', message: '工单不存在', data: null }) as never)
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its message', { message: '工单不存在' }, '工单不存在'],
+    ['a message of null as no text', { message: null }, ''],
+    ['no message as no text', {}, ''],
+  ])('toasts %s and stays empty when the order is not found', async (_case, message, toast) => {
+    vi.spyOn(ServiceApi, 'getRepairOrder').mockResolvedValue(cssAnswer({ flag: '2', ...message, data: null }) as never)
     const logic = await opened()
     expect(logic.state.orderDetail).toEqual({})
-    expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['工单不存在']])
+    expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([[toast]])
   })
 })

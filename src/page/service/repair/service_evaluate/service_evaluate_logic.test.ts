@@ -74,4 +74,14 @@ describe('service evaluation', () => {
     expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([['Evaluation submission failed']])
     expect(logic.close).not.toHaveBeenCalled()
   })
+
+  it('shows no failure text of its own and stays when the request breaks down before an answer', async () => {
+    // the overlay gives back nothing when the request throws
+    vi.mocked(EasyLoading.showDuringRequest).mockResolvedValue(null)
+    const logic = open()
+    logic.dealSelect(true, 0, 0)
+    await logic.submit()
+    expect([vi.mocked(EasyLoading.showError).mock.calls, vi.mocked(logic.close).mock.calls.length]).toEqual([[], 0])
+    expect(logic.state.evaluateList.map((a) => a.isSelect)).toEqual([true, false, false, false, false, false, false, false])
+  })
 })
