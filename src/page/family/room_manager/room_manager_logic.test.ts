@@ -218,6 +218,15 @@ describe('reloads keep the moves made on the page', () => {
     expect(names(logic)).toEqual([['客厅', []], ['书房', ['a']], ['none', ['b']]])
   })
 
+  it('a device moved into the home\'s only room stays there over the reload', async () => {
+    const logic = await open(() => [unit('a', undefined)], () => home([[LIVING, '客厅']]))
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue([logic.state.noGroupDeviceList[0]] as never)
+    await logic.addDevice(0)
+    await logic.reloadKeepingMoves()
+    expect(names(logic)).toEqual([['客厅', ['a']], ['none', []]])
+    expect(logic.checkIfEdit()).toBe(true)
+  })
+
   it('a plain full load drops the pending moves', async () => {
     const logic = await open(() => [unit('a', LIVING)])
     logic.removeDevice(0, logic.state.roomList[0]?.deviceList[0] as DeviceInfoModel)

@@ -182,9 +182,12 @@ describe('automatic upgrade', () => {
     expect(logic.state.autoUpgrade).toBe(shown)
   })
 
-  it('a gateway the home does not list sends nothing', async () => {
+  it.each<[string, string, DeviceInfoInit[]]>([
+    ['the home does not list', 'NB99', [NB_UNIT]],
+    ['listed without a code', '', [{ ...NB_UNIT, uvokCode: '' }]],
+  ])('a gateway %s sends nothing', async (_case, uvokCode, devices) => {
     const ota = vi.spyOn(FamilyApi, 'changeAutoOta').mockResolvedValue(true)
-    const { logic } = await open({ uvokCode: 'NB99' })
+    const { logic } = await open({ uvokCode }, devices)
     await logic.toSettingAutoOta(true)
     expect(ota).not.toHaveBeenCalled()
     expect([logic.state.autoUpgrade, toasts]).toEqual([false, ['No device']])

@@ -7,7 +7,6 @@ import { settle } from '@kit/settle'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
-import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from '@/service/device_service'
 import { MyInfoService } from '@/service/my_info_service'
@@ -18,7 +17,8 @@ let host: VueWrapper | null = null
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   MyInfoService.userId = 8
-  vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(new FamilyInfoModel(301) as never)
+  // the home as the server answers it, read by the page's own decoder
+  vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation((async (_homeId: number, decode: (json: unknown) => unknown) => decode({ homeId: 301 })) as never)
 })
 
 afterEach(() => {
@@ -29,8 +29,8 @@ afterEach(() => {
 
 const VERSIONS = { bId: 'CODE1', versionMcu: 'M1', version: 'W1', versionWifi: 'F1' }
 
-async function draw(kind: T, device: DeviceInfoInit | null): Promise<void> {
-  vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(device ? [new DeviceInfoModel(device)] : [])
+async function draw(kind: T, device: DeviceInfoInit | null, others: DeviceInfoInit[] = []): Promise<void> {
+  vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue([...(device ? [device] : []), ...others].map((d) => new DeviceInfoModel(d)))
   const args = { homeId: 301, deviceType: kind, uvokCode: 'CODE1', boxCode: 'CODE1', xkqCode: 'CODE1' }
   const entry = { key: 1, kind: 'overlay', name: '/uvok_controller_info', args, props: {}, dismissible: true, settle: () => undefined }
   host = mount(UvokControllerInfoPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry as unknown as StackEntry } } })
@@ -74,7 +74,8 @@ describe('the gateway information page by kind', () => {
   })
 
   it('a gateway without indoor units: empty name and number, version "0", count 0, no module row', async () => {
-    await draw(T.NB, null)
+    // the home's air box and wired controller hang on no gateway: they count for none
+    await draw(T.NB, null, [{ deviceType: T.AIR_BOX, boxCode: 'BX9', name: 'Box' }, { deviceType: T.RN2, xkqCode: 'XK9', name: 'Panel' }])
     expect((document.querySelector('[data-testid="deviceName"] input') as HTMLInputElement).value).toBe('')
     expect(rows()).toEqual(['Device No.', 'Master version information0', 'Configured air conditioner0', upgrade])
   })
