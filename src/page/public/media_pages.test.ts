@@ -54,6 +54,7 @@ describe('a logged address', () => {
     ['https://ovj.example.com/mooc/202/mooc-202.mp4?auth=sim20001', 'https://ovj.example.com/mooc/202/mooc-202.mp4?…'],
     ['https://ovj.example.com/v.webm#t=3', 'https://ovj.example.com/v.webm?…'],
     ['https://assets.korvane.com/manual/WR-K7MZL.pdf', 'https://assets.korvane.com/manual/WR-K7MZL.pdf'],
+    ['?auth=sim20001', '?…'],
     ['', ''],
   ])('%j → %j', (address, logged) => {
     expect(loggedAddress(address)).toBe(logged)

@@ -23,6 +23,7 @@ describe('web address', () => {
   it.each([
     ['https://community.example.com/a?b=1', 'https://community.example.com/a?b=1'],
     ['http://example.com', 'http://example.com/'],
+    ['\u00a0https://community.example.com/a\u3000', 'https://community.example.com/a'],
     ['javascript:alert(1)', null],
     [' JavaScript:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
