@@ -20,6 +20,7 @@ describe('where the PDF page reads its document', () => {
     [1, 'assets/../../a.pdf', null],
     [1, '', null],
     [2, 'https://assets.korvane.com/manual/WR-K7MRN2.pdf', null],
+    [2, 'assets/pdf/guide.pdf', null],
     [-1, 'https://assets.korvane.com/manual/WR-K7MRN2.pdf', null],
   ])('type %i, %j: %j', (type, url, source) => {
     expect(pdfSource(type, url, ORIGIN)).toBe(source)
