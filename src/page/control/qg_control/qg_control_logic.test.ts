@@ -149,6 +149,16 @@ describe('sending', () => {
     expect(config(0)).toMatchObject({ ff_state_switch: '0' })
   })
 
+  it('a refused control call adds no toast of its own and keeps the values chosen', async () => {
+    vi.mocked(ControlOrderService.qwqgControl).mockImplementation(async (...args: unknown[]) => (sent.push(args), codeModel('500', 'Network error')))
+    const logic = await open()
+    logic.tapPower()
+    await run(1000)
+    expect(sent).toHaveLength(1)
+    expect(toasts).toEqual([])
+    expect(logic.state.switchOn).toBe(false)
+  })
+
   it('a save while a request is under way schedules its own request', async () => {
     let finish: (m: BaseModel) => void = () => undefined
     vi.mocked(ControlOrderService.qwqgControl).mockImplementation((...args: unknown[]) => {

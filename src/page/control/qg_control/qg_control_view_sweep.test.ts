@@ -1,5 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import type { VNodeChild } from 'vue'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -25,10 +28,12 @@ beforeEach(() => {
   vi.spyOn(ControlOrderService, 'qwqgControl').mockImplementation(async (list) => (sent.push(list), okModel(null, 'ok')))
 })
 
-async function draw(fields: Record<string, unknown>, name = '客厅智慧屏'): Promise<void> {
+/** `name` or `code` null: a record that carries none at all */
+async function draw(fields: Record<string, unknown>, name: string | null = '客厅智慧屏', code: string | null = 'F0A103010003'): Promise<void> {
   const entry = { uvokCode: 'F0A103010003', devceType: '6', ff_state_switch: '1', ff_state_auto_switch: '0', fhst_temp: 24, fhst_wet: 50, ...fields }
   vi.spyOn(HomeApi, 'deviceStatus').mockResolvedValue(okModel({ deviceStatusListGjy: [entry] }, 'ok'))
-  await host.draw(QgControlPage, '/qg_control', { qgDevice: new DeviceInfoModel({ uvokCode: 'F0A103010003', uvokName: name }) })
+  const device = new DeviceInfoModel({ ...(code === null ? {} : { uvokCode: code }), ...(name === null ? {} : { uvokName: name }) })
+  await host.draw(QgControlPage, '/qg_control', { qgDevice: device })
   await settle()
 }
 
@@ -90,8 +95,34 @@ describe('"/qg_control": what the whole-house sensing page shows', () => {
     expect(sent).toEqual([])
   })
 
-  it('a device without a name shows an empty name line', async () => {
-    await draw({}, '')
+  it.each([
+    ['nobody is signed in', 0, 'F0A103010003'],
+    ['the device has an empty code', 20001, ''],
+    ['the device has no code at all', 20001, null],
+  ])('when %s nothing is read and the first values show', async (_case, userId, code) => {
+    MyInfoService.userId = userId
+    await draw({}, '客厅智慧屏', code)
+    expect(HomeApi.deviceStatus).not.toHaveBeenCalled()
+    expect([picture('qg-power'), control('qg-temp')[0], control('qg-humi')[0]]).toEqual(['state_onoff_off.png', '16°C', '30%'])
+  })
+
+  it('the help picture opens the explanation with the device picture and one "Confirm" button', async () => {
+    const shown = vi.spyOn(DialogAlertUtil, 'showOneBtnAlert').mockResolvedValue(true)
+    await draw({})
+    await tap($('qg-help').querySelector('img') ?? $('qg-help'))
+    expect(shown).toHaveBeenCalledTimes(1)
+    const { child, buttonText } = shown.mock.calls[0]![0]!
+    expect(buttonText).toBe('Confirm')
+    const body = mount({ render: () => (child as () => VNodeChild)() }, { attachTo: document.body })
+    expect([pictureName(body.element.querySelector('img')), body.find('[data-testid="qg-help-text"]').text()]).toEqual([
+      'icon_quanwuquangan.png',
+      '温度、湿度设定为全屋全感空气系统运行的目标值。开启自动后，系统将根据云平台大数据推荐值自动运行，您也可以取消自动功能手动调节温湿度，手动修改后按“设定”完成设置。',
+    ])
+    body.unmount()
+  })
+
+  it.each([['an empty name', ''], ['no name at all', null]])('a device with %s shows an empty name line', async (_case, name) => {
+    await draw({}, name)
     expect($('qg-name').textContent).toBe('')
   })
 })
