@@ -24,6 +24,11 @@ const turn = async (selectedValues: (string | number)[]) => {
   overlays.host.findComponent({ name: 'van-picker' }).vm.$emit('change', { selectedValues, columnIndex: 0 })
   await settle()
 }
+/** what a screen reader hears as the sheet's name */
+const sheetName = () => {
+  const sheet = byTestId(overlays.host, 'kit-sheet')
+  return overlays.host.find(`[id="${sheet.attributes('aria-labelledby')}"]`).text()
+}
 const wheelTexts = () => overlays.host.findAll('.van-picker-column').map((c) => c.find('.van-picker-column__item--selected').text())
 
 beforeAll(() => LanguageTool.changeLanguageWithName('English'))
@@ -38,6 +43,35 @@ describe('one-wheel openers', () => {
     await confirm()
     expect(onConfirm).toHaveBeenCalledWith('1', expect.any(Function))
     expect(Nav.isDialogOpen()).toBe(true)
+    // the caller closes it with the close it was handed
+    ;(onConfirm.mock.calls[0]![1] as () => void)()
+    await settle()
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
+
+  it.each([
+    ['"1"', '1', 'Female', '1'],
+    ['"0"', '0', 'Male', '0'],
+    ['a text that is not a number', 'x', 'Male', '0'],
+  ])('the gender sheet "Please select gender" with %s (%s) starts at "%s" and hands over "%s"; the caller closes it', async (_case, current, row, handed) => {
+    const onConfirm = vi.fn()
+    await overlays.open(() => DataPicker.editSex(current, onConfirm))
+    expect(sheetName()).toBe('Please select gender')
+    expect(wheelTexts()).toEqual([row])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith(handed, expect.any(Function))
+    expect(Nav.isDialogOpen()).toBe(true)
+    ;(onConfirm.mock.calls[0]![1] as () => void)()
+    await settle()
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
+
+  it('the gender sheet hands over the turned row', async () => {
+    const onConfirm = vi.fn()
+    await overlays.open(() => DataPicker.editSex('0', onConfirm))
+    await turn([1])
+    await confirm()
+    expect(onConfirm).toHaveBeenCalledWith('1', expect.any(Function))
   })
 
   it('a current value that is none of the items hands over -1 on an untouched Confirm, and the turned row wins', async () => {
@@ -78,16 +112,18 @@ describe('one-wheel openers', () => {
     vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
     const onConfirm = vi.fn()
     await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, date))
+    expect(sheetName()).toBe('Date of Birth')
     expect(wheelTexts()).toEqual(wheel)
     await confirm()
     expect(onConfirm).toHaveBeenCalledWith(confirmed)
   })
 
-  it('a turned birthday wheel hands over the day it shows', async () => {
+  it('a turned birthday wheel hands over the day it shows, under the title the caller gives', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
     const onConfirm = vi.fn()
-    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, new Date(1990, 4, 3, 14, 22)))
+    await overlays.open(() => DayPicker.showBirthdaySheet(onConfirm, new Date(1990, 4, 3, 14, 22), { titleMsg: 'Birthday of the child' }))
+    expect(sheetName()).toBe('Birthday of the child')
     await turn(['1985', '11', '20'])
     await confirm()
     expect(onConfirm).toHaveBeenCalledWith(new Date(1985, 10, 20))
@@ -127,6 +163,21 @@ describe('list openers work on copies', () => {
     expect(onConfirm).not.toHaveBeenCalled()
   })
 
+  it('address wheels start at the caller\'s rows, are named "District", and Confirm reports the turned rows before closing', async () => {
+    const nodes = [
+      { text: 'Zhejiang', value: 33, children: [{ text: 'Hangzhou', value: 3301, children: [{ text: 'Xihu', value: 330106 }] }] },
+      { text: 'Shanghai', value: 31, children: [{ text: 'Huangpu', value: 310101, children: [{ text: 'Bund', value: 1 }, { text: 'Nanjing Road', value: 2 }] }] },
+    ]
+    const seen: string[] = []
+    await overlays.open(() => AddressPicker.showAddressPicker(nodes, [1, 0, 1], (i) => seen.push(`${i.join(',')} open: ${Nav.isDialogOpen()}`)))
+    expect(sheetName()).toBe('District')
+    expect(wheelTexts()).toEqual(['Shanghai', 'Huangpu', 'Nanjing Road'])
+    await turn([0, 0, 0])
+    await confirm()
+    expect(seen).toEqual(['0,0,0 open: true'])
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
+
   it('a node with children [] is a leaf exactly as one without the key', () => {
     expect(cascadeColumns([{ text: 'A', value: 1, children: [] }, { text: 'B' }])).toEqual([
       { text: 'A', value: 0, nodeValue: 1 },
@@ -152,6 +203,23 @@ describe('list openers work on copies', () => {
   })
 })
 
+describe('the wheels\' size', () => {
+  /** a drawn length in design units: 37.5 of them make a rem, 16 px here */
+  const designUnits = (css: string | undefined) => Math.round((parseFloat(css ?? '') / 16) * 37.5)
+  const heightOf = (selector: string) => designUnits((overlays.host.find(selector).element as HTMLElement).style.height)
+
+  it.each([
+    ['the threshold wheel', 130, () => DataPicker.showTemperatureHumidity('Temperature', ['16', '17'], '16', vi.fn())],
+    ['the time wheels', 130, () => DayPicker.showHourMinutes(vi.fn(), '07:05', 'Start')],
+    ['the date wheels', 130, () => DayPicker.showBirthdaySheet(vi.fn())],
+    ['independent wheels', 130, () => MultiDataPicker.showMutiDataPicker([['a'], ['b']], [0, 0], vi.fn(), { wheelNames: ['A', 'B'] })],
+    ['the region wheels', 150, () => AddressPicker.showAddressPicker([{ text: 'Zhejiang' }], [0], vi.fn())],
+  ])('%s are %i high, their rows 38', async (_case, height, show) => {
+    await overlays.open(show)
+    expect([heightOf('.van-picker__columns'), heightOf('.van-picker-column__item')]).toEqual([height, 38])
+  })
+})
+
 describe('wheels named by what they choose', () => {
   const wheels = () => overlays.host.findAll('.van-picker-column__wrapper')
   const named = () => wheels().map((w) => [w.attributes('role'), w.attributes('aria-label'), w.find('.van-picker-column__item--selected').attributes('aria-label')])
@@ -161,6 +229,11 @@ describe('wheels named by what they choose', () => {
     vi.setSystemTime(new Date(2024, 4, 6, 12, 0))
     await overlays.open(() => DayPicker.showBirthdaySheet(vi.fn(), new Date(1990, 4, 3)))
     expect(named()).toEqual([['group', 'Year', '1990 Year'], ['group', 'Month', '05 Month'], ['group', 'Day', '03 Day']])
+  })
+
+  it('the threshold wheel is a group named by the sheet\'s title, its rows named with it', async () => {
+    await overlays.open(() => DataPicker.showTemperatureHumidity('Temperature', ['16', '17', '18'], '17', vi.fn()))
+    expect(named()).toEqual([['group', 'Temperature', '17 Temperature']])
   })
 
   it('the time wheels are "Hour" and "min"; the timers\' wheels name their rows the same way', async () => {
