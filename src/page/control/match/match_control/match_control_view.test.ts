@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { Nav } from '@/app/route/navigator'
 import { ROUTE_ENTRY } from '@/app/route/route_context'
 import type { StackEntry } from '@/app/route/route_types'
 import { settle } from '@kit/settle'
@@ -35,6 +36,8 @@ const shown = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`)
 /** the group of an NB unit (shown) and an offline ZL controller, the page drawn on it */
 async function drawGroup(unit: ConstructorParameters<typeof DeviceInfoModel>[0], info?: Record<string, unknown>) {
   const rig = rigUnitPage([
+    // another group's shown unit, first in the list
+    member({ matchIuId: 8, deviceType: T.NB, uvokCode: 'NB8', iuId: '8', showDueZnpp: true, znppName: '书房空调', modeArray: [M.COLD] }),
     member({ deviceType: T.NB, uvokCode: 'NB1', iuId: '1', showDueZnpp: true, modeArray: [M.COLD, M.HOT], ...unit }),
     member({ deviceType: T.ZL, xkqCode: 'ZL1', showDueZnpp: false, isIuOnline: false, modeArray: [M.COLD, M.HOT, M.AUTO] }),
   ], info as never)
@@ -69,12 +72,27 @@ describe('the matched group\'s page', () => {
     expect(cell('地暖')?.dataset.disabled).toBe('false')
   })
 
-  it('a "4D" unit opens without the temperature setter; a mode tap shows it as the mode says', async () => {
+  it.each([
+    { iuType: '4D', onOpen: 0 },
+    { iuType: '1D', onOpen: 1 },
+  ])('a "$iuType" unit opens with $onOpen temperature setter; a mode tap shows it as the mode says', async ({ iuType, onOpen }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    await drawGroup({ iuType: '4D', mode: M.COLD })
-    expect(shown('temp-humi-value')).toBe(0)
+    await drawGroup({ iuType, mode: M.COLD })
+    expect(shown('temp-humi-value')).toBe(onOpen)
     cell('制热')!.click()
     await settle()
     expect(shown('temp-humi-value')).toBe(1)
+  })
+
+  it('Details opens the matched unit\'s detail page on the merged record', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await drawGroup({})
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const detail = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((e) => e.textContent?.trim() === '详情')
+    detail!.click()
+    await settle()
+    expect(open.mock.calls.map((c) => c[0])).toEqual(['/match_detail'])
+    const sent = (open.mock.calls[0]?.[1] as { deviceInfoModel: DeviceInfoModel }).deviceInfoModel
+    expect([sent.znppName, sent.modeArray.map((m) => m.memberName)]).toEqual(['会客空调', ['COLD', 'HOT', 'AUTO']])
   })
 })

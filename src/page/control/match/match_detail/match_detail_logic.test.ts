@@ -71,6 +71,11 @@ describe('the Target Unit row names the members in list order', () => {
       members: [member({ deviceType: T.SMART_SCREEN, uvokCode: 'F0A1a1b2C3D4E5F6' }), member({ deviceType: T.CAT1, uvokCode: 'F0A1000200097B1c' })],
       text: 'smart centralized control screenB2A1,Central air conditioner7B1c',
     },
+    {
+      group: 'a GXA controller and an NB-4G unit',
+      members: [member({ deviceType: T.GXA, xkqCode: 'X0002' }), member({ deviceType: T.NB_4G, uvokCode: 'F0A10003A1B2' })],
+      text: 'Wire controllerWR-K7MGXA,Central air conditionerA1B2',
+    },
   ])('$group', ({ members, text }) => {
     const other = new DeviceInfoModel({ matchIuId: 78, deviceType: T.NB, uvokCode: 'F0A100019999' })
     const logic = open([...members, other], members[0] as DeviceInfoModel)
@@ -80,6 +85,11 @@ describe('the Target Unit row names the members in list order', () => {
 
 describe('saving the group\'s name', () => {
   const shown = () => member({ deviceType: T.NB, uvokCode: 'F0A100013F2A', showDueZnpp: true, znppName: '次卧空调', matchId: 9, iuId: '30104' })
+
+  it('a group without a name opens with an empty field', () => {
+    const record = member({ deviceType: T.NB, uvokCode: 'F0A100013F2A', showDueZnpp: true })
+    expect(open([record], record.clone()).state.editName).toBe('')
+  })
 
   it.each([
     { typed: '', toast: 'cannot be left blank' },
@@ -104,13 +114,15 @@ describe('saving the group\'s name', () => {
     const home = new FamilyInfoModel()
     home.matchDeviceList = [{ matchId: 9, iuList: [{ matchIuId: 77, iuName: '次卧空调' }, { matchIuId: 78, iuName: '书房空调' }] }]
     MyInfoService.currentHome = home
-    const logic = open([hidden, listed], merged)
+    const otherGroup = member({ matchIuId: 78, deviceType: T.NB, uvokCode: 'F0A100019999', showDueZnpp: true, znppName: '书房空调' })
+    const logic = open([otherGroup, hidden, listed], merged)
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     logic.state.editName = 'Living(2)'
     await logic.save()
     await Promise.resolve()
     expect(put).toHaveBeenCalledWith('301', 9, 77, 'Living(2)')
     expect(listed.znppName).toBe('Living(2)')
+    expect(otherGroup.znppName).toBe('书房空调')
     expect(hidden.znppName).toBe('次卧空调')
     expect(merged.znppName).toBe('次卧空调')
     // the home's match groups, which the next rebuilt records are named from, carry the new name
@@ -164,6 +176,23 @@ describe('the room card and its refresh', () => {
     expect(merged).toMatchObject({ groupId: 3011, groupName: '客厅', groupType: '2' })
     expect(MyInfoService.currentHome.groupList).toBe(rooms)
     expect(logic.state.roomName).toBe('客厅')
+  })
+
+  it('rooms read for a home the user has left meanwhile are not applied', async () => {
+    const listed = member({ deviceType: T.NB, iuId: '30104', showDueZnpp: true, groupId: 3014, groupName: '次卧', groupType: '3' })
+    const kept = [room(3014, '次卧', ['30104'])]
+    MyInfoService.currentHome = home(kept)
+    const merged = listed.clone()
+    const logic = open([listed], merged)
+    let answer: (rooms: RoomModel[]) => void = () => undefined
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const refresh = logic.updateRoomInfo()
+    MyInfoService.currentHomeId = 302
+    answer([room(3011, '客厅', ['30104'])])
+    await refresh
+    expect(merged).toMatchObject({ groupId: 3014, groupName: '次卧', groupType: '3' })
+    expect(MyInfoService.currentHome.groupList).toBe(kept)
+    expect(logic.state.roomName).toBe('次卧')
   })
 
   it('a failed read of the rooms keeps the record\'s room and the home\'s room list', async () => {

@@ -1,19 +1,26 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { typeInto } from '@/custom/component_test_kit'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { RoomModel } from '@/model/family_detail/room_model'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
+import { FamilyApi } from '@/request/module/family_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
+import RouteChangeListen from '@/tool/RouteChangeListen.vue'
+import { RouteChangeType } from '@/tool/route_change_listen'
 import { okModel } from '@kit/models'
 import { settle } from '@kit/settle'
 import MatchDetailPage from './match_detail_view.vue'
 
 const host = usePageHost()
+let page: VueWrapper
 let toasts: string[]
 
 beforeAll(async () => {
@@ -31,7 +38,7 @@ async function draw(): Promise<DeviceInfoModel> {
     new DeviceInfoModel({ matchIuId: 77, deviceType: T.ZL3, xkqCode: 'XK1', showDueZnpp: true }),
     new DeviceInfoModel({ matchIuId: 77, deviceType: T.NB, uvokCode: 'F0A1000000003F2A', showDueZnpp: false }),
   ]
-  await host.draw(MatchDetailPage, '/match_detail', { deviceInfoModel: record })
+  page = await host.draw(MatchDetailPage, '/match_detail', { deviceInfoModel: record })
   await settle()
   return record
 }
@@ -77,6 +84,27 @@ describe('"/match_detail": a matched group\'s details', () => {
     await settle()
     expect(toasts).toEqual(['cannot be left blank'])
     expect(rename).not.toHaveBeenCalled()
+  })
+
+  it('back from a page above, the room is read again and shown; a push reads nothing', async () => {
+    const rooms = vi.spyOn(FamilyApi, 'getRoomListOrNull').mockImplementation(async () => {
+      const r = new RoomModel(3011, 'Study', '2', 301)
+      r.iuList = [{ iuId: '9' }]
+      return [r]
+    })
+    const home = new FamilyInfoModel()
+    home.homeId = 301
+    home.groupList = []
+    MyInfoService.currentHome = home
+    await draw()
+    const enter = page.findComponent(RouteChangeListen).props('onPageEnter') as (type: RouteChangeType) => void
+    enter(RouteChangeType.push)
+    await settle()
+    expect(rooms).not.toHaveBeenCalled()
+    enter(RouteChangeType.pop)
+    await settle()
+    expect(rooms.mock.calls.map((c) => c[0])).toEqual([301])
+    expect(texts('[data-testid="roomName"]')).toEqual(['Study'])
   })
 
   it('the room card opens the room manager of the current home', async () => {
