@@ -5,6 +5,7 @@ import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { appExit } from '@/platform/app_exit'
 import { MainService } from '@/service/main_service'
+import { Log } from '@/tool/log/log'
 import { FindLogic } from './find/find_logic'
 import { MainLogic } from './main_logic'
 import { MyLogic } from './my/my_logic'
@@ -135,5 +136,23 @@ describe('entering tabs', () => {
     eventBus.fire(new TabIndexChangeNotication(2))
     await settleClock()
     expect(logic.state.currentIndex).toBe(0)
+  })
+})
+
+describe('the log', () => {
+  it('keeps the gap between back presses, each switch the bus asks for and each entry with its tab', async () => {
+    const info = vi.spyOn(Log, 'info').mockReturnValue()
+    logic.twoExitLogin()
+    vi.advanceTimersByTime(1999)
+    logic.twoExitLogin()
+    eventBus.fire(new TabIndexChangeNotication(4))
+    await settleClock()
+    logic.pageWillEnter()
+    expect(info.mock.calls.map((c) => c[0])).toEqual([
+      '点击的时间差1700000000000',
+      '点击的时间差1999',
+      '切换tab:4',
+      'Main_logic=>即将进入页面，当前页面下标为： 4',
+    ])
   })
 })

@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { TabEnterHooks } from './tab_enter'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+/** a fresh registry per test: a hook one test left in cannot answer for another */
+let TabEnterHooks: typeof import('./tab_enter').TabEnterHooks
+beforeEach(async () => {
+  vi.resetModules()
+  ;({ TabEnterHooks } = await import('./tab_enter'))
+})
 const removals: (() => void)[] = []
 const install = (index: number, name: string, ran: string[]) => {
   const remove = TabEnterHooks.install(index, () => void ran.push(name))
@@ -46,5 +51,15 @@ describe('tab enter hooks', () => {
     remove()
     enter(2)
     expect(ran).toEqual(['kept'])
+  })
+
+  it('a removal run again after its tab had none left takes out no later controller\'s hook', () => {
+    const ran: string[] = []
+    const remove = install(1, 'closed', ran)
+    remove()
+    install(1, 'reopened', ran)
+    remove()
+    enter(1)
+    expect(ran).toEqual(['reopened'])
   })
 })
