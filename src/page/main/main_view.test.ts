@@ -47,11 +47,13 @@ let idle: (() => void)[] = []
 let homeListShown: () => void = () => undefined
 let errors: ReturnType<typeof vi.fn>
 let toasts: ReturnType<typeof vi.fn>
+let spinners: ReturnType<typeof vi.fn>
 
 async function drawShell(): Promise<void> {
-  const [{ default: MainPage }, { ROUTE_ENTRY }, { S }, { startHooks }, { EasyLoading }, { Log }, { MainService }] = await Promise.all([
+  const [{ default: MainPage }, { ROUTE_ENTRY }, { Nav }, { S }, { startHooks }, { EasyLoading }, { Log }, { MainService }] = await Promise.all([
     import('./main_view.vue'),
     import('@/app/route/route_context'),
+    import('@/app/route/navigator'),
     import('@/generated/l10n'),
     import('@/app/config/start_hooks'),
     import('@/custom/easy_loading/easy_loading'),
@@ -63,8 +65,11 @@ async function drawShell(): Promise<void> {
   vi.spyOn(MainService, 'widgetsJump').mockResolvedValue()
   errors = vi.spyOn(Log, 'error').mockReturnValue() as unknown as ReturnType<typeof vi.fn>
   toasts = vi.spyOn(EasyLoading, 'showError').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>
-  const entry = { key: 1, kind: 'page', name: '/main', args: undefined, props: {}, dismissible: true, settle: () => undefined }
-  wrapper = mount(MainPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: entry } } })
+  spinners = vi.spyOn(EasyLoading, 'show').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>
+  // the shell as the navigator's page, so that where the user is follows the tab shown
+  Nav.registerLoaded([{ name: '/main', component: { render: () => null } }])
+  void Nav.offAllNamed('/main')
+  wrapper = mount(MainPage, { attachTo: document.body, global: { provide: { [ROUTE_ENTRY as symbol]: Nav.pages[0] } } })
   await settle()
 }
 
@@ -95,6 +100,7 @@ beforeEach(() => {
   vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task))
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = null
   vi.unstubAllGlobals()
@@ -181,5 +187,25 @@ describe('the main shell', () => {
     await Promise.resolve()
     expect(shown()).toEqual({ selected: ['tab-find'], body: ['find'] })
     expect(tabs.findEntries).toBe(1)
+  })
+
+  it('a tab whose code is slow shows the loading spinner after half a second, unless the user went to another tab meanwhile', async () => {
+    vi.useFakeTimers()
+    await drawShell()
+    const sceneIn = holdBack(1)
+    await tap('tab-scene')
+    await sceneIn()
+    holdBack(3)
+    await tap('tab-timer')
+    await tap('tab-home')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(spinners).not.toHaveBeenCalled()
+    holdBack(4)
+    await tap('tab-my')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(spinners).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(spinners).toHaveBeenCalledTimes(1)
+    expect(shown()).toEqual({ selected: ['tab-home'], body: ['home'] })
   })
 })
