@@ -55,4 +55,38 @@ describe('CustomExpansionPanel', () => {
     await w.vm.$nextTick()
     expect(w.find('[data-testid="units"]').exists()).toBe(false)
   })
+
+  it('a caller changing isExpanded before any tap: the panel follows it', async () => {
+    const given = ref(true)
+    const Caller = defineComponent(() => () =>
+      h(CustomExpansionPanel, { isExpanded: given.value }, { header: () => h('b', 'Outdoor unit 1'), default: () => h('p', { 'data-testid': 'units' }, 'units') }))
+    const w = mount(Caller)
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(true)
+    given.value = false
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(false)
+  })
+
+  it('without isExpanded and without onChanged: the caller\'s open state shows, stays over a redraw, and a tap closes it', async () => {
+    const expanded = ref(true)
+    const draws = ref(0)
+    const Caller = defineComponent(() => () =>
+      h('div', { 'data-draw': draws.value }, [
+        h(
+          CustomExpansionPanel,
+          { expanded: expanded.value, 'onUpdate:expanded': (v: boolean) => (expanded.value = v) },
+          { header: () => h('b', 'Outdoor unit 1'), default: () => h('p', { 'data-testid': 'units' }, 'units') },
+        ),
+      ]))
+    const w = mount(Caller)
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(true)
+    draws.value++
+    await w.vm.$nextTick()
+    expect(w.find('[data-testid="units"]').exists()).toBe(true)
+    await w.get('[data-testid="expansion-header"]').trigger('click')
+    await w.vm.$nextTick()
+    expect([expanded.value, w.find('[data-testid="units"]').exists(), w.get('[data-testid="expansion-header"]').attributes('aria-expanded')]).toEqual([false, false, 'false'])
+  })
 })

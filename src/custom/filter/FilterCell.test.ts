@@ -25,9 +25,10 @@ describe('recolouring cells', () => {
   })
 
   it.each([
-    ['FilterCell', mount(FilterCell, { props: { isGray: true }, slots: { default: child } }), '0.33 0.33 0 0.33 0 0.33 0.33 0 0.33 0 0.33 0.33 0 0.33 0 0 0 0 1 0'],
-    ['DisableFilterCell', mount(DisableFilterCell, { props: { isDisabled: true }, slots: { default: child } }), '1 0 0 0 0 0 1 0 0 0 0 0 1 0 0 0 0 0 0.4 0'],
-  ])('%s draws the child through its colour matrix, in sRGB', (_name, cell, values) => {
+    ['FilterCell', () => mount(FilterCell, { props: { isGray: true }, slots: { default: child } }), '0.33 0.33 0 0.33 0 0.33 0.33 0 0.33 0 0.33 0.33 0 0.33 0 0 0 0 1 0'],
+    ['DisableFilterCell', () => mount(DisableFilterCell, { props: { isDisabled: true }, slots: { default: child } }), '1 0 0 0 0 0 1 0 0 0 0 0 1 0 0 0 0 0 0.4 0'],
+  ])('%s draws the child through its colour matrix, in sRGB', (_name, mountCell, values) => {
+    const cell = mountCell()
     const matrix = cell.find('feColorMatrix')
     const filter = cell.find('filter')
     expect([matrix.attributes('type'), matrix.attributes('values'), filter.attributes('color-interpolation-filters')]).toEqual(['matrix', values, 'sRGB'])
