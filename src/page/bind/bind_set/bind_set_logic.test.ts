@@ -31,6 +31,8 @@ function home(adminId: number): FamilyInfoModel {
 }
 
 let log: string[]
+/** the event log's entries as they are uploaded: code, page and description */
+let history: ReturnType<typeof vi.spyOn>
 let toHome: ReturnType<typeof vi.spyOn>
 let toNamed: ReturnType<typeof vi.spyOn>
 let toast: ReturnType<typeof vi.spyOn>
@@ -52,7 +54,7 @@ function open(kind: K, name = 'HallPanel', args: BindSetArgs = { tempXkqDto: nul
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   log = []
-  vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation((code) => void log.push(code))
+  history = vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation((code) => void log.push(code))
   toHome = vi.spyOn(BindDeviceService, 'toHome').mockImplementation(() => undefined)
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
   toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
@@ -91,7 +93,8 @@ describe('what the rows show and the pickers write', () => {
     const logic = open(K.AIR_BOX)
     logic.settings.xkqScreenTime.value = 1
     logic.onscreenRestTimeClick()
-    const props = (child!() as VNode).props as { selectedIndex: number; onChanged: (i: number) => void }
+    const props = (child!() as VNode).props as { data: string[]; wheelName: string; selectedIndex: number; onChanged: (i: number) => void }
+    expect([props.wheelName, props.data]).toEqual(['Screen off time set', ['15s', '30s', '60s']])
     expect(props.selectedIndex).toBe(1)
     props.onChanged(2)
     confirm!()
@@ -116,8 +119,8 @@ describe('what the rows show and the pickers write', () => {
 
   it('the GXA slider keeps whole values between 1 and 6', () => {
     const logic = open(K.GXA)
-    logic.setSlider('xkqScreenBright', 4.7)
-    expect(logic.settings.xkqScreenBright.value).toBe(4)
+    logic.setSlider('xkqScreenBright', 5.7)
+    expect(logic.settings.xkqScreenBright.value).toBe(5)
   })
 })
 
@@ -130,6 +133,10 @@ describe('the air-quality reminder', () => {
     expect(remind).toHaveBeenCalledWith('AirBox', 'BOX00A1', '512', 1600, '0')
     expect(BindDeviceService.airQualityIsSelected.value).toBe(0)
     expect(bindRun.deviceUpdateTime).toBe(1717)
+    // a second tap switches it on again, with the time of the first answer
+    await logic.modifyAirBoxRemind()
+    expect(remind).toHaveBeenLastCalledWith('AirBox', 'BOX00A1', '512', 1717, '1')
+    expect(BindDeviceService.airQualityIsSelected.value).toBe(1)
   })
 
   it('a refused request flips the switch back', async () => {
@@ -170,6 +177,12 @@ describe('Done: the controller save', () => {
     logic.state.nameController = 'Study'
     await logic.finishAdd()
     expect(log).toEqual(['17', '1700', '18', '1800'])
+    expect(history.mock.calls).toEqual([
+      ['17', 'BindSetLogic', '添加xkq'],
+      ['1700', 'BindSetLogic', '添加xkq成功'],
+      ['18', 'BindSetLogic', '更新线控器机组名称'],
+      ['1800', 'BindSetLogic', '更新线控器机组名称成功'],
+    ])
     expect((cloud.settings.mock.calls[0]?.[0] as { homeId: number }).homeId).toBe(512)
     expect(cloud.record).toHaveBeenCalledWith('C0FFEE01', '512')
     expect(cloud.rename).toHaveBeenCalledWith('Study', 'C0FFEE01', '512', 1234)
@@ -182,6 +195,7 @@ describe('Done: the controller save', () => {
     const cloud = stubCloud({ settings: codeModel('500', 'refused') })
     await open(K.RN2).finishAdd()
     expect(log).toEqual(['17', '1702'])
+    expect(history.mock.calls[1]).toEqual(['1702', 'BindSetLogic', '添加xkq失败'])
     expect(cloud.record).not.toHaveBeenCalled()
     expect(toHome).not.toHaveBeenCalled()
   })
@@ -190,6 +204,7 @@ describe('Done: the controller save', () => {
     stubCloud({ record: codeModel('500', 'No such controller') })
     await open(K.GXA).finishAdd()
     expect(log).toEqual(['17', '1700', '18', '1802'])
+    expect(history.mock.calls[3]).toEqual(['1802', 'BindSetLogic', '更新线控器机组名称失败'])
     expect(toast).toHaveBeenCalledWith('No such controller')
     expect(toHome).toHaveBeenCalledTimes(1)
   })
@@ -239,18 +254,31 @@ describe('Done: the controller save', () => {
       expect(toHome).toHaveBeenCalledTimes(1)
     }
   })
+
+  it('without the bound home\'s record no match is offered', async () => {
+    stubCloud()
+    vi.spyOn(MatchService, 'getPreMatchList').mockResolvedValue([{}] as DeviceInfoModel[])
+    const logic = open(K.ZLA)
+    bindRun.bindHome = null
+    await logic.finishAdd()
+    expect(toNamed).not.toHaveBeenCalled()
+    expect(toHome).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('Done: panels, air box and units', () => {
-  it('a refused panel save stays so Done can be tried again; an accepted one goes home', async () => {
+  it.each([
+    ['water-temperature', K.NF01, '4'],
+    ['room-temperature', K.NG01, '3'],
+  ])('a refused %s panel save stays so Done can be tried again; an accepted one goes home', async (_label, kind, xkqType) => {
     // the panel's record as the binding page hands it over
     const record = { xkqName: null as string | null, toJson() { return { xkqName: this.xkqName } } }
     const add = vi.spyOn(BindApi, 'addXkq').mockResolvedValue(codeModel('500', 'Busy'))
-    const logic = open(K.NF01, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
+    const logic = open(kind, 'HallPanel', { tempXkqDto: record as unknown as TempXkqDto })
     logic.state.nameController = 'Floor'
     await logic.finishAdd()
-    // under the water-temperature panel kind
-    expect(add).toHaveBeenCalledWith('512', '4', { xkqName: 'Floor' })
+    // under the panel's own kind
+    expect(add).toHaveBeenCalledWith('512', xkqType, { xkqName: 'Floor' })
     expect(toast).toHaveBeenCalledWith('Busy')
     expect(toHome).not.toHaveBeenCalled()
     add.mockResolvedValue(okModel(null, 'Saved'))
@@ -268,26 +296,71 @@ describe('Done: panels, air box and units', () => {
     expect(toHome).toHaveBeenCalledTimes(1)
   })
 
-  it('a renamed air box is renamed after the record and goes home even when the rename is refused', async () => {
+  it.each([
+    ['refused', codeModel('500', 'refused'), ['Added']],
+    ['accepted', okModel(null, 'Renamed'), ['Added', 'Renamed']],
+  ])('a renamed air box is renamed after the record and goes home when the rename is %s', async (_label, answer, toasts) => {
     bindRun.deviceUpdateTime = 88
-    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(okModel(null, 'OK'))
-    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(codeModel('500', 'refused'))
+    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(okModel(null, 'Added'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(answer)
     const logic = open(K.AIR_BOX, 'AirBox')
     logic.state.nameController = 'BedroomBox'
     await logic.finishAdd()
     expect(rename).toHaveBeenCalledWith('BedroomBox', 'BOX00A1', '512', 88)
+    expect(toast.mock.calls.map(([text]: unknown[]) => text)).toEqual(toasts)
     expect(toHome).toHaveBeenCalledTimes(1)
   })
 
-  it('a cabinet sends its unit record with the first unit named', async () => {
+  it('a refused air-box record stays, renaming nothing', async () => {
+    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(codeModel('500', 'refused'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(okModel(null, 'OK'))
+    const logic = open(K.AIR_BOX, 'AirBox')
+    logic.state.nameController = 'BedroomBox'
+    await logic.finishAdd()
+    expect(rename).not.toHaveBeenCalled()
+    expect(toHome).not.toHaveBeenCalled()
+  })
+
+  it('an air box moved to a new router goes back to the home\'s page once its record is saved, renaming nothing', async () => {
+    bindRun.isChangeRouter = true
+    vi.spyOn(DeviceControlApi, 'boxControl').mockResolvedValue(okModel(null, 'Added'))
+    const rename = vi.spyOn(DeviceInfoApi, 'upBoxName').mockResolvedValue(okModel(null, 'OK'))
+    const changed = vi.spyOn(BindDeviceService, 'toChangeRouterIntoPage').mockImplementation(() => undefined)
+    const logic = open(K.AIR_BOX, 'AirBox')
+    logic.state.nameController = 'BedroomBox'
+    await logic.finishAdd()
+    expect(changed).toHaveBeenCalledTimes(1)
+    expect(rename).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+    expect(toHome).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['cabinet', K.CABINET_PANEL],
+    ['wall-mounted unit', K.WALL_MOUNTED],
+  ])('a %s sends its unit record with the first unit named; refused it stays, accepted it goes home', async (_label, kind) => {
     bindRun.addIuInModel = AddIuInModel.fromJson({ iuList: [{ iuId: 'u1', iuName: 'old' }] })
-    const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(okModel(null, 'Added'))
-    const logic = open(K.CABINET_PANEL)
+    const add = vi.spyOn(BindApi, 'addCaWa').mockResolvedValue(codeModel('500', 'Busy'))
+    const logic = open(kind)
     logic.state.nameController = 'Lobby'
     await logic.finishAdd()
     const sent = add.mock.calls[0]?.[2] as { iuList: Array<{ iuName: string }> }
     expect(add.mock.calls[0]?.slice(0, 2)).toEqual(['512', 'C0FFEE01'])
     expect(sent.iuList[0]?.iuName).toBe('Lobby')
+    expect(toHome).not.toHaveBeenCalled()
+    add.mockResolvedValue(okModel(null, 'Added'))
+    await logic.finishAdd()
+    expect(toast).toHaveBeenLastCalledWith('Added')
     expect(toHome).toHaveBeenCalledTimes(1)
+  })
+
+  it('a kind this page does not save sends nothing and stays', async () => {
+    const sends = [
+      vi.spyOn(DeviceControlApi, 'iuOuControl'), vi.spyOn(BindApi, 'addXkq'),
+      vi.spyOn(DeviceControlApi, 'boxControl'), vi.spyOn(BindApi, 'addCaWa'),
+    ].map((s) => s.mockResolvedValue(okModel(null, 'OK')))
+    await open(K.UVOK).finishAdd()
+    expect(sends.map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 0])
+    expect(toHome).not.toHaveBeenCalled()
   })
 })
