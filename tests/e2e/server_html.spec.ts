@@ -33,6 +33,8 @@ const PRICE_CASES: ReadonlyArray<readonly [string, string, string]> = [
   ['a fixed price over the page', '<p style="position:fixed;inset:0;color:red">199元</p>', '<p style="color: red">199元</p>'],
   ['a background picture', '<p style="background:url(https://track.test/p.png)">199元</p>', '<p>199元</p>'],
   ['a link', '<p><a href="https://evil.test/">199元</a></p>', '<p>199元</p>'],
+  ['a picture from elsewhere', '<p>199元</p><img src="https://track.test/a.png" alt="图">', '<p>199元</p><img alt="图">'],
+  ['a picture of the app itself', '<p>199元</p><img src="/assets/images/price.png" alt="图">', '<p>199元</p><img src="/assets/images/price.png" alt="图">'],
 ]
 
 test.describe('text from a server stays inside its own box', () => {

@@ -91,4 +91,15 @@ describe('maintenance reservation form', () => {
     expect(logic.close).not.toHaveBeenCalled()
     expect([logic.state.name, logic.state.require, logic.state.regionText]).toEqual(['张三', '周末上门', '山东省青岛市市南区'])
   })
+
+  it('a second tap while the reservation is on its way files nothing more; after a refusal the next tap files it again', async () => {
+    await sim.answer({ cssId: '67', code: '500' })
+    const logic = await form(0)
+    fill(logic, '张三', '13912345678')
+    logic.regionCallBack([0, 0, 0])
+    await Promise.all([logic.submit(), logic.submit()])
+    expect(await sim.sent('67')).toHaveLength(1)
+    await logic.submit()
+    expect(await sim.sent('67')).toHaveLength(2)
+  })
 })

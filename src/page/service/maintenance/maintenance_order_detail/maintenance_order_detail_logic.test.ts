@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { ServiceApi } from '@/request/module/service_api'
+import type { BaseModel } from '@/request/base/network_model'
+import { MyInfoService } from '@/service/my_info_service'
+import { codeModel, okModel } from '@kit/models'
 import { MainService } from '@/service/main_service'
 import type { MaintenanceOrderEntry } from '../maintenance_order_entry'
 import { useAfterSalesSim } from '../maintenance_sim_test_kit'
 import { MaintenanceOrderDetailLogic } from './maintenance_order_detail_logic'
+import { readOrderDetail } from './order_detail_answer'
 
 const sim = useAfterSalesSim()
 
@@ -84,6 +89,7 @@ describe('maintenance order detail', () => {
     const dialog = confirmDialog()
     const logic = await opened(entry('WB11', '0'), 0)
     logic.onlineUnsubscribe()
+    expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]).toEqual({ content: 'Unsubscribe Now?' })
     expect(await dialog.confirm()).toEqual([true])
     await vi.waitFor(() => expect(logic.state.orderDetail?.title).toBe('Done'))
     expect(EasyLoading.showSuccess).toHaveBeenCalledWith('Success!')
@@ -114,5 +120,55 @@ describe('maintenance order detail', () => {
     logic.unsubscribeCall()
     expect(MainService.call).toHaveBeenCalledOnce()
     expect(await sim.sent('70')).toEqual([])
+  })
+})
+
+describe('maintenance order detail answers', () => {
+  /** the page opened on an order of status "1" with the detail request answering `answer` */
+  async function openedWith(answer: BaseModel): Promise<MaintenanceOrderDetailLogic> {
+    vi.spyOn(ServiceApi, 'getMaintenanceOrder').mockResolvedValue(answer as never)
+    const logic = new MaintenanceOrderDetailLogic()
+    logic.args = { order: entry('WB20', '1'), tab: 0 }
+    logic.onInit()
+    await vi.waitFor(() => expect(ServiceApi.getMaintenanceOrder).toHaveBeenCalled())
+    await Promise.resolve()
+    await Promise.resolve()
+    return logic
+  }
+  const record = { wb_status_code: '1', wb_id: 'WB20', order_id: 'OD20' }
+  const withInner = (inner: unknown, data: unknown = null) => Object.assign(okModel(data, 'ok'), { raw: { code: '200', message: 'ok', data: inner } })
+
+  it.each<[string, BaseModel, string[][], string | null]>([
+    ['a flag sent as the number 1 shows the order', withInner({ flag: 1, message: '查询成功' }, readOrderDetail(record)), [], 'Dispatch'],
+    ['a refusal whose message is null toasts no text', withInner({ flag: '2', message: null }), [['']], null],
+    ['an answer without the service\'s record toasts the answer\'s message', okModel(null, '数据为空'), [['数据为空']], null],
+    ['an answer whose record is null toasts the answer\'s message', withInner(null), [['ok']], null],
+    ['an answer whose record is a list toasts the answer\'s message', withInner([]), [['ok']], null],
+    ['a refused request adds no toast to the network client\'s', codeModel('500', '系统繁忙'), [], null],
+  ])('%s', async (_case, answer, toasts, title) => {
+    const logic = await openedWith(answer)
+    await vi.waitFor(() => expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual(toasts))
+    expect(logic.state.orderDetail?.title ?? null).toBe(title)
+  })
+
+  it('asks for nothing while nobody is signed in', async () => {
+    MyInfoService.userId = 0
+    const asked = vi.spyOn(ServiceApi, 'getMaintenanceOrder').mockResolvedValue(codeModel('401') as never)
+    const logic = new MaintenanceOrderDetailLogic()
+    logic.args = { order: entry('WB21', '1'), tab: 0 }
+    logic.onInit()
+    await Promise.resolve()
+    expect(asked).not.toHaveBeenCalled()
+  })
+
+  it('a second confirm while the cancel is on its way sends nothing more; after a failure the next confirm sends again', async () => {
+    await sim.addOrders('2', [{ wb_status_code: '0', wb_id: 'WB22' }])
+    await sim.answer({ cssId: '70', code: '500' })
+    const logic = await opened(entry('WB22', '0'), 0)
+    const close = () => undefined
+    await Promise.all([logic.sendUnsubscribe(close), logic.sendUnsubscribe(close)])
+    expect(await sim.sent('70')).toHaveLength(1)
+    await logic.sendUnsubscribe(close)
+    expect(await sim.sent('70')).toHaveLength(2)
   })
 })
