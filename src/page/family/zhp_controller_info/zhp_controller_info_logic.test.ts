@@ -85,7 +85,25 @@ describe('loading the screen', () => {
   ])('%s: the settings are not asked for', async (_case, code) => {
     const logic = await open(303, code)
     expect(detail).not.toHaveBeenCalled()
-    expect([logic.state.nameController, logic.state.deviceNum, logic.state.settingsLoaded]).toEqual(['', 0, false])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.settingsLoaded, logic.state.autoUpgrade]).toEqual(['', 0, false, false])
+  })
+
+  it('a home that cannot be read keeps the initial values', async () => {
+    vi.mocked(FamilyApi.getHomeInfo).mockResolvedValue(null)
+    const logic = await open()
+    expect(detail).not.toHaveBeenCalled()
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.settingsLoaded, logic.state.autoUpgrade]).toEqual(['', 0, false, false])
+  })
+
+  it('opened signed out, or without a home id, it reads nothing', async () => {
+    MyInfoService.userId = 0
+    await open()
+    MyInfoService.userId = 8
+    const logic = new ZhpControllerInfoLogic()
+    logic.args = { uvokCode: 'ZP01', deviceType: T.SMART_SCREEN } as never
+    logic.onInit()
+    await logic.loading
+    expect(FamilyApi.getHomeInfo).not.toHaveBeenCalled()
   })
 })
 
@@ -182,6 +200,15 @@ describe('after the settings could not be read', () => {
     expect(rename.mock.calls).toEqual([['ZP01', 'Lobby', 303]])
     expect(settings).not.toHaveBeenCalled()
     expect(toasts).toEqual(['Renamed'])
+  })
+
+  it('a refused rename shows no message of its own', async () => {
+    rename.mockResolvedValue(codeModel('500', 'refused'))
+    const logic = await open()
+    logic.state.nameController = 'Lobby'
+    await logic.save()
+    expect(rename.mock.calls).toEqual([['ZP01', 'Lobby', 303]])
+    expect(toasts).toEqual([])
   })
 })
 

@@ -96,3 +96,15 @@ describe('the rows', () => {
     expect((document.querySelector('[data-testid="homeScreenClock"]') as HTMLButtonElement).disabled).toBe(true)
   })
 })
+
+describe('the home-screen style', () => {
+  it('shows General and Clock, the screen\'s own pressed; a tap presses the other', async () => {
+    await draw(true, '0005')
+    const styles = () => [...document.querySelectorAll('[data-testid="rowHomeScreen"] button')].map((b) => [b.textContent?.trim(), b.getAttribute('aria-pressed')])
+    expect(styles()).toEqual([['General', 'true'], ['Clock', 'false']])
+    await host!.find('[data-testid="homeScreenClock"]').trigger('click')
+    expect(styles()).toEqual([['General', 'false'], ['Clock', 'true']])
+    await host!.find('[data-testid="homeScreenGeneral"]').trigger('click')
+    expect(styles()).toEqual([['General', 'true'], ['Clock', 'false']])
+  })
+})
