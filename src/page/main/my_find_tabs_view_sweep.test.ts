@@ -13,6 +13,7 @@ import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { OvjTextInfo } from '@/model/find/ovj_text_info'
 import { OvjWikiInfo } from '@/model/find/ovj_wiki_info'
 import { settle } from '@kit/settle'
+import FindItem from './find/FindItem.vue'
 import FindPage from './find/find_view.vue'
 import MyPage from './my/my_view.vue'
 
@@ -124,6 +125,20 @@ describe('the find tab: the newest articles and courses', () => {
     expect(all('[data-testid="find-item"]').map((r) => [texts('[data-testid="find-item-title"]', r)[0], texts('[data-testid="find-item-hits"]', r)[0] ?? null]))
       .toEqual([['节能小技巧', null], ['course 11', 'Clicks: 5'], ['course 12', 'Clicks: 5']])
     expect(texts('[data-testid="find-item-time"]')[1]).toBe('1970-01-02 00:00:00')
+    expect([pictureName(byId('find-first')), ...all('[data-testid="find-item"]').map(pictureName)]).toEqual(['big1.png', 'small2.png', 'c11.png', 'c12.png'])
+    // below the status bar (none here) and 5 more
+    expect((byId('find-tab').firstElementChild as HTMLElement).style.height).toBe('5px')
+  })
+
+  it('a row with neither an article nor a course shows no picture and empty texts, and a tap on it opens nothing', async () => {
+    const news = vi.spyOn(FindService, 'goNewsDetail').mockResolvedValue()
+    const wiki = vi.spyOn(FindService, 'handleWiki').mockResolvedValue()
+    await host.draw(FindItem, '/main')
+    const row = byId('find-item')
+    expect([pictureName(row), texts('[data-testid="find-item-title"]'), texts('[data-testid="find-item-time"]'), texts('[data-testid="find-item-hits"]')])
+      .toEqual(['', [''], [''], []])
+    row.click()
+    expect([news.mock.calls.length, wiki.mock.calls.length]).toEqual([0, 0])
   })
 
   it('More opens the full lists by kind; the card and the rows open their article or course', async () => {

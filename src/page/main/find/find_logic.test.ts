@@ -4,6 +4,8 @@ import { OvjTextInfo } from '@/model/find/ovj_text_info'
 import { OvjWikiInfo } from '@/model/find/ovj_wiki_info'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
+import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
 import { FindLogic } from './find_logic'
 import { hitsText } from './find_texts'
 
@@ -62,12 +64,39 @@ describe('loading the lists', () => {
     expect(logic.state.wikiList).toEqual([])
   })
 
-  it('a failed request keeps what the tab showed', async () => {
+  it.each<[string, () => BaseModel<never[]>]>([
+    ['a failed request', () => failedModel(NETWORK_ERROR_TYPE.codeError)],
+    ['an answer without its list', () => new BaseModel<never[]>()],
+  ])('%s keeps what the tab showed and is logged', async (_name, answer) => {
     const logic = new FindLogic()
     await load(logic, [article(1, 0), article(2, 0)], [course(9, 0)])
-    await load(logic, null, null)
+    const errors = vi.spyOn(Log, 'error').mockReturnValue()
+    texts.mockResolvedValueOnce(answer())
+    wikis.mockResolvedValueOnce(answer())
+    await logic.init()
     expect(logic.state.textList.map((t) => t.articleId)).toEqual([1, 2])
     expect(logic.state.wikiList.map((w) => w.moocId)).toEqual([9])
+    expect(errors.mock.calls).toEqual([['Find->getTextList()获取接口失败'], ['Find->getWikiList()获取接口失败']])
+  })
+
+  it('logs the articles it got', async () => {
+    const info = vi.spyOn(Log, 'info').mockReturnValue()
+    await load(new FindLogic(), [article(1, 0)], [])
+    const line = info.mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('文章推送top3列表: '))
+    expect(line).toContain('"articleId":1')
+    expect(line).toContain('"content":"文章1"')
+  })
+
+  it('drops an answer that comes after the user signed out', async () => {
+    const logic = new FindLogic()
+    let answer!: (m: BaseModel<OvjTextInfo[]>) => void
+    texts.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    wikis.mockResolvedValue(list([course(9, 0)]))
+    const loading = logic.init()
+    MyInfoService.reset()
+    answer(list([article(1, 0)]))
+    await loading
+    expect([logic.state.textList, logic.state.wikiList]).toEqual([[], []])
   })
 
   it('starts empty: the card shows a record without texts', () => {
