@@ -12,6 +12,7 @@ import { bindRun } from '@/service/bind/bind_run_state'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { PermissionTool } from '@/tool/permission_tool'
 import { RouteChangeType } from '@/tool/route_change_listen'
 import { started } from '@/page/bind/bind_nb/cellular_test_kit'
@@ -267,10 +268,34 @@ describe('handling one code at a time', () => {
     const logic = started(new ScanLogic(), ScanTypeEnum.HOME)
     logic.onQRViewCreated(camera)
     camera.decode('867530901234567')
+    // coming back to the page from one above it is no push either
+    logic.onPageEnter(RouteChangeType.pop)
+    await flush()
     expect(camera.resumeCamera).not.toHaveBeenCalled()
     logic.onPageEnter(RouteChangeType.push)
     await flush()
     expect([camera.resumeCamera.mock.calls.length, bind.mock.calls.length]).toEqual([1, 0])
+  })
+
+  it('a camera that arrives after the route was pushed starts at once', async () => {
+    const camera = fakeCamera()
+    const logic = started(new ScanLogic(), ScanTypeEnum.HOME)
+    logic.onPageEnter(RouteChangeType.push)
+    await flush()
+    logic.onQRViewCreated(camera)
+    await flush()
+    expect(camera.calls).toEqual(['resume'])
+  })
+
+  it('a join dialog cancelled after the page closed leaves the released camera off', async () => {
+    const { logic, camera } = await openScan(ScanTypeEnum.HOME)
+    camera.decode(JOIN_LINK)
+    await flush()
+    const onCancel = join.mock.calls[0]?.[1] as () => void
+    logic._close()
+    onCancel()
+    await flush()
+    expect(camera.calls).toEqual(['pause', 'release'])
   })
 
   it('closing the page releases the camera and empties the scanner slot', async () => {
@@ -349,6 +374,21 @@ describe('reading a code from an album picture', () => {
     vi.mocked(chooseImageFile).mockReset()
   })
 
+  it('a page closed while the picture is read does nothing with its code', async () => {
+    vi.spyOn(PermissionTool, 'checkPermission').mockResolvedValue(true)
+    vi.mocked(chooseImageFile).mockResolvedValue(picture)
+    let read = (_: string | null) => undefined as void
+    vi.mocked(readCodeFromFile).mockReturnValue(new Promise((resolve) => { read = resolve }))
+    const { logic, camera } = await openScan(ScanTypeEnum.HOME)
+    const reading = logic.toAlbum()
+    await flush()
+    logic._close()
+    read('8986112233445566778')
+    await reading
+    await flush()
+    expect([bind.mock.calls.length, toast.mock.calls.length, camera.calls]).toEqual([0, 0, ['pause', 'release']])
+  })
+
   it('a picture of a device code binds as a camera code would', async () => {
     vi.spyOn(PermissionTool, 'checkPermission').mockResolvedValue(true)
     vi.mocked(chooseImageFile).mockResolvedValue(picture)
@@ -356,5 +396,22 @@ describe('reading a code from an album picture', () => {
     const { logic } = await openScan(ScanTypeEnum.HOME)
     await logic.toAlbum()
     expect(bind).toHaveBeenCalledWith(K.CAT1, expect.objectContaining({ code: '8986112233445566778' }))
+  })
+})
+
+describe('what the page logs', () => {
+  it('each read code, the album, the two help buttons and a join', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const debug = vi.spyOn(Log, 'debug').mockImplementation(() => undefined)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    vi.spyOn(PermissionTool, 'checkPermission').mockResolvedValue(false)
+    const { logic, camera } = await openScan(ScanTypeEnum.HOME)
+    camera.decode(JOIN_LINK)
+    await flush()
+    await logic.toAlbum()
+    await logic.toManualCode()
+    logic.toLostCode()
+    expect(info.mock.calls.map((c) => c[0])).toEqual([`扫描结果：${JOIN_LINK}`, '点击相册', '点击手动输入智能卡号', '点击忘记智能卡号？'])
+    expect(debug.mock.calls.map((c) => c[0])).toEqual(['扫描家庭家庭'])
   })
 })
