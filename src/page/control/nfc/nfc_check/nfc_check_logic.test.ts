@@ -3,6 +3,7 @@ import { watch } from 'vue'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { S } from '@/generated/l10n'
 import { simulatedHost } from '@/platform/native_host'
+import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { startTagBench, type TagBench } from '@/tool/manager/nfc/nfc_test_kit'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
@@ -70,6 +71,36 @@ describe('factory check page', () => {
     expect(logic.state.status).toBe(3)
     expect(bench.tag.testInfoWritten).toBe(true)
     expect(toasts).toEqual(['Write successfully'])
+    logic._close()
+  })
+
+  it('a host that cannot tell whether the phone has NFC gets the not-read view at once', async () => {
+    vi.spyOn(BridgeAndroidIos, 'nfcAble').mockRejectedValue(new Error('no bridge'))
+    const logic = await open(true, true)
+    await run(0)
+    expect(logic.state.status).toBe(2)
+    expect(NfcManager.instance.type).toBe(NFCTypeEnum.CONTROL)
+    logic._close()
+  })
+
+  it('left while the host is still asked, the page starts no check: the next touch applies the schedule', async () => {
+    let answer: (able: boolean) => void = () => undefined
+    vi.spyOn(BridgeAndroidIos, 'nfcAble').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const logic = await open(true, true)
+    logic._close()
+    answer(true)
+    await run(0)
+    expect(NfcManager.instance.type).toBe(NFCTypeEnum.CONTROL)
+    expect(logic.state.status).toBe(1)
+  })
+
+  it('"Write successfully" comes with the written status, not while writing', async () => {
+    const logic = await open(true, true)
+    await run(0)
+    NfcManager.instance.onSuccess?.(4)
+    expect([logic.state.status, toasts]).toEqual([4, []])
+    NfcManager.instance.onSuccess?.(3)
+    expect([logic.state.status, toasts]).toEqual([3, ['Write successfully']])
     logic._close()
   })
 

@@ -19,6 +19,7 @@ const stored = {
 
 interface Sheet {
   title: string
+  rightText: string | null | undefined
   props: Record<string, unknown>
   execute: () => void
 }
@@ -52,8 +53,8 @@ beforeAll(async () => {
 beforeEach(() => {
   sheets = []
   stored2 = []
-  vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((child, onRight, title) => {
-    sheets.push({ title: title ?? '', props: ((child as () => VNode)().props ?? {}) as Record<string, unknown>, execute: () => onRight(() => undefined) })
+  vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((child, onRight, title, options) => {
+    sheets.push({ title: title ?? '', rightText: options?.rightText, props: ((child as () => VNode)().props ?? {}) as Record<string, unknown>, execute: () => onRight(() => undefined) })
     return Promise.resolve(undefined) as never
   })
   vi.spyOn(EasyLoading, 'showDuringRequest').mockImplementation(async (action) => action())
@@ -167,6 +168,18 @@ describe('wheels', () => {
     turn(0)
     sheet().execute()
     expect(pattern(2)).toMatchObject({ wind: 7, windName: 'Auto' })
+    logic.setWind(pattern(2))
+    turn(3)
+    sheet().execute()
+    expect(pattern(2)).toMatchObject({ wind: 3, windName: 'Low' })
+  })
+
+  it('every sheet\'s right button reads "Execute"', async () => {
+    await open()
+    logic.setTemp(pattern(1))
+    logic.setWind(pattern(1))
+    logic.setMonths(pattern(1))
+    expect(sheets.map((s) => s.rightText)).toEqual(['Execute', 'Execute', 'Execute'])
   })
 
   it('a fan code that is not offered (mute) starts the wheel at its first row', async () => {
