@@ -5,6 +5,7 @@ import { OvjWikiInfo } from '@/model/find/ovj_wiki_info'
 import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
 import { OvjTabulationLogic } from './ovj_tabulation_logic'
 
 function list<T>(items: T[] | null): BaseModel<T[]> {
@@ -59,10 +60,12 @@ describe('opening the list', () => {
     [1, 1, 'Advertising push'],
     [2, 2, 'Korvane lecturer talk'],
     ['2', 1, 'Advertising push'],
-  ])('type %j gives type %i titled %s', (arg, type, title) => {
+  ])('type %j gives type %i titled %s; the arguments are logged', (arg, type, title) => {
+    const info = vi.spyOn(Log, 'info').mockReturnValue()
     const logic = open(arg)
     expect(logic.state.type).toBe(type)
     expect(logic.state.title).toBe(title)
+    expect(info.mock.calls.map((c) => String(c[0])).some((l) => l.includes(JSON.stringify({ type: arg })))).toBe(true)
   })
 
   it('puts the first of five articles on the headline and four in rows, dates in UTC', async () => {
@@ -124,15 +127,50 @@ describe('loading more', () => {
     expect(ids(logic.state.otherTextList)).toEqual([2])
   })
 
-  it('pages courses on from the last course; nothing shown loads nothing', async () => {
-    wikis.mockResolvedValueOnce(list([])).mockResolvedValueOnce(list([course(1, 900), course(2, 800)])).mockResolvedValueOnce(list([course(3, 700)]))
+  it('pages courses on from the last course until an empty page; nothing shown loads nothing', async () => {
+    wikis
+      .mockResolvedValueOnce(list([]))
+      .mockResolvedValueOnce(list([course(1, 900), course(2, 800), course(3, 750)]))
+      .mockResolvedValueOnce(list([course(4, 700)]))
+      .mockResolvedValueOnce(list([]))
     const logic = open(2)
     await logic.init()
     expect(await logic.loadMore()).toBeUndefined()
     await logic.init()
     expect(await logic.loadMore()).toBe(false)
-    expect(logic.state.wikiList.map((w) => w.moocId)).toEqual([1, 2, 3])
-    expect(cursors(wikis)).toEqual(['0', '0', '800'])
+    expect(logic.state.wikiList.map((w) => w.moocId)).toEqual([1, 2, 3, 4])
+    expect(await logic.loadMore()).toBe(true)
+    expect(cursors(wikis)).toEqual(['0', '0', '750', '700'])
+  })
+
+  it.each([1, 2])('type %i: a pull-up after an older refresh answered, while the newer one is on its way, loads nothing', async (type) => {
+    const spy = type === 1 ? texts : wikis
+    const item = type === 1 ? article : course
+    spy.mockResolvedValueOnce(list([item(1, 500), item(2, 400)]))
+    const logic = open(type)
+    await logic.init()
+    const older = held<unknown>()
+    const newer = held<unknown>()
+    spy.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise)
+    const first = logic.init()
+    const second = logic.init()
+    older.answer([item(9, 900)])
+    await first
+    expect(await logic.loadMore()).toBe(false)
+    newer.answer([item(8, 800), item(7, 700)])
+    await second
+    expect(cursors(spy)).toEqual(['0', '0', '0'])
+  })
+
+  it('an answer that comes after the user signed out is dropped', async () => {
+    const logic = open(1)
+    const page = held<OvjTextInfo>()
+    texts.mockReturnValueOnce(page.promise)
+    const loading = logic.init()
+    MyInfoService.reset()
+    page.answer([article(1, 500)])
+    await loading
+    expect(logic.state.textList).toEqual([])
   })
 
   it('a failed page gives no result and keeps the list', async () => {

@@ -112,6 +112,8 @@ describe('the community list\'s footer', () => {
     pullDown()
     await vi.waitFor(() => expect(cursors()).toEqual(['0', '3000', '0']))
     await answer(1, [article(4, 2000)])
+    // the footer waits for the refresh on its way rather than asking again
+    expect(footer()).toBe('努力加载中...')
     await answer(2, [article(5, 6000), article(6, 5500)])
     await settle()
     expect(cursors()).toEqual(['0', '3000', '0'])
@@ -122,5 +124,35 @@ describe('the community list\'s footer', () => {
     // the page that came back after the refresh started is not appended to the new first page
     expect(document.querySelector('[data-testid="ovj-first-title"]')?.textContent).toBe('文章5')
     expect(rows()).toEqual(['文章6'])
+  })
+})
+
+describe('the community list page', () => {
+  const header = () => document.querySelector('.van-pull-refresh__head')?.textContent?.trim() ?? ''
+
+  it('shows no footer before a row, then the headline with its clicks; the pull-down spins only until its page is in', async () => {
+    expect(document.querySelector('.lm-refresh-footer')).toBeNull()
+    await answer(0, [article(1, 5000), article(2, 4000)])
+    expect(document.querySelector('[data-testid="ovj-first-hits"]')?.textContent?.trim()).toBe('点击量: 1')
+    expect(document.querySelector('.lm-refresh-footer')).not.toBeNull()
+    expect(header()).not.toBe('正在刷新...')
+    pullDown()
+    await vi.waitFor(() => expect(cursors()).toEqual(['0', '0']))
+    await settle()
+    expect(header()).toBe('正在刷新...')
+    await answer(1, [article(3, 6000)])
+    expect(header()).not.toBe('正在刷新...')
+  })
+
+  it('coming back from a page opened over it loads nothing again', async () => {
+    Nav.register([{ name: '/pdf', page: async () => ({ default: { render: () => null } }) }])
+    await answer(0, [article(1, 5000), article(2, 4000)])
+    void Nav.toNamed('/pdf', { url: 'https://x.test/a.pdf', title: 't', pdfType: 0 })
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/pdf'))
+    Nav.back()
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/ovj_tabulation'))
+    await settle()
+    expect(cursors()).toEqual(['0'])
+    expect(rows()).toEqual(['文章2'])
   })
 })
