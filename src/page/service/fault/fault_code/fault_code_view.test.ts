@@ -34,7 +34,7 @@ describe('"/fault_code": one fault code with its causes', () => {
     expect([button('fault-code-continue').textContent?.trim(), button('fault-code-repair').textContent?.trim()]).toEqual(['Continue to query', 'Start a Repair'])
   })
 
-  it('"Continue to query" closes the page; "Start a Repair" opens the repair form with no argument', async () => {
+  it('"Continue to query" closes the page; "Start a Repair" opens the repair form with no argument; each tap is logged', async () => {
     const closed = vi.spyOn(Nav, 'closePage').mockReturnValue(true)
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await host.draw(FaultCodePage, '/fault_code', FaultCodeModel.fromJson({ code: 'H9' }))
@@ -42,5 +42,6 @@ describe('"/fault_code": one fault code with its causes', () => {
     expect([toNamed.mock.calls, closed.mock.calls.length]).toEqual([[['/online_repair']], 0])
     await tap('fault-code-continue')
     expect(closed.mock.calls.length).toBe(1)
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['在线报修按钮按下'], ['继续查询按钮按下']])
   })
 })

@@ -39,7 +39,7 @@ const tabs = () => [...document.querySelectorAll('[role="tab"]')] as HTMLElement
 const rows = () => [...document.querySelectorAll('[data-testid="faq-row"]')] as HTMLElement[]
 
 describe('"/fault_query": the FAQ and the fault-code search', () => {
-  it('opens on "FAQ" with its rows numbered in file order; a row opens its problem', async () => {
+  it('opens on "FAQ" with its rows numbered in file order; a row, logged, opens its problem', async () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await host.draw(FaultQueryPage, '/fault_query')
     await settle()
@@ -49,9 +49,10 @@ describe('"/fault_query": the FAQ and the fault-code search', () => {
     ])
     rows()[1]?.click()
     expect(toNamed.mock.calls.map(([name, entry]) => [name, (entry as { title: string }).title])).toEqual([['/general_fault', 'Noise']])
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['点击了常见问题项']])
   })
 
-  it('the code typed on "Fault code" is the one "Query" looks up', async () => {
+  it('the code typed on "Fault code" is the one "Query", logged, looks up', async () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     await host.draw(FaultQueryPage, '/fault_query')
     await settle()
@@ -63,14 +64,15 @@ describe('"/fault_query": the FAQ and the fault-code search', () => {
     await settle()
     expect(toNamed.mock.calls.map(([name, entry]) => [name, (entry as { code: string; reason: string }).code, (entry as { reason: string }).reason]))
       .toEqual([['/fault_code', 'E1', 'Sensor open']])
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['查询按钮按下']])
   })
 
-  it('the back arrow "backButton" closes the page', async () => {
+  it('the back arrow "backButton", logged, closes the page', async () => {
     const closed = vi.spyOn(Nav, 'closePage').mockReturnValue(true)
     await host.draw(FaultQueryPage, '/fault_query')
     const back = document.querySelector('[data-testid="backButton"] [role="button"], [data-testid="backButton"] button, [data-testid="backButton"] img') as HTMLElement
     back.click()
     await settle()
-    expect(closed).toHaveBeenCalledOnce()
+    expect([closed.mock.calls.length, vi.mocked(Log.info).mock.calls]).toEqual([1, [['按下返回键']]])
   })
 })
