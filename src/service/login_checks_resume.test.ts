@@ -6,7 +6,9 @@ import { Nav } from '@/app/route/navigator'
 import { MemoryKeyHolder, WebCryptoStore, setEncryptedStore } from '@/platform/encrypted_store'
 import { Log } from '@/tool/log/log'
 import { installServiceHooks } from './service_wiring'
-import { ASKED, signedInWithDialogsRefused } from '@kit/login_checks_refused'
+import { ASKED, profileCodeCompiledFirst, signedInWithDialogsRefused } from '@kit/login_checks_refused'
+
+profileCodeCompiledFirst()
 
 beforeEach(() => {
   installServiceHooks()

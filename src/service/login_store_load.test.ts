@@ -12,7 +12,9 @@ import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { Log } from '@/tool/log/log'
 import { LoginService } from './login_service'
 import { installServiceHooks } from './service_wiring'
-import { ASKED, signedInWithDialogsRefused } from '@kit/login_checks_refused'
+import { ASKED, profileCodeCompiledFirst, signedInWithDialogsRefused } from '@kit/login_checks_refused'
+
+profileCodeCompiledFirst()
 
 const failedChunk = () => {
   throw new Error('Failed to fetch dynamically imported module')

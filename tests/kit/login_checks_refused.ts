@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { LoginInfoModel } from '@/model/login_info_model'
@@ -20,6 +20,14 @@ export function recordingDialogs(asked: string[]): { loginDialogs: Record<string
       pendingCancellation: async () => void asked.push('pending cancellation'),
     },
   }
+}
+
+/**
+ * The profile requests' code the checks load beside their dialogs, compiled before the file's
+ * tests: on a busy machine its first compile outlasts a test's wait. Call in the file's top scope.
+ */
+export function profileCodeCompiledFirst(): void {
+  beforeAll(() => import('@/request/module/my_api').then(() => undefined), 120_000)
 }
 
 /** What the sign-in checks ask once their dialogs load: the changed policy first, then the pending cancellation. */
@@ -55,6 +63,7 @@ const RULE_ALERT = '@/custom/dialog/rule_alert'
 export function policyAlertChecks(): { asked: string[]; errors: string[]; refuseRuleAlert(): void; ruleAlertComesBack(): void } {
   const asked: string[] = []
   const errors: string[] = []
+  profileCodeCompiledFirst()
   beforeEach(() => {
     installServiceHooks()
     setEncryptedStore(new WebCryptoStore(new MemoryKeyHolder()))
