@@ -35,7 +35,7 @@ beforeEach(async () => {
   MyInfoService.homeList.value = [mine, theirs]
   vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation(async (homeId: number) => {
     const home = new FamilyInfoModel(homeId)
-    home.groupList = [new RoomModel(71, 'Study', '1', homeId)]
+    home.groupList = [new RoomModel(71, 'Study', '1', homeId), new RoomModel(73, null, '1', homeId)]
     return home as never
   })
   vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(async () => models)
@@ -93,9 +93,13 @@ describe('saving: the checks, in their order', () => {
     expect(close).not.toHaveBeenCalled()
   })
 
-  it('a device the home does not list is refused before anything is sent', async () => {
-    const { logic, close } = await open({ uvokCode: 'NB99' })
-    expect([logic.state.nameController, logic.state.deviceNum]).toEqual(['', 0])
+  it.each<[string, Partial<UvokControllerInfoArgs>, DeviceInfoInit[], number]>([
+    ['a device the home does not list', { uvokCode: 'NB99' }, [NB_UNIT], 0],
+    ['a cabinet unit listed without its unit id', { deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }, [{ deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }], 1],
+    ['a wall unit listed with an empty unit id', { deviceType: T.WALL_MOUNTED, uvokCode: 'WM01' }, [{ deviceType: T.WALL_MOUNTED, uvokCode: 'WM01', iuId: '' }], 1],
+  ])('%s is refused before anything is sent', async (_case, args, devices, count) => {
+    const { logic, close } = await open(args, devices)
+    expect([logic.state.nameController, logic.state.deviceNum]).toEqual(['', count])
     logic.state.nameController = 'NewGateway'
     await logic.save()
     expect(toasts).toEqual(['No device'])
@@ -150,15 +154,27 @@ describe('loading', () => {
   it.each<[string, DeviceInfoInit, string]>([
     ['in a room', { deviceType: T.AIR_BOX, boxCode: 'BX01', groupId: 71 }, 'Study'],
     ['in no room of the home', { deviceType: T.AIR_BOX, boxCode: 'BX01', groupId: 72 }, 'None'],
+    ['in a room without a name', { deviceType: T.AIR_BOX, boxCode: 'BX01', groupId: 73 }, ''],
   ])('an air box %s', async (_case, device, room) => {
     const { logic } = await open({ deviceType: T.AIR_BOX, boxCode: 'BX01' }, [device])
     expect(logic.state.roomName).toBe(room)
   })
 
+  it.each<[string, Partial<UvokControllerInfoArgs>, DeviceInfoInit[], string]>([
+    ['an air box by its box code', { deviceType: T.AIR_BOX, boxCode: 'BX02' },
+      [NB_UNIT, { deviceType: T.AIR_BOX, boxCode: 'BX01', name: 'Other box' }, { deviceType: T.AIR_BOX, boxCode: 'BX02', name: 'Box' }], 'Box'],
+    ['a wired controller by its controller code', { deviceType: T.ZLA, xkqCode: 'XK02' },
+      [NB_UNIT, { deviceType: T.ZLA, xkqCode: 'XK01', name: 'Other panel' }, { deviceType: T.ZLA, xkqCode: 'XK02', name: 'Panel' }], 'Panel'],
+    ['a wired controller without a name', { deviceType: T.ZLA, xkqCode: 'XK02' }, [NB_UNIT, { deviceType: T.ZLA, xkqCode: 'XK02' }], ''],
+  ])('%s: its own name is shown', async (_case, args, devices, name) => {
+    const { logic } = await open(args, devices)
+    expect(logic.state.nameController).toBe(name)
+  })
+
   it('a home that cannot be read keeps the initial values', async () => {
     vi.mocked(FamilyApi.getHomeInfo).mockResolvedValue(null)
     const { logic } = await open({})
-    expect([logic.state.nameController, logic.state.deviceNum, logic.state.roomName, logic.state.device]).toEqual(['', 0, '', null])
+    expect([logic.state.nameController, logic.state.deviceNum, logic.state.roomName, logic.state.device, logic.state.autoUpgrade]).toEqual(['', 0, '', null, false])
   })
 
   it('opened signed out, or without a home id, it reads nothing', async () => {
