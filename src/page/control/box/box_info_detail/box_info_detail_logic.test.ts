@@ -46,6 +46,7 @@ describe('today\'s figures', () => {
   it.each<[string, unknown, string | null]>([
     ['a decimal text', '23.456', '23.5'],
     ['a negative half', '-0.25', '-0.3'],
+    ['a negative value that rounds to nothing', '-0.04', '0.0'],
     ['a text that is no number', '12a', null],
     ['nothing', undefined, null],
   ])('one decimal of %s', (_n, text, shown) => {
@@ -67,6 +68,30 @@ describe('curves', () => {
     await vi.waitFor(() => expect(logic.state.inValueList.length).toBeGreaterThan(0))
     if (shape === 'box') expect([logic.state.inValueList, logic.state.outValueList]).toEqual([[23.456, null, 21], []])
     else expect([logic.state.inValueList, logic.state.outValueList]).toEqual([[23.46, null], [10.11, 3]])
+  })
+
+  it('an air box\'s month curve comes from its month list, and Day again asks for the day', async () => {
+    const trend = vi.mocked(ControlApi.getDayMonthTrend)
+    const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'co2')
+    trend.mockResolvedValue(okModel({ dayTrendList: [{ value: '500' }], monthTrendList: [{ value: '700' }, { value: 'NULL' }] }))
+    logic.changeDayToMonth(1)
+    await vi.waitFor(() => expect(logic.state.inValueList).toEqual([700, null]))
+    logic.changeDayToMonth(0)
+    await vi.waitFor(() => expect(logic.state.inValueList).toEqual([500]))
+    expect(trend.mock.calls.map((c) => c[1])).toEqual(['day', 'month', 'day'])
+  })
+
+  it.each<[string, unknown, (number | null)[]]>([
+    ['no list', {}, []],
+    ['no data at all', null, []],
+    ['an entry that is no map', { dayTrendList: [null, { value: '21' }] }, [null, 21]],
+  ])('an air box answer with %s gives the curve %j', async (_n, data, curve) => {
+    vi.mocked(ControlApi.getDayMonthTrend).mockResolvedValue(okModel(data))
+    const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'co2')
+    await vi.waitFor(() => expect(ControlApi.getDayMonthTrend).toHaveBeenCalled())
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(logic.state.inValueList).toEqual(curve)
   })
 
   it('for pm the outdoor entries are ignored', async () => {
@@ -105,6 +130,28 @@ describe('curves', () => {
   })
 })
 
+describe('the index codes asked for', () => {
+  it.each<[string, number | undefined, string, [string, string | null], [string, string | null]]>([
+    ['tempIn', 26, '℃', ['4', '1'], ['4', '1']],
+    ['tempOut', 31, '℃', ['4', '6'], ['4', '1']],
+    ['humiIn', 45, '%', ['5', '2'], ['5', '2']],
+    ['humiOut', 55, '%', ['5', '7'], ['5', '2']],
+    ['pm', 18, 'μg/m³', ['1', '3'], ['1', '3']],
+    ['pmOut', 60, 'μg/m³', ['1', '3'], ['1', '3']],
+    ['co2', 620, 'ppm', ['2', '4'], ['2', '4']],
+    ['voc', 1, '', ['6', '5'], ['6', '5']],
+    ['ch2o', 0.05, 'mg/m³', ['3', null], ['3', null]],
+  ])('%s: the reading %s %s, today\'s figures by %j and the curve by %j', (key, reading, unit, today, curve) => {
+    const logic = open({
+      deviceType: T.AIR_BOX, boxCode: 'C1', indoorTemp: 26, outdoorTemp: 31, indoorHumi: 45, outdoorHumi: 55,
+      indoorPM25: 18, outdoorPM25: 60, indoorCO2: 620, indoorTVOC: 1, indoorCH2O: 0.05,
+    }, key)
+    expect([logic.state.currentValue, logic.state.unit]).toEqual([reading, unit])
+    expect(vi.mocked(ControlApi.getAverAndTopNumHttp).mock.calls[0]!.slice(1)).toEqual(today)
+    expect(vi.mocked(ControlApi.getDayMonthTrend).mock.calls[0]!.slice(3)).toEqual(curve)
+  })
+})
+
 describe('the index table', () => {
   it('"Know More" only for pm, pmOut, co2 and ch2o', () => {
     expect(keyToTitleDict().filter((r) => r.isShowMore).map((r) => r.key)).toEqual(['pm', 'pmOut', 'co2', 'ch2o'])
@@ -124,6 +171,8 @@ describe('the index table', () => {
 
   it.each<[string, string, string]>([
     ['tempIn', 'IndoorTemperature', 'OutdoorTemperature'],
+    ['tempOut', 'IndoorTemperature', 'OutdoorTemperature'],
+    ['humiIn', 'IndoorHumidity', 'OutdoorHumidity'],
     ['humiOut', 'IndoorHumidity', 'OutdoorHumidity'],
     ['voc', 'TVOC', 'TVOC'],
   ])('legend of %s', (key, first, second) => {

@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.spyOn(ControlApi, 'getAverAndTopNumHttp').mockResolvedValue(okModel({ todayDetail: { todayAverageValue: '12.34', highestTodayValue: '40' } }))
   vi.spyOn(ControlApi, 'getDayMonthTrend').mockResolvedValue(okModel({}))
   MyInfoService.currentHomeId = 301
-  MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'C1', indoorPM25: 18, indoorCH2O: 0.05, indoorTVOC: 1, indoorTemp: 26, indoorCO2: 620, outdoorHumi: 55 })]
+  MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'C0', indoorPM25: 99, indoorCH2O: 0.9, indoorTVOC: 3, indoorTemp: 10, indoorCO2: 1500, outdoorHumi: 5 }), new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'C1', indoorPM25: 18, indoorCH2O: 0.05, indoorTVOC: 1, indoorTemp: 26, indoorCO2: 620, outdoorHumi: 55 })]
 })
 
 async function draw(key: string): Promise<Element> {
@@ -37,6 +37,9 @@ const text = (root: Element, selector: string) => root.querySelector(selector)?.
 const PM_TIPS = 'PM2.5 level:Excellent: 0~35μg/m³;Good: 36~75μg/m³;Poor: 76~500μg/m³.'
 const GB = '* Referring to GB 3095-2012 Ambient air quality standard.'
 const CURVES = 'The following curves are drawn based on hourly (daily curve)/daily (monthly curve) average value.'
+
+/** the three words under each range scale */
+const SCALES: Record<string, string> = { pm: 'GreatMediumPoor', ch2o: 'GreatMediumPoor', co2: 'GreatMediumPoor', voc: 'GreatMediumPoor', tempIn: 'LowCozyHigh', humiOut: 'DryCozyHumid' }
 
 /** the value axis of each banded chart */
 const RANGES: Record<string, [string, string]> = { pm: ['0', '105'], co2: ['400', '1600'], voc: ['0', '4'], tempIn: ['-10', '50'], humiOut: ['0', '100'] }
@@ -78,13 +81,14 @@ describe('"/box_info_detail": one index of a device', () => {
     }).toEqual(want)
     expect(text(page, '.lm-box-info__small')).toBe('Current')
     if (chart?.tagName.toLowerCase() === 'date-line-chart-stub') expect([chart.getAttribute('min'), chart.getAttribute('max'), chart.getAttribute('yname')]).toEqual([...RANGES[key]!, want.current.replace(/^[\d.]+/, '')])
-    expect(page.querySelector('[data-testid="pointer-scale"]')).not.toBeNull()
+    expect(page.querySelector('[data-testid="pointer-scale"]')?.textContent).toBe(SCALES[key])
     expect([...page.querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual(['Day', 'Month'])
   })
 
   it.each([
     ['no figures for today', okModel({})],
     ['a refused answer', codeModel('500')],
+    ['an answer without data', okModel(null)],
   ])('with %s, today\'s highest and average read 0', async (_case, given) => {
     vi.mocked(ControlApi.getAverAndTopNumHttp).mockResolvedValue(given)
     const page = await draw('pm')
@@ -112,6 +116,10 @@ describe('"/box_info_detail": one index of a device', () => {
     const page = await draw('noise')
     expect(text(page, '.lm-title-app-bar__title')).toBe('')
     expect(text(page, '.lm-box-info__tips')).toBe('')
+    expect(text(page, '.lm-box-info__tips2')).toBe('')
+    expect([text(page, '.lm-box-info__figures > div:nth-child(2)'), text(page, '[data-testid="highest"]'), text(page, '[data-testid="average"]')])
+      .toEqual(['--', 'Highest Today:0', 'Average Today:0'])
+    expect([page.querySelector('[data-testid="topTips"]'), page.querySelector('[data-testid="knowMore"]')]).toEqual([null, null])
     expect(page.querySelector('[data-testid="pointer-scale"]')).toBeNull()
     expect(page.querySelector('date-line-chart-stub, form-date-line-chart-stub')).toBeNull()
     expect(page.querySelectorAll('[role="tab"]')).toHaveLength(2)
