@@ -1,4 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
+import { eventBus } from '@/app/config/event_bus'
+import { UpdateControlPageEvent } from '@/app/config/events'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
+import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { DeviceService } from '@/service/device_service'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -33,6 +39,7 @@ afterEach(() => vi.restoreAllMocks())
 
 async function open(fields: DeviceInfoInit = {}): Promise<BoxControlLogic> {
   MyInfoService.deviceModelList = [
+    new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX0', name: 'Other box', screenLightBrightness: 2, screenCloseDuration: 2, notDisturbMode: true, updateTime: 90 }),
     new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', screenLightBrightness: 0, screenCloseDuration: 0, notDisturbMode: false, updateTime: 40, ...fields }),
   ]
   const logic = new BoxControlLogic()
@@ -101,6 +108,49 @@ describe('the air box page', () => {
     expect([logic.state.device.airQualityChangeRemind, logic.state.device.updateTime]).toEqual([true, 77])
   })
 
+  it('the reminder off goes out as "0"; an answer without a stamp keeps the one the box had', async () => {
+    const put = vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(okModel(null))
+    const logic = await open({ airQualityChangeRemind: true })
+    await logic.setRemind(false)
+    await logic.setRemind(true)
+    expect(put.mock.calls).toEqual([['Hall box', 'BOX1', '301', 50, '0'], ['Hall box', 'BOX1', '301', 50, '1']])
+  })
+
+  it('the screen-off sheet offers the three times at the one shown; the wheel moves it and Confirm sends it', async () => {
+    const sheet = vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockResolvedValue(undefined)
+    const logic = await open({ screenCloseDuration: 2 })
+    logic.showScreenCloseDialog()
+    const [child, confirm, title] = sheet.mock.calls[0]!
+    const picker = (child as () => VNode)().props as { data: string[]; selectedIndex: number; wheelName: string; onChanged: (i: number) => void }
+    expect([title, picker.data, picker.selectedIndex, picker.wheelName]).toEqual(['Screen off time set', ['15s', '30s', '60s'], 2, 'Screen-off Time'])
+    picker.onChanged(1)
+    expect(bodies).toEqual([])
+    const close = vi.fn()
+    confirm(close)
+    await vi.waitFor(() => expect(bodies).toHaveLength(1))
+    expect(sent(bodies[0])).toEqual({ screenTime: '1' })
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('a box detail answer without data leaves the name and stamp as they were', async () => {
+    vi.mocked(DeviceInfoApi.boxInfo).mockResolvedValue(okModel(null))
+    MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', updateTime: 40 })]
+    const logic = new BoxControlLogic()
+    logic.args = 'BOX1'
+    logic.onReady()
+    await logic.initData()
+    expect([logic.state.device.name, logic.state.device.updateTime]).toEqual(['Box', 40])
+    logic._close()
+  })
+
+  it('a reload asked for by another page reads the box detail again', async () => {
+    const logic = await open()
+    vi.mocked(DeviceInfoApi.boxInfo).mockResolvedValue(okModel({ boxDetail: { boxName: 'Study box', updateTime: 60 } }))
+    eventBus.fire(new UpdateControlPageEvent())
+    await vi.waitFor(() => expect(logic.state.device.name).toBe('Study box'))
+    logic._close()
+  })
+
   it('a failed reminder save puts the switch back', async () => {
     vi.spyOn(DeviceControlApi, 'boxRemindFlg').mockResolvedValue(codeModel('500'))
     const logic = await open({ airQualityChangeRemind: false })
@@ -112,7 +162,29 @@ describe('the air box page', () => {
   it('edits a copy: the home list\'s record is not changed by a setting', async () => {
     const logic = await open()
     logic.setBrightness(2)
-    expect(MyInfoService.deviceModelList[0]?.screenLightBrightness).toBe(0)
+    expect(MyInfoService.deviceModelList.find((d) => d.boxCode === 'BOX1')?.screenLightBrightness).toBe(0)
+  })
+})
+
+describe('the air box page with a newer status in the cloud', () => {
+  it.each<[string, DeviceInfoModel[], string, number]>([
+    ['takes the box from the rebuilt list', [
+      new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX0', cleanIndex: 20 }),
+      new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', cleanIndex: 90 }),
+    ], 'Hall box', 90],
+    ['keeps what it shows when the rebuilt list has no such box', [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX0', cleanIndex: 20 })], 'Box', 50],
+  ])('%s', async (_n, rebuilt, name, cleanIndex) => {
+    MyInfoService.currentHome = new FamilyInfoModel(301)
+    vi.mocked(DeviceInfoApi.getBoxNewStatus).mockResolvedValue(true)
+    const rebuild = vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(rebuilt)
+    MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', cleanIndex: 50 })]
+    const logic = new BoxControlLogic()
+    logic.args = 'BOX1'
+    logic.onReady()
+    await vi.waitFor(() => expect(rebuild).toHaveBeenCalled())
+    await logic.initData()
+    expect([logic.state.device.name, logic.state.device.cleanIndex]).toEqual([name, cleanIndex])
+    logic._close()
   })
 })
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { ROUTE_ENTRY } from '@/app/route/route_context'
+import { Nav } from '@/app/route/navigator'
 import type { StackEntry } from '@/app/route/route_types'
 import { settle } from '@kit/settle'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -48,10 +49,34 @@ describe('the air box page', () => {
     expect([text('boxOnline'), text('boxFault'), text('boxTime')]).toEqual(['Offline', 'FAULT', 'Data updated at update'])
   })
 
+  it.each<[string, unknown]>([
+    ['an empty status time', { statusTime: '' }],
+    ['a null status time', { statusTime: null }],
+    ['a null status', null],
+  ])('%s leaves the two texts together', async (_n, status) => {
+    await draw({ status }, true)
+    expect(text('boxTime')).toBe('Data updated at update')
+  })
+
   it('an online box shows its status time and clean index', async () => {
     await draw({ status: { statusTime: new Date(2024, 4, 20, 9, 5).getTime() }, cleanIndex: 81 }, true)
     expect([text('boxOnline'), text('boxFault'), text('boxTime')]).toEqual(['Online', null, 'Data updated at 09:05update'])
     expect([text('cleanIndex'), text('cleanVerdict')]).toEqual(['81', 'Good air condition, please keep it up~'])
+  })
+
+  it('the cards show their readings with their units; a tap opens the reading\'s detail, "Details" the box\'s', async () => {
+    const open = vi.spyOn(Nav, 'toNamedUnchecked').mockResolvedValue(undefined)
+    await draw({ indoorTemp: 26, indoorHumi: 45, indoorPM25: 18, indoorCO2: 620, indoorTVOC: 1, indoorCH2O: 0.05 }, true)
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="boxCard"]')]
+    expect(cards.map((c) => c.querySelector('.lm-box-control__value')?.textContent)).toEqual(['26℃', '45%', '18μg/m³', '620ppm', '1', '0.05mg/m³'])
+    cards[2]!.click()
+    await settle()
+    expect(open.mock.calls[0]?.[0]).toBe('/box_info_detail')
+    expect(open.mock.calls[0]?.[1]).toMatchObject({ deviceCode: 'BOX1', key: 'pm' })
+    ;[...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent?.trim() === 'Details')!.click()
+    await settle()
+    expect(open.mock.calls[1]?.[0]).toBe('/device_detail')
+    expect((open.mock.calls[1]?.[1] as { deviceInfoModel: DeviceInfoModel }).deviceInfoModel.boxCode).toBe('BOX1')
   })
 
   it('a card without a reading shows "--" alone, and its level without the capsule', async () => {
