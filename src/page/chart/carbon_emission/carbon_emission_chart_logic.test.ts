@@ -84,6 +84,8 @@ describe('periods', () => {
     expect(asked().at(-1)).toEqual(['1', 1696089600000, 1698681600000])
     await step(logic, 1)
     expect([logic.state.month, logic.state.prevDisabled]).toEqual([11, false])
+    await step(logic, 1, 4)
+    expect([logic.state.year, logic.state.month, logic.state.prevDisabled, logic.state.nextDisabled]).toEqual([2024, 3, false, true])
   })
 
   it('year mode: 1 January to the start of 31 December, months 1 to 12, one year back', async () => {
@@ -97,7 +99,7 @@ describe('periods', () => {
     expect(s.xList).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'])
     await step(logic, -1)
     expect(asked().at(-1)).toEqual(['2', 1672502400000, 1703952000000])
-    expect([s.year, s.nextDisabled]).toEqual([2023, false])
+    expect([s.year, s.prevDisabled, s.nextDisabled]).toEqual([2023, false, false])
   })
 
   it('choosing month again starts at the current month\'s bounds, not the present instant', async () => {
@@ -134,6 +136,25 @@ describe('figures of a selection', () => {
     expect([logic.state.chartValues.slice(0, 2), logic.state.yMax]).toEqual([[0.3, 7.49], 7.49])
   })
 
+  it('a unit label takes the text of numbers and is empty where a number is missing', async () => {
+    MyInfoService.currentHome = home([{ type: 6, ouList: [null, { uvokCode: GW_B, systemNo: 3, ouId: `${GW_B}0300` }] }])
+    const logic = await open()
+    expect(logic.state.ouList.map((o) => o.ouName)).toEqual(['All devices', 'CD34-3-'])
+  })
+
+  it('entries of the answer that are no records are passed over', async () => {
+    vi.mocked(BoxChartApi.getCarbonEnergyData).mockResolvedValue(okModel([
+      null,
+      { uvokCode: GW_B, systemNos: [null, { systemNo: '02', reduceTotalYear: 1, reduceEmission: { 1: 1, 2: 4 } }] },
+      ...TWO_GATEWAYS.slice(0, 1),
+    ]))
+    const logic = await open()
+    const s = logic.state
+    expect([s.chartValues.slice(0, 3), totalText(s.reduceTotalYear)]).toEqual([[3.5, 4, null], '13.3'])
+    logic.chooseOu(1)
+    expect([s.chartValues.slice(0, 3), totalText(s.reduceTotalYear)]).toEqual([[1, 4, null], '1.0'])
+  })
+
   it('the unit drop-down lists the smart screens\' outdoor units after all devices', async () => {
     const logic = await open()
     expect(logic.state.ouList.map((o) => o.ouName)).toEqual(['All devices', 'CD34-02-00', 'CD34-02-01', 'CD34-03-00'])
@@ -145,8 +166,8 @@ describe('figures of a selection', () => {
     expect(BoxChartApi.getCarbonEnergyData).not.toHaveBeenCalled()
   })
 
-  it('a home without smart screens lists only all devices', async () => {
-    MyInfoService.currentHome = home([{ type: '1', uvokCode: 'NB01' }])
+  it('a home without smart screens lists only all devices, whatever units other devices carry', async () => {
+    MyInfoService.currentHome = home([{ type: '1', uvokCode: 'NB01', ouList: SCREEN.ouList }])
     const logic = await open()
     expect(logic.state.ouList.map((o) => o.ouName)).toEqual(['All devices'])
   })

@@ -69,4 +69,20 @@ describe('"/carbon_emission_chart": the home\'s CO₂ reduction', () => {
     await settle()
     expect(text('[data-testid="carbon-time-type"]')).toBe('Year')
   })
+
+  it('the chart: no line and y maximum 10 before the answer, then the sums in orange with their point labels; the menus list the units and the two periods; the period is March 2024', async () => {
+    let answer: (m: unknown) => void = () => undefined
+    vi.mocked(BoxChartApi.getCarbonEnergyData).mockReturnValueOnce(new Promise((resolve) => (answer = resolve as never)) as never)
+    const view = await host.draw(CarbonEmissionChartPage, '/carbon_emission_chart', undefined, { ReportLineChart: true })
+    const input = () => view.findComponent({ name: 'ReportLineChart' }).props('input') as Record<string, unknown>
+    expect([input().seriesData, input().xAxisData, input().yMax]).toEqual([[], [], 10])
+    answer(okModel([{ uvokCode: GW, systemNos: [{ systemNo: '02', reduceEmission: { 1: 1, 2: 4 } }] }]))
+    await nextTurn()
+    await settle()
+    const line = input()
+    expect([(line.seriesData as unknown[]).slice(0, 3), (line.xAxisData as unknown[]).length, line.yMax]).toEqual([[1, 4, null], 31, 4])
+    expect([line.lineColor, line.showLineLabel, line.showLineEmphasis, line.yAxisData, line.xInterval]).toEqual(['#EB5419', true, false, [], 5])
+    expect(view.findAllComponents({ name: 'PopupMenu' }).map((m) => m.props('items'))).toEqual([['All devices', 'CD34-02-00'], ['Month', 'Year']])
+    expect(text('[data-testid="chart-time-label"]')?.replace(/\s/g, '')).toBe('2024Year3MonthCO₂emissionreductionstatistics')
+  })
 })
