@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -76,6 +77,18 @@ describe('the rules a timer editor builds', () => {
     expect(toasts).toEqual(['Scene created successfully!'])
   })
 
+  it('the off time picked at 22:00 is the off rule sent; a refused save stays open and says no success', async () => {
+    vi.spyOn(SceneApi, 'createTimerScene').mockResolvedValue(answer(null, false))
+    const logic = await opened(NEW_TIMER)
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    pickerAnswers([22, 0])
+    logic.switchOffTime()
+    logic.setTime('0')
+    await logic.saveTimeScene()
+    expect(created()[0]).toMatchObject({ timeRuleOn: null, timeRuleOff: '0 00 22 0' })
+    expect([toasts, close.mock.calls.length]).toEqual([[], 0])
+  })
+
   it('an off switch turned on and off again sends null though its rule was built', async () => {
     const logic = await opened(NEW_TIMER)
     logic.switchOnTime()
@@ -129,6 +142,50 @@ describe('a stored timer', () => {
     expect(updated()[0]).toMatchObject({ timerId: 3, timeRule: '0 15 22 6,7', timeRuleOn: null, timeRuleOff: null, updateTime: 8, openFlg: '0' })
   })
 
+  it.each([
+    ['no name: it opens with an empty one, which saving refuses', edit, { timeRuleOn: '0 0 7 0', updateTime: 5 }, null, { toasts: ['Please enter the Scene name'] }],
+    ['a weekly timer saved unchanged: its rule and "repeatFlg" go back as stored', edit, { timerName: 'Morning', timeRuleOn: '0 5 7 1,2', repeatFlg: '1', updateTime: 5 }, null,
+      { sent: { timeRuleOn: '0 5 7 1,2', repeatFlg: '1' } }],
+    ['no repeat or enabled flags: sent back as "0" and "1"', edit, { timerName: 'Night', timeRuleOff: '0 0 22 6,7', updateTime: 5, iuList: [{ iuId: 'u1', ctrlJson: { mode: 1 } }] }, null,
+      { sent: { timeRuleOn: null, timeRuleOff: '0 0 22 6,7', repeatFlg: '0', openFlg: '1' } }],
+    ['only an off rule: its weekdays count, and an on time switched on starts at 09:30 on them', edit, { timerName: 'Night', timeRuleOff: '0 0 22 6,7', repeatFlg: '1', updateTime: 5 },
+      (l: TimerSceneLogic) => l.switchOnTime(), { sent: { timeRuleOn: '0 30 09 6,7', timeRuleOff: '0 00 22 6,7', repeatFlg: '1' } }],
+    ['an old-style timer without its rule: 09:30, and a weekday ticked builds its rule', { sceneType: SceneTypeEnum.SCENE_TIME_OLD, timerType: '1', timerId: 3 }, { timerName: 'Old', updateTime: 8 },
+      (l: TimerSceneLogic) => l.setWeek([6]), { sent: { timeRule: '0 30 09 6', repeatFlg: '1' } }],
+    ['an old-style timer: a weekday ticked rebuilds its rule', { sceneType: SceneTypeEnum.SCENE_TIME_OLD, timerType: '1', timerId: 3 }, { timerName: 'Old', timeRule: '0 15 22 6,7', updateTime: 8 },
+      (l: TimerSceneLogic) => l.setWeek([6, 7, 1]), { sent: { timeRule: '0 15 22 6,7,1', repeatFlg: '1' } }],
+  ])('%s', async (_name, args, stored, change, want) => {
+    atHome(301, [unit('u1')])
+    const logic = await opened(args as TimerSceneArgs, stored)
+    change?.(logic)
+    await logic.saveTimeScene()
+    if ('toasts' in want) expect([toasts, updated()]).toEqual([want.toasts, []])
+    else expect(updated()[0]).toMatchObject(want.sent)
+  })
+
+  it('offers the home\'s devices once loaded, the stored ones marked', async () => {
+    atHome(301, [unit('u1'), unit('u2')])
+    const logic = await opened(edit, { timerName: 'Off', timeRuleOff: '0 0 18 0', updateTime: 9, iuList: [{ iuId: 'u1', ctrlJson: { mode: 1 } }] })
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await logic.addDevice()
+    const offered = (open.mock.calls[0]?.[1] as { deviceList: DeviceInfoModel[] }).deviceList
+    expect(offered.map((d) => [d.aId, d.isSelect])).toEqual([['u1', true], ['u2', false]])
+  })
+
+  it('a delete confirmed removes the timer with its stamp and closes the editor', async () => {
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
+      const close: DialogClose = () => undefined
+      onRight?.(close)
+      return Promise.resolve(true)
+    })
+    const del = vi.spyOn(SceneApi, 'deleteTimerScene').mockResolvedValue(answer(null))
+    const logic = await opened(edit, { timerName: 'Off', timeRuleOff: '0 0 18 0', updateTime: 9 })
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    logic.handleDelete()
+    await vi.waitFor(() => expect(close).toHaveBeenCalled())
+    expect(del.mock.calls).toEqual([[301, 7001, 9]])
+  })
+
   it('is editable only once loaded; a failed load saves nothing', async () => {
     const logic = await opened(edit, null)
     expect([logic.state.load, logic.editable]).toEqual(['failed', false])
@@ -158,6 +215,31 @@ describe('the devices of a timer', () => {
     logic.addDeviceBack(units.map((d) => d.clone()))
     await logic.saveTimeScene()
     expect([created().length, created()[0]?.iuList.length, created()[0]?.openFlg]).toEqual([1, 16, '1'])
+  })
+
+  it('an on/off timer offers every unit of the home, hot-water ones too', async () => {
+    atHome(301, [unit('u1'), unit('w1', { iuType: '4E', modeArray: [M.WATER_HOT_WATER] })])
+    const logic = await opened(NEW_TIMER)
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await logic.addDevice()
+    expect((open.mock.calls[0]?.[1] as { deviceList: DeviceInfoModel[] }).deviceList.map((d) => d.aId)).toEqual(['u1', 'w1'])
+  })
+
+  it('a device opened, set to 26 °C and handed back, is saved so; one removed is not saved', async () => {
+    atHome(301, [unit('u1'), unit('u2')])
+    const logic = await opened(NEW_TIMER)
+    logic.switchOnTime()
+    logic.addDeviceBack([unit('u1'), unit('u2')])
+    const open = vi.spyOn(Nav, 'toNamed').mockImplementation(async (_name, args) => {
+      const d = (args as { deviceInfoModel: DeviceInfoModel }).deviceInfoModel
+      d.temp = 26
+      return d as never
+    })
+    await logic.openDevice(logic.state.deviceList[0] as DeviceInfoModel)
+    expect(open.mock.calls.map(([name, a]) => [name, (a as { sceneType: SceneTypeEnum }).sceneType])).toEqual([['/scene_control_set_view', SceneTypeEnum.SCENE_TIME_NEW]])
+    logic.deleteDevice(logic.state.deviceList[1] as DeviceInfoModel)
+    await logic.saveTimeScene()
+    expect(created()[0]?.iuList).toEqual([expect.objectContaining({ iuId: 'u1', ctrlJson: expect.objectContaining({ temp: 26 }) })])
   })
 
   it('a hot-water timer offers only "4E" units with hot water, as marked copies', async () => {

@@ -2,6 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
@@ -81,6 +82,35 @@ describe('"/timer_scene": the timer editor', () => {
     card.click()
     await settle()
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('"Create" stores the timer and closes the editor with its toast', async () => {
+    const create = vi.spyOn(SceneApi, 'createTimerScene').mockResolvedValue(answer(null))
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    const logic = await draw({ sceneType: SceneTypeEnum.SCENE_TIME_NEW, timerType: '2', sceneCount: 0 })
+    const close = vi.spyOn(logic, 'close').mockReturnValue(true)
+    $('[data-testid="timer-on"] [data-testid="timer-time-switch"]')!.click()
+    await settle()
+    $('[data-testid="timer-save"] [role="button"]')!.click()
+    await vi.waitFor(() => expect(close).toHaveBeenCalled())
+    expect(create.mock.calls.map(([b]) => [b.timerName, b.timeRuleOn, b.timeRuleOff])).toEqual([['Timer', '0 30 09 0', null]])
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(['Scene created successfully!'])
+  })
+
+  it('a device handed back from its settings shows them', async () => {
+    atHome(301, [unit('u1', { name: 'Study' })])
+    const logic = await draw({ sceneType: SceneTypeEnum.SCENE_TIME_NEW, timerType: '2', sceneCount: 0 })
+    logic.addDeviceBack([unit('u1', { name: 'Study' })])
+    await settle()
+    const before = text($('[data-testid="scene-device-card"]'))
+    vi.spyOn(Nav, 'toNamed').mockImplementation(async (_name, args) => {
+      const d = (args as { deviceInfoModel: { temp: number } }).deviceInfoModel
+      d.temp = 28
+      return d as never
+    })
+    $('[data-testid="scene-device-card"]')!.click()
+    await settle()
+    expect([before, text($('[data-testid="scene-device-card"]'))]).toEqual(['StudyCool26℃Low', 'StudyCool28℃Low'])
   })
 
   it('an old-style timer: one line "Time" with its time and an arrow', async () => {
