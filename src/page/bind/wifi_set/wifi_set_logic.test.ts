@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { bindRun } from '@/service/bind/bind_run_state'
 import { BindWifiService } from '@/service/bind/bind_wifi_service'
+import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { NfcManager } from '@/tool/manager/nfc_manager'
 import { NFCTypeEnum } from '@/tool/manager/nfc/nfc_type_enum'
@@ -18,6 +19,8 @@ let toast: ReturnType<typeof vi.spyOn>
 let info: ReturnType<typeof vi.spyOn>
 let twoBtn: ReturnType<typeof vi.spyOn>
 let onHotspot: ReturnType<typeof vi.spyOn>
+/** the binding event log's entries: code, page and description */
+let history: ReturnType<typeof vi.spyOn>
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' })
@@ -28,6 +31,7 @@ beforeEach(async () => {
   twoBtn = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(false)
   onHotspot = vi.spyOn(BindWifiService, 'getWifiAndDevice').mockResolvedValue(true)
   vi.spyOn(BindWifiService, 'getPhoneWifi').mockResolvedValue()
+  history = vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation(() => undefined)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -60,6 +64,45 @@ describe('choosing a router row', () => {
   })
 })
 
+describe('a router row without a name or BSSID', () => {
+  it('leaves the router field and the BSSID empty', async () => {
+    const logic = pageFor(K.UVOK)
+    BindWifiService.wifiController.value = 'Lumora-Home'
+    await logic.changeWifi(1, new WiFiArr(null as unknown as string, null as unknown as string, '', true))
+    expect([BindWifiService.wifiController.value, BindWifiService.selectWifiBssid]).toEqual(['', ''])
+  })
+})
+
+describe('where the routers come from, by kind', () => {
+  it.each<[string, K, boolean, 'phone' | 'ble' | 'controller' | 'none']>([
+    ['RN2', K.RN2, false, 'controller'],
+    ['ZL2', K.ZL2, false, 'controller'],
+    ['UVOK', K.UVOK, false, 'phone'],
+    ['LIGHT_MACHINE', K.LIGHT_MACHINE, false, 'phone'],
+    ['GXA over NFC', K.GXA, true, 'phone'],
+    ['GXA', K.GXA, false, 'ble'],
+    ['ZLA, even with the NFC mark left over', K.ZLA, true, 'ble'],
+    ['WALL_MOUNTED', K.WALL_MOUNTED, false, 'ble'],
+    ['NB', K.NB, false, 'none'],
+  ])('%s: %s', async (_label, kind, nfc, source) => {
+    const scan = BindWifiService.getPhoneWifi as unknown as ReturnType<typeof vi.spyOn>
+    const ble = vi.spyOn(BluetoothManager.instance, 'getWifiList').mockImplementation(() => undefined)
+    const address = vi.spyOn(BindWifiService, 'getWifiIp').mockResolvedValue('10.10.100.254')
+    const list = vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockResolvedValue()
+    const logic = pageFor(kind, nfc)
+    logic.onInit()
+    await vi.waitFor(() => expect(source !== 'controller' || list.mock.calls.length > 0).toBe(true))
+    expect({ phone: scan.mock.calls.length, ble: ble.mock.calls.length, controller: list.mock.calls.length }).toEqual({
+      phone: source === 'phone' ? 1 : 0,
+      ble: source === 'ble' ? 1 : 0,
+      controller: source === 'controller' ? 1 : 0,
+    })
+    // the controller's list is asked for once the phone is on its hotspot; no run starts
+    expect(address.mock.calls.length > 0).toBe(source === 'controller')
+    expect(replacedOf(logic)).not.toHaveBeenCalled()
+  })
+})
+
 describe('Next', () => {
   it('without a router only asks to choose one', async () => {
     const logic = pageFor(K.UVOK)
@@ -86,6 +129,15 @@ describe('Next', () => {
     expect(go).toHaveBeenCalledTimes(1)
   })
 
+  it('with remember off the typed password is not remembered', async () => {
+    const logic = pageFor(K.NG01)
+    BindWifiService.wifiController.value = 'Lumora-Home'
+    BindWifiService.pwdController.value = 'pw-typed'
+    BindWifiService.isRememberPassWord.value = false
+    await logic.next()
+    expect(await BindDeviceService.getWifiPassword('Lumora-Home')).not.toBe('pw-typed')
+  })
+
   it.each([
     // kind, GXA over NFC, the router's 2.4 GHz mark, refused
     [K.UVOK, false, true, false],
@@ -95,6 +147,8 @@ describe('Next', () => {
     [K.GXA, true, true, false],
     [K.GXA, true, false, true],
     [K.GXA, true, null, true],
+    // a controller lists only its own routers: no mark is asked for
+    [K.RN2, false, null, false],
   ])('%s (NFC %s) on a router marked %s: refused %s', async (kind, nfc, is24G, refused) => {
     const logic = pageFor(kind, nfc)
     const wait = vi.spyOn(logic, 'hasIp').mockResolvedValue()
@@ -103,7 +157,9 @@ describe('Next', () => {
     BindWifiService.pwdController.value = 'pw'
     await logic.next()
     expect(toast.mock.calls).toEqual(refused ? [["It is 5G network, which is not supported by devices temporarily"]] : [])
-    expect(wait.mock.calls.length + tip.mock.calls.length).toBe(refused ? 0 : 1)
+    // the NFC kind waits for the tag under its hint, the others for the hotspot's address
+    expect({ wait: wait.mock.calls.length, hint: tip.mock.calls.length }).toEqual(refused ? { wait: 0, hint: 0 } : nfc ? { wait: 0, hint: 1 } : { wait: 1, hint: 0 })
+    if (!refused && !nfc) expect(wait).toHaveBeenCalledWith('BIND')
   })
 
   it('a Bluetooth kind opens the binding page at once, in place of the router page', async () => {
@@ -124,8 +180,10 @@ describe("the controller's own router list", () => {
     vi.spyOn(BindWifiService, 'getCurrentShowWifi').mockResolvedValue()
     const logic = pageFor(K.ZL)
     logic.refreshWifi()
+    expect(history.mock.calls).toEqual([['3', 'WifiSetLogic', '进入配网引导页面即将获取线控器周围wifi列表']])
     const [onList, onEnd] = calls!
     onList([new WiFiArr('A')])
+    expect(history.mock.calls[1]).toEqual(['300', 'WifiSetLogic', '获取线控器周围wifi列表成功'])
     expect([BindDeviceService.wiFiArr.map((w) => w.ssid), logic.state.isListLoaded]).toEqual([['A'], false])
     onList([new WiFiArr('A'), new WiFiArr('B')])
     expect([BindDeviceService.wiFiArr.map((w) => w.ssid), logic.state.isListLoaded]).toEqual([['A', 'B'], false])
@@ -143,6 +201,20 @@ describe("the controller's own router list", () => {
     expect(logic.state.isListLoaded).toBe(false)
     onFail!()
     expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([false, []])
+    expect(history.mock.calls[1]).toEqual(['301', 'WifiSetLogic', '获取线控器周围wifi列表失败'])
+  })
+
+  it('a list that ends after the page closed changes nothing', () => {
+    let onEnd: (() => void) | null = null
+    vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockImplementation(async (_onList, end) => {
+      onEnd = end
+    })
+    const show = vi.spyOn(BindWifiService, 'getCurrentShowWifi').mockResolvedValue()
+    const logic = pageFor(K.ZL)
+    logic.refreshWifi()
+    logic._close()
+    onEnd!()
+    expect([logic.state.isListLoaded, show.mock.calls.length]).toEqual([false, 0])
   })
 
   it("opening the page for a Bluetooth kind empties the router and password fields before the device's list; its end stops the icon", () => {
@@ -158,10 +230,12 @@ describe("the controller's own router list", () => {
     logic.onInit()
     expect([BindWifiService.wifiController.value, BindWifiService.pwdController.value, BindWifiService.isRememberPassWord.value]).toEqual(['', '', false])
     expect(ask).toHaveBeenCalledTimes(1)
+    expect(history.mock.calls).toEqual([['4', 'WifiSetLogic', '开始通过蓝牙获取wifi列表']])
     onList!(false)
     expect([logic.state.isListLoaded, show.mock.calls.length]).toEqual([false, 0])
     onList!(true)
     expect([logic.state.isListLoaded, show.mock.calls.length]).toEqual([true, 1])
+    expect(history.mock.calls[1]).toEqual(['400', 'WifiSetLogic', '通知蓝牙模块扫描周围WiFi成功'])
   })
 })
 
@@ -179,6 +253,7 @@ describe("a Bluetooth device's router list that breaks", () => {
     if (closedFirst) logic._close()
     onFail!()
     expect([logic.state.isListLoaded, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual(expected)
+    expect(history.mock.calls[1]).toEqual(['401', 'WifiSetLogic', '通知蓝牙模块扫描周围WiFi失败'])
   })
 })
 
@@ -203,6 +278,15 @@ describe('the wait for the hotspot address', () => {
     expect(logic.state.isWaitingIp).toBe(false)
   })
 
+  it('leaving the page takes the loading overlay of its wait away', () => {
+    const hide = vi.spyOn(EasyLoading, 'dismissSpinner').mockResolvedValue()
+    vi.spyOn(BindWifiService, 'getWifiIp').mockResolvedValue(null)
+    const logic = pageFor(K.RN2)
+    void logic.hasIp('BIND')
+    logic._close()
+    expect(hide).toHaveBeenCalledTimes(1)
+  })
+
   it('stops when the page closes', async () => {
     const ask = vi.spyOn(BindWifiService, 'getWifiIp').mockResolvedValue(null)
     const logic = pageFor(K.RN2)
@@ -213,6 +297,27 @@ describe('the wait for the hotspot address', () => {
     await vi.advanceTimersByTimeAsync(60_000)
     expect(ask).toHaveBeenCalledTimes(3)
     expect(onHotspot).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an address query', 'query'],
+    ['the hotspot check', 'hotspot'],
+  ] as const)('a page closed during %s neither checks the hotspot nor asks for the list afterwards', async (_label, during) => {
+    let answer: (ip: string | null) => void = () => undefined
+    let onIt: (yes: boolean) => void = () => undefined
+    vi.spyOn(BindWifiService, 'getWifiIp').mockImplementation(() => new Promise((r) => (answer = r)))
+    onHotspot.mockImplementation(() => new Promise((r) => (onIt = r)))
+    const list = vi.spyOn(SocketManager.instance, 'tcpToXkqGetWifiInfos').mockResolvedValue()
+    const logic = pageFor(K.ZL)
+    const done = logic.hasIp('WIFI')
+    if (during === 'query') logic._close()
+    answer('10.10.100.254')
+    await vi.advanceTimersByTimeAsync(0)
+    if (during === 'hotspot') logic._close()
+    onIt(true)
+    await done
+    expect(onHotspot.mock.calls.length).toBe(during === 'query' ? 0 : 1)
+    expect(list).not.toHaveBeenCalled()
   })
 
   it('gives up after fifteen answers without an address and lets the hotspot check show its dialog', async () => {
@@ -248,10 +353,14 @@ describe('the NFC hint', () => {
     await vi.waitFor(() => expect(nfc.type).toBe(NFCTypeEnum.CONTROL))
   })
 
-  it('closed without a touch leaves NFC in control mode', async () => {
+  it.each([
+    ['closed', () => Nav.back()],
+    ['dismissed by the system back', () => Nav.systemBack()],
+  ])('%s without a touch leaves NFC in control mode', async (_label, close) => {
     const logic = pageFor(K.GXA, true)
     logic.showNfcTipDia()
-    Nav.back()
+    close()
+    expect(Nav.isDialogOpen()).toBe(false)
     await vi.waitFor(() => expect(NfcManager.instance.type).toBe(NFCTypeEnum.CONTROL))
     expect(NfcManager.instance.onSuccess).toBeNull()
   })

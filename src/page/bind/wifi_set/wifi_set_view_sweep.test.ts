@@ -9,6 +9,7 @@ import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { WiFiArr } from '@/tool/manager/socket/cmd_device_model'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { settle } from '@kit/settle'
+import NfcTipDialog from './NfcTipDialog.vue'
 import WifiSetPage from './wifi_set_view.vue'
 
 const host = usePageHost()
@@ -78,5 +79,35 @@ describe('"/wifi_set": the router, its password and the 2.4 GHz list', () => {
       ['Lumora-Home', ['icon_wifi_1.png']],
       ['Neighbour', ['icon_wifi_1.png', 'icon_select3_gou_green.png']],
     ])
+  })
+
+  it('the refresh icon turns until the phone\'s list is in; a tap on it drops the check mark and scans again', async () => {
+    const turning = () => byId('wifi-refresh').querySelector('.lm-rotating-image') !== null
+    let listed: () => void = () => undefined
+    const scan = BindWifiService.getPhoneWifi as unknown as ReturnType<typeof vi.spyOn>
+    const fill = scan.getMockImplementation() as () => Promise<void>
+    scan.mockImplementation(() => new Promise<void>((r) => (listed = () => void fill().then(r))))
+    await host.draw(WifiSetPage, '/wifi_set')
+    expect(turning()).toBe(true)
+    listed()
+    await vi.waitFor(() => expect(turning()).toBe(false))
+    all('[data-testid="wifi-row"]')[0]?.click()
+    await vi.waitFor(() => expect(all('[data-testid="wifi-row"] img').map((i) => pictureName(i))).toContain('icon_select3_gou_green.png'))
+    byId('wifi-refresh').click()
+    await settle()
+    expect(turning()).toBe(true)
+    expect(all('[data-testid="wifi-row"] img').map((i) => pictureName(i))).not.toContain('icon_select3_gou_green.png')
+    expect(scan).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the NFC hint', () => {
+  it('is a dialog named by its title, with the picture and the instruction', async () => {
+    await host.draw(NfcTipDialog, '/wifi_set')
+    const dialog = document.querySelector('[role="dialog"]') as HTMLElement
+    const named = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')
+    expect(named?.textContent).toBe('NFC network configuration')
+    expect(pictureName(dialog.querySelector('img'))).toBe('bind_nfc_tip.png')
+    expect(dialog.textContent).toContain('Please hold the mobile phone close to the line controller and do not move away when you feel the mobile phone vibrating until you hear the line controller beep')
   })
 })
