@@ -32,6 +32,18 @@ describe('the water panel page', () => {
     expect(logic.record.temp).toBe(30)
   })
 
+  it('a mode change ends SAVE and sends the mode', async () => {
+    const { logic, commands } = await open({
+      deviceType: DeviceTypeEnum.NG01, isOn: true, mode: M.COLD, modeArray: [M.COLD, M.HOT], extraFuncArray: [F.SAVE], extraFuncs: [F.SAVE],
+    })
+    logic.changeMode(M.HOT)
+    expect(logic.record.mode).toBe(M.HOT)
+    expect(logic.record.extraFuncs).toEqual([])
+    await vi.advanceTimersByTimeAsync(1500)
+    // HOT is the panels' mode 1; SAVE goes off with it
+    expect(commands).toEqual([{ xkqQmb24Af: 0, xkqQmb17Mode: 1 }])
+  })
+
   it('a temperature above the mode\'s range at open is sent as the maximum', async () => {
     const { commands } = await open({ deviceType: DeviceTypeEnum.NG01, isOn: true, mode: M.COLD, temp: 35, tempColdRange: [16, 30] })
     await vi.advanceTimersByTimeAsync(1500)

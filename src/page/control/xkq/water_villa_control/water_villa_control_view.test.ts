@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum } from '@/enum/func_enum'
+import { LanguageTool } from '@/tool/language_tool'
 import { drawControlPage, openControlPage, useControlPageHooks } from '../../shared/control_page_test_kit'
 import { WaterVillaControlLogic } from './water_villa_control_logic'
 import WaterVillaControlPage from './water_villa_control_view.vue'
@@ -22,6 +23,26 @@ describe('the water panel page\'s brightness block', () => {
     expect(document.querySelector('[data-testid="brightnessBlock"] [role="switch"]')?.getAttribute('aria-checked')).toBe(autoOn)
     expect(slider()?.getAttribute('aria-disabled')).toBe(sliderLocked)
     expect(highlighted()).toBe(label)
+  })
+
+  it('under automatic brightness a tap on the block explains why the brightness cannot be set', async () => {
+    await LanguageTool.changeLanguageWithName('English')
+    try {
+      const { toasts } = await openControlPage(WaterVillaControlLogic, { deviceType: T.NF01, isOn: true, brightness: 0 })
+      await drawControlPage(WaterVillaControlPage, '/water_villa_control')
+      ;(document.querySelector('[data-testid="brightnessBlock"]') as HTMLElement).click()
+      expect(toasts).toEqual(['Automatic brightness adjustment has been turned on, unable to set brightness'])
+    } finally {
+      await LanguageTool.changeLanguageWithName('简体中文')
+    }
+  })
+
+  it('the key-tone switch shows the panel\'s key tone', async () => {
+    await openControlPage(WaterVillaControlLogic, { deviceType: T.NF01, isOn: true, soundSwitch: true })
+    await drawControlPage(WaterVillaControlPage, '/water_villa_control')
+    const rows = [...document.querySelectorAll('.lm-title-tip-switch, .lm-title-custom-cell')]
+    const tone = rows.find((e) => e.textContent?.includes('触摸音开关'))
+    expect(tone?.querySelector('[role="switch"]')?.getAttribute('aria-checked')).toBe('true')
   })
 
   it('shows 0 ℃ and "closed" for water readings the panel does not report', async () => {

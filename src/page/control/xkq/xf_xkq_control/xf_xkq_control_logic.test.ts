@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
+import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import { openControlPage, useControlLogicHooks } from '../../shared/control_page_test_kit'
@@ -15,6 +16,27 @@ describe('the fresh-air controller page', () => {
     expect(logic.record.temp).toBe(30)
     await vi.advanceTimersByTimeAsync(3000)
     expect(commands).toEqual([])
+  })
+
+  it('power-on adds HEALTH when the controller allows it; power-off does not', async () => {
+    const { logic, commands } = await openControlPage(XfXkqControlLogic, {
+      deviceType: DeviceTypeEnum.ZL1, isOn: true, allowAutoHealth: true, extraFuncArray: [F.HEALTH], extraFuncs: [],
+    })
+    logic.changeOnOff(false)
+    expect(logic.record.extraFuncs).toEqual([])
+    await vi.advanceTimersByTimeAsync(1500)
+    logic.changeOnOff(true)
+    expect(logic.record.extraFuncs).toEqual([F.HEALTH])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toHaveLength(2)
+  })
+
+  it('a ZL2 mode change keeps its outdoor cards', async () => {
+    const { logic } = await openControlPage(XfXkqControlLogic, {
+      deviceType: DeviceTypeEnum.ZL2, isOn: true, mode: M.NORMAL_CHANGE_AIR, modeArray: [M.NORMAL_CHANGE_AIR, M.COOL_WIND],
+    })
+    logic.changeMode(M.COOL_WIND)
+    expect(logic.state.outDoorAirIndexList?.map((c) => c.key)).toEqual(['tempOut', 'humiOut'])
   })
 
   it('builds the air cards at load: ZL2 two outdoor cards, five indoor; a missing reading is "--"', async () => {

@@ -46,6 +46,23 @@ describe('the standard controller page\'s edits and sends', () => {
     expect(logic.record.extraFuncArray).toEqual([F.SAVE, F.SLEEP])
   })
 
+  it.each([
+    { kind: DeviceTypeEnum.ZL, row: 'a ZL keeps its own leave-home function', mode: M.FLOOR, offered: [F.SAVE, F.SLEEP, F.LEAVE], shown: [F.SAVE, F.SLEEP, F.LEAVE] },
+    { kind: DeviceTypeEnum.GXA, row: 'a GXA without LEAVE keeps its SAVE slot in FLOOR', mode: M.FLOOR, offered: [F.SAVE, F.SLEEP], shown: [F.SAVE, F.SLEEP] },
+    { kind: DeviceTypeEnum.GXA, row: 'a GXA with LEAVE but no SAVE only loses LEAVE', mode: M.FLOOR, offered: [F.SLEEP, F.LEAVE], shown: [F.SLEEP] },
+  ])('$row', async ({ kind, mode, offered, shown }) => {
+    const { logic } = await open({ deviceType: kind, isOn: true, mode, modeArray: [M.COLD, M.FLOOR], extraFuncArray: offered })
+    expect(logic.record.extraFuncArray).toEqual(shown)
+  })
+
+  it('a humidity out of its bounds is shown as it is, and a mode change sends only the mode', async () => {
+    const { logic, commands } = await open({ deviceType: DeviceTypeEnum.ZL, isOn: true, mode: M.COLD, modeArray: [M.COLD, M.HOT], humi: 95 })
+    expect(logic.record.humi).toBe(95)
+    logic.changeMode(M.HOT)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.map((c) => Object.keys(c))).toEqual([['mode']])
+  })
+
   it('declining the cleaning question changes and sends nothing', async () => {
     vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockResolvedValue(false)
     const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: false, mode: M.COLD, extraFuncArray: [F.CLEAN, F.HIGH_TEMP], extraFuncs: [F.HIGH_TEMP] })
@@ -124,11 +141,14 @@ describe('motion sensing on the standard controller page', () => {
   it('the one-person toggle starts from the record\'s choice on every tap', async () => {
     const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, peopleFeelType: F.PEOPLE_ONE, onePeopleType: '2' })
     // tapping the option the record shows chosen ("Avoid") ends one-person sensing
+    const chosen = () => logic.state.onePeopleList.map((o) => o.selected)
     logic.changePeopleOneSet(1)
     expect(logic.record.onePeopleType).toBe('0')
+    expect(chosen()).toEqual([false, false, false])
     await vi.advanceTimersByTimeAsync(1500)
     logic.changePeopleOneSet(0)
     expect(logic.record.onePeopleType).toBe('1')
+    expect(chosen()).toEqual([true, false, false])
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([{ xkq36Af: '0' }, { xkq36Af: '1' }])
   })
@@ -154,14 +174,15 @@ describe('motion sensing on the standard controller page', () => {
     expect(logic.k3Summary).toEqual({ valid: false, timeText: '0.5h后', actionText: '运行' })
   })
 
-  it('hides the section when the controller is off or no-wind is on', async () => {
-    const cases: [boolean, F[], boolean][] = [
-      [true, [], true],
-      [false, [], false],
-      [true, [F.NO_WIND], false],
+  it('hides the section when the controller is off, no-wind is on or it has no sensor', async () => {
+    const cases: [boolean, F[], boolean, F | undefined][] = [
+      [true, [], true, F.PEOPLE_ONE],
+      [false, [], false, F.PEOPLE_ONE],
+      [true, [F.NO_WIND], false, F.PEOPLE_ONE],
+      [true, [], false, undefined],
     ]
-    for (const [isOn, extraFuncs, shown] of cases) {
-      const { logic } = await open({ deviceType: DeviceTypeEnum.RN2, isOn, extraFuncs, peopleFeelType: F.PEOPLE_ONE })
+    for (const [isOn, extraFuncs, shown, peopleFeelType] of cases) {
+      const { logic } = await open({ deviceType: DeviceTypeEnum.RN2, isOn, extraFuncs, peopleFeelType })
       expect(logic.showPeopleFeel).toBe(shown)
     }
   })
