@@ -50,6 +50,16 @@ describe('the smart-screen page opens in the mode type the unit runs', () => {
   })
 })
 
+describe('a regular mode change', () => {
+  it('sends the mode 1.5 s later and keeps the temperature in the new mode\'s range', async () => {
+    const { logic, commands } = await open({ temp: 29, tempHotRange: [16, 28] })
+    logic.changeMode(M.HOT)
+    expect(logic.record.temp).toBe(28)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([{ wire_controller_heating: '1', floor_heating_mode: '0', ...SMART_KEYS_OFF, set_temp: 28, set_temperature_add05: '0' }])
+  })
+})
+
 describe('the mode-type switch goes out at once', () => {
   it('"Smart mode" on a unit without a smart mode: Cozy, sent at once; a grid tap 1.5 s later', async () => {
     const { logic, commands } = await open()

@@ -27,7 +27,19 @@ const tab = (type: string) => document.querySelector<HTMLElement>(`[data-testid=
 const marked = () =>
   [...document.querySelectorAll('[data-testid="smart-mode-item"][aria-selected="true"]')].map((e) => e.textContent?.trim())
 
+/** how a mode-type tab is drawn: solid blue for the current type, white for the other */
+const look = (type: string) =>
+  [...document.querySelector(`[data-testid="mode-type-${type}"] [data-testid="theme-button"]`)!.classList].find((c) => c.startsWith('lm-theme-button--'))
+
 describe('the smart-screen page\'s panel', () => {
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['a regular mode', {}, ['lm-theme-button--circleSolid', 'lm-theme-button--whiteSolid']],
+    ['a smart mode', { smartMode: M.SMART_FIT }, ['lm-theme-button--whiteSolid', 'lm-theme-button--circleSolid']],
+  ])('a unit in %s: its type\'s tab is the solid one', async (_n, fields, looks) => {
+    await draw(fields)
+    expect([look('normal'), look('smart')]).toEqual(looks)
+  })
+
   it.each<[string, string, number]>([
     ['a regular screen', 'V1.0.2', 1],
     ['an FB screen', 'H-0117-B', 0],

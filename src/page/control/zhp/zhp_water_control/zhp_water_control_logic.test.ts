@@ -46,6 +46,15 @@ describe('the smart-screen water module', () => {
     expect([logic.state.tempMin, logic.state.tempMax]).toEqual(range)
   })
 
+  it('a mode change sends the mode and takes the new mode\'s range', async () => {
+    const { logic, commands } = await open()
+    logic.changeMode(M.WATER_COLD)
+    expect([logic.state.tempMin, logic.state.tempMax]).toEqual([5, 25])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toHaveLength(1)
+    expect(commands[0]).toMatchObject({ wire_controller_makecold: '1', is_wind_disk_avalable: '1', set_temp: 25 })
+  })
+
   it('a mode change keeps the selected functions', async () => {
     const { logic } = await open({ extraFuncs: [F.SLEEP] })
     logic.changeMode(M.WATER_DN)
@@ -79,6 +88,7 @@ describe('the smart-screen water module', () => {
     const { logic } = await open({ isZnpp })
     logic.toDeviceDetail()
     expect(opened.mock.calls[0]?.[0]).toBe(route)
+    expect(opened.mock.calls[0]?.[1]).toMatchObject({ deviceInfoModel: { uvokCode: 'GW1', iuId: '1', isZnpp } })
   })
 
   it('the simple timer posts "onoff" on the smart-screen path', async () => {

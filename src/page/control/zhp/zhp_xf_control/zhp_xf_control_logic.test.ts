@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
@@ -125,5 +126,28 @@ describe('the smart-screen fresh-air unit\'s air cards', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toHaveLength(1)
     expect(close).not.toHaveBeenCalled()
+  })
+})
+
+describe('the smart-screen fresh-air unit\'s tabs', () => {
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['speeds and functions', {}, ['WIND', 'EXTRA_FUNC']],
+    ['no speeds', { windArray: [] }, ['EXTRA_FUNC']],
+    ['no functions', { extraFuncArray: [] }, ['WIND']],
+    ['neither', { windArray: [], extraFuncArray: [] }, []],
+  ])('a unit with %s gets the tabs %j', async (_name, fields, tabs) => {
+    const { logic } = await open(fields)
+    expect(logic.state.segmentList.map((t) => t.memberName)).toEqual(tabs)
+  })
+})
+
+describe('the smart-screen fresh-air unit\'s "Details"', () => {
+  it('opens the device detail with the unit\'s record', async () => {
+    const opened = vi.spyOn(Nav, 'toNamedUnchecked').mockResolvedValue(undefined)
+    const { logic } = await open()
+    logic.toDeviceDetail()
+    expect(opened.mock.calls).toHaveLength(1)
+    expect(opened.mock.calls[0]?.[0]).toBe('/device_detail')
+    expect(opened.mock.calls[0]?.[1]).toMatchObject({ deviceInfoModel: { uvokCode: 'GW1', iuId: '1', iuType: '6D' } })
   })
 })

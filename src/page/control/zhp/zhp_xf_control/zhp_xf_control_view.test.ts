@@ -5,7 +5,9 @@ import { Nav } from '@/app/route/navigator'
 import { settle } from '@kit/settle'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
+import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
+import { SegmentTypeEnum as G } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { drawControlPage, openUnitPage, useControlPageHooks } from '../../shared/control_page_test_kit'
@@ -56,5 +58,20 @@ describe('the smart-screen fresh-air unit\'s air cards', () => {
     expect(document.querySelector('[data-testid="outdoor-heading"]')).toBeNull()
     document.querySelector<HTMLElement>('[data-testid="indoor-cards"] [data-testid="airCard"]')!.click()
     expect(opened).not.toHaveBeenCalled()
+  })
+})
+
+describe('the smart-screen fresh-air unit\'s second humidity setter', () => {
+  it.each<[string, DeviceInfoInit, G, number]>([
+    ['a "1D" unit humidifying, on the functions tab', { extraFuncs: [F.HUMI] }, G.EXTRA_FUNC, 2],
+    ['a "1D" unit humidifying, on the speeds tab', { extraFuncs: [F.HUMI] }, G.WIND, 1],
+    ['a "1D" unit not humidifying, on the functions tab', { extraFuncs: [] }, G.EXTRA_FUNC, 1],
+    ['a "1D" unit without a function list, on the functions tab', { extraFuncs: undefined }, G.EXTRA_FUNC, 1],
+    ['a "6D" unit humidifying, on the functions tab', { iuType: '6D', extraFuncs: [F.HUMI] }, G.EXTRA_FUNC, 1],
+  ])('%s: the humidity setters shown', async (_name, fields, tab, setters) => {
+    await draw({ mode: M.COOL_WIND, humi: 45, extraFuncArray: [F.HUMI, F.CLEAN], ...fields })
+    Logics.find(ZhpXfControlLogic)!.changeSegmentValue(tab, true)
+    await settle()
+    expect(document.querySelectorAll('[data-testid="temp-humi-value"]')).toHaveLength(setters)
   })
 })
