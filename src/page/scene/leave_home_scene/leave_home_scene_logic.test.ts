@@ -5,6 +5,7 @@ import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { SceneApi } from '@/request/module/scene_api'
+import { DialogSheetUtil } from '@/custom/dialog/base/dialog_sheet_util'
 import { MyInfoService } from '@/service/my_info_service'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
 import { openEditor, recordToasts } from '../widget/preset_test_kit'
@@ -108,6 +109,34 @@ describe('saving a leave-home scene', () => {
     logic.addDeviceBack(Array.from({ length: count }, (_, i) => unit(`u${i}`)))
     await logic.saveScene()
     expect([toasts, sent().length]).toEqual([want, want[0] === 'done' ? 1 : 0])
+  })
+
+  it('the leave time and both temperatures picked, and a unit removed, are what is sent', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 20, openFlg: '1', iuList: [{ iuId: 'a', ctrlJson: {} }, { iuId: 'b', ctrlJson: {} }], xkqList: [],
+      ctrlJsonArray: [rule('0 00 08 0', '1', 16), rule('0 00 18 0', '0', 20)] }))
+    vi.spyOn(MultiDataPicker, 'showMutiDataPicker').mockImplementation((_c, _i, onConfirm) => {
+      onConfirm([7, 45])
+      return Object.assign(Promise.resolve(undefined), { id: 1 })
+    })
+    // each temperature sheet is confirmed on the row it was turned to
+    vi.spyOn(DialogSheetUtil, 'showTwoBtnSheet').mockImplementation((_body, onRight) => {
+      onRight?.(() => undefined)
+      return Object.assign(Promise.resolve(undefined), { id: 2 }) as never
+    })
+    const logic = open(9)
+    await settle()
+    logic.showTimeDialog('1')
+    logic.state.leaveTempIndex = 2
+    logic.showTempDialog('1')
+    logic.state.goHomeTempIndex = 10
+    logic.showTempDialog('2')
+    logic.deleteDevice(logic.state.deviceList[1] as DeviceInfoModel)
+    await logic.saveScene()
+    const body = sent()[0]
+    expect(body?.ctrlJsonArray).toEqual([
+      { timeRule: '0 45 07 0', leaveEnergy: '1', leaveEnergyTemp: 18 }, { timeRule: '0 00 18 0', leaveEnergy: '0', leaveEnergyTemp: 26 },
+    ])
+    expect((body?.iuList as Array<{ iuId: string }>).map((d) => d.iuId)).toEqual(['a'])
   })
 
   it('waits for the record being created and saves to it', async () => {

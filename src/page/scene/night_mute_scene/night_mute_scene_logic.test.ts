@@ -57,7 +57,38 @@ describe('opening a night-mute scene', () => {
   })
 })
 
+describe('the gateways offered', () => {
+  it.each([
+    ['a refused answer: none, and no error', answer(null, false), []],
+    ['an answer that is no list: none', answer({ uvokCode: 'G1' }), []],
+    ['entries that are no records are left out', answer([null, 'G9', ['G8'], { uvokCode: 'G1', uvokName: 'Hall', type: '1' }]), ['G1']],
+  ])('%s', async (_name, reply, codes) => {
+    vi.mocked(SceneApi.getNightMuteDevice).mockResolvedValue(reply)
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ ctrlJsonArray: [] }))
+    const logic = open(8)
+    await settle()
+    await expect(logic.getCanAddDeviceList()).resolves.toBeUndefined()
+    expect(logic.state.canAddDeviceList.map((g) => g.uvokCode)).toEqual(codes)
+  })
+})
+
 describe('saving a night-mute scene', () => {
+  it('the start time picked and a gateway removed are what is sent', async () => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ iuList: [{ uvokCode: 'G1', deviceType: '1' }, { uvokCode: 'G2', deviceType: '1' }], ctrlJsonArray: [{ timeRule: '0 00 23 0' }, { timeRule: '0 00 06 0' }] }))
+    vi.spyOn(MultiDataPicker, 'showMutiDataPicker').mockImplementation((_c, _i, onConfirm) => {
+      onConfirm([21, 15])
+      return Object.assign(Promise.resolve(undefined), { id: 1 })
+    })
+    const logic = open(8)
+    await settle()
+    logic.showTimeDialog('0')
+    logic.deleteDevice(logic.state.deviceList[1] as DeviceInfoModel)
+    await logic.saveScene()
+    const body = sent()[0]
+    expect(body?.ctrlJsonArray).toEqual([{ timeRule: '0 15 21 0', nightQuiet: '1' }, { timeRule: '0 00 06 0', nightQuiet: '0' }])
+    expect((body?.iuList as Array<{ uvokCode: string }>).map((d) => d.uvokCode)).toEqual(['G1'])
+  })
+
   it('sends the start rule, then the end rule, with the stored switch state', async () => {
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ ctrlJsonArray: [{ timeRule: '0 00 23 0' }, { timeRule: '0 00 06 0' }] }))
     vi.spyOn(MultiDataPicker, 'showMutiDataPicker').mockImplementation((_c, _i, onConfirm) => {
