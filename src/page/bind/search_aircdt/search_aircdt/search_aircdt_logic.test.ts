@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n'
 import { networkState } from '@/platform/network_state'
 import { bindRun } from '@/service/bind/bind_run_state'
 import { setDeviceLinkHooks } from '@/tool/manager/socket/device_link_hooks'
+import { SocketManager } from '@/tool/manager/socket_manager'
 import { progressText } from './search_aircdt_state'
 import { closeBench, countTraffic, GATEWAY_CODE, openSearch, runFor, searchFinds, startBench, top, type Operation, type SearchBench } from './search_test_kit'
 
@@ -72,6 +73,8 @@ describe('a search that finds the units', () => {
     await runFor(bench, 20_000)
     expect(top()).toBe('/add_aircdt_list')
     expect(bench.sent.filter((s) => s.op === 'searchOutdoorMachinePartTwo').map((s) => s.arg)).toEqual(['15 2c', '13 88', '15 e0'])
+    // 96 + ⌊4.0 ÷ 3 × m⌋ after outdoor record m: the progress as each next step is sent
+    expect(bench.sent.filter((s) => s.op === 'searchOutdoorMachinePartTwo' || s.op === 'needError7').map((s) => progressText(s.progress))).toEqual(['96.0', '97.0', '98.0', '100.0'])
     expect(logic.state.ouRecords.map((r) => [r.currentX, r.currentN])).toEqual([[0, 7], [0, 0], [2, 0]])
     expect([logic.state.systemNos, logic.state.systemCount]).toEqual(['00,02', 2])
     expect(listArgs().addIuParam).toMatchObject({ systemNos: '00,02', systemCount: 2 })
@@ -216,6 +219,18 @@ describe('the network', () => {
     eventBus.fire(new WifiChange())
     await runFor(bench, 1000)
     expect([top(), toasts(), bindRun.isSearching]).toEqual(['/add_aircdt_list', [], true])
+  })
+
+  it('a finished search below the list, with a later run going: a gateway that can no longer be reached leaves the list on top, without a word', async () => {
+    searchFinds(bench.gateway, 1)
+    openSearch(bench)
+    await runFor(bench, 20_000)
+    expect(top()).toBe('/add_aircdt_list')
+    bindRun.isSearching = true
+    bench.gateway.router = null
+    SocketManager.instance.read4998(() => undefined)
+    await runFor(bench, 5000)
+    expect([top(), toasts()]).toEqual(['/add_aircdt_list', []])
   })
 
   it('not on Wi-Fi: the toast and no run', async () => {
