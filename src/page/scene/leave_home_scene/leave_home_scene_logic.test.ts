@@ -58,6 +58,15 @@ describe('opening a leave-home scene', () => {
     expect([MyInfoService.deviceModelList.map((d) => d.isSelect), MyInfoService.deviceModelList.includes(st.canAddDeviceList[0]!)]).toEqual([[false, false], false])
   })
 
+  it('a controller is offered and read back like a unit', async () => {
+    atHome(301, [unit('a'), unit('b'), unit('x', { xkqCode: 'X1' })])
+    vi.mocked(SceneApi.getLeaveHomeDevice).mockResolvedValue(answer({ iuList: [{ iuId: 'a' }], xkqList: [{ xkqCode: 'X1' }] }))
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 20, openFlg: '1', iuList: [], xkqList: [{ xkqCode: 'X1', ctrlJson: {} }], ctrlJsonArray: [] }))
+    const logic = open(9)
+    await settle()
+    expect([logic.state.deviceList.map((d) => d.aId), logic.state.canAddDeviceList.map((d) => [d.aId, d.isSelect])]).toEqual([['x'], [['a', false], ['x', true]]])
+  })
+
   it('a picker opened again shows the ticks of what the last one returned', async () => {
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored([]))
     const logic = open(9)
