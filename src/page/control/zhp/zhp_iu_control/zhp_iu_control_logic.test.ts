@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
+import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
+import { FuncEnum as F } from '@/enum/func_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
+import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
@@ -51,6 +54,25 @@ describe('the smart-screen page opens in the mode type the unit runs', () => {
 })
 
 describe('a regular mode change', () => {
+  it('a unit with louvres has the louvre tab from the start; a mode change keeps it and the tab chosen', async () => {
+    const { logic } = await open({ boardType: BoardTypeEnum.BOARD_ONLY1, extraFuncArray: [F.SLEEP] })
+    expect(logic.state.segmentList.map((t) => t.memberName)).toEqual(['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'])
+    logic.changeSegmentValue(SegmentTypeEnum.WIND_DIRECT, true)
+    logic.changeMode(M.HOT)
+    expect([logic.state.segmentList.map((t) => t.memberName), logic.state.segmentValue.memberName]).toEqual([['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'], 'WIND_DIRECT'])
+  })
+
+  it('a humidity above its range is neither pulled in nor sent, at opening or on a mode change', async () => {
+    const { logic, commands } = await open({ humi: 95 })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(commands).toEqual([])
+    logic.changeMode(M.HOT)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(logic.record.humi).toBe(95)
+    expect(commands).toHaveLength(1)
+    expect(commands[0]).not.toHaveProperty('set_humidity')
+  })
+
   it('sends the mode 1.5 s later and keeps the temperature in the new mode\'s range', async () => {
     const { logic, commands } = await open({ temp: 29, tempHotRange: [16, 28] })
     logic.changeMode(M.HOT)

@@ -5,6 +5,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { IuControlEnum as C } from '@/enum/iu_control_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
+import { SegmentTypeEnum } from '@/enum/segment_type_enum'
 import { WindEnum as W } from '@/enum/wind_enum'
 import type { DeviceInfoInit } from '@/model/device/device_info_model'
 import { BaseApi } from '@/request/base/base_api'
@@ -55,6 +56,24 @@ describe('the smart-screen water module', () => {
     expect(commands[0]).toMatchObject({ wire_controller_makecold: '1', is_wind_disk_avalable: '1', set_temp: 25 })
   })
 
+  it('a humidity above its range is neither pulled in nor sent, at opening or on a mode change', async () => {
+    const { logic, commands } = await open({ humi: 95 })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(commands).toEqual([])
+    logic.changeMode(M.WATER_DN)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(logic.record.humi).toBe(95)
+    expect(commands).toHaveLength(1)
+    expect(commands[0]).not.toHaveProperty('set_humidity')
+  })
+
+  it('a mode change keeps the louvre tab and the tab chosen', async () => {
+    const { logic } = await open({ boardType: BoardTypeEnum.BOARD_ONLY1 })
+    logic.changeSegmentValue(SegmentTypeEnum.WIND_DIRECT, true)
+    logic.changeMode(M.WATER_DN)
+    expect([logic.state.segmentList.map((t) => t.memberName), logic.state.segmentValue.memberName]).toEqual([['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'], 'WIND_DIRECT'])
+  })
+
   it('a mode change keeps the selected functions', async () => {
     const { logic } = await open({ extraFuncs: [F.SLEEP] })
     logic.changeMode(M.WATER_DN)
@@ -89,6 +108,13 @@ describe('the smart-screen water module', () => {
     logic.toDeviceDetail()
     expect(opened.mock.calls[0]?.[0]).toBe(route)
     expect(opened.mock.calls[0]?.[1]).toMatchObject({ deviceInfoModel: { uvokCode: 'GW1', iuId: '1', isZnpp } })
+  })
+
+  it('the unit information names the module and gives its times; a timer counts from the server\'s time', async () => {
+    const timer = { hasSimpleTimer: true, timerSimpleTime: UNIT_INFO_TIME + HOUR_MS, simpleTimerIsOn: false }
+    const { logic } = await openUnitPage(ZhpWaterControlLogic, module({ name: '旧名', ...timer }), { iuName: '地暖模块' })
+    expect([logic.record.name, logic.record.updateTime, logic.record.systemTime]).toEqual(['地暖模块', 1, UNIT_INFO_TIME])
+    expect(Object.values(logic.state.leftTime).join(':')).toBe('01:00:00')
   })
 
   it('the simple timer posts "onoff" on the smart-screen path', async () => {
