@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
 import { FuncEnum as F } from '@/enum/func_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
@@ -29,6 +30,13 @@ describe('the fresh-air controller page', () => {
     expect(logic.record.extraFuncs).toEqual([F.HEALTH])
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toHaveLength(2)
+  })
+
+  it('a controller with louvres gets the louvre tab between fan speed and functions', async () => {
+    const { logic } = await openControlPage(XfXkqControlLogic, {
+      deviceType: DeviceTypeEnum.ZL1, isOn: true, windArray: [W.LOW], boardType: BoardTypeEnum.BOARD_ONLY1, extraFuncArray: [F.HEALTH],
+    })
+    expect(logic.state.segmentList.map((t) => t.memberName)).toEqual(['WIND', 'WIND_DIRECT', 'EXTRA_FUNC'])
   })
 
   it('a ZL2 mode change keeps its outdoor cards', async () => {

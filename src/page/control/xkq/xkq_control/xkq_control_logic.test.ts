@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { BoardTypeEnum } from '@/enum/board_type_enum'
 import { DeviceTypeEnum } from '@/enum/device_type_enum'
@@ -172,6 +173,29 @@ describe('motion sensing on the standard controller page', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands).toEqual([{ xkq37Af1: '0', xkq37Af2: '1', xkq37Af3: '0' }])
     expect(logic.k3Summary).toEqual({ valid: false, timeText: '0.5h后', actionText: '运行' })
+  })
+
+  it('the K3 dialog: fixed title and buttons, the three rows\' changes are what Save stores and sends; a valid setting shows as valid', async () => {
+    let dialog: { onRight: ((close: () => void) => void) | null; options: Record<string, unknown> } | undefined
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight, options = {}) => {
+      dialog = { onRight: onRight as never, options: options as Record<string, unknown> }
+      return new Promise(() => undefined)
+    })
+    const { logic, commands } = await open({ deviceType: DeviceTypeEnum.RN2, isOn: true, peopleFeelType: F.PEOPLE })
+    const saved = logic.setK3People()
+    const { title, leftText, rightText, child } = dialog!.options as { title: string; leftText: string; rightText: string; child: () => VNode }
+    expect([title, leftText, rightText]).toEqual(['设置人感', '取消设置', '保存设置'])
+    const rows = child().props as Record<string, (v: string) => void> & { onePerson: boolean }
+    expect(rows.onePerson).toBe(false)
+    rows.onK3PeopleSet!('1')
+    rows.onK3NoPeopleAction!('3')
+    rows.onK3NoPeopleTime!('2')
+    expect(child().props).toMatchObject({ k3PeopleSet: '1', k3NoPeopleAction: '3', k3NoPeopleTime: '2' })
+    dialog!.onRight!(() => undefined)
+    await saved
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands).toEqual([{ xkq37Af1: '1', xkq37Af2: '3', xkq37Af3: '2' }])
+    expect(logic.k3Summary?.valid).toBe(true)
   })
 
   it('hides the section when the controller is off, no-wind is on or it has no sensor', async () => {
