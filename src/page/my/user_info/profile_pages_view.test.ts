@@ -78,6 +78,25 @@ describe('"/user_info": the rows', () => {
     expect(ROWS.map((id) => row(id).textContent?.trim())).toEqual(['Profile Picture', ...['Name', 'Nickname', 'Gender', 'Date of Birth'].map((t, i) => `${t}${values[i]}`)])
   })
 
+  it('while the record is on its way the rows show no value of their own', async () => {
+    vi.spyOn(BaseApi, 'getData').mockReturnValue(new Promise(() => undefined))
+    await host.draw(UserInfoPage, '/user_info')
+    expect(ROWS.slice(1, 3).map((id) => row(id).textContent?.trim())).toEqual(['Name', 'Nickname'])
+  })
+
+  it('the avatar row shows the user\'s own picture', async () => {
+    record({})
+    MyInfoService.userAvatar.value = 'iVBORw0KGgo='
+    try {
+      await host.draw(UserInfoPage, '/user_info')
+      await settle()
+      const avatar = row('user-avatar').querySelector('[data-testid="header-image"] img')
+      expect(avatar?.getAttribute('src')).toMatch(/^blob:/)
+    } finally {
+      MyInfoService.userAvatar.value = null
+    }
+  })
+
   it('the avatar row: the avatar 40 × 40 in a circle, then the arrow 7 × 12; a tap opens "/avatar"', async () => {
     record({})
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)

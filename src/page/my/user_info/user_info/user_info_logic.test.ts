@@ -59,6 +59,15 @@ describe('saving the profile', () => {
     expect(EasyLoading.showToast).toHaveBeenCalledWith('修改成功')
   })
 
+  it('a change saved with an answer of no message shows no toast', async () => {
+    put.mockResolvedValue(okModel(null, ''))
+    answerEditors('李雷', '1', BIRTHDAY)
+    const logic = new UserInfoLogic()
+    logic.editSex()
+    await vi.waitFor(() => expect(logic.state.sex).toBe('1'))
+    expect(EasyLoading.showToast).not.toHaveBeenCalled()
+  })
+
   it('a saved nickname becomes the app-wide one', async () => {
     answerEditors('小李', '0', BIRTHDAY)
     new UserInfoLogic().editNick()

@@ -49,6 +49,14 @@ describe('the profile\'s VIP row', () => {
     expect(asked).toEqual(opened)
   })
 
+  it('is not shown to status 1 when the home list cannot be read', async () => {
+    community({ user_state: 'T', user_status: 1 })
+    vi.mocked(BaseApi.get).mockResolvedValue(codeModel('500'))
+    await host.draw(UserInfoPage, '/user_info')
+    await settle()
+    expect(vipRow()).toBeNull()
+  })
+
   it.each([
     ['user_status 3 (a member)', 3],
     ['no user_status', null],
