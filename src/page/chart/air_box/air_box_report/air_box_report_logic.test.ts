@@ -71,6 +71,16 @@ describe('opening', () => {
     expect(Nav.toNamed).not.toHaveBeenCalled()
   })
 
+  it.each<[string, AirBoxReportLogic['args']]>([
+    ['no arguments', undefined as unknown as AirBoxReportLogic['args']],
+    ['empty arguments', {} as AirBoxReportLogic['args']],
+  ])('%s: no index, the link allowed, the current month', async (_n, args) => {
+    const logic = await open(args)
+    const s = logic.state
+    expect([s.cleanIndexAverage, s.showReportButton, s.reportButtonVisible, s.year, s.month]).toEqual(['--', true, true, 2024, 6])
+    expect(BoxChartApi.getBoxCleanDetail).not.toHaveBeenCalled()
+  })
+
   it('opened signed out it reads nothing', () => {
     MyInfoService.userId = 0
     const logic = new AirBoxReportLogic()
@@ -189,5 +199,21 @@ describe('the scroll rule', () => {
     expect(logic.state.reportButtonVisible).toBe(false)
     logic.onScroll(0, 600)
     expect(logic.state.showSlideHint).toBe(true)
+  })
+
+  it('scrolling, reaching the end, the bottom taps and the close leave their lines in the log; a tap on the slide hint opens nothing', async () => {
+    vi.mocked(BoxChartApi.getBoxCleanDetail).mockResolvedValue(detail({ valuesPm25: pollutant(['10'], '10', '10', '10') }))
+    const logic = await open({ cleanIndexAverage: '60', showReportButton: true })
+    const info = vi.mocked(Log.info)
+    info.mockClear()
+    logic.tapBottom()
+    expect([vi.mocked(EasyLoading.showToast).mock.calls.length, vi.mocked(Nav.toNamed).mock.calls.length]).toEqual([0, 0])
+    logic.onScroll(0, 900)
+    logic.onScroll(10, 900)
+    logic.onScroll(850, 900)
+    logic.tapBottom()
+    logic.onClose()
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['点击事件', '开始滑动', '开始滑动', '滑动到页面最底部', false, '点击事件', '清除scrollController监听'])
+    expect(Nav.toNamed).toHaveBeenCalledTimes(1)
   })
 })

@@ -38,6 +38,11 @@ describe('the month list', () => {
     expect(logic.state.cleanList.map((r) => r.yearMonth)).toEqual(['202405', '202312', '202406'])
   })
 
+  it('rows that are no records are passed over', async () => {
+    const logic = await open([null, { yearMonth: '202405' }, 7, ['202404']])
+    expect(logic.state.cleanList).toEqual([{ yearMonth: '202405' }])
+  })
+
   it('opened signed out it reads nothing', async () => {
     MyInfoService.userId = 0
     await open([{ yearMonth: '202405' }])
@@ -67,13 +72,14 @@ describe('opening a month', () => {
     ['a number, index a text', { yearMonth: 202401, cleanIndex: '71' },
       { cleanIndexAverage: '71', showReportButton: false, year: 2024, month: 1 }],
     ['no index', { yearMonth: '202312' }, { cleanIndexAverage: null, showReportButton: false, year: 2023, month: 12 }],
-  ])('%s', async (_n, row, args) => {
+  ])('%s; the tap is logged', async (_n, row, args) => {
     const logic = await open([row])
     logic.tapRow(row)
     expect(Nav.toNamed).toHaveBeenCalledWith('/air_box_report', args)
+    expect(Log.info).toHaveBeenCalledWith('点击了报告卡片')
   })
 
-  it.each([['202413'], ['2024-3'], ['20243']])('"%s" names no month and opens nothing', async (yearMonth) => {
+  it.each([['202413'], ['202400'], ['2024-3'], ['20243']])('"%s" names no month and opens nothing', async (yearMonth) => {
     const logic = await open([])
     logic.tapRow({ yearMonth, cleanIndex: 60 })
     expect(Nav.toNamed).not.toHaveBeenCalled()
