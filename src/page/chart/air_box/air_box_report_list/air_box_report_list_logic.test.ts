@@ -7,7 +7,7 @@ import { BoxChartApi } from '@/request/module/box_chart_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { AirBoxReportListLogic } from './air_box_report_list_logic'
-import { rowTitle } from './report_rows'
+import { rowCreateTime, rowTitle } from './report_rows'
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -60,8 +60,13 @@ describe('the month list', () => {
   it.each<[string, unknown, string]>([
     ['text', '202401', '2024Year01Cleanliness index report of'],
     ['number', 202411, '2024Year11Cleanliness index report of'],
+    ['row without one', undefined, 'YearCleanliness index report of'],
   ])('a card title from a %s keeps the month\'s leading zero', (_n, yearMonth, title) => {
     expect(rowTitle({ yearMonth })).toBe(title)
+  })
+
+  it('a row without its creation time shows none', () => {
+    expect(rowCreateTime({ yearMonth: '202401' })).toBe('')
   })
 })
 
