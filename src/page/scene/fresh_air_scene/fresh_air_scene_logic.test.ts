@@ -85,6 +85,26 @@ describe('saving a fresh-air scene', () => {
   })
 })
 
+describe('a stored fresh-air scene', () => {
+  const screen = (aId: string, xf = false) => (xf ? freshAir : unit)(aId, { deviceType: T.SMART_SCREEN, uvokCode: 'S1' })
+  it.each([
+    ['synchronised to the smart screen: saved unchanged, it stays so', '1', '1'],
+    ['not synchronised: saved unchanged, it stays not', '0', '0'],
+  ])('%s', async (_name, syncFlg, sentFlg) => {
+    atHome(301, [screen('a'), screen('x1', true)])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({
+      updateTime: 50, syncFlg,
+      iuList: [{ iuId: 'a', ctrlJson: {} }, { iuId: 'x1', ctrlJson: {} }],
+    }))
+    const logic = open()
+    await settle()
+    await logic.saveScene()
+    const body = sent()[0]
+    // the air conditioner and the fresh-air unit each land in their own group, so the save goes out
+    expect([toasts, body?.iuList.map((e) => (e as { iuId: string }).iuId), body?.syncFlg]).toEqual([['done'], ['a', 'x1'], sentFlg])
+  })
+})
+
 describe('the fresh-air editor\'s smart-screen option', () => {
   const screen = (aId: string, uvokCode: string, xf = false) => (xf ? freshAir : unit)(aId, { deviceType: T.SMART_SCREEN, uvokCode })
   it.each([
