@@ -120,6 +120,18 @@ describe('Next', () => {
     expect(onHotspot).not.toHaveBeenCalled()
   })
 
+  it('a guide closed during the hotspot test checks nothing more and opens nothing', async () => {
+    let answer: (yes: boolean) => void = () => undefined
+    onHotspot.mockImplementation(() => new Promise((r) => (answer = r)))
+    const { logic, replaced } = guideFor(K.RN2)
+    logic.toggleSure(0)
+    const next = logic.onNextPageClick()
+    logic._close()
+    answer(true)
+    await next
+    expect([onHotspot.mock.calls.length, replaced.mock.calls.length]).toEqual([1, 0])
+  })
+
   it('Bluetooth not usable on the last page opens no search', async () => {
     vi.mocked(BluetoothManager.instance.isUsable).mockImplementation(async (cb) => cb(false))
     const { logic, replaced } = guideFor(K.NF01)
@@ -153,6 +165,15 @@ describe('back from the system settings', () => {
     logic.state.currentPage = page
     await logic.onResumed()
     expect([onHotspot.mock.calls.length, replaced.mock.calls.length]).toEqual([jumps, jumps])
+  })
+
+  it('off the hotspot the guide stays where it was, without a dialog', async () => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/bind_welcome')
+    onHotspot.mockResolvedValue(false)
+    const { logic, replaced } = guideFor(K.UVOK)
+    await logic.onResumed()
+    expect(onHotspot).toHaveBeenCalledWith({ showDia: false })
+    expect(replaced).not.toHaveBeenCalled()
   })
 
   it('does nothing once the guide has closed', async () => {
