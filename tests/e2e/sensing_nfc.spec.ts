@@ -85,6 +85,30 @@ test('a schedule saved on the editor is applied to the GXA controller by a tag t
   expect(consoleErrors).toEqual([])
 })
 
+test('on a short screen the month sheet keeps its title and Execute in view and scrolls its rows', async ({ page, consoleErrors }) => {
+  await expect(page.locator('[data-route="/main"]').getByText('林家').first()).toBeVisible()
+  await page.setViewportSize({ width: 360, height: 560 })
+  await openRoute(page, '/nfc_control')
+  await routeView(page, '/nfc_control').getByTestId('nfc-edit').click()
+  await expect.poll(() => topRoute(page)).toBe('/nfc_control_edit')
+  await routeView(page, '/nfc_control_edit').locator('[data-testid="nfc-edit-card"][data-mode="1"]').getByTestId('nfc-edit-months').click()
+  const execute = page.getByTestId('double-button-right')
+  await expect(execute).toBeVisible()
+  const title = page.getByText('制冷重复设置', { exact: true })
+  await expect(title).toBeVisible()
+  const titleBox = (await title.boundingBox())!
+  const executeBox = (await execute.boundingBox())!
+  expect(titleBox.y).toBeGreaterThanOrEqual(0)
+  expect(executeBox.y + executeBox.height).toBeLessThanOrEqual(560)
+  // the twelve rows scroll inside the sheet: December is reached by scrolling, not lost below the edge
+  const december = page.locator('[data-testid="nfc-month-row"][data-month="12"]')
+  await december.scrollIntoViewIfNeeded()
+  const decemberBox = (await december.boundingBox())!
+  expect(decemberBox.y + decemberBox.height).toBeLessThanOrEqual(executeBox.y + 1)
+  expect(decemberBox.y).toBeGreaterThanOrEqual(titleBox.y)
+  expect(consoleErrors).toEqual([])
+})
+
 test('the sensing page reads the home\'s state and sends one command for a burst of changes', async ({ page, consoleErrors }) => {
   const card = page.locator('[data-route="/main"]').getByTestId('sensing-card').first()
   await expect(card).toBeVisible()
