@@ -105,7 +105,12 @@ describe('gateway announcements over UDP on loopback', () => {
   })
 })
 
-const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0))
+// a plain loop: mapping a mebibyte through Uint8Array.from's iterator took seconds on a busy machine
+function latin1(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
+}
 
 describe('a flood of datagrams', () => {
   /** a socket factory whose one UDP socket the test feeds by hand, as fast as the transport could */
@@ -136,7 +141,8 @@ describe('a flood of datagrams', () => {
     hotspotBssid = '3c:a5:51:0b:7e:21'
     const { feed, got } = await handFedListener()
     const junk = 'x'.repeat(1024 * 1024)
-    const datagrams = [...Array.from({ length: 20 }, () => latin1(junk)), latin1(junk + announcement('3CA5510B7E21'))]
+    const junkDatagram = latin1(junk)
+    const datagrams = [...Array.from({ length: 20 }, () => junkDatagram), latin1(junk + announcement('3CA5510B7E21'))]
     const started = performance.now()
     // the last one's announcement lies behind a mebibyte of junk, past what an announcement can reach
     // (reading each whole took over thirty seconds; the bound leaves room for a loaded machine)
