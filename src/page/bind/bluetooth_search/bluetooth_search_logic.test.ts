@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.spyOn(EasyLoading, 'show').mockResolvedValue()
   vi.spyOn(EasyLoading, 'dismiss').mockResolvedValue()
   events = []
-  vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation((code, page) => void events.push(`${code} ${page}`))
+  vi.spyOn(BreakPointManager, 'addHistoryModel').mockImplementation((code, page, des) => void events.push(`${code} ${page} ${des}`))
   closeFailPage = null
   vi.spyOn(Nav, 'toNamed').mockImplementation(() => new Promise((resolve) => (closeFailPage = () => resolve(undefined))))
   BindDeviceService.bindDeviceCleanCache(K.NG01)
@@ -42,7 +42,7 @@ describe('the Bluetooth search', () => {
     logic.connect()
     await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith('/wifi_set'))
     expect(central.calls).toContain('connect C4:00')
-    expect(events).toEqual(['200 BluetoothSearchLogic', '3 BluetoothSearchLogic', '300 BluetoothSearchLogic'])
+    expect(events).toEqual(['200 BluetoothSearchLogic 满足蓝牙配网条件开始蓝牙配网', '3 BluetoothSearchLogic 开始连接蓝牙', '300 BluetoothSearchLogic 蓝牙连接成功'])
   })
 
   it('ignores the system back while connecting; after a failed connect the back leaves', async () => {
@@ -53,7 +53,7 @@ describe('the Bluetooth search', () => {
     const failing = await searchWith(['NG01-3A12'])
     central.connectAnswer = 'error'
     failing.logic.connect()
-    await vi.waitFor(() => expect(events).toContain('302 BluetoothSearchLogic'))
+    await vi.waitFor(() => expect(events).toContain('302 BluetoothSearchLogic 蓝牙连接失败'))
     expect(failing.logic.onSystemBack()).toBe(false)
   })
 
