@@ -72,6 +72,26 @@ describe('saving a fresh-air scene', () => {
     ])
   })
 
+  it('a fresh-air unit set to a high fan on its settings page is saved so; sixteen air conditioners are allowed, one removed is not sent', async () => {
+    const logic = open()
+    await settle()
+    logic.addDeviceBack(Array.from({ length: 17 }, (_, i) => unit(`u${i}`)), IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x1'), freshAir('x2')], IuControlEnum.HEAT)
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockImplementation(async (_name, args) => {
+      const a = args as { deviceInfoModel: DeviceInfoModel; mode: ModeEnum }
+      return { deviceInfoModel: a.deviceInfoModel, mode: a.mode, wind: WindEnum.HIGH } as never
+    })
+    await logic.toXfSetPage(logic.state.xfDeviceList[0] as DeviceInfoModel)
+    expect(toNamed.mock.calls.map(([name, a]) => [name, (a as { title: string }).title, (a as { showPartList: string[] }).showPartList])).toEqual([
+      ['/scene_all_control_set_view', 'Fresh air', ['mode', 'wind']],
+    ])
+    logic.deleteDevice(false, logic.state.deviceList[16] as DeviceInfoModel)
+    logic.deleteDevice(true, logic.state.xfDeviceList[1] as DeviceInfoModel)
+    await logic.saveScene()
+    const entries = sent()[0]?.iuList.map((e) => [(e as { iuId: string }).iuId, (e as { ctrlJson: unknown }).ctrlJson])
+    expect([entries?.length, entries?.at(-1)]).toEqual([17, ['x1', { onoff: 1, mode: 3, wind: 1 }]])
+  })
+
   it.each([
     ['no fresh-air unit', [unit('a')], [], 'Please select a device'],
     ['seventeen air conditioners', Array.from({ length: 17 }, (_, i) => unit(`u${i}`)), [freshAir('x1')], 'The maximum number of air conditioners added in the scene has been reached.'],
