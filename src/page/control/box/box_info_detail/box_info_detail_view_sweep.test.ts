@@ -95,6 +95,15 @@ describe('"/box_info_detail": one index of a device', () => {
     expect([text(page, '[data-testid="highest"]'), text(page, '[data-testid="average"]')]).toEqual(['Highest Today:0μg/m³', 'Average Today:0μg/m³'])
   })
 
+  it.each<[string, unknown, string]>([
+    ['the level colour of the card tapped', 0xffff574e, 'rgba(255, 87, 78, 1)'],
+    ['the strong green when no colour is given', '#FF574E', 'rgba(142, 203, 152, 1)'],
+  ])('the range pointer is drawn in %s', async (_case, backgroundColor, fill) => {
+    await host.draw(BoxInfoDetailPage, '/box_info_detail', { deviceCode: 'C1', key: 'pm', backgroundColor }, CHARTS)
+    await settle()
+    expect([...document.querySelectorAll('[data-testid="pointer-scale"] polygon')].map((p) => p.getAttribute('fill')).filter((f) => f !== 'none')).toEqual([fill])
+  })
+
   it('the formaldehyde note comes with its picture and text', async () => {
     const top = (await draw('ch2o')).querySelector('[data-testid="topTips"]')!
     expect(pictureName(top)).toBe('tips_icon.png')
