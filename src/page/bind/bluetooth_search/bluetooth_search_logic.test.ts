@@ -7,6 +7,7 @@ import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
+import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
 import { BluetoothSearchLogic } from './bluetooth_search_logic'
 
 let central: ScriptedCentral
@@ -68,6 +69,13 @@ describe('the Bluetooth search', () => {
     central.connectAnswer = 'link'
     closeFailPage!()
     await vi.waitFor(() => expect(connects()).toEqual(['connect C4:01', 'connect C4:01']))
+  })
+
+  it('a device list emptied elsewhere is drawn anew from the devices heard since', async () => {
+    const { logic } = await searchWith(['NG01-3A11', 'NG01-3A12'])
+    BluetoothManager.instance.deviceList.splice(0)
+    central.hear(advert('C4:09', 'NG01-3A19', 'A4C138B28C49'))
+    expect(logic.state.names.blocks.flat()).toEqual(['NG01-3A19'])
   })
 
   it('with nothing found, Next connects nothing and the back still leaves', async () => {
