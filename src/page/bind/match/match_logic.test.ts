@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/app/route/navigator'
 import { RouteTransition } from '@/app/route/route_transition'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
@@ -142,6 +143,7 @@ describe('smart match of a wired controller', () => {
     }))
     await logic.save()
     expect(save).toHaveBeenCalledWith(logic.state.matchParam, 303)
+    expect(EasyLoading.showToast).toHaveBeenCalledWith('Saved')
     expect(pop).toHaveBeenCalledWith('/main')
   })
 
@@ -167,6 +169,8 @@ describe('smart match of a wired controller', () => {
     const logic = await open({})
     await runToEnd(logic)
     expect(sim.sent[0]).toEqual([false])
+    // and back on afterwards
+    expect(sim.sent[1]).toEqual([true])
     expect(logic.state.matchResult).toBe(true)
   })
 
@@ -207,13 +211,47 @@ describe('smart match of a gateway\'s units', () => {
 
   it('a refused save stays on the result with the mismatch buttons', async () => {
     useHome([NB_AT_12, ZLA_AT_12])
-    vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(codeModel('500'))
+    vi.spyOn(FamilyApi, 'saveMatchResult').mockResolvedValue(codeModel('500', 'Busy'))
     const pop = vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
     const logic = await open({ deviceType: K.NB, uvokCode: 'G1', xkqCode: null })
     await runToEnd(logic)
     await logic.save()
     expect(logic.state.matchResult).toBe(false)
+    expect(EasyLoading.showToast).toHaveBeenCalledWith('Busy')
     expect(pop).not.toHaveBeenCalled()
+  })
+
+  it('a rematch reads the home\'s devices again and hides the result while it runs', async () => {
+    const home = useHome([NB_AT_12, ZLA_AT_12])
+    home.stale.add('X1')
+    const logic = await open({ deviceType: K.NB, uvokCode: 'G1', xkqCode: null })
+    await runToEnd(logic)
+    expect(logic.state.matchResult).toBe(false)
+    // a unit added meanwhile is a card of the rematch
+    home.records.push(NB_AT_14)
+    home.units.set('1-4', false)
+    home.stale.clear()
+    logic.rematch()
+    expect(logic.state.matchResult).toBe(null)
+    await vi.advanceTimersByTimeAsync(40_000)
+    expect(logic.state.matchSourceList.map((m) => m.name)).toEqual(['NB 1-2', 'NB 1-4'])
+    expect(logic.state.matchResult).toBe(true)
+  })
+})
+
+describe('leaving the smart match', () => {
+  it.each([
+    ['from a binding run', true, { main: 1, back: 0 }],
+    ['from the home page', false, { main: 0, back: 1 }],
+  ])('opened %s, the back arrow and the system back leave it the same way', async (_label, isFromBind, expected) => {
+    useHome([ZLA_AT_12])
+    const pop = vi.spyOn(RouteTransition, 'popToPage').mockImplementation(() => undefined)
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
+    const logic = await open({ isFromBind })
+    logic.back()
+    expect(logic.onSystemBack()).toBe(true)
+    expect({ main: pop.mock.calls.filter(([to]) => to === '/main').length, back: back.mock.calls.length })
+      .toEqual({ main: expected.main * 2, back: expected.back * 2 })
   })
 })
 
