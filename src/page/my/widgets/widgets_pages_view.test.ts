@@ -212,6 +212,20 @@ describe('"/widgets_set"', () => {
     expect([home.mock.calls.map(([h]) => h.homeId), bind.mock.calls]).toEqual([[301], [[DeviceTypeEnum.AIR_BOX, { backRoute: '/widgets_set' }]]])
   })
 
+  it('choosing another box stores its code for the shown home, names it on the card, redraws the box widget and says "Success!"', async () => {
+    boxes = [airBox({}), airBox({ boxCode: 'BOX-B', bId: 'BOX-B', name: '卧室盒子' })]
+    config = { boxCode: 'BOX-A' }
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-box-card')!.click()
+    await settle()
+    ;(sheetLooks[0]!.props.onConfirm as (i: number) => void)(1)
+    await settle()
+    expect([puts, byId('widgets-box-name')?.textContent, vi.mocked(BridgeAndroidIos.reloadWidgets).mock.calls, vi.mocked(EasyLoading.showToast).mock.calls]).toEqual([
+      [['/api/apphome/homes/301/widget', { configType: '2', widgetBoxCode: 'BOX-B' }]], '卧室盒子', [[{ widgetName: 'box' }]], [['Success!']],
+    ])
+  })
+
   it.each([
     ['a save ("refresh") loads the configuration again', 'refresh', 2],
     ['the back arrow reloads nothing', undefined, 1],
@@ -296,6 +310,7 @@ describe('"/widget_scene_set"', () => {
       ['/api/apphome/homes/301/widget', { configType: '1', widgetSceneIds: [3, 1], widgetQgScenes: [{ uvokCode: 'GW-1', sceneType: '1' }] }],
     ]))
     expect(BridgeAndroidIos.reloadWidgets).toHaveBeenCalledWith({ widgetName: 'scene' })
+    expect(EasyLoading.showToast).toHaveBeenCalledWith('Success!')
   })
 })
 

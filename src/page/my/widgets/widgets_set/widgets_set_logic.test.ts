@@ -114,6 +114,20 @@ describe('choosing the air box', () => {
     expect([logic.state.selectBox?.boxCode, vi.mocked(BridgeAndroidIos.reloadWidgets).mock.calls.length, vi.mocked(EasyLoading.showToast).mock.calls.length]).toEqual(['BOX-A', 0, 0])
   })
 
+  it('a store answered after the page switched home shows no box of the old home', async () => {
+    let answer!: (stored: boolean) => void
+    vi.mocked(WidgetsApi.updateBoxSet).mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    await openPage()
+    logic.environmentInfoSet()
+    sheetProps<{ onConfirm: (i: number) => void }>().onConfirm(1)
+    logic.changeHome()
+    sheetProps<{ onChange: (i: number) => void }>().onChange(1)
+    await vi.waitFor(() => expect(logic.state.boxList.map((b) => b.boxCode)).toEqual(['BOX-C']))
+    answer(true)
+    await vi.waitFor(() => expect(BridgeAndroidIos.reloadWidgets).toHaveBeenCalledExactlyOnceWith({ widgetName: 'box' }))
+    expect([logic.state.home?.homeId, logic.state.selectBox]).toEqual([302, null])
+  })
+
   it('the box already chosen sends nothing', async () => {
     await openPage()
     logic.environmentInfoSet()
