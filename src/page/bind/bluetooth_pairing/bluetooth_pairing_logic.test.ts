@@ -71,6 +71,17 @@ describe('the pairing page', () => {
     expect(central.calls.some((c) => c.startsWith('connect'))).toBe(false)
   })
 
+  it.each([
+    ['a free smart screen is connected and shows "Bluetooth connection successful"', K.SMART_SCREEN, 'link', 'Bluetooth connection successful'],
+    ['a connect that fails shows "Bluetooth connection failed"', K.ZLA, 'error', 'Bluetooth connection failed'],
+  ] as const)('%s', async (_case, kind, answer, shown) => {
+    central.connectAnswer = answer
+    const { logic } = await pairing(kind)
+    central.hear(advert('C4:01', kind === K.ZLA ? 'KorvaneZLA-7C21' : 'VAN-7C21', MAC))
+    await vi.waitFor(() => expect(logic.getStatusMessage(logic.state.status)).toBe(shown))
+    expect(central.calls).toContain('connect C4:01')
+  })
+
   it('changing the router of a smart screen skips the in-use check', async () => {
     const { logic } = await pairing(K.SMART_SCREEN, { changeRouter: true })
     central.hear(advert('C4:01', 'VAN-7C21', MAC))
