@@ -2,8 +2,6 @@
  * What the gateway and smart-screen information pages share: the home with its device models,
  * who may change a device, and how many air conditioners hang on a gateway.
  */
-import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { S } from '@/generated/l10n'
 import { asMap } from '@/model/json_read'
 import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
@@ -47,13 +45,9 @@ export function unitCountOf(models: readonly DeviceInfoModel[], uvokCode: string
 
 /**
  * Asks the server to switch a gateway's automatic upgrade; true when it took the change. A device
- * the home did not list has no code, and nothing is sent for it.
+ * the home did not list goes out with an empty code, and the server's refusal keeps the switch.
  */
 export async function switchAutoOta(uvokCode: string | undefined, on: boolean, homeId: number): Promise<boolean> {
   Log.info(`点击了自动升级${on ? '开' : '关'}`)
-  if (uvokCode === undefined || uvokCode === '') {
-    void EasyLoading.showToast(S.of().NO_DEVICE)
-    return false
-  }
-  return FamilyApi.changeAutoOta(uvokCode, on, homeId)
+  return FamilyApi.changeAutoOta(uvokCode ?? '', on, homeId)
 }

@@ -93,18 +93,17 @@ describe('saving: the checks, in their order', () => {
     expect(close).not.toHaveBeenCalled()
   })
 
-  it.each<[string, Partial<UvokControllerInfoArgs>, DeviceInfoInit[], number]>([
-    ['a device the home does not list', { uvokCode: 'NB99' }, [NB_UNIT], 0],
-    ['a cabinet unit listed without its unit id', { deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }, [{ deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }], 1],
-    ['a wall unit listed with an empty unit id', { deviceType: T.WALL_MOUNTED, uvokCode: 'WM01' }, [{ deviceType: T.WALL_MOUNTED, uvokCode: 'WM01', iuId: '' }], 1],
-  ])('%s is refused before anything is sent', async (_case, args, devices, count) => {
-    const { logic, close } = await open(args, devices)
+  it.each<[string, Partial<UvokControllerInfoArgs>, DeviceInfoInit[], number, 'uvok' | 'gj', unknown[]]>([
+    ['a device the home does not list', { uvokCode: 'NB99' }, [NB_UNIT], 0, 'uvok', ['', 'NewGateway', 301]],
+    ['a cabinet unit listed without its unit id', { deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }, [{ deviceType: T.CABINET_PANEL, uvokCode: 'CB01' }], 1, 'gj', ['CB01', 'NewGateway', 301, '', 0]],
+    ['a wall unit listed with an empty unit id', { deviceType: T.WALL_MOUNTED, uvokCode: 'WM01' }, [{ deviceType: T.WALL_MOUNTED, uvokCode: 'WM01', iuId: '' }], 1, 'gj', ['WM01', 'NewGateway', 301, '', 0]],
+  ])('%s: the rename goes out with the codes it has, empty where missing, and an updateTime of 0', async (_case, args, devices, count, request, sent) => {
+    const { logic } = await open(args, devices)
     expect([logic.state.nameController, logic.state.deviceNum]).toEqual(['', count])
     logic.state.nameController = 'NewGateway'
     await logic.save()
-    expect(toasts).toEqual(['No device'])
-    sentNothing()
-    expect(close).not.toHaveBeenCalled()
+    expect(spies[request].mock.calls).toEqual([sent])
+    expect(toasts).toEqual([])
   })
 })
 
@@ -201,11 +200,11 @@ describe('automatic upgrade', () => {
   it.each<[string, string, DeviceInfoInit[]]>([
     ['the home does not list', 'NB99', [NB_UNIT]],
     ['listed without a code', '', [{ ...NB_UNIT, uvokCode: '' }]],
-  ])('a gateway %s sends nothing', async (_case, uvokCode, devices) => {
-    const ota = vi.spyOn(FamilyApi, 'changeAutoOta').mockResolvedValue(true)
+  ])('a gateway %s goes out with an empty code; the refusal keeps the switch off', async (_case, uvokCode, devices) => {
+    const ota = vi.spyOn(FamilyApi, 'changeAutoOta').mockResolvedValue(false)
     const { logic } = await open({ uvokCode }, devices)
     await logic.toSettingAutoOta(true)
-    expect(ota).not.toHaveBeenCalled()
-    expect([logic.state.autoUpgrade, toasts]).toEqual([false, ['No device']])
+    expect(ota.mock.calls).toEqual([['', true, 301]])
+    expect(logic.state.autoUpgrade).toBe(false)
   })
 })

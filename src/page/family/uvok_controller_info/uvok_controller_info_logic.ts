@@ -12,7 +12,6 @@ import { canLoadHome, isHomeAdmin, loadHomeModels, switchAutoOta, unitCountOf } 
 import { deviceNameOf, findDevice, isUnitKind, isWiredKind, roomNameOf, rowsOf, titleOf, type InfoRows } from './uvok_controller_info_rows'
 import { UvokControllerInfoState, type UvokControllerInfoArgs } from './uvok_controller_info_state'
 
-const present = (code: string | undefined): boolean => code !== undefined && code !== ''
 
 export class UvokControllerInfoLogic extends Logic<UvokControllerInfoArgs | undefined> {
   readonly state = reactive(new UvokControllerInfoState()) as UvokControllerInfoState
@@ -65,24 +64,10 @@ export class UvokControllerInfoLogic extends Logic<UvokControllerInfoArgs | unde
       return
     }
     if (name === this.getDeviceName()) return
-    // a device the home did not list has no codes to name it by: nothing is sent
-    if (!this.hasRenameCodes()) {
-      void EasyLoading.showToast(S.of().NO_DEVICE)
-      return
-    }
     const m = await this.updateName(name)
     if (m.success && !this.closed) this.close()
   }
 
-  private hasRenameCodes(): boolean {
-    const d = this.state.device
-    if (!d) return false
-    const kind = this.state.deviceType
-    if (kind === T.AIR_BOX) return present(d.boxCode)
-    if (isWiredKind(kind)) return present(d.xkqCode)
-    if (isUnitKind(kind)) return present(d.uvokCode) && present(d.iuId)
-    return present(d.uvokCode)
-  }
 
   /** the rename request of the page's kind */
   updateName(name: string): Promise<BaseModel> {

@@ -168,12 +168,11 @@ describe('saving', () => {
     expect([rename.mock.calls, settings.mock.calls]).toEqual([[], []])
   })
 
-  it('a screen the home does not list is refused before anything is sent', async () => {
+  it('a screen the home does not list: the rename goes out with an empty code, its settings unread are not sent', async () => {
     const logic = await open(303, 'ZP99')
     logic.state.nameController = 'Lobby'
     await logic.save()
-    expect(toasts).toEqual(['No device'])
-    expect([rename.mock.calls, settings.mock.calls]).toEqual([[], []])
+    expect([rename.mock.calls, settings.mock.calls]).toEqual([[['', 'Lobby', 303]], []])
   })
 })
 

@@ -148,11 +148,6 @@ export class ZhpControllerInfoLogic extends Logic<ZhpControllerInfoArgs | undefi
       return
     }
     const code = s.device?.uvokCode ?? ''
-    // a screen the home did not list has no code to address it by: nothing is sent
-    if (code === '') {
-      void EasyLoading.showToast(S.of().NO_DEVICE)
-      return
-    }
     const renaming = name !== (s.device?.uvokName ?? '')
     if (!s.settingsLoaded) {
       if (!renaming) return
