@@ -54,9 +54,18 @@ describe('offered scenes', () => {
     expect(names(logic.state.sceneList)).toEqual(['回家', '离家', '睡眠', '恒温', '清境泽', '清境泽2'])
   })
 
-  it('sensing scenes are marked by gateway and sensing code, others by id', async () => {
+  it('sensing scenes are marked by gateway and sensing code, others by id; a scene without an id is never marked', async () => {
+    lists.manualSceneList.push({ sceneName: '无编号', type: '0' })
     await open([scene({ sceneId: 2 }), scene({ uvokCode: 'GW-2', sceneType: '1' }), scene({ uvokCode: 'GW-1', sceneType: '2' }), scene({ sceneId: 99 })])
     expect(names(logic.state.selectList)).toEqual(['离家', '清境泽2'])
+  })
+
+  it('without a home nothing is asked for and nothing is offered', async () => {
+    logic = new WidgetSceneSetLogic()
+    logic.args = [] as never
+    logic.onInit()
+    await logic.getSceneList()
+    expect([logic.state.sceneList, vi.mocked(SceneService.getSceneList).mock.calls.length]).toEqual([[], 0])
   })
 
   it('a stored choice of more than four is marked whole and saved whole; a tap adds no sixth', async () => {
