@@ -5,14 +5,17 @@ import { S } from '@/generated/l10n'
 import { BindApi } from '@/request/module/bind_api'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BluetoothManager } from '@/tool/manager/bluetooth_manager'
+import { PermissionTool } from '@/tool/permission_tool'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
 import { BluetoothPairingLogic } from './bluetooth_pairing_logic'
 import { codeModel, okModel } from '@kit/models'
+import { settle } from '@kit/settle'
 
 const MAC = 'A4C138B28C4E'
 let central: ScriptedCentral
 let inUse: ReturnType<typeof vi.spyOn>
+const switchOnUi = BluetoothManager.ui
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' })
@@ -22,9 +25,18 @@ beforeEach(async () => {
   inUse = vi.spyOn(BindApi, 'isInUsed2').mockResolvedValue(okModel())
 })
 afterEach(() => {
+  BluetoothManager.ui = switchOnUi
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
+
+function opened(kind: K) {
+  BindDeviceService.bindDeviceCleanCache(kind)
+  const logic = new BluetoothPairingLogic()
+  logic.args = MAC
+  logic.onReady()
+  return { logic }
+}
 
 async function pairing(kind: K, { changeRouter = false } = {}) {
   BindDeviceService.bindDeviceCleanCache(kind, { isChangeRouter: changeRouter })
@@ -97,6 +109,31 @@ describe('the pairing page', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(central.calls).toContain('connect C4:01')
     expect(replaced).not.toHaveBeenCalled()
+  })
+
+  it('a scan that cannot start shows "Bluetooth is failed to scan."', async () => {
+    central.startScanFails = true
+    const { logic } = await opened(K.ZLA)
+    await vi.waitFor(() => expect(logic.getStatusMessage(logic.state.status)).toBe('Bluetooth is failed to scan.'))
+  })
+
+  // the page's own check must be the only one: a second would ask the user again
+  it.each([
+    ['Bluetooth off and the user keeps it off', 'off', true, false, 1],
+    ['Bluetooth off, the user agrees, but the phone does not switch it on', 'off', true, true, 1],
+    ['the Bluetooth permission refused', 'on', false, false, 0],
+  ] as const)('%s: asked once, no scan, still "Bluetooth is scanning for device."', async (_case, adapter, allowed, agrees, asks) => {
+    central.adapter = adapter
+    central.turnOnAnswer = 'refused'
+    const askSwitchOn = vi.fn(async () => agrees)
+    BluetoothManager.ui = { askSwitchOn }
+    vi.mocked(PermissionTool.checkPermission).mockResolvedValue(allowed)
+    const { logic } = await opened(K.ZLA)
+    await settle()
+    expect(askSwitchOn).toHaveBeenCalledTimes(asks)
+    expect(PermissionTool.checkPermission).toHaveBeenCalledTimes(1)
+    expect(central.calls).not.toContain('startScan')
+    expect(logic.getStatusMessage(logic.state.status)).toBe('Bluetooth is scanning for device.')
   })
 
   it.each([
