@@ -85,6 +85,14 @@ describe('saving an AI heating scene', () => {
     ])
   })
 
+  it('sends fifteen air conditioners with one water module', async () => {
+    const logic = open(4)
+    await settle()
+    logic.addDeviceBack([...Array.from({ length: 15 }, (_, i) => ac(`a${i}`)), water('w1')])
+    await logic.saveScene()
+    expect([toasts, sent()[0]?.iuList.length]).toEqual([['done'], 16])
+  })
+
   it('waits for the record being created and saves to it', async () => {
     const held = deferred<BaseModel>()
     vi.mocked(SceneApi.createRecommendScene).mockReturnValue(held.promise)

@@ -92,6 +92,16 @@ describe('the fast editor\'s smart-screen option', () => {
     expect(edits()[0]?.syncFlg).toBe('1')
   })
 
+  it('sends "0" when the option was chosen but a unit now hides it', async () => {
+    atHome(301, [screen('s1'), unit('u1')])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 70, syncFlg: '1', iuList: [{ iuId: 's1', ctrlJson: {} }] }))
+    const logic = open(COLD, 5)
+    await settle()
+    logic.addDeviceBack([screen('s1'), unit('u1')])
+    await logic.saveScene()
+    expect(edits()[0]?.syncFlg).toBe('0')
+  })
+
   it.each([
     ['two smart screens', [screen('s1'), screen('s2')], true],
     ['a smart screen and a matched unit', [screen('s1'), matchedPair(3, { deviceType: T.SMART_SCREEN })[0]], false],
@@ -118,6 +128,18 @@ describe('saving a fast scene', () => {
     const body = edits()[0]
     expect([body?.type, body?.sceneId, body?.updateTime, body?.iuList.map((e) => (e as { iuId: string }).iuId)]).toEqual([type, 5, 70, ['m4', 'b', 'p4']])
     expect((body?.iuList as { ctrlJson: { mode: number } }[]).map((e) => e.ctrlJson.mode)).toEqual([modeCode, modeCode, modeCode])
+  })
+
+  it('sends sixteen units, every one switched on at the chosen temperature', async () => {
+    const sixteen = Array.from({ length: 16 }, (_, i) => unit(`u${i}`, { isOn: false }))
+    atHome(301, sixteen)
+    const logic = open(COLD, 5)
+    await settle()
+    logic.addDeviceBack(sixteen.map((d) => d.clone()))
+    logic.state.temp = 20
+    await logic.saveScene()
+    const cmds = (edits()[0]?.iuList ?? []).map((e) => (e as { ctrlJson: { onoff: number; temp: number } }).ctrlJson)
+    expect([toasts, cmds.length, cmds.every((c) => c.onoff === 1 && c.temp === 20)]).toEqual([['done'], 16, true])
   })
 
   it('refuses sixteen units with one partner and no unit at all', async () => {
