@@ -67,6 +67,11 @@ export abstract class SimDevice {
     return [...this.sockets]
   }
 
+  /** how many app connections are still open, to see that the app let go of one */
+  get openConnectionCount(): number {
+    return this.connections.filter((s) => !s.destroyed && s.writable).length
+  }
+
   /** one command line without its line end; answers the reply texts to send, in order */
   protected abstract handle(line: string): string[]
 

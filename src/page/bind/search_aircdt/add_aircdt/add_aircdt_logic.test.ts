@@ -245,4 +245,18 @@ describe('find my unit through the cloud', () => {
     await vi.advanceTimersByTimeAsync(20_000)
     expect(status).toHaveBeenCalledTimes(2)
   })
+
+  it('an answer that comes back after Confirm no longer blinks a card', async () => {
+    let answerLate: (m: BaseModel) => void = () => undefined
+    vi.spyOn(BindApi, 'getIuStatus')
+      .mockResolvedValueOnce(statusAnswer('statusList', [{ iuId: 'G10001', roundTime: 11, iu28Onoff: '0' }, { iuId: 'G10002', roundTime: 12, iu28Onoff: '0' }, { iuId: 'G10003', roundTime: 13, iu28Onoff: '0' }]))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+    save.mockResolvedValue(codeModel('500'))
+    const logic = namingPage(args({ deviceType: '3' }))
+    await vi.advanceTimersByTimeAsync(10_000)
+    await logic.addIu()
+    answerLate(statusAnswer('statusList', [{ iuId: 'G10001', roundTime: 21, iu28Onoff: '1' }]))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(logic.state.cards.map((c) => c.isHighLight)).toEqual([false, false, false])
+  })
 })

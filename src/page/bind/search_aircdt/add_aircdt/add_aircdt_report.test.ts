@@ -65,4 +65,17 @@ describe('find my unit through the gateway', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect([lit(), vi.getTimerCount()]).toEqual([[false, false, false], 0])
   })
+
+  it('a report too short to name a unit is passed over and later reports still blink', async () => {
+    expect(() => logic.findKongTiaoChange({ ExtData: '32 03 02 00' } as CmdDeviceModel)).not.toThrow()
+    logic.findKongTiaoChange({ ExtData: '32 03 04 00 01 00 05 aa bb' } as CmdDeviceModel)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(lit()).toEqual([true, false, false])
+  })
+
+  it('leaving the page closes the listening connection', async () => {
+    expect(gateway.openConnectionCount).toBe(1)
+    logic._close()
+    await until(() => gateway.openConnectionCount === 0, 'the gateway sees the connection closed')
+  })
 })
