@@ -45,6 +45,15 @@ describe('the fresh-air editor\'s temperature', () => {
     expect([st.tempList[0], st.tempList.at(-1), st.temp, st.tempIndex]).toEqual(['18℃', '30℃', temp, index])
   })
 
+  it('air conditioners sharing no cooling range get the full wheel, 16℃ to 32℃', async () => {
+    const logic = open()
+    await settle()
+    logic.state.deviceList = [unit('a', { temp: 24, tempColdRange: [16, 20] }), unit('b', { tempColdRange: [25, 32] })]
+    logic.getSetData()
+    const st = logic.state
+    expect([st.tempList[0], st.tempList.at(-1), st.tempList.length, st.temp]).toEqual(['16℃', '32℃', 17, 24])
+  })
+
   it('starts at 26 on the full wheel without air conditioners', async () => {
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 50, iuList: [{ iuId: 'x1', ctrlJson: {} }] }))
     atHome(301, [freshAir('x1')])
@@ -123,6 +132,28 @@ describe('a stored fresh-air scene', () => {
     // the air conditioner and the fresh-air unit each land in their own group, so the save goes out
     expect([toasts, body?.iuList.map((e) => (e as { iuId: string }).iuId), body?.syncFlg]).toEqual([['done'], ['a', 'x1'], sentFlg])
   })
+
+  it('reopened, its air conditioners keep their 22 °C and high fan, its fresh-air unit is switched on, and its controller goes back too', async () => {
+    atHome(301, [unit('a', { tempColdRange: [16, 30] }), unit('c', { deviceType: T.RN2, xkqCode: 'X1', uvokCode: undefined, tempColdRange: [16, 30] }), freshAir('x1')])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({
+      updateTime: 50, syncFlg: '0',
+      iuList: [{ iuId: 'a', ctrlJson: { onoff: 1, temp: 22, wind: 1 } }, { iuId: 'x1', ctrlJson: { onoff: 0, mode: 3, wind: 1 } }],
+      xkqList: [{ xkqCode: 'X1', ctrlJson: { onoff: 1, temp: 22 } }],
+    }))
+    const logic = open()
+    await settle()
+    expect(logic.state.canAddDeviceList.map((d) => [d.aId, d.isSelect])).toEqual([['a', true], ['c', true]])
+    await logic.saveScene()
+    const body = sent()[0]
+    expect(body).toMatchObject({
+      iuList: [
+        { iuId: 'a', ctrlJson: { onoff: 1, temp: 22, wind: 1 } },
+        { iuId: 'x1', ctrlJson: { onoff: 1, mode: 3, wind: 1 } },
+      ],
+      xkqList: [{ xkqCode: 'X1', ctrlJson: { onoff: 1, temp: 22 } }],
+    })
+    expect([body?.iuList.length, body?.xkqList?.length]).toEqual([2, 1])
+  })
 })
 
 describe('the fresh-air editor\'s smart-screen option', () => {
@@ -131,6 +162,8 @@ describe('the fresh-air editor\'s smart-screen option', () => {
     ['S1 and S2 units, a fresh-air unit on S1', [screen('a', 'S1'), screen('b', 'S2')], [screen('x', 'S1', true)], true],
     ['the fresh-air unit on S3', [screen('a', 'S1'), screen('b', 'S2')], [screen('x', 'S3', true)], false],
     ['a u-VOK unit among them', [screen('a', 'S1'), unit('u')], [screen('x', 'S1', true)], false],
+    ['a fresh-air unit on a u-VOK gateway', [screen('a', 'S1')], [freshAir('x', { uvokCode: 'S1' })], false],
+    ['no fresh-air unit yet', [screen('a', 'S1')], [], false],
   ] as [string, DeviceInfoModel[], DeviceInfoModel[], boolean][])('%s', async (_name, units, xf, offered) => {
     const logic = open()
     await settle()
