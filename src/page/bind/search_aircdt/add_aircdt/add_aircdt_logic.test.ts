@@ -62,6 +62,7 @@ beforeEach(() => {
   MyInfoService.currentHome = home(OTHER_HOME, '110000', 9999)
   MyInfoService.currentHomeId = OTHER_HOME
   bindRun.bindHome = home(BOUND_HOME, '310000', USER)
+  MyInfoService.homeList.value = []
 })
 afterEach(() => {
   Nav.reset()
@@ -126,6 +127,28 @@ describe('naming the units', () => {
       expect(save).not.toHaveBeenCalled()
       expect(toasts()).toEqual([refused])
     }
+  })
+
+  it.each<[string, () => void, string]>([
+    ['the bound home is another one: the home list\'s entry', () => {
+      bindRun.bindHome = home(OTHER_HOME, '110000', USER)
+      MyInfoService.homeList.value = [home(OTHER_HOME, '110000', USER), home(BOUND_HOME, '320000', USER)]
+    }, '320000'],
+    ['no bound home and not in the list: the home on screen when it is the one', () => {
+      bindRun.bindHome = null
+      MyInfoService.homeList.value = []
+      MyInfoService.currentHome = home(BOUND_HOME, '330000', USER)
+    }, '330000'],
+    ['the receiving home is nowhere known: no region', () => {
+      bindRun.bindHome = null
+      MyInfoService.homeList.value = []
+    }, ''],
+  ])('the region sent is the receiving home\'s (%s)', async (_name, arrange, region) => {
+    arrange()
+    const logic = namingPage()
+    await logic.addIu()
+    const body = sentBody()
+    expect([body.regionCode, (body.iuList as JsonMap[])[0]?.regionCode, (body.ouList as JsonMap[])[0]?.regionCode]).toEqual([region, region, region])
   })
 
   it('a refused name keeps the conversions made before it, and they are sent at the next Confirm', async () => {
@@ -222,6 +245,17 @@ describe('find my unit through the cloud', () => {
     expect(logic.state.cards.map((c) => c.statusTime)).toEqual([21, 22, 13])
     await vi.advanceTimersByTimeAsync(1000)
     expect(logic.state.cards.map((c) => c.isHighLight)).toEqual([false, true, false])
+  })
+
+  it('a later answer with every unit as it was blinks nothing', async () => {
+    const same = [{ iuId: 'G10001', roundTime: 11, iu28Onoff: '0' }, { iuId: 'G10002', roundTime: 12, iu28Onoff: '1' }, { iuId: 'G10003', roundTime: 13, iu28Onoff: '1' }]
+    vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(statusAnswer('statusList', same))
+    const logic = namingPage(args({ deviceType: '3' }))
+    await vi.advanceTimersByTimeAsync(10_000)
+    for (let i = 0; i < 2; i++) {
+      await vi.advanceTimersByTimeAsync(500)
+      expect(logic.state.cards.map((c) => c.isHighLight)).toEqual([false, false, false])
+    }
   })
 
   it('a first answer missing a card is taken as no answer: the next one is the reference', async () => {
