@@ -35,6 +35,7 @@ describe('the AI heating editor\'s temperature', () => {
     ['ranges 16..30 and 18..32, 32', [ac('a', { tempHotRange: [16, 30] }), ac('b', { tempHotRange: [18, 32] })], 32, ['18℃', '30℃', 13], 30, 12],
     ['the same ranges, 16', [ac('a', { tempHotRange: [16, 30] }), ac('b', { tempHotRange: [18, 32] })], 16, ['18℃', '30℃', 13], 18, 0],
     ['only water modules', [water('w')], 20, ['16℃', '32℃', 17], 20, 4],
+    ['a water module\'s own range does not count', [ac('a', { tempHotRange: [18, 30] }), unit('w', { deviceClassification: IuControlEnum.WATER, tempHotRange: [25, 32] })], 20, ['18℃', '30℃', 13], 20, 2],
     ['ranges that do not meet', [ac('a', { tempHotRange: [16, 20] }), ac('b', { tempHotRange: [25, 32] })], 22, ['16℃', '32℃', 17], 22, 6],
   ])('%s', async (_name, units, stored, wheel, temp, index) => {
     const logic = open(4)
@@ -50,9 +51,32 @@ describe('the AI heating editor\'s temperature', () => {
     const logic = open(4)
     await settle()
     logic.state.deviceList = [ac('a', { tempHotRange: [20, 30] })]
+    logic.state.temp = 28
     logic.getSetData()
     logic.setDefaultTemp()
     expect([logic.state.temp, logic.state.tempIndex]).toEqual([24, 4])
+  })
+})
+
+describe('the AI heating editor\'s units', () => {
+  it('shows a stored scene\'s units and temperature', async () => {
+    atHome(301, [ac('a1'), water('w1')])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 90, iuList: [{ iuId: 'a1', ctrlJson: {} }, { iuId: 'w1', ctrlJson: {} }], sceneInfo: { kszrOpenFlg: '1', temp: 26 } }))
+    const logic = open(4)
+    await settle()
+    expect([logic.state.deviceList.map((d) => d.name), logic.state.temp]).toEqual([['a1', 'w1'], 26])
+  })
+
+  it.each([
+    ['the home\'s offered units', true, ['a1', 'w1']],
+    ['nothing when the server refuses', false, []],
+  ])('offers %s', async (_name, ok, names) => {
+    atHome(301, [ac('a1'), water('w1')])
+    vi.mocked(SceneApi.getAiHeatingDevice).mockResolvedValue(answer({ deviceList: [{ iuList: [{ iuId: 'a1' }, { iuId: 'w1' }] }] }, ok))
+    const logic = open(4)
+    await settle()
+    await logic.getCanAddDeviceList()
+    expect(logic.state.canAddDeviceList.map((d) => d.name)).toEqual(names)
   })
 })
 

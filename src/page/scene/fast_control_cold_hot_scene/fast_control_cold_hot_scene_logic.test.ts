@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
+import { ModeEnum } from '@/enum/mode_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { S } from '@/generated/l10n'
 import { SceneApi } from '@/request/module/scene_api'
@@ -42,6 +43,7 @@ describe('the fast editor\'s temperature wheel', () => {
     ['heating, [20, 30] with 22 stored', HOT, [[20, 30]], 22, ['20℃', '30℃', 11], 22, 2],
     ['cooling, [16, 18] and [20, 25]', COLD, [[16, 18], [20, 25]], 23, [undefined, undefined, 0], 20, -1],
     ['heating, [25, 27] and [29, 32]', HOT, [[25, 27], [29, 32]], 28, [undefined, undefined, 0], 27, -1],
+    ['cooling, [16, 20] and [20, 25]: a single degree', COLD, [[16, 20], [20, 25]], 23, ['20℃', '20℃', 1], 20, 0],
   ] as const)('%s', async (_name, kind, ranges, storedTemp, wheel, temp, index) => {
     const units = ranges.map((r, i) => unit(`u${i}`, { temp: storedTemp, [kind === HOT ? 'tempHotRange' : 'tempColdRange']: r ? [...r] : undefined }))
     const logic = open(kind, 5)
@@ -104,6 +106,7 @@ describe('the fast editor\'s smart-screen option', () => {
 
   it.each([
     ['two smart screens', [screen('s1'), screen('s2')], true],
+    ['no unit', [], false],
     ['a smart screen and a matched unit', [screen('s1'), matchedPair(3, { deviceType: T.SMART_SCREEN })[0]], false],
     ['a u-VOK unit among smart screens', [screen('s1'), unit('u1')], false],
   ])('%s', async (_name, list, shown) => {
@@ -111,6 +114,20 @@ describe('the fast editor\'s smart-screen option', () => {
     await settle()
     logic.addDeviceBack(list)
     expect(logic.state.haveZhp).toBe(shown)
+  })
+})
+
+describe('the fast editor\'s units', () => {
+  it.each([
+    ['cooling', COLD, ['a', 'm1', 'c']],
+    ['heating', HOT, ['a', 'm1']],
+  ] as const)('a %s scene offers the units that can, without air boxes or hidden partners', async (_name, kind, names) => {
+    const [shown, partner] = matchedPair(1)
+    atHome(301, [unit('a'), unit('box', { deviceType: T.AIR_BOX }), shown, partner, unit('c', { modeArray: [ModeEnum.COLD] })])
+    const logic = open(kind, 5)
+    await settle()
+    logic.getCanAddDeviceList()
+    expect(logic.state.canAddDeviceList.map((d) => d.name)).toEqual(names)
   })
 })
 
