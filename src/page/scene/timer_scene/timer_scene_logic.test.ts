@@ -3,6 +3,7 @@ import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { MultiDataPicker } from '@/custom/picker/list_pickers'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { ModeEnum as M } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -161,6 +162,15 @@ describe('a stored timer', () => {
     await logic.saveTimeScene()
     if ('toasts' in want) expect([toasts, updated()]).toEqual([want.toasts, []])
     else expect(updated()[0]).toMatchObject(want.sent)
+  })
+
+  it('shows its stored units and controllers', async () => {
+    atHome(301, [unit('u1'), unit('c', { deviceType: T.RN2, xkqCode: 'X1', uvokCode: undefined })])
+    const logic = await opened(edit, {
+      timerName: 'Off', timeRuleOff: '0 0 18 0', updateTime: 9,
+      iuList: [{ iuId: 'u1', ctrlJson: {} }], xkqList: [{ xkqCode: 'X1', ctrlJson: {} }],
+    })
+    expect(logic.state.deviceList.map((d) => d.aId)).toEqual(['u1', 'c'])
   })
 
   it('offers the home\'s devices once loaded, the stored ones marked', async () => {
