@@ -217,6 +217,39 @@ describe('after the save', () => {
   })
 })
 
+describe('leaving the page while Confirm is under way', () => {
+  const candidate = [new DeviceInfoModel()]
+
+  it.each<[string, DeviceInfoModel[], 'save' | 'match']>([
+    ['during the save', candidate, 'save'],
+    ['while the match candidates load, with candidates', candidate, 'match'],
+    ['while the match candidates load, without candidates', [], 'match'],
+  ])('%s: no message and no page change once it answers', async (_name, list, pending) => {
+    let answer: () => void = () => undefined
+    if (pending === 'save') save.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(okModel(null, 'Added')))))
+    else vi.mocked(MatchService.getPreMatchList).mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(list))))
+    const logic = namingPage(args({ deviceType: '3' }))
+    const confirm = logic.addIu()
+    await vi.advanceTimersByTimeAsync(0)
+    const shown = toasts()
+    Nav.back()
+    logic._close()
+    answer()
+    await confirm
+    await vi.advanceTimersByTimeAsync(0)
+    expect([toasts(), Nav.pages.map((p) => p.name)]).toEqual([shown, ['/main', '/add_aircdt_list']])
+  })
+
+  it('no receiving home known: the match is never offered', async () => {
+    vi.mocked(MatchService.getPreMatchList).mockResolvedValue(candidate)
+    bindRun.bindHome = null
+    MyInfoService.currentHome = null
+    const logic = namingPage(args({ deviceType: '3' }))
+    await logic.addIu()
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/main'])
+  })
+})
+
 describe('find my unit through the cloud', () => {
   const statusAnswer = (key: string, values: JsonMap[]) => okModel({ [key]: [{ uvokCode: 'G1', values }] })
 
