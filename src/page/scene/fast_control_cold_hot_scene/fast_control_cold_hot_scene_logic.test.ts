@@ -119,15 +119,16 @@ describe('the fast editor\'s smart-screen option', () => {
 
 describe('the fast editor\'s units', () => {
   it.each([
-    ['cooling', COLD, ['a', 'm1', 'c']],
-    ['heating', HOT, ['a', 'm1']],
-  ] as const)('a %s scene offers the units that can, without air boxes or hidden partners', async (_name, kind, names) => {
+    ['cooling', COLD, [['a', true], ['m1', false], ['c', false]]],
+    ['heating', HOT, [['a', true], ['m1', false]]],
+  ] as const)('a %s scene offers the units that can, without air boxes or hidden partners, its chosen ones ticked', async (_name, kind, names) => {
     const [shown, partner] = matchedPair(1)
     atHome(301, [unit('a'), unit('box', { deviceType: T.AIR_BOX }), shown, partner, unit('c', { modeArray: [ModeEnum.COLD] })])
     const logic = open(kind, 5)
     await settle()
+    logic.addDeviceBack([unit('a')])
     logic.getCanAddDeviceList()
-    expect(logic.state.canAddDeviceList.map((d) => d.name)).toEqual(names)
+    expect(logic.state.canAddDeviceList.map((d) => [d.name, d.isSelect])).toEqual(names)
   })
 })
 
