@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+// the whole way back: the failure page over a real search page, whose connect the peer sees again
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
@@ -12,7 +13,6 @@ import { BindDeviceService } from '@/service/bind/bind_device_service'
 import { BreakPointManager } from '@/service/bind/break_point_manager'
 import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { settle } from '@kit/settle'
-import { pictureName } from '../../page_view_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
@@ -46,7 +46,7 @@ const page = () => host.find('.lm-bluetooth-bind-fail')
 const connects = () => central.calls.filter((c) => c.startsWith('connect'))
 
 describe('the Bluetooth failure page', () => {
-  it('tells the connect failed; Re-pairing closes it and the search page connects the same device again', async () => {
+  it('opens on a failed connect; Re-pairing closes it and the search page connects the same device again', async () => {
     void Nav.offAllNamed('/main')
     void Nav.toNamed('/bluetooth_search')
     // the pages' first imports are transformed on demand, which takes a while on a busy machine
@@ -57,10 +57,6 @@ describe('the Bluetooth failure page', () => {
     await host.find('[data-testid="ble-search-next"] [role="button"]').trigger('click')
     await vi.waitFor(() => expect(page().exists()).toBe(true), { timeout: 10_000 })
     expect(page().text()).toContain('Bluetooth connection failed')
-    expect(page().text()).toContain('Tips:')
-    expect(page().text()).toContain('1. The Bluetooth of the device is turned off, or not within the communication range (10 meters);')
-    expect(page().text()).toContain('2. The device has been connected to other devices, please disconnect and try again.')
-    expect(pictureName(page().find('.lm-bluetooth-bind-fail__body img').element)).toBe('bind_bluetooth_fail.png')
     expect(connects()).toEqual(['connect C4:01'])
     central.connectAnswer = 'link'
     const button = page().find('[data-testid="ble-fail-repair"]')

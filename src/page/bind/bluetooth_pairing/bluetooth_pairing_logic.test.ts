@@ -10,6 +10,7 @@ import type { ScriptedCentral } from '@/tool/manager/ble/ble_test_kit'
 import { advert, scriptedBle } from '../ble_page_test_kit'
 import { BluetoothPairingLogic } from './bluetooth_pairing_logic'
 import { codeModel, okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
 import { settle } from '@kit/settle'
 
 const MAC = 'A4C138B28C4E'
@@ -109,6 +110,18 @@ describe('the pairing page', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(central.calls).toContain('connect C4:01')
     expect(replaced).not.toHaveBeenCalled()
+  })
+
+  it('closed while a smart screen is checked: a free answer afterwards connects nothing', async () => {
+    const answer = deferred<ReturnType<typeof okModel>>()
+    inUse.mockReturnValue(answer.promise)
+    const { logic } = await pairing(K.SMART_SCREEN)
+    central.hear(advert('C4:01', 'VAN-7C21', MAC))
+    await vi.waitFor(() => expect(inUse).toHaveBeenCalled())
+    logic._close()
+    answer.resolve(okModel())
+    await settle()
+    expect(central.calls.some((c) => c.startsWith('connect'))).toBe(false)
   })
 
   it('a scan that cannot start shows "Bluetooth is failed to scan."', async () => {
