@@ -64,16 +64,18 @@ describe('feedback', () => {
   })
 
   it.each([
-    ['the number 1', { flag: 1, message: 'ok' }, true],
-    ['another flag', { flag: '0', message: '提交失败' }, false],
-  ])('an after-sales answer with %s', async (_name, data, done) => {
+    ['the number 1', { flag: 1, message: 'ok' }, []],
+    ['another flag', { flag: '0', message: '提交失败' }, [['提交失败']]],
+    ['another flag and no message', { flag: '0' }, [['']]],
+  ])('an after-sales answer with %s', async (_name, data, errors) => {
+    const done = errors.length === 0
     vi.spyOn(MyApi, 'submitFeedbak').mockResolvedValue(okModel())
     vi.spyOn(ServiceApi, 'feedBackSubmit').mockResolvedValue(okModel(data))
     const logic = typed(TEN)
     const close = vi.spyOn(logic, 'close').mockReturnValue(true)
     await logic.handleSubmit()
     expect(close).toHaveBeenCalledTimes(done ? 1 : 0)
-    expect(toasts.error.mock.calls).toEqual(done ? [] : [['提交失败']])
+    expect(toasts.error.mock.calls).toEqual(errors)
   })
 
   it('after a failed second stage a retry sends only the second, and a changed text sends both again', async () => {

@@ -133,9 +133,23 @@ describe('starting', () => {
     dialog.mockResolvedValue(true)
     await open(deviceRow(iu, OtaStatusEnum.NOOTA), [indoor()])
     if (start) await logic.otaCtrl('2')
+    expect([logic.state.iuOtaStatus, logic.state.ouOtaStatus]).toEqual([OtaStatusEnum.OTAING, OtaStatusEnum.NOOTA])
     expect(query).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(3 * period)
     expect(query).toHaveBeenCalledTimes(4)
+  })
+
+  it('a device of another home is started without the online check', async () => {
+    MyInfoService.currentHomeId = 302
+    await open(deviceRow(OtaStatusEnum.TOOTA, OtaStatusEnum.NOOTA), [indoor()])
+    await logic.otaCtrl('2')
+    expect(dialog.mock.calls).toEqual([[301, [indoor()], { onlineCheck: false }]])
+  })
+
+  it('with no outdoor package nothing is asked', async () => {
+    await open(deviceRow(OtaStatusEnum.TOOTA, OtaStatusEnum.NOOTA), [indoor()])
+    await logic.otaCtrl('3')
+    expect(dialog).not.toHaveBeenCalled()
   })
 
   it('declining changes nothing', async () => {
