@@ -149,6 +149,7 @@ describe('smart match of a wired controller', () => {
 
   it.each([
     ['the partner did not follow', (s: SimHome) => s.stale.add('u12')],
+    ['the controller itself still reads its old state', (s: SimHome) => s.stale.add('X1')],
     ['the units ignored the switch', (s: SimHome) => s.deaf.add('1-2')],
     ['the switch was refused', () => switchSpy.mockResolvedValueOnce(codeModel('500'))],
     ['the states could not be read again', (s: SimHome) => void (s.unreadable = true)],
@@ -204,6 +205,24 @@ describe('smart match of a gateway\'s units', () => {
       deviceMatch: {
         uvokCode: 'G1', deviceType: '3',
         iuList: [{ iuId: 'u12', systemNo: '1', iuNo: '2', matchInfo: [{ xkqCode: 'X1', deviceType: 'C' }] }],
+      },
+      xkqMatch: {},
+    }))
+  })
+
+  it('against a smart screen\'s units, a unit pairs only with the screen unit of its own system and number', async () => {
+    const screen = (iuId: string, systemNo: string, iuNo: string, isOn: boolean): DeviceInfoInit =>
+      ({ deviceType: K.SMART_SCREEN, uvokCode: 'S1', iuId, systemNo, iuNo, isOn, name: `Screen ${systemNo}-${iuNo}` })
+    // 1-3 has screen units of the same number in another system and of the same system at another number
+    useHome([NB_AT_12, NB_AT_13, screen('s12', '1', '2', false), screen('s23', '2', '3', true), screen('s14', '1', '4', true)])
+    const logic = await open({ deviceType: K.NB, uvokCode: 'G1', xkqCode: null })
+    await runToEnd(logic)
+    expect(badges(logic)).toEqual([['NB 1-2', false, true], ['NB 1-3', true, false]])
+    expect(JSON.stringify(logic.state.matchParam)).toBe(JSON.stringify({
+      homeId: 303,
+      deviceMatch: {
+        uvokCode: 'G1', deviceType: '3',
+        iuList: [{ iuId: 'u12', systemNo: '1', iuNo: '2', matchInfo: [{ iuId: 's12', uvokCode: 'S1', systemNo: '1', iuNo: '2', deviceType: '6' }] }],
       },
       xkqMatch: {},
     }))
