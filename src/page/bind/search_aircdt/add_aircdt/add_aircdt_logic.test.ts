@@ -280,6 +280,13 @@ describe('find my unit through the cloud', () => {
     expect(logic.state.cards.map((c) => c.isHighLight)).toEqual([false, true, false])
   })
 
+  it('an entry that is not a unit in the answer is passed over', async () => {
+    vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(okModel({ statusList: [{ uvokCode: 'G1', values: [null, 'x', { iuId: 'G10001', roundTime: 11 }, { iuId: 'G10002', roundTime: 12 }, { iuId: 'G10003', roundTime: 13 }] }] }))
+    const logic = namingPage(args({ deviceType: '3' }))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(logic.state.cards.map((c) => c.statusTime)).toEqual([11, 12, 13])
+  })
+
   it('a later answer with every unit as it was blinks nothing', async () => {
     const same = [{ iuId: 'G10001', roundTime: 11, iu28Onoff: '0' }, { iuId: 'G10002', roundTime: 12, iu28Onoff: '1' }, { iuId: 'G10003', roundTime: 13, iu28Onoff: '1' }]
     vi.spyOn(BindApi, 'getIuStatus').mockResolvedValue(statusAnswer('statusList', same))
