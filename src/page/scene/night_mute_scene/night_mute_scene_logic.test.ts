@@ -61,14 +61,26 @@ describe('the gateways offered', () => {
   it.each([
     ['a refused answer: none, and no error', answer(null, false), []],
     ['an answer that is no list: none', answer({ uvokCode: 'G1' }), []],
-    ['entries that are no records are left out', answer([null, 'G9', ['G8'], { uvokCode: 'G1', uvokName: 'Hall', type: '1' }]), ['G1']],
+    ['entries that are no records are left out', answer([null, 'G9', ['G8'], { uvokCode: 'G1', uvokName: 'Hall', type: '1' }]), [['G1', 'Hall']]],
+    ['a gateway without a name: offered with an empty one', answer([{ uvokCode: 'G3', type: '1' }]), [['G3', '']]],
   ])('%s', async (_name, reply, codes) => {
     vi.mocked(SceneApi.getNightMuteDevice).mockResolvedValue(reply)
     vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(stored({ ctrlJsonArray: [] }))
     const logic = open(8)
     await settle()
     await expect(logic.getCanAddDeviceList()).resolves.toBeUndefined()
-    expect(logic.state.canAddDeviceList.map((g) => g.uvokCode)).toEqual(codes)
+    expect(logic.state.canAddDeviceList.map((g) => [g.uvokCode, g.name])).toEqual(codes)
+  })
+
+  it('a new scene asks for its gateways only once its record exists', async () => {
+    let created: (v: Awaited<ReturnType<typeof SceneApi.createRecommendScene>>) => void = () => undefined
+    vi.mocked(SceneApi.createRecommendScene).mockReturnValue(new Promise((resolve) => { created = resolve }))
+    open(null)
+    await settle()
+    expect(vi.mocked(SceneApi.getNightMuteDevice).mock.calls.length).toBe(0)
+    created(answer({ sceneId: 55 }))
+    await settle()
+    expect(vi.mocked(SceneApi.getNightMuteDevice).mock.calls).toEqual([[301]])
   })
 })
 
