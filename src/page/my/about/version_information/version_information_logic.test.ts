@@ -8,7 +8,7 @@ import { BaseModel } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
-import { stateLabel } from '../ota/ota_lines'
+import { getXkqName, stateLabel } from '../ota/ota_lines'
 import { homesAnswer, otaRecord, reportOf } from '../ota/ota_test_kit'
 import { VersionInformationLogic } from './version_information_logic'
 
@@ -242,5 +242,33 @@ describe('starting an upgrade', () => {
     await open()
     await logic.otaCtrl(row('GW-0001'))
     expect(dialog.mock.calls[0]![1]).toEqual([units])
+  })
+})
+
+describe('the wired remote control\'s type line', () => {
+  it.each([
+    ['0', 'Wi-Fi wired remote control'],
+    ['13', 'Wi-Fi wired remote control'],
+    ['1', 'color-screen wired remote control'],
+    ['7', 'color-screen wired remote control'],
+    ['3', 'Room Temp. Controller'],
+    ['4', 'Water Temp. Controller'],
+    ['2', 'Sarvel series (intelligent)'],
+    ['5', 'Sarvel series (intelligent)'],
+    ['6', 'Sarvel series (intelligent)'],
+    ['9', ''],
+  ])('type %s reads %j', (type, text) => {
+    expect(getXkqName(type)).toBe(text)
+  })
+})
+
+describe('the updating label', () => {
+  it.each([
+    ['a text', '37', 'Updating37%'],
+    ['a number', 42, 'Updating42%'],
+    ['an empty text', '', 'Updating0%'],
+    ['nothing', undefined, 'Updating0%'],
+  ])('with %s for progress reads %j', (_name, progress, text) => {
+    expect(stateLabel(OtaStatusEnum.OTAING, progress, true)).toBe(text)
   })
 })
