@@ -165,6 +165,16 @@ describe('smart match of a wired controller', () => {
     expect(sim.units.get('1-2')).toBe(false)
   })
 
+  it('among several controllers only the one opened is matched and switched back', async () => {
+    const hall: DeviceInfoInit = { deviceType: K.ZLA, xkqCode: 'X2', systemNo: '1', iuNo: '3', isOn: true, name: 'Hall ZLA' }
+    useHome([hall, ZLA_AT_12, NB_AT_12])
+    const logic = await open({})
+    await runToEnd(logic)
+    expect(badges(logic)).toEqual([['Study ZLA', false, true]])
+    expect(sim.sent).toEqual([[true], [false]])
+    expect(sim.units.get('1-3')).toBe(true)
+  })
+
   it('a source in an unknown state counts as on: it is switched off first', async () => {
     useHome([{ ...ZLA_AT_12, isOn: undefined }, { ...NB_AT_12, isOn: undefined }])
     const logic = await open({})
