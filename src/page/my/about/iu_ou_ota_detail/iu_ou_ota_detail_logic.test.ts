@@ -69,6 +69,8 @@ describe('opening', () => {
     expect(query).toHaveBeenCalledTimes(2)
     expect(outdoorLines()[0]).toEqual(['外机1', 'O2.0.0', 'OTAING'])
     expect(logic.state.ouList[0]!.otaProgress).toBe('40')
+    // an answer naming only outdoor units leaves the indoor "Update now" offered
+    expect(logic.state.iuOtaStatus).toBe(OtaStatusEnum.TOOTA)
   })
 })
 
