@@ -96,6 +96,13 @@ test('on a short screen the month sheet keeps its title and Execute in view and 
   await expect(execute).toBeVisible()
   const title = page.getByText('制冷重复设置', { exact: true })
   await expect(title).toBeVisible()
+  // measured once the sheet has slid up: while it enters, its buttons are still below the edge
+  await expect
+    .poll(async () => {
+      const box = await execute.boundingBox()
+      return box ? box.y + box.height : Infinity
+    })
+    .toBeLessThanOrEqual(560)
   const titleBox = (await title.boundingBox())!
   const executeBox = (await execute.boundingBox())!
   expect(titleBox.y).toBeGreaterThanOrEqual(0)
