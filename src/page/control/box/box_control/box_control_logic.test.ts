@@ -15,6 +15,9 @@ import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { BoxControlLogic, cleanVerdict } from './box_control_logic'
 import { codeModel, okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
+import { settle } from '@kit/settle'
+import type { BaseModel } from '@/request/base/network_model'
 
 let bodies: Record<string, unknown>[]
 let boxOk: boolean[]
@@ -148,6 +151,36 @@ describe('the air box page', () => {
     vi.mocked(DeviceInfoApi.boxInfo).mockResolvedValue(okModel({ boxDetail: { boxName: 'Study box', updateTime: 60 } }))
     eventBus.fire(new UpdateControlPageEvent())
     await vi.waitFor(() => expect(logic.state.device.name).toBe('Study box'))
+    logic._close()
+  })
+
+  it.each<[string, 'status' | 'rebuild' | 'detail']>([
+    ['while the cloud is asked for a newer status', 'status'],
+    ['while the old home\'s list is rebuilt', 'rebuild'],
+    ['while the box detail is on its way', 'detail'],
+  ])('a switch to another home %s: the old home\'s box detail is neither asked for nor shown', async (_n, held) => {
+    const status = deferred<boolean>()
+    const rebuilt = deferred<DeviceInfoModel[]>()
+    const detail = deferred<BaseModel>()
+    if (held === 'status') vi.mocked(DeviceInfoApi.getBoxNewStatus).mockReturnValue(status.promise)
+    if (held === 'rebuild') {
+      MyInfoService.currentHome = new FamilyInfoModel(301)
+      vi.mocked(DeviceInfoApi.getBoxNewStatus).mockResolvedValue(true)
+      vi.spyOn(DeviceService, 'getDeviceModelList').mockReturnValue(rebuilt.promise)
+    }
+    if (held === 'detail') vi.mocked(DeviceInfoApi.boxInfo).mockReturnValue(detail.promise)
+    MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', updateTime: 40 })]
+    const logic = new BoxControlLogic()
+    logic.args = 'BOX1'
+    logic.onReady()
+    await vi.waitFor(() => expect({ status: DeviceInfoApi.getBoxNewStatus, rebuild: DeviceService.getDeviceModelList, detail: DeviceInfoApi.boxInfo }[held]).toHaveBeenCalled())
+    MyInfoService.currentHomeId = 302
+    status.resolve(false)
+    rebuilt.resolve([new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Hall box', updateTime: 50 })])
+    detail.resolve(okModel({ boxDetail: { boxName: 'Hall box', updateTime: 50 } }))
+    await settle()
+    if (held !== 'detail') expect(DeviceInfoApi.boxInfo).not.toHaveBeenCalled()
+    expect([logic.state.device.name, logic.state.device.updateTime]).toEqual(['Box', 40])
     logic._close()
   })
 

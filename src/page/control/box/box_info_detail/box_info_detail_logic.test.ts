@@ -114,6 +114,17 @@ describe('curves', () => {
     expect(logic.state.inValueList).toEqual([500])
   })
 
+  it('a curve answered after a switch to another home is not drawn on it', async () => {
+    let answer!: (m: BaseModel) => void
+    vi.spyOn(ControlApi, 'getDayMonthTrend').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'co2')
+    MyInfoService.currentHomeId = 302
+    answer(okModel({ dayTrendList: [{ value: '900' }] }))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(logic.state.inValueList).toEqual([])
+  })
+
   it('a day ↔ month switch after stepping back never enables a step into the future or past the limit', () => {
     const logic = open({ deviceType: T.AIR_BOX, boxCode: 'C1' }, 'co2')
     expect([logic.state.prevDisabled, logic.state.nextDisabled]).toEqual([false, true])

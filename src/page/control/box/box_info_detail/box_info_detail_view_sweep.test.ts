@@ -41,6 +41,16 @@ const CURVES = 'The following curves are drawn based on hourly (daily curve)/dai
 /** the three words under each range scale */
 const SCALES: Record<string, string> = { pm: 'GreatMediumPoor', ch2o: 'GreatMediumPoor', co2: 'GreatMediumPoor', voc: 'GreatMediumPoor', tempIn: 'LowCozyHigh', humiOut: 'DryCozyHumid' }
 
+const BLUE = 'rgba(92, 173, 255, 1)'
+const GREEN = 'rgba(142, 203, 152, 1)'
+const ORANGE = 'rgba(239, 129, 0, 1)'
+const RED = 'rgba(255, 87, 78, 1)'
+/** the zone colours of each range scale, low to high: the bar's gradient and the titles under it */
+const SCALE_COLOURS: Record<string, string[]> = {
+  pm: [GREEN, ORANGE, RED], ch2o: [GREEN, ORANGE, RED], co2: [GREEN, ORANGE, RED], voc: [GREEN, ORANGE, RED],
+  tempIn: [BLUE, GREEN, ORANGE], humiOut: [ORANGE, GREEN, BLUE],
+}
+
 /** the value axis of each banded chart */
 const RANGES: Record<string, [string, string]> = { pm: ['0', '105'], co2: ['400', '1600'], voc: ['0', '4'], tempIn: ['-10', '50'], humiOut: ['0', '100'] }
 
@@ -82,6 +92,9 @@ describe('"/box_info_detail": one index of a device', () => {
     expect(text(page, '.lm-box-info__small')).toBe('Current')
     if (chart?.tagName.toLowerCase() === 'date-line-chart-stub') expect([chart.getAttribute('min'), chart.getAttribute('max'), chart.getAttribute('yname')]).toEqual([...RANGES[key]!, want.current.replace(/^[\d.]+/, '')])
     expect(page.querySelector('[data-testid="pointer-scale"]')?.textContent).toBe(SCALES[key])
+    const scale = page.querySelector('[data-testid="pointer-scale"]')!
+    expect([...scale.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'))).toEqual(SCALE_COLOURS[key])
+    expect([...scale.querySelectorAll('.lm-my-text')].map((t) => (t as HTMLElement).style.color)).toEqual(SCALE_COLOURS[key])
     expect([...page.querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual(['Day', 'Month'])
   })
 
