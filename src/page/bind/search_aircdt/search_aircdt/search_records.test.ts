@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { handOverIus, handOverOus } from './hand_over'
 import { decodeIuRecord } from './iu_record'
 import { countUnits, decodeOuMasks, decodeOuRecord, hasUnit, ouRegister } from './ou_records'
-import { formatToEight } from './reply_tokens'
+import { formatToEight, ReplyReadError } from './reply_tokens'
 
 const hex = (b: number) => b.toString(16).padStart(2, '0')
 
@@ -20,6 +20,12 @@ function iuBlock(set: Record<number, number> = {}): number[] {
 }
 
 const CODE = '3CA5510B1A2B'
+/** an indoor record before any field is read, keys in their order */
+const IU_START = {
+  yNumber: '', iuId: '', iuName: '', uvokCode: '', systemNo: '', regionCode: '', iuNo: '', iuSn: '', iuType: '', capacity: '', onoff: '',
+  almFlg: '', otaFlg: '', coldMin: 0, coldMax: 0, heatMin: 0, heatMax: 0, halfSupport: '', modbus20: '', modbus21: '', modbus19: '',
+  modbus22: '', modbus23: '', modbus5766: '',
+}
 /** a unit 00-03 with the serial "AB" then blanks, capacity 28, on */
 const UNIT = iuBlock({ 1: 0x4241, 13: 0x1e10, 14: 0x1c10, 15: 0x1c, 16: 0x21, 19: 0x8000, 20: 0x0105, 21: 0x07, 22: 0x06, 26: 0x00, 27: 0x03, 28: 0x01, 34: 0x03 })
 
@@ -42,10 +48,13 @@ describe('indoor record', () => {
     ['serial AB from 0x4241', { 1: 0x4241, 2: 0x4443 }, 'iuSn', `ABCD${'??'.repeat(10)}`],
     ['serial ?? for a blank high byte', { 1: 0x2041 }, 'iuSn', '??'.repeat(12)],
     ['serial ?? for a control byte', { 1: 0x0041 }, 'iuSn', '??'.repeat(12)],
+    ['serial ?? for a blank low byte', { 1: 0x4120 }, 'iuSn', '??'.repeat(12)],
+    ['serial "!" (33) is shown, low and high', { 1: 0x2141, 2: 0x4121 }, 'iuSn', `A!!A${'??'.repeat(10)}`],
     ['capacity 0x1c', { 15: 0x1c }, 'capacity', '3.50'],
     ['capacity 0x0c', { 15: 0x0c }, 'capacity', '1.50'],
     ['capacity 0x00', { 15: 0x00 }, 'capacity', '0.00'],
     ['system 0x05', { 26: 0x05 }, 'systemNo', '05'],
+    ['system 0x09', { 26: 0x09 }, 'systemNo', '09'],
     ['system 0x0a', { 26: 0x0a }, 'systemNo', '10'],
     ['system 0x7b', { 26: 0x7b }, 'systemNo', '123'],
     ['unit 0x0a', { 27: 0x0a }, 'iuNo', '10'],
@@ -77,6 +86,28 @@ describe('indoor record', () => {
     expect(record).toMatchObject({ capacity: '3.50', onoff: '', almFlg: '', otaFlg: '', coldMin: 0, coldMax: 0, heatMin: 0, heatMax: 0, halfSupport: '', modbus20: '', modbus5766: '' })
   })
 
+  it('an empty reply keeps only the unit index, every key in its order', () => {
+    const { record, stoppedAt } = decodeIuRecord([], 4, CODE)
+    expect(stoppedAt).toBe('systemNo')
+    expect(Object.entries(record)).toEqual(Object.entries({ ...IU_START, yNumber: 4 }))
+  })
+
+  it.each([
+    ['a capacity token "zz"', 34, 'zz', 'capacity'],
+    ['a capacity token "g1"', 34, 'g1', 'capacity'],
+    ['a capacity token "1g"', 34, '1g', 'capacity'],
+    ['an "onoff" token "a1"', 60, 'a1', 'onoff'],
+    ['a register-57 token "zz"', 117, 'zz', 'modbus5766'],
+    ['a register-57 token "xab"', 117, 'xab', 'modbus5766'],
+    ['a register-57 token "abx"', 117, 'abx', 'modbus5766'],
+  ])('%s is no number there: the decoding stops at that field', (_name, index, bad, stoppedAt) => {
+    const tokens = reply(UNIT)
+    tokens[index] = bad
+    const decoded = decodeIuRecord(tokens, 0, CODE)
+    expect(decoded.stoppedAt).toBe(stoppedAt)
+    expect(decoded.record[stoppedAt]).toBe('')
+  })
+
   it.each([
     ['73 tokens lose only the last block', 73, 'modbus5766'],
     ['136 tokens lose only the last block', 136, 'modbus5766'],
@@ -85,14 +116,17 @@ describe('indoor record', () => {
   ])('a short reply: %s', (_name, length, stoppedAt) => {
     const decoded = decodeIuRecord(reply(UNIT).slice(0, length), 4, CODE)
     expect(decoded.stoppedAt).toBe(stoppedAt)
-    if (length === 56) expect(decoded.record).toEqual({ ...decodeIuRecord([], 4, CODE).record, yNumber: 4 })
+    if (length === 56) expect(decoded.record).toEqual({ ...IU_START, yNumber: 4 })
     if (length === 73) expect(decoded.record).toMatchObject({ almFlg: '1', modbus22: '00000110', modbus5766: '' })
   })
 
-  it('a gateway code shorter than 4 keeps the index and the numbers only', () => {
-    const { record, stoppedAt } = decodeIuRecord(reply(UNIT), 1, 'A1B')
-    expect(stoppedAt).toBe('iuName')
-    expect([record.yNumber, record.systemNo, record.iuNo, record.iuName, record.iuId, record.uvokCode, record.capacity]).toEqual([1, '00', '03', '', '', '', ''])
+  it.each([
+    ['shorter than 4 keeps the index and the numbers only', 'A1B', 'iuName', ['', '', '', '']],
+    ['of 4 names the unit after all of it', 'A1B2', null, ['A1B2-00-03', 'A1B20003', 'A1B2', '3.50']],
+  ])('a gateway code %s', (_name, code, stoppedAt, named) => {
+    const { record, ...decoded } = decodeIuRecord(reply(UNIT), 1, code)
+    expect(decoded.stoppedAt).toBe(stoppedAt)
+    expect([record.yNumber, record.systemNo, record.iuNo, record.iuName, record.iuId, record.uvokCode, record.capacity]).toEqual([1, '00', '03', ...named])
   })
 })
 
@@ -121,6 +155,7 @@ describe('outdoor table', () => {
     ['the high byte of 1001 replaces the low byte of 1000', { 1000: 0x0003, 1001: 0x0100 }, [[0, [0]]], 1],
     ['the high byte of 1000 is never looked at', { 1000: 0xff00 }, [], 0],
     ['0x81 for system 0 and 0x01 for system 2', { 1000: 0x0081, 1002: 0x0001 }, [[0, [0, 7]], [2, [0]]], 3],
+    ['the low byte of 1063 for system 63', { 1063: 0x0001 }, [[63, [0]]], 1],
   ])('%s', (_name, set, present, total) => {
     const masks = decodeOuMasks(table(set))!
     const found = masks.flatMap((m, k) => (m === undefined ? [] : [[k, [0, 1, 2, 3, 4, 5, 6, 7].filter((u) => hasUnit(m, u))]]))
@@ -128,8 +163,9 @@ describe('outdoor table', () => {
     expect(countUnits(masks)).toBe(total)
   })
 
-  it('a reply of fewer than 130 tokens gives no table', () => {
+  it('a reply of fewer than 130 tokens gives no table; one of 130 is read and fails for want of its last byte', () => {
     expect(decodeOuMasks(table({ 1000: 0x0001 }).slice(0, 129))).toBeNull()
+    expect(() => decodeOuMasks(table({ 1000: 0x0001 }).slice(0, 130))).toThrow(ReplyReadError)
   })
 
   it.each([
