@@ -56,14 +56,17 @@ describe('the found-unit list', () => {
     expect(names()).toEqual(['/main', ...below])
   })
 
-  it('after a cloud search, "Search again" replaces the list by a new cloud search in standard mode, whatever was bound last', async () => {
+  it.each([
+    ['a number', 1_800_000_000_123],
+    ['a text', '1800000000123'],
+  ])('after a cloud search, "Search again" replaces the list by a new cloud search in standard mode, whatever was bound last (update time %s)', async (_kind, updateTime) => {
     bindRun.typeEnum = DeviceTypeEnum.UVOK
-    const { logic } = open(new AddAirCdtListLogic(), '/add_aircdt_list', ARGS, ['/add_device'])
+    const { logic } = open(new AddAirCdtListLogic(), '/add_aircdt_list', { ...ARGS, addIuParam: { ...ARGS.addIuParam, updateTime } }, ['/add_device'])
     logic.resetSearch()
     await Promise.resolve()
     expect(names()).toEqual(['/main', '/add_device', '/bind_search_iu'])
     // no bind time: the new search is not the one of a fresh binding
-    expect(Nav.currentArgs).toEqual({ homeId: 301, uvokCode: 'G1', deviceType: '6', updateIuTime: 1_800_000_000_123, searchMode: '1' })
+    expect(Nav.currentArgs).toEqual({ homeId: 301, uvokCode: 'G1', deviceType: '6', updateIuTime: updateTime, searchMode: '1' })
   })
 
   it('"Next" opens the naming page with the list\'s arguments', () => {
@@ -89,6 +92,17 @@ describe('an argument of another shape', () => {
     expect([list.state.iuList, list.state.ouList, list.state.homeId, list.state.uvokCode, list.state.deviceType]).toEqual([[], [], 0, '', ''])
     const fail = open(new SearchAircdtFailLogic(), '/search_aircdt_fail', { probe: 1 }, []).logic
     expect([fail.state.reSearchFlag, fail.state.deviceType]).toEqual([0, DeviceTypeEnum.UVOK])
+  })
+
+  it('"Next" hands on only the lists\' maps, and without a system description the empty one', () => {
+    const unit = { iuId: 'G10001' }
+    const outdoor = { ouId: 'G10000' }
+    const { logic } = open(new AddAirCdtListLogic(), '/add_aircdt_list', { iuList: [null, unit, 'x', 3], ouList: [[], outdoor], homeId: 301, uvokCode: 'G1' }, [])
+    logic.next()
+    expect(Nav.currentArgs).toEqual({
+      iuList: [unit], ouList: [outdoor], deviceType: '', homeId: 301, uvokCode: 'G1',
+      addIuParam: { period: 0, systemCount: 0, systemNos: '', version: '', otaFlg: '', versionModbus: '', updateTime: 0 },
+    })
   })
 })
 
