@@ -64,3 +64,43 @@ describe('"/account_safe"', () => {
     expect(rows().some((t) => t?.includes('未绑定'))).toBe(true)
   })
 })
+
+describe('"/account_safe" in English', () => {
+  const button = (text: string) =>
+    [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent?.trim().startsWith(text)) as HTMLElement
+
+  beforeEach(() => S.load({ languageCode: 'en', countryCode: 'US' }))
+
+  it('without a stored number the phone row shows no number', async () => {
+    LocalCacheTool.instance.remove('loginTel')
+    await host.draw(AccountSafePage, '/account_safe', { wsgwAuthFlg: '1' })
+    expect(row('Registration phone').textContent?.trim()).toBe('Registration phone')
+  })
+
+  it.each([
+    ['Change login password', '/change_password', '点击修改登录密码'],
+    ['Inactivate account', '/remove_account', '点击注销账号'],
+    ['Registration phone', '/binding_phone', '点击绑定手机'],
+  ])('"%s" opens %s with no arguments and logs "%s"', async (text, route, line) => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await host.draw(AccountSafePage, '/account_safe', { wsgwAuthFlg: '1' })
+    button(text).click()
+    await settle()
+    expect(toNamed.mock.calls).toEqual([[route]])
+    expect(vi.mocked(Log.info).mock.calls).toEqual([[line]])
+  })
+
+  it('unlinking WeChat logs the tap and the confirmation', async () => {
+    MyInfoService.haveOpenId.value = true
+    vi.spyOn(MyApi, 'wxUnbind').mockResolvedValue(okModel())
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(async (onRight) => {
+      onRight?.(() => undefined)
+      return true
+    })
+    await host.draw(AccountSafePage, '/account_safe', { wsgwAuthFlg: '1' })
+    row('Link to Wechat').click()
+    await vi.waitFor(() => expect(toasts).toEqual(['Unlinked successfully']))
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['点击解绑微信'], ['确定解绑微信']])
+    expect(row('Link to Wechat').textContent).toContain('Not Linked')
+  })
+})
