@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { IuControlEnum } from '@/enum/iu_control_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
@@ -59,12 +60,22 @@ describe('the AI heating editor\'s temperature', () => {
 })
 
 describe('the AI heating editor\'s units', () => {
-  it('shows a stored scene\'s units and temperature', async () => {
-    atHome(301, [ac('a1'), water('w1')])
-    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 90, iuList: [{ iuId: 'a1', ctrlJson: {} }, { iuId: 'w1', ctrlJson: {} }], sceneInfo: { kszrOpenFlg: '1', temp: 26 } }))
+  it('shows a stored scene\'s units, then its controllers, and its temperature', async () => {
+    atHome(301, [ac('a1'), water('w1'), unit('k1', { deviceType: T.RN2, xkqCode: 'K1' })])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({
+      updateTime: 90, iuList: [{ iuId: 'a1', ctrlJson: {} }, { iuId: 'w1', ctrlJson: {} }], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }], sceneInfo: { kszrOpenFlg: '1', temp: 26 },
+    }))
     const logic = open(4)
     await settle()
-    expect([logic.state.deviceList.map((d) => d.name), logic.state.temp]).toEqual([['a1', 'w1'], 26])
+    expect([logic.state.deviceList.map((d) => d.name), logic.state.temp]).toEqual([['a1', 'w1', 'k1'], 26])
+  })
+
+  it('a stored scene of controllers only is shown with its stored temperature', async () => {
+    atHome(301, [unit('k1', { deviceType: T.RN2, xkqCode: 'K1' })])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 90, iuList: [], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }], sceneInfo: { kszrOpenFlg: '1', temp: 20 } }))
+    const logic = open(4)
+    await settle()
+    expect([logic.state.deviceList.map((d) => d.name), logic.state.temp, logic.state.tempIndex]).toEqual([['k1'], 20, 4])
   })
 
   it.each([
@@ -77,6 +88,18 @@ describe('the AI heating editor\'s units', () => {
     await settle()
     await logic.getCanAddDeviceList()
     expect(logic.state.canAddDeviceList.map((d) => d.name)).toEqual(names)
+  })
+})
+
+describe('a stored AI heating scene whose units are all gone', () => {
+  it('keeps 24 ℃ for the units chosen anew, not the stored temperature', async () => {
+    atHome(301, [ac('a1'), water('w1')])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 90, iuList: [{ iuId: 'gone', ctrlJson: {} }], sceneInfo: { kszrOpenFlg: '1', temp: 20 } }))
+    const logic = open(4)
+    await settle()
+    logic.addDeviceBack([ac('a1'), water('w1')])
+    await logic.saveScene()
+    expect(sent()[0]?.sceneInfo).toEqual({ kszrOpenFlg: '1', temp: 24 })
   })
 })
 

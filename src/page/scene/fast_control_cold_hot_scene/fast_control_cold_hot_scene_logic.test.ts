@@ -132,6 +132,19 @@ describe('the fast editor\'s units', () => {
   })
 })
 
+describe('a stored fast scene reopened', () => {
+  it('shows its controllers after its units, and sends them again as controllers', async () => {
+    atHome(301, [unit('u1'), unit('k1', { deviceType: T.RN2, xkqCode: 'K1' })])
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ updateTime: 70, syncFlg: '0', iuList: [{ iuId: 'u1', ctrlJson: {} }], xkqList: [{ xkqCode: 'K1', ctrlJson: {} }] }))
+    const logic = open(COLD, 5)
+    await settle()
+    expect(logic.state.deviceList.map((d) => d.name)).toEqual(['u1', 'k1'])
+    await logic.saveScene()
+    const body = edits()[0]
+    expect([body?.iuList.map((e) => e.iuId), body?.xkqList.map((e) => e.xkqCode)]).toEqual([['u1'], ['K1']])
+  })
+})
+
 describe('saving a fast scene', () => {
   it.each([
     ['fast cooling', COLD, 'C', 1],
