@@ -72,8 +72,9 @@ describe('"/change_password"', () => {
     expect([toasts, alerts]).toEqual([['系统繁忙'], []])
   })
 
-  it('a change accepted asks to sign in again: "修改成功，请重新登录。"', async () => {
+  it('a change accepted asks to sign in again: "修改成功，请重新登录。"; the tap is logged as "点击确认修改"', async () => {
     await submit('Old@1234', 'Abc@1234', 'Abc@1234')
     expect([toasts, alerts]).toEqual([[], ['修改成功，请重新登录。']])
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['点击确认修改']])
   })
 })
