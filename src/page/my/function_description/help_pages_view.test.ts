@@ -57,20 +57,24 @@ describe('"/function_description": the help index', () => {
 })
 
 describe('"/function_description_detail": one topic', () => {
+  /** the long topic texts, by their opening words */
+  const opening = (words: string) => expect.stringMatching(new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))
   it.each([
-    ['home', TEAL, 'function_button_home_white.png 50.45×43', 'Home', 'The air conditioning equipment at home can be managed by home (equipment) and room.'],
-    ['sence', GREEN, 'funtion_list_sence_white.png 41×42', 'Scene', 'You are allowed to efficiently customize and activate comfortable life scene modes'],
-    ['leave_home', GREEN, 'function_list_leave_home_warm_white.png 41×43', 'Leave Reminder', 'This feature is kept OFF by default without user\'s permission.'],
-    ['unknown', TEAL, null, '', ''],
-  ])('"%s": the circle\'s gradient, the icon at its size, the title and the text', async (key, fill, icon, heading, text) => {
+    ['home', TEAL, 'function_button_home_white.png', '50.45×43', 'Home', 'The air conditioning equipment at home can be managed by home (equipment) and room.'],
+    ['sence', GREEN, 'funtion_list_sence_white.png', '41×42', 'Scene', 'You are allowed to efficiently customize and activate comfortable life scene modes'],
+    ['leave_home', GREEN, 'function_list_leave_home_warm_white.png', '41×43', 'Leave Reminder', 'This feature is kept OFF by default without user\'s permission.'],
+    ['unknown', TEAL, '', null, '', ''],
+  ])('"%s": the circle\'s gradient, the icon at its size, the title and the text, and the three lines logged', async (key, fill, icon, size, heading, text) => {
     await host.draw(FunctionDescriptionDetailPage, '/function_description_detail', key)
     expect(title()).toBe('')
     const circle = document.querySelector('[data-testid="help-circle"]') as HTMLElement
     expect(circle.getAttribute('style')).toContain(fill)
     const img = circle.querySelector('img')
-    expect(img ? pictureLook(img) : null).toBe(icon)
+    expect(img ? pictureLook(img) : null).toBe(size && `${icon} ${size}`)
     expect(document.querySelector('[data-testid="help-title"]')?.textContent).toBe(heading)
-    expect(document.querySelector('[data-testid="help-text"]')?.textContent?.startsWith(text)).toBe(true)
+    const shown = text ? opening(text) : ''
+    expect(document.querySelector('[data-testid="help-text"]')?.textContent).toEqual(shown)
+    expect(logged).toEqual([`imageIcon：${icon}`, `title${heading}`, text ? opening(`description${text}`) : 'description'])
   })
 })
 
