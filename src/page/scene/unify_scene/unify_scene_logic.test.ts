@@ -63,13 +63,18 @@ describe('saving a unified scene', () => {
     expect([body?.iuList.map((e) => (e as { iuId: string }).iuId), body?.syncFlg, body?.xkqList, body?.sceneId, body?.updateTime]).toEqual([units, '0', [], 12, 41])
   })
 
-  it('sends every unit in cooling with its identity', async () => {
-    const logic = open(12)
+  it.each([
+    // the gateway's mode codes: 1 cooling, 4 heating
+    ['a cooling scene sends every unit in cooling', '9', 1],
+    ['a heating scene sends every unit in heating', 'A', 4],
+  ])('%s, with its identity', async (_name, sceneType, mode) => {
+    vi.mocked(SceneApi.getSceneDetail).mockResolvedValue(answer({ type: sceneType, updateTime: 41, syncFlg: '0', iuList: [] }))
+    const logic = openEditor(() => new UnifySceneLogic(), { sceneId: 12, sceneType })
     await settle()
     tick(logic, ['1-00'])
     await logic.save()
     expect(sent()[0]?.iuList[0]).toEqual({
-      uvokCode: 'G1', deviceType: '1', iuId: 'u1', iuNo: null, systemNo: '1', iuType: '0A', iuSn: null, ctrlJson: { mode: 1 },
+      uvokCode: 'G1', deviceType: '1', iuId: 'u1', iuNo: null, systemNo: '1', iuType: '0A', iuSn: null, ctrlJson: { mode },
     })
   })
 
