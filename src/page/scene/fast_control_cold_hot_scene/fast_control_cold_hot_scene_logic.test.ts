@@ -141,7 +141,8 @@ describe('a stored fast scene reopened', () => {
     expect(logic.state.deviceList.map((d) => d.name)).toEqual(['u1', 'k1'])
     await logic.saveScene()
     const body = edits()[0]
-    expect([body?.iuList.map((e) => e.iuId), body?.xkqList.map((e) => e.xkqCode)]).toEqual([['u1'], ['K1']])
+    const codes = (list: unknown, key: string) => (list as Record<string, unknown>[] | undefined)?.map((e) => e[key])
+    expect([codes(body?.iuList, 'iuId'), codes(body?.xkqList, 'xkqCode')]).toEqual([['u1'], ['K1']])
   })
 })
 
