@@ -8,6 +8,8 @@ import { BreakPointManager } from '@/service/bind/break_point_manager'
 import { routes, startRun, stubControllerCloud, stubSurroundings } from './bind_run_test_kit'
 import type { BindDeviceLogic } from './bind_device_logic'
 import { codeModel, okModel } from '@kit/models'
+import { deferred } from '@kit/deferred'
+import type { BaseModel } from '@/request/base/network_model'
 
 const CODE = '01AB0c1d2e3f4a5b'
 
@@ -44,14 +46,15 @@ function watchProgress(run: BindDeviceLogic): number[] {
   return seen
 }
 
-describe('a bind answer naming another device', () => {
+describe('an answer naming another device', () => {
   it.each([
     [K.ZLA, 'xkqBindCtrl', { xkqCode: 'FFFF0c1d2e3f4a5b', bindTime: 1700 }, 'Inconsistent wired remote control info., binding to be stopped'],
     [K.SMART_SCREEN, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'Inconsistent information on smart centralized controller, stop binding immediately.'],
     [K.CABINET_PANEL, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'The cabinet information is inconsistent and binding is about to stop'],
     [K.WALL_MOUNTED, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'The information on the wall mounted machine is inconsistent and binding is about to stop'],
     [K.LIGHT_MACHINE, 'multiBindCtrl', { uvokCode: 'FFFF', bindTime: 1700 }, 'Inconsistent information of exposed type A/C, binding to be stopped'],
-  ] as const)('%s stops with its mismatch text', async (kind, call, data, text) => {
+    [K.LIGHT_MACHINE, 'airSearchRequest', { uvokCode: 'FFFF', searchTime: 1900 }, 'Inconsistent information of exposed type A/C, binding to be stopped'],
+  ] as const)('%s stops with its mismatch text when the %s answer names another device', async (kind, call, data, text) => {
     stubControllerCloud(CODE, { [call]: async () => okModel(data) })
     cloudRun(kind)
     await vi.advanceTimersByTimeAsync(2000)
@@ -187,14 +190,17 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
   })
 })
 
-it('the saved controller carries the default name, which the settings page then offers', async () => {
+it.each([
+  [K.ZLA, '7', 'ZLA-1D0C'],
+  [K.ZL3, '6', 'ZL3-1D0C'],
+])('the saved %s carries the default name, which the settings page then offers', async (kind, controllerKind, name) => {
   const cloud = stubControllerCloud(CODE)
-  cloudRun(K.ZLA)
+  cloudRun(kind)
   await vi.advanceTimersByTimeAsync(2100)
   // saved under the home and the controller kind of the run
-  expect(cloud.addXkq.mock.calls[0]?.slice(0, 2)).toEqual(['301', '7'])
-  expect(cloud.addXkq.mock.calls[0]?.[2]).toMatchObject({ xkqCode: CODE, xkqName: 'ZLA-1D0C' })
-  expect(bindRun.deviceName).toBe('ZLA-1D0C')
+  expect(cloud.addXkq.mock.calls[0]?.slice(0, 2)).toEqual(['301', controllerKind])
+  expect(cloud.addXkq.mock.calls[0]?.[2]).toMatchObject({ xkqCode: CODE, xkqName: name })
+  expect(bindRun.deviceName).toBe(name)
 })
 
 it('the bind command carries the receiving home of the run, whose position it sends', async () => {
@@ -300,6 +306,48 @@ it.each([
   expect([cloud[next].mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
 })
 
+it.each([
+  [K.ZLA, 'xkqBindCtrl', { xkqCode: CODE }, 'appDevice'],
+  [K.LIGHT_MACHINE, 'airSearchRequest', { uvokCode: CODE }, 'searchIu'],
+] as const)('%s: the %s answer without its time opens the failure page and asks for nothing with it', async (kind, call, data, next) => {
+  const cloud = stubControllerCloud(CODE, { [call]: async () => okModel(data) })
+  cloudRun(kind)
+  await vi.advanceTimersByTimeAsync(5000)
+  expect([cloud[next].mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+})
+
+it('a run without a receiving home opens the failure page and asks the cloud nothing', async () => {
+  const cloud = stubControllerCloud(CODE)
+  const run = startRun(K.RN2, { code: CODE })
+  bindRun.bindHomeId = null
+  void run.checkXkqIsUsed()
+  await vi.advanceTimersByTimeAsync(5000)
+  expect([cloud.xkqIsInUsed.mock.calls.length, cloud.isInUsed2.mock.calls.length, routes()]).toEqual([0, 0, ['/main', '/bind_fail']])
+})
+
+it('a device reported offline is asked again 2 s after each answer', async () => {
+  const cloud = stubControllerCloud(CODE, { deviceOnlineFlg: async () => okModel({ deviceOnlineFlg: '0' }) })
+  cloudRun(K.ZLA)
+  await vi.advanceTimersByTimeAsync(4100)
+  expect([cloud.deviceOnlineFlg.mock.calls.length, cloud.allStatusFlg.mock.calls.length]).toEqual([3, 0])
+})
+
+it('a cabinet\'s units, once an answer brings them, go to the settings page with its module\'s versions and the home\'s region, saved by no one yet', async () => {
+  const answers = [codeModel('500'), okModel({}), okModel({ iuList: [{ iuId: 'u1', iuName: '客厅' }] })]
+  const record = { uvokCode: CODE, version: 'G2.1.0', versionModbus: 'B1.0', versionModbusProtocol: 3, versionMcu: 'M1.2', versionMcuUp: 'U0.9' }
+  const cloud = stubControllerCloud(CODE, { getBindDeviceInfo2: async () => okModel(record), searchIu: async () => answers.shift()! })
+  bindRun.bindHome = { regionCode: '370202' } as never
+  cloudRun(K.CABINET_PANEL)
+  await vi.advanceTimersByTimeAsync(2100)
+  expect([cloud.searchIu.mock.calls.length, routes()]).toEqual([2, ['/main', '/bind_device']])
+  await vi.advanceTimersByTimeAsync(2000)
+  expect([cloud.searchIu.mock.calls.length, routes(), cloud.addIuInfo.mock.calls.length]).toEqual([3, ['/main', '/bind_device', '/bind_set'], 0])
+  expect(bindRun.addIuInModel?.toJson()).toMatchObject({
+    ...record, regionCode: '370202', iuList: [{ iuId: 'u1', iuName: '客厅', regionCode: '370202' }],
+  })
+  expect(bindRun.deviceName).toBe('客厅')
+})
+
 it('a refused bind-record answer is asked for again without "1400"; the answer that brings the record records it once', async () => {
   let calls = 0
   stubControllerCloud(CODE, { appDevice: async () => (++calls < 3 ? codeModel('500') : okModel({ xkqCode: CODE })) })
@@ -307,4 +355,46 @@ it('a refused bind-record answer is asked for again without "1400"; the answer t
   await vi.advanceTimersByTimeAsync(4100)
   const codes = vi.mocked(BreakPointManager.addHistoryModel).mock.calls.map((c) => c[0])
   expect([codes.filter((c) => c === '14').length, codes.filter((c) => c === '1400').length]).toEqual([3, 1])
+})
+
+describe('an answer that comes after the user left the page', () => {
+  const RECORD = { uvokCode: CODE, version: 'G2.1.0' }
+  it.each([
+    [K.ZLA, 'xkqIsInUsed', okModel(null), 'deviceOnlineFlg'],
+    [K.ZLA, 'deviceOnlineFlg', okModel({ deviceOnlineFlg: '1' }), 'allStatusFlg'],
+    [K.ZLA, 'allStatusFlg', okModel({ allStatusFlg: '1' }), 'xkqBindCtrl'],
+    [K.ZLA, 'xkqBindCtrl', okModel({ xkqCode: CODE, bindTime: 1700 }), 'appDevice'],
+    [K.ZLA, 'appDevice', okModel({ xkqCode: CODE, type: 'C' }), 'addXkq'],
+    [K.ZLA, 'addXkq', okModel(null), 'deviceStatus'],
+    [K.SMART_SCREEN, 'getBindDeviceInfo2', okModel(RECORD), 'bindDeviceCodeRequest'],
+    [K.LIGHT_MACHINE, 'bindDeviceCodeRequest', okModel({ updateTime: 1800 }), 'airSearchRequest'],
+    [K.LIGHT_MACHINE, 'airSearchRequest', okModel({ searchTime: 1900, uvokCode: CODE }), 'searchIu'],
+    [K.LIGHT_MACHINE, 'searchIu', okModel({ iuList: [{ iuId: 'u1', iuName: '客厅' }] }), 'addIuInfo'],
+  ] as const)('%s: the %s answer asks the cloud nothing more and opens no page', async (kind, held, answer, next) => {
+    const hold = deferred<BaseModel>()
+    const cloud = stubControllerCloud(CODE, { [held]: () => hold.promise })
+    const run = cloudRun(kind)
+    await vi.advanceTimersByTimeAsync(2100)
+    expect(cloud[held]).toHaveBeenCalledTimes(1)
+    // the page leaves the stack and unmounts, as the app's back does
+    void Nav.offAllNamed('/main')
+    run._close()
+    hold.resolve(answer)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([cloud[next].mock.calls.length, routes(), toast.mock.calls.length]).toEqual([0, ['/main'], 0])
+  })
+
+  it('a new controller\'s last status answer, refused after the user left, opens no settings page', async () => {
+    const last = deferred<BaseModel>()
+    let calls = 0
+    const cloud = stubControllerCloud(CODE, { deviceStatus: () => (++calls < 3 ? Promise.resolve(codeModel('500')) : last.promise) })
+    const run = cloudRun(K.ZLA)
+    await vi.advanceTimersByTimeAsync(6100)
+    expect(cloud.deviceStatus).toHaveBeenCalledTimes(3)
+    void Nav.offAllNamed('/main')
+    run._close()
+    last.resolve(codeModel('500'))
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(routes()).toEqual(['/main'])
+  })
 })
