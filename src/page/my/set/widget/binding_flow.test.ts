@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n'
 import { BaseModel } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { LoginService } from '@/service/login_service'
+import { LocalCacheTool } from '@/tool/local_cache_tool'
 import { CODE_STATE } from '@/page/login/widget/sms_countdown'
 import { BindingCodeCheckLogic } from '../binding_code_check/binding_code_check_logic'
 import { BindingNewPhoneLogic } from '../binding_new_phone/binding_new_phone_logic'
@@ -148,6 +149,17 @@ describe('phone change by password', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0]).not.toContain('kept-proof')
     expect(sent[0]).toContain('')
+  })
+})
+
+describe('the current number as the check pages show it', () => {
+  it.each([
+    ['an 11-digit number', '13800000001', '138****0001'],
+    ['a number of fewer than 7 characters', '123456', '123456'],
+    ['no number stored', null, ''],
+  ])('%s (%j) reads %j', (_case, stored, shown) => {
+    if (stored !== null) LocalCacheTool.instance.setString('loginTel', stored)
+    expect([new BindingPhoneLogic().maskedPhone, new BindingCodeCheckLogic().maskedPhone]).toEqual([shown, shown])
   })
 })
 
