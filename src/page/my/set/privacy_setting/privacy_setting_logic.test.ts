@@ -52,14 +52,16 @@ describe('privacy permissions', () => {
     expect(reads).toHaveBeenCalledTimes(8)
   })
 
-  it('asks for Bluetooth directly and sends every other row to the system settings', async () => {
-    withStatuses({})
+  it('asks for Bluetooth directly and reads again at once; every other row goes to the system settings', async () => {
+    const reads = withStatuses({})
     const bluetooth = vi.spyOn(PermissionTool, 'requestBluetoothSet').mockResolvedValue()
     const settings = vi.spyOn(PermissionTool, 'openAppSettings').mockResolvedValue()
     const logic = open()
-    const [camera, , , bt] = logic.state.permissionList
+    const [camera, location, storage, bt] = logic.state.permissionList
+    reads.mockClear()
     logic.toPermission(bt!)
-    logic.toPermission(camera!)
-    expect([bluetooth.mock.calls.length, settings.mock.calls.length]).toEqual([1, 1])
+    expect([bluetooth.mock.calls.length, settings.mock.calls.length, reads.mock.calls.length]).toEqual([1, 0, 4])
+    for (const row of [camera, location, storage]) logic.toPermission(row!)
+    expect([bluetooth.mock.calls.length, settings.mock.calls.length, reads.mock.calls.length]).toEqual([1, 3, 4])
   })
 })
