@@ -16,4 +16,8 @@ describe('MyBadge', () => {
     if (shown === null) expect(badge.exists()).toBe(false)
     else expect(badge.text()).toBe(shown)
   })
+
+  it('carries the class its size and place are styled by, not the corner badge Vant draws', () => {
+    expect(mount(MyBadge, { props: { count: 3 } }).find('[data-testid="my-badge"]').classes()).toContain('lm-my-badge')
+  })
 })

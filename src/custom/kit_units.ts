@@ -37,10 +37,6 @@ export function allInsets(n: number): KitInsets {
   return { left: n, top: n, right: n, bottom: n }
 }
 
-export function symmetricInsets(horizontal: number, vertical = 0): KitInsets {
-  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical }
-}
-
 /** the theme gradient of buttons and tiles, left to right */
 export function gradient(from: string, to: string): string {
   return `linear-gradient(90deg, ${from}, ${to})`
