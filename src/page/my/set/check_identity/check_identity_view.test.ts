@@ -89,6 +89,7 @@ describe('"/check_identity": the identity check before the cancellation', () => 
     expect(sent('/api/appuser/cancelAccount')).toEqual([{ phoneNo: PHONE, verifyCode: code, type: 0 }])
     expect(sent('/api/appuser/cancelAccount/stop')).toEqual([])
     expect(dialog()).toBeNull()
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['点击获取验证码'], ['点击申请注销']])
   })
 
   it('"取消申请" closes the alert, withdraws the application and goes back to the home tab', async () => {
@@ -105,6 +106,36 @@ describe('"/check_identity": the identity check before the cancellation', () => 
     await enterCode()
     await vi.waitFor(() => expect(routeNames()).toEqual(['/main', '/remove_account', '/check_identity', '/remove_account_faild']))
     expect(page().querySelector('[data-testid="code-count"]')?.textContent).toBe('60S后重发')
+  })
+
+  it('a refused code request answered after the page was left opens no refusal page', async () => {
+    let answer!: (m: ReturnType<typeof codeModel>) => void
+    vi.mocked(BaseApi.post).mockImplementation(async (path, body) => {
+      posts.push([String(path), body])
+      return new Promise((r) => (answer = r))
+    })
+    ;(page().querySelector('[data-testid="identity-code"] [data-testid="code-button"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(sent('/api/appuser/cancelAccount/getVerifyCode')).toHaveLength(1))
+    Nav.systemBack()
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/main', '/remove_account']))
+    answer(codeModel('500'))
+    await settle()
+    expect(routeNames()).toEqual(['/main', '/remove_account'])
+  })
+
+  it('without a stored number the number field is empty, and neither button sends anything', async () => {
+    LocalCacheTool.instance.remove('loginTel')
+    Nav.systemBack()
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="identity-code"]')).toBeNull())
+    void Nav.toNamedUnchecked('/check_identity', undefined)
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="identity-code"]')).not.toBeNull())
+    expect((page().querySelector('input') as HTMLInputElement).value).toBe('')
+    ;(page().querySelector('[data-testid="identity-code"] [data-testid="code-button"]') as HTMLElement).click()
+    await settle()
+    await typeInto(page().querySelector('[data-testid="identity-code"] input') as HTMLInputElement, '604512')
+    button('申请注销')!.click()
+    await settle()
+    expect([posts, toasts, dialog()]).toEqual([[], ['请输入手机号码', '请输入手机号码'], null])
   })
 
   it.each([
