@@ -107,6 +107,20 @@ describe('"/version_information"', () => {
     ])
   })
 
+  it.each([
+    ['a text count as it is', '4', '4'],
+    ['no count as "-"', undefined, '-'],
+  ])('the units line shows %s', async (_name, iuCount, shown) => {
+    const answer = homesAnswer()
+    const gatewayRow = (answer.data![0]!.deviceList as JsonMap[])[1]!
+    if (iuCount === undefined) delete gatewayRow.iuCount
+    else gatewayRow.iuCount = iuCount
+    vi.mocked(MyApi.getAllHomeDeviceList).mockResolvedValue(answer)
+    await host.draw(VersionInformationPage, '/version_information')
+    await settle()
+    expect(cards()[1]?.[2]?.[3]).toEqual(['Configured device', shown, SLATE, '', `${OFFER} ›`])
+  })
+
   it('a progress answer shows its percentage on its device\'s main controller line only', async () => {
     reported = [reportOf(records[1]!, '37')]
     await host.draw(VersionInformationPage, '/version_information')
@@ -227,6 +241,14 @@ describe('"/iu_ou_ota_detail"', () => {
     await vi.waitFor(() => expect(cards()[0]).toEqual(['Indoor Unit', null, [
       ['客厅', 'I2.0.0', SLATE, shown, null], ['主卧', 'I2.0.0', SLATE, shown, null], ['书房', 'I1.0.1', GREY, '', null],
     ]]))
+  })
+
+  it('a unit without a version shows "-"', async () => {
+    const deviceInfo = row(OtaStatusEnum.NOOTA, OtaStatusEnum.NOOTA)
+    delete (deviceInfo.iuList as JsonMap[])[2]!.romVersion
+    await host.draw(IuOuOtaDetailPage, '/iu_ou_ota_detail', { deviceInfo, otaList: [] })
+    await settle()
+    expect(cards()[0]?.[2]?.[2]).toEqual(['书房', '-', GREY, '', null])
   })
 
   it('a confirmed start of the outdoor units takes their "Update now" away and leaves the indoor one', async () => {

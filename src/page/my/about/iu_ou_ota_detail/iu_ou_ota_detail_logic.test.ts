@@ -54,6 +54,26 @@ describe('opening', () => {
     expect(query).not.toHaveBeenCalled()
   })
 
+  it('only the maps of the unit lists are shown; a unit whose id is a number is matched by its digits', async () => {
+    const row = deviceRow(OtaStatusEnum.TOOTA, OtaStatusEnum.NOOTA)
+    const units = row.iuList as JsonMap[]
+    units[0]!.iuId = 701
+    row.iuList = [null, ...units, 'x']
+    row.ouList = [7, ...(row.ouList as JsonMap[])]
+    await open(row, [indoor(), outdoor()])
+    expect(indoorLines()).toEqual([['客厅', 'I2.0.0', 'TOOTA'], ['主卧', 'I2.0.0', 'TOOTA'], ['书房', 'I1.0.1', 'NOOTA']])
+    expect(outdoorLines()).toEqual([['外机1', 'O2.0.0', null], ['外机2', 'O1.1.0', 'NOOTA']])
+  })
+
+  it('opened without its device, the page has no units and asks nothing', async () => {
+    logic = new IuOuOtaDetailLogic()
+    logic.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([logic.state.iuList, logic.state.ouList]).toEqual([[], []])
+    await logic.otaCtrl('2')
+    expect([query.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 0])
+  })
+
   it('with three indoor units listed, all three take the page state and the version', async () => {
     await open(deviceRow(OtaStatusEnum.TOOTA, OtaStatusEnum.NOOTA), [indoor({ units: ['701', '702', '703'] })])
     expect(indoorLines().map((l) => l.slice(1))).toEqual([['I2.0.0', 'TOOTA'], ['I2.0.0', 'TOOTA'], ['I2.0.0', 'TOOTA']])

@@ -3,8 +3,9 @@ import { Nav } from '@/app/route/navigator'
 import { OtaStatusEnum } from '@/enum/ota_status_enum'
 import { S } from '@/generated/l10n'
 import { ensureFallbackLoaded } from '@/generated/intl/messages_all'
+import type { JsonMap } from '@/model/json_read'
 import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
-import { BaseModel } from '@/request/base/network_model'
+import { BaseModel, failedModel, NETWORK_ERROR_TYPE } from '@/request/base/network_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
@@ -65,6 +66,46 @@ describe('loading', () => {
     expect(OtaService.getOta).toHaveBeenCalledWith([301, 302], false)
   })
 
+  it('only the maps of a home\'s lists are listed; a cabinet unit without a code is titled "Cabinet" alone', async () => {
+    const answer = homesAnswer()
+    const home = answer.data![0]!
+    for (const key of ['deviceList', 'xkqList', 'boxList']) (home[key] as unknown[]).unshift(null, 7, 'x')
+    delete ((home.deviceList as JsonMap[]).at(-1)!).uvokCode
+    vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => answer)
+    await open()
+    expect(logic.state.deviceList.map((r) => r.uvokName)).toEqual(['智慧屏', '网关', 'Cabinet', 'Wall mounted machine9876'])
+    expect([logic.state.xkqList.map((r) => r.xkqName), logic.state.boxList.map((r) => r.boxName)]).toEqual([['主卧线控器'], ['空气盒子']])
+  })
+
+  it.each<[string, () => void]>([
+    ['without a signed-in user', () => (MyInfoService.userId = 0)],
+    ['when the device list cannot be had', () => vi.mocked(MyApi.getAllHomeDeviceList).mockResolvedValue(failedModel(NETWORK_ERROR_TYPE.serverError))],
+  ])('%s no tab shows and no packages are asked for', async (_name, arrange) => {
+    arrange()
+    await open()
+    expect([logic.state.homeTabList, logic.state.deviceList]).toEqual([[], []])
+    expect(OtaService.getOta).not.toHaveBeenCalled()
+  })
+
+  it('leaving while the homes load asks for no packages; leaving while the packages load polls nothing', async () => {
+    let answerHomes: (m: BaseModel<JsonMap[]>) => void = () => {}
+    vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(() => new Promise((r) => (answerHomes = r)))
+    await open()
+    logic._close()
+    answerHomes(homesAnswer())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(OtaService.getOta).not.toHaveBeenCalled()
+
+    let answerPackages: (list: DeviceOtaShowDetail[]) => void = () => {}
+    vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => homesAnswer())
+    vi.mocked(OtaService.getOta).mockImplementation(() => new Promise((r) => (answerPackages = r)))
+    await open()
+    logic._close()
+    answerPackages([gateway({ otaFlg: '1' })])
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(query).not.toHaveBeenCalled()
+  })
+
   it('an answer with no home shows only "全部" and asks for no packages', async () => {
     vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => Object.assign(new BaseModel(), { data: [] }))
     await open()
@@ -84,6 +125,7 @@ describe('states from the package records', () => {
     ['upper board installing', () => screen({ otaType: '6', otaFlg: '1' }), 'SCR-0006', 'mcuUpOtaStatus', 'OTAING', true],
     ['indoor units installing, never preparing', () => gateway({ otaType: '2', otaFlg: '1', statusProgress: '0' }), 'GW-0001', 'iuOtaStatus', 'OTAING', true],
     ['outdoor units offered', () => gateway({ otaType: '3' }), 'GW-0001', 'ouOtaStatus', 'TOOTA', false],
+    ['indoor units "preparing" on a smart screen, offered', () => screen({ otaType: '2', statusProgress: '0' }), 'SCR-0006', 'iuOtaStatus', 'TOOTA', false],
   ])('%s', async (_name, make, code, key, expected, polled) => {
     records = [make()]
     await open()
@@ -95,6 +137,15 @@ describe('states from the package records', () => {
     records = [controller({ otaFlg })]
     await open()
     expect([stateOf(xkq(), 'xkqOtaStatus'), xkq().otaId, query.mock.calls.length]).toEqual([expected, 91, polls])
+  })
+
+  it('a wired controller the answer gives no code takes no device\'s package', async () => {
+    const answer = homesAnswer()
+    answer.data![0]!.xkqList = [{ xkqCode: null, xkqName: '客厅线控器', xkqType: '13', homeId: 301 }]
+    vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => answer)
+    records = [gateway()]
+    await open()
+    expect([stateOf(xkq(), 'xkqOtaStatus'), xkq().otaId]).toEqual(['NOOTA', undefined])
   })
 
   it('the main board package brings its version, the upper board package its own', async () => {
@@ -118,6 +169,14 @@ describe('the progress poll', () => {
     expect(query).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(2_000)
     expect(query).toHaveBeenCalledTimes(3)
+  })
+
+  it('an upper-board answer still preparing shows preparing on any device', async () => {
+    const running = gateway({ otaType: '6', otaFlg: '1' })
+    records = [running]
+    query.mockImplementation(async () => [reportOf(running, '15', '0')])
+    await open()
+    expect(stateLabel(row('GW-0001').mcuUpOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, false)).toBe('preparing for upgrade')
   })
 
   it('installing before any answer shows "Updating0%"', async () => {
@@ -218,6 +277,22 @@ describe('starting an upgrade', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(query).toHaveBeenCalledTimes(2)
     expect(stateOf(row('GW-0001'), 'mcuOtaStatus')).toBe('OTAING')
+  })
+
+  it('the button starts only its own device\'s packages, though another device\'s package has the same id', async () => {
+    const own = gateway({ otaId: 11 })
+    records = [own, screen({ otaType: '1', otaId: 11 })]
+    await open()
+    await logic.otaCtrl(row('GW-0001'))
+    expect(dialog.mock.calls).toEqual([[301, [own], { onlineCheck: true }]])
+  })
+
+  it('a row whose last record is being installed starts nothing from its offered line', async () => {
+    records = [gateway({ otaId: 11 }), gateway({ otaType: '2', otaId: 12, otaFlg: '1' })]
+    await open()
+    expect(stateOf(row('GW-0001'), 'mcuOtaStatus')).toBe('TOOTA')
+    await logic.otaCtrl(row('GW-0001'))
+    expect(dialog).not.toHaveBeenCalled()
   })
 
   it('declining changes nothing', async () => {
