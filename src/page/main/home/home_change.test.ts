@@ -3,6 +3,8 @@ import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { HomeApi } from '@/request/module/home_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { Log } from '@/tool/log/log'
+import { BaiduMapManager } from '@/tool/manager/baidu_map_manager'
 import { PermissionTool } from '@/tool/permission_tool'
 import { DistanceCalculator } from '@/tool/vincenty'
 import { HomeSwitch, homeLocation, nearestHomeOf, type HomeSwitchHost, type LocationFix } from './home_change'
@@ -36,15 +38,28 @@ describe('the nearest home', () => {
     // the phone stands where the missing coordinate would be read as 0
     { name: 'a home without a longitude is skipped', homes: [A, placed(6, 36.06859, null)], fix: { positionLat: 36.06859, positionLng: 0 }, nearest: 1, offer: false },
     { name: 'a home without a latitude is skipped', homes: [A, placed(7, null, 120.38264)], fix: { positionLat: 0, positionLng: 120.38264 }, nearest: 1, offer: false },
+    { name: 'a current home without a position: its nearest is named, but offered nothing', homes: [placed(1, null, null), C201], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: false },
     { name: 'equal distances: the earlier home in the list', homes: [C201, placed(5, 36.06859, 120.38264), A], fix: { positionLat: 36.06859, positionLng: 120.38264 }, nearest: 3, offer: true },
   ])('$name', ({ homes, fix, nearest, offer }) => {
     const found = nearestHomeOf(homes, 1, fix, calc)
     expect([found?.nearest.homeId, found?.offer]).toEqual([nearest, offer])
   })
 
-  it('no homes, or a distance that does not settle: no answer and no dialog', () => {
+  it('no homes, or a distance that does not settle: no answer and no dialog, the failure logged', () => {
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     expect(nearestHomeOf([], 1, { positionLat: 0, positionLng: 0 }, calc)).toBeNull()
+    expect(errors).not.toHaveBeenCalled()
     expect(nearestHomeOf([placed(1, 0, 0)], 1, { positionLat: 0.5, positionLng: 179.7 }, calc)).toBeNull()
+    expect(errors.mock.calls.map(([line]) => String(line).startsWith('家庭距离计算失败: '))).toEqual([true])
+    errors.mockRestore()
+  })
+
+  it('the fixes come from the location manager', () => {
+    const fixes = vi.spyOn(BaiduMapManager.instance, 'toLocation').mockResolvedValue(true)
+    const callback = (): void => undefined
+    homeLocation.locator.toLocation(callback)
+    expect(fixes).toHaveBeenCalledWith(callback)
+    fixes.mockRestore()
   })
 })
 
@@ -55,7 +70,7 @@ describe('the automatic switch', () => {
   function switchFor(tested: Step | 'autoSwitchHome'): { sw: HomeSwitch; state: HomeState; calls: string[] } {
     const calls: string[] = []
     const state = new HomeState()
-    const sw = new HomeSwitch({ state, distance: calc, changeHomeMethod: async () => void calls.push('changeHomeMethod') })
+    const sw = new HomeSwitch({ state, distance: calc, changeHomeMethod: async () => void calls.push(`changeHomeMethod ${MyInfoService.currentHomeId}`) })
     const noted: Pick<HomeSwitch, Step> = {
       checkLocationPermission: async () => void calls.push('checkLocationPermission'),
       showSetAutoSwitchDialog: async () => void calls.push('showSetAutoSwitchDialog'),
@@ -111,9 +126,12 @@ describe('the automatic switch', () => {
       calls: ['autoSwitchRequest 1', 'checkLocationPermission'] },
     { name: 'the switch question, declined: the flag "0" is written', step: 'showSetAutoSwitchDialog' as const, tap: 'left', calls: ['autoSwitchRequest 0'] },
     { name: 'the location question, declined: the flag "0" is written', step: 'showLocationDialog' as const, tap: 'left', calls: ['autoSwitchRequest 0'] },
+    { name: 'the switch offer, confirmed: the offered home becomes current and the tab reloads', step: 'showChangeHomeDialog' as const, tap: 'right', calls: ['changeHomeMethod 3'] },
   ])('$name', async ({ step, tap, calls }) => {
     const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
+    MyInfoService.currentHomeId = 1
     const h = switchFor(step)
+    h.state.nearestHome = C201
     await h.sw[step]()
     const [onRight, options] = ask.mock.calls[0] ?? []
     const closed: unknown[] = []

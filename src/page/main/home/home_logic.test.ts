@@ -2,6 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { eventBus } from '@/app/config/event_bus'
 import { ChangeHomeNotication, HomeListShown, HomeUpdate } from '@/app/config/events'
 import { startHooks } from '@/app/config/start_hooks'
+import { Logics } from '@/app/logic'
+import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
@@ -16,11 +19,12 @@ import { isTryMockFlag } from '@/service/public/demo_flag'
 import { OtaService } from '@/service/ota_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
+import { Log } from '@/tool/log/log'
 import { changeRoom } from './card/device_area_actions'
 import { HomeLogic } from './home_logic'
 import { okModel } from '@kit/models'
 import { deferred } from '@kit/deferred'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 
 function home(homeId: number, extra: JsonMap = {}): FamilyInfoModel {
   return FamilyInfoModel.fromJson({
@@ -467,5 +471,187 @@ describe('what the home tab loads once its cards are up', () => {
     vi.spyOn(BridgeAndroidIos, 'nfcAble').mockResolvedValue(able)
     await new HomeLogic().initNfc()
     expect(BridgeAndroidIos.nfcTagCallback !== null).toBe(listens)
+  })
+})
+
+describe('the location-based switch after a load', () => {
+  beforeEach(() => {
+    MyInfoService.autoSwitchHomeFlg.value = null
+  })
+
+  /** how often the first-run question "是否开启自动切换家庭功能？" opened */
+  async function questionsAfter(act: (logic: HomeLogic) => void, { route = '/main', tab = 0 as number | null } = {}): Promise<number> {
+    const ask = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(route)
+    vi.spyOn(Logics, 'find').mockReturnValue(tab === null ? undefined : ({ state: { currentIndex: tab } } as never))
+    const logic = new HomeLogic()
+    act(logic)
+    await vi.advanceTimersByTimeAsync(0)
+    await importsSettled()
+    await settle()
+    logic._close()
+    return ask.mock.calls.length
+  }
+
+  it('the first load asks', async () => {
+    vi.spyOn(BridgeAndroidIos, 'nfcAble').mockResolvedValue(false)
+    expect(await questionsAfter((logic) => logic.onReady())).toBe(1)
+  })
+
+  it.each([
+    { name: 'while the shell shows the home tab asks', route: '/main', tab: 0, asked: 1 },
+    { name: 'under another of the shell\'s tabs does not', route: '/main', tab: 1, asked: 0 },
+    { name: 'under a page over the shell does not', route: '/device_list', tab: 0, asked: 0 },
+    { name: 'without the shell does not', route: '/main', tab: null, asked: 0 },
+  ])('a refresh of the home $name', async ({ route, tab, asked }) => {
+    const shown = await questionsAfter((logic) => {
+      logic.onInit()
+      eventBus.fire(new HomeUpdate())
+    }, { route, tab })
+    expect(shown).toBe(asked)
+  })
+})
+
+describe('answers that come after the home or the load they were asked for', () => {
+  it.each([
+    { name: 'another home loaded meanwhile', meanwhile: async (logic: HomeLogic) => {
+      MyInfoService.currentHomeId = 302
+      await logic.initData()
+    }, shown: 'home 302' },
+    { name: 'the same home loaded again meanwhile', meanwhile: (logic: HomeLogic) => logic.initData(), shown: 'home 301' },
+    { name: 'another home made current, its load not begun', meanwhile: async () => void (MyInfoService.currentHomeId = 302), shown: '' },
+  ])('a home detail, $name, is not shown', async ({ meanwhile, shown }) => {
+    const held = deferred<FamilyInfoModel | null>()
+    vi.mocked(FamilyService.getFamilyDetail).mockImplementationOnce(() => held.promise)
+    const logic = new HomeLogic()
+    const first = logic.initData()
+    await settle()
+    await meanwhile(logic)
+    await settle()
+    held.resolve(home(301, { homeName: 'the late answer' }))
+    await first
+    await settle()
+    expect(logic.state.homeName).toBe(shown)
+    expect(MyInfoService.currentHome?.homeName ?? '').toBe(shown)
+    logic._close()
+  })
+
+  it('the weather of the region just left is not shown', async () => {
+    homes[302] = home(302, { regionCode: '370212' })
+    const held = deferred<void>()
+    vi.mocked(HomeApi.getWeather).mockImplementation(async (code, read) => {
+      if (code === '370202') await held.promise
+      return okModel(read?.({ l: { l1: code === '370202' ? '5' : '20' } })) as never
+    })
+    const logic = await loaded()
+    MyInfoService.currentHomeId = 302
+    await logic.changeHomeMethod()
+    await settle()
+    expect(logic.state.temperature).toBe('20')
+    held.resolve()
+    await settle()
+    expect(logic.state.temperature).toBe('20')
+    logic._close()
+  })
+
+  it('a report without values shows none', async () => {
+    vi.mocked(HomeApi.getWeather).mockImplementation(async (_code, read) => okModel(read?.({})) as never)
+    const logic = await loaded()
+    expect([logic.state.updateTime, logic.state.temperature, logic.state.humidity, logic.state.pm]).toEqual(['', '', '', ''])
+    logic._close()
+  })
+
+  it.each([
+    { name: 'the user signed out', arrange: () => void (MyInfoService.userId = 0) },
+    { name: 'the home detail failed', arrange: () => void (MyInfoService.currentHome = null) },
+  ])('no diagnosis is asked when $name', async ({ arrange }) => {
+    const logic = await loaded()
+    MyInfoService.userId = 20001
+    arrange()
+    vi.mocked(HomeApi.getDiagnosis).mockClear()
+    await logic.dealDiagnosis()
+    expect(HomeApi.getDiagnosis).not.toHaveBeenCalled()
+    logic._close()
+  })
+
+  it.each([
+    { name: 'a failed diagnosis', answer: () => failedModel(NETWORK_ERROR_TYPE.serverError), meanwhile: () => undefined },
+    { name: 'a diagnosis after another home became current', answer: () => okModel([{ homeId: 301, homeName: 'home 301', hasUvok: 0 }]),
+      meanwhile: () => void (MyInfoService.currentHomeId = 302) },
+    { name: 'a diagnosis after the tab closed', answer: () => okModel([{ homeId: 301, homeName: 'home 301', hasUvok: 0 }]),
+      meanwhile: (logic: HomeLogic) => logic._close() },
+  ])('$name changes neither the badge nor the homes\' list', async ({ answer, meanwhile }) => {
+    const logic = await loaded()
+    MyInfoService.userId = 20001
+    MyInfoService.healthProtectInfos.value = [{ homeId: 301, healthProtect: false, userId: 20001, homeName: null, hasUvok: 1 }]
+    const before = [{ homeId: 9, homeName: 'before', hasUvok: 1 }]
+    MyInfoService.uvokHasList.value = before
+    logic.state.healthProtectFlag = 1
+    const held = deferred<void>()
+    vi.mocked(HomeApi.getDiagnosis).mockImplementation(async () => {
+      await held.promise
+      return answer()
+    })
+    const asking = logic.dealDiagnosis()
+    meanwhile(logic)
+    held.resolve()
+    await asking
+    expect([logic.state.healthProtectFlag, logic.state.healthProtectSwitch, MyInfoService.uvokHasList.value]).toEqual([1, true, before])
+    logic._close()
+  })
+
+  it.each([
+    { name: 'after another home became current', meanwhile: () => void (MyInfoService.currentHomeId = 302) },
+    { name: 'after the tab closed', meanwhile: (logic: HomeLogic) => logic._close() },
+  ])('a battery report $name puts up no banner', async ({ meanwhile }) => {
+    const held = deferred<void>()
+    vi.mocked(HomeApi.getBatteryStatus).mockImplementation(async () => {
+      await held.promise
+      return okModel({ result: [{ uvokCode: 'GW301', batteryStatus: '1' }] })
+    })
+    const logic = await loaded()
+    meanwhile(logic)
+    held.resolve()
+    await settle()
+    expect(logic.state.batteryText).toBe('')
+    logic._close()
+  })
+
+  it.each([
+    { name: 'after another home became current', meanwhile: () => void (MyInfoService.currentHomeId = 302) },
+    { name: 'after the tab closed', meanwhile: (logic: HomeLogic) => logic._close() },
+  ])('firmware offers that come $name open no dialog', async ({ meanwhile }) => {
+    const held = deferred<void>()
+    vi.mocked(OtaService.getOta).mockImplementation(async () => {
+      await held.promise
+      return [{ otaDesc: 'v2' } as never]
+    })
+    const dialog = vi.spyOn(OtaService, 'showOtaDialog').mockResolvedValue(false)
+    const logic = await loaded()
+    await vi.waitFor(() => expect(OtaService.getOta).toHaveBeenCalled())
+    meanwhile(logic)
+    held.resolve()
+    await settle()
+    expect(dialog).not.toHaveBeenCalled()
+    logic._close()
+  })
+
+  it('online states are logged and taken for the home they were asked for, not for the one after it', async () => {
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.mocked(DeviceService.getOnline).mockResolvedValue([{ aId: 'GW301', online: true }])
+    const logic = await loaded()
+    expect(MyInfoService.onlineList.value).toEqual([{ aId: 'GW301', online: true }])
+    expect(info).toHaveBeenCalledWith('家庭下设备在线状态数据列表打印:[{"aId":"GW301","online":true}]')
+    const held = deferred<void>()
+    vi.mocked(DeviceService.getOnline).mockImplementation(async () => {
+      await held.promise
+      return [{ aId: 'GW301', online: false }]
+    })
+    const asking = logic.getOnline()
+    MyInfoService.currentHome = homes[302]!
+    held.resolve()
+    await asking
+    expect(MyInfoService.onlineList.value).toEqual([{ aId: 'GW301', online: true }])
+    logic._close()
   })
 })
