@@ -100,8 +100,15 @@ describe('NTapRecognizer', () => {
     const { log, taps, tap } = setUp()
     taps(5)
     tap({ buttons: 2 })
-    taps(4)
+    // five more would make ten had the other button been passed over
+    taps(5)
     expect(log.filter((l) => l === 'fire')).toEqual([])
+  })
+
+  it('takes a press exactly 40 ms after the previous press', () => {
+    const { log, taps } = setUp()
+    taps(10, { holdMs: 20, pauseMs: 20 })
+    expect(log.filter((l) => l === 'fire')).toHaveLength(1)
   })
 
   it('starts no series with a secondary-button press or with a callback missing', () => {
@@ -110,5 +117,63 @@ describe('NTapRecognizer', () => {
     recognizer.onNTapCancel = null
     expect(recognizer.addPointer({ pointer: 2, position: SPOT, buttons: 1 })).toBe(false)
     expect(log).toEqual([])
+  })
+
+  /** presses `pointer` at the spot without releasing it */
+  const press = (r: NTapRecognizer, pointer: number) => r.addPointer({ pointer, position: SPOT, buttons: 1 })
+  const fired = (log: string[]) => log.filter((l) => l === 'fire').length
+
+  it.each<[string, (r: NTapRecognizer, p: number) => void]>([
+    ['the browser cancels (a scroll took the touch)', (r, p) => r.handleCancel(p)],
+    ['slides away', (r, p) => r.handleMove(p, { x: SPOT.x + 19, y: SPOT.y })],
+  ])('a press within a series that %s ends it: ten new taps fire', (_n, lose) => {
+    const { log, recognizer, taps, tap, nextPointer } = setUp()
+    taps(5)
+    const p = nextPointer()
+    press(recognizer, p)
+    lose(recognizer, p)
+    taps(9)
+    expect(fired(log)).toBe(0)
+    tap()
+    expect(fired(log)).toBe(1)
+  })
+
+  it('a first press that slides away keeps its count: nine more taps complete the series', () => {
+    const { log, recognizer, taps, tap, nextPointer } = setUp()
+    const p = nextPointer()
+    press(recognizer, p)
+    recognizer.handleMove(p, { x: SPOT.x, y: SPOT.y + 19 })
+    taps(8)
+    expect(fired(log)).toBe(0)
+    tap()
+    expect(fired(log)).toBe(1)
+  })
+
+  it('two fingers at the ninth and tenth press: one sliding away, the other\'s release still ends the series', () => {
+    const { log, recognizer, taps, clock, nextPointer } = setUp()
+    taps(8)
+    const [ninth, tenth] = [nextPointer(), nextPointer()]
+    press(recognizer, ninth)
+    press(recognizer, tenth)
+    clock.advance(30)
+    recognizer.handleMove(ninth, { x: SPOT.x + 19, y: SPOT.y })
+    recognizer.handleUp(tenth)
+    expect(fired(log)).toBe(1)
+  })
+
+  it('a second finger still down when a tap ends is given up and starts the series over: ten more taps are needed', () => {
+    const { log, recognizer, taps, tap, clock, nextPointer } = setUp()
+    taps(7)
+    const [one, other] = [nextPointer(), nextPointer()]
+    press(recognizer, one)
+    press(recognizer, other)
+    clock.advance(30)
+    recognizer.handleUp(one)
+    recognizer.handleUp(other)
+    clock.advance(100)
+    taps(9)
+    expect(fired(log)).toBe(0)
+    tap()
+    expect(fired(log)).toBe(1)
   })
 })
