@@ -12,7 +12,10 @@ import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import type { BindDeviceLogic } from '../bind_device_logic'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { routes, stubSurroundings } from '../bind_run_test_kit'
-import { closeRuns, preparePhases, startPhaseRun as startRun, stubGatewayLink } from './phase_test_kit'
+import { closeRuns, preparePhases, registerReply, startPhaseRun as startRun, stubGatewayLink } from './phase_test_kit'
+import { SocketManager } from '@/tool/manager/socket_manager'
+import type { BaseModel } from '@/request/base/network_model'
+import { deferred } from '@kit/deferred'
 import { codeModel, okModel } from '@kit/models'
 
 const ROUTER_BSSID = 'a4:56:02:3c:10:01'
@@ -52,8 +55,8 @@ async function phoneJoins(bssid: string): Promise<void> {
   await vi.advanceTimersByTimeAsync(1000)
 }
 
-function announce(run: BindDeviceLogic): void {
-  run.onUdpReceived(new UdpReciveModel('192.168.31.101', 48899, UdpModel.fromJson({ CInfo: 'V2.3.5' }), '3CA5510B7E21'))
+function announce(run: BindDeviceLogic, info: object = { CInfo: 'V2.3.5' }): void {
+  run.onUdpReceived(new UdpReciveModel('192.168.31.101', 48899, UdpModel.fromJson(info), '3CA5510B7E21'))
 }
 
 describe('back to the router', () => {
@@ -102,6 +105,18 @@ describe('back to the router', () => {
     expect(bindRun.isBinding).toBe(false)
     await vi.advanceTimersByTimeAsync(2000)
     expect([routes(), kit.alerts()]).toEqual([['/main', '/bind_fail'], [WRONG_PASSWORD]])
+  })
+
+  it('a device that announced itself after the phone rejoined is not failed 180 s later, while its check still runs', async () => {
+    stubGatewayLink({})
+    vi.spyOn(BindApi, 'uvokIsInUsed').mockReturnValue(new Promise(() => undefined))
+    const run = startRun(K.UVOK)
+    await vi.advanceTimersByTimeAsync(0)
+    run.setTimeOut(600)
+    await phoneJoins(ROUTER_BSSID)
+    announce(run)
+    await vi.advanceTimersByTimeAsync(182_000)
+    expect([bindRun.isBinding, routes(), kit.alerts()]).toEqual([true, ['/main', '/bind_device'], []])
   })
 
   it.each([
@@ -178,6 +193,19 @@ describe('the announced gateway is checked, read and saved', () => {
     })
   })
 
+  it('a gateway announcing no version is saved, and handed on, with an empty version', async () => {
+    stubGatewayLink({ getModBusVersionBy4983: '32 83 02 c0 f1', read4992: '32 03 02 01 05 7c 3d' })
+    vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(okModel(null))
+    const save = vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(okModel({ updateTime: 1_800_000_123 }))
+    const open = vi.spyOn(Nav, 'toNamed')
+    const run = startRun(K.UVOK)
+    await vi.advanceTimersByTimeAsync(0)
+    announce(run, {})
+    await vi.advanceTimersByTimeAsync(0)
+    expect(save.mock.calls[0]?.[1]).toMatchObject({ uvokCode: '3CA5510B7E21', version: '' })
+    expect(open.mock.calls.at(-1)?.[1]).toMatchObject({ uvokVersion: '' })
+  })
+
   it('the third exception to register 4992 ends with "Failed to keep device"; two are retried at once', async () => {
     const refusedRead = '32 83 02 c0 f1'
     const link = stubGatewayLink({ getModBusVersionBy4983: '32 03 02 00 02 00 00', read4992: refusedRead })
@@ -203,5 +231,43 @@ describe('the announced gateway is checked, read and saved', () => {
     expect([bindRun.isBinding, run.state.progress]).toEqual([true, 65])
     await vi.advanceTimersByTimeAsync(1)
     expect([bindRun.isBinding, link.calls]).toEqual([false, []])
+  })
+})
+
+describe('an answer of a gateway run that comes after the user left', () => {
+  const FREE = { getModBusVersionBy4983: '32 83 02 c0 f1', read4992: '32 03 02 01 05 7c 3d' } as const
+  it.each([
+    ['the configuration frame\'s reply', 'sendTcpInternet'],
+    ['the in-use answer', 'uvokIsInUsed'],
+    ['the reply to register 4983', 'getModBusVersionBy4983'],
+    ['the reply to register 4992', 'read4992'],
+    ['the save answer', 'bindDeviceCodeRequest'],
+  ] as const)('%s makes the phone, the gateway and the cloud do nothing more and opens no page', async (_case, held) => {
+    const link = stubGatewayLink(FREE)
+    const inUse = vi.spyOn(BindApi, 'uvokIsInUsed').mockResolvedValue(okModel(null))
+    const save = vi.spyOn(BindApi, 'bindDeviceCodeRequest').mockResolvedValue(okModel({ updateTime: 1_800_000_123 }))
+    let release = () => undefined as void
+    if (held === 'uvokIsInUsed' || held === 'bindDeviceCodeRequest') {
+      const answer = deferred<BaseModel>()
+      ;(held === 'uvokIsInUsed' ? inUse : save).mockReturnValue(answer.promise)
+      release = () => answer.resolve(okModel(held === 'uvokIsInUsed' ? null : { updateTime: 1_800_000_123 }))
+    } else {
+      const items = held === 'sendTcpInternet' ? null : FREE[held]
+      vi.mocked(SocketManager.instance[held]).mockImplementation((onReply) => {
+        release = () => onReply(registerReply(items))
+      })
+    }
+    const run = startRun(K.UVOK)
+    await vi.advanceTimersByTimeAsync(0)
+    if (held !== 'sendTcpInternet') announce(run)
+    await vi.advanceTimersByTimeAsync(0)
+    void Nav.offAllNamed('/main')
+    run._close()
+    const open = vi.spyOn(Nav, 'toNamed')
+    const sent = () => [vi.mocked(BridgeAndroidIos.connectWifi).mock.calls.length, inUse.mock.calls.length, [...link.calls], save.mock.calls.length]
+    const before = sent()
+    release()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect([sent(), open.mock.calls, routes(), toasts()]).toEqual([before, [], ['/main'], []])
   })
 })
