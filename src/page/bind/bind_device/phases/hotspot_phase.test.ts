@@ -55,7 +55,7 @@ async function phoneJoins(bssid: string): Promise<void> {
   await vi.advanceTimersByTimeAsync(1000)
 }
 
-function announce(run: BindDeviceLogic, info: object = { CInfo: 'V2.3.5' }): void {
+function announce(run: BindDeviceLogic, info: Parameters<typeof UdpModel.fromJson>[0] = { CInfo: 'V2.3.5' }): void {
   run.onUdpReceived(new UdpReciveModel('192.168.31.101', 48899, UdpModel.fromJson(info), '3CA5510B7E21'))
 }
 
