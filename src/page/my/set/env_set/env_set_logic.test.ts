@@ -78,5 +78,6 @@ describe('developer page', () => {
     logic.onLogTap()
     await vi.waitFor(() => expect(logic.logText).toBe('已关闭'))
     expect(titles()).toEqual(['开启日志', '开启日志', '关闭日志'])
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['已开启日志', '已开启日志', '已关闭日志'])
   })
 })
