@@ -24,6 +24,7 @@ import { SceneService } from '@/service/scene/scene_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { Log } from '@/tool/log/log'
 import { settle } from '@kit/settle'
+import { deferred } from '@kit/deferred'
 import { pictureName, usePageHost } from '../../page_view_test_kit'
 import { pictureLook, textsOf } from '../my_page_test_kit'
 import AddWigetIntrodutePage from './add_wiget_introdute/add_wiget_introdute_view.vue'
@@ -37,6 +38,7 @@ let sheets: (string | null | undefined)[]
 let sheetLooks: { title: string; options: unknown; props: Record<string, unknown> }[]
 let toNamed: ReturnType<typeof vi.fn>
 let puts: [string, unknown][]
+let logged: string[]
 
 const HOME = FamilyInfoModel.fromJson({ homeId: 301, homeName: '我的家', boxList: [{ boxCode: 'BOX-A' }] })
 const airBox = (fields: Partial<DeviceInfoModel>) =>
@@ -53,7 +55,8 @@ beforeEach(async () => {
   sheets = []
   sheetLooks = []
   puts = []
-  vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+  logged = []
+  vi.spyOn(Log, 'info').mockImplementation((line: unknown) => void logged.push(String(line)))
   vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(HOME as never)
   vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(async () => boxes)
   vi.spyOn(HomeApi, 'getBoxOnline').mockImplementation(async () => [{ uvokCode: 'BOX-A', online }])
@@ -89,6 +92,7 @@ describe('"/widgets_set"', () => {
     help.click()
     await settle()
     expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/add_wiget_introdute'])
+    expect(logged).toEqual(['点击问号按钮'])
   })
 
   it('a home with nothing set: its name and arrow, "Please add a scene", "Settings" and "Please add air quality testing equipment"', async () => {
@@ -236,6 +240,55 @@ describe('"/widgets_set"', () => {
     byId('widgets-scene-card')!.click()
     await settle()
     expect(vi.mocked(BaseApi.getData).mock.calls.filter((c) => String(c[0]) === '/api/apphome/homes/301/widget')).toHaveLength(loads)
+  })
+
+  it('the loading and each tap write their log lines', async () => {
+    vi.spyOn(BindDeviceService, 'setDefaultBindHome').mockImplementation(() => undefined)
+    vi.spyOn(BindDeviceService, 'bindDevice').mockResolvedValue(undefined as never)
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-home')!.click()
+    byId('widgets-scene-card')!.click()
+    byId('widgets-box-card')!.click()
+    await settle()
+    ;(sheetLooks[1]!.props.onAdd as () => void)()
+    ;(document.querySelector('.lm-title-app-bar__right') as HTMLElement).click()
+    await settle()
+    expect(logged).toEqual(['获取到当前id301', '点击家庭名称', '点击场景面板设置', '点击环境信息设置', '点击去添加', '点击问号按钮'])
+  })
+
+  it.each([
+    ['its air boxes', 'devices'],
+    ['their online state', 'online'],
+  ] as const)('switched to another home while the first home\'s %s were on their way: only the other home\'s box, shown offline as its own answer says, in the card and the chooser', async (_case, held) => {
+    const PARENTS = FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家', boxList: [{ boxCode: 'BOX-C' }] })
+    MyInfoService.homeList.value = [HOME, PARENTS]
+    const first = { 301: [airBox({})], 302: [airBox({ boxCode: 'BOX-C', bId: 'BOX-C', name: '父母家盒子', indoorTemp: 24, indoorHumi: 40 })] }
+    const late = { devices: deferred<DeviceInfoModel[]>(), online: deferred<{ uvokCode: string; online: boolean }[]>() }
+    vi.mocked(FamilyApi.getHomeInfo).mockImplementation((async (id: number) => (id === 301 ? HOME : PARENTS)) as never)
+    vi.mocked(DeviceService.getDeviceModelList).mockImplementation(async (h) => {
+      if (h.homeId === 301 && held === 'devices') return late.devices.promise
+      return first[h.homeId as 301 | 302]
+    })
+    vi.mocked(HomeApi.getBoxOnline).mockImplementation((async (codes: { boxCode: string }[]) => {
+      if (codes[0]?.boxCode === 'BOX-A' && held === 'online') return late.online.promise
+      return [{ uvokCode: codes[0]?.boxCode, online: false }]
+    }) as never)
+    config = { boxCode: 'BOX-C' }
+    await host.draw(WidgetsSetPage, '/widgets_set')
+    await settle()
+    byId('widgets-home')!.click()
+    await settle()
+    ;(sheetLooks[0]!.props.onChange as (i: number) => void)(1)
+    await settle()
+    late.devices.resolve(first[301])
+    late.online.resolve([{ uvokCode: 'BOX-A', online: true }])
+    await settle()
+    expect([byId('widgets-home')?.textContent?.trim(), byId('widgets-box-name')?.textContent, textsOf(byId('widgets-box-card')!, '.lm-widgets-set__climate > span')])
+      .toEqual(['父母家', '父母家盒子', ['Temperature：--℃', 'Humidity：--%']])
+    byId('widgets-box-card')!.click()
+    await settle()
+    expect((sheetLooks[1]!.props.deviceList as DeviceInfoModel[]).map((d) => d.name)).toEqual(['父母家盒子'])
   })
 
   it('the home tab\'s reload while the page is open loads the app\'s current home again', async () => {
