@@ -79,6 +79,15 @@ describe('"/binding_phone": the bound number and the two ways to change it', () 
     await vi.waitFor(() => expect(posts).toEqual([CODE_REQUEST]))
     await settle()
     expect(routeNames()).toEqual(routes)
+    expect(vi.mocked(Log.info).mock.calls).toContainEqual(['验证码改绑'])
+  })
+
+  it('"密码验证" opens the password check, asking nothing', async () => {
+    const page = await open('/binding_phone', 'binding-by-password')
+    await tapIn(page, 'binding-by-password')
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/main', '/binding_phone', '/binding_password_check']))
+    expect(posts).toEqual([])
+    expect(vi.mocked(Log.info).mock.calls).toContainEqual(['密码验证'])
   })
 })
 
