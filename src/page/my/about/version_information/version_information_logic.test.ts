@@ -66,15 +66,17 @@ describe('loading', () => {
     expect(OtaService.getOta).toHaveBeenCalledWith([301, 302], false)
   })
 
-  it('only the maps of a home\'s lists are listed; a cabinet unit without a code is titled "Cabinet" alone', async () => {
+  it('only the maps of a home\'s lists are listed; a cabinet unit without a code is titled "Cabinet" alone, a home without a name has a blank tab', async () => {
     const answer = homesAnswer()
     const home = answer.data![0]!
+    delete answer.data![1]!.homeName
     for (const key of ['deviceList', 'xkqList', 'boxList']) (home[key] as unknown[]).unshift(null, 7, 'x')
     delete ((home.deviceList as JsonMap[]).at(-1)!).uvokCode
     vi.mocked(MyApi.getAllHomeDeviceList).mockImplementation(async () => answer)
     await open()
     expect(logic.state.deviceList.map((r) => r.uvokName)).toEqual(['智慧屏', '网关', 'Cabinet', 'Wall mounted machine9876'])
     expect([logic.state.xkqList.map((r) => r.xkqName), logic.state.boxList.map((r) => r.boxName)]).toEqual([['主卧线控器'], ['空气盒子']])
+    expect(logic.state.homeTabList.map((t) => t.homeName)).toEqual(['全部', '我的家', ''])
   })
 
   it.each<[string, () => void]>([
