@@ -176,8 +176,11 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
     expect(routes()).toEqual(['/main', '/bind_device', '/bind_set'])
   })
 
-  it('a status read that keeps failing goes to the settings page with the defaults, never to the failure page', async () => {
-    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => codeModel('500') })
+  it.each([
+    ['refused', codeModel('500')],
+    ['answered without this controller', okModel({ xkqStatusListGjy: [] })],
+  ])('a status read that keeps being %s goes to the settings page with the defaults, never to the failure page', async (_case, answer) => {
+    const cloud = stubControllerCloud(CODE, { deviceStatus: async () => answer })
     cloudRun(K.GXA)
     await vi.advanceTimersByTimeAsync(2100)
     expect(cloud.deviceStatus).toHaveBeenCalledTimes(1)

@@ -62,6 +62,10 @@ describe('the link status of a Bluetooth device', () => {
     expect(ble.disconnect).toHaveBeenCalledTimes(1)
     expect(cloud.xkqIsInUsed).toHaveBeenCalled()
     expect(kit.eventCodes().slice(0, 5)).toEqual(['7', '700', '8', '9', '900'])
+    expect(kit.events.mock.calls.slice(3, 5)).toEqual([
+      ['9', 'BindDeviceService', '循环检查设备WiFi模块是否连接成功'],
+      ['900', 'BindDeviceService', '设备WiFi模块连接成功'],
+    ])
   })
 
   it('01 again and again: one read 500 ms after each answer until 60 s, then event 804 and the failure page', async () => {
@@ -94,4 +98,29 @@ describe('the link status of a Bluetooth device', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['/main', '/bind_fail'])
   })
+})
+
+describe('a Bluetooth answer that comes after the user left', () => {
+  it.each(['sendConfigWiFi', 'writeWiFiModelLinkStatus', 'readWiFiModelLinkStatus'] as const)(
+    'to %s asks the device and the cloud nothing more and records no binding event',
+    async (held) => {
+      const cloud = stubControllerCloud(CODE)
+      stubBleDevice([4])
+      const manager = BluetoothManager.instance
+      let release = () => undefined as void
+      vi.mocked(manager[held]).mockImplementation(async (onAnswer: (status: number) => void) => {
+        release = () => onAnswer(4)
+      })
+      const run = startPhaseRun(K.ZLA)
+      await vi.advanceTimersByTimeAsync(3000)
+      void Nav.offAllNamed('/main')
+      run._close()
+      const asked = () => [manager.writeWiFiModelLinkStatus, manager.readWiFiModelLinkStatus, manager.disConnect]
+        .map((f) => vi.mocked(f).mock.calls.length).concat(kit.events.mock.calls.length)
+      const before = asked()
+      release()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect([asked(), cloud.xkqIsInUsed.mock.calls.length, routes()]).toEqual([before, 0, ['/main']])
+    },
+  )
 })
