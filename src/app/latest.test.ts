@@ -66,6 +66,16 @@ describe('Logic.poll', () => {
     expect(load.applied).toEqual([])
   })
 
+  it('now() after stop() asks for nothing', async () => {
+    const load = manualLoad()
+    const poll = new PollingLogic().poll(load.fn, 2000)
+    await load.answer(0, 'a')
+    poll.stop()
+    poll.now()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(load.fn).toHaveBeenCalledTimes(1)
+  })
+
   it('stop() ends it before the next run', async () => {
     const load = manualLoad()
     const poll = new PollingLogic().poll(load.fn, 2000)
@@ -96,7 +106,8 @@ describe('Latest', () => {
     expect([first(), second()]).toEqual([false, true])
     loads.drop()
     expect(second()).toBe(false)
-    expect(loads.start()()).toBe(true)
+    const third = loads.start()
+    expect([first(), second(), third()]).toEqual([false, false, true])
   })
 
   it('a run is no longer current once its key changed or its page closed', () => {

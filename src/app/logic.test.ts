@@ -70,6 +70,16 @@ describe('the Logic base', () => {
     wrapper.unmount()
   })
 
+  it('the system back closes a page whose Logic does not handle it, down to the page below', async () => {
+    const wrapper = await openTwice()
+    Nav.systemBack()
+    await settle()
+    // the pages stay in the stack's host, so what is left is the root and the first page
+    expect(wrapper.text()).toBe('mainfirst')
+    expect(Logics.find(CountingLogic)?.args).toBe('first')
+    wrapper.unmount()
+  })
+
   it('Logics.find gives the newest open page of a class, then the one below once it closes, then none', async () => {
     const wrapper = await openTwice()
     expect(Logics.find(CountingLogic)?.args).toBe('second')
