@@ -1,13 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/app/config/event_bus'
-import { ChangeHomeNotication, HomeListShown, HomeUpdate } from '@/app/config/events'
+import { ChangeHomeNotication, HomeCurrentId, HomeListShown, HomeUpdate, UpdateControlPageEvent } from '@/app/config/events'
 import { startHooks } from '@/app/config/start_hooks'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
-import { DeviceInfoModel } from '@/model/device/device_info_model'
+import { FilterStatusEnum } from '@/enum/filter_status_enum'
+import { FilterTypeEnum } from '@/enum/filter_type_enum'
+import { DeviceInfoModel, FilterArr } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { NETWORK_ERROR_TYPE, failedModel } from '@/request/base/network_model'
@@ -16,6 +18,7 @@ import { DeviceService } from '@/service/device_service'
 import { FamilyService } from '@/service/family_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { isTryMockFlag } from '@/service/public/demo_flag'
+import { sceneTabReload } from '@/service/scene/scene_tab_reload'
 import { OtaService } from '@/service/ota_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { LanguageTool } from '@/tool/language_tool'
@@ -652,6 +655,161 @@ describe('answers that come after the home or the load they were asked for', () 
     held.resolve()
     await asking
     expect(MyInfoService.onlineList.value).toEqual([{ aId: 'GW301', online: true }])
+    logic._close()
+  })
+})
+
+describe('what one device list leaves on the home tab', () => {
+  const box = { boxList: [{ boxCode: 'BX1' }] }
+  const panel = { xkqList: [{ xkqCode: 'XK1' }] }
+  it.each([
+    { name: 'records: the device area', list: () => [unit(301, 'A1')], home: () => home(301), area: true, cards: true },
+    { name: 'records of no home: the device area', list: () => [unit(301, 'A1')], home: () => null, area: true, cards: true },
+    { name: 'no records, the home holds A/C units: the device area without cards', list: () => [], home: () => home(301), area: true, cards: false },
+    { name: 'no records, the home holds an air box only', list: () => [], home: () => home(301, { deviceList: [], ...box }), area: true, cards: false },
+    { name: 'no records, the home holds a panel only', list: () => [], home: () => home(301, { deviceList: [], ...panel }), area: true, cards: false },
+    { name: 'no records, an empty home: the empty state', list: () => [], home: () => home(301, { deviceList: [] }), area: false, cards: false },
+    { name: 'no records and no home: the empty state', list: () => [], home: () => null, area: false, cards: false },
+  ])('$name', async ({ list, home: of, area, cards }) => {
+    const logic = new HomeLogic()
+    logic.dealDeviceModelList(list(), of())
+    expect([logic.state.hasDevice, logic.state.hasDeviceList]).toEqual([area, cards])
+    logic._close()
+  })
+
+  it('a unit whose filter needs cleaning puts up the cleaning banner; a list without one takes it down', async () => {
+    const logic = new HomeLogic()
+    const dirty = Object.assign(unit(301, 'Study'), { filterArr: [new FilterArr(FilterTypeEnum.values[0] as FilterTypeEnum, 1, FilterStatusEnum.NEED_CLEAN)] })
+    logic.dealDeviceModelList([dirty], home(301))
+    expect([logic.state.showClean, logic.state.alarmText]).toEqual([true, 'Device [Study] Filter needs cleaning.'])
+    logic.dealDeviceModelList([unit(301, 'Study')], home(301))
+    expect([logic.state.showClean, logic.state.alarmText]).toEqual([false, ''])
+    logic._close()
+  })
+})
+
+describe('the health-protection switch of the current home', () => {
+  it.each([
+    { name: 'no record: on', records: [], on: true },
+    { name: 'a record of another home: on', records: [{ homeId: 302, healthFlag: false }], on: true },
+    { name: 'the home turned on', records: [{ homeId: 301, healthFlag: true }], on: true },
+    { name: 'the home turned off', records: [{ homeId: 301, healthFlag: false }], on: false },
+    { name: 'the home never touched it', records: [{ homeId: 301 }], on: false },
+  ])('$name', async ({ records, on }) => {
+    MyInfoService.healthProtectInfos.value = records.map((r) => ({ healthProtect: true, userId: 20001, homeName: null, hasUvok: 1, ...r }))
+    const logic = new HomeLogic()
+    logic.state.healthProtectSwitch = !on
+    logic.getHealthProtectSwitch()
+    expect(logic.state.healthProtectSwitch).toBe(on)
+    MyInfoService.healthProtectInfos.value = []
+  })
+})
+
+describe('loads and their steps', () => {
+  it.each([
+    { name: 'with homes the device-class bar goes back to its first tab', homesLeft: true, tab: [0, 6] },
+    { name: 'without homes the bar is left as it was', homesLeft: false, tab: [2, 5] },
+  ])('a change of home: $name, and no card shows as stale meanwhile', async ({ homesLeft, tab }) => {
+    const logic = await loaded()
+    logic.state.tabIndex = 2
+    logic.state.tabBarKey = 5
+    if (!homesLeft) homes = {}
+    const switching = logic.changeHomeMethod()
+    expect([names(logic), logic.state.listStale]).toEqual([[], false])
+    await switching
+    expect([logic.state.tabIndex, logic.state.tabBarKey]).toEqual(tab)
+    logic._close()
+  })
+
+  it.each([
+    { name: 'the widget settings on top are told the current home', route: '/widgets_set', told: 1 },
+    { name: 'another page on top is not', route: '/main', told: 0 },
+  ])('$name', async ({ route, told }) => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(route)
+    let heard = 0
+    const stop = eventBus.on(HomeCurrentId, () => heard++)
+    const logic = await loaded()
+    stop()
+    expect(heard).toBe(told)
+    logic._close()
+  })
+
+  it('an address of fewer than three parts keeps the default place', async () => {
+    homes[301] = home(301, { position1: '山东省 青岛市' })
+    const logic = await loaded()
+    expect(logic.state.cityName).toBe('Qingdao City Shinan District')
+    logic._close()
+  })
+
+  it('a load begun before a sign-out and a new sign-in shows nothing of the old account', async () => {
+    const held = deferred<void>()
+    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
+    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
+      await held.promise
+      await list()
+    })
+    const logic = new HomeLogic()
+    const loading = logic.initData()
+    MyInfoService.session++
+    held.resolve()
+    await loading
+    await settle()
+    expect(FamilyService.getFamilyDetail).not.toHaveBeenCalled()
+    expect(logic.state.homeName).toBe('')
+    logic._close()
+  })
+
+  it('a poll restarted while its first list was on the way ticks once, not twice', async () => {
+    const logic = await loaded()
+    const held = deferred<void>()
+    answers[301] = async () => {
+      await held.promise
+      return [unit(301, 'A1')]
+    }
+    const first = logic.setStatusInterval()
+    answers[301] = async () => [unit(301, 'A1')]
+    await logic.setStatusInterval()
+    held.resolve()
+    await first
+    const status = vi.mocked(DeviceService.loadDeviceModelList)
+    status.mockClear()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(status).toHaveBeenCalledTimes(5)
+    logic._close()
+  })
+
+  it('the first list tells an open control page to reload its device, unless the tab closed while the scene tab reloaded', async () => {
+    let told = 0
+    const stop = eventBus.on(UpdateControlPageEvent, () => told++)
+    const logic = await loaded()
+    expect(told).toBe(1)
+    const held = deferred<void>()
+    vi.spyOn(sceneTabReload, 'run').mockReturnValue(held.promise)
+    const jumping = logic.upWidgetJump()
+    logic._close()
+    held.resolve()
+    await jumping
+    expect(told).toBe(1)
+    stop()
+  })
+
+  it.each([
+    { name: 'a gateway reporting "1" puts up the battery banner', status: '1', banner: true },
+    { name: 'a gateway reporting "0" does not', status: '0', banner: false },
+  ])('$name', async ({ status, banner }) => {
+    vi.mocked(HomeApi.getBatteryStatus).mockResolvedValue(okModel({ result: [{ uvokCode: 'GW301', batteryStatus: status }] }))
+    const logic = await loaded()
+    expect(logic.state.batteryText !== '').toBe(banner)
+    logic._close()
+  })
+
+  it('a home without gateways asks for no battery report and shows no banner', async () => {
+    answers[301] = async () => []
+    const logic = await loaded()
+    logic.state.batteryText = 'left over'
+    await logic.dealBatteryStatus()
+    expect(HomeApi.getBatteryStatus).not.toHaveBeenCalled()
+    expect(logic.state.batteryText).toBe('')
     logic._close()
   })
 })
