@@ -8,6 +8,7 @@ import { SceneApi } from '@/request/module/scene_api'
 import { answer, atHome, unit } from '@/service/scene/scene_editor_test_kit'
 import { openEditor, recordToasts } from '../widget/preset_test_kit'
 import { settle } from '@kit/settle'
+import { codeModel } from '@kit/models'
 import { deferred } from '@kit/deferred'
 import type { BaseModel } from '@/request/base/network_model'
 import { AiHeatingSceneLogic } from './ai_heating_scene_logic'
@@ -83,7 +84,9 @@ describe('the AI heating editor\'s units', () => {
     ['nothing when the server refuses', false, []],
   ])('offers %s', async (_name, ok, names) => {
     atHome(301, [ac('a1'), water('w1')])
-    vi.mocked(SceneApi.getAiHeatingDevice).mockResolvedValue(answer({ deviceList: [{ iuList: [{ iuId: 'a1' }, { iuId: 'w1' }] }] }, ok))
+    const data = { deviceList: [{ iuList: [{ iuId: 'a1' }, { iuId: 'w1' }] }] }
+    // a refusal that still carries a list offers nothing
+    vi.mocked(SceneApi.getAiHeatingDevice).mockResolvedValue(ok ? answer(data) : Object.assign(codeModel('500', 'failed'), { data }))
     const logic = open(4)
     await settle()
     await logic.getCanAddDeviceList()
@@ -108,6 +111,7 @@ describe('saving an AI heating scene', () => {
     ['seventeen air conditioners', Array.from({ length: 17 }, (_, i) => ac(`a${i}`)), 'The maximum number of air conditioners added in the scene has been reached.'],
     ['only water modules', [water('w1'), water('w2')], 'Select at least one set of water modules + indoor units for each unit'],
     ['only air conditioners', [ac('a1')], 'Select at least one set of water modules + indoor units for each unit'],
+    ['an air conditioner with a heat unit but no water module', [ac('a1'), unit('h1', { deviceClassification: IuControlEnum.HEAT })], 'Select at least one set of water modules + indoor units for each unit'],
     ['nothing', [], 'Please select a device'],
   ])('refuses %s', async (_name, units, want) => {
     const logic = open(4)
