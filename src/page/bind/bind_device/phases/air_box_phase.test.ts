@@ -10,7 +10,8 @@ import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { routes, stubSurroundings } from '../bind_run_test_kit'
-import { closeRuns, preparePhases, startPhaseRun, stubGatewayLink, type ReadAnswer, type RegisterRead } from './phase_test_kit'
+import { closeRuns, preparePhases, registerReply, startPhaseRun, stubGatewayLink, type ReadAnswer, type RegisterRead } from './phase_test_kit'
+import { SocketManager } from '@/tool/manager/socket_manager'
 import { okModel } from '@kit/models'
 
 const BOX_CODE = '3CA5510C5A10'
@@ -73,6 +74,12 @@ describe('readiness of the air box', () => {
     expect(link.calls).not.toContain('read4107ForFaultAlarm')
     await vi.advanceTimersByTimeAsync(1)
     expect(link.calls.slice(-4)).toEqual(['read4107ForFaultAlarm', 'read4120ForScreenBright', 'read4121ForRunLedBright', 'read4122ForScreenTime'])
+  })
+
+  it('a box answering 2 is not taken as ready: none of its settings are read and nothing is saved', async () => {
+    const { link, save } = await announcedBox({ ...BOX, read4998: '32 03 02 00 02 00 00' })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([link.calls.filter((c) => c !== 'read4992' && c !== 'read4998'), save.mock.calls.length]).toEqual([[], 0])
   })
 
   it('a box that never gets ready is asked every 4 s until the run limit of 120 s ends the run', async () => {
@@ -153,5 +160,25 @@ describe('the settings read from the box and its save', () => {
     await vi.advanceTimersByTimeAsync(4000)
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['Box already bound'])
     expect(routes()).toEqual(['/main', '/bind_fail'])
+  })
+})
+
+describe('a reply of the air box that comes after the user left', () => {
+  it.each([
+    ['read4107ForFaultAlarm', 2000, '32 03 02 00 04 00 00'],
+    ['read4122ForScreenTime', 2000, '32 03 02 00 03 00 00'],
+  ] as const)('to %s reads nothing more from the box and saves nothing', async (held, at, items) => {
+    const { run, link, save } = await announcedBox(BOX)
+    let release = () => undefined as void
+    vi.mocked(SocketManager.instance[held]).mockImplementation((onReply) => {
+      release = () => onReply(registerReply(items))
+    })
+    await vi.advanceTimersByTimeAsync(at)
+    void Nav.offAllNamed('/main')
+    run._close()
+    const reads = link.calls.length
+    release()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([link.calls.length - reads, save.mock.calls.length, routes()]).toEqual([0, 0, ['/main']])
   })
 })
