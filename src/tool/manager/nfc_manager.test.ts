@@ -282,6 +282,22 @@ describe('CHECK: the factory check', () => {
     expect(fails).toEqual([[2], [2]])
   })
 
+  it('started again, its 3 s and 10 s timers count from the new start and the first start\'s report nothing', async () => {
+    listen(NFCTypeEnum.CHECK)
+    await run(2000)
+    listen(NFCTypeEnum.CHECK)
+    await run(2999)
+    expect(fails).toEqual([])
+    await run(1)
+    expect(fails).toEqual([[2]])
+    await run(6999)
+    expect(fails).toEqual([[2]])
+    await run(1)
+    expect(fails).toEqual([[2], [2]])
+    await run(60_000)
+    expect(fails).toEqual([[2], [2]])
+  })
+
   it.each([
     ['within the 3 s window it fails the check', 0, [], [[2]]],
     ['after the window it is accepted', 3000, [4, 3], [[2]]],
