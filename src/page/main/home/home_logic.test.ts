@@ -392,16 +392,50 @@ describe('home header loading', () => {
     { name: 'hasUvok 1, every gateway offline', hasUvok: 1, online: [{ aId: 'GW301', online: false }], flag: 2 },
     { name: 'hasUvok 1, a gateway online', hasUvok: 1, online: [{ aId: 'GW301', online: true }], flag: 1 },
     { name: 'hasUvok 0', hasUvok: 0, online: [{ aId: 'GW301', online: true }], flag: 0 },
+    { name: 'hasUvok "0"', hasUvok: '0', online: [{ aId: 'GW301', online: true }], flag: 0 },
+    { name: 'hasUvok "1", a gateway online', hasUvok: '1', online: [{ aId: 'GW301', online: true }], flag: 1 },
+    { name: 'hasUvok of no known value: the badge stays', hasUvok: 2, online: [{ aId: 'GW301', online: true }], flag: 3 },
   ])('diagnosis: $name', async ({ hasUvok, online, flag }) => {
     const logic = await loaded()
     MyInfoService.userId = 20001
     MyInfoService.onlineList.value = online
     MyInfoService.healthProtectInfos.value = [{ homeId: 301, healthProtect: false, userId: 20001, homeName: null, hasUvok }]
     vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(okModel([{ homeId: 301, homeName: 'home 301', hasUvok }]))
+    logic.state.healthProtectFlag = 3
     await logic.dealDiagnosis()
     expect(logic.state.healthProtectFlag).toBe(flag)
     expect(logic.state.healthProtectSwitch).toBe(false)
     expect(MyInfoService.uvokHasList.value).toEqual([{ homeId: 301, homeName: 'home 301', hasUvok }])
+    logic._close()
+  })
+
+  it.each([
+    { name: 'entries that are no record or name no home are left out; another home\'s entry sets nothing',
+      data: ['junk', { homeId: '301', hasUvok: 0 }, { homeId: 301, homeName: 'home 301', hasUvok: 1 }, { homeId: 302, hasUvok: 0 }],
+      list: [{ homeId: 301, homeName: 'home 301', hasUvok: 1 }, { homeId: 302, homeName: null, hasUvok: 0 }], flag: 1, switchOn: false },
+    { name: 'one of two gateways online counts', devices: ['GW301', 'GW9'],
+      online: [{ aId: 'GW301', online: true }, { aId: 'GW9', online: false }], flag: 1, switchOn: false },
+    { name: 'an online device that is no gateway does not count', devices: ['GW301', 'BOX1'], boxAt: 1,
+      online: [{ aId: 'GW301', online: false }, { aId: 'BOX1', online: true }], flag: 2, switchOn: false },
+    { name: 'the switch follows the current home\'s record, not another home\'s before it',
+      infos: [{ homeId: 302, healthProtect: true }, { homeId: 301, healthProtect: false }], flag: 1, switchOn: false },
+    { name: 'a record without a switch value leaves the switch on', infos: [{ homeId: 301, healthProtect: null }], flag: 1, switchOn: true },
+  ])('diagnosis: $name', async ({ data, list, devices, boxAt, online, infos, flag, switchOn }) => {
+    const logic = await loaded()
+    MyInfoService.userId = 20001
+    MyInfoService.onlineList.value = online ?? [{ aId: 'GW301', online: true }]
+    if (devices) {
+      MyInfoService.deviceModelList = devices.map((bId, i) => new DeviceInfoModel({
+        deviceType: i === boxAt ? T.AIR_BOX : T.UVOK, aId: bId, bId, uvokCode: bId, isIuOnline: true,
+      }))
+    }
+    MyInfoService.healthProtectInfos.value = (infos ?? [{ homeId: 301, healthProtect: false }])
+      .map((r) => ({ userId: 20001, homeName: null, hasUvok: 1, ...r }) as never)
+    vi.mocked(HomeApi.getDiagnosis).mockResolvedValue(okModel(data ?? [{ homeId: 301, homeName: 'home 301', hasUvok: 1 }]))
+    logic.state.healthProtectFlag = 3
+    await logic.dealDiagnosis()
+    expect([logic.state.healthProtectFlag, logic.state.healthProtectSwitch]).toEqual([flag, switchOn])
+    if (list) expect(MyInfoService.uvokHasList.value).toEqual(list)
     logic._close()
   })
 
@@ -810,6 +844,53 @@ describe('loads and their steps', () => {
     await logic.dealBatteryStatus()
     expect(HomeApi.getBatteryStatus).not.toHaveBeenCalled()
     expect(logic.state.batteryText).toBe('')
+    logic._close()
+  })
+})
+
+describe('the room chips and the poll\'s log', () => {
+  it('each room shows the icons of its kind; a room of no kind those of the other room', async () => {
+    homes[301] = home(301, { groupList: [
+      { homeId: 301, groupId: 1, groupName: 'Hall', groupType: '2' },
+      { homeId: 301, groupId: 2, groupName: 'Store' },
+    ] })
+    const logic = await loaded()
+    const file = (path: string) => path.replace(/^.*\//, '')
+    expect(logic.state.roomList.map((r) => [r.title, r.groupType, file(r.icon), file(r.selectIcon)])).toEqual([
+      ['Hall', '2', 'room_icon_keting_n.png', 'room_icon_keting_h.png'],
+      ['Store', null, 'room_icon_other_n.png', 'room_icon_other_h.png'],
+    ])
+    logic._close()
+  })
+
+  it('the shown list is written to the log on every 15th poll', async () => {
+    const prefix = '当前家庭下设备model数据列表打印:'
+    DeviceService.statusPollCount = 0
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const written = () => info.mock.calls.map(([line]) => String(typeof line === 'function' ? line() : line)).filter((l) => l.startsWith(prefix))
+    const logic = await loaded()
+    expect(written()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(14 * 2000)
+    expect(written()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(written()).toHaveLength(2)
+    expect((JSON.parse(written()[1]!.slice(prefix.length)) as JsonMap[]).map((r) => r.name)).toEqual(['A1', 'A2'])
+    logic._close()
+  })
+})
+
+describe('matched units', () => {
+  const panel = (xkqCode: string, deviceType: T) => new DeviceInfoModel({
+    deviceType, aId: xkqCode, bId: 'GW301', uvokCode: 'GW301', xkqCode, name: xkqCode, matchIuId: 7, showDueZnpp: true, isIuOnline: true,
+  })
+  it.each([
+    { name: 'a home with matches shows one record per match group, the best ranked', matches: [{ matchIuId: 7 }], shown: [['XK1', false], ['XK2', true]] },
+    { name: 'a home without matches shows every record', matches: [], shown: [['XK1', true], ['XK2', true]] },
+  ])('$name', async ({ matches, shown }) => {
+    const logic = new HomeLogic()
+    MyInfoService.currentHome = home(301, { matchDeviceList: matches })
+    logic.dealDeviceModelList([panel('XK1', T.RN2), panel('XK2', T.ZL)], home(301))
+    expect(logic.state.deviceModelList.map((d) => [d.xkqCode, d.showDueZnpp])).toEqual(shown)
     logic._close()
   })
 })
