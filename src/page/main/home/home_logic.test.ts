@@ -894,3 +894,26 @@ describe('matched units', () => {
     logic._close()
   })
 })
+
+describe('a load overtaken by a newer one', () => {
+  it.each([
+    { name: 'with homes: the home detail is asked once, by the newer load', arrange: () => undefined, asked: () => vi.mocked(FamilyService.getFamilyDetail) },
+    { name: 'without homes: the weather is asked once, by the newer load', arrange: () => void (homes = {}), asked: () => vi.mocked(HomeApi.getWeather) },
+  ])('$name', async ({ arrange, asked }) => {
+    arrange()
+    const held = deferred<void>()
+    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
+    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
+      await held.promise
+      await list()
+    })
+    const logic = new HomeLogic()
+    const first = logic.initData()
+    await logic.initData()
+    held.resolve()
+    await first
+    await settle()
+    expect(asked()).toHaveBeenCalledTimes(1)
+    logic._close()
+  })
+})
