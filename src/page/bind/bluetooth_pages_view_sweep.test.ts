@@ -64,6 +64,9 @@ describe('"/bluetooth_search": the devices of the kind, the tick and Next', () =
       ['NG01-3A11', ['icon_bluetooth.png', 'icon_select3_gou_green.png']],
       ['Vantiro-0002', ['icon_bluetooth.png']],
     ])
+    // each row in the page's row style (48 px, a divider below), its name in the name style
+    expect([all('[data-testid="ble-search-row"].lm-bluetooth-search__row').length, texts('.lm-bluetooth-search__row .lm-bluetooth-search__name')])
+      .toEqual([2, ['NG01-3A11', 'Vantiro-0002']])
     expect(next().getAttribute('aria-disabled')).toBe('false')
     all('[data-testid="ble-search-row"]')[1]?.click()
     await settle()
