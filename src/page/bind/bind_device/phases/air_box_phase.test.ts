@@ -10,7 +10,7 @@ import { BindWifiService } from '@/service/bind/bind_wifi_service'
 import { BridgeAndroidIos } from '@/tool/bridge/bridge_android_ios'
 import { UdpModel, UdpReciveModel } from '@/tool/manager/socket/udp_model'
 import { routes, stubSurroundings } from '../bind_run_test_kit'
-import { closeRuns, preparePhases, registerReply, startPhaseRun, stubGatewayLink, type ReadAnswer, type RegisterRead } from './phase_test_kit'
+import { closeRuns, preparePhases as preparePhaseKit, registerReply, startPhaseRun, stubGatewayLink, type ReadAnswer, type RegisterRead } from './phase_test_kit'
 import { SocketManager } from '@/tool/manager/socket_manager'
 import { okModel } from '@kit/models'
 
@@ -28,6 +28,7 @@ const BOX: Partial<Record<RegisterRead, ReadAnswer>> = {
 }
 
 let toast: ReturnType<typeof stubSurroundings>['toast']
+let kit: ReturnType<typeof preparePhaseKit>
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -35,7 +36,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers()
   ;({ toast } = stubSurroundings())
-  preparePhases()
+  kit = preparePhaseKit()
   vi.spyOn(BridgeAndroidIos, 'connectWifi').mockResolvedValue()
   vi.spyOn(BindApi, 'boxIsInUsed').mockResolvedValue(okModel(null))
   BindWifiService.selectWifiBssid = 'a4:56:02:3c:10:01'
@@ -152,6 +153,13 @@ describe('the settings read from the box and its save', () => {
     const { save } = await announcedBox({ ...BOX, ...registers })
     await vi.advanceTimersByTimeAsync(4000)
     expect([save.mock.calls.length, routes()]).toEqual([0, ['/main', '/bind_fail']])
+  })
+
+  it('once the box is read, back during its save leaves without asking', async () => {
+    const { run } = await announcedBox(BOX, vi.spyOn(BindApi, 'addBox').mockReturnValue(new Promise(() => undefined)))
+    await vi.advanceTimersByTimeAsync(2000)
+    run.clickBack()
+    expect([kit.questions(), routes()]).toEqual([[], ['/main']])
   })
 
   it('a refused save shows the cloud\'s message and fails the run', async () => {

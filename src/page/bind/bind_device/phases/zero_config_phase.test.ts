@@ -64,6 +64,15 @@ it('a command that cannot go out records 402 and fails the run', async () => {
   expect(routes()).toEqual(['/main', '/bind_fail'])
 })
 
+it('a command that fails after the user left records no 402 and opens no page', async () => {
+  const run = startPhaseRun(K.LIGHT_MACHINE)
+  void Nav.offAllNamed('/main')
+  run._close()
+  device.fail()
+  await vi.advanceTimersByTimeAsync(2000)
+  expect([kit.eventCodes(), routes()]).toEqual([['4'], ['/main']])
+})
+
 it('a router change ends through the router-change success, never the cloud', async () => {
   const inUse = vi.spyOn(BindApi, 'xkqIsInUsed')
   const run = startPhaseRun(K.ZL2, { changeRouter: true })
