@@ -135,8 +135,11 @@ describe('the air box page', () => {
     expect(close).toHaveBeenCalledTimes(1)
   })
 
-  it('a box detail answer without data leaves the name and stamp as they were', async () => {
-    vi.mocked(DeviceInfoApi.boxInfo).mockResolvedValue(okModel(null))
+  it.each<[string, () => BaseModel]>([
+    ['without data', () => okModel(null)],
+    ['refused, though it carries a detail', () => Object.assign(codeModel('500'), { data: { boxDetail: { boxName: 'Hall box', updateTime: 50 } } })],
+  ])('a box detail answer %s leaves the name and stamp as they were', async (_n, given) => {
+    vi.mocked(DeviceInfoApi.boxInfo).mockResolvedValue(given())
     MyInfoService.deviceModelList = [new DeviceInfoModel({ deviceType: T.AIR_BOX, boxCode: 'BOX1', name: 'Box', updateTime: 40 })]
     const logic = new BoxControlLogic()
     logic.args = 'BOX1'
@@ -222,10 +225,13 @@ describe('the air box page with a newer status in the cloud', () => {
 })
 
 describe('the air box page without a box', () => {
-  it('asks the cloud nothing and shows the empty panel', async () => {
+  it.each<[string, string | undefined]>([
+    ['an empty code', ''],
+    ['no argument', undefined],
+  ])('opened with %s, asks the cloud nothing and shows the empty panel', async (_n, args) => {
     MyInfoService.deviceModelList = []
     const logic = new BoxControlLogic()
-    logic.args = ''
+    logic.args = args as string
     logic.onReady()
     await logic.initData()
     expect(DeviceInfoApi.getBoxNewStatus).not.toHaveBeenCalled()

@@ -101,6 +101,7 @@ describe('"/box_info_detail": one index of a device', () => {
   it.each([
     ['no figures for today', okModel({})],
     ['a refused answer', codeModel('500')],
+    ['a refused answer that carries figures', Object.assign(codeModel('500'), { data: { todayDetail: { todayAverageValue: '12.34', highestTodayValue: '40' } } })],
     ['an answer without data', okModel(null)],
   ])('with %s, today\'s highest and average read 0', async (_case, given) => {
     vi.mocked(ControlApi.getAverAndTopNumHttp).mockResolvedValue(given)
