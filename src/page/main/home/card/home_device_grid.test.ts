@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { RoomTypeEnum } from '@/enum/room_type_enum'
+import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { LanguageTool } from '@/tool/language_tool'
 import { HomeLogic } from '../home_logic'
 import { unit } from './card_test_kit'
@@ -45,5 +47,27 @@ describe('the device-class tabs', () => {
     expect(cards()[0]).toEqual(['a', 'b'])
     await w.findAll('[role="tab"]')[1]!.trigger('click')
     expect(cards()[1]).toEqual(['b'])
+  })
+})
+
+describe('the room chips', () => {
+  /** the chips' pictures, the all-rooms chip first, each by the end of its address */
+  const pictures = (w: VueWrapper) =>
+    [w.get('[data-testid="home-room-all"]'), ...w.findAll('[data-testid="home-room"]')].map((c) => c.get('img').attributes('src')!.split('/').pop())
+
+  it.each([
+    ['nothing tapped', undefined, ['room_selected.png', 'room_icon_woshi_n.png', 'room_icon_chufang_n.png']],
+    ['the bedroom tapped', 0, ['room_normal.png', 'room_icon_woshi_h.png', 'room_icon_chufang_n.png']],
+    ['the kitchen tapped', 1, ['room_normal.png', 'room_icon_woshi_n.png', 'room_icon_chufang_h.png']],
+  ] as const)('%s: only the chosen chip shows its highlighted picture', async (_case, tapped, expected) => {
+    const { w, logic } = grid()
+    // as the home tab builds them from the home's rooms of kind "3" and "4"
+    logic.state.roomList = [
+      new RoomListModel(7, '3', 'Bedroom', RoomTypeEnum.getUnSelectIcon('3'), RoomTypeEnum.getSelectIcon('3')),
+      new RoomListModel(9, '4', 'Kitchen', RoomTypeEnum.getUnSelectIcon('4'), RoomTypeEnum.getSelectIcon('4')),
+    ]
+    await w.vm.$nextTick()
+    if (tapped !== undefined) await w.findAll('[data-testid="home-room"]')[tapped]!.trigger('click')
+    expect(pictures(w)).toEqual(expected)
   })
 })
