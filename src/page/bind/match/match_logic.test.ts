@@ -175,6 +175,24 @@ describe('smart match of a wired controller', () => {
     expect(sim.units.get('1-3')).toBe(true)
   })
 
+  it('a controller listed at two units has a candidate at its second unit: the switch is sent', async () => {
+    useHome([ZLA_AT_12, { ...ZLA_AT_12, iuNo: '3' }, { ...NB_AT_13, isOn: false }])
+    const logic = await open({})
+    void logic.match(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sim.sent).toEqual([[true]])
+    expect(logic.state.matchResult).toBe(null)
+  })
+
+  it('another controller listed before it, in the same state, does not stand in for it when the states are read again', async () => {
+    const hall: DeviceInfoInit = { deviceType: K.ZLA, xkqCode: 'X2', systemNo: '1', iuNo: '3', isOn: false, name: 'Hall ZLA' }
+    useHome([hall, ZLA_AT_12, NB_AT_12])
+    const logic = await open({})
+    await runToEnd(logic)
+    expect(badges(logic)).toEqual([['Study ZLA', false, true]])
+    expect(logic.state.matchResult).toBe(true)
+  })
+
   it('a source in an unknown state counts as on: it is switched off first', async () => {
     useHome([{ ...ZLA_AT_12, isOn: undefined }, { ...NB_AT_12, isOn: undefined }])
     const logic = await open({})
