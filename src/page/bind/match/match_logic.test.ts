@@ -165,6 +165,16 @@ describe('smart match of a wired controller', () => {
     expect(sim.units.get('1-2')).toBe(false)
   })
 
+  it('a refused switch reads no states again: the units are switched back at once', async () => {
+    useHome([ZLA_AT_12, NB_AT_12])
+    switchSpy.mockResolvedValueOnce(codeModel('500'))
+    const logic = await open({})
+    const reads = vi.mocked(DeviceService.getDeviceModelList).mock.calls.length
+    void logic.match(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect([switchSpy.mock.calls.length, vi.mocked(DeviceService.getDeviceModelList).mock.calls.length - reads]).toEqual([2, 0])
+  })
+
   it('among several controllers only the one opened is matched and switched back', async () => {
     const hall: DeviceInfoInit = { deviceType: K.ZLA, xkqCode: 'X2', systemNo: '1', iuNo: '3', isOn: true, name: 'Hall ZLA' }
     useHome([hall, ZLA_AT_12, NB_AT_12])
