@@ -90,3 +90,31 @@ describe('the overlay before start-up applies the app\'s style', () => {
     expect((await drawn())?.icon?.margin).toBe('0px')
   })
 })
+
+describe('how long the overlay stays on screen', () => {
+  beforeEach(() => applyAppToastStyle())
+
+  /** the text drawn and the box's opacity after `ms` more, or null with nothing drawn */
+  async function seenAfter(ms: number) {
+    await vi.advanceTimersByTimeAsync(ms)
+    if (!root.find('[data-testid="easy-loading"]').exists()) return null
+    return { text: root.find('.easy-loading__text').text(), opacity: (root.find('.easy-loading__box').element as HTMLElement).style.opacity }
+  }
+
+  it.each([
+    ['a toast raised before the overlay is in the page shows once it is, for its full time', async () => {
+      root.unmount()
+      void EasyLoading.showToast('设备已离线')
+      await vi.advanceTimersByTimeAsync(3000)
+      root = mount(EasyLoadingRoot)
+    }, [[200, { text: '设备已离线', opacity: '1' }], [999, { text: '设备已离线', opacity: '1' }], [201, null]]],
+    ['a spinner raised over a toast stays past the toast\'s time', async () => {
+      void EasyLoading.showToast('abc')
+      await vi.advanceTimersByTimeAsync(700)
+      void EasyLoading.show()
+    }, [[0, { text: '加载中...', opacity: '1' }], [5000, { text: '加载中...', opacity: '1' }]]],
+  ] as const)('%s', async (_case, raise, checkpoints) => {
+    await raise()
+    for (const [ms, expected] of checkpoints) expect(await seenAfter(ms)).toEqual(expected)
+  })
+})
