@@ -591,6 +591,25 @@ describe('answers that come after the home or the load they were asked for', () 
     logic._close()
   })
 
+  it('a later report keeps the values it lacks and shows no update time without an observation', async () => {
+    const reports: unknown[] = [
+      { l: { createTimeStr: '2024-01-05 08:30:00', l1: '12', l2: '40' }, p: { p1: '35' } },
+      { l: { createTimeStr: '2024-01-05 09:30:00' } },
+      { p: { p1: '50' } },
+    ]
+    let next = 0
+    vi.mocked(HomeApi.getWeather).mockImplementation(async (_code, read) => okModel(read?.(reports[Math.min(next++, 2)])) as never)
+    const logic = await loaded()
+    const shown = () => [logic.state.updateTime, logic.state.temperature, logic.state.humidity, logic.state.pm]
+    expect(shown()).toEqual(['2024/01/05 08:30', '12', '40', '35'])
+    next = 1
+    await logic.getWeather()
+    expect(shown()).toEqual(['2024/01/05 09:30', '12', '40', '35'])
+    await logic.getWeather()
+    expect(shown()).toEqual(['', '12', '40', '50'])
+    logic._close()
+  })
+
   it('a report without values shows none', async () => {
     vi.mocked(HomeApi.getWeather).mockImplementation(async (_code, read) => okModel(read?.({})) as never)
     const logic = await loaded()

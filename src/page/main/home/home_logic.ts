@@ -17,7 +17,7 @@ import type { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import { RoomListModel } from '@/model/family_detail/room_list_model'
 import { isMap } from '@/model/json_read'
-import { WeatherModel } from '@/model/weather_model'
+import { WeatherModel, weatherTexts } from '@/model/weather_model'
 import { actAfterLoad, loadFailed } from '@/request/base/load_failure'
 import { HomeApi } from '@/request/module/home_api'
 import { DeviceService } from '@/service/device_service'
@@ -156,12 +156,9 @@ export class HomeLogic extends Logic {
     const regionCode = this.state.regionCode
     const m = await HomeApi.getWeather(regionCode, WeatherModel.fromJson)
     if (!m.success || !m.data || this.closed || this.state.regionCode !== regionCode) return
-    const { l, p } = m.data
-    const time = l?.createTimeStr
-    if (time != null && time.length >= 3) this.state.updateTime = time.replaceAll('-', '/').slice(0, -3)
-    this.state.temperature = l?.l1 ?? ''
-    this.state.humidity = l?.l2 ?? ''
-    this.state.pm = p?.p1 ?? ''
+    const st = this.state
+    const shown = weatherTexts({ updateTime: st.updateTime, temperature: st.temperature, humidity: st.humidity, pm25: st.pm }, m.data)
+    Object.assign(st, { updateTime: shown.updateTime, temperature: shown.temperature, humidity: shown.humidity, pm: shown.pm25 })
   }
 
   async dealDiagnosis(): Promise<void> {
