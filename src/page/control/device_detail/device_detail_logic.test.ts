@@ -9,6 +9,7 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
+import { RoomModel } from '@/model/family_detail/room_model'
 import { BaseModel } from '@/request/base/network_model'
 import { ControlApi } from '@/request/module/control_api'
 import { DeviceInfoApi } from '@/request/module/device_info_api'
@@ -19,6 +20,7 @@ import { MyInfoService } from '@/service/my_info_service'
 import { Log } from '@/tool/log/log'
 import { DeviceDetailLogic } from './device_detail_logic'
 import { codeModel, okModel } from '@kit/models'
+import { settle } from '@kit/settle'
 
 /** an answer with the code a case names */
 function answer(code: string, data: unknown = null, message = code === '200' ? 'ok' : 'refused'): BaseModel {
@@ -266,6 +268,64 @@ describe('unbinding each kind', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['unbound']))
     expect(contents).toEqual([question])
     expect(calls).toEqual([[request, code, 301]])
+  })
+})
+
+describe('the room card\'s count', () => {
+  const units = (...ids: string[]) => ids.map((iuId) => new DeviceInfoModel({ deviceType: T.NB, uvokCode: 'UV01', iuId }))
+  const livingOf = (home: FamilyInfoModel, ...ids: string[]) => {
+    const room = new RoomModel(7, 'Living', '2', home.homeId)
+    room.iuList = ids.map((iuId) => ({ iuId }))
+    home.groupList = [room]
+  }
+
+  it.each<[string, number | undefined, number, number[]]>([
+    ['the current home counts from the app\'s own list and reads no other', undefined, 2, []],
+    ['another home counts from that home\'s devices, read once', 302, 3, [302]],
+  ])('%s', async (_n, homeId, count, reads) => {
+    livingOf(MyInfoService.currentHome!, 'IU1', 'IU2', 'IU3')
+    livingOf(MyInfoService.homeList.value[1]!, 'IU1', 'IU2', 'IU3')
+    MyInfoService.deviceModelList = units('IU1', 'IU2')
+    const read = vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(units('IU1', 'IU2', 'IU3'))
+    const { logic } = open({ deviceType: T.NB, groupId: 7 }, homeId)
+    await settle()
+    expect([logic.state.roomName, logic.state.roomDeviceNum]).toEqual(['Living', count])
+    expect(read.mock.calls.map(([home]) => home.homeId)).toEqual(reads)
+  })
+})
+
+describe('the room card of a page opened for another home, around the room manager', () => {
+  const units = (...ids: string[]) => ids.map((iuId) => new DeviceInfoModel({ deviceType: T.NB, uvokCode: 'UV01', iuId }))
+  const living = () => Object.assign(new RoomModel(7, 'Living', '2', 302), { iuList: [{ iuId: 'IU1' }, { iuId: 'IU2' }, { iuId: 'IU3' }] })
+
+  it('the count read on opening, answering after the one read on coming back, is dropped', async () => {
+    MyInfoService.homeList.value[1]!.groupList = [living()]
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockResolvedValue([living()])
+    const pending: ((list: DeviceInfoModel[]) => void)[] = []
+    vi.spyOn(DeviceService, 'getDeviceModelList').mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
+    const { logic } = open({ deviceType: T.NB, iuId: 'IU1', groupId: 7 }, 302)
+    const refresh = logic.updateRoomInfo()
+    await settle()
+    expect(pending).toHaveLength(2)
+    pending[1]!(units('IU1', 'IU2', 'IU3'))
+    await refresh
+    pending[0]!(units('IU1'))
+    await settle()
+    expect([logic.state.roomName, logic.state.roomDeviceNum]).toEqual(['Living', 3])
+  })
+
+  it('a page left while its rooms are read asks for no device list afterwards', async () => {
+    MyInfoService.homeList.value[1]!.groupList = [living()]
+    let answerRooms: (rooms: RoomModel[]) => void = () => undefined
+    vi.spyOn(FamilyApi, 'getRoomListOrNull').mockImplementation(() => new Promise((resolve) => (answerRooms = resolve)))
+    const read = vi.spyOn(DeviceService, 'getDeviceModelList').mockResolvedValue(units('IU1'))
+    const { logic } = open({ deviceType: T.NB, iuId: 'IU1', groupId: 7 }, 302)
+    const refresh = logic.updateRoomInfo()
+    logic._close()
+    answerRooms([living()])
+    await refresh
+    await settle()
+    expect(read).toHaveBeenCalledTimes(1)
   })
 })
 

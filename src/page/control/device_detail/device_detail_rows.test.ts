@@ -3,7 +3,7 @@ import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
-import { belongGroupOf, boxMacOf, detailRowsOf, deviceNoOf, xkqIuListOf } from './device_detail_rows'
+import { belongGroupOf, boxMacOf, detailRowsOf, deviceNoOf, mcuVersionOf, moduleVersionOf, xkqIuListOf } from './device_detail_rows'
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
@@ -49,11 +49,15 @@ describe('rows per kind', () => {
     expect(detailRowsOf(rec({ deviceType: T.NB, iuType })).isShowTempChart).toBe(shown)
   })
 
-  it('floor-heating rows follow the record flags for NB only', () => {
-    const nb = detailRowsOf(rec({ deviceType: T.NB, hasDnSwitch: true, hasHeatDnSwitch: false }))
-    expect([nb.isShowDnSwitch, nb.isShowHeatDnSwitch, nb.isShowHumiDnSwitch]).toEqual([true, false, false])
-    const uvok = detailRowsOf(rec({ deviceType: T.UVOK, hasDnSwitch: true }))
-    expect(uvok.isShowDnSwitch).toBe(false)
+  // floor heat, heat sub-switch, humidity sub-switch
+  it.each<[string, DeviceInfoInit, boolean[]]>([
+    ['NB: its floor heat only', { deviceType: T.NB, hasDnSwitch: true, hasHeatDnSwitch: false }, [true, false, false]],
+    ['NB_4G: all three', { deviceType: T.NB_4G, hasDnSwitch: true, hasHeatDnSwitch: true, hasHumiDnSwitch: true }, [true, true, true]],
+    ['NB without floor heat: the two sub-switches', { deviceType: T.NB, hasDnSwitch: false, hasHeatDnSwitch: true, hasHumiDnSwitch: true }, [false, true, true]],
+    ['UVOK: none, whatever its flags', { deviceType: T.UVOK, hasDnSwitch: true, hasHeatDnSwitch: true, hasHumiDnSwitch: true }, [false, false, false]],
+  ])('floor-heating rows, %s', (_n, fields, shown) => {
+    const rows = detailRowsOf(rec(fields))
+    expect([rows.isShowDnSwitch, rows.isShowHeatDnSwitch, rows.isShowHumiDnSwitch]).toEqual(shown)
   })
 })
 
@@ -87,6 +91,13 @@ describe('row values', () => {
     ['neither number: the hyphen', { deviceType: T.NB }, '-'],
   ])('Device No.: %s', (_n, fields, text) => {
     expect(deviceNoOf(rec(fields))).toBe(text)
+  })
+
+  it.each<[string, DeviceInfoInit, string[]]>([
+    ['a box: its register map and its version', { deviceType: T.AIR_BOX, versionModbus: 'B1', version: 'B2', versionMcu: 'M1', versionWifi: 'W1' }, ['B1', 'B2']],
+    ['a controller: its MCU and its Wi-Fi module', { deviceType: T.RN2, versionModbus: 'B1', version: 'B2', versionMcu: 'M1', versionWifi: 'W1' }, ['M1', 'W1']],
+  ])('versions of %s', (_n, fields, versions) => {
+    expect([mcuVersionOf(rec(fields)), moduleVersionOf(rec(fields))]).toEqual(versions)
   })
 
   it('a controller without an entry in the home has an empty unit list', () => {

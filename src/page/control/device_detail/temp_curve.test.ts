@@ -23,9 +23,9 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-function open(kind: T = T.NB): DeviceDetailLogic {
+function open(kind: T = T.NB, iuType = '0A'): DeviceDetailLogic {
   const logic = new DeviceDetailLogic()
-  logic.args = { deviceInfoModel: new DeviceInfoModel({ deviceType: kind, uvokCode: 'UV01', iuId: 'IU1', xkqCode: 'XKQ1', iuType: '0A' }) }
+  logic.args = { deviceInfoModel: new DeviceInfoModel({ deviceType: kind, uvokCode: 'UV01', iuId: 'IU1', xkqCode: 'XKQ1', iuType }) }
   logic.onInit()
   logic.initPage()
   return logic
@@ -54,6 +54,21 @@ describe('labels and series', () => {
     expect(xkqSeries([{ realTemp: 25.5, settingTemp: 24.4 }, { realTemp: null, settingTemp: 25 }])).toEqual({
       realTempList: [26, ''], settingTempList: [24, 25],
     })
+  })
+})
+
+describe('which devices ask for curves', () => {
+  it.each<[string, T, string, number, number]>([
+    ['an NB unit asks by its gateway', T.NB, '0A', 1, 0],
+    ['a ZL controller asks by its code', T.ZL, '0A', 0, 1],
+    ['an NB water module asks for none', T.NB, '2E', 0, 0],
+    ['a CAT1 unit asks for none', T.CAT1, '0A', 0, 0],
+    ['a ZL3 controller asks for none', T.ZL3, '0A', 0, 0],
+    ['an air box asks for none', T.AIR_BOX, '0A', 0, 0],
+  ])('%s', (_n, kind, iuType, unitAsks, controllerAsks) => {
+    open(kind, iuType)
+    expect([vi.mocked(ControlApi.getIuTempChart).mock.calls.length, vi.mocked(ControlApi.getXkqTempChart).mock.calls.length])
+      .toEqual([unitAsks, controllerAsks])
   })
 })
 
