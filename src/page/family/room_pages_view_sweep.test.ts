@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { mountNavigator } from '@/custom/component_test_kit'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
@@ -12,9 +13,10 @@ import { RoomModel } from '@/model/family_detail/room_model'
 import { FamilyApi } from '@/request/module/family_api'
 import { DeviceService } from '@/service/device_service'
 import { HomeDeviceService } from '@/service/home_device_service'
+import { blankRoutes, dialogs } from '@/page/family/family_page_test_kit'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { okModel } from '@kit/models'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 import { RoomAddDeviceListLogic } from './room_add_device_list/room_add_device_list_logic'
 import RoomAddDeviceListPage from './room_add_device_list/room_add_device_list_view.vue'
 import { RoomDetailLogic } from './room_detail/room_detail_logic'
@@ -87,7 +89,8 @@ describe('"/room_add_device_list": the devices in no room, picked by their marks
 
 describe('"/room_detail": one room\'s header, cards, edit tiles and Add Device', () => {
   let online: Set<string>
-  async function draw(devices: DeviceInfoModel[], type: string | null = '3') {
+  /** the room the page is opened with; the server answers its home and the given devices */
+  function serve(devices: DeviceInfoModel[], type: string | null = '3'): RoomModel {
     const room = new RoomModel(ROOM, '影音室', type as string, 401)
     const home = new FamilyInfoModel(401)
     const listed = new RoomModel(ROOM, '影音室', type as string, 401)
@@ -96,7 +99,10 @@ describe('"/room_detail": one room\'s header, cards, edit tiles and Add Device',
     vi.spyOn(FamilyApi, 'getHomeInfo').mockResolvedValue(home as never)
     vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: devices, onlineList: [] })
     vi.spyOn(DeviceService, 'getDeviceOnlineState').mockImplementation((_list, d) => online.has((d as DeviceInfoModel).aId ?? ''))
-    await host.draw(RoomDetailPage, '/room_detail', room)
+    return room
+  }
+  async function draw(devices: DeviceInfoModel[], type: string | null = '3') {
+    await host.draw(RoomDetailPage, '/room_detail', serve(devices, type))
     await settle()
   }
   beforeEach(() => {
@@ -162,6 +168,31 @@ describe('"/room_detail": one room\'s header, cards, edit tiles and Add Device',
     ask.mock.calls[0]?.[0]?.(() => undefined)
     await settle()
     expect(texts('[data-testid="device-card-name"]')).toEqual(['unit 1'])
+  })
+
+  it('the system back with a removal not saved asks before leaving, and the page stays', async () => {
+    const navigator = mountNavigator()
+    onTestFinished(() => {
+      navigator.unmount()
+      Nav.reset()
+    })
+    const shown = dialogs()
+    const room = serve([unit(1), unit(2)])
+    blankRoutes('/main')
+    Nav.register([{ name: '/room_detail', page: () => import('./room_detail/room_detail_view.vue') }])
+    void Nav.offAllNamed('/main')
+    void Nav.toNamed('/room_detail', room)
+    await importsSettled()
+    Logics.find(RoomDetailLogic)?.onMenuTap()
+    await settle()
+    all('[data-route="/room_detail"] [data-testid="room-device-remove"]')[0]?.click()
+    shown[0]?.confirm()
+    await settle()
+    Nav.systemBack()
+    await settle()
+    expect([shown.map((d) => d.content), Nav.pages.map((p) => p.name), texts('[data-route="/room_detail"] [data-testid="device-card-name"]')]).toEqual([
+      ['Confirm to Delete?', 'Your room information has been changed, save or not?'], ['/main', '/room_detail'], ['unit 2'],
+    ])
   })
 
   it('Add Device opens the add-device list with the room\'s devices and those in no room', async () => {

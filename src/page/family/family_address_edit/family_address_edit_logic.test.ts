@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { HttpError } from '@/request/base/http_client'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
@@ -11,9 +11,12 @@ import { BaseApi } from '@/request/base/base_api'
 import { BaseModel } from '@/request/base/network_model'
 import { MapWebApi } from '@/request/module/map_web_api'
 import type { AddressManager } from '@/service/address_manager'
+import { addressTable } from '@/service/address_table'
 import { MyInfoService } from '@/service/my_info_service'
 import { BaiduMapManager, type PositionResult } from '@/tool/manager/baidu_map_manager'
 import { freshAddressManager, reverseAnswer, scriptedMap } from '../address_test_kit'
+import { routeNames, stackOf } from '../family_page_test_kit'
+import { settle } from '@kit/settle'
 import { FamilyAddressLogic } from '../family_address/family_address_logic'
 import { FamilyAddressEditLogic, type RegionLevel } from './family_address_edit_logic'
 
@@ -150,6 +153,21 @@ describe('the region rows', () => {
       expect(toast).not.toHaveBeenCalled()
     },
   )
+
+  it('a region table that arrives after the user went back opens no picker over the page they went back to', async () => {
+    onTestFinished(() => Nav.reset())
+    // the table is in before the tap: only the user's leaving keeps the picker closed
+    await addressTable()
+    stackOf('/family_address', '/family_address_edit')
+    await settle()
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const logic = editPage('山东省 青岛市 崂山区')
+    logic.getAddress()
+    logic.toAddressSelect('1')
+    Nav.systemBack()
+    await settle()
+    expect([toNamed.mock.calls, routeNames(), toast.mock.calls]).toEqual([[], ['/family_address'], []])
+  })
 })
 
 describe('the street dialog', () => {

@@ -18,6 +18,8 @@ import { Log } from '@/tool/log/log'
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { BindDeviceService } from '@/service/bind/bind_device_service'
+import RouteChangeListen from '@/tool/RouteChangeListen.vue'
+import { RouteChangeType } from '@/tool/route_change_listen'
 import { FamilyDetailLogic } from './family_detail_logic'
 import FamilyDetailPage from './family_detail_view.vue'
 
@@ -175,6 +177,22 @@ describe('the device area', () => {
 })
 
 describe('the page around the areas', () => {
+  it('loads the home when the page is first shown, and not again when the user comes back to it', async () => {
+    const answer = (groupName: string) => async (_id: unknown, read?: (json: unknown) => unknown) =>
+      read?.({ homeId: 301, homeName: 'Lin', adminId: 20001, groupList: [{ homeId: 301, groupId: 1, groupName }] }) as never
+    const load = vi.spyOn(FamilyApi, 'getHomeInfo').mockImplementation(answer('Hall'))
+    vi.spyOn(HomeDeviceService, 'getFamilyDevieList').mockResolvedValue({ allDevices: [], onlineList: [] })
+    mountPage(301)
+    const enter = host!.findComponent(RouteChangeListen).props('onPageEnter') as (type: RouteChangeType) => void
+    enter(RouteChangeType.push)
+    await settle()
+    expect([load.mock.calls.map((c) => c[0]), texts('familyRoomName')]).toEqual([[301], ['Hall']])
+    load.mockImplementation(answer('Study'))
+    enter(RouteChangeType.pop)
+    await settle()
+    expect([load.mock.calls.map((c) => c[0]), texts('familyRoomName')]).toEqual([[301], ['Hall']])
+  })
+
   it('before any home is loaded: no name, no address, the service switch off and the no-device block', async () => {
     vi.spyOn(FamilyApi, 'getAvatar').mockResolvedValue({ success: false } as never)
     mountPage(0, {})
