@@ -65,15 +65,16 @@ describe('the fresh-air editor\'s temperature', () => {
 })
 
 describe('saving a fresh-air scene', () => {
-  it('sends the air conditioners on with temperature and fan and no mode, then the fresh-air units with their own mode and fan', async () => {
+  it('sends the air conditioners on with temperature and fan and no mode, then the fresh-air units with their own mode and fan; the controllers of both likewise', async () => {
     const logic = open()
     await settle()
-    logic.addDeviceBack([unit('a', { mode: ModeEnum.HOT, humi: 50 })], IuControlEnum.COMMON_IU)
-    logic.addDeviceBack([freshAir('x1', { wind: WindEnum.HIGH, temp: 22 })], IuControlEnum.HEAT)
+    logic.addDeviceBack([unit('a', { mode: ModeEnum.HOT, humi: 50 }), unit('c', { deviceType: T.RN2, xkqCode: 'X1' })], IuControlEnum.COMMON_IU)
+    logic.addDeviceBack([freshAir('x1', { wind: WindEnum.HIGH, temp: 22 }), freshAir('z', { deviceType: T.ZL3, xkqCode: 'Z3' })], IuControlEnum.HEAT)
     logic.state.temp = 25
     await logic.saveScene()
     const body = sent()[0]
     expect([body?.type, body?.sceneId, body?.updateTime]).toEqual(['B', 6, 50])
+    expect(body?.xkqList?.map((e) => (e as { xkqCode: string }).xkqCode)).toEqual(['X1', 'Z3'])
     expect(body?.iuList.map((e) => [(e as { iuId: string }).iuId, (e as { ctrlJson: unknown }).ctrlJson])).toEqual([
       // the gateway's fan codes: 2 medium, 1 high; its fresh-air mode code 3 circulating purification
       ['a', { onoff: 1, temp: 25, wind: 2 }],

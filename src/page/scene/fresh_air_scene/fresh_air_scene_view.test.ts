@@ -50,8 +50,8 @@ describe('"/fresh_air_scene": the speed sheet and the fresh-air cards', () => {
     expect(sheets).toEqual([{ title: 'Speed Settings', rows: ['Low', 'Medium', 'High'], start: 1 }])
   })
 
-  it('a fresh-air unit handed back by the add page shows its mode and fan, not the humidity it had', async () => {
-    const picked = unit('x1', { name: 'Study fresh air', deviceClassification: IuControlEnum.HEAT, modeArray: [ModeEnum.COOL_WIND], mode: ModeEnum.COOL_WIND, humi: 55, temp: 22, wind: WindEnum.HIGH })
+  it('a fresh-air unit handed back off by the add page is switched on: it shows its mode and fan, not the humidity it had', async () => {
+    const picked = unit('x1', { name: 'Study fresh air', deviceClassification: IuControlEnum.HEAT, modeArray: [ModeEnum.COOL_WIND], mode: ModeEnum.COOL_WIND, humi: 55, temp: 22, wind: WindEnum.HIGH, isOn: false })
     vi.spyOn(Nav, 'toNamed').mockResolvedValue({ selectedDeviceList: [picked], deviceClassification: IuControlEnum.HEAT })
     await draw()
     el('preset-fresh-air-add').click()
