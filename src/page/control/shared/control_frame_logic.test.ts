@@ -11,6 +11,7 @@ import { ModeEnum as M } from '@/enum/mode_enum'
 import { WindDirectionEnum as D } from '@/enum/wind_direction_enum'
 import { DeviceInfoModel, type DeviceInfoInit } from '@/model/device/device_info_model'
 import { ControlApi } from '@/request/module/control_api'
+import { ControlService } from '@/service/control_service'
 import { MyInfoService } from '@/service/my_info_service'
 import { isTryMockFlag } from '@/service/public/demo_flag'
 import { IuControlLogic } from '../iu/iu_control/iu_control_logic'
@@ -108,6 +109,33 @@ describe('the functions of a control page', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await logic.settled()
     expect(stored.extraFuncs).toEqual([F.SLEEP])
+  })
+})
+
+describe('a control page left or loaded again mid-way', () => {
+  it('self-cleaning of a unit that is off, confirmed after the page has gone, sends nothing', async () => {
+    let answer: (yes: boolean) => void = () => undefined
+    vi.spyOn(ControlService, 'showFuncConfirmDiaLog').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const { logic, commands } = await open({ isOn: false, extraFuncArray: [F.CLEAN, F.SLEEP], extraFuncs: [] })
+    const choice = logic.changeExtraFunc(F.CLEAN, true)
+    logic._close()
+    answer(true)
+    await choice
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(commands).toEqual([])
+  })
+
+  it('of two loads that overlap, the later one\'s name stands even when the earlier answers last', async () => {
+    const { logic } = await open({ name: '客厅空调' })
+    const answers: ((m: ReturnType<typeof okModel>) => void)[] = []
+    vi.mocked(ControlApi.getIuInfo).mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const first = logic.initData()
+    const second = logic.initData()
+    answers[1]!(okModel({ iuName: '主卧空调', updateTime: 2, systemTime: 1_700_000_000_000 }))
+    await second
+    answers[0]!(okModel({ iuName: '次卧空调', updateTime: 1, systemTime: 1_700_000_000_000 }))
+    await first
+    expect(logic.record.name).toBe('主卧空调')
   })
 })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FuncEnum } from '@/enum/func_enum'
 import { WindEnum } from '@/enum/wind_enum'
 import { DeviceInfoModel } from '@/model/device/device_info_model'
 import type { JsonMap } from '@/model/json_read'
@@ -129,6 +130,49 @@ describe('the delayed send of a control page', () => {
     expect(r.page.draft.temp).toBe(28)
     await vi.advanceTimersByTimeAsync(500)
     expect(r.calls).toStrictEqual([{ temp: 28 }])
+  })
+
+  it('a reload 1 s after switching a function on keeps it on the new record and still sends it', async () => {
+    const r = rig()
+    r.page.draft.extraFuncs = [FuncEnum.SLEEP]
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1000)
+    r.reload(new DeviceInfoModel({ xkqCode: 'X1', temp: 24, wind: WindEnum.LOW, isOn: true, extraFuncs: [] }))
+    expect(r.page.draft.extraFuncs).toStrictEqual([FuncEnum.SLEEP])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(r.calls).toStrictEqual([{ extraFuncs: [FuncEnum.SLEEP] }])
+  })
+
+  it('an answer that comes after a reload leaves the reloaded record as the baseline: the next edit goes out alone', async () => {
+    const r = rig(false)
+    r.page.draft.temp = 26
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1500)
+    // another phone set 22 meanwhile, and the page reloads while the request is in flight
+    r.reload(new DeviceInfoModel({ xkqCode: 'X1', temp: 22, wind: WindEnum.LOW, isOn: true, extraFuncs: [] }))
+    await r.answer()
+    r.page.draft.wind = WindEnum.HIGH
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(r.calls).toStrictEqual([{ temp: 26 }, { wind: WindEnum.HIGH }])
+  })
+
+  it('after an edit sent behind another, a refused edit is not sent again by itself', async () => {
+    const r = rig(false)
+    r.page.draft.temp = 26
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1500)
+    r.page.draft.wind = WindEnum.MIDDLE
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1500)
+    await r.answer()
+    await r.answer()
+    r.page.draft.temp = 28
+    r.cycle.postCtrl()
+    await vi.advanceTimersByTimeAsync(1500)
+    await r.answer(false)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(r.calls).toStrictEqual([{ temp: 26 }, { wind: WindEnum.MIDDLE }, { temp: 28 }])
   })
 
   it('a reload with no edit waiting takes the new record as it is', async () => {
