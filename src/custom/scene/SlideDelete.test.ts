@@ -38,11 +38,13 @@ describe('SlideDelete', () => {
     ['its list scrolls: the revealed button closes', 'list', 'translate3d(0px, 0, 0)'],
     ['the page scrolls: it closes too', 'document', 'translate3d(0px, 0, 0)'],
     ['another box scrolls: it stays open', 'other', 'translate3d(-60px, 0, 0)'],
+    ['the row itself scrolls (focus bringing its button into view): it stays open', 'row', 'translate3d(-60px, 0, 0)'],
   ])('%s', async (_case, where, after) => {
     const w = list()
     await reveal(w, 1)
     expect(shift(w, 1)).toBe('translate3d(-60px, 0, 0)')
-    const target = where === 'document' ? document : w.get(`[data-testid="${where}"]`).element
+    const target =
+      where === 'document' ? document : where === 'row' ? w.findAll('[data-testid="slide-delete"]')[1]!.element : w.get(`[data-testid="${where}"]`).element
     target.dispatchEvent(new Event('scroll'))
     await w.vm.$nextTick()
     expect(shift(w, 1)).toBe(after)
