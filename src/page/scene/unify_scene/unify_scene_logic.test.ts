@@ -13,13 +13,13 @@ import { UnifySceneLogic } from './unify_scene_logic'
 
 let toasts: string[] = []
 
-/** gateway G1: system 1 with outdoor units 00, 01, 02 and units u1, u2; system 2 with 00 … 05 and unit u3 */
-function twoSystems(kind = T.UVOK, secondKind = kind): void {
+/** gateway G1: system 1 with outdoor units 00, 01, 02 (in that order unless told) and units u1, u2; system 2 with 00 … 05 and unit u3 */
+function twoSystems(kind = T.UVOK, secondKind = kind, firstSystem = ['00', '01', '02']): void {
   const ou = (ouNo: string, systemNo: string) => ({ ouId: `${systemNo}-${ouNo}`, ouNo, systemNo, uvokCode: 'G1' })
   const home = new FamilyInfoModel(301)
   home.deviceList = [{
     uvokCode: 'G1', type: '1',
-    ouList: [ou('00', '1'), ou('01', '1'), ou('02', '1'), ...['00', '01', '02', '03', '04', '05'].map((n) => ou(n, '2'))],
+    ouList: [...firstSystem.map((n) => ou(n, '1')), ...['00', '01', '02', '03', '04', '05'].map((n) => ou(n, '2'))],
   }]
   MyInfoService.currentHomeId = 301
   MyInfoService.currentHome = home
@@ -53,8 +53,14 @@ describe('saving a unified scene', () => {
     ['"00" and "01"', ['1-00', '1-01'], ['u1', 'u2']],
     ['"01" and "02" without "00"', ['1-01', '1-02'], ['u1', 'u2']],
     ['both systems', ['1-02', '2-03'], ['u1', 'u2', 'u3']],
+    ['"01" with the other system\'s "00"', ['1-01', '2-00'], ['u1', 'u2', 'u3']],
     ['nothing', [], []],
-  ])('%s sends each unit once', async (_name, ids, units) => {
+    // the units are listed under the first outdoor unit of their system, here "01"
+    ['"01" listed first: "00" alone sends none of them', ['1-00'], [], ['01', '00', '02']],
+    ['"01" listed first: "00" and "02" send none of them', ['1-00', '1-02'], [], ['01', '00', '02']],
+    ['"01" listed first: "02" alone sends them', ['1-02'], ['u1', 'u2'], ['01', '00', '02']],
+  ])('%s sends each unit once', async (_name, ids, units, firstSystem?: string[]) => {
+    if (firstSystem) twoSystems(T.UVOK, T.UVOK, firstSystem)
     const logic = open(12)
     await settle()
     tick(logic, ids)
