@@ -45,6 +45,15 @@ describe('ThemeButton', () => {
     const face = w.find('[role="button"]').element as HTMLElement
     expect([box.style.background, box.style.boxShadow, face.style.background, face.style.color]).toEqual([outer, shadow, surface, text])
   })
+
+  // design units at 37.5 to the rem
+  it.each([
+    ['no width: at least 30 wide', {}, '0.8rem'],
+    ['a width of 150: at least that', { width: 150 }, '4rem'],
+  ])('%s', (_case, props, minWidth) => {
+    const face = mount(ThemeButton, { props: { text: '保存', ...props } }).find('[role="button"]').element as HTMLElement
+    expect(face.style.minWidth).toBe(minWidth)
+  })
 })
 
 describe('MyButton', () => {
