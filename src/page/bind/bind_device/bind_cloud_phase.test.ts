@@ -373,7 +373,36 @@ describe('an answer that comes after the user left the page', () => {
     [K.LIGHT_MACHINE, 'bindDeviceCodeRequest', okModel({ updateTime: 1800 }), 'airSearchRequest'],
     [K.LIGHT_MACHINE, 'airSearchRequest', okModel({ searchTime: 1900, uvokCode: CODE }), 'searchIu'],
     [K.LIGHT_MACHINE, 'searchIu', okModel({ iuList: [{ iuId: 'u1', iuName: '客厅' }] }), 'addIuInfo'],
-  ] as const)('%s: the %s answer asks the cloud nothing more and opens no page', async (kind, held, answer, next) => {
+  ] as const)('%s: the %s answer asks the cloud nothing more, records no binding event and opens no page', async (kind, held, answer, next) => {
+    const { cloud, events } = await answerAfterLeaving(kind, held, answer)
+    expect([cloud[next].mock.calls.length, routes(), toast.mock.calls.length, events]).toEqual([0, ['/main'], 0, []])
+  })
+
+  it.each([
+    [K.ZLA, 'xkqIsInUsed', 'a refusal', codeModel('500')],
+    [K.ZLA, 'xkqBindCtrl', 'an answer naming another controller', okModel({ xkqCode: 'X0000000000', bindTime: 1700 })],
+    [K.LIGHT_MACHINE, 'airSearchRequest', 'an answer naming another device', okModel({ searchTime: 1900, uvokCode: 'G0000000000' })],
+  ] as const)('%s: to the %s command, %s shows nothing, records no binding event and opens no page', async (kind, held, _what, answer) => {
+    const { events } = await answerAfterLeaving(kind, held, answer)
+    expect([routes(), toast.mock.calls.length, events]).toEqual([['/main'], 0, []])
+  })
+
+  it('a unit save refused after the user left does not stop the binding started next', async () => {
+    const hold = deferred<BaseModel>()
+    const cloud = stubControllerCloud(CODE, { addIuInfo: () => hold.promise })
+    const left = cloudRun(K.LIGHT_MACHINE)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(cloud.addIuInfo).toHaveBeenCalledTimes(1)
+    void Nav.offAllNamed('/main')
+    left._close()
+    cloudRun(K.ZLA)
+    hold.resolve(codeModel('500'))
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect([cloud.addXkq.mock.calls.length, routes()]).toEqual([1, ['/main', '/bind_device', '/bind_set']])
+  })
+
+  /** holds the cloud's answer to `held` until the user has left the page; gives the binding events recorded after leaving */
+  async function answerAfterLeaving(kind: K, held: keyof ReturnType<typeof stubControllerCloud>, answer: BaseModel) {
     const hold = deferred<BaseModel>()
     const cloud = stubControllerCloud(CODE, { [held]: () => hold.promise })
     const run = cloudRun(kind)
@@ -382,10 +411,11 @@ describe('an answer that comes after the user left the page', () => {
     // the page leaves the stack and unmounts, as the app's back does
     void Nav.offAllNamed('/main')
     run._close()
+    const recorded = vi.mocked(BreakPointManager.addHistoryModel).mock.calls.length
     hold.resolve(answer)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([cloud[next].mock.calls.length, routes(), toast.mock.calls.length]).toEqual([0, ['/main'], 0])
-  })
+    return { cloud, events: vi.mocked(BreakPointManager.addHistoryModel).mock.calls.slice(recorded).map((c) => c[0]) }
+  }
 
   it('a new controller\'s last status answer, refused after the user left, opens no settings page', async () => {
     const last = deferred<BaseModel>()
