@@ -2,12 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Nav } from '@/app/route/navigator'
 import { DialogAlertUtil, type DialogClose } from '@/custom/dialog/base/dialog_alert_util'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
+import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { BaseModel } from '@/request/base/network_model'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
+import { TabEnterHooks, TabIndex } from '../tab_enter'
 import { TimerLogic, buildTimeTime } from './timer_logic'
 import { codeModel, okModel } from '@kit/models'
 
@@ -83,6 +85,30 @@ describe('the timer tab', () => {
     release(okModel({ timerList: [timer(1)] }, 'done'))
     await first
     expect([logic.state.homeId, logic.state.timerList.map((t) => t.timerId)]).toEqual([2, [2]])
+  })
+
+  it('drops an answer that comes after the home changed, though no newer load started', async () => {
+    atHome(1)
+    let release: (m: BaseModel) => void = () => undefined
+    vi.spyOn(SceneApi, 'getTimerSceneList').mockImplementationOnce(() => new Promise((r) => (release = r)))
+    const logic = new TimerLogic()
+    const first = logic.init()
+    atHome(2)
+    release(okModel({ timerList: [timer(1)] }, 'done'))
+    await first
+    expect(logic.state.timerList).toEqual([])
+  })
+
+  it('entering the tab loads it again and leaves edit mode', async () => {
+    atHome(1)
+    const asked = vi.spyOn(SceneApi, 'getTimerSceneList').mockResolvedValue(okModel({ timerList: [timer(1)] }, 'done'))
+    const logic = new TimerLogic()
+    logic.onInit()
+    await vi.waitFor(() => expect(logic.state.timerList).toHaveLength(1))
+    logic.handleEdit()
+    await TabEnterHooks.of(TabIndex.timer)?.()
+    expect([asked.mock.calls, logic.state.isEdit]).toEqual([[[1], [1]], false])
+    logic._close()
   })
 
   it('switches off with the stored stamp and turns back on when the request fails', async () => {
@@ -164,10 +190,28 @@ describe('the timer tab', () => {
     expect([vi.mocked(SceneApi.getTimerSceneList).mock.calls.length, toasted.mock.calls.map((c) => c[0])]).toEqual([asks, [answer.message]])
   })
 
-  it('names a new on/off timer after the on/off timers there are', async () => {
+  it.each([
+    ['accepted: the list is asked again', okModel(null, 'Deleted'), 2],
+    ['refused: the list stays', codeModel('500', 'Busy'), 1],
+  ])('deletes a swiped timer with its stamp after "Confirm to delete?"; %s', async (_case, answer, asks) => {
+    const logic = await loaded([timer(1), timer(2)])
+    const toasted = vi.mocked(EasyLoading.showToast)
+    toasted.mockClear()
+    const del = vi.spyOn(SceneApi, 'deleteTimerScene').mockResolvedValue(answer)
+    logic.deleteScene(logic.state.timerList[1] as JsonMap)
+    await vi.waitFor(() => expect(toasted).toHaveBeenCalled())
+    expect(vi.mocked(DialogAlertUtil.showTwoBtnAlert).mock.calls[0]?.[1]).toEqual({ content: 'Confirm to delete?' })
+    expect(del.mock.calls).toEqual([[1, 2, 20]])
+    expect([vi.mocked(SceneApi.getTimerSceneList).mock.calls.length, toasted.mock.calls.map((c) => c[0])]).toEqual([asks, [answer.message]])
+  })
+
+  it.each([
+    ['on/off timer, counting the old and new on/off timers', (l: TimerLogic) => l.addTimerScene(), { sceneType: SceneTypeEnum.SCENE_TIME_NEW, timerType: '2', sceneCount: 2 }],
+    ['hot-water timer, counting the hot-water timers', (l: TimerLogic) => l.addTimerWaterScene(), { sceneType: SceneTypeEnum.SCENE_TIME_HOT_WATER, timerType: '3', sceneCount: 1 }],
+  ])('a new %s', async (_case, add, args) => {
     const logic = await loaded([timer(1, { timerType: '1' }), timer(2), timer(3, { timerType: '3' })])
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
-    logic.addTimerScene()
-    expect(open.mock.calls[0]?.[1]).toMatchObject({ timerType: '2', sceneCount: 2 })
+    add(logic)
+    expect(open.mock.calls).toEqual([['/timer_scene', args]])
   })
 })

@@ -1,16 +1,20 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { mountNavigator } from '@/custom/component_test_kit'
+import { DeviceTypeEnum as K } from '@/enum/device_type_enum'
+import { ModeEnum } from '@/enum/mode_enum'
 import { SceneTypeEnum } from '@/enum/scene_type_enum'
 import { S } from '@/generated/l10n'
+import { DeviceInfoModel } from '@/model/device/device_info_model'
 import { FamilyInfoModel } from '@/model/family_detail/family_info_model'
 import type { JsonMap } from '@/model/json_read'
 import { SceneApi } from '@/request/module/scene_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { pictureName, usePageHost } from '@/page/page_view_test_kit'
 import { okModel } from '@kit/models'
-import { settle } from '@kit/settle'
+import { importsSettled, settle } from '@kit/settle'
 import { TimerLogic } from './timer_logic'
 import TimerPage from './timer_view.vue'
 
@@ -24,6 +28,11 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: 'US' })
   MyInfoService.currentHomeId = 1
   MyInfoService.currentHome = new FamilyInfoModel(1)
+  MyInfoService.deviceModelList = []
+})
+afterEach(() => {
+  MyInfoService.deviceModelList = []
+  Nav.reset()
 })
 
 async function draw(list: JsonMap[]): Promise<TimerLogic> {
@@ -81,5 +90,46 @@ describe('the timer tab: its title bar, list, empty state and edit mode', () => 
     tap('timer-finish')
     await settle()
     expect([byId('timer-row-toggle'), byId('edit-delete-bar'), texts('[data-testid="timer-edit"]')]).toEqual([null, null, ['Edit']])
+    tap('timer-edit')
+    await settle()
+    expect([marks(), texts('[data-testid="timer-select-all"]'), byId('edit-delete-bar')?.textContent?.replace(/\s+/g, '')])
+      .toEqual([['icon_select4_n.png', 'icon_select4_n.png'], ['All'], 'Selected0scene(s)Delete'])
+  })
+
+  it('a loaded timer\'s card shows when it runs and its devices, three of a kind with the times sign and 3', async () => {
+    MyInfoService.deviceModelList = [1, 2, 3].map((n) => new DeviceInfoModel({ aId: `u${n}`, deviceType: K.UVOK }))
+    await draw([timer(1, { timeRuleOff: '0 0 18 1,2,3,4,5', iuList: [{ iuId: 'u1' }, { iuId: 'u2' }, { iuId: 'u3' }] })])
+    expect(byId('timer-when')?.textContent?.replace(/\s+/g, '')).toBe('Workday09:30-18:00')
+    const chip = byId('scene-device-chip') as HTMLElement
+    expect([all('img', chip).map((i) => pictureName(i)), chip.textContent?.trim()]).toEqual([['device_iu.png', 'icon_chenghao.png'], '3'])
+  })
+})
+
+describe('the add control of the timer tab', () => {
+  const unit = (iuType: string, modeArray: ModeEnum[]) => new DeviceInfoModel({ aId: 'iu-1', iuType, modeArray })
+  it.each<[string, boolean, DeviceInfoModel[]]>([
+    ['a hot-water unit: a menu of the two kinds', true, [unit('4E', [ModeEnum.WATER_HOT_WATER])]],
+    ['that kind of unit without hot water: the add icon', false, [unit('4E', [ModeEnum.COLD])]],
+    ['hot water on another kind of unit: the add icon', false, [unit('01', [ModeEnum.WATER_HOT_WATER])]],
+  ])('%s', async (_case, menu, units) => {
+    MyInfoService.deviceModelList = units
+    mountNavigator()
+    const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await draw([timer(1), timer(2, { timerType: '3' })])
+    expect([!!byId('popup-menu-anchor'), !!byId('timer-add')]).toEqual([menu, !menu])
+    if (!menu) return
+    byId('popup-menu-anchor')?.click()
+    await importsSettled()
+    expect(texts('[data-testid="popup-menu-row"]')).toEqual(['定时开关机', '定时热水'])
+    all('[data-testid="popup-menu-row"]')[1]?.click()
+    await importsSettled()
+    expect(open.mock.calls).toEqual([['/timer_scene', { sceneType: SceneTypeEnum.SCENE_TIME_HOT_WATER, timerType: '3', sceneCount: 1 }]])
+  })
+
+  it('without a home: the add icon, whatever units were known', async () => {
+    MyInfoService.currentHome = null
+    MyInfoService.deviceModelList = [unit('4E', [ModeEnum.WATER_HOT_WATER])]
+    await draw([])
+    expect([!!byId('popup-menu-anchor'), pictureName(byId('timer-add'))]).toEqual([false, 'icon_add_circle.png'])
   })
 })
