@@ -196,13 +196,13 @@ describe('a newly saved ZLA, GXA or ZL3', () => {
 it.each([
   [K.ZLA, '7', 'ZLA-1D0C'],
   [K.ZL3, '6', 'ZL3-1D0C'],
-])('the saved %s carries the default name, which the settings page then offers', async (kind, controllerKind, name) => {
-  const cloud = stubControllerCloud(CODE)
+])('the saved %s carries the default name, which the settings page then offers, and the stamp of its record', async (kind, controllerKind, name) => {
+  const cloud = stubControllerCloud(CODE, { appDevice: async () => okModel({ xkqCode: CODE, type: 'C', updateTime: 1650 }) })
   cloudRun(kind)
   await vi.advanceTimersByTimeAsync(2100)
   // saved under the home and the controller kind of the run
   expect(cloud.addXkq.mock.calls[0]?.slice(0, 2)).toEqual(['301', controllerKind])
-  expect(cloud.addXkq.mock.calls[0]?.[2]).toMatchObject({ xkqCode: CODE, xkqName: name })
+  expect(cloud.addXkq.mock.calls[0]?.[2]).toMatchObject({ xkqCode: CODE, xkqName: name, updateTime: 1650 })
   expect(bindRun.deviceName).toBe(name)
 })
 
