@@ -94,3 +94,17 @@ describe('login form', () => {
     expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().LOGIN_MSG)
   })
 })
+
+describe('the code request\'s phone form (9 to 16 characters: digits with an optional "+", brackets, dashes, spaces, dots or slashes)', () => {
+  it.each([
+    ['16 digits', '1380000000112345', true],
+    ['"+86 138 0000 00" (15 characters)', '+86 138 0000 00', true],
+    ['17 digits', '13800000001123456', false],
+    ['letters among the digits', '13800abc0001', false],
+  ])('%s', async (_c, phone, sent) => {
+    const send = vi.spyOn(LoginApi, 'sendCode').mockResolvedValue(okModel())
+    await form({ phone }).sendPhoneCode()
+    expect(send.mock.calls).toEqual(sent ? [[{ phoneNo: phone }]] : [])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual(sent ? [] : [[S.of().MOBINUM_RIGHT]])
+  })
+})

@@ -12,7 +12,10 @@ import { Log } from '@/tool/log/log'
 import { JPushJVerifyManager } from '@/tool/manager/j_verify_manager'
 import { JPushManager } from '@/tool/manager/jpush_manager'
 import { WxManager } from '@/tool/manager/wx_manager'
-import { codeModel } from '@kit/models'
+import { VerificationCodeTypeEnum } from '@/enum/verification_code_type_enum'
+import { LoginInfoModel } from '@/model/login_info_model'
+import { LoginService } from '@/service/login_service'
+import { codeModel, okModel } from '@kit/models'
 import { settle } from '@kit/settle'
 import { pictureName, usePageHost } from '../../page_view_test_kit'
 import { forgetWxAnswerForTest } from './login_logic'
@@ -102,6 +105,35 @@ describe('what the login page offers when it opens', () => {
     expect(shown('login-back')).toBe(arrow)
   })
 
+  it('until the WeChat and one-tap checks answer: no "微信" button and no back arrow', async () => {
+    vi.mocked(WxManager.instance.checkWxEnable).mockReturnValue(new Promise(() => undefined))
+    vi.mocked(JPushJVerifyManager.instance.checkCanLogin).mockReturnValue(new Promise(() => undefined))
+    await host.draw(LoginPage, '/login')
+    expect([shown('login-wechat'), shown('login-back')]).toEqual([false, false])
+  })
+
+  it('the back arrow closes the login page', async () => {
+    vi.mocked(JPushJVerifyManager.instance.checkCanLogin).mockResolvedValue(true)
+    JPushJVerifyManager.instance.lastPreLoginResult = true
+    const closed = vi.spyOn(Nav, 'closePage').mockReturnValue(true)
+    await host.draw(LoginPage, '/login')
+    await tap('login-back')
+    expect(closed).toHaveBeenCalledOnce()
+    expect(closed.mock.calls[0]?.[0]).toMatchObject({ name: '/login' })
+  })
+
+  it('a password typed before the remembered one is read stays in the field; "记住密码" is ticked', async () => {
+    let answer: (v: string) => void = () => undefined
+    vi.spyOn(encryptedStore(), 'read').mockReturnValue(new Promise((r) => (answer = r)))
+    await host.draw(LoginPage, '/login')
+    await tap('tab-password')
+    await typeInto(field('login-password'), 'Typed@123')
+    answer('Lumora@2024')
+    await settle()
+    expect(field('login-password').value).toBe('Typed@123')
+    expect(document.querySelector('[data-testid="login-remember"]')?.getAttribute('aria-checked')).toBe('true')
+  })
+
   it('the remembered account and password fill the form, "记住密码" ticked', async () => {
     LocalCacheTool.instance.setString('account', '13800000001')
     await encryptedStore().write('password', 'Lumora@2024')
@@ -129,7 +161,7 @@ describe('what the login page offers when it opens', () => {
 })
 
 describe('the login button', () => {
-  interface Form { tab: 'password' | 'code'; agree: boolean; phone: string; pwd?: string; code?: string }
+  interface Form { tab: 'password' | 'code'; agree: boolean; phone: string; pwd?: string; code?: string; remember?: boolean }
   const ok: Form = { tab: 'password', agree: true, phone: '13800000001', pwd: 'Abc@1234' }
 
   async function tapLogin(form: Form, answer = codeModel('201')) {
@@ -145,6 +177,7 @@ describe('the login button', () => {
     if (form.phone) await typeInto(field('login-phone'), form.phone)
     if (form.pwd) await typeInto(field('login-password'), form.pwd)
     if (form.code) await typeInto(field('login-code'), form.code)
+    if (form.remember) await tap('login-remember')
     if (form.agree) await tap('login-agree')
     await tap('login-button')
     await settle()
@@ -175,6 +208,25 @@ describe('the login button', () => {
     expect(toasts).toEqual(['密码错误'])
   })
 
+  it('an SMS sign-in refused otherwise shows the server\'s message and opens nothing', async () => {
+    const { toasts, opened } = await tapLogin({ tab: 'code', agree: true, phone: '13800000001', code: '604512' }, codeModel('202', '验证码错误'))
+    expect([toasts, opened]).toEqual([['验证码错误'], []])
+  })
+
+  it.each([
+    ['a password sign-in with "记住密码" ticked keeps the account and password', { ...ok, remember: true }, { loginType: '0', account: '13800000001', password: 'Abc@1234' }],
+    ['an SMS sign-in passes no account or password', { tab: 'code', agree: true, phone: '13800000001', code: '604512' } as Form, { loginType: '2' }],
+  ])('%s for the refresh-token login', async (_case, form, handed) => {
+    const signedIn = okModel(LoginInfoModel.fromJson({ user: { userId: 1, phoneNo: '13800000001', token: 't', refreshToken: 'r' } }))
+    const rt = vi.spyOn(LoginService, 'refreshTokenLogin').mockResolvedValue(true)
+    const { toasts } = await tapLogin(form, signedIn as never)
+    expect(toasts).toEqual([])
+    expect(rt).toHaveBeenCalledOnce()
+    const { loginInfoModel, ...rest } = rt.mock.calls[0]?.[0] as unknown as Record<string, unknown>
+    expect(rest).toEqual(handed)
+    expect(loginInfoModel).toBe(signedIn.data)
+  })
+
   it('an SMS sign-in of a number with no account ("201") opens the account creation with the number and code', async () => {
     const { toasts, sent, opened } = await tapLogin({ tab: 'code', agree: true, phone: '13800000001', code: '604512' })
     expect(sent).toEqual([{ phoneNo: '13800000001', jgRegId: 'reg-1', version: 0, verifyCode: '604512' }])
@@ -195,5 +247,83 @@ describe('the agreement line under the login button', () => {
       ['https://docs.korvane.com/docs/korvane/policies/7.html'],
       ['https://docs.korvane.com/docs/korvane/policies/8.html'],
     ])
+  })
+})
+
+describe('the code request, the WeChat button and "忘记密码"', () => {
+  it.each([
+    ['no phone number', '', '请输入手机号码', false],
+    ['8 digits', '13800000', '请输入正确手机号', false],
+    ['9 digits, the agreement not ticked', '138000000', null, true],
+  ])('%s: "获取验证码" answers', async (_case, phone, toast, sent) => {
+    const toasts: string[] = []
+    vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (t: string) => void toasts.push(t))
+    const send = vi.spyOn(LoginApi, 'sendCode').mockResolvedValue(codeModel('500', '发送失败'))
+    await host.draw(LoginPage, '/login')
+    if (phone) await typeInto(field('login-phone'), phone)
+    await tap('code-button')
+    expect(toasts).toEqual(toast ? [toast] : [])
+    expect(send.mock.calls).toEqual(sent ? [[{ phoneNo: phone }]] : [])
+    // a refused request still counts down
+    expect(document.querySelector('[data-testid="code-count"]')?.textContent).toBe(sent ? '60S后重发' : undefined)
+  })
+
+  it.each([
+    ['not ticked: the agreement toast, no WeChat sign-in', false, ['请阅读并勾选《用户服务协议》《隐私政策》'], 0],
+    ['ticked: the WeChat sign-in starts', true, [], 1],
+  ])('the agreement %s', async (_case, agree, toasts, started) => {
+    vi.mocked(WxManager.instance.checkWxEnable).mockResolvedValue(true)
+    const shownToasts: string[] = []
+    vi.spyOn(EasyLoading, 'showToast').mockImplementation(async (t: string) => void shownToasts.push(t))
+    const wx = vi.spyOn(LoginService, 'wxLoginGetCode').mockResolvedValue()
+    await host.draw(LoginPage, '/login')
+    await settle()
+    if (agree) await tap('login-agree')
+    await tap('login-wechat')
+    expect([shownToasts, wx.mock.calls.length]).toEqual([toasts, started])
+  })
+
+  it('"忘记密码" opens the phone check for a password reset with the number typed', async () => {
+    const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    await host.draw(LoginPage, '/login')
+    await tap('tab-password')
+    await typeInto(field('login-phone'), '13800000001')
+    await tap('login-forget')
+    expect(opened.mock.calls).toEqual([['/check_phone', { verificationType: VerificationCodeTypeEnum.FORGETPASSWORD, phone: '13800000001' }]])
+  })
+})
+
+describe('the log lines of the taps', () => {
+  it('each tap writes its own line', async () => {
+    vi.mocked(WxManager.instance.checkWxEnable).mockResolvedValue(true)
+    vi.spyOn(EasyLoading, 'showToast').mockResolvedValue()
+    vi.spyOn(EasyLoading, 'showDuringRequest').mockResolvedValue(undefined as never)
+    vi.spyOn(LoginApi, 'sendCode').mockResolvedValue(codeModel('200'))
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    vi.spyOn(BridgeAndroidIos, 'openBrowser').mockImplementation(() => undefined)
+    vi.spyOn(LoginService, 'wxLoginGetCode').mockResolvedValue()
+    await host.draw(LoginPage, '/login')
+    await settle()
+    await typeInto(field('login-phone'), '13800000001')
+    const links = () => [...document.querySelectorAll('.lm-privacy-widget [role="link"]')] as HTMLElement[]
+    const steps: [string, () => Promise<void> | void, string][] = [
+      ['password tab', () => tap('tab-password'), '切换密码登录'],
+      ['remember', () => tap('login-remember'), '点击记住密码：true'],
+      ['forgot password', () => tap('login-forget'), '点击忘记密码'],
+      ['code tab', () => tap('tab-code'), '切换验证码登录'],
+      ['get code', () => tap('code-button'), '点击获取验证码'],
+      ['agreement', () => tap('login-agree'), '点击阅读协议：true'],
+      ['login', () => tap('login-button'), '点击登录'],
+      ['WeChat', () => tap('login-wechat'), '点击微信登录'],
+      ['agreement title', () => links()[0]?.click(), '点击用户服务协议'],
+      ['privacy title', () => links()[1]?.click(), '点击隐私政策'],
+    ]
+    const written: [string, string[]][] = []
+    for (const [name, step] of steps) {
+      vi.mocked(Log.info).mockClear()
+      await step()
+      written.push([name, vi.mocked(Log.info).mock.calls.map((c) => String(c[0]))])
+    }
+    expect(written).toEqual(steps.map(([name, , line]) => [name, [line]]))
   })
 })
