@@ -53,6 +53,7 @@ describe('"/reset_password"', () => {
 
   it('a good pair sends the number, the code and both passwords, toasts "Changed successfully" and leaves only the login page', async () => {
     const { toasts, sent, replaced } = await confirm('Abcdefg1', 'Abcdefg1')
+    expect(vi.mocked(Log.info).mock.calls).toEqual([['点击确认修改']])
     expect(sent).toEqual([['/resetPwd', { phoneNo: '13800000001', verifyCode: '123456', type: 0, password: 'Abcdefg1', againPwd: 'Abcdefg1' }]])
     expect(toasts).toEqual(['Changed successfully'])
     expect(replaced).toEqual(['/login'])
