@@ -18,6 +18,9 @@ describe('MyText', () => {
     ['one line at most: the overflow ends in an ellipsis', { maxLinesR: 1 }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
     ['one line cut off: the given mode wins', { maxLinesR: 1, overflowsR: 'clip' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }],
     ['a mode without a limit: one line', { overflowsR: 'ellipsis' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
+    ['two lines at most: wrapped, the rest hidden', { maxLinesR: 2 }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'pre-wrap', overflow: 'hidden', textOverflow: '' }],
+    ['one line, overflowing visibly: on one line, nothing cut', { maxLinesR: 1, overflowsR: 'visible' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: 'nowrap', overflow: '', textOverflow: '' }],
+    ['two lines, overflowing visibly: nothing cut', { maxLinesR: 2, overflowsR: 'visible' }, { color: '#333333', fontSize: '0.37333rem', fontWeight: '400', lineHeight: '', whiteSpace: '', overflow: '', textOverflow: '' }],
   ])('%s', (_case, props, expected) => {
     expect(looks(props)).toEqual(expected)
   })
@@ -34,5 +37,16 @@ describe('RowText', () => {
     ['right to left, 12 in grey: aligned to the right', { isLtr: false, fontSize: 12, color: '#999999' }, ['#999999', '0.32rem', 'right', 'nowrap', 'ellipsis']],
   ])('%s', (_case, props, expected) => {
     expect(rowLooks(props)).toEqual(expected)
+  })
+
+  // right to left, leading colons are drawn after the words, which keep their own order
+  it.each([
+    ['one leading colon', ':Net Output', ':', 'Net Output'],
+    ['two full-width ones', '：：净输出', '：：', '净输出'],
+    ['a colon inside the words only', '温度:25℃', '', '温度:25℃'],
+  ])('right to left, %s: "%s" shows "%s" after "%s"', (_case, text, lead, words) => {
+    const w = mount(RowText, { props: { text, isLtr: false } })
+    const rtl = w.get('.lm-row-text__rtl')
+    expect([rtl.text(), rtl.findAll('span').map((s) => s.text())]).toEqual([text, lead ? [lead, words] : [words]])
   })
 })
