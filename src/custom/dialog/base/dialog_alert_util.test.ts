@@ -57,6 +57,7 @@ describe('alert body', () => {
     { name: 'title alone', options: { title: 'T' }, gaps: 0 },
     { name: 'title and content', options: { title: 'T', content: 'C' }, gaps: 1 },
     { name: 'a child without texts', options: { child: () => h('i') }, gaps: 0 },
+    { name: 'a message and a child', options: { content: 'C', child: () => h('i') }, gaps: 1 },
   ])('$name: $gaps gap(s)', async ({ options, gaps }) => {
     await open(() => DialogAlertUtil.showOneBtnAlert(options))
     const spacers = overlays.host.findAll('.lm-alert-body__box > div').filter((d) => d.attributes('style')?.includes('height'))
@@ -133,6 +134,13 @@ describe('DialogAlertUtil.showInputAlert', () => {
     await byTestId(overlays.host, 'double-button-left').trigger('click')
     await expect(result).resolves.toBe(false)
   })
+
+  it('the system back closes it, resolving false', async () => {
+    const { result } = await open(() => DialogAlertUtil.showInputAlert(null, '请输入', '昵称', { contentText: '客厅' }))
+    Nav.systemBack()
+    await expect(result).resolves.toBe(false)
+    expect(Nav.isDialogOpen()).toBe(false)
+  })
 })
 
 describe('what names an alert for a screen reader', () => {
@@ -140,6 +148,7 @@ describe('what names an alert for a screen reader', () => {
     { name: 'the title', options: { title: '提示', content: '删除房间？' }, spoken: '提示' },
     { name: 'the message when there is no title', options: { content: '删除房间？' }, spoken: '删除房间？' },
     { name: 'the title when there is no message', options: { title: '提示' }, spoken: '提示' },
+    { name: 'the message, not the child beneath it', options: { content: '删除房间？', child: () => h('p', '房间内的设备将一并删除') }, spoken: '删除房间？' },
   ])('$name', async ({ options, spoken }) => {
     const { result } = await open(() => DialogAlertUtil.showTwoBtnAlert(null, options))
     const dialog = overlays.host.find('[role="dialog"]')
@@ -153,8 +162,17 @@ describe('what names an alert for a screen reader', () => {
     const { result } = await open(() => DialogAlertUtil.showOneBtnAlert({ child: () => h('p', '设备已离线') }))
     const dialog = overlays.host.find('[role="dialog"]')
     const named = document.getElementById(dialog.attributes('aria-labelledby')!)
-    expect(named?.textContent).toContain('设备已离线')
+    expect(named?.textContent).toBe('设备已离线')
     Nav.systemBack()
     await result
+  })
+
+  it('any content in the centred card names it, and the system back closes it', async () => {
+    const { result } = await open(() => DialogAlertUtil.dialogCenterAlert(() => h('p', '设备已离线')))
+    const dialog = overlays.host.find('[role="dialog"]')
+    expect(document.getElementById(dialog.attributes('aria-labelledby')!)?.textContent).toBe('设备已离线')
+    Nav.systemBack()
+    await expect(result).resolves.toBeUndefined()
+    expect(Nav.isDialogOpen()).toBe(false)
   })
 })

@@ -53,4 +53,24 @@ describe('DialogSheetUtil', () => {
     await expect(result).resolves.toBeUndefined()
     expect(Nav.isDialogOpen()).toBe(false)
   })
+
+  it.each([
+    { name: 'a bottom sheet, by its title', show: () => DialogSheetUtil.showBottomSheet(() => h('p', '内容'), '切换家庭'), spoken: '切换家庭' },
+    { name: 'a picker, by its title', show: () => DialogSheetUtil.showTwoBtnSheet(() => h('p', '选择'), vi.fn(), '定时'), spoken: '定时' },
+    { name: 'a picker without a title, by what it shows', show: () => DialogSheetUtil.showTwoBtnSheet(() => h('p', '选择'), vi.fn(), null), spoken: '选择' },
+  ])('$name is named for a screen reader and may take the whole height', async ({ show, spoken }) => {
+    const { result } = await open(show)
+    const sheet = byTestId(overlays.host, 'kit-sheet')
+    expect(document.getElementById(sheet.attributes('aria-labelledby')!)?.textContent).toBe(spoken)
+    expect((sheet.element as HTMLElement).style.maxHeight).toBe('100%')
+    Nav.systemBack()
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  it('showNormalSheet: with no title, its choices name it', async () => {
+    const { result } = await open(() => DialogSheetUtil.showNormalSheet(['拍照', '相册'], vi.fn()))
+    expect(byTestId(overlays.host, 'normal-sheet').attributes('aria-label')).toBe('拍照 / 相册')
+    Nav.systemBack()
+    await expect(result).resolves.toBeUndefined()
+  })
 })
