@@ -203,9 +203,12 @@ describe('the login button', () => {
     expect(toasts).toEqual(['账号不存在，请使用其他方式登录'])
   })
 
-  it('a password refused otherwise shows the server\'s message', async () => {
-    const { toasts } = await tapLogin(ok, codeModel('202', '密码错误'))
-    expect(toasts).toEqual(['密码错误'])
+  it.each([
+    ['the server\'s message', '密码错误', '密码错误'],
+    ['the client\'s text for a refusal when the server gives none', '', '请求失败'],
+  ])('a password refused otherwise shows %s', async (_case, message, toast) => {
+    const { toasts } = await tapLogin(ok, codeModel('202', message))
+    expect(toasts).toEqual([toast])
   })
 
   it('an SMS sign-in refused otherwise shows the server\'s message and opens nothing', async () => {
