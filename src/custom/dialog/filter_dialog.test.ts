@@ -41,6 +41,7 @@ function pendingReset() {
 }
 
 const texts = (testId: string) => overlays.host.findAll(`[data-testid="${testId}"]`).map((e) => e.text())
+const pictures = () => overlays.host.findAll('[data-testid="picture-text-image"] img, img[data-testid="picture-text-image"]').map((e) => e.attributes('src'))
 
 describe('filter items', () => {
   it.each<[FilterTypeEnum, number, [string, string, string, string]]>([
@@ -123,12 +124,14 @@ describe('FilterDialog', () => {
     const { result } = await overlays.open(() => FilterDialog.showFilterStatus(unit, onReset, reset))
     expect(byTestId(overlays.host, 'alert-title').text()).toBe('Filter RST')
     expect(texts('picture-text-text')).toEqual(['Are you sure the filter has been cleaned or replaced?'])
+    expect(pictures()).toEqual(['/assets/images/icon_error_2.png'])
     expect(byTestId(overlays.host, 'filter-item').exists()).toBe(false)
     await byTestId(overlays.host, 'double-button-right').trigger('click')
     await result
     await settle()
     expect([reset.mock.calls.length, onReset.mock.calls.length]).toEqual([1, 1])
     expect(texts('picture-text-text')).toEqual(['The filter has been reset'])
+    expect(pictures()).toEqual(['/assets/images/icon_success.png'])
     expect(EasyLoading.showToast).not.toHaveBeenCalled()
   })
 
