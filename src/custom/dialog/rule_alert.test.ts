@@ -30,9 +30,10 @@ describe('RuleAlert.show', () => {
     expect(onResult).not.toHaveBeenCalled()
   })
 
-  it('titles the dialog with the document; Cancel reports "0" and stays', async () => {
+  it('titles the dialog with the document and shows its text; Cancel reports "0" and stays', async () => {
     const { onResult } = await show('8')
     expect(byTestId(host, 'alert-title').text()).toBe(RuleTypeEnum.PrivacyRule.name)
+    expect(byTestId(host, 'rule-alert').attributes('srcdoc')).toContain('条款')
     await byTestId(host, 'double-button-left').trigger('click')
     expect(onResult).toHaveBeenCalledWith('0')
     expect(Nav.isDialogOpen()).toBe(true)
