@@ -59,6 +59,27 @@ describe('CodeTextFiled', () => {
     expect(onCompleted).not.toHaveBeenCalled()
   })
 
+  it('with no completion handler the sixth digit closes the keyboard and raises nothing', async () => {
+    vi.useFakeTimers()
+    wrapper = mount(CodeTextFiled, { attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    await typeInto(input, '123456')
+    expect(() => vi.advanceTimersByTime(1000)).not.toThrow()
+    expect([input.value, document.activeElement === input]).toEqual(['123456', false])
+  })
+
+  // the grey sixth box (the one in focus) is drawn only while the field holds the focus
+  it('six digits in: the sixth box counts as in focus only while the field is focused', async () => {
+    wrapper = mount(CodeTextFiled, { attachTo: document.body, props: { modelValue: '123456' } })
+    const boxes = () => wrapper.find('.lm-code-text-filed__boxes').classes()
+    expect(boxes()).not.toContain('lm-code-text-filed__boxes--focus')
+    const input = wrapper.find('input')
+    await input.trigger('focus')
+    expect(boxes()).toContain('lm-code-text-filed__boxes--focus')
+    await input.trigger('blur')
+    expect(boxes()).not.toContain('lm-code-text-filed__boxes--focus')
+  })
+
   it('mirrors the digits into the boxes', async () => {
     wrapper = mount(CodeTextFiled, { attachTo: document.body })
     await typeInto(wrapper.find('input').element as HTMLInputElement, '908')

@@ -36,6 +36,12 @@ describe('character filter', () => {
     const out = characterFilter(editValue(''), editValue('前\u{1F600}后x', 4))
     expect(out).toEqual({ text: '前后x', selectionStart: 2, selectionEnd: 2 })
   })
+
+  it('a character removed after the caret leaves the caret where it was', () => {
+    // an emoji set by the page after the caret, the user typing "X" before it
+    const out = characterFilter(editValue('ab\u{1F600}', 1), { text: 'aXb\u{1F600}', selectionStart: 2, selectionEnd: 2 })
+    expect(out).toEqual({ text: 'aXb', selectionStart: 2, selectionEnd: 2 })
+  })
 })
 
 describe('password rule', () => {
@@ -73,6 +79,10 @@ describe('length limit and digits', () => {
     const chain = lineFieldChain({ onlyNum: true, maxLength: 11 })
     expect(applyFormatters(chain, ...typed('138', '138a')).text).toBe('138')
     expect(applyFormatters(chain, ...typed('13800138000', '138001380001')).text).toBe('13800138000')
+  })
+
+  it('a full field takes an edit that keeps it full (a keyboard replacing its last word in place)', () => {
+    expect(lengthLimit(11)(editValue('13800138000'), editValue('13800138001')).text).toBe('13800138001')
   })
 
   it('a full field still lets a character be deleted', () => {
