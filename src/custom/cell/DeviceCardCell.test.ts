@@ -49,6 +49,16 @@ describe('DeviceCardCell', () => {
     expect(onSelect).toHaveBeenCalledTimes(1)
   })
 
+  it('in select mode without a selection handler a tap does nothing and raises nothing', async () => {
+    const errors: unknown[] = []
+    const w = mount(DeviceCardCell, {
+      props: { model: new DeviceInfoModel({ deviceType: DeviceTypeEnum.NB }), isOn: true, selectMode: true, isSelected: false },
+      global: { config: { errorHandler: (e) => void errors.push(e) } },
+    })
+    await w.find('[data-testid="device-card"]').trigger('click')
+    expect([errors, w.find('[data-testid="device-card-mark"]').attributes('src')]).toEqual([[], expect.stringMatching(/icon_select4_n\.png$/)])
+  })
+
   // the linkage pickers mark `isSelected`, the other pickers `isSelect`: the mark follows what the caller passes
   it.each([
     ['ticked by the caller, unmarked record', true, undefined, /icon_select4_h\.png$/],

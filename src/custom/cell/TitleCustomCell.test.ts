@@ -50,3 +50,25 @@ describe('TitleCustomCell', () => {
     expect(rightOf(cellType)).toEqual(shown)
   })
 })
+
+describe('TitleCustomCell spacing and title lines', () => {
+  // design units at 37.5 to the rem
+  it.each([
+    ['its own spacing', { padding: { left: 20, top: 5, right: 15, bottom: 8 } }, '0.13333rem 0.4rem 0.21333rem 0.53333rem'],
+    ['its own spacing, only left and right given', { padding: { left: 20, right: 20 } }, '0rem 0.53333rem'],
+  ])('%s', (_case, props, padding) => {
+    const row = mount(TitleCustomCell, { props: { cellType: 1, title: '账号与安全', ...props } as never }).find('.lm-title-custom-cell__row')
+    expect((row.element as HTMLElement).style.padding).toBe(padding)
+  })
+
+  // with a title width the title is a text of its own, its lines set by titleMaxLines
+  it.each([
+    ['none: one line with an ellipsis', undefined, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }],
+    ['0: no limit', 0, { whiteSpace: 'pre-wrap', overflow: '', textOverflow: '' }],
+    ['2: two lines, the rest hidden', 2, { whiteSpace: 'pre-wrap', overflow: 'hidden', textOverflow: '' }],
+  ])('a title of fixed width, titleMaxLines %s', (_case, titleMaxLines, expected) => {
+    const w = mount(TitleCustomCell, { props: { cellType: 3, title: '报修地址很长很长的标题', titleWidth: 80, titleMaxLines, content: '北京' } as never })
+    const s = (w.find('.lm-my-text').element as HTMLElement).style
+    expect({ whiteSpace: s.whiteSpace, overflow: s.overflow, textOverflow: s.textOverflow }).toEqual(expected)
+  })
+})
