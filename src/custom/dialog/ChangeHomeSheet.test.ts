@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { Log } from '@/tool/log/log'
+import { h } from 'vue'
+import { byTestId, useOverlayHost } from '../component_test_kit'
+import { DialogSheetUtil } from './base/dialog_sheet_util'
 import ChangeHomeSheet from './ChangeHomeSheet.vue'
 
 const HOMES = [
@@ -68,5 +71,22 @@ describe('the home chooser sheet', () => {
     mountSheet()
     await w.findAll('button, [role="button"]').find((b) => b.text() === '家庭管理')!.trigger('click')
     expect(to).toHaveBeenCalledWith('/family_manager')
+  })
+})
+
+describe('the home chooser sheet as the home tab opens it', () => {
+  const overlays = useOverlayHost()
+  it.each([
+    { what: 'switching automatic home switching on closes the sheet and reports "1"', autoSwitch: '0', sent: '1', open: false },
+    { what: 'switching it off reports "0" and the sheet stays', autoSwitch: '1', sent: '0', open: true },
+  ])('$what', async ({ autoSwitch, sent, open }) => {
+    vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    const auto: string[] = []
+    await overlays.open(() =>
+      DialogSheetUtil.showBottomSheet(() => h(ChangeHomeSheet, { homeList: HOMES, currentHomeId: 301, autoSwitch, onAutoSwitch: (f: string) => auto.push(f) }), '切换家庭'),
+    )
+    await byTestId(overlays.host, 'home-auto-switch').trigger('click')
+    expect(auto).toEqual([sent])
+    expect(Nav.isDialogOpen()).toBe(open)
   })
 })

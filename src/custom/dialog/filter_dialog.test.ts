@@ -83,6 +83,15 @@ describe('FilterDialog', () => {
     expect(colours).toEqual(['#EF8100', '#FF574E'])
   })
 
+  it('marks each state with its icon and colour, under the names in the caption grey', async () => {
+    await overlays.open(() => FilterDialog.showFilterStatus(freshAir([F.FILTER_CHUXIAO, 1], [F.FILTER_HUOXINGTAN, 2], [F.FILTER_XINFENGCE, 2]), vi.fn(), vi.fn()))
+    const styleColour = (testId: string) => overlays.host.findAll(`[data-testid="${testId}"]`).map((e) => (e.element as HTMLElement).style.color)
+    const icons = overlays.host.findAll('.lm-filter-status-body__state img').map((e) => e.attributes('src'))
+    expect(icons).toEqual(['/assets/images/icon_normal.png', '/assets/images/icon_needclean.png', '/assets/images/icon_needchange.png'])
+    expect(styleColour('filter-item-state')).toEqual(['#333333', '#EF8100', '#FF574E'])
+    expect([...styleColour('filter-item-name'), ...styleColour('filter-item-name1')]).toEqual(Array(6).fill('#8995A6'))
+  })
+
   it('after an accepted reset closes the status dialog, runs onReset, and only then shows the success dialog', async () => {
     const { reset, answer } = pendingReset()
     const seen: string[] = []
