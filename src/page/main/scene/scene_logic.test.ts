@@ -115,7 +115,9 @@ describe('edit mode', () => {
 
   it('selecting every linkage scene one by one completes select-all only with every one-click scene selected', async () => {
     const logic = await loaded(lists({ manualSceneList: [manual(1)], smartSceneList: [linkage(2), linkage(3)] }))
-    for (const e of logic.state.smartSceneList) logic.handleSingleDelBtn(e)
+    logic.handleSingleDelBtn(logic.state.smartSceneList[0] as JsonMap)
+    expect([logic.state.isSmartAllSelected, logic.state.selectedNum]).toEqual([false, 1])
+    logic.handleSingleDelBtn(logic.state.smartSceneList[1] as JsonMap)
     expect([logic.state.isSmartAllSelected, logic.state.isAllSelected]).toEqual([true, false])
     logic.handleSingleDelBtn(logic.state.manualSceneList[0] as JsonMap)
     expect([logic.state.isAllSelected, logic.state.selectedNum]).toEqual([true, 3])
@@ -182,8 +184,8 @@ describe('new linkage scenes', () => {
     ['5', 0.0, 0.0, ''],
   ])('type %s starts at %d → %d', (type, from, to, attr) => {
     expect(createNewSmartSenceData(type)).toMatchObject({
-      sceneId: '0', type, actionAttr: attr, actionAttrs: '0000', actionValueFrom: from, actionValueTo: to, effectFrom: 32400, effectTo: 75600,
-      openFlg: '0', iuList: [], xkqList: [],
+      sceneId: '0', sceneName: '', type, actionAttr: attr, actionAttrs: '0000', actionValueFrom: from, actionValueTo: to, effectFrom: 32400, effectTo: 75600,
+      openFlg: '0', ctrlJsonArray: [], iuList: [], xkqList: [],
     })
   })
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
+import { DialogAlertUtil } from '@/custom/dialog/base/dialog_alert_util'
 import { mountNavigator } from '@/custom/component_test_kit'
 import { DeviceTypeEnum as T } from '@/enum/device_type_enum'
 import { S } from '@/generated/l10n'
@@ -103,6 +104,27 @@ describe('the scene tab\'s title bar', () => {
 })
 
 describe('the scene tab\'s body', () => {
+  it('without a current home: the picture and the hint, no sections', async () => {
+    MyInfoService.currentHome = null
+    vi.spyOn(SceneService, 'getSceneList').mockResolvedValue({ qgSceneList: [], manualSceneList: [], smartSceneList: [], recommendSceneList: [] })
+    await host.draw(ScenePage, '/main')
+    await Logics.find(SceneLogic)!.initData()
+    await settle()
+    expect([pictureName(byId('scene-empty')), textOf(byId('scene-empty')), sections()]).toEqual(['home_no_home.png', '当前家庭下暂无设备，请先添加设备吧。', []])
+  })
+
+  it('a one-click scene swiped away is sent for deletion with its stamp once confirmed', async () => {
+    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation((onRight) => {
+      onRight?.(() => undefined)
+      return Promise.resolve(true)
+    })
+    const del = vi.spyOn(SceneApi, 'sceneDelete').mockResolvedValue(okModel(null, '删除成功'))
+    await drawTab({ manualSceneList: [HOME_MODE, { ...SLEEP_MODE, updateTime: 120 }] })
+    byId('slide-delete-button', allById('scene-row')[1])?.click()
+    await settle()
+    expect(del.mock.calls).toEqual([[1, 12, 120]])
+  })
+
   it('a home without devices: only the picture and "当前家庭下暂无设备，请先添加设备吧。"', async () => {
     await drawTab({ manualSceneList: [HOME_MODE], recommendSceneList: [FAST_COLD] }, { devices: false })
     const empty = byId('scene-empty')!
@@ -250,6 +272,15 @@ describe('the whole-house sensing cards', () => {
     expect(textOf(c)).toBe('清境泽同步到智慧屏执行适合夏季全屋全感调节26℃50%')
     expect([...c.querySelectorAll('.lm-qg-card__chip img')].map((i) => pictureName(i))).toEqual(['icon_wenduji.png', 'icon_water_droplet.png'])
     expect(c.style.backgroundImage).toContain('qg_summer.png')
+  })
+
+  it.each<[string, JsonMap]>([
+    ['no picture', { bgImg: undefined, setTemp: null, setHumi: undefined }],
+    ['an empty picture name', { bgImg: '', setTemp: undefined, setHumi: null }],
+  ])('%s and no readings: the plain card, the chip without values', async (_case, fields) => {
+    await drawTab({ manualSceneList: [HOME_MODE], recommendSceneList: [FAST_COLD], qgSceneList: [{ ...SENSING('1'), ...fields }] })
+    const c = byId('qg-scene-card')!
+    expect([c.style.backgroundImage, textOf(c.querySelector('.lm-qg-card__chip'))]).toEqual(['none', '全屋全感调节℃%'])
   })
 
   it('in edit mode the sync chip still works and "执行" does nothing', async () => {
