@@ -28,14 +28,17 @@ function openSheet(props: InstanceType<typeof WidgetsSelectDeviceSheet>['$props'
 const marks = () => overlays.host.findAll('[data-testid="widgets-box-row"]').map((r) => r.attributes('data-selected'))
 
 describe('WidgetsSelectDeviceSheet', () => {
-  it('marks the box in use and confirms it as it is, closing the sheet first', async () => {
+  it.each([
+    { boxCode: 'B-2', marked: ['false', 'true', 'false'], confirmed: 'index 1, sheet open: false' },
+    { boxCode: 'B-1', marked: ['true', 'false', 'false'], confirmed: 'index 0, sheet open: false' },
+  ])('marks the box in use ($boxCode) and confirms it as it is, closing the sheet first', async ({ boxCode, marked, confirmed }) => {
     const seen: string[] = []
     const onConfirm = vi.fn((index: number) => seen.push(`index ${index}, sheet open: ${Nav.isDialogOpen()}`))
-    await openSheet({ deviceList: boxes, boxCode: 'B-2', onConfirm })
-    expect(marks()).toEqual(['false', 'true', 'false'])
+    await openSheet({ deviceList: boxes, boxCode, onConfirm })
+    expect(marks()).toEqual(marked)
     expect(overlays.host.findAll('[data-testid="widgets-box-row"]').map((r) => r.text())).toEqual(['空气盒子1', '空气盒子2', '空气盒子3'])
     await byTestId(overlays.host, 'widgets-confirm').find('[role="button"]').trigger('click')
-    expect(seen).toEqual(['index 1, sheet open: false'])
+    expect(seen).toEqual([confirmed])
   })
 
   it('marks nothing for a code of no box, and Confirm then asks for a choice and stays', async () => {
