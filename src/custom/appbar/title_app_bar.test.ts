@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import { Nav } from '@/app/route/navigator'
 import { mountNavigator } from '../component_test_kit'
 import { settle } from '@kit/settle'
@@ -47,6 +48,15 @@ describe('TitleAppBar back arrow', () => {
     expect(own).toHaveBeenCalledOnce()
     expect(Nav.stack.map((e) => e.name)).toEqual(['/main', '/room_manager'])
     host.unmount()
+  })
+
+  it('outside any page or overlay goes back by the route library, raising nothing', async () => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
+    const errors: unknown[] = []
+    const bar = mount(TitleAppBar, { props: { title: '使用帮助' }, global: { config: { errorHandler: (e) => void errors.push(e) } } })
+    await bar.find('[data-testid="backButton"]').trigger('click')
+    expect([errors, back.mock.calls.length]).toEqual([[], 1])
+    back.mockRestore()
   })
 
   it('on a full-screen overlay closes that overlay, not the page under it', async () => {
