@@ -73,6 +73,19 @@ describe('entering the tab', () => {
     expect(MyInfoService.userAvatar.value).toBe('aGVsbG8=')
   })
 
+  it('drops an avatar asked for before demo mode started', async () => {
+    MockService.isTryMock.value = false
+    MyInfoService.userAvatar.value = 'b2xk'
+    let answer: (v: string | null) => void = () => undefined
+    vi.mocked(FamilyService.getAvatarApi).mockImplementation(() => new Promise((r) => (answer = r)))
+    const asked = new MyLogic().getAvatar()
+    MockService.isTryMock.value = true
+    answer('bmV3')
+    await asked
+    expect(MyInfoService.userAvatar.value).toBe('b2xk')
+    MockService.isTryMock.value = false
+  })
+
   it('a failed avatar request clears the avatar', async () => {
     MyInfoService.userAvatar.value = 'b2xk'
     vi.mocked(FamilyService.getAvatarApi).mockResolvedValue(null)
