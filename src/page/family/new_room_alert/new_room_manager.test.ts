@@ -157,4 +157,13 @@ describe('the room editor', () => {
     await w.find('input').setValue('Kitchen2')
     expect(changes).toEqual([['Kitchen', '4'], ['Kitchen2', '4']])
   })
+
+  it('a room being renamed shows its name, and an edit of the name alone keeps its kind', async () => {
+    const changes: [string, string][] = []
+    const kinds = [RoomTypeEnum.keting, RoomTypeEnum.woshi, RoomTypeEnum.chufang, RoomTypeEnum.other]
+    const w = mount(NewRoomAlert, { props: { name: 'Hall', groupType: '3', kinds, onChanged: (n: string, t: string) => changes.push([n, t]) } })
+    expect((w.find('input').element as HTMLInputElement).value).toBe('Hall')
+    await w.find('input').setValue('Hall2')
+    expect(changes).toEqual([['Hall2', '3']])
+  })
 })
