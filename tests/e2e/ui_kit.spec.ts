@@ -106,6 +106,21 @@ test.describe('UI kit in the browser', () => {
 test.describe('UI kit on a wider phone', () => {
   test.use({ viewport: { width: 412, height: 892 } })
 
+  test('a theme button in the outlined look has a 1-pixel #547EBE outline and blue text; the filled look none', async ({ page }) => {
+    await openHarness(page)
+    const look = async (type: string) => {
+      await page.evaluate((t) => window.__harness!.page('ThemeButton', { text: '取消', type: t }), type)
+      const face = page.locator('.lm-theme-button__surface').last()
+      await expect(face).toHaveText('取消')
+      return face.evaluate((el) => {
+        const s = getComputedStyle(el)
+        return { border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`, color: s.color }
+      })
+    }
+    expect(await look('themeTollow')).toEqual({ border: '1px solid rgb(84, 126, 190)', color: 'rgb(84, 126, 190)' })
+    expect(await look('solid')).toEqual({ border: '0px none rgb(255, 255, 255)', color: 'rgb(255, 255, 255)' })
+  })
+
   test('a repeat-day chip stays a 38 × 38 circle with the blue border and shadow; its corners scale', async ({ page }) => {
     await openHarness(page)
     await page.evaluate(() => window.__harness!.page('GreyTextProbe'))

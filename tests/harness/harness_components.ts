@@ -12,6 +12,7 @@ import { h } from 'vue'
 import { sanitizePriceHtml } from '@/page/service/maintenance/maintenance_application_info/price_html'
 import { simulatedHost } from '@/platform/native_host'
 import TitleAppBar from '@/custom/appbar/TitleAppBar.vue'
+import ThemeButton from '@/custom/button/ThemeButton.vue'
 import BackProbe from './BackProbe.vue'
 import DeviceKitProbe from './DeviceKitProbe.vue'
 import SliderProbe from './SliderProbe.vue'
@@ -21,7 +22,7 @@ import GreyTextProbe from './GreyTextProbe.vue'
 import RowTextProbe from './RowTextProbe.vue'
 
 /** Components a browser test can mount by name; kit components add themselves here. */
-export const harnessComponents: Record<string, Component> = { TitleAppBar, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, GreyTextProbe, RowTextProbe }
+export const harnessComponents: Record<string, Component> = { TitleAppBar, ThemeButton, BackProbe, DeviceKitProbe, SliderProbe, ControlKitProbe, ChartProbe, GreyTextProbe, RowTextProbe }
 
 /** kit functions a scenario calls; exposed once the harness object exists */
 const kitModules = {
