@@ -67,6 +67,44 @@ describe('the first-start privacy statement', () => {
 describe('the one-tap attempt', () => {
   afterEach(() => vi.doUnmock('@/tool/manager/j_verify_manager'))
 
+  /** a one-tap client that answers `can` and, when asked to sign in, hands over the carrier token "tok-1" */
+  function fakeManager(can: boolean) {
+    const manager = {
+      checkCanLogin: vi.fn(async () => can),
+      oneClickLogin: vi.fn(async (onToken: (token: string) => Promise<void>) => onToken('tok-1')),
+    }
+    vi.doMock('@/tool/manager/j_verify_manager', () => ({ JPushJVerifyManager: { instance: manager } }))
+    return manager
+  }
+
+  it.each([
+    ['one-tap possible: the carrier page opens and its token signs in', true, [['tok-1']], []],
+    ['one-tap not possible: the login page takes over', false, [], [['/login']]],
+  ])('%s', async (_case, can, signedIn, replacedWith) => {
+    const manager = fakeManager(can)
+    const jverify = vi.spyOn(LoginService, 'jverifyLogin').mockResolvedValue()
+    vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(false)
+    const logic = new JVerifyLogic()
+    const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
+    await logic.showJVerifyLogin()
+    expect([jverify.mock.calls, replaced.mock.calls, manager.oneClickLogin.mock.calls.length]).toEqual([signedIn, replacedWith, can ? 1 : 0])
+    logic._close()
+  })
+
+  it.each([
+    ['while a dialog is open', true, false],
+    ['once the page has gone', false, true],
+  ])('decides nothing %s', async (_case, dialog, closed) => {
+    const manager = fakeManager(true)
+    vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(dialog)
+    const logic = new JVerifyLogic()
+    const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
+    if (closed) logic._close()
+    await logic.showJVerifyLogin()
+    expect([manager.checkCanLogin.mock.calls.length, manager.oneClickLogin.mock.calls.length, replaced.mock.calls]).toEqual([0, 0, []])
+    logic._close()
+  })
+
   it('hands over to the login page when the one-tap client cannot be loaded', async () => {
     vi.doMock('@/tool/manager/j_verify_manager', () => {
       throw new Error('chunk gone')
