@@ -105,6 +105,20 @@ describe('the one-tap attempt', () => {
     logic._close()
   })
 
+  it('opens no carrier page when the entry page went while one-tap was being checked', async () => {
+    const manager = fakeManager(true)
+    let answer: (can: boolean) => void = () => {}
+    manager.checkCanLogin.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)))
+    vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(false)
+    const logic = new JVerifyLogic()
+    const attempt = logic.showJVerifyLogin()
+    await vi.waitFor(() => expect(manager.checkCanLogin).toHaveBeenCalled())
+    logic._close()
+    answer(true)
+    await attempt
+    expect(manager.oneClickLogin).not.toHaveBeenCalled()
+  })
+
   it('hands over to the login page when the one-tap client cannot be loaded', async () => {
     vi.doMock('@/tool/manager/j_verify_manager', () => {
       throw new Error('chunk gone')
