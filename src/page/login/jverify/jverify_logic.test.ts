@@ -3,9 +3,10 @@ import { defineComponent, h } from 'vue'
 import { Logics } from '@/app/logic'
 import { Nav } from '@/app/route/navigator'
 import { LoginService } from '@/service/login_service'
-import { PrivacyStatement } from '@/service/privacy_statement'
+import { PrivacyStatement, type PrivacyStatementActions } from '@/service/privacy_statement'
 import { AssetBundle } from '@/service/public/asset_bundle'
 import { LocalCacheTool } from '@/tool/local_cache_tool'
+import { Log } from '@/tool/log/log'
 import { JVerifyLogic } from './jverify_logic'
 
 const Plain = defineComponent({ setup: () => () => h('div') })
@@ -13,17 +14,23 @@ const Plain = defineComponent({ setup: () => () => h('div') })
 describe('the first-start privacy statement', () => {
   /** one closer per statement shown; `answered` stores the consent before closing */
   let shown: Array<(answered: boolean) => void>
+  /** what each statement shown was given to do on its buttons */
+  let buttons: PrivacyStatementActions[]
   let logic: JVerifyLogic
 
   beforeEach(() => {
     vi.useFakeTimers()
     shown = []
+    buttons = []
     vi.spyOn(AssetBundle, 'loadString').mockResolvedValue('[]')
     vi.spyOn(PrivacyStatement, 'show').mockImplementation(
-      () => new Promise<void>((resolve) => shown.push((answered) => {
-        if (answered) LocalCacheTool.instance.setString('PrivacyStatement', 'value')
-        resolve()
-      })),
+      (actions) => new Promise<void>((resolve) => {
+        buttons.push(actions)
+        shown.push((answered) => {
+          if (answered) LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+          resolve()
+        })
+      }),
     )
     vi.spyOn(LoginService, 'initLib').mockResolvedValue()
     Nav.register([
@@ -61,6 +68,63 @@ describe('the first-start privacy statement', () => {
     act()
     await vi.advanceTimersByTimeAsync(1000)
     expect(shown).toHaveLength(1)
+  })
+  it('asks no second statement when the page is shown again while one is up', async () => {
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    await logic.toOneKeyLogin()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(shown).toHaveLength(1)
+  })
+
+  it('opens no statement over the page the user went to while its text was loading', async () => {
+    let textIn: (text: string) => void = () => undefined
+    vi.mocked(AssetBundle.loadString).mockReturnValue(new Promise<string>((resolve) => (textIn = resolve)))
+    await vi.advanceTimersByTimeAsync(10)
+    void Nav.toNamed('/login')
+    await vi.advanceTimersByTimeAsync(10)
+    textIn('[]')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(shown).toHaveLength(0)
+  })
+
+  it('does what its buttons say: quit withdraws the consent, a rule opens by its id, accept readies the sign-in and tries one-tap', async () => {
+    const revoke = vi.spyOn(LoginService, 'revokePrivacyStatement').mockResolvedValue()
+    const rules = vi.spyOn(LoginService, 'openRulesBrowser').mockImplementation(() => undefined)
+    const attempt = vi.spyOn(logic, 'showJVerifyLogin').mockResolvedValue()
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    const statement = buttons[0]
+    statement?.onQuit()
+    await vi.waitFor(() => expect(revoke).toHaveBeenCalledTimes(1))
+    statement?.onOpenRule('privacy')
+    await vi.waitFor(() => expect(rules.mock.calls).toEqual([['privacy']]))
+    expect(await statement?.beforeAccept?.()).toBe(true)
+    await statement?.onAccept()
+    expect([vi.mocked(LoginService.initLib).mock.calls.length, attempt.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('keeps the statement up and logs the failure when accepting needs code that cannot load', async () => {
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    vi.spyOn(Nav, 'preload').mockRejectedValue(new Error('chunk gone'))
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    expect(await buttons[0]?.beforeAccept?.()).toBe(false)
+    expect(error).toHaveBeenCalledWith('登录服务加载失败: chunk gone')
+  })
+
+  it.each([
+    ['without consent the statement is asked again', false, 2, 0],
+    ['with consent the sign-in is readied and one-tap tried', true, 1, 1],
+  ])('shown again after a page above it closed: %s', async (_case, answered, statements, attempts) => {
+    const attempt = vi.spyOn(logic, 'showJVerifyLogin').mockResolvedValue()
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    void Nav.toNamed('/login')
+    await vi.advanceTimersByTimeAsync(10)
+    shown[0]?.(answered)
+    await vi.advanceTimersByTimeAsync(1000)
+    Nav.back()
+    await vi.advanceTimersByTimeAsync(10)
+    await logic.toOneKeyLogin()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([shown.length, vi.mocked(LoginService.initLib).mock.calls.length, attempt.mock.calls.length]).toEqual([statements, attempts, attempts])
   })
 })
 
@@ -119,7 +183,8 @@ describe('the one-tap attempt', () => {
     expect(manager.oneClickLogin).not.toHaveBeenCalled()
   })
 
-  it('hands over to the login page when the one-tap client cannot be loaded', async () => {
+  it('hands over to the login page when the one-tap client cannot be loaded, and logs which code failed', async () => {
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     vi.doMock('@/tool/manager/j_verify_manager', () => {
       throw new Error('chunk gone')
     })
@@ -127,6 +192,21 @@ describe('the one-tap attempt', () => {
     const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
     await logic.showJVerifyLogin()
     expect(replaced).toHaveBeenCalledWith('/login')
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^一键登录加载失败: /))
+    logic._close()
+  })
+
+  it('logs whether a dialog was open and that the carrier token came, never the token itself', async () => {
+    fakeManager(true)
+    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
+    vi.spyOn(LoginService, 'jverifyLogin').mockResolvedValue()
+    const dialog = vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(true)
+    const logic = new JVerifyLogic()
+    await logic.showJVerifyLogin()
+    dialog.mockReturnValue(false)
+    await logic.showJVerifyLogin()
+    const lines = info.mock.calls.map(([line]) => String(line))
+    expect(lines).toEqual(['一键登录：是否有弹窗打开 true', '一键登录：是否有弹窗打开 false', '一键登录获取到token'])
     logic._close()
   })
 })
