@@ -173,12 +173,12 @@ describe('the progress poll', () => {
     expect(query).toHaveBeenCalledTimes(3)
   })
 
-  it('an upper-board answer still preparing shows preparing on any device', async () => {
-    const running = gateway({ otaType: '6', otaFlg: '1' })
+  it('a smart screen\'s upper board still preparing in the progress answer shows "preparing for upgrade"', async () => {
+    const running = screen({ otaType: '6', otaFlg: '1' })
     records = [running]
     query.mockImplementation(async () => [reportOf(running, '15', '0')])
     await open()
-    expect(stateLabel(row('GW-0001').mcuUpOtaStatus as OtaStatusEnum, row('GW-0001').otaProgress, false)).toBe('preparing for upgrade')
+    expect(stateLabel(row('SCR-0006').mcuUpOtaStatus as OtaStatusEnum, row('SCR-0006').otaProgress, false)).toBe('preparing for upgrade')
   })
 
   it('installing before any answer shows "Updating0%"', async () => {
@@ -287,6 +287,16 @@ describe('starting an upgrade', () => {
     await open()
     await logic.otaCtrl(row('GW-0001'))
     expect(dialog.mock.calls).toEqual([[301, [own], { onlineCheck: true }]])
+  })
+
+  it('a start polls the started device, though another device\'s package with the same id comes first', async () => {
+    const own = gateway({ otaId: 11 })
+    records = [screen({ otaType: '1', otaId: 11 }), own]
+    dialog.mockResolvedValue(true)
+    query.mockResolvedValue([])
+    await open()
+    await logic.otaCtrl(row('GW-0001'))
+    expect(query.mock.calls[0]?.[0].map((r) => r.deviceCode)).toEqual(['GW-0001'])
   })
 
   it('a row whose last record is being installed starts nothing from its offered line', async () => {

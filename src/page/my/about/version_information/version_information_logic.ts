@@ -4,6 +4,7 @@ import { Nav } from '@/app/route/navigator'
 import { RouteNames } from '@/app/route/route_names'
 import { S } from '@/generated/l10n'
 import { isMap, type JsonMap } from '@/model/json_read'
+import type { DeviceOtaShowDetail } from '@/model/ota/ota_info_model'
 import { MyApi } from '@/request/module/my_api'
 import { MyInfoService } from '@/service/my_info_service'
 import { OtaService } from '@/service/ota_service'
@@ -20,6 +21,11 @@ const ALL_HOMES = '全部'
 function rowsOf(home: JsonMap, key: string): OtaRow[] {
   const list = home[key]
   return Array.isArray(list) ? list.filter(isMap) : []
+}
+
+/** the record is of the row's gateway or controller */
+function ownRecord(record: DeviceOtaShowDetail, row: OtaRow): boolean {
+  return sameCode(record.deviceCode, row.uvokCode) || sameCode(record.xkqCode, row.xkqCode)
 }
 
 export class VersionInformationLogic extends Logic {
@@ -123,14 +129,13 @@ export class VersionInformationLogic extends Logic {
   async otaCtrl(row: OtaRow): Promise<void> {
     Log.info('点击升级')
     const s = this.state
-    const candidates = s.toOtaList.filter(
-      (r) => (sameCode(r.deviceCode, row.uvokCode) || sameCode(r.xkqCode, row.xkqCode)) && r.otaId === row.otaId,
-    )
+    const candidates = s.toOtaList.filter((r) => ownRecord(r, row) && r.otaId === row.otaId)
     if (candidates.length === 0) return
     const homeId = typeof row.homeId === 'number' ? row.homeId : 0
     const started = await OtaService.showOtaDialog(homeId, candidates, { onlineCheck: homeId === MyInfoService.currentHomeId })
     if (!started || this.closed) return
-    const first = s.otaDetailList.find((r) => r.otaId === row.otaId)
+    // a package id can be shared by devices of one model: poll the record of the device started
+    const first = s.otaDetailList.find((r) => r.otaId === row.otaId && ownRecord(r, row))
     if (first) addOnce(s.otaingList, [first])
     this.progress.start(STARTED_POLL_MS)
   }
