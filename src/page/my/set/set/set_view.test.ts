@@ -94,17 +94,18 @@ describe('"/set": the settings rows', () => {
     expect(sheet).toHaveBeenCalledTimes(1)
   })
 
-  it('withdrawing asks first with "revoke"; only the right button closes the alert and withdraws', async () => {
+  it('withdrawing asks first with "revoke"; its right button closes the alert, then withdraws', async () => {
     const alert = vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockResolvedValue(true)
-    const revoke = vi.spyOn(LoginService, 'revokePrivacyStatement').mockResolvedValue()
+    const steps: string[] = []
+    const revoke = vi.spyOn(LoginService, 'revokePrivacyStatement').mockImplementation(async () => void steps.push('withdrawn'))
     await host.draw(SetPage, '/set')
     row('Withdrawal of Agreed').click()
     const [onRight, options] = alert.mock.calls[0]!
     expect(options).toMatchObject({ content: '确定要撤回已经同意的《用户协议》和《隐私政策》吗？撤回后将自动退出应用', rightText: 'revoke' })
     expect(revoke).not.toHaveBeenCalled()
-    const close = vi.fn()
-    onRight?.(close)
-    expect([close.mock.calls.length, revoke.mock.calls.length]).toEqual([1, 1])
+    onRight?.(() => steps.push('closed'))
+    expect(steps).toEqual(['closed', 'withdrawn'])
+    expect(revoke).toHaveBeenCalledTimes(1)
   })
 
   it('once the developer entry is open, its row "开发设置" opens "/env_set"', async () => {
