@@ -10,8 +10,8 @@ import { HomeState } from './home_state'
 
 beforeAll(() => LanguageTool.changeLanguageWithName('简体中文'))
 
-/** the texts of the dialog's body with the colour each is drawn in */
-async function shownLines(open: (homeSwitch: HomeSwitch) => Promise<void>): Promise<[string, string][]> {
+/** the body the dialog that `open` puts up draws, for the current home 林家 */
+async function dialogBody(open: (homeSwitch: HomeSwitch) => Promise<void>, nearest = FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家' })): Promise<() => VNode> {
   let child: (() => VNode) | undefined
   vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(async (_ok, options) => {
     child = (options as { child: () => VNode }).child
@@ -19,9 +19,15 @@ async function shownLines(open: (homeSwitch: HomeSwitch) => Promise<void>): Prom
   })
   const state = new HomeState()
   state.homeName = '林家'
-  state.nearestHome = FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家' })
+  state.nearestHome = nearest
   await open(new HomeSwitch({ state } as HomeSwitchHost))
-  const w = mount({ render: () => h('div', [child!()]) })
+  return child!
+}
+
+/** the texts of the dialog's body with the colour each is drawn in */
+async function shownLines(open: (homeSwitch: HomeSwitch) => Promise<void>): Promise<[string, string][]> {
+  const body = await dialogBody(open)
+  const w = mount({ render: () => h('div', [body()]) })
   return w.findAll('span, p, div').filter((e) => e.element.children.length === 0 && e.text() !== '')
     .map((e) => [e.text(), (e.element as HTMLElement).style.color])
 }
@@ -44,16 +50,8 @@ describe('the drawn bodies of the home tab\'s dialogs', () => {
 
   /** the body's own layout, then each line: a picture by its file, or a text, with the space after it */
   async function drawn(open: (homeSwitch: HomeSwitch) => Promise<void>, nearest = FamilyInfoModel.fromJson({ homeId: 302, homeName: '父母家' })): Promise<{ box: string[]; lines: (string | undefined)[][] }> {
-    let child: (() => VNode) | undefined
-    vi.spyOn(DialogAlertUtil, 'showTwoBtnAlert').mockImplementation(async (_ok, options) => {
-      child = (options as { child: () => VNode }).child
-      return true
-    })
-    const state = new HomeState()
-    state.homeName = '林家'
-    state.nearestHome = nearest
-    await open(new HomeSwitch({ state } as HomeSwitchHost))
-    const w = mount({ render: () => child!() })
+    const body = await dialogBody(open, nearest)
+    const w = mount({ render: () => body() })
     const box = (w.element as HTMLElement).style
     const lines = [...w.element.children].map((el) => {
       const e = el as HTMLElement

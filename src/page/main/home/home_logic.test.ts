@@ -656,10 +656,13 @@ describe('answers that come after the home or the load they were asked for', () 
     logic._close()
   })
 
-  it.each([
+  /** what leaves an answer on its way behind: another home made current, or the tab closed */
+  const LEFT_BEHIND = [
     { name: 'after another home became current', meanwhile: () => void (MyInfoService.currentHomeId = 302) },
     { name: 'after the tab closed', meanwhile: (logic: HomeLogic) => logic._close() },
-  ])('a battery report $name puts up no banner', async ({ meanwhile }) => {
+  ]
+
+  it.each(LEFT_BEHIND)('a battery report $name puts up no banner', async ({ meanwhile }) => {
     const held = deferred<void>()
     vi.mocked(HomeApi.getBatteryStatus).mockImplementation(async () => {
       await held.promise
@@ -673,10 +676,7 @@ describe('answers that come after the home or the load they were asked for', () 
     logic._close()
   })
 
-  it.each([
-    { name: 'after another home became current', meanwhile: () => void (MyInfoService.currentHomeId = 302) },
-    { name: 'after the tab closed', meanwhile: (logic: HomeLogic) => logic._close() },
-  ])('firmware offers that come $name open no dialog', async ({ meanwhile }) => {
+  it.each(LEFT_BEHIND)('firmware offers that come $name open no dialog', async ({ meanwhile }) => {
     const held = deferred<void>()
     vi.mocked(OtaService.getOta).mockImplementation(async () => {
       await held.promise
