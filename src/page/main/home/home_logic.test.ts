@@ -246,12 +246,7 @@ describe('the first list', () => {
     }],
   ])('counts as in after %s, and not before its answer', async (_case, arrange) => {
     arrange()
-    const held = deferred<void>()
-    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
-    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
-      await held.promise
-      await list()
-    })
+    const held = holdFamilyList()
     let told = 0
     const stop = eventBus.on(HomeListShown, () => told++)
     const logic = new HomeLogic()
@@ -795,12 +790,7 @@ describe('loads and their steps', () => {
   })
 
   it('a load begun before a sign-out and a new sign-in shows nothing of the old account', async () => {
-    const held = deferred<void>()
-    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
-    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
-      await held.promise
-      await list()
-    })
+    const held = holdFamilyList()
     const logic = new HomeLogic()
     const loading = logic.initData()
     MyInfoService.session++
@@ -914,18 +904,24 @@ describe('matched units', () => {
   })
 })
 
+/** the next home-list request waits until the returned promise is resolved */
+function holdFamilyList(): ReturnType<typeof deferred<void>> {
+  const held = deferred<void>()
+  const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
+  vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
+    await held.promise
+    await list()
+  })
+  return held
+}
+
 describe('a load overtaken by a newer one', () => {
   it.each([
     { name: 'with homes: the home detail is asked once, by the newer load', arrange: () => undefined, asked: () => vi.mocked(FamilyService.getFamilyDetail) },
     { name: 'without homes: the weather is asked once, by the newer load', arrange: () => void (homes = {}), asked: () => vi.mocked(HomeApi.getWeather) },
   ])('$name', async ({ arrange, asked }) => {
     arrange()
-    const held = deferred<void>()
-    const list = vi.mocked(FamilyService.getFamilyList).getMockImplementation()!
-    vi.mocked(FamilyService.getFamilyList).mockImplementationOnce(async () => {
-      await held.promise
-      await list()
-    })
+    const held = holdFamilyList()
     const logic = new HomeLogic()
     const first = logic.initData()
     await logic.initData()
