@@ -111,6 +111,25 @@ describe('the first-start privacy statement', () => {
   })
 
   it.each([
+    ['on accepting the statement', () => buttons[0]!.onAccept()],
+    ['when the page is shown again with consent', () => {
+      LocalCacheTool.instance.setString('PrivacyStatement', 'value')
+      return logic.toOneKeyLogin()
+    }],
+  ])('tries one-tap only once the sign-in set-up has finished, %s', async (_case, act) => {
+    let setUp: () => void = () => undefined
+    vi.mocked(LoginService.initLib).mockImplementation(() => new Promise<void>((resolve) => (setUp = resolve)))
+    const attempt = vi.spyOn(logic, 'showJVerifyLogin').mockResolvedValue()
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    const done = act()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(attempt).not.toHaveBeenCalled()
+    setUp()
+    await done
+    expect(attempt).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
     ['without consent the statement is asked again', false, 2, 0],
     ['with consent the sign-in is readied and one-tap tried', true, 1, 1],
   ])('shown again after a page above it closed: %s', async (_case, answered, statements, attempts) => {
