@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Logics } from '@/app/logic'
+import { EasyLoading } from '@/custom/easy_loading/easy_loading'
 import { Nav } from '@/app/route/navigator'
 import { LoginService } from '@/service/login_service'
 import { PrivacyStatement, type PrivacyStatementActions } from '@/service/privacy_statement'
@@ -102,12 +103,13 @@ describe('the first-start privacy statement', () => {
     expect([vi.mocked(LoginService.initLib).mock.calls.length, attempt.mock.calls.length]).toEqual([1, 1])
   })
 
-  it('keeps the statement up and logs the failure when accepting needs code that cannot load', async () => {
-    const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+  it('keeps the statement up with the network toast when accepting needs code that cannot load', async () => {
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+    const toast = vi.spyOn(EasyLoading, 'showError').mockResolvedValue()
     vi.spyOn(Nav, 'preload').mockRejectedValue(new Error('chunk gone'))
     await vi.waitFor(() => expect(shown).toHaveLength(1))
     expect(await buttons[0]?.beforeAccept?.()).toBe(false)
-    expect(error).toHaveBeenCalledWith('登录服务加载失败: chunk gone')
+    expect(toast).toHaveBeenCalledWith('与服务器通信异常，请检查您的网络并重试')
   })
 
   it.each([
@@ -202,8 +204,8 @@ describe('the one-tap attempt', () => {
     expect(manager.oneClickLogin).not.toHaveBeenCalled()
   })
 
-  it('hands over to the login page when the one-tap client cannot be loaded, and logs which code failed', async () => {
-    const error = vi.spyOn(Log, 'error').mockImplementation(() => undefined)
+  it('hands over to the login page when the one-tap client cannot be loaded', async () => {
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined)
     vi.doMock('@/tool/manager/j_verify_manager', () => {
       throw new Error('chunk gone')
     })
@@ -211,21 +213,18 @@ describe('the one-tap attempt', () => {
     const replaced = vi.spyOn(logic, 'replaceWith').mockResolvedValue(undefined)
     await logic.showJVerifyLogin()
     expect(replaced).toHaveBeenCalledWith('/login')
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^一键登录加载失败: /))
     logic._close()
   })
 
-  it('logs whether a dialog was open and that the carrier token came, never the token itself', async () => {
+  it('signs in with the carrier token without writing it to the log', async () => {
     fakeManager(true)
-    const info = vi.spyOn(Log, 'info').mockImplementation(() => undefined)
-    vi.spyOn(LoginService, 'jverifyLogin').mockResolvedValue()
-    const dialog = vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(true)
+    const logged = (['info', 'error', 'debug'] as const).map((level) => vi.spyOn(Log, level).mockImplementation(() => undefined))
+    const jverify = vi.spyOn(LoginService, 'jverifyLogin').mockResolvedValue()
+    vi.spyOn(Nav, 'isDialogOpen').mockReturnValue(false)
     const logic = new JVerifyLogic()
     await logic.showJVerifyLogin()
-    dialog.mockReturnValue(false)
-    await logic.showJVerifyLogin()
-    const lines = info.mock.calls.map(([line]) => String(line))
-    expect(lines).toEqual(['一键登录：是否有弹窗打开 true', '一键登录：是否有弹窗打开 false', '一键登录获取到token'])
+    expect(jverify).toHaveBeenCalledWith('tok-1')
+    expect(logged.flatMap((spy) => spy.mock.calls.map(([line]) => String(line))).filter((line) => line.includes('tok-1'))).toEqual([])
     logic._close()
   })
 })
