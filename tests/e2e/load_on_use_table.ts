@@ -199,9 +199,10 @@ export function loadOnUseRows(rows: Row[]): void {
           await row.reach?.(page)
           chunk.hold()
           if (row.afterSignIn) await chunk.install()
+          // listened for from the hold on: the home tab's idle fetch may ask for the chunk before the tap does
+          const asked = page.waitForRequest(chunkOf(row.chunk))
           // the leaving comes before the loading overlay would take taps; a slow machine may show it sooner
           await letTapsThroughOverlay(page)
-          const asked = page.waitForRequest(chunkOf(row.chunk))
           await row.tap(page)
           await asked
           const comeBack = await leaving.leave(page, row)
