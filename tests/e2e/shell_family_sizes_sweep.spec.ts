@@ -2,12 +2,13 @@ import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
 import { openRoute, routeView } from './route_support'
+import { transitionsDone } from './route_walk_support'
 
 const style = (l: Locator) => l.evaluate((el) => {
   const s = getComputedStyle(el)
   const box = el.getBoundingClientRect()
   // sizes are written in rem, so a design 16 draws as 16.0001px
-  return { color: s.color, fontSize: `${Math.round(parseFloat(s.fontSize) * 10) / 10}px`, fontWeight: s.fontWeight, width: Math.round(box.width), left: Math.round(box.left) }
+  return { color: s.color, fontSize: `${Math.round(parseFloat(s.fontSize) * 10) / 10}px`, fontWeight: s.fontWeight, width: Math.round(box.width) }
 })
 const picture = (l: Locator) => l.locator('img').first().evaluate((img) => (img as HTMLImageElement).src.split('/').pop())
 
@@ -49,7 +50,12 @@ test('a home card: the name bold at 16, the address grey at 12, members 50 wide 
   const name = await style(card.getByTestId('family-card-name'))
   const address = await style(card.getByTestId('family-card-address'))
   expect([name.fontSize, Number(name.fontWeight) >= 700, address.fontSize, address.color]).toEqual(['16px', true, '12px', 'rgb(153, 153, 153)'])
-  const members = await Promise.all([0, 1, 2].map((i) => style(card.getByTestId('family-card-member').nth(i))))
+  // the page slides in: measured once it stands, all three in one frame
+  await transitionsDone(page)
+  const members = await card.getByTestId('family-card-member').evaluateAll((els) => els.map((el) => {
+    const box = el.getBoundingClientRect()
+    return { width: Math.round(box.width), left: Math.round(box.left) }
+  }))
   expect(members.map((m) => m.width)).toEqual([50, 50, 50])
   expect([members[1]!.left - members[0]!.left, members[2]!.left - members[1]!.left]).toEqual([70, 70])
   const memberName = await style(card.getByTestId('family-card-member').first().locator('span'))
