@@ -4,7 +4,7 @@ import { stepClocksUntil } from './bind_support'
 import { signedInOnHeldClocks, simPost } from './bind_start'
 import { REQUEST_TIMED_OUT } from './expected_errors'
 import { simRequests } from './login_support'
-import { routeView } from './route_support'
+import { pageSettled, routeView } from './route_support'
 
 const ROUTER = { ssid: 'Lumora-Home', bssid: 'a4:56:02:3c:10:01', password: 'lumora-home-2024' }
 const BOX_HOTSPOT = { ssid: 'Ny-Cove Box-5A10', bssid: '3c:a5:51:0c:5a:10' }
@@ -59,6 +59,8 @@ test('an air box bound on its hotspot is saved into the home and ends on its set
       return page.getByTestId('easy-loading').count()
     })
     .toBe(0)
+  // the drag goes where the track was read: once the page has slid in
+  await pageSettled(page, '/bind_set')
   const track = (await brightness.boundingBox())!
   const y = track.y + track.height / 2
   await page.mouse.move(track.x + track.width / 2, y)

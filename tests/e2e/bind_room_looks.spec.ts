@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin, typeInto } from './login_support'
-import { openRoute, routeView } from './route_support'
+import { openRoute, pageSettled, routeView } from './route_support'
 import { call, signIn } from '../../sim/cloud/test_client'
 
 const CODE = '01AB0c1d2e3f4a5b'
@@ -76,8 +76,13 @@ test('the guide\'s "Confirmed" at 13, its pictures 40 below the text above and 5
   const guide = routeView(page, '/bind_welcome').getByTestId('guide-page').first()
   const sure = guide.getByText('已确认', { exact: true })
   expect((await look(sure)).fontSize).toBe('13px')
-  const box = async (l: Locator) => (await l.boundingBox())!
-  const [heading, picture, body] = [await box(guide.locator('.lm-bind-welcome__text').first()), await box(guide.locator('.lm-bind-welcome__image img')), await box(guide.locator('.lm-bind-welcome__text').nth(1))]
+  // the three read in one frame once the page stands: a picture arriving between two reads would move the text under it
+  await pageSettled(page, '/bind_welcome')
+  const { heading, picture, body } = await guide.evaluate((el) => {
+    const box = (e: Element | null | undefined) => e!.getBoundingClientRect().toJSON() as DOMRect
+    const texts = el.querySelectorAll('.lm-bind-welcome__text')
+    return { heading: box(texts[0]), picture: box(el.querySelector('.lm-bind-welcome__image img')), body: box(texts[1]) }
+  })
   expect([Math.round(picture.y - (heading.y + heading.height)), Math.round(body.y - (picture.y + picture.height))]).toEqual([40, 50])
 
   await openRoute(page, '/room_manager', 301)

@@ -1,5 +1,6 @@
 import { test, expect, openHarness } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageSettled } from './route_support'
 
 async function openProbe(page: Page): Promise<void> {
   await page.clock.install()
@@ -11,6 +12,8 @@ async function openProbe(page: Page): Promise<void> {
   // the strip sits under the switch: measure it only once the switch's picture has its size
   const picture = page.locator('[data-testid="on-off-image"]')
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  // the taps go where the strip was read: once the page has slid in (and before the clock stops the slide's frames)
+  await pageSettled(page, '/harness')
   const pageNow = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(pageNow + 1000)
 }

@@ -3,6 +3,7 @@ import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, startAtLogin } from './login_support'
 import { glyphLefts } from './text_layout'
 import { tapHaveATry } from './demo_mode'
+import { pageSettled } from './route_support'
 
 test.beforeEach(async ({ page }) => {
   await resetSim(page)
@@ -104,6 +105,8 @@ test('the energy analysis: dashed separators and bars 1 : 9', async ({ page, con
 
 test('the score row reads "净输出:" and "Net Output:", its colon drawn after the words, at the right of its space', async ({ page, consoleErrors: _consoleErrors }) => {
   await openDashboard(page)
+  // the glyphs and the label's box are read in separate calls: once the page has slid in, not during the slide
+  await pageSettled(page, '/ty_main')
   const panel = page.getByTestId('ty-instrument-panel')
   for (const [language, words] of [['简体中文', '净输出'], ['English', 'Net Output']] as const) {
     await page.evaluate((l) => window.__lumoraTest!.language(l), language)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
+import { pageSettled } from './route_support'
 
 /** the seed's second account, which has not answered the first-run question yet */
 const SECOND = { phone: '13800000002', password: 'Korvane@2024', userId: 20002 }
@@ -87,6 +88,8 @@ test('the location, air and carbon chips wrap within the header instead of runni
   const carbon = home.getByTestId('home-carbon-chip')
   await expect(home.getByTestId('home-air-chip')).toBeVisible()
   await expect(carbon).toBeVisible()
+  // the shell slides in after the sign-in: the row and the chips are read once it stands, not at different points of the slide
+  await pageSettled(page, '/main')
   const row = (await home.getByTestId('home-chips').boundingBox())!
   const cityBox = (await city.boundingBox())!
   const carbonBox = (await carbon.boundingBox())!

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, topRoute } from './fixtures'
+import { transitionsDone } from './route_walk_support'
 
 /** Opens a route through the test hook and waits until it is on top. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
@@ -10,4 +11,17 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
 /** The newest page of a route. */
 export function routeView(page: Page, name: string) {
   return page.locator(`[data-route="${name}"]`).last()
+}
+
+/**
+ * Waits until the newest page of a route stands where it stays: on top is not yet in place, it
+ * slides in after that, so a position read sooner is off, and boxes read in separate calls come
+ * from different points of the slide. Its enter classes go when the slide ends; the wait for the
+ * other transitions covers a sheet or a fade still running on it.
+ */
+export async function pageSettled(page: Page, name: string): Promise<void> {
+  const view = routeView(page, name)
+  await expect(view).toBeAttached()
+  await expect(view).not.toHaveClass(/lumora-route-enter/)
+  await transitionsDone(page)
 }

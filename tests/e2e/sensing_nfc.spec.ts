@@ -3,6 +3,7 @@ import { test, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, toast } from './login_support'
 import { glyphLefts } from './text_layout'
 import { openRoute, routeView } from './route_support'
+import { transitionsDone } from './route_walk_support'
 
 const GXA_TAG_UID = 'E00401500A3C7D21'
 
@@ -103,6 +104,8 @@ test('on a short screen the month sheet keeps its title and Execute in view and 
       return box ? box.y + box.height : Infinity
     })
     .toBeLessThanOrEqual(560)
+  // in view is not yet in place: the title and Execute are read once the slide has ended, not at two points of it
+  await transitionsDone(page)
   const titleBox = (await title.boundingBox())!
   const executeBox = (await execute.boundingBox())!
   expect(titleBox.y).toBeGreaterThanOrEqual(0)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expectConsoleError, expect, topRoute } from './fixtures'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
-import { openRoute, routeView } from './route_support'
+import { openRoute, pageSettled, routeView } from './route_support'
 
 async function deliver(page: Page, payload: Record<string, string>): Promise<void> {
   await page.evaluate((p) => {
@@ -59,6 +59,8 @@ test('the settings page shows the grid flag, and ten quick taps on the hidden st
   await expect(set.getByText('不参与', { exact: true })).toBeVisible()
   const strip = set.getByTestId('envEntryStrip')
   await expect(strip).toBeVisible()
+  // the mouse goes where the strip was read: once the page has slid in (and before the clock stops the slide's frames)
+  await pageSettled(page, '/set')
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   const taps = async (n: number, pauseMs = 100) => {
     for (let i = 0; i < n; i++) {

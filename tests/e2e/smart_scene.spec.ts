@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
-import { openRoute } from './route_support'
+import { openRoute, pageSettled } from './route_support'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin } from './login_support'
 
 test.beforeEach(async ({ page }) => {
@@ -226,6 +226,8 @@ test('the actuator picker of a summer scene shows its count at the right end of 
   const { devices } = await openActuatorPicker(page)
   const count = devices.getByTestId('picker-count')
   await expect(count).toHaveText('已选择0个设备')
+  // the picker slides in after its tap: measured once it stands, else each box is read at another point of the slide
+  await pageSettled(page, '/device_list')
   const bar = await devices.getByRole('tablist').boundingBox()
   const line = await count.boundingBox()
   const allTab = await devices.getByRole('tab', { name: '全部' }).boundingBox()
