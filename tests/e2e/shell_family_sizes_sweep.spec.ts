@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
-import { openRoute, routeView } from './route_support'
-import { transitionsDone } from './route_walk_support'
+import { openRoute, pageSettled, routeView } from './route_support'
 
 const style = (l: Locator) => l.evaluate((el) => {
   const s = getComputedStyle(el)
@@ -51,7 +50,7 @@ test('a home card: the name bold at 16, the address grey at 12, members 50 wide 
   const address = await style(card.getByTestId('family-card-address'))
   expect([name.fontSize, Number(name.fontWeight) >= 700, address.fontSize, address.color]).toEqual(['16px', true, '12px', 'rgb(153, 153, 153)'])
   // the page slides in: measured once it stands, all three in one frame
-  await transitionsDone(page)
+  await pageSettled(page, '/family_manager')
   const members = await card.getByTestId('family-card-member').evaluateAll((els) => els.map((el) => {
     const box = el.getBoundingClientRect()
     return { width: Math.round(box.width), left: Math.round(box.left) }
