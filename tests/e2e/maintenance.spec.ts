@@ -3,6 +3,7 @@ import { answerNextCss, expectFieldTexts, refuseNextCss } from './css_refusal'
 import { test, expect, topRoute } from './fixtures'
 import { overlayFindings, overlayNameFindings } from './accessibility_check'
 import { MAIN, expectNoViolations, resetSim, signInByPassword, simRequests, startAtLogin, typeInto } from './login_support'
+import { pageSettled } from './route_support'
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void window.__lumoraTest!.openRoute(n as string, a), [name, args] as const)
@@ -166,7 +167,7 @@ async function openPrice(page: Page, content: string) {
   await expect.poll(() => topRoute(page)).toBe('/maintenance_application_info')
   const info = route(page, '/maintenance_application_info')
   // measured where the page comes to rest, not while it slides in
-  await expect(info).not.toHaveClass(/lumora-route-enter/)
+  await pageSettled(page, '/maintenance_application_info')
   return { info, fragment: info.getByTestId('maintenance-price') }
 }
 

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topRoute } from './fixtures'
 import { signInEachTest } from './login_support'
+import { pageSettled } from './route_support'
+import { transitionsDone } from './route_walk_support'
 
 signInEachTest('2024-03-01T10:00:00+08:00')
 
@@ -21,7 +23,7 @@ async function openRating(page: Page): Promise<Locator> {
   await expect(rating.locator('.lm-range-score__thumb')).toBeVisible()
   // the page slides in: measure it where it stays, once its entering transition has ended
   await page.clock.runFor(1000)
-  await expect(rating).not.toHaveClass(/lumora-route-enter/)
+  await pageSettled(page, '/service_evaluate')
   return rating
 }
 
@@ -49,11 +51,23 @@ test.describe('the service rating slider, 375 wide', () => {
     test(`in ${language} the thumb stays inside the card and clear of the score and its rating at 10 and at 0`, async ({ page }) => {
       await page.evaluate((l) => window.__lumoraTest!.language(l), language)
       const rating = await openRating(page)
-      const card = rating.getByTestId('evaluate-score').locator('xpath=..')
-      const thumb = rating.locator('.lm-range-score__thumb')
-      const texts = [rating.getByTestId('score-digits'), rating.getByTestId('score-rating')]
-
-      const measure = async () => ({ card: await boxOf(card), thumb: await boxOf(thumb), texts: await Promise.all(texts.map(boxOf)) })
+      // all four in one frame once nothing moves: boxes read in separate calls while the page still
+      // slid in put the card and the thumb at two points of the slide
+      const measure = async () => {
+        await transitionsDone(page)
+        return rating.evaluate((view) => {
+          const box = (selector: string, up = false): Box => {
+            const found = view.querySelector(selector)!
+            const b = (up ? found.parentElement! : found).getBoundingClientRect()
+            return { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
+          }
+          return {
+            card: box('[data-testid="evaluate-score"]', true),
+            thumb: box('.lm-range-score__thumb'),
+            texts: [box('[data-testid="score-digits"]'), box('[data-testid="score-rating"]')],
+          }
+        })
+      }
       const expectClear = async () => {
         const { card: c, thumb: t, texts: shown } = await measure()
         const where = JSON.stringify({ card: c, thumb: t, texts: shown })

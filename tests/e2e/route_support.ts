@@ -16,8 +16,8 @@ export function routeView(page: Page, name: string) {
 /**
  * Waits until the newest page of a route stands where it stays: on top is not yet in place, it
  * slides in after that, so a position read sooner is off, and boxes read in separate calls come
- * from different points of the slide. Its enter classes go when the slide ends; the wait for the
- * other transitions covers a sheet or a fade still running on it.
+ * from different points of the slide. Its enter classes alone are not enough: the fake clock can
+ * end them early while the slide still runs, so the running transitions are waited for as well.
  */
 export async function pageSettled(page: Page, name: string): Promise<void> {
   const view = routeView(page, name)
