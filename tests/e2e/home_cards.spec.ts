@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MAIN, expectNoViolations, signInByPassword, startAtLogin, toast } from './login_support'
-import { transitionsDone } from './route_walk_support'
+import { pageSettled } from './route_support'
 
 interface StoredCommand { path: string; homeId: number; changed: string[] }
 
@@ -75,7 +75,7 @@ test('close-all switches every unit of the home off and shows the result', async
 
 test('the cards below the first screen scroll up into reach', async ({ page, consoleErrors: _consoleErrors }) => {
   // the shell slides in after the sign-in: the wheel goes where the first card stays, once it stands still
-  await transitionsDone(page)
+  await pageSettled(page, '/main')
   const last = allTab(page).getByTestId('home-device-card').last()
   await expect(last).not.toBeInViewport()
   const first = await allTab(page).getByTestId('home-device-card').first().boundingBox()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openHarness } from './fixtures'
 import { glyphLefts } from './text_layout'
-import { transitionsDone } from './route_walk_support'
+import { pageSettled } from './route_support'
 
 interface Row { text: string; isLtr: boolean; maxLines?: number | null; width: number }
 
@@ -10,8 +10,8 @@ async function showRows(page: Page, rows: Row[]): Promise<Locator> {
   await page.evaluate((r) => window.__harness!.page('RowTextProbe', { rows: r }), rows)
   const shown = page.getByTestId('row-text-probe')
   await expect(shown).toHaveCount(rows.length)
-  // measured once the page has slid in
-  await transitionsDone(page)
+  // measured once the page has slid in: the rows can show before its slide has started
+  await pageSettled(page, '/harness')
   return shown
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInEachTest } from './login_support'
+import { pageSettled } from './route_support'
 import { SUMMER_DAY, openController, simCommands as commandsOf } from './control_support'
 
 interface SimCommand {
@@ -39,6 +40,8 @@ test('on a ZL, moving the LED slider sends one command 1.5 s later, and the cont
   const screen = await openController(page, 301, '/xkq_control', RN2_301)
   const before = (await simCommands(page)).length
   const slider = screen.getByTestId('xkqSettings').getByTestId('no-thumb-slider').first()
+  // the click goes where the track was read: once the page has slid in
+  await pageSettled(page, '/xkq_control')
   await slider.scrollIntoViewIfNeeded()
   const box = (await slider.boundingBox())!
   await page.mouse.click(box.x + box.width * 0.4, box.y + box.height / 2)
