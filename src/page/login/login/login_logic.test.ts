@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { codeModel, okModel } from '@kit/models'
 import { Nav } from '@/app/route/navigator'
 import { EasyLoading } from '@/custom/easy_loading/easy_loading'
-import { S } from '@/generated/l10n'
 import { LoginInfoModel } from '@/model/login_info_model'
 import { MemoryKeyHolder, WebCryptoStore, encryptedStore, setEncryptedStore } from '@/platform/encrypted_store'
 import type { BaseModel } from '@/request/base/network_model'
@@ -71,16 +70,16 @@ describe('login form', () => {
   })
 
   it.each([
-    ['the agreement unticked', { isAgree: false }, () => S.of().IS_AGREE],
-    ['an empty phone', { phone: '' }, () => S.of().ENTER_MOBILE],
-    ['ten digits', { phone: '1380000000' }, () => S.of().MOBINUM_RIGHT],
-    ['a 7-character password', { isPwdLogin: true, pwd: 'Abc@123' }, () => S.of().PWD_MIN],
-    ['a 5-digit code', { code: '12345' }, () => S.of().INPUT_RIGHT_CODE],
+    ['the agreement unticked', { isAgree: false }, '请阅读并勾选《用户服务协议》《隐私政策》'],
+    ['an empty phone', { phone: '' }, '请输入手机号码'],
+    ['ten digits', { phone: '1380000000' }, '请输入正确手机号'],
+    ['a 7-character password', { isPwdLogin: true, pwd: 'Abc@123' }, '密码不能少于8位'],
+    ['a 5-digit code', { code: '12345' }, '请输入正确验证码'],
   ])('refuses %s and sends nothing', async (_c, change, message) => {
     const pwd = vi.spyOn(LoginApi, 'getLogin')
     const sms = vi.spyOn(LoginApi, 'smsLogin')
     await form(change).login()
-    expect(EasyLoading.showToast).toHaveBeenCalledWith(message())
+    expect(EasyLoading.showToast).toHaveBeenCalledWith(message)
     expect(pwd).not.toHaveBeenCalled()
     expect(sms).not.toHaveBeenCalled()
   })
@@ -91,7 +90,7 @@ describe('login form', () => {
     await form({ phone: '13900000123', code: '654321' }).login()
     expect(Nav.toNamed).toHaveBeenCalledWith('/create_account', { phoneNo: '13900000123', verifyCode: '654321' })
     await form({ isPwdLogin: true }).login()
-    expect(EasyLoading.showToast).toHaveBeenCalledWith(S.of().LOGIN_MSG)
+    expect(EasyLoading.showToast).toHaveBeenCalledWith('账号不存在，请使用其他方式登录')
   })
 })
 
@@ -105,6 +104,6 @@ describe('the code request\'s phone form (9 to 16 characters: digits with an opt
     const send = vi.spyOn(LoginApi, 'sendCode').mockResolvedValue(okModel())
     await form({ phone }).sendPhoneCode()
     expect(send.mock.calls).toEqual(sent ? [[{ phoneNo: phone }]] : [])
-    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual(sent ? [] : [[S.of().MOBINUM_RIGHT]])
+    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual(sent ? [] : [['请输入正确手机号']])
   })
 })
